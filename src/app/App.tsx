@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { appState } from '@/platform/appState';
+import { AlertHost } from '@/platform/alertDialog';
+import { crashReporter } from '@/platform/crashReporter';
+import { fonts } from '@/platform/fonts';
+import { Block } from '@/ui/Block';
+import { updateBigScreen } from '@/ui/sharedConstants';
+import { appAtomStore } from './atoms';
+import { settingsResult } from './config/settings';
+import { ErrorBoundary } from './ErrorBoundary';
+import { FONT_FACES } from './fontFaces';
+import { AppStackNavigator } from './navigation/AppStackNavigator';
+import { navigate } from './navigation/navigationRef';
+import { Providers } from './Providers';
+import { queryClient } from './query/queryClient';
+import { createResumeHandler } from './resumeRule';
+import { accessToken } from './session/sessionStore';
+import { SettingsProblem } from './SettingsProblem';
+import { startUp } from './startup';
+
+startUp();
+
+const useFontsLoaded = () => {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    fonts
+      .load(FONT_FACES)
+      .catch((error: unknown) => crashReporter.notify(error, 'font loading'))
+      // Without the packaged faces the app still draws, in the system font.
+      .finally(() => setLoaded(true));
+  }, []);
+  return loaded;
+};
+
+const useResumeRule = () => {
+  useEffect(() => {
+    const handle = createResumeHandler({
+      initialState: appState.current(),
+      now: Date.now,
+      readAccessToken: accessToken,
+      restart: () => navigate('Loading', { params: {} }),
+    });
+    return appState.subscribe(handle);
+  }, []);
+};
+
+export default function App() {
+  const { width } = useWindowDimensions();
+  updateBigScreen(width);
+  const fontsLoaded = useFontsLoaded();
+  useResumeRule();
+
+  const { problems } = settingsResult();
+  if (problems.length > 0) return <SettingsProblem problems={problems} />;
+  if (!fontsLoaded) return null;
+
+  return (
+    <ErrorBoundary>
+      <Providers queryClient={queryClient} atomStore={appAtomStore}>
+        <Block flex={1} style={styles.root}>
+          <Block flex={1}>
+            <AppStackNavigator />
+          </Block>
+          <Block />
+        </Block>
+        <AlertHost />
+      </Providers>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { position: 'relative' },
+});

@@ -1,0 +1,56 @@
+import 'intl-pluralrules';
+import axios from 'axios';
+import i18n from 'i18next';
+import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+import { settingsResult } from './config/settings';
+
+export const LANGUAGES = ['nb', 'nn', 'en', 'sv', 'de', 'fr', 'pt', 'pl', 'uk'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+export const FALLBACK_LANGUAGE: Language = 'nb';
+
+export const translationsPath = (origin: string) =>
+  `${origin}/translations?project=lurvo-app&lang={{lng}}`;
+
+// A plain GET with the HTTP client's defaults: no bearer, no app version.
+const request: HttpBackendOptions['request'] = (_options, url, _payload, callback) => {
+  axios
+    .get<unknown>(url, { transformResponse: (data: unknown) => data })
+    .then((answer) => callback(null, { status: answer.status, data: answer.data as string }))
+    .catch((error: { response?: { status: number } }) =>
+      error.response
+        ? callback(null, { status: error.response.status, data: '' })
+        : callback(error, { status: 0, data: '' }),
+    );
+};
+
+export const setUpTranslations = () => {
+  if (i18n.isInitialized) return Promise.resolve();
+  return i18n
+    .use(HttpBackend)
+    .use(initReactI18next)
+    .init<HttpBackendOptions>({
+      lng: FALLBACK_LANGUAGE,
+      fallbackLng: FALLBACK_LANGUAGE,
+      supportedLngs: [...LANGUAGES],
+      load: 'currentOnly',
+      ns: ['default'],
+      defaultNS: 'default',
+      interpolation: { escapeValue: false },
+      debug: false,
+      // A language whose texts fail to load stays without them; no retries.
+      maxRetries: 0,
+      react: { useSuspense: false },
+      backend: {
+        loadPath: translationsPath(settingsResult().settings.translationsOrigin),
+        request,
+      },
+    });
+};
+
+export const changeLanguage = (language: string) => i18n.changeLanguage(language);
+
+export const currentLanguage = () => i18n.language;
+
+export { i18n };

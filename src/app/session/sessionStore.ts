@@ -1,0 +1,183 @@
+import axios from 'axios';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import { API } from '../config/api';
+import type { GroupSelection, KidRecord, KindergartenRecord, Role, UserRecord } from '../records';
+import { validToken } from '../utils/commonUtils';
+import { logFailure } from '../utils/log';
+import { SECURE_KEYS, SESSION_KEYS, STORAGE_KEYS } from './storageKeys';
+
+// Reads complete asynchronously; writes are started and not awaited, so a read
+// right after a write may still see the old value.
+
+const storeFor = (key: string) => (SECURE_KEYS.has(key) ? secureStore : keyValueStore);
+
+const readText = async (key: string): Promise<string | null> => {
+  try {
+    return await storeFor(key).getItem(key);
+  } catch (error) {
+    logFailure(`read ${key}`, error);
+    return null;
+  }
+};
+
+const writeText = (key: string, value: string): Promise<void> =>
+  storeFor(key)
+    .setItem(key, value)
+    .catch((error: unknown) => logFailure(`write ${key}`, error));
+
+const remove = (key: string): Promise<void> =>
+  storeFor(key)
+    .removeItem(key)
+    .catch((error: unknown) => logFailure(`remove ${key}`, error));
+
+/** A stored value that is not valid JSON reads as null. */
+const readJson = async <T>(key: string): Promise<T | null> => {
+  const text = await readText(key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+};
+
+const writeJson = (key: string, value: unknown) => writeText(key, JSON.stringify(value));
+
+export const accessToken = () => readText(STORAGE_KEYS.accessToken);
+export const setAccessToken = (token: string): void =>
+  void writeText(STORAGE_KEYS.accessToken, token);
+
+export const refreshToken = () => readText(STORAGE_KEYS.refreshToken);
+export const setRefreshToken = (token: string): void =>
+  void writeText(STORAGE_KEYS.refreshToken, token);
+
+export const userRole = () => readText(STORAGE_KEYS.userRole);
+export const setUserRole = (role: string): void => void writeText(STORAGE_KEYS.userRole, role);
+
+export const user = async (): Promise<UserRecord | null> => {
+  const [record, token] = await Promise.all([
+    readJson<UserRecord>(STORAGE_KEYS.user),
+    readText(STORAGE_KEYS.userToken),
+  ]);
+  if (!record || typeof record !== 'object') return null;
+  return token ? { ...record, token } : record;
+};
+
+const writeUser = (record: UserRecord | null | undefined): Promise<void> => {
+  if (!record) return Promise.resolve();
+  const { token, ...rest } = record;
+  const writes = [writeJson(STORAGE_KEYS.user, rest)];
+  writes.push(token ? writeText(STORAGE_KEYS.userToken, token) : remove(STORAGE_KEYS.userToken));
+  return Promise.all(writes).then(() => undefined);
+};
+
+export const setUser = (record: UserRecord | null | undefined): void => void writeUser(record);
+
+export const kid = () => readJson<KidRecord>(STORAGE_KEYS.selectedKid);
+export const setKid = (record: KidRecord): void => void writeJson(STORAGE_KEYS.selectedKid, record);
+
+export const kindergarten = () => readJson<KindergartenRecord>(STORAGE_KEYS.selectedKindergarten);
+export const setKindergarten = (record: KindergartenRecord): void =>
+  void writeJson(STORAGE_KEYS.selectedKindergarten, record);
+
+export const group = async (): Promise<GroupSelection | null> => {
+  const text = await readText(STORAGE_KEYS.selectedGroup);
+  if (text === null) return null;
+  if (text === 'all') return 'all';
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as GroupSelection) : null;
+  } catch {
+    return null;
+  }
+};
+export const setGroup = (selection: GroupSelection): void =>
+  void (selection === 'all'
+    ? writeText(STORAGE_KEYS.selectedGroup, 'all')
+    : writeJson(STORAGE_KEYS.selectedGroup, selection));
+
+export const secureDeviceId = () => readText(STORAGE_KEYS.secureDeviceId);
+export const setSecureDeviceId = (id: string): void =>
+  void writeText(STORAGE_KEYS.secureDeviceId, id);
+
+export const get2FaTimeStamp = () => readJson<unknown>(STORAGE_KEYS.twoFaTimeStamp);
+export const set2FaTimeStamp = (value: unknown): void =>
+  void writeJson(STORAGE_KEYS.twoFaTimeStamp, value);
+
+export const get2FaMiniTimeStamp = () => readJson<unknown>(STORAGE_KEYS.twoFaMiniTimeStamp);
+export const set2FaMiniTimeStamp = (value: unknown): void =>
+  void writeJson(STORAGE_KEYS.twoFaMiniTimeStamp, value);
+
+export const getPinTimeStamp = () => readJson<unknown>(STORAGE_KEYS.pinTimeStamp);
+export const setPinTimeStamp = (value: unknown): void =>
+  void writeJson(STORAGE_KEYS.pinTimeStamp, value);
+
+/** Remembers the role for the user and makes it the stored role. */
+export const changeActiveRole = async (userId: string | number, role: Role): Promise<void> => {
+  const roles = (await readJson<Record<string, string>>(STORAGE_KEYS.roles)) ?? {};
+  const next = { ...(typeof roles === 'object' ? roles : {}), [String(userId)]: role };
+  setUserRole(role);
+  await writeJson(STORAGE_KEYS.roles, next);
+};
+
+export const signIn = (
+  record: UserRecord | null | undefined,
+  role: Role,
+  access: string,
+  refresh: string,
+): void => {
+  if (!record) return;
+  void writeUser(record);
+  setUserRole(role);
+  setAccessToken(access);
+  setRefreshToken(refresh);
+};
+
+export const signOut = (): void => {
+  SESSION_KEYS.forEach((key) => void remove(key));
+};
+
+type TokenRefreshAnswer = { status?: string; access_token?: unknown };
+
+/** The refresh exchange: a new access token for the role, or false. Never fails. */
+export const updateToken = async (
+  refresh: string | null | undefined,
+  role: string | null | undefined,
+): Promise<string | false> => {
+  if (!validToken(refresh)) return false;
+  try {
+    const { baseUrl, version } = API();
+    const answer = await axios.post<TokenRefreshAnswer>(
+      `${baseUrl}/refresh`,
+      { roles: [role] },
+      {
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${refresh}`,
+          'App-Version': version,
+        },
+      },
+    );
+    const token = answer.data?.access_token;
+    if (answer.data?.status === 'ok' && validToken(token)) {
+      await writeText(STORAGE_KEYS.accessToken, token);
+      return token;
+    }
+    return false;
+  } catch (error) {
+    logFailure('refresh', error);
+    return false;
+  }
+};
+
+const entryIsTrue = async (key: string, userId: string | number): Promise<boolean> => {
+  const map = await readJson<Record<string, unknown>>(key);
+  return Boolean(map && typeof map === 'object' && map[String(userId)] === true);
+};
+
+export const isBiometricsEnabledByUser = (userId: string | number) =>
+  entryIsTrue(STORAGE_KEYS.biometricsEnabled, userId);
+
+export const isBiometricsMessageDisabled = (userId: string | number) =>
+  entryIsTrue(STORAGE_KEYS.biometricsMessage, userId);

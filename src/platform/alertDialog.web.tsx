@@ -1,0 +1,85 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, AlertDialogService } from './alertDialog';
+
+// The browser's native alert does nothing under react-native-web, so dialogs are
+// queued here and drawn by AlertHost above the app.
+type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+let dialogs: Dialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+const publish = (next: Dialog[]) => {
+  dialogs = next;
+  listeners.forEach((listener) => listener());
+};
+
+export const alertDialog: AlertDialogService = {
+  show: (title, message, buttons) => {
+    const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    publish([...dialogs, { id: nextId++, title, message, buttons: list }]);
+  },
+};
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+export function AlertHost() {
+  const queue = useSyncExternalStore(
+    subscribe,
+    () => dialogs,
+    () => dialogs,
+  );
+  const dialog = queue[0];
+  if (!dialog) return null;
+
+  const press = (button: AlertButton) => {
+    publish(dialogs.filter((item) => item.id !== dialog.id));
+    button.onPress?.();
+  };
+
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal>
+      <View style={styles.dialog} role="alertdialog" aria-label={dialog.title}>
+        <Text style={styles.title}>{dialog.title}</Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable key={`${button.text}-${index}`} role="button" onPress={() => press(button)}>
+              <Text style={[styles.button, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 20,
+    width: 300,
+    maxWidth: '90%',
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#090F1D', marginBottom: 8 },
+  message: { fontSize: 14, color: '#1D2331', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  button: { fontSize: 15, fontWeight: '600', color: '#1663D6', paddingVertical: 6 },
+  destructive: { color: '#EF603A' },
+});

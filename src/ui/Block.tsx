@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+export type BlockProps = Omit<ViewProps, 'style'> & {
+  flex?: number | 'disabled';
+  gap?: number;
+  center?: boolean;
+  middle?: boolean;
+  wrap?: boolean;
+  right?: boolean;
+  top?: boolean;
+  start?: boolean;
+  bottom?: boolean;
+  space?: 'between' | 'around' | 'evenly';
+  row?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const styles = StyleSheet.create({
+  base: {},
+  disabled: { flex: 0 },
+  center: { alignItems: 'center' },
+  middle: { justifyContent: 'center' },
+  wrap: { flexWrap: 'wrap' },
+  right: { justifyContent: 'flex-end' },
+  top: { alignItems: 'flex-start' },
+  start: { justifyContent: 'flex-start' },
+  bottom: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row' },
+});
+
+/** The layout container: flexbox set by short flags, later flags winning. */
+export function Block({
+  flex,
+  gap,
+  center,
+  middle,
+  wrap,
+  right,
+  top,
+  start,
+  bottom,
+  space,
+  row,
+  style,
+  children,
+  ...rest
+}: BlockProps) {
+  const blockStyle: StyleProp<ViewStyle> = [
+    styles.base,
+    typeof flex === 'number' && flex !== 0 && { flex },
+    flex === 'disabled' && styles.disabled,
+    gap ? { gap } : null,
+    center && styles.center,
+    middle && styles.middle,
+    wrap && styles.wrap,
+    right && styles.right,
+    top && styles.top,
+    start && styles.start,
+    bottom && styles.bottom,
+    space ? { justifyContent: `space-${space}` } : null,
+    row && styles.row,
+    style,
+  ];
+  return (
+    <View style={blockStyle} {...rest}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import type { AlertButton, AlertDialogService } from '../../src/platform/alertDialog';
+
+export type { AlertButton };
+
+export type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };
+
+export const fakeAlertDialog = {
+  shown: [] as ShownAlert[],
+  last(): ShownAlert | undefined {
+    return this.shown[this.shown.length - 1];
+  },
+  /** Presses a button of the last alert, as the user would. */
+  press(text: string) {
+    const button = this.last()?.buttons?.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`No alert button "${text}"`);
+    button.onPress?.();
+  },
+  reset() {
+    this.shown = [];
+  },
+};
+
+export const alertDialog: AlertDialogService = {
+  show: (title, message, buttons) => {
+    fakeAlertDialog.shown.push({ title, message, buttons });
+  },
+};
+
+export function AlertHost() {
+  return null;
+}

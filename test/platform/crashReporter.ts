@@ -1,0 +1,26 @@
+import {
+  type CrashReport,
+  type CrashReporterService,
+  scrubSecrets,
+  toCrashReport,
+} from '../../src/platform/crashReporter';
+
+export { scrubSecrets, toCrashReport };
+
+export const fakeCrashReporter = {
+  started: false,
+  reports: [] as CrashReport[],
+  reset() {
+    this.started = false;
+    this.reports = [];
+  },
+};
+
+export const crashReporter: CrashReporterService = {
+  start: () => {
+    fakeCrashReporter.started = true;
+  },
+  notify: (error, context) => {
+    fakeCrashReporter.reports.push(toCrashReport(error, context));
+  },
+};

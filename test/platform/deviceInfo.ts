@@ -1,0 +1,24 @@
+import type { DeviceInfo } from '../../src/platform/deviceInfo';
+
+export type { DeviceInfo };
+
+const PHONE: DeviceInfo = {
+  isDevice: true,
+  platform: 'Android',
+  platformVersion: 34,
+  manufacturer: 'Acme',
+  modelId: null,
+  modelName: 'Pixel Test',
+  osVersion: '14',
+  productName: 'test_phone',
+  deviceName: 'Test phone',
+};
+
+export const fakeDeviceInfo = {
+  info: { ...PHONE },
+  reset() {
+    this.info = { ...PHONE };
+  },
+};
+
+export const deviceInfo = (): DeviceInfo => fakeDeviceInfo.info;

@@ -1,0 +1,45 @@
+import { fakeAlertDialog } from './alertDialog';
+import { fakeAppState } from './appState';
+import { fakeCrashReporter } from './crashReporter';
+import { fakeDeviceInfo } from './deviceInfo';
+import { fakeFonts } from './fonts';
+import { fakeHaptics } from './haptics';
+import { fakeKeyValueStore } from './keyValueStore';
+import { fakeNetwork } from './network';
+import { fakePushNotifications } from './pushNotifications';
+import { fakeSecureStore } from './secureStore';
+import { fakeSplashScreen } from './splashScreen';
+import { fakeStatusBar } from './statusBar';
+
+export {
+  fakeAlertDialog,
+  fakeAppState,
+  fakeCrashReporter,
+  fakeDeviceInfo,
+  fakeFonts,
+  fakeHaptics,
+  fakeKeyValueStore,
+  fakeNetwork,
+  fakePushNotifications,
+  fakeSecureStore,
+  fakeSplashScreen,
+  fakeStatusBar,
+};
+
+const fakes = [
+  fakeAlertDialog,
+  fakeAppState,
+  fakeCrashReporter,
+  fakeDeviceInfo,
+  fakeFonts,
+  fakeHaptics,
+  fakeKeyValueStore,
+  fakeNetwork,
+  fakePushNotifications,
+  fakeSecureStore,
+  fakeSplashScreen,
+  fakeStatusBar,
+];
+
+/** Every device service back to a fresh phone. */
+export const resetFakes = () => fakes.forEach((fake) => fake.reset());

@@ -1,0 +1,19 @@
+import type { SplashScreenService } from '../../src/platform/splashScreen';
+
+export const fakeSplashScreen = {
+  held: false,
+  hidden: 0,
+  reset() {
+    this.held = false;
+    this.hidden = 0;
+  },
+};
+
+export const splashScreen: SplashScreenService = {
+  hold: () => {
+    fakeSplashScreen.held = true;
+  },
+  hide: () => {
+    fakeSplashScreen.hidden += 1;
+  },
+};

@@ -1,0 +1,16 @@
+import type { StatusBarProps } from '../../src/platform/statusBar';
+
+export const fakeStatusBar = {
+  settings: [] as StatusBarProps[],
+  last(): StatusBarProps | undefined {
+    return this.settings[this.settings.length - 1];
+  },
+  reset() {
+    this.settings = [];
+  },
+};
+
+export function StatusBarSetting(props: StatusBarProps) {
+  fakeStatusBar.settings.push(props);
+  return null;
+}

@@ -1,0 +1,21 @@
+import type { Role, UserRecord } from '../src/app/records';
+import { STORAGE_KEYS } from '../src/app/session/storageKeys';
+import { sampleEmployee, sampleParent, sampleTokens } from './fixtures/users';
+import { fakeKeyValueStore, fakeSecureStore } from './platform';
+
+/** Puts a signed-in session on the fake device, as sign-in would leave it. */
+export const storeSession = (
+  role: Role,
+  user: UserRecord = role === 'parent' ? sampleParent : sampleEmployee,
+) => {
+  const tokens = sampleTokens[role];
+  fakeSecureStore.seed({
+    [STORAGE_KEYS.accessToken]: tokens.access,
+    [STORAGE_KEYS.refreshToken]: tokens.refresh,
+  });
+  fakeKeyValueStore.seed({
+    [STORAGE_KEYS.user]: JSON.stringify(user),
+    [STORAGE_KEYS.userRole]: role,
+  });
+  return { user, tokens };
+};
