@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { renderAsync, type RenderAsyncOptions } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 import { Providers } from '../src/app/Providers';
@@ -19,11 +19,14 @@ export const newQueryClient = () => {
   return client;
 };
 
-/** Draws a piece of the app inside the real providers, with a fresh cache and atoms. */
-export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+/**
+ * Draws a piece of the app inside the real providers, with a fresh cache and atoms,
+ * and lets the providers finish reading the device stores.
+ */
+export async function renderWithProviders(ui: ReactElement, options?: RenderAsyncOptions) {
   const queryClient = newQueryClient();
   const atomStore = createStore();
-  const result = render(
+  const result = await renderAsync(
     <Providers queryClient={queryClient} atomStore={atomStore}>
       {ui}
     </Providers>,

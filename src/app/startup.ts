@@ -1,5 +1,4 @@
 import { I18nManager, LogBox } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { crashReporter } from '@/platform/crashReporter';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { splashScreen } from '@/platform/splashScreen';
@@ -17,7 +16,6 @@ export const startUp = () => {
   ]);
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
-  enableScreens(true);
   const { settings } = settingsResult();
   crashReporter.start({
     endpoint: settings.crashReporterUrl,

@@ -78,7 +78,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let cancelled = false;
-    keyValueStore
+    void keyValueStore
       .getItem(STORAGE_KEYS.theme)
       .catch(() => null)
       .then((stored) => {
