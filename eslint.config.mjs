@@ -65,6 +65,11 @@ export default tseslint.config(
     },
   },
   {
+    // node:test registers tests through calls that return promises it awaits itself.
+    files: ['e2e/tests/**'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}', 'e2e/**', 'test/**', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },

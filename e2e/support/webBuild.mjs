@@ -1,0 +1,25 @@
+import { spawnSync } from 'node:child_process';
+
+/** Build settings that point every address of the app at the stand-in. */
+export const standInSettings = (serviceOrigin) => ({
+  EXPO_PUBLIC_API_ORIGIN: serviceOrigin,
+  EXPO_PUBLIC_SOCKET_URL: `${serviceOrigin.replace(/^http/, 'ws')}/socket`,
+  EXPO_PUBLIC_MESSENGER_ORIGIN: serviceOrigin,
+  EXPO_PUBLIC_TRANSLATIONS_ORIGIN: serviceOrigin,
+  EXPO_PUBLIC_SITE_ORIGIN: serviceOrigin,
+  EXPO_PUBLIC_UPLOAD_ORIGIN: serviceOrigin,
+  EXPO_PUBLIC_STORE_URL: `${serviceOrigin}/store`,
+});
+
+/** The web export of the app, built against the stand-in at serviceOrigin. */
+export const exportWeb = (outputDir, serviceOrigin) => {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
+};
