@@ -1,0 +1,45 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTheme } from '@/app/providers/ThemeProvider';
+import { Icon } from '@/ui/icons/Icon';
+import { TextLabel } from '@/ui/TextLabel';
+import type { IconName } from './Button';
+
+const styles = StyleSheet.create({
+  action: { paddingRight: 20 },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export type RightActionProps = {
+  action: () => void;
+  text: string;
+};
+
+/** The text action at the right end of a screen header. */
+export function RightAction({ action, text }: RightActionProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => action()} style={styles.action}>
+      <TextLabel size={14} bold color={colors.primaryText}>
+        {text.toUpperCase()}
+      </TextLabel>
+    </TouchableOpacity>
+  );
+}
+
+export type RightActionIconProps = {
+  action: () => void;
+  type: IconName;
+  size?: number;
+};
+
+/** The icon action at the right end of a screen header. */
+export function RightActionIcon({ action, type, size = 20 }: RightActionIconProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => action()} style={styles.action}>
+      <View style={[styles.iconBox, { width: size, height: size }]}>
+        <Icon type={type} size={size} color={colors.primaryText} />
+      </View>
+    </TouchableOpacity>
+  );
+}
