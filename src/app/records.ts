@@ -86,3 +86,110 @@ export type KidRecord = {
   allow_foto?: Flag;
   allow_video?: Flag;
 };
+
+/** The parent's kid list, extended on arrival by `useGetAllKids`. */
+export type KidListRecord = {
+  kids: KidRecord[];
+  no_samtykke_kid?: number | string | null;
+  /** Every listed kid has accepted the terms. */
+  lurvoTerms: boolean;
+  /** `no_samtykke_kid` as a whole number; NaN when missing, which counts as false. */
+  kidWithoutAcceptedTerms: number;
+  /** The listed record of the session's kid, else the first kid; none for an empty list. */
+  active_kid?: KidRecord;
+  /** The kids' distinct units, in order of first appearance. */
+  kindergartens: KindergartenRecord[];
+};
+
+/** The employee's units, extended on arrival by `useGetAllKindergartens`. */
+export type KindergartenListRecord = {
+  kindergartens: KindergartenRecord[];
+  active_kindergarten: KindergartenRecord;
+  /** Null when a unit without departments had to give its first one. */
+  active_group: GroupSelection | null;
+};
+
+/** Day-part names, which are also palette keys. */
+export type DayPartName = 'all_day' | 'morning' | 'afternoon';
+
+/** In units run in day parts a value per day part, else a single record. */
+export type ByDayPart<T> = T | Partial<Record<DayPartName, T | null>> | null;
+
+export type KidAttendanceRecord = { kommet?: string | null; hentet?: string | null };
+
+export type KidAbsenceRecord = { id?: number | string; reason: number | string; label?: string };
+
+export type KidPlanRecord = {
+  id?: number | string;
+  coming?: string | null;
+  leaving?: string | null;
+  adapted?: Flag;
+  note?: string | null;
+  departure?: {
+    slug?: 'exactly_hour' | 'parent_grab' | 'range_hours' | 'with_kid';
+    partner?: { name?: string } | null;
+    join?: { name?: string }[];
+  } | null;
+};
+
+/** One kid of the day of the active unit and group. */
+export type KidTodayRecord = {
+  id: string;
+  fornavn: string;
+  etternavn: string;
+  nickname?: string | null;
+  img_src?: string | null;
+  is_female?: Flag;
+  avdeling?: { id?: string | number; navn?: string } | null;
+  avdeling_id?: string | number;
+  group?: { virtual_name?: string }[] | null;
+  active?: string | number | null;
+  has_sickness?: Flag;
+  reminders_count?: number | string;
+  group_attendance?: { color?: string } | null;
+  import_info?: string | null;
+  allow_foto?: Flag;
+  allow_video?: Flag;
+  hide_birthday?: Flag;
+  is_new_sfo?: Flag;
+  placement?: string[] | string | null;
+  attendance?: ByDayPart<KidAttendanceRecord>;
+  absence?: ByDayPart<KidAbsenceRecord>;
+  plan?: ByDayPart<KidPlanRecord>;
+};
+
+/** A unit's planned day. */
+export type DayScheduleRecord = {
+  info: {
+    is_open?: Flag;
+    is_closed?: Flag;
+    full_day?: Flag;
+    half_day?: Flag;
+    note?: string | null;
+  };
+  day_parts?: { slug: 'morning' | 'afternoon'; key: 1 | 2 }[];
+};
+
+/** Planned days by date "YYYY-MM-DD". */
+export type WeekScheduleRecord = { schedules: Record<string, DayScheduleRecord> };
+
+/** A kid's contact person as employees see it; flags are "0" or "1". */
+export type KidContactRecord = {
+  user_id: number | string;
+  fornavn: string;
+  etternavn: string;
+  role_id?: string;
+  epost?: string | null;
+  mobil?: string | null;
+  adresse?: string | null;
+  postnr?: string | null;
+  poststed?: string | null;
+  arbeidsgiver?: string | null;
+  tlf_arbeidsgiver?: string | null;
+  admin?: Flag;
+  allow_login?: Flag;
+  allow_pickup?: Flag;
+  crisis_contact?: Flag;
+  motta?: Flag;
+  hide_me?: Flag;
+};

@@ -1,6 +1,25 @@
-import type { ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import axios from 'axios';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { useSession } from '@/app/providers/SessionProvider';
+import { onAccessTokenStored } from '@/app/session/sessionStore';
+import { type ApiClient, createApiClient } from './apiClient';
 
-/** Provides the REST request client. */
+export type { ApiClient, ApiError, ServiceAnswer } from './apiClient';
+export { endedSession } from './apiClient';
+
+/** Outside the provider this is the plain HTTP client: no base address, headers or hooks. */
+export const ApiClientContext = createContext<ApiClient>(axios);
+
+/** Provides the REST request client, one for the app's life. */
 export function ApiClientProvider({ children }: { children: ReactNode }) {
-  return children;
+  const queryClient = useQueryClient();
+  const { isAuthenticated } = useSession();
+  const [client] = useState(createApiClient);
+  // Armed while drawing: the children's first requests start in their effects, before ours run.
+  if (isAuthenticated) client.arm(queryClient);
+  useEffect(() => onAccessTokenStored(client.reopen), [client]);
+  return <ApiClientContext.Provider value={client.http}>{children}</ApiClientContext.Provider>;
 }
+
+export const useApiClient = () => useContext(ApiClientContext);

@@ -44,9 +44,23 @@ const readJson = async <T>(key: string): Promise<T | null> => {
 
 const writeJson = (key: string, value: unknown) => writeText(key, JSON.stringify(value));
 
+type TokenListener = () => void;
+const tokenListeners = new Set<TokenListener>();
+
+/** Calls the listener whenever a new access token is stored; answers the unsubscribe. */
+export const onAccessTokenStored = (listener: TokenListener): (() => void) => {
+  tokenListeners.add(listener);
+  return () => void tokenListeners.delete(listener);
+};
+
+const storeAccessToken = (token: string): Promise<void> => {
+  const written = writeText(STORAGE_KEYS.accessToken, token);
+  tokenListeners.forEach((listener) => listener());
+  return written;
+};
+
 export const accessToken = () => readText(STORAGE_KEYS.accessToken);
-export const setAccessToken = (token: string): void =>
-  void writeText(STORAGE_KEYS.accessToken, token);
+export const setAccessToken = (token: string): void => void storeAccessToken(token);
 
 export const refreshToken = () => readText(STORAGE_KEYS.refreshToken);
 export const setRefreshToken = (token: string): void =>
@@ -161,7 +175,7 @@ export const updateToken = async (
     );
     const token = answer.data?.access_token;
     if (answer.data?.status === 'ok' && validToken(token)) {
-      await writeText(STORAGE_KEYS.accessToken, token);
+      await storeAccessToken(token);
       return token;
     }
     return false;
@@ -181,3 +195,18 @@ export const isBiometricsEnabledByUser = (userId: string | number) =>
 
 export const isBiometricsMessageDisabled = (userId: string | number) =>
   entryIsTrue(STORAGE_KEYS.biometricsMessage, userId);
+
+export const setStoredVersion = (version: string): void =>
+  void writeText(STORAGE_KEYS.version, version);
+
+export const setStoredLocale = (locale: string): void =>
+  void writeText(STORAGE_KEYS.locale, locale);
+
+/** Removes each key that holds a value, side by side; one failure does not stop the others. */
+export const removeStoredKeys = async (keys: readonly string[]): Promise<void> => {
+  await Promise.all(
+    keys.map(async (key) => {
+      if ((await readText(key)) !== null) await remove(key);
+    }),
+  );
+};

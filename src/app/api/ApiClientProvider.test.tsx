@@ -1,0 +1,255 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { sampleParent, sampleTokens } from '@test/fixtures/users';
+import { apiPath } from '@test/handlers/paths';
+import { fakeKeyValueStore, fakeSecureStore } from '@test/platform';
+import { renderWithProviders } from '@test/render';
+import { server } from '@test/server';
+import { storeSession } from '@test/session';
+import { navigate } from '@/app/navigation/navigationRef';
+import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
+import { accessToken, setAccessToken, signIn } from '@/app/session/sessionStore';
+import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { type ApiClient, type ApiError, useApiClient } from './ApiClientProvider';
+
+jest.mock('@/app/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const OLD = sampleTokens.parent.access;
+const FRESH = 'fresh-access-token';
+
+const renderClient = async ({ signedIn }: { signedIn: boolean }) => {
+  if (signedIn) storeSession('parent');
+  const seen: { client?: ApiClient; session?: SessionValue } = {};
+  function Probe() {
+    seen.client = useApiClient();
+    seen.session = useSession();
+    return null;
+  }
+  const rendered = await renderWithProviders(<Probe />);
+  if (signedIn) await waitFor(() => expect(seen.session?.isAuthenticated).toBe(true));
+  const resetQueries = jest.spyOn(rendered.queryClient, 'resetQueries');
+  return { ...rendered, resetQueries, client: seen.client as ApiClient, seen };
+};
+
+type Seen = {
+  url: string;
+  authorization: string | null;
+  appVersion: string | null;
+  body: string;
+};
+
+/** A probe endpoint that answers 200 to the given token and 401 (with `first`) to any other. */
+const probe = (acceptedToken: string | null) => {
+  const seen: Seen[] = [];
+  server.use(
+    http.all(apiPath('probe'), async ({ request }) => {
+      const authorization = request.headers.get('authorization');
+      seen.push({
+        url: request.url,
+        authorization,
+        appVersion: request.headers.get('app-version'),
+        body: await request.text(),
+      });
+      return authorization === `Bearer ${acceptedToken}`
+        ? HttpResponse.json({ status: 'ok', echo: seen.length })
+        : HttpResponse.json(
+            { status: 'error', message: `refused_${seen.length}` },
+            { status: 401 },
+          );
+    }),
+  );
+  return seen;
+};
+
+const refreshAnswers = (answer: () => Response) => {
+  const calls: (string | null)[] = [];
+  server.use(
+    http.post(apiPath('refresh'), ({ request }) => {
+      calls.push(request.headers.get('authorization'));
+      return answer();
+    }),
+  );
+  return calls;
+};
+
+const failedRefresh = () => HttpResponse.json({ status: 'notok' });
+
+const rejection = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('resolved');
+    },
+    (error: ApiError) => error,
+  );
+
+describe('request client headers', () => {
+  it('sends no bearer before sign-in and passes a 401 straight to the caller', async () => {
+    const seen = probe(OLD);
+    const refreshes = refreshAnswers(() =>
+      HttpResponse.json({ status: 'ok', access_token: FRESH }),
+    );
+    const { client } = await renderClient({ signedIn: false });
+    fakeSecureStore.seed({ [STORAGE_KEYS.accessToken]: OLD });
+
+    const error = await rejection(client.get('probe'));
+
+    expect(error.response?.status).toBe(401);
+    expect(seen).toEqual([expect.objectContaining({ authorization: null, appVersion: '4.1.0' })]);
+    expect(refreshes).toHaveLength(0);
+  });
+
+  it('reads the token at every request and never sends it to another host', async () => {
+    const seen: { url: string; authorization: string | null }[] = [];
+    const record = ({ request }: { request: Request }) => {
+      seen.push({ url: request.url, authorization: request.headers.get('authorization') });
+      return HttpResponse.json({});
+    };
+    server.use(
+      http.get(apiPath('probe'), record),
+      http.get('https://elsewhere.example.org/api/probe', record),
+    );
+    const { client } = await renderClient({ signedIn: true });
+
+    await client.get('probe');
+    setAccessToken('second-token');
+    await client.get('probe');
+    await client.get('https://elsewhere.example.org/api/probe');
+
+    expect(seen).toEqual([
+      { url: 'http://127.0.0.1:8090/api/probe', authorization: `Bearer ${OLD}` },
+      { url: 'http://127.0.0.1:8090/api/probe', authorization: 'Bearer second-token' },
+      { url: 'https://elsewhere.example.org/api/probe', authorization: null },
+    ]);
+    expect(await accessToken()).toBe('second-token');
+  });
+
+  it('keeps exactly one request and one response hook across draws', async () => {
+    const { client, seen } = await renderClient({ signedIn: true });
+    await act(async () => seen.session?.setActiveRole('employee'));
+    await act(async () => seen.session?.setActiveRole('parent'));
+    expect(client.interceptors.request.handlers?.filter(Boolean)).toHaveLength(1);
+    expect(client.interceptors.response.handlers?.filter(Boolean)).toHaveLength(1);
+  });
+
+  it('is the plain client outside the provider', () => {
+    const { result } = renderHook(() => useApiClient());
+    expect(result.current).toBe(axios);
+  });
+});
+
+describe('answers other than 401', () => {
+  it.each([
+    [500, 'rejects', false],
+    [203, 'resolves', true],
+  ])('%i %s without a refresh', async (status, _name, resolves) => {
+    server.use(http.get(apiPath('probe'), () => HttpResponse.json({}, { status })));
+    const refreshes = refreshAnswers(() =>
+      HttpResponse.json({ status: 'ok', access_token: FRESH }),
+    );
+    const { client } = await renderClient({ signedIn: true });
+
+    const outcome = await client.get('probe').then(
+      (answer) => answer.status,
+      (error: ApiError) => error.response?.status,
+    );
+
+    expect(outcome).toBe(status);
+    expect(resolves).toBe(status < 300);
+    expect(refreshes).toHaveLength(0);
+  });
+});
+
+describe('401 with a working refresh', () => {
+  it('refreshes once and gives the caller the repeat', async () => {
+    const seen = probe(FRESH);
+    const refreshes = refreshAnswers(() =>
+      HttpResponse.json({ status: 'ok', access_token: FRESH }),
+    );
+    const { client, resetQueries } = await renderClient({ signedIn: true });
+
+    const answer = await client.post('probe', { note: 'hello' });
+
+    expect(answer.data).toEqual({ status: 'ok', echo: 2 });
+    expect(refreshes).toEqual([`Bearer ${sampleTokens.parent.refresh}`]);
+    expect(seen.map((entry) => entry.authorization)).toEqual([`Bearer ${OLD}`, `Bearer ${FRESH}`]);
+    expect(seen[1]).toMatchObject({ appVersion: '4.1.0', body: '{"note":"hello"}' });
+    expect(await accessToken()).toBe(FRESH);
+    expect(resetQueries).not.toHaveBeenCalled();
+  });
+
+  it('passes a second 401 to the caller without another refresh and keeps the session', async () => {
+    const seen = probe('never-accepted');
+    const refreshes = refreshAnswers(() =>
+      HttpResponse.json({ status: 'ok', access_token: FRESH }),
+    );
+    const { client } = await renderClient({ signedIn: true });
+
+    const error = await rejection(client.get('probe'));
+
+    expect(error.response?.data).toEqual({ status: 'error', message: 'refused_2' });
+    expect(seen).toHaveLength(2);
+    expect(refreshes).toHaveLength(1);
+    expect(fakeSecureStore.values.get(STORAGE_KEYS.refreshToken)).toBe(sampleTokens.parent.refresh);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('401 with a failed refresh', () => {
+  it.each([
+    ['a refusal', failedRefresh],
+    ['a 401', () => HttpResponse.json({ status: 'error' }, { status: 401 })],
+  ])('signs out once after %s and gives the caller the first 401', async (_name, answer) => {
+    probe(FRESH);
+    const refreshes = refreshAnswers(answer);
+    const { client, resetQueries } = await renderClient({ signedIn: true });
+
+    const error = await rejection(client.get('probe'));
+
+    expect(error.response?.data).toEqual({ status: 'error', message: 'refused_1' });
+    expect(refreshes).toHaveLength(1);
+    expect(fakeSecureStore.values.size).toBe(0);
+    expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(false);
+    expect(resetQueries).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Loading');
+  });
+
+  it('signs out without asking when no refresh token is stored', async () => {
+    probe(FRESH);
+    const refreshes = refreshAnswers(failedRefresh);
+    const { client } = await renderClient({ signedIn: true });
+    fakeSecureStore.values.delete(STORAGE_KEYS.refreshToken);
+
+    await rejection(client.get('probe'));
+
+    expect(refreshes).toHaveLength(0);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends requests failing together once, stays quiet, and refreshes again after a new sign-in', async () => {
+    probe(FRESH);
+    const refreshes = refreshAnswers(failedRefresh);
+    const { client, resetQueries } = await renderClient({ signedIn: true });
+
+    const errors = await Promise.all(['a', 'b', 'c'].map(() => rejection(client.get('probe'))));
+    await rejection(client.get('probe'));
+
+    expect(errors.map((error) => error.response?.status)).toEqual([401, 401, 401]);
+    expect(refreshes).toHaveLength(1);
+    expect(resetQueries).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+
+    signIn(sampleParent, 'parent', 'stale-token', 'new-refresh-token');
+    await rejection(client.get('probe'));
+
+    expect(refreshes).toEqual([
+      `Bearer ${sampleTokens.parent.refresh}`,
+      'Bearer new-refresh-token',
+    ]);
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,192 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { emma, jonas, parentKids } from '@test/fixtures/kids';
+import { sunflowerForParents } from '@test/fixtures/units';
+import { sampleEmployee, sampleParent } from '@test/fixtures/users';
+import { apiPath } from '@test/handlers/paths';
+import { fakeAlertDialog, fakeKeyValueStore } from '@test/platform';
+import { renderWithProviders } from '@test/render';
+import { server } from '@test/server';
+import { storeSession } from '@test/session';
+import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
+import type { KidRecord, Role } from '@/app/records';
+import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { extendKidList, useGetAllKids, useUpdateKid } from './kidHooks';
+import { useGenerateNpLink } from './linkHooks';
+import { useGethistory } from './productHooks';
+
+const sent: string[] = [];
+beforeEach(() => {
+  sent.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/api/')) sent.push(`${request.method} ${url.pathname}`);
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+const renderAs = async <T,>(role: Role, hook: () => T) => {
+  storeSession(role);
+  const seen = {} as { value: T; session: SessionValue };
+  function Probe() {
+    seen.session = useSession();
+    seen.value = hook();
+    return null;
+  }
+  const rendered = await renderWithProviders(<Probe />);
+  act(() => seen.session.updateUser(role === 'parent' ? sampleParent : sampleEmployee, role));
+  return { ...rendered, result: () => seen.value, session: () => seen.session };
+};
+
+const otherUnit = { ...sunflowerForParents, id: 5, navn: 'Other' };
+
+describe('extending the kid list', () => {
+  it.each<[string, Parameters<typeof extendKidList>, Partial<ReturnType<typeof extendKidList>>]>([
+    [
+      'an empty list',
+      [{ kids: [], no_samtykke_kid: 0 }, null],
+      { lurvoTerms: true, active_kid: undefined, kindergartens: [], kidWithoutAcceptedTerms: 0 },
+    ],
+    ['a missing consent count', [{ kids: [emma] }, null], { kidWithoutAcceptedTerms: NaN }],
+    [
+      'a consent count as text',
+      [{ kids: [emma], no_samtykke_kid: '2' }, null],
+      { kidWithoutAcceptedTerms: 2 },
+    ],
+    [
+      'a kid without accepted terms',
+      [{ kids: [emma, { ...jonas, accepted: false }] }, null],
+      { lurvoTerms: false },
+    ],
+    [
+      'accepted as the text "0"',
+      [{ kids: [{ ...emma, accepted: '0' }] }, null],
+      { lurvoTerms: false },
+    ],
+    [
+      'the session kid, fresh from the list',
+      [{ kids: parentKids }, { ...jonas, fornavn: 'old' }],
+      { active_kid: jonas },
+    ],
+    [
+      'a session kid no longer listed',
+      [{ kids: parentKids }, { ...jonas, id: '9' }],
+      { active_kid: emma },
+    ],
+    [
+      'two kids in one unit',
+      [{ kids: [emma, jonas] }, null],
+      { kindergartens: [sunflowerForParents] },
+    ],
+    [
+      'kids in two units, in order',
+      [{ kids: [emma, { ...jonas, barnehage: otherUnit }, { ...jonas, id: '3' }] }, null],
+      { kindergartens: [sunflowerForParents, otherUnit] },
+    ],
+    ['no answer at all', [null, null], { kids: [], lurvoTerms: true, kindergartens: [] }],
+  ])('%s', (_name, [answer, sessionKid], expected) => {
+    expect(extendKidList(answer, sessionKid)).toMatchObject(expected);
+  });
+
+  it('counts a missing consent count as false', () => {
+    expect(Boolean(extendKidList({ kids: [] }, null).kidWithoutAcceptedTerms)).toBe(false);
+  });
+});
+
+describe('useGetAllKids', () => {
+  it('makes the first kid the session kid when there is none', async () => {
+    const { result, session } = await renderAs('parent', () => useGetAllKids());
+    await waitFor(() => expect(session().activeKid).toEqual(emma));
+    expect(result().data?.active_kid).toEqual(emma);
+    expect(JSON.parse(fakeKeyValueStore.values.get(STORAGE_KEYS.selectedKid) ?? '')).toEqual(emma);
+  });
+
+  it('leaves a session kid alone, also when it is no longer listed', async () => {
+    const stored: KidRecord = { ...jonas, id: '77', fornavn: 'Moved' };
+    fakeKeyValueStore.seed({ [STORAGE_KEYS.selectedKid]: JSON.stringify(stored) });
+    const { result, session } = await renderAs('parent', () => useGetAllKids());
+    await waitFor(() => expect(result().data?.active_kid).toEqual(emma));
+    expect(session().activeKid).toEqual(stored);
+  });
+
+  it('sends nothing while the employee role is active', async () => {
+    const { result } = await renderAs('employee', () => useGetAllKids());
+    expect(result().data).toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('useUpdateKid', () => {
+  const body = { kid: emma, permissions: [] };
+
+  const renderUpdate = async () => {
+    const done = jest.fn();
+    const rendered = await renderAs('parent', () => useUpdateKid('1001', done));
+    const cached = [
+      ['get-all-kids', 'parent'],
+      ['get-kid-details', '1001'],
+      ['get-kid-details', '1002'],
+    ];
+    cached.forEach((key) => rendered.queryClient.setQueryData(key, {}));
+    const stale = () =>
+      cached.filter((key) => rendered.queryClient.getQueryState(key)?.isInvalidated);
+    await act(async () => {
+      await rendered.result().mutateAsync(body);
+    });
+    return { done, stale };
+  };
+
+  it('calls back and marks the kid list and this kid stale', async () => {
+    const { done, stale } = await renderUpdate();
+    expect(sent).toContain('PUT /api/kid/update/1001');
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(stale()).toEqual([
+      ['get-all-kids', 'parent'],
+      ['get-kid-details', '1001'],
+    ]);
+  });
+
+  it('shows a refusal and neither calls back nor marks anything', async () => {
+    server.use(
+      http.put(apiPath('kid/update/:kidId'), () =>
+        HttpResponse.json({ status: 'notok', message: 'start_again' }),
+      ),
+    );
+    const { done, stale } = await renderUpdate();
+    expect(fakeAlertDialog.shown).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'Start again' }),
+    ]);
+    expect(done).not.toHaveBeenCalled();
+    expect(stale()).toEqual([]);
+  });
+});
+
+describe('hooks that wait for their arguments', () => {
+  it.each(['1', 1, undefined])(
+    'useGenerateNpLink sends nothing for hasLink %p',
+    async (hasLink) => {
+      const { result } = await renderAs('parent', () => useGenerateNpLink(hasLink, 'm-1001'));
+      expect(result().fetchStatus).toBe('idle');
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('useGenerateNpLink asks once hasLink is true', async () => {
+    const { result } = await renderAs('parent', () => useGenerateNpLink(true, 'm-1001'));
+    await waitFor(() => expect(result().data?.link).toContain('m-1001'));
+  });
+
+  it('useGethistory sends nothing for an empty product id', async () => {
+    const { result } = await renderAs('parent', () => useGethistory('1001', ''));
+    expect(result().fetchStatus).toBe('idle');
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['a product with history', '1', { product: { name: 'Breakfast' } }],
+    ['a product without history', '2', { product: { name: '' }, requests: [] }],
+  ])('useGethistory gives %s under requests', async (_name, productId, expected) => {
+    const { result } = await renderAs('parent', () => useGethistory('1001', productId));
+    await waitFor(() => expect(result().data?.requests).toMatchObject(expected));
+  });
+});

@@ -1,0 +1,111 @@
+import { apiPath, type PathValue } from '@/app/api/paths';
+import { useSession } from '@/app/providers/SessionProvider';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import type { Flag, KidListRecord, KidRecord, KindergartenRecord } from '@/app/records';
+import { getArray } from '@/app/utils/commonUtils';
+import { flagIsSet, sameId, wholeNumber } from './units';
+
+type KidId = PathValue | null | undefined;
+
+/** The answer of "dashboard/get_kids" as it arrives. */
+export type KidListAnswer = {
+  kids?: KidRecord[] | Record<string, KidRecord> | null;
+  no_samtykke_kid?: number | string | null;
+};
+
+/** Adds the verdicts and the kid and units every parent screen reads. */
+export const extendKidList = (
+  answer: KidListAnswer | null | undefined,
+  sessionKid: KidRecord | null | undefined,
+): KidListRecord => {
+  const kids = getArray(answer?.kids ?? null);
+  const kindergartens: KindergartenRecord[] = [];
+  kids.forEach(({ barnehage }) => {
+    if (barnehage && !kindergartens.some((unit) => sameId(unit.id, barnehage.id))) {
+      kindergartens.push(barnehage);
+    }
+  });
+  return {
+    ...(answer && typeof answer === 'object' ? answer : {}),
+    kids,
+    lurvoTerms: kids.every((kid) => flagIsSet(kid.accepted)),
+    kidWithoutAcceptedTerms: wholeNumber(answer?.no_samtykke_kid),
+    active_kid: (sessionKid && kids.find((kid) => sameId(kid.id, sessionKid.id))) || kids[0],
+    kindergartens,
+  };
+};
+
+/** The signed-in parent's kids; chooses the session's kid when it has none. */
+export function useGetAllKids() {
+  const { activeRole, activeKid, updateKid } = useSession();
+  return useApiQuery<KidListAnswer, KidListRecord>({
+    name: 'useGetAllKids',
+    key: ['get-all-kids', activeRole],
+    enabled: activeRole === 'parent',
+    request: (client) => client.get('dashboard/get_kids'),
+    transform: (answer) => {
+      const list = extendKidList(answer, activeKid);
+      if (!activeKid) void updateKid(list.active_kid);
+      return list;
+    },
+  });
+}
+
+/** A kid's consent or permission question: `answer` "1" yes, "0" no, else unanswered. */
+export type KidPermissionRecord = {
+  text: string;
+  answer?: string | number | boolean | null;
+  is_permitted?: boolean;
+};
+
+export type KidDetailsRecord = {
+  kid: Omit<KidRecord, 'barnehage' | 'avdeling'> & {
+    can_be_updated?: Flag;
+    ssn?: string | null;
+    barnehage?:
+      | (KindergartenRecord & {
+          epost?: string | null;
+          telefon?: string | null;
+          webside?: string | null;
+        })
+      | null;
+    avdeling?: { navn?: string; epost?: string | null; mobil?: string | null } | null;
+  };
+  permissions: KidPermissionRecord[];
+  has_np_link?: Flag;
+  member_id?: string | number | null;
+};
+
+export function useGetKidDetails(kidId: KidId) {
+  return useApiQuery<KidDetailsRecord>({
+    name: 'useGetKidDetails',
+    key: ['get-kid-details', kidId],
+    args: [kidId],
+    request: (client) => client.get(apiPath('kid/details', kidId as PathValue)),
+  });
+}
+
+/** What the kid form sends: the edited kid with `birthday` as "YYYY-MM-DD". */
+export type KidUpdateRecord = {
+  kid: KidRecord & { ssn?: string | null };
+  permissions: KidPermissionRecord[];
+};
+
+export function useUpdateKid(kidId: PathValue, done?: () => void) {
+  return useApiMutation<KidUpdateRecord>({
+    name: 'useUpdateKid',
+    request: (client, body) => client.put(apiPath('kid/update', kidId), body),
+    onDone: () => done?.(),
+    stale: [['get-all-kids'], ['get-kid-details', kidId]],
+  });
+}
+
+/** Switches whether the parent receives communication about the kid. */
+export function useToggleMotta() {
+  return useApiMutation<PathValue>({
+    name: 'useToggleMotta',
+    request: (client, kidId) => client.post(apiPath('parent/toggle_motta', kidId)),
+    stale: [['get-all-kids']],
+  });
+}

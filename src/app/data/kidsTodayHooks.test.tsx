@@ -1,0 +1,140 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { blueDepartment, sunflowerForStaff, tripGroup } from '@test/fixtures/units';
+import { sampleEmployee } from '@test/fixtures/users';
+import { apiPath } from '@test/handlers/paths';
+import { fakeKeyValueStore } from '@test/platform';
+import { renderWithProviders } from '@test/render';
+import { server } from '@test/server';
+import { storeSession } from '@test/session';
+import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
+import type { GroupSelection, KindergartenRecord } from '@/app/records';
+import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { keepActiveKids, useGetKidsInToday, useSetKidsTimes } from './kidsTodayHooks';
+
+const DATE = '2024-09-02';
+
+const sent: string[] = [];
+beforeEach(() => {
+  sent.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/api/')) sent.push(url.pathname + url.search);
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+const renderEmployee = async <T,>(
+  hook: () => T,
+  unit: KindergartenRecord | null,
+  group: GroupSelection | null,
+) => {
+  storeSession('employee');
+  if (unit) fakeKeyValueStore.seed({ [STORAGE_KEYS.selectedKindergarten]: JSON.stringify(unit) });
+  if (group) {
+    fakeKeyValueStore.seed({
+      [STORAGE_KEYS.selectedGroup]: group === 'all' ? 'all' : JSON.stringify(group),
+    });
+  }
+  const seen = {} as { value: T; session: SessionValue };
+  function Probe() {
+    seen.session = useSession();
+    seen.value = hook();
+    return null;
+  }
+  const rendered = await renderWithProviders(<Probe />);
+  act(() => seen.session.updateUser(sampleEmployee, 'employee'));
+  return { ...rendered, result: () => seen.value };
+};
+
+describe('useGetKidsInToday', () => {
+  it.each<[string, GroupSelection, string]>([
+    ['the whole unit', 'all', '/1/0/0'],
+    ['a department', blueDepartment, '/1/3/0'],
+    ['a virtual group', tripGroup, '/1/9/1'],
+  ])('asks for %s', async (_name, group, segments) => {
+    const { result, queryClient } = await renderEmployee(
+      () => useGetKidsInToday(DATE),
+      sunflowerForStaff,
+      group,
+    );
+    await waitFor(() => expect(result().isSuccess).toBe(true));
+    expect(sent).toEqual([`/api/employee_dashboard/kids_in_today${segments}?date=${DATE}`]);
+    expect(
+      queryClient.getQueryData(['get-kids-in-today', DATE, group, sunflowerForStaff]),
+    ).toBeDefined();
+  });
+
+  it('drops kids who are not active', async () => {
+    const { result } = await renderEmployee(
+      () => useGetKidsInToday(DATE),
+      sunflowerForStaff,
+      'all',
+    );
+    await waitFor(() => expect(result().isSuccess).toBe(true));
+    expect(result().data?.kids?.map((kid) => kid.fornavn)).toEqual(['Emma', 'Jonas', 'Liam']);
+  });
+
+  it.each<[string, KindergartenRecord | null, GroupSelection | null, string | null]>([
+    ['without a unit', null, 'all', DATE],
+    ['without a group', sunflowerForStaff, null, DATE],
+    ['without a date', sunflowerForStaff, 'all', null],
+  ])('sends nothing %s', async (_name, unit, group, date) => {
+    const { result } = await renderEmployee(() => useGetKidsInToday(date), unit, group);
+    expect(result().fetchStatus).toBe('idle');
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['kids as an object', { a: { id: '1', active: '1' }, b: { id: '2', active: '0' } }, ['1']],
+    [
+      'active missing or not a number',
+      [{ id: '1' }, { id: '2', active: 'x' }, { id: '3', active: 2 }],
+      ['3'],
+    ],
+  ])('keeps active kids from %s', (_name, kids, ids) => {
+    const kept = keepActiveKids({ kids, date: DATE } as never);
+    expect(kept.kids?.map((kid) => kid.id)).toEqual(ids);
+    expect(kept.date).toBe(DATE);
+  });
+
+  it('leaves an answer without kids as sent', () => {
+    expect(keepActiveKids({ date: DATE })).toEqual({ date: DATE });
+  });
+});
+
+describe('useSetKidsTimes', () => {
+  it('sends the times and marks the day and the totals stale', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(apiPath('employee_dashboard/set-time/:date/:kidId'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ status: 'ok' });
+      }),
+    );
+    const { result, queryClient } = await renderEmployee(
+      () => useSetKidsTimes(DATE),
+      sunflowerForStaff,
+      'all',
+    );
+    const cached = [
+      ['get-kids-in-today', DATE, 'all', sunflowerForStaff],
+      ['get-kids-in-today', '2024-09-03', 'all', sunflowerForStaff],
+      ['get-emp-totals', 1],
+    ];
+    cached.forEach((key) => queryClient.setQueryData(key, {}));
+    const data = { barnehage_id: 1, come: '08:00:00', pick_up: null };
+
+    await act(async () => {
+      await result().mutateAsync({ kidId: '1001', data });
+    });
+
+    expect(sent).toEqual([`/api/employee_dashboard/set-time/${DATE}/1001`]);
+    expect(bodies).toEqual([data]);
+    expect(cached.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+});

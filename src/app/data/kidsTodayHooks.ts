@@ -1,0 +1,70 @@
+import { apiPath, type PathValue } from '@/app/api/paths';
+import { useSession } from '@/app/providers/SessionProvider';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/app/records';
+import { getArray } from '@/app/utils/commonUtils';
+import { wholeNumber } from './units';
+
+export type KidsInTodayAnswer = {
+  kids?: KidTodayRecord[] | Record<string, KidTodayRecord> | null;
+  [field: string]: unknown;
+};
+
+export type KidsInTodayRecord = Omit<KidsInTodayAnswer, 'kids'> & { kids?: KidTodayRecord[] };
+
+/** The path of the day's kids; none until a unit and a group are active. "all" travels as 0/0. */
+export const kidsInTodayPath = (
+  unit: KindergartenRecord | null | undefined,
+  group: GroupSelection | null | undefined,
+): string | null => {
+  if (!unit || !group) return null;
+  const [department, isVirtual] =
+    group === 'all' ? [0, 0] : [group.avdeling_id, group.is_virtual ?? 0];
+  return apiPath('employee_dashboard/kids_in_today', unit.id, department, String(isVirtual));
+};
+
+const isActive = (kid: KidTodayRecord) => {
+  const active = wholeNumber(kid?.active);
+  return !Number.isNaN(active) && active !== 0;
+};
+
+export const keepActiveKids = (answer: KidsInTodayAnswer): KidsInTodayRecord => {
+  if (!answer || typeof answer !== 'object') return {};
+  if (answer.kids === undefined || answer.kids === null) return answer as KidsInTodayRecord;
+  return { ...answer, kids: getArray(answer.kids).filter(isActive) };
+};
+
+/** The kids of the day ("YYYY-MM-DD") of the active unit and group. */
+export function useGetKidsInToday(date: string | null | undefined) {
+  const { activeKindergarten, activeGroup } = useSession();
+  const path = kidsInTodayPath(activeKindergarten, activeGroup);
+  return useApiQuery<KidsInTodayAnswer, KidsInTodayRecord>({
+    name: 'useGetKidsInToday',
+    key: ['get-kids-in-today', date, activeGroup, activeKindergarten],
+    args: [date, path],
+    request: (client) => client.get(path as string, { params: { date } }),
+    transform: keepActiveKids,
+  });
+}
+
+/** Arrival and pick-up ("HH:mm:ss"; both null clear them) as the set-time request sends them. */
+export type KidTimesRecord = {
+  barnehage_id: number | string;
+  come: string | null;
+  pick_up: string | null;
+  part_day?: 0 | 1 | 2;
+  avdeling_id?: number | string;
+  is_virtual?: boolean | number | string;
+};
+
+export type KidTimesParams = { kidId: PathValue; data: KidTimesRecord };
+
+export function useSetKidsTimes(date: string) {
+  return useApiMutation<KidTimesParams>({
+    name: 'useSetKidsTimes',
+    request: (client, { kidId, data }) =>
+      client.post(apiPath('employee_dashboard/set-time', date, kidId), data),
+    stale: [['get-kids-in-today', date], ['get-emp-totals']],
+  });
+}

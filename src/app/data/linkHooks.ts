@@ -1,0 +1,29 @@
+import { apiPath, type PathValue } from '@/app/api/paths';
+import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+
+export type NpLinkRecord = { link: string };
+
+/** The child-record download link: `status` "ok" when a link was made. */
+export type ChildRecordLinkAnswer = ServiceAnswer & { link?: string };
+
+/** The address of the parent forms; asked only when the kid has them (`hasLink` exactly true). */
+export function useGenerateNpLink(hasLink: unknown, memberId: PathValue | null | undefined) {
+  return useApiQuery<NpLinkRecord>({
+    name: 'useGenerateNpLink',
+    key: ['get-np-link', memberId, hasLink],
+    args: [memberId],
+    enabled: hasLink === true,
+    request: (client) => client.get(apiPath('generate_np_link', memberId as PathValue)),
+  });
+}
+
+/** Run with a file id; the caller reads `status` and `link` of the answer. */
+export function useGetChildRecordLink(kidId: PathValue) {
+  return useApiMutation<PathValue, ChildRecordLinkAnswer>({
+    name: 'useGetChildRecordLink',
+    request: (client, fileId) =>
+      client.get(apiPath('child-records/get-download-link', kidId, fileId)),
+  });
+}

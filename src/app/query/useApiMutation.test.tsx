@@ -1,0 +1,113 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '@test/handlers/paths';
+import { fakeAlertDialog } from '@test/platform';
+import { renderWithProviders } from '@test/render';
+import { server } from '@test/server';
+import { storeSession } from '@test/session';
+import { navigate } from '@/app/navigation/navigationRef';
+import type { StaleKey } from './markStale';
+import { useApiMutation } from './useApiMutation';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+const CACHED = [
+  ['get-all-kids', 'parent'],
+  ['get-kid-details', 5],
+  ['get-kid-details', 6],
+  ['other'],
+];
+
+const answerSave = (answer: () => Response) => server.use(http.post(apiPath('save/:id'), answer));
+
+const renderSave = async (stale?: StaleKey[] | ((id: number) => StaleKey[])) => {
+  storeSession('parent');
+  const invalidatedAtDone: boolean[] = [];
+  const seen: { save?: ReturnType<typeof useApiMutation<number>> } = {};
+  const onDone = jest.fn();
+  function Probe() {
+    seen.save = useApiMutation<number>({
+      name: 'useSave',
+      request: (client, id) => client.post(`save/${id}`, { id }),
+      stale,
+      onDone,
+    });
+    return null;
+  }
+  const rendered = await renderWithProviders(<Probe />);
+  CACHED.forEach((key) => rendered.queryClient.setQueryData(key, { cached: true }));
+  onDone.mockImplementation(() =>
+    invalidatedAtDone.push(
+      ...CACHED.map((key) => !!rendered.queryClient.getQueryState(key)?.isInvalidated),
+    ),
+  );
+  const invalidated = () =>
+    CACHED.filter((key) => rendered.queryClient.getQueryState(key)?.isInvalidated);
+  const run = async (id: number) => {
+    await act(async () => {
+      await seen.save?.mutateAsync(id).catch(() => undefined);
+    });
+  };
+  return { ...rendered, run, onDone, invalidated, invalidatedAtDone };
+};
+
+describe('useApiMutation', () => {
+  it.each([
+    ['a list', [['get-all-kids'], ['get-kid-details', 5]]],
+    ['a function of the run', (id: number) => ['get-all-kids', ['get-kid-details', id]]],
+  ])('on success calls onDone, then marks exactly the prefixes from %s', async (_name, stale) => {
+    answerSave(() => HttpResponse.json({ status: 'ok' }));
+    const { run, onDone, invalidated, invalidatedAtDone } = await renderSave(stale);
+    await run(5);
+    expect(onDone).toHaveBeenCalledWith({ status: 'ok' }, 5);
+    expect(invalidatedAtDone).toEqual([false, false, false, false]);
+    expect(invalidated()).toEqual([
+      ['get-all-kids', 'parent'],
+      ['get-kid-details', 5],
+    ]);
+    expect(fakeAlertDialog.shown).toEqual([]);
+  });
+
+  it.each(['notok', 'error'])('treats a 200 with status %s as a refusal', async (status) => {
+    answerSave(() => HttpResponse.json({ status, message: 'start_again' }));
+    const { run, onDone, invalidated } = await renderSave([['get-all-kids']]);
+    await run(5);
+    expect(fakeAlertDialog.shown).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'Start again' }),
+    ]);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(invalidated()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the translated message',
+      () => HttpResponse.json({ message: 'start_again' }, { status: 500 }),
+      'Start again',
+    ],
+    [
+      'a generic text without a message',
+      () => new HttpResponse('<html>', { status: 502 }),
+      'Something went wrong',
+    ],
+    ['a generic text without an answer', () => HttpResponse.error(), 'Something went wrong'],
+  ])('on failure shows %s and marks nothing', async (_name, answer, text) => {
+    answerSave(answer);
+    const { run, onDone, invalidated } = await renderSave([['get-all-kids']]);
+    await run(5);
+    expect(fakeAlertDialog.shown).toEqual([
+      expect.objectContaining({ title: 'Error', message: text }),
+    ]);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(invalidated()).toEqual([]);
+  });
+
+  it('shows no alert when the failure ended the session', async () => {
+    answerSave(() => HttpResponse.json({ message: 'start_again' }, { status: 401 }));
+    server.use(http.post(apiPath('refresh'), () => HttpResponse.json({ status: 'notok' })));
+    const { run } = await renderSave();
+    await run(5);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Loading'));
+    expect(fakeAlertDialog.shown).toEqual([]);
+  });
+});

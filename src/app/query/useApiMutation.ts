@@ -1,0 +1,73 @@
+import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useTranslation } from 'react-i18next';
+import { alertDialog } from '@/platform/alertDialog';
+import {
+  type ApiClient,
+  endedSession,
+  type ServiceAnswer,
+  useApiClient,
+} from '@/app/api/ApiClientProvider';
+import { logFailure } from '@/app/utils/log';
+import { markStale, type StaleKey } from './markStale';
+import type { ApiAnswer } from './useApiQuery';
+
+const REFUSALS = new Set(['notok', 'error']);
+
+/** A 2xx answer can still say no: its `status` is then "notok" or "error". */
+export const isRefusal = (answer: unknown): answer is ServiceAnswer =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  REFUSALS.has(String((answer as ServiceAnswer).status));
+
+const messageOf = (body: unknown): string | undefined => {
+  const message = (body as ServiceAnswer | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : undefined;
+};
+
+export type ApiMutationOptions<TVars, TAnswer> = {
+  /** Names the mutation in the debug log. */
+  name: string;
+  request: (client: ApiClient, vars: TVars) => Promise<ApiAnswer<TAnswer>>;
+  /** Key prefixes to mark stale after success. */
+  stale?: readonly StaleKey[] | ((vars: TVars, answer: TAnswer) => readonly StaleKey[]);
+  /** Runs after success, before anything is marked stale; never after a refusal. */
+  onDone?: (answer: TAnswer, vars: TVars) => void;
+};
+
+/**
+ * The one way a mutation hook writes to the REST service. A refusal or a failure shows the
+ * standard alert; use `onDone` for what follows success, since a refusal still resolves.
+ */
+export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
+  name,
+  request,
+  stale,
+  onDone,
+}: ApiMutationOptions<TVars, TAnswer>): UseMutationResult<TAnswer, Error, TVars> {
+  const client = useApiClient();
+  const queryClient = useQueryClient();
+  const { t } = useTranslation();
+
+  const showAlert = (message: string | undefined) =>
+    alertDialog.show(t('error'), t(message ?? 'something_went_wrong'));
+
+  return useMutation({
+    mutationFn: async (vars: TVars) => (await request(client, vars)).data,
+    onSuccess: (answer, vars) => {
+      if (isRefusal(answer)) {
+        showAlert(messageOf(answer));
+        return;
+      }
+      onDone?.(answer, vars);
+      const keys = typeof stale === 'function' ? stale(vars, answer) : stale;
+      if (keys?.length) void markStale(queryClient, keys);
+    },
+    onError: (error) => {
+      logFailure(name, error);
+      // After the session was removed the user is already being sent to sign-in.
+      if (endedSession(error)) return;
+      showAlert(isAxiosError(error) ? messageOf(error.response?.data) : undefined);
+    },
+  });
+}

@@ -1,0 +1,209 @@
+import { act, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { API } from '@/app/config/api';
+import { useGetAddressList } from '@/app/data/addressHooks';
+import { useGetKidDetails, useToggleMotta } from '@/app/data/kidHooks';
+import {
+  useGetCalendarEvents,
+  useGetContacts,
+  useGetEmployees,
+  useGetHealthDetails,
+  useGetKidPermissions,
+} from '@/app/data/kidSheetHooks';
+import { useGetChildRecordLink } from '@/app/data/linkHooks';
+import {
+  useCancelProduct,
+  useCancelRequest,
+  useGetExtraProductsInfo,
+  useRequestProductActivation,
+} from '@/app/data/productHooks';
+import {
+  useGetMonthSchedule,
+  useGetScheduledTimes,
+  useGetSpecificScheduledTimes,
+  useGetWeekSchedule,
+} from '@/app/data/scheduleHooks';
+import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
+import type { Role } from '@/app/records';
+import { sampleEmployee, sampleParent, sampleTokens } from '../fixtures/users';
+import { fakeAlertDialog } from '../platform';
+import { renderWithProviders } from '../render';
+import { server } from '../server';
+import { storeSession } from '../session';
+
+// The data hooks against the stand-in's own answers: each path the hooks send is one the
+// stand-in knows, for the user it belongs to.
+
+const sent: string[] = [];
+beforeEach(() => {
+  sent.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/api/')) sent.push(`${request.method} ${url.pathname}`);
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+const renderAs = async <T,>(role: Role, hook: () => T) => {
+  storeSession(role);
+  const seen = {} as { value: T; session: SessionValue };
+  function Probe() {
+    seen.session = useSession();
+    seen.value = hook();
+    return null;
+  }
+  const rendered = await renderWithProviders(<Probe />);
+  act(() => seen.session.updateUser(role === 'parent' ? sampleParent : sampleEmployee, role));
+  return { ...rendered, result: () => seen.value };
+};
+
+const DATE = '2024-09-02';
+
+type Query = { isSuccess: boolean; data?: unknown };
+
+describe('query hooks against the stand-in', () => {
+  it.each<[string, Role, () => Query, string]>([
+    ['useGetKidDetails', 'parent', () => useGetKidDetails('1001'), 'GET /api/kid/details/1001'],
+    [
+      'useGetAddressList',
+      'parent',
+      () => useGetAddressList('1001'),
+      'GET /api/address/get_all/1001',
+    ],
+    [
+      'useGetExtraProductsInfo',
+      'parent',
+      () => useGetExtraProductsInfo('1001'),
+      'GET /api/products/strict/1001',
+    ],
+    [
+      'useGetEmployees',
+      'parent',
+      () => useGetEmployees('1001'),
+      'GET /api/barnehage/get_employees/1001',
+    ],
+    [
+      'useGetCalendarEvents',
+      'parent',
+      () => useGetCalendarEvents('1001', DATE),
+      `GET /api/week_events/day_events/1001/${DATE}`,
+    ],
+    [
+      'useGetMonthSchedule (year before month)',
+      'parent',
+      () => useGetMonthSchedule('1001', 9, 2024),
+      'GET /api/gohome/sfo/monthly_schedule/1001/2024/9',
+    ],
+    [
+      'useGetScheduledTimes',
+      'parent',
+      () => useGetScheduledTimes(1),
+      'GET /api/schedule_times/list/1',
+    ],
+    [
+      'useGetContacts',
+      'employee',
+      () => useGetContacts('1001'),
+      'GET /api/employee_dashboard/all_contacts/1001',
+    ],
+    [
+      'useGetHealthDetails',
+      'employee',
+      () => useGetHealthDetails('1002'),
+      'POST /api/employee_dashboard/kids/get_health_information',
+    ],
+    [
+      'useGetKidPermissions',
+      'employee',
+      () => useGetKidPermissions('1002'),
+      'GET /api/employee_dashboard/kid_permissions/1002',
+    ],
+    [
+      'useGetSpecificScheduledTimes',
+      'employee',
+      () => useGetSpecificScheduledTimes(2, DATE),
+      `GET /api/schedule_times/daily/2/${DATE}`,
+    ],
+  ])('%s', async (_name, role, hook, request) => {
+    const { result } = await renderAs(role, hook);
+    await waitFor(() => expect(result().isSuccess).toBe(true));
+    // The session marks the day's schedule stale once the role is set, so it may ask twice.
+    expect([...new Set(sent)]).toEqual([request]);
+  });
+
+  it('keys the month schedule month first and answers every date of a week', async () => {
+    const month = await renderAs('parent', () => useGetMonthSchedule('1001', 9, 2024));
+    await waitFor(() => expect(month.result().isSuccess).toBe(true));
+    expect(month.queryClient.getQueryData(['get-month-schedule', '1001', 9, 2024])).toEqual({
+      days: {},
+    });
+
+    const week = await renderAs('employee', () => useGetWeekSchedule(1, DATE, '2024-09-08'));
+    await waitFor(() => expect(week.result().isSuccess).toBe(true));
+    const schedules = week.result().data?.schedules ?? {};
+    expect(Object.keys(schedules)).toHaveLength(7);
+    expect(schedules['2024-09-08'].info.is_closed).toBe(1);
+  });
+});
+
+describe('mutation hooks against the stand-in', () => {
+  it.each<[string, () => { mutateAsync: (vars: never) => Promise<unknown> }, unknown, string]>([
+    ['useToggleMotta', () => useToggleMotta(), '1001', 'POST /api/parent/toggle_motta/1001'],
+    [
+      'useRequestProductActivation',
+      () => useRequestProductActivation('1001'),
+      { productId: 2, date: DATE },
+      'POST /api/products/activate/1001/2',
+    ],
+    [
+      'useCancelRequest',
+      () => useCancelRequest('1002'),
+      77,
+      'POST /api/products/cancel_request/1002/77',
+    ],
+    ['useCancelProduct', () => useCancelProduct('1001'), 1, 'POST /api/products/deactivate/1001/1'],
+    [
+      'useGetChildRecordLink',
+      () => useGetChildRecordLink('1001'),
+      'f 1',
+      'GET /api/child-records/get-download-link/1001/f%201',
+    ],
+  ])('%s', async (_name, hook, vars, request) => {
+    const { result } = await renderAs('parent', hook);
+    await act(async () => {
+      await result().mutateAsync(vars as never);
+    });
+    expect(sent).toEqual([request]);
+    expect(fakeAlertDialog.shown).toEqual([]);
+  });
+});
+
+describe('the stand-in service', () => {
+  const base = API().baseUrl;
+  const statusOf = (promise: Promise<{ status: number }>) =>
+    promise.then(
+      (answer) => answer.status,
+      (error: { response?: { status: number } }) => error.response?.status,
+    );
+
+  it.each([
+    ['no token', undefined, 401],
+    ['an unknown token', 'Bearer made-up', 401],
+    ['the parent token', `Bearer ${sampleTokens.parent.access}`, 200],
+  ])('answers a request with %s', async (_name, authorization, status) => {
+    const headers = authorization ? { authorization } : {};
+    expect(await statusOf(axios.get(`${base}/dashboard/get_kids`, { headers }))).toBe(status);
+  });
+
+  it('refreshes a sample refresh token and refuses any other', async () => {
+    const refresh = (token: string) =>
+      axios.post(
+        `${base}/refresh`,
+        { roles: ['employee'] },
+        { headers: { Authorization: `Bearer ${token}` } },
+      );
+    const answer = await refresh(sampleTokens.employee.refresh);
+    expect(answer.data).toEqual({ status: 'ok', access_token: sampleTokens.employee.access });
+    expect(await statusOf(refresh('made-up'))).toBe(401);
+  });
+});

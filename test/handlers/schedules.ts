@@ -1,0 +1,106 @@
+import { http, HttpResponse } from 'msw';
+import type { DayScheduleRecord, Role } from '../../src/app/records';
+import { parentKids } from '../fixtures/kids';
+import { employeeUnits, kidsOfTheDay } from '../fixtures/units';
+import { notFound, signedIn } from './auth';
+import { apiPath } from './paths';
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+// Units the user can see: the employee's own, and the parent's kids' unit.
+const knowsUnit = (role: Role, unitId: unknown) =>
+  role === 'employee'
+    ? employeeUnits.some((unit) => String(unit.id) === unitId)
+    : parentKids.some((kid) => String(kid.barnehage_id) === unitId);
+
+const knowsKid = (role: Role, kidId: unknown) =>
+  role === 'parent'
+    ? parentKids.some((kid) => kid.id === kidId)
+    : Object.values(kidsOfTheDay).some((kids) => kids.some((kid) => kid.id === kidId));
+
+/** Weekdays are open in both day parts; weekends are closed. */
+export const plannedDay = (date: string): DayScheduleRecord => {
+  const weekday = new Date(`${date}T12:00:00Z`).getUTCDay();
+  const closed = weekday === 0 || weekday === 6;
+  return closed
+    ? {
+        info: { is_open: 0, is_closed: 1, full_day: 0, half_day: 0, note: 'Closed at weekends' },
+        day_parts: [],
+      }
+    : {
+        info: { is_open: 1, is_closed: 0, full_day: 1, half_day: 0, note: null },
+        day_parts: [
+          { slug: 'morning', key: 1 },
+          { slug: 'afternoon', key: 2 },
+        ],
+      };
+};
+
+const datesFrom = (from: string, to: string): string[] => {
+  const dates: string[] = [];
+  const day = new Date(`${from}T12:00:00Z`);
+  const end = new Date(`${to}T12:00:00Z`);
+  // A range longer than a few months is not something the screens ask for.
+  while (day <= end && dates.length < 100) {
+    dates.push(day.toISOString().slice(0, 10));
+    day.setUTCDate(day.getUTCDate() + 1);
+  }
+  return dates;
+};
+
+const badDate = () =>
+  HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 400 });
+
+/** Opening hours and planned days of a unit, and a kid's after-school month. */
+export const scheduleHandlers = [
+  http.get(
+    apiPath('schedule_times/list/:unitId'),
+    signedIn((role, { params }) =>
+      knowsUnit(role, params.unitId)
+        ? HttpResponse.json({
+            opening: '07:00 - 17:00',
+            schedules: {
+              current: [
+                {
+                  id: 1,
+                  date_from: '2024-12-24',
+                  date_to: '2024-12-26',
+                  is_closed: 1,
+                  note: 'Closed for Christmas',
+                },
+              ],
+            },
+          })
+        : notFound(),
+    ),
+  ),
+
+  http.get(
+    apiPath('schedule_times/daily/:unitId/:date'),
+    signedIn((role, { params }) => {
+      if (!knowsUnit(role, params.unitId)) return notFound();
+      const date = String(params.date);
+      return DATE.test(date) ? HttpResponse.json({ schedule: plannedDay(date) }) : badDate();
+    }),
+  ),
+
+  http.get(
+    apiPath('schedule_times/weekly/:unitId/:from/:to'),
+    signedIn((role, { params }) => {
+      if (!knowsUnit(role, params.unitId)) return notFound();
+      const [from, to] = [String(params.from), String(params.to)];
+      if (!DATE.test(from) || !DATE.test(to)) return badDate();
+      const schedules = Object.fromEntries(
+        datesFrom(from, to).map((date) => [date, plannedDay(date)]),
+      );
+      return HttpResponse.json({ schedules });
+    }),
+  ),
+
+  http.get(
+    apiPath('gohome/sfo/monthly_schedule/:kidId/:year/:month'),
+    signedIn((role, { params }) =>
+      knowsKid(role, params.kidId) ? HttpResponse.json({ days: {} }) : notFound(),
+    ),
+  ),
+];
