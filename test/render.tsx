@@ -23,8 +23,13 @@ export const newQueryClient = () => {
  * Draws a piece of the app inside the real providers, with a fresh cache and atoms,
  * and lets the providers finish reading the device stores.
  */
-export async function renderWithProviders(ui: ReactElement, options?: RenderAsyncOptions) {
-  const queryClient = newQueryClient();
+export async function renderWithProviders(
+  ui: ReactElement,
+  {
+    queryClient = newQueryClient(),
+    ...options
+  }: RenderAsyncOptions & { queryClient?: QueryClient } = {},
+) {
   const atomStore = createStore();
   const result = await renderAsync(
     <Providers queryClient={queryClient} atomStore={atomStore}>

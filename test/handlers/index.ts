@@ -1,4 +1,5 @@
 import { authHandlers } from './auth';
+import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
 import { scheduleHandlers } from './schedules';
 import { translationHandlers } from './translations';
@@ -8,6 +9,7 @@ import { unitHandlers } from './units';
 export const handlers = [
   ...translationHandlers,
   ...authHandlers,
+  ...deviceHandlers,
   ...kidHandlers,
   ...unitHandlers,
   ...scheduleHandlers,

@@ -5,6 +5,7 @@ import { fakeDeviceInfo } from './deviceInfo';
 import { fakeFonts } from './fonts';
 import { fakeHaptics } from './haptics';
 import { fakeKeyValueStore } from './keyValueStore';
+import { fakeLinks } from './links';
 import { fakeNetwork } from './network';
 import { fakePushNotifications } from './pushNotifications';
 import { fakeSecureStore } from './secureStore';
@@ -19,6 +20,7 @@ export {
   fakeFonts,
   fakeHaptics,
   fakeKeyValueStore,
+  fakeLinks,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,
@@ -34,6 +36,7 @@ const fakes = [
   fakeFonts,
   fakeHaptics,
   fakeKeyValueStore,
+  fakeLinks,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,

@@ -1,16 +1,52 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSetAtom } from 'jotai';
+import { useCallback, useMemo, useRef } from 'react';
+import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
+import { currentRouteAtom } from '../atoms';
 import { Loading } from '../loading/Loading';
+import { useTheme } from '../providers/ThemeProvider';
+import { Logout } from '../screens/Logout';
+import { Offline } from '../screens/Offline';
 import { navigationRef } from './navigationRef';
+import { RootDrawer } from './RootDrawer';
 
 const Stack = createNativeStackNavigator();
 
+const ROOT_OPTIONS = { headerShown: false, animation: 'none' } as const;
+
+const useNavigationTheme = (): Theme => {
+  const { theme, colors } = useTheme();
+  return useMemo(() => {
+    const base = theme === 'dark' ? DarkTheme : DefaultTheme;
+    return { ...base, dark: theme === 'dark', colors: { ...base.colors, background: colors.n20 } };
+  }, [theme, colors.n20]);
+};
+
+/** Publishes the innermost focused route, only when it changes. */
+const useFocusedRouteTracking = () => {
+  const setCurrentRoute = useSetAtom(currentRouteAtom);
+  const last = useRef<string | null>(null);
+  return useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name === undefined || name === last.current) return;
+    last.current = name;
+    setCurrentRoute(name);
+  }, [setCurrentRoute]);
+};
+
 /** The whole navigation tree of the app. */
 export function AppStackNavigator() {
+  const theme = useNavigationTheme();
+  const track = useFocusedRouteTracking();
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={track} onStateChange={track}>
+      <Stack.Navigator screenOptions={ROOT_OPTIONS}>
         <Stack.Screen name="Loading" component={Loading} />
+        <Stack.Screen name="Root" component={RootDrawer} />
+        <Stack.Screen name="Logout" component={Logout} />
+        <Stack.Screen name="Auth" component={AuthStackNavigator} />
+        <Stack.Screen name="Offline" component={Offline} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,14 +1,19 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type NavigateArgs = [name: string, params?: object];
 
-/** Navigates from anywhere; does nothing until the navigation container is ready. */
+type UntypedNavigate = (route: string, routeParams?: object, options?: { pop: boolean }) => void;
+
+/**
+ * Navigates from anywhere; does nothing until the navigation container is ready. A route
+ * already in a stack is returned to, closing the routes above it.
+ */
 export const navigate = (...[name, params]: NavigateArgs): void => {
   if (!navigationRef.isReady()) return;
   // Route names are checked by each navigator; the global reference is untyped.
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  (navigationRef.navigate as UntypedNavigate)(name, params, { pop: true });
 };
 
 export const goBack = (): void => {

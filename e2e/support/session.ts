@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+import type { Role } from '../../src/app/records';
+import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { sampleEmployee, sampleParent, sampleTokens } from '../../test/fixtures/users';
+
+/**
+ * Puts a signed-in session in the browser before the app starts, where the app keeps it:
+ * the tokens in session storage, the rest in local storage.
+ */
+export const storeSession = (page: Page, role: Role) => {
+  const user = role === 'parent' ? sampleParent : sampleEmployee;
+  const tokens = sampleTokens[role];
+  return page.addInitScript(
+    ({ secure, plain }) => {
+      Object.entries(secure).forEach(([key, value]) => sessionStorage.setItem(key, value));
+      Object.entries(plain).forEach(([key, value]) => localStorage.setItem(key, value));
+    },
+    {
+      secure: {
+        [STORAGE_KEYS.accessToken]: tokens.access,
+        [STORAGE_KEYS.refreshToken]: tokens.refresh,
+      },
+      plain: { [STORAGE_KEYS.user]: JSON.stringify(user), [STORAGE_KEYS.userRole]: role },
+    },
+  );
+};

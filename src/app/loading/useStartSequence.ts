@@ -1,0 +1,121 @@
+import { useCallback, useRef } from 'react';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { network } from '@/platform/network';
+import { pushNotifications } from '@/platform/pushNotifications';
+import { API } from '../config/api';
+import { deviceActivity, useSetDeviceActivity } from '../data/deviceHooks';
+import { changeLanguage, currentLanguage } from '../i18n';
+import { navigate } from '../navigation/navigationRef';
+import { useAppState } from '../providers/AppStateProvider';
+import { useSession } from '../providers/SessionProvider';
+import type { Role, UserRecord } from '../records';
+import * as store from '../session/sessionStore';
+import {
+  allowsNotificationsAsync,
+  capitalFirstLetter,
+  requestNotificationPermissionsAsync,
+} from '../utils/commonUtils';
+import { logFailure } from '../utils/log';
+
+export type LoadingParams = {
+  changeRole?: Role;
+  stack?: string;
+  screen?: string;
+};
+
+export const START_DELAY_MS = 400;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const ROLES: Record<string, Role> = { Parent: 'parent', Employee: 'employee' };
+
+/**
+ * The start sequence of the Loading router: network, stored session, device registration
+ * and the active role. Returns the function to run on each focus.
+ */
+export function useStartSequence(onRoleSet: () => void) {
+  const { setAppLoaded, setForce2FA } = useAppState();
+  const session = useSession();
+  const setDeviceActivity = useSetDeviceActivity();
+  const latest = useRef({ session, setDeviceActivity, onRoleSet });
+  latest.current = { session, setDeviceActivity, onRoleSet };
+  // Only the newest run goes on after each wait.
+  const run = useRef(0);
+
+  const registerDevice = useCallback(async (user: UserRecord, storedRole: string | null) => {
+    const { session: current, setDeviceActivity: post } = latest.current;
+    let allowed = await allowsNotificationsAsync();
+    if (!allowed) {
+      await requestNotificationPermissionsAsync();
+      allowed = await allowsNotificationsAsync();
+    }
+    const token = allowed ? await pushNotifications.devicePushToken() : '';
+    // A failed registration must not leave the user on the spinner.
+    const answer = await post(deviceActivity(token, user, storedRole)).catch((error: unknown) => {
+      logFailure('device registration', error);
+      return null;
+    });
+    current.setNotificationToken(token);
+    if (!answer) return user;
+    const activeLocale = answer.activeLocale || 'nb';
+    let registered = user;
+    if (activeLocale !== user.user_locale || activeLocale !== currentLanguage()) {
+      registered = { ...user, user_locale: activeLocale };
+      store.setStoredLocale(activeLocale);
+      if (answer.user) store.setUser(answer.user);
+      void changeLanguage(activeLocale);
+    }
+    current.setIsLatest(answer.is_latest === true);
+    return registered;
+  }, []);
+
+  return useCallback(
+    (params: LoadingParams | undefined) => {
+      const id = ++run.current;
+      const stale = () => id !== run.current;
+      setAppLoaded(false);
+      setForce2FA(true);
+
+      void (async () => {
+        if (params?.changeRole) {
+          const stored = await store.userRole();
+          if (stored !== params.changeRole) {
+            store.setUserRole(params.changeRole);
+            void store.updateToken(await store.refreshToken(), params.changeRole);
+          }
+        }
+        await wait(START_DELAY_MS);
+        if (stale()) return;
+        if (!(await network.isConnected())) {
+          navigate('Offline');
+          return;
+        }
+        store.setStoredVersion(API().version);
+        const access = await store.accessToken();
+        const stored = await store.user();
+        const refresh = await store.refreshToken();
+        // The role written just above may not have landed yet.
+        const storedRole = params?.changeRole ?? (await store.userRole());
+        if (stale()) return;
+        if (!access || !stored || !refresh) {
+          navigate('Auth');
+          return;
+        }
+        const { session: current } = latest.current;
+        void current.checkUserInStorage();
+        const user = deviceInfo().isDevice ? await registerDevice(stored, storedRole) : stored;
+        if (stale()) return;
+        const found = storedRole || user.roles?.[0] || null;
+        const role = found ? ROLES[capitalFirstLetter(found)] : undefined;
+        if (!role) {
+          navigate('Logout');
+          return;
+        }
+        current.updateUser(user, role);
+        current.setActiveRole(role);
+        latest.current.onRoleSet();
+      })();
+    },
+    [registerDevice, setAppLoaded, setForce2FA],
+  );
+}

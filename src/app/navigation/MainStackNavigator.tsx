@@ -1,0 +1,7 @@
+import { EMPLOYEE_ROUTES } from './employeeRoutes';
+import { ScreenStack } from './ScreenStack';
+
+/** The employee area: drawer route "EmployeeMainStack". */
+export function MainStackNavigator() {
+  return <ScreenStack routes={EMPLOYEE_ROUTES} />;
+}

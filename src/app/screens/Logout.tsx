@@ -1,0 +1,92 @@
+import { useQueryClient } from '@tanstack/react-query';
+import axios from 'axios';
+import { useSetAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { useEffect, useRef } from 'react';
+import { links } from '@/platform/links';
+import { Block } from '@/ui/Block';
+import { useTimePickersAtom } from '../atoms';
+import { API } from '../config/api';
+import { navigate } from '../navigation/navigationRef';
+import { useAppState } from '../providers/AppStateProvider';
+import { useSession } from '../providers/SessionProvider';
+import { useTheme } from '../providers/ThemeProvider';
+import { refreshToken, removeStoredKeys, signOut } from '../session/sessionStore';
+import { LEGACY_KEYS, STORAGE_KEYS } from '../session/storageKeys';
+import { logFailure } from '../utils/log';
+
+/** What the logout screen removes itself, besides what signing out removes. */
+export const LOGOUT_KEYS = [
+  STORAGE_KEYS.user,
+  STORAGE_KEYS.userRole,
+  STORAGE_KEYS.accessToken,
+  STORAGE_KEYS.refreshToken,
+  STORAGE_KEYS.selectedKid,
+  STORAGE_KEYS.twoFaMiniTimeStamp,
+  STORAGE_KEYS.twoFaTimeStamp,
+  STORAGE_KEYS.pinTimeStamp,
+  ...LEGACY_KEYS,
+];
+
+type LogoutAnswer = { status?: string; logout_link?: string };
+
+/** Tells the service; its answer may name a sign-out page to open. Never fails. */
+const tellService = async () => {
+  try {
+    const { baseUrl, version } = API();
+    const token = await refreshToken();
+    const { data } = await axios.get<LogoutAnswer>(`${baseUrl}/logout`, {
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token}`,
+        'App-Version': version,
+      },
+    });
+    if (data?.status === 'error') logFailure('logout', { message: 'answer status error' });
+    const link = data?.logout_link;
+    if (link && (await links.canOpen(link))) await links.open(link);
+  } catch (error) {
+    logFailure('logout', error);
+  }
+};
+
+/** Signs the user out and goes to sign-in; the device is cleared whatever the service says. */
+export function Logout() {
+  const queryClient = useQueryClient();
+  const { removeUser, setActiveRole } = useSession();
+  const { setTwoFactorVisibility, setForce2FA } = useAppState();
+  const { changeColors, changeLogo } = useTheme();
+  const resetTimePickers = useSetAtom(useTimePickersAtom);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await tellService();
+      queryClient.removeQueries();
+      removeUser();
+      setTwoFactorVisibility(false);
+      setForce2FA(false);
+      setActiveRole(null);
+      void resetTimePickers(RESET);
+      changeColors('');
+      changeLogo('');
+      signOut();
+      void queryClient.resetQueries();
+      await removeStoredKeys(LOGOUT_KEYS);
+      navigate('Auth', { screen: 'Login' });
+    })();
+  }, [
+    queryClient,
+    removeUser,
+    setActiveRole,
+    setTwoFactorVisibility,
+    setForce2FA,
+    resetTimePickers,
+    changeColors,
+    changeLogo,
+  ]);
+
+  return <Block flex={1} />;
+}

@@ -1,0 +1,10 @@
+import { ScreenStack } from '@/app/navigation/ScreenStack';
+import { NO_HEADER, type RouteEntry } from '@/app/navigation/stackOptions';
+import { Login } from './Login';
+
+const AUTH_ROUTES: RouteEntry[] = [{ name: 'Login', component: Login, options: NO_HEADER }];
+
+/** The signed-out area. */
+export function AuthStackNavigator() {
+  return <ScreenStack routes={AUTH_ROUTES} />;
+}

@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAppState } from '@/app/providers/AppStateProvider';
+import { Block } from '@/ui/Block';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { TitleHeader } from '@/ui/headers/TitleHeader';
+
+/** The employee's home screen. */
+export function EmployeeDash() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { setAppLoaded } = useAppState();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} drawer />,
+      headerTitle: () => <TitleHeader kgWithTitle>{t('homepage')}</TitleHeader>,
+    });
+  }, [navigation, t]);
+
+  useEffect(() => setAppLoaded(true), [setAppLoaded]);
+
+  return <Block flex={1} testID="EmployeeDash" />;
+}

@@ -1,0 +1,13 @@
+import type { LinkService } from './links';
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+// In the browser a link opens in a new tab, away from the app's own tab.
+export const links: LinkService = {
+  canOpen: async (url) => isWebAddress(url) || /^(mailto|tel|sms):/i.test(url),
+  open: async (url) => {
+    if (typeof window === 'undefined') return;
+    const opened = window.open(url, '_blank', 'noopener,noreferrer');
+    if (!opened && !isWebAddress(url)) window.location.href = url;
+  },
+};

@@ -1,0 +1,33 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { goBack } from '@/app/navigation/navigationRef';
+import { useTheme } from '@/app/providers/ThemeProvider';
+import { Block } from '@/ui/Block';
+import { Icon } from '@/ui/icons/Icon';
+import { TextLabel } from '@/ui/TextLabel';
+
+export type ModalScreenHeaderProps = { title?: string };
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 20, borderBottomWidth: 1 },
+  title: { flex: 1 },
+  close: { paddingLeft: 10, paddingVertical: 14 },
+});
+
+/** The title bar of a screen opened as a modal. */
+export function ModalScreenHeader({ title }: ModalScreenHeaderProps) {
+  const { colors } = useTheme();
+  return (
+    <Block
+      row
+      center
+      style={[styles.bar, { backgroundColor: colors.n10, borderBottomColor: colors.n40 }]}
+    >
+      <TextLabel size={16} medium n60 style={styles.title}>
+        {title}
+      </TextLabel>
+      <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={goBack}>
+        <Icon type="x-circle" color={colors.n60} />
+      </TouchableOpacity>
+    </Block>
+  );
+}

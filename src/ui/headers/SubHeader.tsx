@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { useTheme } from '@/app/providers/ThemeProvider';
+import { Block } from '@/ui/Block';
+import { bigScreen, SHADOW_STYLE } from '@/ui/sharedConstants';
+
+export type SubHeaderProps = {
+  children?: ReactNode;
+  noShadow?: boolean;
+  border?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    zIndex: 2,
+    paddingHorizontal: 20,
+  },
+});
+
+/** The bar pinned to the top of a screen body; the content below is offset by SUBHEADER_HEIGHT. */
+export function SubHeader({ children, noShadow, border, style }: SubHeaderProps) {
+  const { colors } = useTheme();
+  return (
+    <Block
+      row
+      center
+      style={[
+        styles.bar,
+        { height: bigScreen ? 54 : 46, backgroundColor: colors.n10 },
+        !noShadow && SHADOW_STYLE,
+        border && { borderBottomWidth: 1, borderBottomColor: colors.n40 },
+        style,
+      ]}
+    >
+      {children}
+    </Block>
+  );
+}

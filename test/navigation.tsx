@@ -1,0 +1,40 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { AppStackNavigator } from '../src/app/navigation/AppStackNavigator';
+import { navigationRef } from '../src/app/navigation/navigationRef';
+import { renderWithProviders } from './render';
+
+const Stack = createNativeStackNavigator();
+
+/** The whole app below the root component: providers and the navigation tree. */
+export const renderApp = () => renderWithProviders(<AppStackNavigator />);
+
+/** The innermost focused route, as the user sees it. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+export const currentParams = () => navigationRef.getCurrentRoute()?.params;
+
+/** One screen in a stack of its own, with the route parameters it would be given. */
+export function renderScreen(
+  component: ComponentType<never>,
+  {
+    name = 'Screen',
+    params,
+    queryClient,
+  }: { name?: string; params?: object; queryClient?: QueryClient } = {},
+) {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name={name}
+          component={component as ComponentType<object>}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient },
+  );
+}
