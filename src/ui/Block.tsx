@@ -30,6 +30,43 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
 });
 
+export type BlockLayoutProps = Pick<
+  BlockProps,
+  | 'flex'
+  | 'gap'
+  | 'center'
+  | 'middle'
+  | 'wrap'
+  | 'right'
+  | 'top'
+  | 'start'
+  | 'bottom'
+  | 'space'
+  | 'row'
+>;
+
+/**
+ * The style of the layout flags, later flags winning. A flex of 0 sets nothing unless
+ * `zeroFlex` is given; "disabled" always gives 0.
+ */
+export const blockLayoutStyle = (
+  { flex, gap, center, middle, wrap, right, top, start, bottom, space, row }: BlockLayoutProps,
+  { zeroFlex = false }: { zeroFlex?: boolean } = {},
+): StyleProp<ViewStyle> => [
+  typeof flex === 'number' && (flex !== 0 || zeroFlex) && { flex },
+  flex === 'disabled' && styles.disabled,
+  gap ? { gap } : null,
+  center && styles.center,
+  middle && styles.middle,
+  wrap && styles.wrap,
+  right && styles.right,
+  top && styles.top,
+  start && styles.start,
+  bottom && styles.bottom,
+  space ? { justifyContent: `space-${space}` } : null,
+  row && styles.row,
+];
+
 /** The layout container: flexbox set by short flags, later flags winning. */
 export function Block({
   flex,
@@ -47,24 +84,9 @@ export function Block({
   children,
   ...rest
 }: BlockProps) {
-  const blockStyle: StyleProp<ViewStyle> = [
-    styles.base,
-    typeof flex === 'number' && flex !== 0 && { flex },
-    flex === 'disabled' && styles.disabled,
-    gap ? { gap } : null,
-    center && styles.center,
-    middle && styles.middle,
-    wrap && styles.wrap,
-    right && styles.right,
-    top && styles.top,
-    start && styles.start,
-    bottom && styles.bottom,
-    space ? { justifyContent: `space-${space}` } : null,
-    row && styles.row,
-    style,
-  ];
+  const layout = { flex, gap, center, middle, wrap, right, top, start, bottom, space, row };
   return (
-    <View style={blockStyle} {...rest}>
+    <View style={[styles.base, blockLayoutStyle(layout), style]} {...rest}>
       {children}
     </View>
   );

@@ -23,39 +23,15 @@ import {
   useGetSpecificScheduledTimes,
   useGetWeekSchedule,
 } from '@/app/data/scheduleHooks';
-import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
 import type { Role } from '@/app/records';
-import { sampleEmployee, sampleParent, sampleTokens } from '../fixtures/users';
+import { sampleTokens } from '../fixtures/users';
+import { recordRequests, renderHookAs } from '../hooks';
 import { fakeAlertDialog } from '../platform';
-import { renderWithProviders } from '../render';
-import { server } from '../server';
-import { storeSession } from '../session';
 
 // The data hooks against the stand-in's own answers: each path the hooks send is one the
 // stand-in knows, for the user it belongs to.
 
-const sent: string[] = [];
-beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.startsWith('/api/')) sent.push(`${request.method} ${url.pathname}`);
-  });
-});
-afterEach(() => server.events.removeAllListeners());
-
-const renderAs = async <T,>(role: Role, hook: () => T) => {
-  storeSession(role);
-  const seen = {} as { value: T; session: SessionValue };
-  function Probe() {
-    seen.session = useSession();
-    seen.value = hook();
-    return null;
-  }
-  const rendered = await renderWithProviders(<Probe />);
-  act(() => seen.session.updateUser(role === 'parent' ? sampleParent : sampleEmployee, role));
-  return { ...rendered, result: () => seen.value };
-};
+const sent = recordRequests();
 
 const DATE = '2024-09-02';
 
@@ -125,20 +101,20 @@ describe('query hooks against the stand-in', () => {
       `GET /api/schedule_times/daily/2/${DATE}`,
     ],
   ])('%s', async (_name, role, hook, request) => {
-    const { result } = await renderAs(role, hook);
+    const { result } = await renderHookAs(role, hook);
     await waitFor(() => expect(result().isSuccess).toBe(true));
     // The session marks the day's schedule stale once the role is set, so it may ask twice.
     expect([...new Set(sent)]).toEqual([request]);
   });
 
   it('keys the month schedule month first and answers every date of a week', async () => {
-    const month = await renderAs('parent', () => useGetMonthSchedule('1001', 9, 2024));
+    const month = await renderHookAs('parent', () => useGetMonthSchedule('1001', 9, 2024));
     await waitFor(() => expect(month.result().isSuccess).toBe(true));
     expect(month.queryClient.getQueryData(['get-month-schedule', '1001', 9, 2024])).toEqual({
       days: {},
     });
 
-    const week = await renderAs('employee', () => useGetWeekSchedule(1, DATE, '2024-09-08'));
+    const week = await renderHookAs('employee', () => useGetWeekSchedule(1, DATE, '2024-09-08'));
     await waitFor(() => expect(week.result().isSuccess).toBe(true));
     const schedules = week.result().data?.schedules ?? {};
     expect(Object.keys(schedules)).toHaveLength(7);
@@ -169,7 +145,7 @@ describe('mutation hooks against the stand-in', () => {
       'GET /api/child-records/get-download-link/1001/f%201',
     ],
   ])('%s', async (_name, hook, vars, request) => {
-    const { result } = await renderAs('parent', hook);
+    const { result } = await renderHookAs('parent', hook);
     await act(async () => {
       await result().mutateAsync(vars as never);
     });

@@ -2,41 +2,17 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emma, jonas, parentKids } from '@test/fixtures/kids';
 import { sunflowerForParents } from '@test/fixtures/units';
-import { sampleEmployee, sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
+import { recordRequests, renderHookAs } from '@test/hooks';
 import { fakeAlertDialog, fakeKeyValueStore } from '@test/platform';
-import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
-import { storeSession } from '@test/session';
-import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
-import type { KidRecord, Role } from '@/app/records';
+import type { KidRecord } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { extendKidList, useGetAllKids, useUpdateKid } from './kidHooks';
 import { useGenerateNpLink } from './linkHooks';
 import { useGethistory } from './productHooks';
 
-const sent: string[] = [];
-beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.startsWith('/api/')) sent.push(`${request.method} ${url.pathname}`);
-  });
-});
-afterEach(() => server.events.removeAllListeners());
-
-const renderAs = async <T,>(role: Role, hook: () => T) => {
-  storeSession(role);
-  const seen = {} as { value: T; session: SessionValue };
-  function Probe() {
-    seen.session = useSession();
-    seen.value = hook();
-    return null;
-  }
-  const rendered = await renderWithProviders(<Probe />);
-  act(() => seen.session.updateUser(role === 'parent' ? sampleParent : sampleEmployee, role));
-  return { ...rendered, result: () => seen.value, session: () => seen.session };
-};
+const sent = recordRequests();
 
 const otherUnit = { ...sunflowerForParents, id: 5, navn: 'Other' };
 
@@ -95,7 +71,7 @@ describe('extending the kid list', () => {
 
 describe('useGetAllKids', () => {
   it('makes the first kid the session kid when there is none', async () => {
-    const { result, session } = await renderAs('parent', () => useGetAllKids());
+    const { result, session } = await renderHookAs('parent', () => useGetAllKids());
     await waitFor(() => expect(session().activeKid).toEqual(emma));
     expect(result().data?.active_kid).toEqual(emma);
     expect(JSON.parse(fakeKeyValueStore.values.get(STORAGE_KEYS.selectedKid) ?? '')).toEqual(emma);
@@ -104,13 +80,13 @@ describe('useGetAllKids', () => {
   it('leaves a session kid alone, also when it is no longer listed', async () => {
     const stored: KidRecord = { ...jonas, id: '77', fornavn: 'Moved' };
     fakeKeyValueStore.seed({ [STORAGE_KEYS.selectedKid]: JSON.stringify(stored) });
-    const { result, session } = await renderAs('parent', () => useGetAllKids());
+    const { result, session } = await renderHookAs('parent', () => useGetAllKids());
     await waitFor(() => expect(result().data?.active_kid).toEqual(emma));
     expect(session().activeKid).toEqual(stored);
   });
 
   it('sends nothing while the employee role is active', async () => {
-    const { result } = await renderAs('employee', () => useGetAllKids());
+    const { result } = await renderHookAs('employee', () => useGetAllKids());
     expect(result().data).toBeUndefined();
     expect(sent).toEqual([]);
   });
@@ -121,7 +97,7 @@ describe('useUpdateKid', () => {
 
   const renderUpdate = async () => {
     const done = jest.fn();
-    const rendered = await renderAs('parent', () => useUpdateKid('1001', done));
+    const rendered = await renderHookAs('parent', () => useUpdateKid('1001', done));
     const cached = [
       ['get-all-kids', 'parent'],
       ['get-kid-details', '1001'],
@@ -165,19 +141,19 @@ describe('hooks that wait for their arguments', () => {
   it.each(['1', 1, undefined])(
     'useGenerateNpLink sends nothing for hasLink %p',
     async (hasLink) => {
-      const { result } = await renderAs('parent', () => useGenerateNpLink(hasLink, 'm-1001'));
+      const { result } = await renderHookAs('parent', () => useGenerateNpLink(hasLink, 'm-1001'));
       expect(result().fetchStatus).toBe('idle');
       expect(sent).toEqual([]);
     },
   );
 
   it('useGenerateNpLink asks once hasLink is true', async () => {
-    const { result } = await renderAs('parent', () => useGenerateNpLink(true, 'm-1001'));
+    const { result } = await renderHookAs('parent', () => useGenerateNpLink(true, 'm-1001'));
     await waitFor(() => expect(result().data?.link).toContain('m-1001'));
   });
 
   it('useGethistory sends nothing for an empty product id', async () => {
-    const { result } = await renderAs('parent', () => useGethistory('1001', ''));
+    const { result } = await renderHookAs('parent', () => useGethistory('1001', ''));
     expect(result().fetchStatus).toBe('idle');
     expect(sent).toEqual([]);
   });
@@ -186,7 +162,7 @@ describe('hooks that wait for their arguments', () => {
     ['a product with history', '1', { product: { name: 'Breakfast' } }],
     ['a product without history', '2', { product: { name: '' }, requests: [] }],
   ])('useGethistory gives %s under requests', async (_name, productId, expected) => {
-    const { result } = await renderAs('parent', () => useGethistory('1001', productId));
+    const { result } = await renderHookAs('parent', () => useGethistory('1001', productId));
     await waitFor(() => expect(result().data?.requests).toMatchObject(expected));
   });
 });

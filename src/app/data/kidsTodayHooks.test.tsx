@@ -1,51 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { blueDepartment, sunflowerForStaff, tripGroup } from '@test/fixtures/units';
-import { sampleEmployee } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import { fakeKeyValueStore } from '@test/platform';
-import { renderWithProviders } from '@test/render';
+import { recordRequests, renderHookAs } from '@test/hooks';
 import { server } from '@test/server';
-import { storeSession } from '@test/session';
-import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
 import type { GroupSelection, KindergartenRecord } from '@/app/records';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { keepActiveKids, useGetKidsInToday, useSetKidsTimes } from './kidsTodayHooks';
 
 const DATE = '2024-09-02';
 
-const sent: string[] = [];
-beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.startsWith('/api/')) sent.push(url.pathname + url.search);
-  });
-});
-afterEach(() => server.events.removeAllListeners());
-
-const renderEmployee = async <T,>(
-  hook: () => T,
-  unit: KindergartenRecord | null,
-  group: GroupSelection | null,
-) => {
-  storeSession('employee');
-  if (unit) fakeKeyValueStore.seed({ [STORAGE_KEYS.selectedKindergarten]: JSON.stringify(unit) });
-  if (group) {
-    fakeKeyValueStore.seed({
-      [STORAGE_KEYS.selectedGroup]: group === 'all' ? 'all' : JSON.stringify(group),
-    });
-  }
-  const seen = {} as { value: T; session: SessionValue };
-  function Probe() {
-    seen.session = useSession();
-    seen.value = hook();
-    return null;
-  }
-  const rendered = await renderWithProviders(<Probe />);
-  act(() => seen.session.updateUser(sampleEmployee, 'employee'));
-  return { ...rendered, result: () => seen.value };
-};
+const sent = recordRequests('path search');
 
 describe('useGetKidsInToday', () => {
   it.each<[string, GroupSelection, string]>([
@@ -53,11 +17,10 @@ describe('useGetKidsInToday', () => {
     ['a department', blueDepartment, '/1/3/0'],
     ['a virtual group', tripGroup, '/1/9/1'],
   ])('asks for %s', async (_name, group, segments) => {
-    const { result, queryClient } = await renderEmployee(
-      () => useGetKidsInToday(DATE),
-      sunflowerForStaff,
+    const { result, queryClient } = await renderHookAs('employee', () => useGetKidsInToday(DATE), {
+      unit: sunflowerForStaff,
       group,
-    );
+    });
     await waitFor(() => expect(result().isSuccess).toBe(true));
     expect(sent).toEqual([`/api/employee_dashboard/kids_in_today${segments}?date=${DATE}`]);
     expect(
@@ -66,11 +29,10 @@ describe('useGetKidsInToday', () => {
   });
 
   it('drops kids who are not active', async () => {
-    const { result } = await renderEmployee(
-      () => useGetKidsInToday(DATE),
-      sunflowerForStaff,
-      'all',
-    );
+    const { result } = await renderHookAs('employee', () => useGetKidsInToday(DATE), {
+      unit: sunflowerForStaff,
+      group: 'all',
+    });
     await waitFor(() => expect(result().isSuccess).toBe(true));
     expect(result().data?.kids?.map((kid) => kid.fornavn)).toEqual(['Emma', 'Jonas', 'Liam']);
   });
@@ -80,7 +42,10 @@ describe('useGetKidsInToday', () => {
     ['without a group', sunflowerForStaff, null, DATE],
     ['without a date', sunflowerForStaff, 'all', null],
   ])('sends nothing %s', async (_name, unit, group, date) => {
-    const { result } = await renderEmployee(() => useGetKidsInToday(date), unit, group);
+    const { result } = await renderHookAs('employee', () => useGetKidsInToday(date), {
+      unit,
+      group,
+    });
     expect(result().fetchStatus).toBe('idle');
     expect(sent).toEqual([]);
   });
@@ -112,11 +77,10 @@ describe('useSetKidsTimes', () => {
         return HttpResponse.json({ status: 'ok' });
       }),
     );
-    const { result, queryClient } = await renderEmployee(
-      () => useSetKidsTimes(DATE),
-      sunflowerForStaff,
-      'all',
-    );
+    const { result, queryClient } = await renderHookAs('employee', () => useSetKidsTimes(DATE), {
+      unit: sunflowerForStaff,
+      group: 'all',
+    });
     const cached = [
       ['get-kids-in-today', DATE, 'all', sunflowerForStaff],
       ['get-kids-in-today', '2024-09-03', 'all', sunflowerForStaff],

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import {
   blueDepartment,
@@ -8,60 +8,15 @@ import {
   sunflowerForStaff,
   tripGroup,
 } from '@test/fixtures/units';
-import { sampleEmployee, sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
+import { recordRequests, renderHookAs } from '@test/hooks';
 import { fakeKeyValueStore } from '@test/platform';
-import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
-import { storeSession } from '@test/session';
-import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
 import type { GroupSelection, KindergartenRecord, Role } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { chooseActiveUnit, useGetAllKindergartens, useGetKidsByDepartment } from './unitHooks';
 
-const sent: string[] = [];
-beforeEach(() => {
-  sent.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.startsWith('/api/')) sent.push(url.pathname + url.search);
-  });
-});
-afterEach(() => server.events.removeAllListeners());
-
-/** Draws the hook for a signed-in user whose role the Loading router has set. */
-const renderAs = async <T,>(
-  role: Role,
-  hook: () => T,
-  stored: { unit?: KindergartenRecord; group?: GroupSelection } = {},
-) => {
-  storeSession(role);
-  if (stored.unit) {
-    fakeKeyValueStore.seed({ [STORAGE_KEYS.selectedKindergarten]: JSON.stringify(stored.unit) });
-  }
-  if (stored.group) {
-    fakeKeyValueStore.seed({
-      [STORAGE_KEYS.selectedGroup]: stored.group === 'all' ? 'all' : JSON.stringify(stored.group),
-    });
-  }
-  const seen: { value?: T; session?: SessionValue } = {};
-  function Probe() {
-    seen.session = useSession();
-    seen.value = hook();
-    return null;
-  }
-  const { queryClient } = await renderWithProviders(<Probe />);
-  const session = () => seen.session as SessionValue;
-  act(() => session().updateUser(role === 'parent' ? sampleParent : sampleEmployee, role));
-  /** The keys that hold an answer. */
-  const keys = () =>
-    queryClient
-      .getQueryCache()
-      .getAll()
-      .filter((query) => query.state.dataUpdateCount > 0)
-      .map((query) => query.queryKey);
-  return { result: () => seen.value as T, session, keys };
-};
+const sent = recordRequests('path search');
 
 const list = { kindergartens: [sunflowerForStaff, hillsideAfterSchool] };
 
@@ -122,7 +77,7 @@ describe('choosing the active unit and group', () => {
 
 describe('useGetAllKindergartens', () => {
   it('sets the first unit and the whole unit on a first start', async () => {
-    const { result, session } = await renderAs('employee', () => useGetAllKindergartens());
+    const { result, session } = await renderHookAs('employee', () => useGetAllKindergartens());
     await waitFor(() => expect(session().activeGroup).toBe('all'));
     expect(session().activeKindergarten).toEqual(sunflowerForStaff);
     expect(result().data?.active_kindergarten).toEqual(sunflowerForStaff);
@@ -136,12 +91,12 @@ describe('useGetAllKindergartens', () => {
         HttpResponse.json({ kindergartens: [hillsideAfterSchool] }),
       ),
     );
-    const { session } = await renderAs('employee', () => useGetAllKindergartens(true));
+    const { session } = await renderHookAs('employee', () => useGetAllKindergartens(true));
     await waitFor(() => expect(session().activeGroup).toEqual(firstGrade));
   });
 
   it('leaves a session that has both alone, even with a group the unit lacks', async () => {
-    const { result, session } = await renderAs('employee', () => useGetAllKindergartens(), {
+    const { result, session } = await renderHookAs('employee', () => useGetAllKindergartens(), {
       unit: sunflowerForStaff,
       group: firstGrade,
     });
@@ -155,7 +110,7 @@ describe('useGetAllKindergartens', () => {
         HttpResponse.json({ kindergartens: [] }),
       ),
     );
-    const employee = await renderAs('employee', () => useGetAllKindergartens());
+    const employee = await renderHookAs('employee', () => useGetAllKindergartens());
     await waitFor(() =>
       expect(employee.result().error?.message).toBe('error.useGetAllKindergartens'),
     );
@@ -163,7 +118,7 @@ describe('useGetAllKindergartens', () => {
   });
 
   it('sends nothing while the parent role is active', async () => {
-    const { result } = await renderAs('parent', () => useGetAllKindergartens());
+    const { result } = await renderHookAs('parent', () => useGetAllKindergartens());
     expect(result().fetchStatus).toBe('idle');
     expect(sent).toEqual([]);
   });
@@ -179,7 +134,7 @@ describe('useGetKidsByDepartment', () => {
         ),
       ),
     );
-    const { result, keys } = await renderAs('employee', () => useGetKidsByDepartment(), {
+    const { result, keys } = await renderHookAs('employee', () => useGetKidsByDepartment(), {
       unit: sunflowerForStaff,
       group: tripGroup,
     });
@@ -189,7 +144,7 @@ describe('useGetKidsByDepartment', () => {
   });
 
   it('asks for the whole unit with 0 and keys it by -1', async () => {
-    const { result, keys } = await renderAs('employee', () => useGetKidsByDepartment(), {
+    const { result, keys } = await renderHookAs('employee', () => useGetKidsByDepartment(), {
       unit: sunflowerForStaff,
       group: 'all',
     });
@@ -202,7 +157,7 @@ describe('useGetKidsByDepartment', () => {
     ['a parent', 'parent', sunflowerForStaff],
     ['an employee without a unit', 'employee', undefined],
   ])('gives %s an empty list without a request', async (_name, role, unit) => {
-    const { result } = await renderAs(role, () => useGetKidsByDepartment(), { unit });
+    const { result } = await renderHookAs(role, () => useGetKidsByDepartment(), { unit });
     await waitFor(() => expect(result().data).toEqual([]));
     expect(sent).toEqual([]);
   });

@@ -15,7 +15,8 @@ const Stack = createNativeStackNavigator();
 
 const ROOT_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
-const useNavigationTheme = (): Theme => {
+/** The navigation library's light or dark theme, on the palette's screen background. */
+export const useNavigationTheme = (): Theme => {
   const { theme, colors } = useTheme();
   return useMemo(() => {
     const base = theme === 'dark' ? DarkTheme : DefaultTheme;

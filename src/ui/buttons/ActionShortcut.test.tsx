@@ -1,19 +1,12 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
+import { hostParent } from '@test/tree';
 import { ActionShortcut } from './ActionShortcut';
 
 const light = themePalettes.light;
-
-const hostParent = (element: ReactTestInstance) => {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-};
 
 const drawShortcut = async (text: string, action = jest.fn()) => {
   await renderWithProviders(<ActionShortcut icon="absence" text={text} action={action} />);

@@ -15,18 +15,12 @@ import { SHADOW_STYLE } from '@/ui/sharedConstants';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { fakeHaptics } from '@test/platform';
 import { renderWithProviders } from '@test/render';
+import { hostParent } from '@test/tree';
 import { Button, type ButtonProps } from './Button';
 
 const light = themePalettes.light;
 
 type Extra = Omit<ButtonProps, 'onPress'>;
-
-const hostParent = (element: ReactTestInstance) => {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-};
 
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 

@@ -14,6 +14,7 @@ import { fakeKeyValueStore } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
+import { storeTheme } from '@test/theme';
 import { TitleHeader, type TitleHeaderProps } from './TitleHeader';
 
 const FADED_WHITE = 'rgba(255, 255, 255, 0.7)';
@@ -28,7 +29,7 @@ const drawTitle = async (
   setup: Setup = {},
 ) => {
   storeSession(role);
-  if (setup.theme) fakeKeyValueStore.seed({ [STORAGE_KEYS.theme]: setup.theme });
+  if (setup.theme) storeTheme(setup.theme);
   if (setup.group) {
     fakeKeyValueStore.seed({
       [STORAGE_KEYS.selectedKindergarten]: JSON.stringify(sunflowerForStaff),

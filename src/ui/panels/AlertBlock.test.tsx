@@ -1,23 +1,16 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { type ThemeName, themePalettes } from '@/ui/theme/themePalettes';
-import { fakeKeyValueStore } from '@test/platform';
 import { renderWithProviders } from '@test/render';
+import { storeTheme } from '@test/theme';
+import { hostParent } from '@test/tree';
 import { AlertBlock, type AlertBlockProps } from './AlertBlock';
 import type { AlertTone } from './AlertIcon';
 
-const hostParent = (element: ReactTestInstance) => {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-};
-
 const drawBlock = async (props: AlertBlockProps, theme: ThemeName = 'light') => {
-  fakeKeyValueStore.seed({ [STORAGE_KEYS.theme]: theme });
+  storeTheme(theme);
   await renderWithProviders(<AlertBlock message="Kid is sick" {...props} />);
   const text = screen.getByText('Kid is sick');
   const row = hostParent(text);

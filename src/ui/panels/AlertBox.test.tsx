@@ -1,21 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { type ThemeName, themePalettes } from '@/ui/theme/themePalettes';
-import { fakeKeyValueStore } from '@test/platform';
 import { renderWithProviders } from '@test/render';
+import { storeTheme } from '@test/theme';
+import { hostParent } from '@test/tree';
 import { AlertBox, type AlertBoxProps, type AlertBoxType } from './AlertBox';
 
-const hostParent = (element: ReactTestInstance) => {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-};
-
 const drawBox = async (props: AlertBoxProps, theme: ThemeName = 'light') => {
-  fakeKeyValueStore.seed({ [STORAGE_KEYS.theme]: theme });
+  storeTheme(theme);
   await renderWithProviders(<AlertBox message="Saved" {...props} />);
   const text = screen.getByText('Saved');
   return {

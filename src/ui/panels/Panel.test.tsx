@@ -1,21 +1,13 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, TouchableHighlight, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '@test/render';
+import { hostParent } from '@test/tree';
 import { SHADOW_STYLE } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { Panel, type PanelProps } from './Panel';
 
 const light = themePalettes.light;
-
-// The nearest drawn view around the panel's content.
-const hostParent = (element: ReactTestInstance) => {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-};
 
 const drawPanel = async (props: PanelProps) => {
   await renderWithProviders(

@@ -8,13 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '@/app/providers/ThemeProvider';
-import type { BlockProps } from '@/ui/Block';
+import { type BlockLayoutProps, blockLayoutStyle } from '@/ui/Block';
 import { SHADOW_STYLE } from '@/ui/sharedConstants';
 
-export type PanelLayoutProps = Pick<
-  BlockProps,
-  'gap' | 'row' | 'wrap' | 'center' | 'middle' | 'right' | 'top' | 'start' | 'bottom' | 'space'
-> & {
+export type PanelLayoutProps = Omit<BlockLayoutProps, 'flex'> & {
   /** A number is the flex factor, "disabled" gives 0; anything else is ignored. */
   flex?: number | 'disabled';
 };
@@ -31,42 +28,7 @@ export type PanelProps = PanelLayoutProps & {
 
 const styles = StyleSheet.create({
   surface: { borderRadius: 10 },
-  center: { alignItems: 'center' },
-  middle: { justifyContent: 'center' },
-  wrap: { flexWrap: 'wrap' },
-  right: { justifyContent: 'flex-end' },
-  top: { alignItems: 'flex-start' },
-  start: { justifyContent: 'flex-start' },
-  bottom: { alignItems: 'flex-end' },
-  row: { flexDirection: 'row' },
 });
-
-// Same order as Block, so the same flags win; applied after the caller's style.
-const layoutStyle = ({
-  flex,
-  gap,
-  center,
-  middle,
-  wrap,
-  right,
-  top,
-  start,
-  bottom,
-  space,
-  row,
-}: PanelLayoutProps): StyleProp<ViewStyle> => [
-  typeof flex === 'number' ? { flex } : flex === 'disabled' ? { flex: 0 } : null,
-  gap ? { gap } : null,
-  center && styles.center,
-  middle && styles.middle,
-  wrap && styles.wrap,
-  right && styles.right,
-  top && styles.top,
-  start && styles.start,
-  bottom && styles.bottom,
-  space ? { justifyContent: `space-${space}` } : null,
-  row && styles.row,
-];
 
 /** The kit's card: a rounded, lightly shadowed surface, optionally pressable as a whole. */
 export function Panel({
@@ -79,7 +41,8 @@ export function Panel({
   ...layout
 }: PanelProps) {
   const { colors } = useTheme();
-  const inner = layoutStyle(layout);
+  // Applied after the caller's style, so the flags win over it.
+  const inner = blockLayoutStyle(layout, { zeroFlex: true });
   const outer: StyleProp<ViewStyle> = [
     styles.surface,
     { backgroundColor: colors.n10 },

@@ -1,19 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
+import { hostParent } from '@test/tree';
 import { WarningMessage } from './WarningMessage';
 
 const light = themePalettes.light;
-
-const hostParent = (element: ReactTestInstance) => {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-};
 
 describe('WarningMessage', () => {
   it('shows the translated hint with a full stop beside the info mark', async () => {

@@ -1,0 +1,70 @@
+import { act } from '@testing-library/react-native';
+import { type SessionValue, useSession } from '../src/app/providers/SessionProvider';
+import type { GroupSelection, KindergartenRecord, Role } from '../src/app/records';
+import { STORAGE_KEYS } from '../src/app/session/storageKeys';
+import { sampleEmployee, sampleParent } from './fixtures/users';
+import { fakeKeyValueStore } from './platform';
+import { renderWithProviders } from './render';
+import { server } from './server';
+import { storeSession } from './session';
+
+/** What a previous visit left on the device: the chosen unit and group. */
+export type StoredChoice = {
+  unit?: KindergartenRecord | null;
+  group?: GroupSelection | null;
+};
+
+/** Draws the hook for a signed-in user whose role the Loading router has set. */
+export async function renderHookAs<T>(role: Role, hook: () => T, stored: StoredChoice = {}) {
+  storeSession(role);
+  if (stored.unit) {
+    fakeKeyValueStore.seed({ [STORAGE_KEYS.selectedKindergarten]: JSON.stringify(stored.unit) });
+  }
+  if (stored.group) {
+    fakeKeyValueStore.seed({
+      [STORAGE_KEYS.selectedGroup]: stored.group === 'all' ? 'all' : JSON.stringify(stored.group),
+    });
+  }
+  const seen: { value?: T; session?: SessionValue } = {};
+  function Probe() {
+    seen.session = useSession();
+    seen.value = hook();
+    return null;
+  }
+  const rendered = await renderWithProviders(<Probe />);
+  const session = () => seen.session as SessionValue;
+  act(() => session().updateUser(role === 'parent' ? sampleParent : sampleEmployee, role));
+  /** The keys that hold an answer. */
+  const keys = () =>
+    rendered.queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.dataUpdateCount > 0)
+      .map((query) => query.queryKey);
+  return { ...rendered, result: () => seen.value as T, session, keys };
+}
+
+const requestForms = {
+  /** "GET /api/kid/details/1001" */
+  'method path': (request: Request, url: URL) => `${request.method} ${url.pathname}`,
+  /** "/api/employee_dashboard/kids_in_today/1/0/0?date=2024-09-02" */
+  'path search': (_request: Request, url: URL) => url.pathname + url.search,
+};
+
+/**
+ * The REST requests each test sends, in order, in the given form; the list is emptied
+ * before every test of the file that calls this.
+ */
+export function recordRequests(form: keyof typeof requestForms = 'method path') {
+  const sent: string[] = [];
+  const record = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/api/')) sent.push(requestForms[form](request, url));
+  };
+  beforeEach(() => {
+    sent.length = 0;
+    server.events.on('request:start', record);
+  });
+  afterEach(() => server.events.removeListener('request:start', record));
+  return sent;
+}
