@@ -64,15 +64,13 @@ export function Loading({ route }: LoadingProps) {
   // Routing step.
   const brandingUnit = useRef(activeKindergarten);
   brandingUnit.current = activeKindergarten;
-  const paramsRef = useRef(params);
-  paramsRef.current = params;
   const kidList = kids.data;
   const unitList = units.data;
   const listError =
     activeRole === 'parent' ? kids.error : activeRole === 'employee' ? units.error : null;
   useEffect(() => {
     splashScreen.hide();
-    const forward = paramsRef.current;
+    const forward = params;
     const timers: ReturnType<typeof setTimeout>[] = [];
     let cancelled = false;
 

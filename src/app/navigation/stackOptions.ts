@@ -11,9 +11,6 @@ export type RouteEntry = {
 };
 
 export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
-export const MODAL: NativeStackNavigationOptions = { presentation: 'modal' };
-export const NO_ANIMATION: NativeStackNavigationOptions = { animation: 'none' };
-export const SWIPE_TO_CLOSE: NativeStackNavigationOptions = { gestureEnabled: true };
 
 /** The defaults every drawer stack gives its screens. */
 export const stackScreenOptions = (colors: Palette): NativeStackNavigationOptions => ({

@@ -38,9 +38,6 @@ const queryFailure = (name: string, cause?: unknown): QueryFailure => {
   return Object.assign(new Error(`error.${name}`), { status, endedSession: endedSession(cause) });
 };
 
-export const isQueryFailure = (error: unknown): error is QueryFailure =>
-  error instanceof Error && 'endedSession' in error;
-
 /** The one way a query hook reads the REST service. */
 export function useApiQuery<TAnswer, TData = TAnswer>({
   name,
