@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppState } from '@/app/providers/AppStateProvider';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
 
 /** The sign-in screen. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type FontWeightName = 'normal' | 'medium' | 'bold' | 'black';
 

@@ -1,4 +1,4 @@
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { StatusBarSetting } from '@/platform/statusBar';
 
 export type ThemeProps = {

@@ -11,7 +11,7 @@ import { navigate } from '../navigation/navigationRef';
 import type { QueryFailure } from '../query/useApiQuery';
 import { useAppState } from '../providers/AppStateProvider';
 import { useSession } from '../providers/SessionProvider';
-import { useTheme } from '../providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import type { ColorSchemeRecord, KidListRecord, KindergartenListRecord, Role } from '../records';
 import { refreshToken, updateToken } from '../session/sessionStore';
 import { handleNotifications } from './handleNotifications';

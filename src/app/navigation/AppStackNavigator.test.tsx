@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { themePalettes } from '@/ui/theme/themePalettes';
-import { type ThemeValue, useTheme } from '../providers/ThemeProvider';
+import { type ThemeValue, useTheme } from '@/ui/theme/ThemeContext';
 import { useNavigationTheme } from './AppStackNavigator';
 
 describe('navigation theme', () => {

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
 import { currentRouteAtom } from '../atoms';
 import { Loading } from '../loading/Loading';
-import { useTheme } from '../providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { Logout } from '../screens/Logout';
 import { Offline } from '../screens/Offline';
 import { navigationRef } from './navigationRef';

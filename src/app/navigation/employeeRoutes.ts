@@ -1,5 +1,10 @@
-import { EmployeeDash } from '@/kids-today/dashboard/EmployeeDash';
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './stackOptions';
 
 /** The employee main stack, in registration order; each screen joins when it lands. */
-export const EMPLOYEE_ROUTES: RouteEntry[] = [{ name: 'EmployeeDash', component: EmployeeDash }];
+export const EMPLOYEE_ROUTES: RouteEntry[] = [
+  {
+    name: 'EmployeeDash',
+    component: lazyScreen(() => import('@/kids-today/dashboard/EmployeeDash'), 'EmployeeDash'),
+  },
+];

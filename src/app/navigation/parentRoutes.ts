@@ -1,5 +1,10 @@
-import { ParentsDash } from '@/parent-home/dashboard/ParentsDash';
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './stackOptions';
 
 /** The parent main stack, in registration order; each screen joins when it lands. */
-export const PARENT_ROUTES: RouteEntry[] = [{ name: 'ParentsDash', component: ParentsDash }];
+export const PARENT_ROUTES: RouteEntry[] = [
+  {
+    name: 'ParentsDash',
+    component: lazyScreen(() => import('@/parent-home/dashboard/ParentsDash'), 'ParentsDash'),
+  },
+];

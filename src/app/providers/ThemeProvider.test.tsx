@@ -2,7 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { fakeKeyValueStore } from '@test/platform';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { STORAGE_KEYS } from '../session/storageKeys';
-import { ThemeProvider, type ThemeValue, useTheme } from './ThemeProvider';
+import { type ThemeValue, useTheme } from '@/ui/theme/ThemeContext';
+import { ThemeProvider } from './ThemeProvider';
 
 const renderTheme = () => {
   const seen: { current: ThemeValue | null } = { current: null };

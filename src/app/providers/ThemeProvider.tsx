@@ -1,13 +1,6 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { ThemeContext } from '@/ui/theme/ThemeContext';
 import {
   DEFAULT_PRIMARY,
   isThemeName,
@@ -17,28 +10,6 @@ import {
 } from '@/ui/theme/themePalettes';
 import { STORAGE_KEYS } from '../session/storageKeys';
 import { logFailure } from '../utils/log';
-
-export type ThemeValue = {
-  theme: ThemeName;
-  colors: Palette;
-  logo: string;
-  isLoaded: boolean;
-  changeTheme: (name: ThemeName | null | undefined) => void;
-  changeColors: (color: string | null | undefined) => void;
-  changeLogo: (address: string | null | undefined) => void;
-};
-
-const ignore = () => undefined;
-
-export const ThemeContext = createContext<ThemeValue>({
-  theme: 'light',
-  colors: themePalettes.light,
-  logo: '',
-  isLoaded: false,
-  changeTheme: ignore,
-  changeColors: ignore,
-  changeLogo: ignore,
-});
 
 type Look = { theme: ThemeName; colors: Palette };
 
@@ -99,5 +70,3 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
-
-export const useTheme = () => useContext(ThemeContext);

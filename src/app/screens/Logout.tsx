@@ -10,7 +10,7 @@ import { API } from '../config/api';
 import { navigate } from '../navigation/navigationRef';
 import { useAppState } from '../providers/AppStateProvider';
 import { useSession } from '../providers/SessionProvider';
-import { useTheme } from '../providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { refreshToken, removeStoredKeys, signOut } from '../session/sessionStore';
 import { LEGACY_KEYS, STORAGE_KEYS } from '../session/storageKeys';
 import { logFailure } from '../utils/log';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { NoConnection } from '@/ui/illustrations/NoConnection';
 import { navigate } from '../navigation/navigationRef';
 import { useAppState } from '../providers/AppStateProvider';
-import { useTheme } from '../providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { ProblemScreen } from './ProblemScreen';
 
 // Without a network there are no translations either, so these texts are fixed.

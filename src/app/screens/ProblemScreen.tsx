@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { TextLabel } from '@/ui/TextLabel';
-import { useTheme } from '../providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 type ProblemScreenProps = {
   picture: ReactNode;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ServerErrorPicture } from '@/ui/illustrations/ServerErrorPicture';
 import { navigate } from '../navigation/navigationRef';
 import { useAppState } from '../providers/AppStateProvider';
-import { useTheme } from '../providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { ProblemScreen } from './ProblemScreen';
 
 export type ServerErrorParams = {

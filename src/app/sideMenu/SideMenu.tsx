@@ -1,4 +1,4 @@
-import { useTheme } from '../providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
 
 /** The side drawer's content. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';

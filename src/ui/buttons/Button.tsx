@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { haptics, type HapticKind } from '@/platform/haptics';
 import { Icon, type IconProps } from '@/ui/icons/Icon';
 import { SHADOW_STYLE } from '@/ui/sharedConstants';

@@ -1,6 +1,6 @@
 import { colord } from 'colord';
 import { StyleSheet, TouchableHighlight } from 'react-native';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { Icon } from '@/ui/icons/Icon';
 
 export type ScreenButtonProps = {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';

@@ -1,6 +1,6 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { Icon } from '@/ui/icons/Icon';
 import { Back, Hamburger } from './images';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { goBack } from '@/app/navigation/navigationRef';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';
 import { TextLabel } from '@/ui/TextLabel';

@@ -1,6 +1,6 @@
 import { colord } from 'colord';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
 import { TextLabel } from '@/ui/TextLabel';
 import { AlertIcon, type AlertTone } from './AlertIcon';

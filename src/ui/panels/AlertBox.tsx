@@ -1,6 +1,6 @@
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { colord } from 'colord';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
 import { TextLabel } from '@/ui/TextLabel';
 import type { Palette } from '@/ui/theme/themePalettes';

@@ -7,7 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { type BlockLayoutProps, blockLayoutStyle } from '@/ui/Block';
 import { SHADOW_STYLE } from '@/ui/sharedConstants';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
-import { useTheme } from '@/app/providers/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
 import { TextLabel } from '@/ui/TextLabel';
 import type { TabRecord } from './TabRecord';

@@ -1,0 +1,39 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+/** What every screen shows while its code is still on the way. */
+export function ScreenFallback() {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.n10 }]}>
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose module loads when its route is first entered, so the web build keeps it out
+ * of the first bundle. `load` must be a literal `import()` for the bundler to split it.
+ */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): ComponentType<never> {
+  const Lazy = lazy(() =>
+    load().then((module) => ({ default: module[exportName] as ComponentType<object> })),
+  );
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(exportName)})`;
+  return LazyScreen as ComponentType<never>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
