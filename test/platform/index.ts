@@ -1,6 +1,7 @@
 import { fakeAlertDialog } from './alertDialog';
 import { fakeAppState } from './appState';
 import { fakeCrashReporter } from './crashReporter';
+import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
 import { fakeFonts } from './fonts';
 import { fakeHaptics } from './haptics';
@@ -16,6 +17,7 @@ export {
   fakeAlertDialog,
   fakeAppState,
   fakeCrashReporter,
+  fakeDateTimePicker,
   fakeDeviceInfo,
   fakeFonts,
   fakeHaptics,
@@ -32,6 +34,7 @@ const fakes = [
   fakeAlertDialog,
   fakeAppState,
   fakeCrashReporter,
+  fakeDateTimePicker,
   fakeDeviceInfo,
   fakeFonts,
   fakeHaptics,
