@@ -6,6 +6,7 @@ import { fakeFonts } from './fonts';
 import { fakeHaptics } from './haptics';
 import { fakeKeyValueStore } from './keyValueStore';
 import { fakeLinks } from './links';
+import { fakeMailComposer } from './mailComposer';
 import { fakeNetwork } from './network';
 import { fakePushNotifications } from './pushNotifications';
 import { fakeSecureStore } from './secureStore';
@@ -21,6 +22,7 @@ export {
   fakeHaptics,
   fakeKeyValueStore,
   fakeLinks,
+  fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,
@@ -37,6 +39,7 @@ const fakes = [
   fakeHaptics,
   fakeKeyValueStore,
   fakeLinks,
+  fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,
