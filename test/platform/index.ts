@@ -7,6 +7,7 @@ import { fakeFonts } from './fonts';
 import { fakeHaptics } from './haptics';
 import { fakeKeyValueStore } from './keyValueStore';
 import { fakeLinks } from './links';
+import { fakeMailComposer } from './mailComposer';
 import { fakeNetwork } from './network';
 import { fakePushNotifications } from './pushNotifications';
 import { fakeSecureStore } from './secureStore';
@@ -23,6 +24,7 @@ export {
   fakeHaptics,
   fakeKeyValueStore,
   fakeLinks,
+  fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,
@@ -40,6 +42,7 @@ const fakes = [
   fakeHaptics,
   fakeKeyValueStore,
   fakeLinks,
+  fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,
