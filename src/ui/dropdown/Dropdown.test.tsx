@@ -134,7 +134,7 @@ describe('Dropdown search', () => {
 
   it('closes on a backdrop tap', async () => {
     await draw({ options: KIDS, open: true });
-    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
     expect(screen.queryByText('anne')).toBeNull();
   });
 });

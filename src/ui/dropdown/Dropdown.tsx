@@ -3,10 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   TouchableHighlight,
@@ -16,6 +12,7 @@ import {
 } from 'react-native';
 import { Icon, type IconName } from '@/ui/icons/Icon';
 import { alpha, CustomInput } from '@/ui/inputs/CustomInput';
+import { Overlay } from '@/ui/overlays/Overlay';
 import { bigScreen } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -64,13 +61,7 @@ const styles = StyleSheet.create({
   icon: { marginLeft: 10 },
   label: { paddingHorizontal: 10 },
   arrow: { width: 12, height: 8, marginRight: 10 },
-  overlay: {
-    flex: 1,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  overlay: { paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 10, justifyContent: 'center', maxHeight: 370, overflow: 'hidden' },
   searchRow: { flexDirection: 'row' },
   option: {
@@ -171,89 +162,80 @@ export function Dropdown<V>({
         </View>
         <Image source={CustomSelectDown} style={[styles.arrow, { tintColor: ink }]} />
       </TouchableOpacity>
-      <Modal transparent animationType="fade" visible={open && !disabled} onRequestClose={close}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.overlay}
+      <Overlay open={open && !disabled} onDismiss={close} animation="fade" style={styles.overlay}>
+        <View
+          style={[styles.card, { backgroundColor: colors.n10, width: bigScreen ? '60%' : '100%' }]}
         >
-          <Pressable testID="dropdown-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
-          <View
-            style={[
-              styles.card,
-              { backgroundColor: colors.n10, width: bigScreen ? '60%' : '100%' },
-            ]}
-          >
-            {hideSearch ? null : (
-              <View style={styles.searchRow}>
-                <CustomInput
-                  icon="search"
-                  label={t('search')}
-                  value={search}
-                  onChangeText={setSearch}
-                  clear
-                  clearAction={() => setSearch('')}
-                  containerStyle={{
-                    borderWidth: 0,
-                    borderBottomWidth: 1,
-                    borderColor: colors.n40,
-                    borderBottomLeftRadius: 0,
-                    borderBottomRightRadius: 0,
-                  }}
-                />
-              </View>
-            )}
-            <FlatList
-              data={passing}
-              keyExtractor={(option) => String(option.value)}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item, index }) => {
-                const first = index === 0;
-                const last = index === passing.length - 1;
-                const selected = item === shown;
-                return (
-                  <TouchableHighlight
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    testID="dropdown-option"
-                    underlayColor={colors.n30}
-                    onPress={() => pick(item)}
+          {hideSearch ? null : (
+            <View style={styles.searchRow}>
+              <CustomInput
+                icon="search"
+                label={t('search')}
+                value={search}
+                onChangeText={setSearch}
+                clear
+                clearAction={() => setSearch('')}
+                containerStyle={{
+                  borderWidth: 0,
+                  borderBottomWidth: 1,
+                  borderColor: colors.n40,
+                  borderBottomLeftRadius: 0,
+                  borderBottomRightRadius: 0,
+                }}
+              />
+            </View>
+          )}
+          <FlatList
+            data={passing}
+            keyExtractor={(option) => String(option.value)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => {
+              const first = index === 0;
+              const last = index === passing.length - 1;
+              const selected = item === shown;
+              return (
+                <TouchableHighlight
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  testID="dropdown-option"
+                  underlayColor={colors.n30}
+                  onPress={() => pick(item)}
+                  style={[
+                    first && { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+                    last && { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+                  ]}
+                >
+                  <View
                     style={[
-                      first && { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-                      last && { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+                      styles.option,
+                      !last && { borderBottomWidth: 1, borderBottomColor: colors.n40 },
                     ]}
                   >
-                    <View
-                      style={[
-                        styles.option,
-                        !last && { borderBottomWidth: 1, borderBottomColor: colors.n40 },
-                      ]}
-                    >
-                      <TextLabel size={14} height={20} color={colors.n50} style={{ flex: 1 }}>
-                        {item.label}
-                      </TextLabel>
-                      {selected ? (
-                        <View
-                          testID="dropdown-check"
-                          style={[styles.check, { backgroundColor: colors.primary }]}
-                        >
-                          <Icon type="check" size={13} color="white" />
-                        </View>
-                      ) : null}
-                    </View>
-                  </TouchableHighlight>
-                );
-              }}
-              ListEmptyComponent={
-                <View style={styles.nothing}>
-                  <TextLabel size={14} color={colors.n50}>
-                    {t('nothing_found')}
-                  </TextLabel>
-                </View>
-              }
-            />
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
+                    <TextLabel size={14} height={20} color={colors.n50} style={{ flex: 1 }}>
+                      {item.label}
+                    </TextLabel>
+                    {selected ? (
+                      <View
+                        testID="dropdown-check"
+                        style={[styles.check, { backgroundColor: colors.primary }]}
+                      >
+                        <Icon type="check" size={13} color="white" />
+                      </View>
+                    ) : null}
+                  </View>
+                </TouchableHighlight>
+              );
+            }}
+            ListEmptyComponent={
+              <View style={styles.nothing}>
+                <TextLabel size={14} color={colors.n50}>
+                  {t('nothing_found')}
+                </TextLabel>
+              </View>
+            }
+          />
+        </View>
+      </Overlay>
     </>
   );
 }
