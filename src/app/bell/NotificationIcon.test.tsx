@@ -76,7 +76,11 @@ describe('NotificationIcon', () => {
     const { queryClient } = await renderBell('parent');
     await waitFor(() => expect(badge()).toHaveTextContent('3'));
     answerCount('3', 500);
-    await act(() => queryClient.refetchQueries({ queryKey: ['get-parents-notifications-count'] }));
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: ['get-parents-notifications-count'] });
+      // Lets the cache's batched notice reach the icon inside act.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     await waitFor(() => expect(badge()).toBeNull());
   });
 
