@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { bell } from '@test/fixtures/bells';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
@@ -80,6 +81,22 @@ describe('reading the parent bells page by page', () => {
     await waitFor(() => expect(result().error?.message).toBe('error.useGetParentNotificatios'));
     expect(ids(atomStore.get(ParentNotificationsAtom))).toEqual([305, 304, 303]);
     expect(fakePushNotifications.badge).toBe(5);
+  });
+
+  it.each([
+    ['a page of nothing usable', { bells: [null] }],
+    ['an answer without bells', {}],
+  ])('ends the list at %s and keeps what is held', async (_name, page) => {
+    const { result, atomStore } = await renderHookAs('parent', () => {
+      const [cursor, setCursor] = useState<number>();
+      return { list: useGetParentNotificatios(cursor), setCursor };
+    });
+    await waitFor(() => expect(ids(result().list.data?.bells)).toEqual([305, 304, 303]));
+    server.use(http.get(apiPath('bell/get_all/:lastId'), () => HttpResponse.json(page)));
+    act(() => result().setCursor(303));
+    await waitFor(() => expect(result().list.data?.endReached).toBe(true));
+    expect(ids(result().list.data?.bells)).toEqual([305, 304, 303]);
+    expect(ids(atomStore.get(ParentNotificationsAtom))).toEqual([305, 304, 303]);
   });
 
   it('puts the employee bells in their own list', async () => {

@@ -77,7 +77,9 @@ const useBellPages = (listAtom: ListAtom, countPrefix: readonly unknown[]) => {
   const store = useStore();
   const queryClient = useQueryClient();
   return (answer: BellListAnswer, lastId: Arg): BellListRecord => {
-    const page = getArray(answer?.bells ?? null);
+    const page = getArray(answer?.bells ?? null).filter(
+      (entry) => typeof entry === 'object' && entry !== null,
+    );
     const endReached = page.length === 0;
     let bells = store.get(listAtom);
     if (!endReached) {

@@ -83,9 +83,10 @@ const isNonZero = (value: unknown) => {
 
 export const reasonCatalogue = (answer: AbsenceTypesAnswer): KidReasonCatalogue => {
   const types = getArray(answer?.absence_types ?? null);
+  const entries = types.filter((type) => typeof type === 'object' && type !== null);
   const kidReasons: Record<string, KidReasonRecord> = {};
   const notMissingIds: string[] = [];
-  types.forEach((type) => {
+  entries.forEach((type) => {
     kidReasons[type.label_id] = {
       id: type.id,
       reasonId: type.reason_id,
