@@ -2,6 +2,7 @@ import { fakeAlertDialog } from './alertDialog';
 import { fakeAppState } from './appState';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDeviceInfo } from './deviceInfo';
+import { fakeEventSocket } from './eventSocket';
 import { fakeFonts } from './fonts';
 import { fakeHaptics } from './haptics';
 import { fakeKeyValueStore } from './keyValueStore';
@@ -17,6 +18,7 @@ export {
   fakeAppState,
   fakeCrashReporter,
   fakeDeviceInfo,
+  fakeEventSocket,
   fakeFonts,
   fakeHaptics,
   fakeKeyValueStore,
@@ -33,6 +35,7 @@ const fakes = [
   fakeAppState,
   fakeCrashReporter,
   fakeDeviceInfo,
+  fakeEventSocket,
   fakeFonts,
   fakeHaptics,
   fakeKeyValueStore,

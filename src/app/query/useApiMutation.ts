@@ -33,6 +33,8 @@ export type ApiMutationOptions<TVars, TAnswer> = {
   stale?: readonly StaleKey[] | ((vars: TVars, answer: TAnswer) => readonly StaleKey[]);
   /** Runs after success, before anything is marked stale; never after a refusal. */
   onDone?: (answer: TAnswer, vars: TVars) => void;
+  /** Shows no alert on failure. */
+  quiet?: boolean;
 };
 
 /**
@@ -44,13 +46,15 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
   request,
   stale,
   onDone,
+  quiet = false,
 }: ApiMutationOptions<TVars, TAnswer>): UseMutationResult<TAnswer, Error, TVars> {
   const client = useApiClient();
   const queryClient = useQueryClient();
   const { t } = useTranslation();
 
-  const showAlert = (message: string | undefined) =>
-    alertDialog.show(t('error'), t(message ?? 'something_went_wrong'));
+  const showAlert = (message: string | undefined) => {
+    if (!quiet) alertDialog.show(t('error'), t(message ?? 'something_went_wrong'));
+  };
 
   return useMutation({
     mutationFn: async (vars: TVars) => (await request(client, vars)).data,
