@@ -22,7 +22,9 @@ export function MessengerClientProvider({ children }: { children: ReactNode }) {
   // Armed while drawing: the children's first requests start in their effects, before ours run.
   if (isAuthenticated) client.arm(() => session.current);
   return (
-    <MessengerClientContext.Provider value={client.http}>{children}</MessengerClientContext.Provider>
+    <MessengerClientContext.Provider value={client.http}>
+      {children}
+    </MessengerClientContext.Provider>
   );
 }
 

@@ -43,7 +43,8 @@ export function SocketProvider({ children }: { children: ReactNode }) {
         return;
       }
       const query: Record<string, string> = { role: inboxRole };
-      if (unit?.id !== undefined && unit.id !== null && unit.id !== '') query.unit = String(unit.id);
+      if (unit?.id !== undefined && unit.id !== null && unit.id !== '')
+        query.unit = String(unit.id);
       hold(
         eventSocket.open(API().messengerEventSocketUrl, { auth: { accessToken: token }, query }),
       );

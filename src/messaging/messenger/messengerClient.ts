@@ -1,8 +1,4 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { API } from '@/app/config/api';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { KindergartenRecord, Role } from '@/app/records';
@@ -74,10 +70,7 @@ export const createMessengerClient = (): MessengerClientHandle => {
       navigate('Loading');
       throw error;
     }
-    const headers = AxiosHeaders.from(error.config.headers).set(
-      'Authorization',
-      `Bearer ${token}`,
-    );
+    const headers = AxiosHeaders.from(error.config.headers).set('Authorization', `Bearer ${token}`);
     // The plain client, so the repeat is not signed again and a second 401 reaches the caller.
     return axios.request({ ...error.config, headers });
   };

@@ -25,7 +25,8 @@ const useSessionRole = (): Role | null => useSession().activeRole;
 const sent: string[] = [];
 const record = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
-  if (!url.pathname.startsWith('/api/')) sent.push(`${request.method} ${url.pathname}${url.search}`);
+  if (!url.pathname.startsWith('/api/'))
+    sent.push(`${request.method} ${url.pathname}${url.search}`);
 };
 beforeEach(() => {
   sent.length = 0;
@@ -178,7 +179,11 @@ describe('create and delete', () => {
     );
     await waitFor(() => expect(fakeEventSocket.opened).toHaveLength(1));
     seed(queryClient);
-    await act(() => result().mutateAsync({}).catch(() => undefined));
+    await act(() =>
+      result()
+        .mutateAsync({})
+        .catch(() => undefined),
+    );
     expect(fakeEventSocket.opened[0].emitted).toEqual([]);
     expect(created).not.toHaveBeenCalled();
     expect(stale(queryClient)).toBe(false);
@@ -214,7 +219,11 @@ describe('create and delete', () => {
       { unit: unit1 },
     );
     await waitFor(() => expect(fakeEventSocket.opened).toHaveLength(1));
-    await act(() => result().mutateAsync().catch(() => undefined));
+    await act(() =>
+      result()
+        .mutateAsync()
+        .catch(() => undefined),
+    );
     expect(fakeEventSocket.opened[0].emitted).toEqual([]);
     expect(done).not.toHaveBeenCalled();
     expect(fakeAlertDialog.shown).toEqual([]);
