@@ -33,17 +33,20 @@ export const KidConversationButton = memo(function KidConversationButton({
     : null;
   const unread = Number(conversation?.unread) || 0;
   return (
-    <Panel row center gap={12} style={styles.card} onPress={openNothing}>
-      <KidAvatar image={kid.img_src} size={40} />
-      <Block flex={1} gap={2}>
-        <TextLabel size={14} n60 numberOfLines={1}>
-          {title}
-        </TextLabel>
-        <TextLabel size={12} n50 numberOfLines={1}>
-          {since ? `${last} • ${since}` : last}
-        </TextLabel>
+    <Panel style={styles.card} onPress={openNothing}>
+      {/* The row sits inside, so it spans the whole card and the badge keeps to the right. */}
+      <Block row center gap={12}>
+        <KidAvatar image={kid.img_src} size={40} />
+        <Block flex={1} gap={2}>
+          <TextLabel size={14} n60 numberOfLines={1}>
+            {title}
+          </TextLabel>
+          <TextLabel size={12} n50 numberOfLines={1}>
+            {since ? `${last} • ${since}` : last}
+          </TextLabel>
+        </Block>
+        {unread !== 0 && <CountBadge color={colors.primary} text={String(unread)} />}
       </Block>
-      {unread !== 0 && <CountBadge color={colors.primary} text={String(unread)} />}
     </Panel>
   );
 });

@@ -81,7 +81,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   header: { height: 34, backgroundColor: 'transparent' },
-  input: { flex: 1, fontSize: 14, fontFamily: 'Roboto-Regular', padding: 0, minWidth: 0 },
+  // The box draws the frame; the browser's focus ring would draw a second one inside it.
+  input: {
+    flex: 1,
+    fontSize: 14,
+    fontFamily: 'Roboto-Regular',
+    padding: 0,
+    minWidth: 0,
+    outlineWidth: 0,
+  },
   clear: {
     width: 18,
     height: 18,
