@@ -1,12 +1,14 @@
 import { fakeAlertDialog } from './alertDialog';
 import { fakeAppState } from './appState';
 import { fakeCrashReporter } from './crashReporter';
+import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
 import { fakeEventSocket } from './eventSocket';
 import { fakeFonts } from './fonts';
 import { fakeHaptics } from './haptics';
 import { fakeKeyValueStore } from './keyValueStore';
 import { fakeLinks } from './links';
+import { fakeMailComposer } from './mailComposer';
 import { fakeNetwork } from './network';
 import { fakePushNotifications } from './pushNotifications';
 import { fakeSecureStore } from './secureStore';
@@ -17,12 +19,14 @@ export {
   fakeAlertDialog,
   fakeAppState,
   fakeCrashReporter,
+  fakeDateTimePicker,
   fakeDeviceInfo,
   fakeEventSocket,
   fakeFonts,
   fakeHaptics,
   fakeKeyValueStore,
   fakeLinks,
+  fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,
@@ -34,12 +38,14 @@ const fakes = [
   fakeAlertDialog,
   fakeAppState,
   fakeCrashReporter,
+  fakeDateTimePicker,
   fakeDeviceInfo,
   fakeEventSocket,
   fakeFonts,
   fakeHaptics,
   fakeKeyValueStore,
   fakeLinks,
+  fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
+import { CustomInput } from '@/ui/inputs/CustomInput';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { kidConversations } from './kidChats';
 import { useConversations } from './messengerHooks';
 import type { ConversationRecord } from './messengerRecords';
-import { SearchField } from './parts/SearchField';
 import { useTabHeader } from './useTabHeader';
 
 const TitleLine = memo(function TitleLine({ title }: { title?: string | null }) {
@@ -46,9 +46,11 @@ function ConversationTitles({ titleKey }: { titleKey: string }) {
             <TextLabel xl medium n60>
               {t(titleKey)}
             </TextLabel>
-            <SearchField
-              iconAt="end"
-              placeholder={t('search')}
+            <CustomInput
+              endIcon="search"
+              label={t('search')}
+              accessibilityLabel={t('search')}
+              containerStyle={styles.field}
               value={text}
               onChangeText={setText}
             />
@@ -74,5 +76,7 @@ export function Channels() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   top: { padding: 20 },
+  // The kit's field fills its parent; here the column sizes it.
+  field: { flex: 0 },
   line: { paddingHorizontal: 20, paddingVertical: 8 },
 });

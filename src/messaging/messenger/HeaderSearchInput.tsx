@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
-import { SearchField } from './parts/SearchField';
+import { CustomInput } from '@/ui/inputs/CustomInput';
 
 export type HeaderSearchInputProps = {
   focus: boolean;
@@ -22,15 +22,19 @@ export function HeaderSearchInput({
   const { width } = useWindowDimensions();
   return (
     <View style={{ width: width - 60 }}>
-      <SearchField
-        header
-        iconAt="start"
-        placeholder={t('search')}
+      <CustomInput
+        headerSearch
+        clear
+        icon="search"
+        label={t('search')}
+        accessibilityLabel={t('search')}
         value={term}
         onChangeText={setTerm}
         clearAction={clearTerm}
         onBlur={checkOnBlur}
         focus={focus}
+        autoCapitalize="none"
+        autoCorrect={false}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { type DepartmentKidRecord, useGetKidsByDepartment } from '@/app/data/unitHooks';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
+import { CustomInput } from '@/ui/inputs/CustomInput';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -11,7 +12,6 @@ import { HeaderSearchInput } from './HeaderSearchInput';
 import { conversationOf, listedKids } from './kidChats';
 import { KidConversationButton } from './KidConversationButton';
 import { useConversations } from './messengerHooks';
-import { SearchField } from './parts/SearchField';
 import { useTabHeader } from './useTabHeader';
 
 const keyOf = (kid: DepartmentKidRecord) => String(kid.id);
@@ -86,9 +86,11 @@ export function KidChats() {
               </TextLabel>
             )}
             {!inHeader && (
-              <SearchField
-                iconAt="end"
-                placeholder={t('search')}
+              <CustomInput
+                endIcon="search"
+                label={t('search')}
+                accessibilityLabel={t('search')}
+                containerStyle={styles.field}
                 value=""
                 onChangeText={() => undefined}
                 onFocus={() => setSearching(true)}
@@ -104,4 +106,6 @@ export function KidChats() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   top: { padding: 20 },
+  // The kit's field fills its parent; here the column sizes it.
+  field: { flex: 0 },
 });

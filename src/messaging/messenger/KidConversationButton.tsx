@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { DepartmentKidRecord } from '@/app/data/unitHooks';
 import { Block } from '@/ui/Block';
 import { Panel } from '@/ui/panels/Panel';
+import { Avatar } from '@/ui/people/Avatar';
+import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { ConversationRecord } from './messengerRecords';
-import { CountBadge } from './parts/CountBadge';
-import { KidAvatar } from './parts/KidAvatar';
 import { timeSince } from './timeSince';
 
 export type KidConversationButtonProps = {
@@ -36,7 +36,7 @@ export const KidConversationButton = memo(function KidConversationButton({
     <Panel style={styles.card} onPress={openNothing}>
       {/* The row sits inside, so it spans the whole card and the badge keeps to the right. */}
       <Block row center gap={12}>
-        <KidAvatar image={kid.img_src} size={40} />
+        <Avatar image={kid.img_src} size={40} />
         <Block flex={1} gap={2}>
           <TextLabel size={14} n60 numberOfLines={1}>
             {title}
@@ -45,7 +45,7 @@ export const KidConversationButton = memo(function KidConversationButton({
             {since ? `${last} • ${since}` : last}
           </TextLabel>
         </Block>
-        {unread !== 0 && <CountBadge color={colors.primary} text={String(unread)} />}
+        {unread !== 0 && <Badge color={colors.primary} text={String(unread)} />}
       </Block>
     </Panel>
   );

@@ -19,6 +19,7 @@ import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { listedKids } from './kidChats';
 import { MessengerTabs } from './MessengerTabs';
+import { timeSince } from './timeSince';
 
 const Stack = createNativeStackNavigator();
 
@@ -150,7 +151,7 @@ describe('MessengerTabs', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), '');
     fireEvent(screen.getByLabelText('Search'), 'blur');
     // The in-page field and the title come back, with every kid.
-    await waitFor(() => expect(screen.queryByLabelText('clear')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('input-clear')).toBeNull());
     expect(screen.queryByText(/Showing results for/)).toBeNull();
     expect(screen.getByText('Jonas Hansen')).toBeTruthy();
   });
@@ -159,10 +160,10 @@ describe('MessengerTabs', () => {
     await renderTabs('employee');
     await shown('Emma Hansen');
     fireEvent(screen.getByLabelText('Search'), 'focus');
-    await screen.findByLabelText('clear');
+    await screen.findByTestId('input-clear');
     fireEvent.changeText(screen.getByLabelText('Search'), 'liam');
     await waitFor(() => expect(screen.queryByText('Emma Hansen')).toBeNull());
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByTestId('input-clear'));
     await shown('Emma Hansen');
     expect(screen.queryByText(/Showing results for/)).toBeNull();
   });
@@ -185,5 +186,18 @@ describe('MessengerTabs', () => {
     const backs = screen.UNSAFE_getAllByType(LeftHeader);
     fireEvent.press(within(backs[backs.length - 1]).getByRole('button'));
     await waitFor(() => expect(currentRoute()).toBe(dashboard));
+  });
+});
+
+describe('the time since the last activity', () => {
+  it.each([
+    ['en', 2 * 3600 * 1000, '2 hours'],
+    ['nb', 3 * 24 * 3600 * 1000, '3 dager'],
+  ])('reads in %s without "ago"', (language, age, words) => {
+    expect(timeSince(new Date(Date.now() - age).toISOString(), language)).toBe(words);
+  });
+
+  it('gives nothing for a date it cannot read', () => {
+    expect(timeSince('not a date', 'en')).toBeNull();
   });
 });
