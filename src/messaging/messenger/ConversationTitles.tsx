@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
-import { CustomInput } from '@/ui/inputs/CustomInput';
+import { CustomInput, inputHeight } from '@/ui/inputs/CustomInput';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -46,14 +46,16 @@ function ConversationTitles({ titleKey }: { titleKey: string }) {
             <TextLabel xl medium n60>
               {t(titleKey)}
             </TextLabel>
-            <CustomInput
-              endIcon="search"
-              label={t('search')}
-              accessibilityLabel={t('search')}
-              containerStyle={styles.field}
-              value={text}
-              onChangeText={setText}
-            />
+            {/* The kit's field fills its parent, so the parent takes the field's height. */}
+            <Block style={{ height: inputHeight({}) }}>
+              <CustomInput
+                endIcon="search"
+                label={t('search')}
+                accessibilityLabel={t('search')}
+                value={text}
+                onChangeText={setText}
+              />
+            </Block>
           </Block>
         }
       />
@@ -76,7 +78,5 @@ export function Channels() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   top: { padding: 20 },
-  // The kit's field fills its parent; here the column sizes it.
-  field: { flex: 0 },
   line: { paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { type DepartmentKidRecord, useGetKidsByDepartment } from '@/app/data/unitHooks';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
-import { CustomInput } from '@/ui/inputs/CustomInput';
+import { CustomInput, inputHeight } from '@/ui/inputs/CustomInput';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -86,15 +86,17 @@ export function KidChats() {
               </TextLabel>
             )}
             {!inHeader && (
-              <CustomInput
-                endIcon="search"
-                label={t('search')}
-                accessibilityLabel={t('search')}
-                containerStyle={styles.field}
-                value=""
-                onChangeText={() => undefined}
-                onFocus={() => setSearching(true)}
-              />
+              // The kit's field fills its parent, so the parent takes the field's height.
+              <Block style={{ height: inputHeight({}) }}>
+                <CustomInput
+                  endIcon="search"
+                  label={t('search')}
+                  accessibilityLabel={t('search')}
+                  value=""
+                  onChangeText={() => undefined}
+                  onFocus={() => setSearching(true)}
+                />
+              </Block>
             )}
           </Block>
         }
@@ -106,6 +108,4 @@ export function KidChats() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   top: { padding: 20 },
-  // The kit's field fills its parent; here the column sizes it.
-  field: { flex: 0 },
 });
