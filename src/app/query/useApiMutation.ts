@@ -33,7 +33,9 @@ export type ApiMutationOptions<TVars, TAnswer> = {
   stale?: readonly StaleKey[] | ((vars: TVars, answer: TAnswer) => readonly StaleKey[]);
   /** Runs after success, before anything is marked stale; never after a refusal. */
   onDone?: (answer: TAnswer, vars: TVars) => void;
-  /** Shows no alert on failure. */
+  /** Every 2xx answer is a success, refusals included: the screen decides from the answer. */
+  passRefusals?: boolean;
+  /** No alert on a failure: the screen reports the outcome itself. */
   quiet?: boolean;
 };
 
@@ -46,6 +48,7 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
   request,
   stale,
   onDone,
+  passRefusals = false,
   quiet = false,
 }: ApiMutationOptions<TVars, TAnswer>): UseMutationResult<TAnswer, Error, TVars> {
   const client = useApiClient();
@@ -59,7 +62,7 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
   return useMutation({
     mutationFn: async (vars: TVars) => (await request(client, vars)).data,
     onSuccess: (answer, vars) => {
-      if (isRefusal(answer)) {
+      if (!passRefusals && isRefusal(answer)) {
         showAlert(messageOf(answer));
         return;
       }

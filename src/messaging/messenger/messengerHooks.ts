@@ -95,6 +95,8 @@ export function useDeleteConversation(id: PathValue, done?: () => void) {
   return useApiMutation<void, unknown>({
     name: 'useDeleteConversation',
     quiet: true,
+    // The messenger's answers carry no verdict: every 2xx answer is a success.
+    passRefusals: true,
     request: () => messenger.delete(apiPath('conversation', id)),
     onDone: () => {
       sockets.socket?.emit('conversation.remove', { conversationId: id });
@@ -118,6 +120,8 @@ function useNewConversation<T>(
   return useApiMutation<NewConversationBody, NewConversationAnswer>({
     name,
     quiet: true,
+    // The messenger's answers carry no verdict: every 2xx answer is a success.
+    passRefusals: true,
     request: (_client, body) => messenger.post('conversation/new', body),
     onDone: (answer) => {
       sockets.socket?.emit('conversations.sync', {
