@@ -169,6 +169,18 @@ describe('create and delete', () => {
     expect(stale(queryClient)).toBe(true);
   });
 
+  it('counts any 2xx answer to a delete as done, whatever its body says', async () => {
+    server.use(
+      http.delete('*/conversation/:id', () =>
+        HttpResponse.json({ status: 'error' }, { status: 202 }),
+      ),
+    );
+    const done = jest.fn();
+    const { result } = await renderHookAs('parent', () => useDeleteConversation('c-1001', done));
+    await act(() => result().mutateAsync());
+    expect(done).toHaveBeenCalled();
+  });
+
   it('a refused create emits nothing, calls nothing, marks nothing and shows nothing', async () => {
     server.use(http.post('*/conversation/new', () => HttpResponse.json({}, { status: 422 })));
     const created = jest.fn();
