@@ -16,6 +16,7 @@ export type AppSession = {
   appUrl: string;
   /** Errors the page wrote to its console or threw. */
   consoleErrors: string[];
+  standIn: StandIn;
   close: () => Promise<void>;
 };
 
@@ -44,6 +45,7 @@ export async function openApp(): Promise<AppSession> {
       page,
       appUrl: standIn.appUrl ?? '',
       consoleErrors,
+      standIn,
       close: async () => {
         await openBrowser.close();
         await standIn.close();

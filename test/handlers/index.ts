@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { bellHandlers } from './bells';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
+import { messengerHandlers } from './messenger';
 import { scheduleHandlers } from './schedules';
 import { translationHandlers } from './translations';
 import { unitHandlers } from './units';
@@ -16,6 +17,7 @@ export const handlers = [
   ...kidHandlers,
   ...unitHandlers,
   ...scheduleHandlers,
+  ...messengerHandlers,
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,

@@ -3,6 +3,7 @@ import { fakeAppState } from './appState';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
+import { fakeEventSocket } from './eventSocket';
 import { fakeFonts } from './fonts';
 import { fakeHaptics } from './haptics';
 import { fakeKeyValueStore } from './keyValueStore';
@@ -20,6 +21,7 @@ export {
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
+  fakeEventSocket,
   fakeFonts,
   fakeHaptics,
   fakeKeyValueStore,
@@ -38,6 +40,7 @@ const fakes = [
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
+  fakeEventSocket,
   fakeFonts,
   fakeHaptics,
   fakeKeyValueStore,
