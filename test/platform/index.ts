@@ -3,7 +3,9 @@ import { fakeAppState } from './appState';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDeviceInfo } from './deviceInfo';
 import { fakeFonts } from './fonts';
+import { fakeFullScreenVideo } from './fullScreenVideo';
 import { fakeHaptics } from './haptics';
+import { fakeHtmlView } from './htmlView';
 import { fakeKeyValueStore } from './keyValueStore';
 import { fakeLinks } from './links';
 import { fakeNetwork } from './network';
@@ -18,7 +20,9 @@ export {
   fakeCrashReporter,
   fakeDeviceInfo,
   fakeFonts,
+  fakeFullScreenVideo,
   fakeHaptics,
+  fakeHtmlView,
   fakeKeyValueStore,
   fakeLinks,
   fakeNetwork,
@@ -34,7 +38,9 @@ const fakes = [
   fakeCrashReporter,
   fakeDeviceInfo,
   fakeFonts,
+  fakeFullScreenVideo,
   fakeHaptics,
+  fakeHtmlView,
   fakeKeyValueStore,
   fakeLinks,
   fakeNetwork,
