@@ -1,7 +1,12 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { AttachmentPanel } from './AttachmentPanel';
-import { extensionOf, extensionPicture, GENERIC_FILE_PICTURE, KNOWN_EXTENSIONS } from './extPictures';
+import {
+  extensionOf,
+  extensionPicture,
+  GENERIC_FILE_PICTURE,
+  KNOWN_EXTENSIONS,
+} from './extPictures';
 
 describe('file-type pictures', () => {
   it.each([
@@ -16,7 +21,9 @@ describe('file-type pictures', () => {
 
   it('knows 44 extensions with 43 pictures, docx showing the picture of doc', () => {
     expect(KNOWN_EXTENSIONS).toHaveLength(44);
-    expect(new Set(KNOWN_EXTENSIONS.map((extension) => extensionPicture(`a.${extension}`))).size).toBe(43);
+    expect(
+      new Set(KNOWN_EXTENSIONS.map((extension) => extensionPicture(`a.${extension}`))).size,
+    ).toBe(43);
     expect(extensionPicture('Plan.docx')).toBe(extensionPicture('plan.doc'));
   });
 
