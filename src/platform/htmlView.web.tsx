@@ -18,7 +18,7 @@ export function HtmlView({ html, onLeave, style, testID }: HtmlViewProps) {
   const watch = useCallback(() => {
     const element = frame.current;
     if (!element) return;
-    let doc: Document | null = null;
+    let doc: Document | null;
     try {
       doc = element.contentDocument;
     } catch {
