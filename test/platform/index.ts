@@ -1,6 +1,7 @@
 import { fakeAlertDialog } from './alertDialog';
 import { fakeAppState } from './appState';
 import { fakeCrashReporter } from './crashReporter';
+import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
 import { fakeFonts } from './fonts';
 import { fakeFullScreenVideo } from './fullScreenVideo';
@@ -8,6 +9,7 @@ import { fakeHaptics } from './haptics';
 import { fakeHtmlView } from './htmlView';
 import { fakeKeyValueStore } from './keyValueStore';
 import { fakeLinks } from './links';
+import { fakeMailComposer } from './mailComposer';
 import { fakeNetwork } from './network';
 import { fakePushNotifications } from './pushNotifications';
 import { fakeSecureStore } from './secureStore';
@@ -18,6 +20,7 @@ export {
   fakeAlertDialog,
   fakeAppState,
   fakeCrashReporter,
+  fakeDateTimePicker,
   fakeDeviceInfo,
   fakeFonts,
   fakeFullScreenVideo,
@@ -25,6 +28,7 @@ export {
   fakeHtmlView,
   fakeKeyValueStore,
   fakeLinks,
+  fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,
@@ -36,6 +40,7 @@ const fakes = [
   fakeAlertDialog,
   fakeAppState,
   fakeCrashReporter,
+  fakeDateTimePicker,
   fakeDeviceInfo,
   fakeFonts,
   fakeFullScreenVideo,
@@ -43,6 +48,7 @@ const fakes = [
   fakeHtmlView,
   fakeKeyValueStore,
   fakeLinks,
+  fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,
