@@ -1,6 +1,7 @@
 import { authHandlers } from './auth';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
+import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
 import { translationHandlers } from './translations';
 import { unitHandlers } from './units';
@@ -13,4 +14,5 @@ export const handlers = [
   ...kidHandlers,
   ...unitHandlers,
   ...scheduleHandlers,
+  ...overlayHandlers,
 ];
