@@ -34,7 +34,12 @@ export function UpdateModal() {
   const line = { borderColor: colors.n40 };
 
   return (
-    <Overlay open={!isLatest && appLoaded} onDismiss={notNow} animation="fade" style={styles.overlay}>
+    <Overlay
+      open={!isLatest && appLoaded}
+      onDismiss={notNow}
+      animation="fade"
+      style={styles.overlay}
+    >
       <View testID="update-prompt" style={[styles.card, { backgroundColor: colors.n10 }]}>
         <TextLabel size={14} height={20} n60>
           {t('outdated_app_version')}
@@ -62,7 +67,13 @@ export function UpdateModal() {
 
 const styles = StyleSheet.create({
   overlay: { paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 10, width: '100%', paddingHorizontal: 20, paddingTop: 20, overflow: 'hidden' },
+  card: {
+    borderRadius: 10,
+    width: '100%',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
   buttons: { flexDirection: 'row', marginTop: 20, marginHorizontal: -20, borderTopWidth: 1 },
   button: { flex: 1, padding: 15 },
   divider: { borderRightWidth: 1 },

@@ -23,11 +23,7 @@ describe('which alerts are shown', () => {
     const forced = alert({ id: 4, closed: '1', close: 0 });
     const nullClose = alert({ id: 5, closed: 1, close: null });
     const list = [open, openText, closed, forced, nullClose, null, 'x', [open]];
-    expect(alertsToShow({ alert: list as ServiceAlertRecord[] })).toEqual([
-      open,
-      openText,
-      forced,
-    ]);
+    expect(alertsToShow({ alert: list as ServiceAlertRecord[] })).toEqual([open, openText, forced]);
   });
 
   it.each([[{}], [{ alert: null }], [{ alert: [] }], [{ alert: 'down' }], [null], [undefined]])(
