@@ -10,7 +10,7 @@ import { NewFeaturesModal } from './NewFeaturesModal';
 
 const sent = recordRequests();
 
-const answerFeatures = (body: unknown, status = 200) =>
+const answerFeatures = (body: Record<string, unknown>, status = 200) =>
   server.use(
     http.get(apiPath('new-features/:product/:version'), () => HttpResponse.json(body, { status })),
   );
@@ -59,7 +59,9 @@ describe('NewFeaturesModal', () => {
     act(() => app().setAppLoaded(false));
     act(() => app().setAppLoaded(true));
     expect(shown()).toBe(true);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(shown()).toBe(false);
   });
 

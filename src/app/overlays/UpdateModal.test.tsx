@@ -27,12 +27,17 @@ describe('UpdateModal', () => {
   });
 
   it.each([
-    ['"not now"', () => fireEvent.press(screen.getByText('Not now'))],
-    ['the back button', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
-    ['a touch outside the card', () => fireEvent.press(screen.getByTestId('overlay-backdrop'))],
+    ['"not now"', (): void => fireEvent.press(screen.getByText('Not now'))],
+    ['the back button', (): void => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+    [
+      'a touch outside the card',
+      (): void => fireEvent.press(screen.getByTestId('overlay-backdrop')),
+    ],
   ])('goes away on %s until the next registration reports an old version', async (_case, act_) => {
     const { session } = await drawOutdated();
-    act(act_);
+    act(() => {
+      act_();
+    });
     expect(shown()).toBe(false);
     expect(session().isLatest).toBe(true);
     expect(fakeLinks.opened).toEqual([]);
