@@ -1,6 +1,5 @@
 // A page with nothing but the kit's HTML view, for a browser test of the view on its own.
-import { createRoot } from 'react-dom/client';
-import { View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 import { HtmlBlock } from '@/ui/html/HtmlBlock';
 
 const CONTENT = [
@@ -13,8 +12,13 @@ const CONTENT = [
 
 const sprite = new URLSearchParams(window.location.search).get('sprite');
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <View style={{ height: '100vh' as unknown as number }}>
-    <HtmlBlock content={CONTENT} emojiSprite={sprite} testID="html-block" />
-  </View>,
-);
+function KitPage() {
+  return (
+    <View style={{ height: '100%' }}>
+      <HtmlBlock content={CONTENT} emojiSprite={sprite} testID="html-block" />
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('kit', () => KitPage);
+AppRegistry.runApplication('kit', { rootTag: document.getElementById('root') });
