@@ -102,3 +102,42 @@ test('the HTML view keeps its page and hands links out', { timeout: 60000 }, asy
   assert.deepEqual(spriteRequests, ['http://kit.test/emoji.png']);
   assert.deepEqual(consoleErrors, []);
 });
+
+test(
+  'attachment rows and the video tile draw and take their presses',
+  { timeout: 60000 },
+  async () => {
+    app = await openApp();
+    const { page, consoleErrors } = app;
+    const thumb = readFileSync('assets/ext/jpg@3x.png');
+    const script = await bundleKitPage('e2e/kit/mediaPage.tsx');
+    await page.route('http://kit.test/**', (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (pathname === '/thumb.png')
+        return route.fulfill({ body: thumb, contentType: 'image/png' });
+      if (pathname === '/clip.mp4') return route.fulfill({ status: 404, body: '' });
+      return route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' });
+    });
+    await page.goto('http://kit.test/');
+    await page.getByText('Plan of the week').waitFor();
+    await picture(app, 'media');
+
+    await page.getByText('Menu for May.PDF').click();
+    await page.getByText('trip photo.jpeg').click();
+    await page.getByTestId('attachment-remove').click();
+    const pressed = await page.evaluate(
+      () => (window as unknown as { pressedAttachments: string[] }).pressedAttachments,
+    );
+    assert.deepEqual(pressed, ['menu', 'remove']);
+
+    await page.getByTestId('video-play').click();
+    await page.waitForFunction(() => document.fullscreenElement?.tagName === 'VIDEO');
+    await page.getByTestId('video-play').waitFor({ state: 'detached' });
+    await page.evaluate(() => document.exitFullscreen());
+    await page.getByTestId('video-play').waitFor();
+    assert.deepEqual(
+      consoleErrors.filter((line) => !line.includes('404')),
+      [],
+    );
+  },
+);

@@ -4,9 +4,12 @@ import { Modal } from 'react-native';
 import { sampleFeatures } from '@test/fixtures/overlays';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
+import { fakeSecureStore } from '@test/platform';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
+import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { NewFeaturesModal } from './NewFeaturesModal';
+import { overlayKeys } from './overlayKeys';
 
 const sent = recordRequests();
 
@@ -73,6 +76,21 @@ describe('NewFeaturesModal', () => {
   ])('shows nothing for %s', async (_case, body, status) => {
     answerFeatures(body, status);
     await drawLoaded();
+    expect(shown()).toBe(false);
+  });
+
+  it('sends nothing and shows nothing once the stored token is gone', async () => {
+    answerFeatures({ features: sampleFeatures });
+    const { signIn, app, queryClient } = await drawSignedIn(<NewFeaturesModal />, {
+      signIn: false,
+    });
+    fakeSecureStore.values.delete(STORAGE_KEYS.accessToken);
+    signIn();
+    act(() => app().setAppLoaded(true));
+    await waitFor(() =>
+      expect(queryClient.getQueryData(overlayKeys.newFeatures('parent'))).toEqual({ features: [] }),
+    );
+    expect(sent.filter((line) => line.includes('new-features'))).toEqual([]);
     expect(shown()).toBe(false);
   });
 });
