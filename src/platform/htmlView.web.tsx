@@ -12,6 +12,7 @@ export function HtmlView({ html, onLeave, style, testID }: HtmlViewProps) {
   const leave = useRef(onLeave);
   leave.current = onLeave;
 
+  const watched = useRef(new WeakSet<Document>());
   const page = useRef(html);
   page.current = html;
 
@@ -29,6 +30,8 @@ export function HtmlView({ html, onLeave, style, testID }: HtmlViewProps) {
       element.srcdoc = page.current;
       return;
     }
+    if (watched.current.has(doc)) return;
+    watched.current.add(doc);
     doc.addEventListener('click', (event) => {
       const target = event.target as Element | null;
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
@@ -44,6 +47,9 @@ export function HtmlView({ html, onLeave, style, testID }: HtmlViewProps) {
     const element = frame.current;
     if (!element) return undefined;
     element.addEventListener('load', watch);
+    // The page may have loaded before this ran.
+    const doc = element.contentDocument;
+    if (doc?.readyState === 'complete' && doc.location.href === 'about:srcdoc') watch();
     return () => element.removeEventListener('load', watch);
   }, [watch]);
 
