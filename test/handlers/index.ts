@@ -5,6 +5,7 @@ import { bellHandlers } from './bells';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
 import { messengerHandlers } from './messenger';
+import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
 import { translationHandlers } from './translations';
 import { unitHandlers } from './units';
@@ -18,6 +19,7 @@ export const handlers = [
   ...unitHandlers,
   ...scheduleHandlers,
   ...messengerHandlers,
+  ...overlayHandlers,
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,

@@ -5,7 +5,9 @@ import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
 import { fakeEventSocket } from './eventSocket';
 import { fakeFonts } from './fonts';
+import { fakeFullScreenVideo } from './fullScreenVideo';
 import { fakeHaptics } from './haptics';
+import { fakeHtmlView } from './htmlView';
 import { fakeKeyValueStore } from './keyValueStore';
 import { fakeLinks } from './links';
 import { fakeMailComposer } from './mailComposer';
@@ -23,7 +25,9 @@ export {
   fakeDeviceInfo,
   fakeEventSocket,
   fakeFonts,
+  fakeFullScreenVideo,
   fakeHaptics,
+  fakeHtmlView,
   fakeKeyValueStore,
   fakeLinks,
   fakeMailComposer,
@@ -42,7 +46,9 @@ const fakes = [
   fakeDeviceInfo,
   fakeEventSocket,
   fakeFonts,
+  fakeFullScreenVideo,
   fakeHaptics,
+  fakeHtmlView,
   fakeKeyValueStore,
   fakeLinks,
   fakeMailComposer,
