@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { network } from '@/platform/network';
 import { pushNotifications } from '@/platform/pushNotifications';
+import { refreshAccessToken } from '../api/tokenRefresh';
 import { API } from '../config/api';
 import { deviceActivity, useSetDeviceActivity } from '../data/deviceHooks';
 import { changeLanguage, currentLanguage } from '../i18n';
@@ -81,7 +82,7 @@ export function useStartSequence(onRoleSet: () => void) {
           const stored = await store.userRole();
           if (stored !== params.changeRole) {
             store.setUserRole(params.changeRole);
-            void store.updateToken(await store.refreshToken(), params.changeRole);
+            void refreshAccessToken(params.changeRole);
           }
         }
         await wait(START_DELAY_MS);

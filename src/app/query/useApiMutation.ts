@@ -10,9 +10,13 @@ import {
 } from '@/app/api/ApiClientProvider';
 import { logFailure } from '@/app/utils/log';
 import { markStale, type StaleKey } from './markStale';
+import { RefusalError } from './RefusalError';
 import type { ApiAnswer } from './useApiQuery';
 
+export { RefusalError, isRefusalError } from './RefusalError';
+
 const REFUSALS = new Set(['notok', 'error']);
+const OK = [200] as const;
 
 /** A 2xx answer can still say no: its `status` is then "notok" or "error". */
 export const isRefusal = (answer: unknown): answer is ServiceAnswer =>
@@ -33,17 +37,20 @@ export type ApiMutationOptions<TVars, TAnswer> = {
   stale?: readonly StaleKey[] | ((vars: TVars, answer: TAnswer) => readonly StaleKey[]);
   /** Runs after success, before anything is marked stale; never after a refusal. */
   onDone?: (answer: TAnswer, vars: TVars) => void;
+  /** Answer statuses that count as success. */
+  accept?: readonly number[];
 };
 
 /**
- * The one way a mutation hook writes to the REST service. A refusal or a failure shows the
- * standard alert; use `onDone` for what follows success, since a refusal still resolves.
+ * The one way a mutation hook writes to the REST service. A refusal rejects with a
+ * `RefusalError`; a refusal or a failure shows the standard alert once.
  */
 export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
   name,
   request,
   stale,
   onDone,
+  accept = OK,
 }: ApiMutationOptions<TVars, TAnswer>): UseMutationResult<TAnswer, Error, TVars> {
   const client = useApiClient();
   const queryClient = useQueryClient();
@@ -53,12 +60,14 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
     alertDialog.show(t('error'), t(message ?? 'something_went_wrong'));
 
   return useMutation({
-    mutationFn: async (vars: TVars) => (await request(client, vars)).data,
-    onSuccess: (answer, vars) => {
-      if (isRefusal(answer)) {
-        showAlert(messageOf(answer));
-        return;
+    mutationFn: async (vars: TVars) => {
+      const answer = await request(client, vars);
+      if (isRefusal(answer.data) || !accept.includes(answer.status)) {
+        throw new RefusalError(messageOf(answer.data), answer.status, answer.data);
       }
+      return answer.data;
+    },
+    onSuccess: (answer, vars) => {
       onDone?.(answer, vars);
       const keys = typeof stale === 'function' ? stale(vars, answer) : stale;
       if (keys?.length) void markStale(queryClient, keys);
@@ -67,7 +76,8 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
       logFailure(name, error);
       // After the session was removed the user is already being sent to sign-in.
       if (endedSession(error)) return;
-      showAlert(isAxiosError(error) ? messageOf(error.response?.data) : undefined);
+      if (error instanceof RefusalError) showAlert(error.message || undefined);
+      else showAlert(isAxiosError(error) ? messageOf(error.response?.data) : undefined);
     },
   });
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 
 /** The employee's home screen. */
 export function EmployeeDash() {

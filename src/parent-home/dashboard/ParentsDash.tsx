@@ -6,7 +6,7 @@ import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 
 export type ForwardRouteParams = { stack: string; screen?: string };
 
