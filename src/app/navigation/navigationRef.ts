@@ -43,6 +43,22 @@ export const navigate = (...[name, params]: NavigateArgs): void => {
   go(name, params);
 };
 
+/** What `navigateFrom` needs of a screen's navigation object. */
+export type ScreenNavigation = { navigate: (...args: never[]) => void };
+
+/**
+ * Navigates through a screen's own navigator, checked like `navigate`. For a screen's first
+ * draw: the global reference reaches the navigators only once they have all been set up.
+ */
+export const navigateFrom = (via: ScreenNavigation, name: string, params?: object): void => {
+  const missing = unregisteredRoute(name, params);
+  if (missing !== null) {
+    showRouteFault(missing);
+    return;
+  }
+  (via.navigate as UntypedNavigate)(name, params, { pop: true });
+};
+
 export const goBack = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 };
