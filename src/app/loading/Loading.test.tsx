@@ -420,7 +420,7 @@ describe('Loading under the screens', () => {
     await pass(700);
     expect(currentRoute()).toBe('ParentsDash');
     // The entry has used its parameters: they are off the route.
-    const loadingRoute = navigation.navigationRef.getRootState().routes[0];
+    const loadingRoute = navigation.navigationRef.getRootState()?.routes[0];
     expect(loadingRoute).toMatchObject({ name: 'Loading', params: { params: undefined } });
     navigateSpy.mockClear();
 
