@@ -59,7 +59,7 @@ export function Loading({ route }: LoadingProps) {
   const kids = useGetAllKids();
   const units = useGetAllKindergartens(true);
   const [entry, setEntry] = useState<Entry>({ params: undefined, roleSet: false });
-  const startSequence = useStartSequence(() =>
+  const { start, stop } = useStartSequence(() =>
     setEntry((current) => ({ ...current, roleSet: true })),
   );
   const latestParams = useRef(params);
@@ -76,8 +76,9 @@ export function Loading({ route }: LoadingProps) {
         predicate: (query) =>
           query.state.status === 'error' && ROLE_LISTS.includes(query.queryKey[0]),
       });
-      startSequence(taken);
-    }, [navigation, queryClient, startSequence]),
+      start(taken);
+      return stop;
+    }, [navigation, queryClient, start, stop]),
   );
 
   // Out of sight the router forgets its role, so coming back it waits for its new start.

@@ -32,7 +32,7 @@ const ROLES: Record<string, Role> = { Parent: 'parent', Employee: 'employee' };
 
 /**
  * The start sequence of the Loading router: network, stored session, device registration
- * and the active role. Returns the function to run on each focus.
+ * and the active role. `start` runs on each focus, `stop` when the screen leaves the front.
  */
 export function useStartSequence(onRoleSet: () => void) {
   const { setAppLoaded, setForce2FA } = useAppState();
@@ -70,7 +70,7 @@ export function useStartSequence(onRoleSet: () => void) {
     return registered;
   }, []);
 
-  return useCallback(
+  const start = useCallback(
     (params: LoadingParams | undefined) => {
       const id = ++run.current;
       const stale = () => id !== run.current;
@@ -119,4 +119,9 @@ export function useStartSequence(onRoleSet: () => void) {
     },
     [registerDevice, setAppLoaded, setForce2FA],
   );
+  // A run whose screen has left the front goes no further.
+  const stop = useCallback(() => {
+    run.current += 1;
+  }, []);
+  return { start, stop };
 }
