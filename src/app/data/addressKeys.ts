@@ -1,6 +1,6 @@
 type Arg = string | number | null | undefined;
 
-/** Query keys of the address list. */
+/** Keys of the address list. */
 export const addressKeys = {
-  addressList: (kidId: Arg) => ['get-address-list', kidId] as const,
+  addressList: (...args: [] | [kidId: Arg]) => ['get-address-list', ...args] as const,
 };

@@ -98,7 +98,7 @@ export function useUpdateKid(kidId: PathValue, done?: () => void) {
     name: 'useUpdateKid',
     request: (client, body) => client.put(apiPath('kid/update', kidId), body),
     onDone: () => done?.(),
-    stale: [kidKeys.allLists, kidKeys.details(kidId)],
+    stale: [kidKeys.list(), kidKeys.details(kidId)],
   });
 }
 
@@ -107,6 +107,6 @@ export function useToggleMotta() {
   return useApiMutation<PathValue>({
     name: 'useToggleMotta',
     request: (client, kidId) => client.post(apiPath('parent/toggle_motta', kidId)),
-    stale: [kidKeys.allLists],
+    stale: [kidKeys.list()],
   });
 }

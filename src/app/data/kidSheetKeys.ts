@@ -1,11 +1,11 @@
 type Arg = string | number | null | undefined;
 
-/** Query keys of the per-kid sheets. */
+/** Keys of the per-kid sheets; without arguments a key is the prefix of all of its kind. */
 export const kidSheetKeys = {
-  allCalendarEvents: ['get-calendar-events'] as const,
-  calendarEvents: (kidId: Arg, date: Arg) => ['get-calendar-events', kidId, date] as const,
-  contacts: (kidId: Arg) => ['get-contacts', kidId] as const,
-  employees: (kidId: Arg) => ['get-employees', kidId] as const,
-  healthDetails: (kidId: Arg) => ['get-health-details', kidId] as const,
-  kidPermissions: (kidId: Arg) => ['get-kid-permissions', kidId] as const,
+  calendarEvents: (...args: [] | [kidId: Arg, date: Arg]) =>
+    ['get-calendar-events', ...args] as const,
+  contacts: (...args: [] | [kidId: Arg]) => ['get-contacts', ...args] as const,
+  employees: (...args: [] | [kidId: Arg]) => ['get-employees', ...args] as const,
+  healthDetails: (...args: [] | [kidId: Arg]) => ['get-health-details', ...args] as const,
+  kidPermissions: (...args: [] | [kidId: Arg]) => ['get-kid-permissions', ...args] as const,
 };

@@ -67,6 +67,6 @@ export function useSetKidsTimes(date: string) {
     name: 'useSetKidsTimes',
     request: (client, { kidId, data }) =>
       client.post(apiPath('employee_dashboard/set-time', date, kidId), data),
-    stale: [kidsTodayKeys.day(date), totalsKeys.allEmpTotals],
+    stale: [kidsTodayKeys.kidsInToday(date), totalsKeys.empTotals()],
   });
 }

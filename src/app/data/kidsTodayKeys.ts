@@ -1,12 +1,11 @@
 import type { GroupSelection, KindergartenRecord } from '@/app/records';
 
-/** Query keys of the kids-of-the-day family. */
+type Day = string | null | undefined;
+
+/** Keys of the kids of the day: every day, one day, or one day of one unit and group. */
 export const kidsTodayKeys = {
-  allDays: ['get-kids-in-today'] as const,
-  day: (date: string | null | undefined) => ['get-kids-in-today', date] as const,
   kidsInToday: (
-    date: string | null | undefined,
-    group: GroupSelection | null,
-    unit: KindergartenRecord | null,
-  ) => ['get-kids-in-today', date, group, unit] as const,
+    ...args:
+      [] | [date: Day] | [date: Day, group: GroupSelection | null, unit: KindergartenRecord | null]
+  ) => ['get-kids-in-today', ...args] as const,
 };

@@ -1,8 +1,8 @@
 type Arg = string | number | null | undefined;
 
-/** Query keys of the post-its; the session marks the employee's stale on every change of place. */
+/** Keys of the post-its; without arguments a key is the prefix of all of its kind. */
 export const postItKeys = {
-  allEmployee: ['get-postit-employee'] as const,
-  employee: (kgId: Arg, dpId: Arg) => ['get-postit-employee', kgId, dpId] as const,
-  kid: (kidId: Arg) => ['get-postit-kid', kidId] as const,
+  /** The session marks every one of these stale on a change of role, unit or group. */
+  employee: (...args: [] | [kgId: Arg, dpId: Arg]) => ['get-postit-employee', ...args] as const,
+  kid: (...args: [] | [kidId: Arg]) => ['get-postit-kid', ...args] as const,
 };

@@ -34,7 +34,7 @@ export type ProductHistoryRecord = {
 
 export type ProductActivationParams = { productId: PathValue; date: string };
 
-const PRODUCTS_KEY = [productKeys.allExtraProducts];
+const PRODUCTS_KEY = [productKeys.extraProducts()];
 
 export function useGetExtraProductsInfo(kidId: Id) {
   return useApiQuery<ExtraProductsAnswer>({

@@ -1,8 +1,7 @@
 type Arg = string | number | null | undefined;
 
-/** Query keys of the extra products. */
+/** Keys of the extra products; without arguments a key is the prefix of all of its kind. */
 export const productKeys = {
-  allExtraProducts: ['get-extra-products-info'] as const,
-  extraProducts: (kidId: Arg) => ['get-extra-products-info', kidId] as const,
-  history: (kidId: Arg, productId: Arg) => ['get-history', kidId, productId] as const,
+  extraProducts: (...args: [] | [kidId: Arg]) => ['get-extra-products-info', ...args] as const,
+  history: (...args: [] | [kidId: Arg, productId: Arg]) => ['get-history', ...args] as const,
 };

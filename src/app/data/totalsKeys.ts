@@ -1,8 +1,6 @@
 type Arg = string | number | null | undefined;
 
-/** Query keys of the employee totals. */
 export const totalsKeys = {
-  allEmpTotals: ['get-emp-totals'] as const,
-  empTotals: (unitId: Arg, departmentNumber: Arg, isVirtual: Arg) =>
-    ['get-emp-totals', unitId, departmentNumber, isVirtual] as const,
+  /** Without arguments the prefix that every change of role, unit or group marks stale. */
+  empTotals: (...args: [] | [Arg, Arg, Arg]) => ['get-emp-totals', ...args] as const,
 };

@@ -2,11 +2,11 @@ import type { Role } from '@/app/records';
 
 type Arg = string | number | null | undefined;
 
-/** Query keys of the unit and department family. */
+/** Keys of the unit and department family; without arguments a key is the prefix. */
 export const unitKeys = {
-  allLists: ['get-all-kindergardens'] as const,
   /** The restricted list chooses another group, so it is cached apart. */
-  list: (role: Role | null, restrict: boolean) =>
-    ['get-all-kindergardens', role, restrict] as const,
-  kidsByDepartment: (groupId: Arg, unitId: Arg) => ['kids-by-department', groupId, unitId] as const,
+  list: (...args: [] | [role: Role | null, restrict: boolean]) =>
+    ['get-all-kindergardens', ...args] as const,
+  kidsByDepartment: (...args: [] | [groupId: Arg, unitId: Arg]) =>
+    ['kids-by-department', ...args] as const,
 };

@@ -399,11 +399,11 @@ describe('Loading under the screens', () => {
     navigateSpy.mockClear();
 
     answerKids({ status: 'error' }, 500);
-    await act(() => queryClient.refetchQueries({ queryKey: kidKeys.allLists }));
+    await act(() => queryClient.refetchQueries({ queryKey: kidKeys.list() }));
     await pass(700);
     expect(queryClient.getQueryState(kidKeys.list('parent'))?.status).toBe('error');
     server.resetHandlers();
-    await act(() => queryClient.refetchQueries({ queryKey: kidKeys.allLists }));
+    await act(() => queryClient.refetchQueries({ queryKey: kidKeys.list() }));
     await pass(700);
 
     expect(currentRoute()).toBe('ServerError');

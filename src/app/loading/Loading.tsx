@@ -42,7 +42,7 @@ const routeFailure = ({ status, endedSession }: QueryFailure) => {
 /** What one entry into "Loading" brings: its parameters, and whether its start has set the role. */
 type Entry = { params: LoadingParams | undefined; roleSet: boolean };
 
-const ROLE_LISTS: readonly unknown[] = [kidKeys.allLists[0], unitKeys.allLists[0]];
+const ROLE_LISTS: readonly unknown[] = [kidKeys.list()[0], unitKeys.list()[0]];
 
 /**
  * The first route and the single router: where every start and session change lands. It acts

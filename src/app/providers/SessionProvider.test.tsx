@@ -28,9 +28,9 @@ const renderSession = async () => {
 };
 
 const staleKeys = [
-  postItKeys.allEmployee,
-  totalsKeys.allEmpTotals,
-  scheduleKeys.allSpecificScheduledTimes,
+  postItKeys.employee(),
+  totalsKeys.empTotals(),
+  scheduleKeys.specificScheduledTimes(),
 ];
 
 describe('SessionProvider', () => {

@@ -71,9 +71,9 @@ export const SessionContext = createContext<SessionValue>({
 
 /** Lists that depend on the role, unit or group, marked stale whenever those change. */
 const SESSION_BOUND_KEYS = [
-  postItKeys.allEmployee,
-  totalsKeys.allEmpTotals,
-  scheduleKeys.allSpecificScheduledTimes,
+  postItKeys.employee(),
+  totalsKeys.empTotals(),
+  scheduleKeys.specificScheduledTimes(),
 ];
 
 const sameGroup = (a: GroupSelection | null, b: GroupSelection | null) =>

@@ -1,6 +1,6 @@
 /**
  * A mutation the service answered but did not carry out: a 2xx answer whose `status` is "notok"
- * or "error", or whose HTTP status the hook does not accept. `message` is the answer's message
+ * or "error", or whose HTTP status the hook does not accept (when it names the ones it does). `message` is the answer's message
  * (a translation key), empty when it gave none.
  */
 export class RefusalError extends Error {

@@ -20,7 +20,7 @@ const CACHED = [
 
 const answerSave = (answer: () => Response) => server.use(http.post(apiPath('save/:id'), answer));
 
-const renderSave = async (stale?: StaleKey[] | ((id: number) => StaleKey[])) => {
+const renderSave = async (stale?: StaleKey[] | ((id: number) => StaleKey[]), accept?: number[]) => {
   storeSession('parent');
   const invalidatedAtDone: boolean[] = [];
   const seen: { save?: ReturnType<typeof useApiMutation<number>> } = {};
@@ -31,6 +31,7 @@ const renderSave = async (stale?: StaleKey[] | ((id: number) => StaleKey[])) => 
       request: (client, id) => client.post(`save/${id}`, { id }),
       stale,
       onDone,
+      accept,
     });
     return null;
   }
@@ -82,10 +83,14 @@ describe('useApiMutation', () => {
       'a 200 with status error',
       () => HttpResponse.json({ status: 'error', message: 'start_again' }),
     ],
-    ['a 201', () => HttpResponse.json({ status: 'ok', message: 'start_again' }, { status: 201 })],
-  ])('rejects %s as a refusal, with its message, alerting once', async (_name, answer) => {
+    [
+      'a 201 where only 200 is accepted',
+      () => HttpResponse.json({ status: 'ok', message: 'start_again' }, { status: 201 }),
+    ],
+  ])('rejects %s as a refusal, with its message, alerting once', async (name, answer) => {
     answerSave(answer);
-    const { run, onDone, invalidated } = await renderSave([['get-all-kids']]);
+    const accept = name.includes('accepted') ? [200] : undefined;
+    const { run, onDone, invalidated } = await renderSave([['get-all-kids']], accept);
     const failure = await run(5);
     expect(failure).toBeInstanceOf(RefusalError);
     expect(failure).toMatchObject({ message: 'start_again' });

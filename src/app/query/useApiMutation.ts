@@ -16,7 +16,6 @@ import type { ApiAnswer } from './useApiQuery';
 export { RefusalError, isRefusalError } from './RefusalError';
 
 const REFUSALS = new Set(['notok', 'error']);
-const OK = [200] as const;
 
 /** A 2xx answer can still say no: its `status` is then "notok" or "error". */
 export const isRefusal = (answer: unknown): answer is ServiceAnswer =>
@@ -37,8 +36,12 @@ export type ApiMutationOptions<TVars, TAnswer> = {
   stale?: readonly StaleKey[] | ((vars: TVars, answer: TAnswer) => readonly StaleKey[]);
   /** Runs after success, before anything is marked stale; never after a refusal. */
   onDone?: (answer: TAnswer, vars: TVars) => void;
-  /** Answer statuses that count as success. */
+  /** Answer statuses that count as success; without it every 2xx that is no refusal does. */
   accept?: readonly number[];
+  /** Every 2xx answer is a success, refusals included: the screen decides from the answer. */
+  passRefusals?: boolean;
+  /** No alert on a failure: the screen reports the outcome itself. */
+  quiet?: boolean;
 };
 
 /**
@@ -50,19 +53,23 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
   request,
   stale,
   onDone,
-  accept = OK,
+  accept,
+  passRefusals = false,
+  quiet = false,
 }: ApiMutationOptions<TVars, TAnswer>): UseMutationResult<TAnswer, Error, TVars> {
   const client = useApiClient();
   const queryClient = useQueryClient();
   const { t } = useTranslation();
 
-  const showAlert = (message: string | undefined) =>
-    alertDialog.show(t('error'), t(message ?? 'something_went_wrong'));
+  const showAlert = (message: string | undefined) => {
+    if (!quiet) alertDialog.show(t('error'), t(message ?? 'something_went_wrong'));
+  };
 
   return useMutation({
     mutationFn: async (vars: TVars) => {
       const answer = await request(client, vars);
-      if (isRefusal(answer.data) || !accept.includes(answer.status)) {
+      if (passRefusals) return answer.data;
+      if (isRefusal(answer.data) || (accept && !accept.includes(answer.status))) {
         throw new RefusalError(messageOf(answer.data), answer.status, answer.data);
       }
       return answer.data;
