@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppState } from '@/app/providers/AppStateProvider';
+import { ChangeKindergarten } from '@/app/switchers/ChangeKindergarten';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TitleHeader } from '@/ui/headers/TitleHeader';
@@ -11,15 +12,24 @@ export function EmployeeDash() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { setAppLoaded } = useAppState();
+  const [unitsOpen, setUnitsOpen] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
-      headerTitle: () => <TitleHeader kgWithTitle>{t('homepage')}</TitleHeader>,
+      headerTitle: () => (
+        <TitleHeader kgWithTitle onlyKg selector={() => setUnitsOpen(true)}>
+          {t('homepage')}
+        </TitleHeader>
+      ),
     });
   }, [navigation, t]);
 
   useEffect(() => setAppLoaded(true), [setAppLoaded]);
 
-  return <Block flex={1} testID="EmployeeDash" />;
+  return (
+    <Block flex={1} testID="EmployeeDash">
+      <ChangeKindergarten open={unitsOpen} close={() => setUnitsOpen(false)} />
+    </Block>
+  );
 }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
+import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TitleHeader } from '@/ui/headers/TitleHeader';
@@ -19,11 +20,16 @@ export function ParentsDash({ route }: ParentsDashProps) {
   const { setAppLoaded } = useAppState();
   const { activeKid } = useSession();
   const forward = route.params?.params;
+  const [kidsOpen, setKidsOpen] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
-      headerTitle: () => <TitleHeader kidWithTitle>{t('homepage')}</TitleHeader>,
+      headerTitle: () => (
+        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
+          {t('homepage')}
+        </TitleHeader>
+      ),
     });
   }, [navigation, t]);
 
@@ -38,5 +44,9 @@ export function ParentsDash({ route }: ParentsDashProps) {
     navigate(stack, screen ? { screen } : undefined);
   }, [stack, screen, kidKnown, navigation]);
 
-  return <Block flex={1} testID="ParentsDash" />;
+  return (
+    <Block flex={1} testID="ParentsDash">
+      <ChangeKidPopup open={kidsOpen} hideModal={() => setKidsOpen(false)} filterFor="all" />
+    </Block>
+  );
 }
