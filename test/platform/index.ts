@@ -1,6 +1,7 @@
 import { fakeAlertDialog } from './alertDialog';
 import { fakeAppState } from './appState';
 import { fakeCrashReporter } from './crashReporter';
+import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
 import { fakeFonts } from './fonts';
 import { fakeHaptics } from './haptics';
@@ -17,6 +18,7 @@ export {
   fakeAlertDialog,
   fakeAppState,
   fakeCrashReporter,
+  fakeDateTimePicker,
   fakeDeviceInfo,
   fakeFonts,
   fakeHaptics,
@@ -34,6 +36,7 @@ const fakes = [
   fakeAlertDialog,
   fakeAppState,
   fakeCrashReporter,
+  fakeDateTimePicker,
   fakeDeviceInfo,
   fakeFonts,
   fakeHaptics,

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { ChangeKindergarten } from '@/app/switchers/ChangeKindergarten';
 import { Block } from '@/ui/Block';
@@ -22,6 +23,7 @@ export function EmployeeDash() {
           {t('homepage')}
         </TitleHeader>
       ),
+      headerRight: () => <NotificationIcon nav={navigation} />,
     });
   }, [navigation, t]);
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -30,6 +31,7 @@ export function ParentsDash({ route }: ParentsDashProps) {
           {t('homepage')}
         </TitleHeader>
       ),
+      headerRight: () => <NotificationIcon nav={navigation} />,
     });
   }, [navigation, t]);
 
