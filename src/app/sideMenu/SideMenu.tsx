@@ -1,7 +1,6 @@
 import { colord } from 'colord';
-import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -25,11 +24,10 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { currentRouteAtom } from '../atoms';
 import { API } from '../config/api';
 import { navigate } from '../navigation/navigationRef';
-import { useAppState } from '../providers/AppStateProvider';
 import { useSession } from '../providers/SessionProvider';
 import type { Role } from '../records';
 import { type MenuEntry, menuEntries } from './menuEntries';
-import { switchRole } from './roleSwitch';
+import { useRoleSwitch } from './useRoleSwitch';
 import { stepBackInDrawer } from './stepBack';
 
 const styles = StyleSheet.create({
@@ -117,9 +115,7 @@ const EntryRow = memo(function EntryRow({ entry, active, label }: EntryRowProps)
 export function SideMenu() {
   const { t } = useTranslation();
   const { colors, logo } = useTheme();
-  const { activeUser, activeRole, activeKid, activeKindergarten, setActiveRole } = useSession();
-  const { setForce2FA } = useAppState();
-  const queryClient = useQueryClient();
+  const { activeUser, activeRole, activeKid, activeKindergarten } = useSession();
   const currentRoute = useAtomValue(currentRouteAtom);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -127,18 +123,9 @@ export function SideMenu() {
   const manyRoles = roles.length > 1;
   const rightBorder = bigScreen ? { borderRightWidth: 1, borderRightColor: colors.n40 } : null;
   const entries = menuEntries(activeRole, activeKid, activeKindergarten);
-  const closeSheet = () => setSheetOpen(false);
-
-  const choose = (role: string) =>
-    void switchRole({
-      role: role as Role,
-      activeRole,
-      user: activeUser,
-      closeSheet,
-      setActiveRole,
-      setForce2FA,
-      queryClient,
-    });
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const switchRole = useRoleSwitch(closeSheet);
+  const choose = (role: string) => void switchRole(role as Role);
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.n10 }]} testID="SideMenu">

@@ -1,11 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { Role, UserRecord } from '../records';
-import { changeActiveRole, refreshToken, updateToken } from '../session/sessionStore';
+import { refreshAccessToken } from '../api/tokenRefresh';
+import { navigate } from '../navigation/navigationRef';
+import { changeActiveRole } from '../session/sessionStore';
 import { logFailure } from '../utils/log';
-
-/** A new access token for the role; false when the exchange failed. */
-export const refreshForRole = async (role: Role): Promise<string | false> =>
-  updateToken(await refreshToken(), role);
 
 export type RoleSwitch = {
   role: Role;
@@ -18,8 +16,8 @@ export type RoleSwitch = {
 };
 
 /**
- * Moves the session to another role. The Loading router follows the new active role on its
- * own; this only stores the role, fetches its token and marks what was cached stale.
+ * Moves the session to another role: stores the role, fetches its token, marks what was cached
+ * stale, then hands over to "Loading", which acts only while it is in front.
  */
 export async function switchRole({
   role,
@@ -34,16 +32,19 @@ export async function switchRole({
   closeSheet();
   setActiveRole(role);
   setForce2FA(true);
+  const enterLoading = () => navigate('Loading', { params: { changeRole: role } });
   if (user) {
     try {
       await changeActiveRole(user.id, role);
     } catch (error) {
-      // The session holds the role already; the stored one stays as it was.
+      // The session holds the role already; "Loading" stores it on its way in.
       logFailure('changeActiveRole', error);
+      enterLoading();
       return;
     }
   }
   // A failed refresh is left to the request client's 401 path.
-  await refreshForRole(role);
+  await refreshAccessToken(role);
   await queryClient.invalidateQueries();
+  enterLoading();
 }
