@@ -6,6 +6,7 @@ import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
 import { messengerHandlers } from './messenger';
 import { overlayHandlers } from './overlays';
+import { parentHomeHandlers } from './parentHome';
 import { scheduleHandlers } from './schedules';
 import { translationHandlers } from './translations';
 import { unitHandlers } from './units';
@@ -23,4 +24,5 @@ export const handlers = [
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,
+  ...parentHomeHandlers,
 ];

@@ -1,54 +1,190 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { navigateFrom } from '@/app/navigation/navigationRef';
+import { useGetAllKids } from '@/app/data/kidHooks';
+import { sameId } from '@/app/data/units';
+import { navigate, navigateFrom } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/app/headers/TitleHeader';
+import { TodayTitle } from '@/ui/navigators/TodayTitle';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { KID_BAR_HEIGHT, KidButton } from './KidButton';
+import { Others } from './Others';
+import { ReportActions } from './ReportActions';
+import { Shortcuts } from './Shortcuts';
+import { TripStatus } from './TripStatus';
 
 export type ForwardRouteParams = { stack: string; screen?: string };
 
 type ParentsDashProps = { route: { params?: { params?: Partial<ForwardRouteParams> } } };
 
-/** The parent's home screen; opens the stack and screen that a push tap asked for. */
-export function ParentsDash({ route }: ParentsDashProps) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { setAppLoaded } = useAppState();
-  const { activeKid } = useSession();
-  const forward = route.params?.params;
-  const [kidsOpen, setKidsOpen] = useState(false);
+/** The load step runs again this often while the dashboard is mounted; it reads nothing. */
+export const DASHBOARD_TICK = 60000;
 
-  useLayoutEffect(() => {
+/** Below the handlers of the screens above it: the dashboard stays mounted beneath them. */
+const BACK_PRIORITY = -1;
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1, marginTop: KID_BAR_HEIGHT },
+  sections: { paddingHorizontal: 20 },
+});
+
+type StackState = { index?: number; routes?: readonly { name: string }[] };
+
+/** The parent's home: the active kid, the trip, today, the post-its and the sections. */
+export function ParentsDash({ route }: ParentsDashProps) {
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { isTwoFactorVisible, setAppLoaded, setTwoFactorVisibility } = useAppState();
+  const { activeKid } = useSession();
+  const kidList = useGetAllKids();
+
+  const [loaded, setLoaded] = useState(false);
+  const [open, setOpen] = useState(false);
+  const [refreshTrigger, setRefreshTrigger] = useState(false);
+  const [currentRoute, setCurrentRoute] = useState('');
+
+  // The timer and the listeners work on what is current when they run.
+  const kidRef = useRef(activeKid);
+  kidRef.current = activeKid;
+  const forwardRef = useRef(route.params?.params);
+  forwardRef.current = route.params?.params;
+  const kidListRef = useRef(kidList);
+  kidListRef.current = kidList;
+  const forwardedRef = useRef<object | null>(null);
+
+  const setHeader = useCallback(() => {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
-      headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
-          {t('homepage')}
-        </TitleHeader>
-      ),
+      headerTitle: '',
       headerRight: () => <NotificationIcon nav={navigation} />,
     });
-  }, [navigation, t]);
+  }, [navigation]);
 
-  useEffect(() => setAppLoaded(true), [setAppLoaded]);
+  const initialLoad = useCallback(() => {
+    if (!kidRef.current) return;
+    setHeader();
+    setLoaded(true);
+    const forward = forwardRef.current;
+    // Each arrival of forwarding parameters is a new record: it is followed once.
+    if (forward?.stack && forwardedRef.current !== forward) {
+      forwardedRef.current = forward;
+      navigateFrom(
+        navigation,
+        forward.stack,
+        forward.screen ? { screen: forward.screen } : undefined,
+      );
+    }
+  }, [navigation, setHeader]);
 
-  const stack = forward?.stack;
-  const screen = forward?.screen;
-  const kidKnown = activeKid !== null;
+  useLayoutEffect(setHeader, [setHeader]);
+
   useEffect(() => {
-    if (!stack || !kidKnown) return;
-    navigation.setParams({ params: undefined } as never);
-    navigateFrom(navigation, stack, screen ? { screen } : undefined);
-  }, [stack, screen, kidKnown, navigation]);
+    const unsubscribe = navigation.addListener('state', (event) => {
+      const state = (event.data as { state?: StackState } | undefined)?.state;
+      const focused = state?.routes?.[state.index ?? 0]?.name;
+      if (focused) setCurrentRoute(focused);
+    });
+    return unsubscribe;
+  }, [navigation]);
+
+  // At mount, at every change of the focused route, and on the timer.
+  useEffect(initialLoad, [initialLoad, currentRoute]);
+  useEffect(() => {
+    const timer = setInterval(initialLoad, DASHBOARD_TICK);
+    return () => clearInterval(timer);
+  }, [initialLoad]);
+
+  useEffect(() => {
+    setAppLoaded(true);
+    return hardwareBack.add(() => {
+      if (isTwoFactorVisible) {
+        navigate('Logout');
+        setTwoFactorVisibility(false);
+        return true;
+      }
+      // On the dashboard itself there is nowhere to go back to.
+      return currentRoute === 'ParentsDash';
+    }, BACK_PRIORITY);
+  }, [isTwoFactorVisible, currentRoute, setAppLoaded, setTwoFactorVisibility]);
+
+  // Going back past the parent area leaves the app rather than the signed-in session.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'GO_BACK') return;
+        event.preventDefault();
+        hardwareBack.exitApp();
+      }),
+    [navigation],
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const list = kidListRef.current;
+        const listed = list.data?.active_kid;
+        if (!listed || !sameId(kidRef.current?.id, listed.id)) void list.refetch();
+      }),
+    [navigation],
+  );
+
+  const handleRefresh = () => {
+    setRefreshTrigger((trigger) => !trigger);
+    void kidList.refetch();
+  };
+
+  const listed = kidList.data?.active_kid;
+  const shownKid = listed && activeKid && sameId(listed.id, activeKid.id) ? listed : activeKid;
+  const ttlKids = kidList.isSuccess ? kidList.data.kids.length : undefined;
 
   return (
-    <Block flex={1} testID="ParentsDash">
-      <ChangeKidPopup open={kidsOpen} hideModal={() => setKidsOpen(false)} filterFor="all" />
+    <Block flex={1} testID="ParentsDash" style={{ backgroundColor: colors.n20 }}>
+      <Theme color={colors.primaryText} />
+      {!loaded || !shownKid ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator testID="dashboard-spinner" size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <>
+          <KidButton kid={shownKid} ttlKids={ttlKids} onPress={() => setOpen(true)} />
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={{ paddingBottom: insets.bottom }}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={handleRefresh}
+                colors={[colors.primary]}
+                tintColor={colors.primary}
+              />
+            }
+          >
+            <TripStatus kidId={shownKid.id} />
+            <TodayTitle />
+            <View style={styles.sections}>
+              <Shortcuts triggerRefetch={refreshTrigger} />
+              <ReportActions />
+              <Others triggerRefetch={refreshTrigger} />
+            </View>
+          </ScrollView>
+        </>
+      )}
+      <ChangeKidPopup
+        open={open}
+        hideModal={() => setOpen(false)}
+        filterFor="all"
+        setLoaded={setLoaded}
+      />
     </Block>
   );
 }

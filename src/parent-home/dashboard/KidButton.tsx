@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import type { KidRecord } from '@/app/records';
+import { Icon } from '@/ui/icons/Icon';
+import { Avatar } from '@/ui/people/Avatar';
+import { SHADOW_STYLE } from '@/ui/sharedConstants';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { openParentScreen } from './openParentScreen';
+
+export const KID_BAR_HEIGHT = 54;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    height: KID_BAR_HEIGHT,
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
+  kid: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { borderWidth: 2 },
+  about: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: KID_BAR_HEIGHT,
+    paddingHorizontal: 20,
+  },
+});
+
+export type KidButtonProps = {
+  kid: KidRecord;
+  /** The number of the parent's kids; missing while the kid list is not loaded. */
+  ttlKids?: number;
+  onPress: () => void;
+};
+
+/** The bar with the active kid; opens the kid switcher when there is another kid to pick. */
+export function KidButton({ kid, ttlKids, onPress }: KidButtonProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const several = ttlKids !== undefined && ttlKids > 1;
+  return (
+    <TouchableHighlight
+      testID="kid-button"
+      accessibilityRole="button"
+      disabled={ttlKids !== undefined && ttlKids <= 1}
+      underlayColor={colors.n20}
+      onPress={onPress}
+      style={[styles.bar, { backgroundColor: colors.n10 }, SHADOW_STYLE]}
+    >
+      <View style={styles.row}>
+        <View style={styles.kid}>
+          <Avatar
+            size={40}
+            image={kid.img_src}
+            female={kid.is_female}
+            style={[styles.avatar, { borderColor: colors.n20 }]}
+          />
+          <TextLabel xl medium color={colors.n60} numberOfLines={1}>
+            {kid.fornavn}
+          </TextLabel>
+          {several ? <Icon type="chevron-down" size={18} color={colors.n50} /> : null}
+        </View>
+        <TouchableHighlight
+          accessibilityRole="button"
+          underlayColor={colors.n30}
+          onPress={() => openParentScreen(navigation, 'AboutKid')}
+        >
+          <View style={[styles.about, { backgroundColor: colors.n10 }]}>
+            <Icon type="settings" size={16} color={colors.n50} />
+            <TextLabel md color={colors.n50}>
+              {t('about_kid')}
+            </TextLabel>
+          </View>
+        </TouchableHighlight>
+      </View>
+    </TouchableHighlight>
+  );
+}

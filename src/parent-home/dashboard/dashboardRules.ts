@@ -1,0 +1,29 @@
+import type { StickyEventsRecord, UpcomingEventsRecord } from '@/calendar/events/eventHooks';
+import { flagIsSet, isnewSFO } from '@/app/data/units';
+import type { KidRecord } from '@/app/records';
+
+const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
+/** How many things to notice there are; null while either answer is missing. */
+export const stickyCount = (
+  sticky: StickyEventsRecord | null | undefined,
+  upcoming: UpcomingEventsRecord | null | undefined,
+): number | null => {
+  if (!sticky || !upcoming) return null;
+  return (
+    lengthOf(sticky.sticky_events) +
+    lengthOf(sticky.sticky_samtaler?.on_slots) +
+    lengthOf(upcoming.events) +
+    lengthOf(upcoming.incoming_birthdays)
+  );
+};
+
+/** New after-school units have their own week, day and absence screens. */
+export const inNewSfo = (kid: KidRecord) => isnewSFO(kid.barnehage);
+
+export const sfoRoute = (kid: KidRecord, route: string) => (inNewSfo(kid) ? `${route}SFO` : route);
+
+export const kidIsSfo = (kid: KidRecord) => flagIsSet(kid.is_sfo);
+
+export const showsNewsletters = (kid: KidRecord) =>
+  flagIsSet(kid.is_logged_in_parent_primary) || !flagIsSet(kid.barnehage?.only_primary_newsletters);
