@@ -65,7 +65,11 @@ export function KidButton({ kid, ttlKids, onPress }: KidButtonProps) {
           <TextLabel xl medium color={colors.n60} numberOfLines={1}>
             {kid.fornavn}
           </TextLabel>
-          {several ? <Icon type="chevron-down" size={18} color={colors.n50} /> : null}
+          {several ? (
+            <View testID="kid-chevron">
+              <Icon type="chevron-down" size={18} color={colors.n50} />
+            </View>
+          ) : null}
         </View>
         <TouchableHighlight
           accessibilityRole="button"

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useGetStickyEvents, useGetUpcomingEvents } from '@/calendar/events/eventHooks';
 import { Block } from '@/ui/Block';
@@ -81,18 +81,20 @@ export function Shortcuts({ triggerRefetch }: ShortcutsProps) {
         </Button>
       </Block>
       {count !== null && count > 0 ? (
-        <Panel
-          row
-          center
-          style={styles.sticky}
-          onPress={() => openParentScreen(navigation, 'UpcomingEvents')}
-        >
-          <TextLabel md medium color={colors.n60} style={styles.stickyText}>
-            {t('sticky_events')}
-          </TextLabel>
-          <Badge text={String(count)} color={colors.danger} size="medium" style={styles.pill} />
-          <Icon type="chevron-right" size={20} color={colors.n50} />
-        </Panel>
+        <View testID="sticky-events">
+          <Panel
+            row
+            center
+            style={styles.sticky}
+            onPress={() => openParentScreen(navigation, 'UpcomingEvents')}
+          >
+            <TextLabel md medium color={colors.n60} style={styles.stickyText}>
+              {t('sticky_events')}
+            </TextLabel>
+            <Badge text={String(count)} color={colors.danger} size="medium" style={styles.pill} />
+            <Icon type="chevron-right" size={20} color={colors.n50} />
+          </Panel>
+        </View>
       ) : null}
     </Block>
   );
