@@ -10,4 +10,11 @@ export const links: LinkService = {
     const opened = window.open(url, '_blank', 'noopener,noreferrer');
     if (!opened && !isWebAddress(url)) window.location.href = url;
   },
+  // A page comes back to the app by loading its address, so the page address is the link.
+  initialUrl: async () => (typeof window === 'undefined' ? null : window.location.href),
+  listen: () => () => undefined,
+  forgetQuery: () => {
+    if (typeof window === 'undefined' || !window.location.search) return;
+    window.history.replaceState(window.history.state, '', window.location.pathname);
+  },
 };

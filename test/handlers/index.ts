@@ -2,12 +2,14 @@ import { authHandlers } from './auth';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
 import { scheduleHandlers } from './schedules';
+import { signInHandlers } from './signIn';
 import { translationHandlers } from './translations';
 import { unitHandlers } from './units';
 
 /** How the service answers when nothing goes wrong. */
 export const handlers = [
   ...translationHandlers,
+  ...signInHandlers,
   ...authHandlers,
   ...deviceHandlers,
   ...kidHandlers,

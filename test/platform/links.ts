@@ -1,11 +1,23 @@
 import type { LinkService } from '../../src/platform/links';
 
+type Listener = (url: string) => void;
+
 export const fakeLinks = {
   openable: true,
   opened: [] as string[],
+  initial: null as string | null,
+  queryForgotten: 0,
+  listeners: new Set<Listener>(),
+  /** A link reaching the running app, as the system would deliver it. */
+  receive(url: string) {
+    this.listeners.forEach((listener) => listener(url));
+  },
   reset() {
     this.openable = true;
     this.opened = [];
+    this.initial = null;
+    this.queryForgotten = 0;
+    this.listeners.clear();
   },
 };
 
@@ -13,5 +25,13 @@ export const links: LinkService = {
   canOpen: async () => fakeLinks.openable,
   open: async (url) => {
     fakeLinks.opened.push(url);
+  },
+  initialUrl: async () => fakeLinks.initial,
+  listen: (listener) => {
+    fakeLinks.listeners.add(listener);
+    return () => void fakeLinks.listeners.delete(listener);
+  },
+  forgetQuery: () => {
+    fakeLinks.queryForgotten += 1;
   },
 };
