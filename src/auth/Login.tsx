@@ -84,7 +84,7 @@ export function Login() {
   const queryClient = useQueryClient();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const { updateUser } = useSession();
+  const { updateUser, isAuthenticated } = useSession();
   const { setAppLoaded } = useAppState();
 
   const [mobile, setMobile] = useState('');
@@ -99,6 +99,14 @@ export function Login() {
   const directoryRunning = useRef(false);
 
   const languageRequest = useChangeLanguage(() => navigate('Loading', { params: {} }));
+  // Sent once the session is drawn as signed in, so the request client adds the bearer.
+  const [languageToSend, setLanguageToSend] = useState<{ code: string } | null>(null);
+  const { mutate: sendLanguage } = languageRequest;
+  useEffect(() => {
+    if (!languageToSend || !isAuthenticated) return;
+    setLanguageToSend(null);
+    sendLanguage(languageToSend.code);
+  }, [languageToSend, isAuthenticated, sendLanguage]);
 
   const handleResetPwd = (answer: ResetCodeAnswerRecord, sent: ResetCodeRequestRecord) => {
     if (answer.status === 'ok' || answer.status === 'otp_too_quick') {
@@ -159,7 +167,7 @@ export function Login() {
     updateUser(signedIn, role);
     await refreshForRole(refresh, role);
     if (locale) await i18n.changeLanguage(locale);
-    languageRequest.mutate(locale || i18n.language);
+    setLanguageToSend({ code: locale || i18n.language });
   };
 
   const handleDirectoryLink = useCallback(
