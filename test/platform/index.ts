@@ -1,11 +1,13 @@
 import { fakeAlertDialog } from './alertDialog';
 import { fakeAppState } from './appState';
 import { fakeCrashReporter } from './crashReporter';
+import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
 import { fakeFonts } from './fonts';
 import { fakeHaptics } from './haptics';
 import { fakeKeyValueStore } from './keyValueStore';
 import { fakeLinks } from './links';
+import { fakeMailComposer } from './mailComposer';
 import { fakeNetwork } from './network';
 import { fakePushNotifications } from './pushNotifications';
 import { fakeSecureStore } from './secureStore';
@@ -16,11 +18,13 @@ export {
   fakeAlertDialog,
   fakeAppState,
   fakeCrashReporter,
+  fakeDateTimePicker,
   fakeDeviceInfo,
   fakeFonts,
   fakeHaptics,
   fakeKeyValueStore,
   fakeLinks,
+  fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,
@@ -32,11 +36,13 @@ const fakes = [
   fakeAlertDialog,
   fakeAppState,
   fakeCrashReporter,
+  fakeDateTimePicker,
   fakeDeviceInfo,
   fakeFonts,
   fakeHaptics,
   fakeKeyValueStore,
   fakeLinks,
+  fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
   fakeSecureStore,

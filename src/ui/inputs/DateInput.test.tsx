@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
+import { StyleSheet, TextInput } from 'react-native';
+import { fakeDateTimePicker } from '@test/platform';
+import { renderWithProviders } from '@test/render';
+import { DateInput, type DateInputProps, shownDate } from './DateInput';
+
+const draw = async (props: Partial<DateInputProps> = {}) => {
+  const confirmAction = jest.fn();
+  await renderWithProviders(<DateInput confirmAction={confirmAction} {...props} />);
+  return confirmAction;
+};
+
+const shown = () => screen.UNSAFE_getByType(TextInput).props;
+
+describe('DateInput text', () => {
+  it.each<[string | undefined, string | undefined, string]>([
+    ['2024-03-05', 'DD.MM.YYYY', '05.03.2024'],
+    ['2024.03.05', 'DD.MM.YYYY', '05.03.2024'],
+    ['2024-03-05', undefined, '2024-03-05'],
+    [undefined, 'DD.MM.YYYY', ''],
+    ['soon', 'DD.MM.YYYY', 'soon'],
+  ])('%s in %s shows "%s"', async (value, format, text) => {
+    await draw({ value, format, placeholder: 'Pick a day' });
+    expect(shown()).toMatchObject({ value: text, placeholder: 'Pick a day' });
+  });
+
+  it.each([
+    ['en', 'Tuesday, 05.03.2024'],
+    ['nb', 'tirsdag, 05.03.2024'],
+    ['de', 'Dienstag, 05.03.2024'],
+  ])('writes weekday names in %s', (language, text) => {
+    expect(shownDate('2024-03-05', 'dddd, DD.MM.YYYY', language)).toBe(text);
+  });
+});
+
+describe('DateInput picker', () => {
+  it('opens at the value with the earliest date and no latest one', async () => {
+    const minimumDate = new Date(2024, 2, 1);
+    await draw({ value: '2024.03.05', minimumDate });
+    fireEvent.press(screen.getByRole('button'));
+    const picker = fakeDateTimePicker.current();
+    expect(picker).toMatchObject({ mode: 'date', minimumDate });
+    expect(picker.maximumDate).toBeUndefined();
+    expect(picker.value.toDateString()).toBe(new Date(2024, 2, 5).toDateString());
+    expect(picker.locale).toBe(i18n.language);
+  });
+
+  it('opens at today without a value, and hands a confirmed pick to the caller', async () => {
+    const confirmAction = await draw();
+    fireEvent.press(screen.getByRole('button'));
+    expect(fakeDateTimePicker.current().value.toDateString()).toBe(new Date().toDateString());
+    const picked = new Date(2025, 0, 9);
+    await act(() => fakeDateTimePicker.confirm(picked));
+    expect(confirmAction).toHaveBeenCalledWith(picked);
+    expect(fakeDateTimePicker.shown).toBeNull();
+  });
+
+  it('is drawn at half opacity and ignores touches while disabled', async () => {
+    await draw({ value: '2024-03-05', disabled: true });
+    fireEvent.press(screen.getByRole('button'));
+    expect(fakeDateTimePicker.opened).toBe(0);
+    const row = screen.getByRole('button').children[0];
+    expect(typeof row === 'object' && StyleSheet.flatten(row.props.style).opacity).toBe(0.5);
+  });
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { DateTimePicker } from '@/platform/dateTimePicker';
+import { localDate, readDayText } from '@/ui/dates/dates';
+import { CustomInput } from './CustomInput';
+
+export type DateInputProps = {
+  /** "YYYY.MM.DD"; any separator reads the same. */
+  value?: string | null;
+  /** A display pattern ("DD.MM.YYYY"); without it the value is shown as it is. */
+  format?: string;
+  placeholder?: string;
+  minimumDate?: Date;
+  confirmAction: (picked: Date) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+});
+
+/** The text a date field shows; a value that is not a date is shown as it came. */
+export const shownDate = (
+  value: string | null | undefined,
+  format: string | undefined,
+  language: string,
+) => {
+  if (!format) return value ?? '';
+  if (!value) return '';
+  const date = readDayText(value);
+  return date ? localDate(date, language).format(format) : value;
+};
+
+/** A read-only date field that opens the date picker; the caller formats and stores the pick. */
+export function DateInput({
+  value,
+  format,
+  placeholder,
+  minimumDate,
+  confirmAction,
+  disabled = false,
+  style,
+}: DateInputProps) {
+  const { t, i18n } = useTranslation();
+  const [open, setOpen] = useState(false);
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => {
+        if (!disabled) setOpen(true);
+      }}
+      style={styles.fill}
+    >
+      <View style={[styles.row, { opacity: disabled ? 0.5 : 1 }, style]}>
+        <View pointerEvents="none" style={styles.fill}>
+          <CustomInput
+            icon="calendar"
+            label={placeholder}
+            value={shownDate(value, format, i18n.language)}
+            time
+          />
+        </View>
+      </View>
+      <DateTimePicker
+        open={open}
+        mode="date"
+        value={readDayText(value)?.toDate() ?? new Date()}
+        minimumDate={minimumDate}
+        locale={i18n.language || 'nb'}
+        confirmText={t('confirm')}
+        cancelText={t('cancel')}
+        onConfirm={(picked) => {
+          setOpen(false);
+          confirmAction(picked);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,121 @@
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
+import { useState } from 'react';
+import {
+  Animated,
+  Image,
+  type ImageStyle,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
+import { noavatar } from '@/ui/images';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+extend([a11yPlugin]);
+
+export type AvatarProps = {
+  size?: number;
+  image?: string | null;
+  name?: string | null;
+  /** Any given value, true or false, shows the stand-by picture when there is no photo. */
+  female?: unknown;
+  color?: string;
+  icon?: string;
+  noLetters?: boolean;
+  style?: StyleProp<ImageStyle>;
+};
+
+/** First letter of the first word and of the last; "?" when the name starts with a space. */
+export const avatarInitials = (name: string): string => {
+  const parts = name.split(' ');
+  const first = Array.from(parts[0])[0] ?? '?';
+  if (parts.length < 2) return first;
+  return first + (Array.from(parts[parts.length - 1])[0] ?? '');
+};
+
+/** The photo address as the picture service wants it: asking for the cropped variant. */
+export const avatarAddress = (image: string): string =>
+  `${image}${image.includes('?') ? '&' : '?'}cp=1`;
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  holder: { borderRadius: 1000, overflow: 'hidden' },
+  photoLayer: { position: 'absolute', top: 0, left: 0 },
+});
+
+/** The round picture of a kid, parent or employee. */
+export function Avatar({
+  size = 40,
+  image,
+  name,
+  female,
+  color,
+  icon,
+  noLetters,
+  style,
+}: AvatarProps) {
+  const { colors } = useTheme();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(false);
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+
+  if (icon) {
+    const ink = color
+      ? colord(colors.n50).isReadable(color, { level: 'AA', size: 'normal' })
+        ? colors.n50
+        : '#FFFFFF'
+      : colors.n50;
+    return (
+      <View
+        testID="avatar-icon"
+        style={[circle, styles.centred, { backgroundColor: color || colors.n40 }, style]}
+      >
+        <Icon type={icon} size={18} color={ink} />
+      </View>
+    );
+  }
+
+  const initials = name ? (
+    <View
+      testID="avatar-initials"
+      style={[circle, styles.centred, { backgroundColor: colors.n40 }, style]}
+    >
+      {noLetters ? null : (
+        <TextLabel bold color={colors.n70} size={(size * 16) / 40} opacity={0.2}>
+          {avatarInitials(name)}
+        </TextLabel>
+      )}
+    </View>
+  ) : null;
+
+  if (!image && name && female === undefined) return initials;
+
+  const fadeIn = () => {
+    if (shown) return;
+    setShown(true);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
+
+  return (
+    <View testID="avatar-photo" style={[styles.holder, { backgroundColor: colors.n30 }]}>
+      {initials ?? <View style={{ width: size, height: size }} />}
+      <Animated.View
+        style={[styles.photoLayer, { opacity }, color ? { backgroundColor: color } : null]}
+      >
+        <Image
+          source={image ? { uri: avatarAddress(image) } : noavatar}
+          style={[circle, style]}
+          onLoad={fadeIn}
+        />
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { bigScreen } from '@/ui/sharedConstants';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+export type BadgeProps = {
+  text?: ReactNode;
+  color?: string;
+  textColor?: string;
+  size?: 'big' | 'medium' | (string & {});
+  start?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  pill: {
+    minWidth: 16,
+    height: 16,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    paddingVertical: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  start: { alignSelf: 'flex-start' },
+  big: { minWidth: 20, height: 22, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
+  bigOnBigScreen: { height: 27, borderRadius: 15 },
+});
+
+/** A small coloured pill holding a count or a word. */
+export function Badge({ text, color, textColor = '#FFFFFF', size, start, style }: BadgeProps) {
+  const { colors } = useTheme();
+  const isBig = size === 'big';
+  const large = isBig || size === 'medium';
+  return (
+    <View
+      testID="badge"
+      style={[
+        styles.pill,
+        start && styles.start,
+        large && styles.big,
+        large && bigScreen && styles.bigOnBigScreen,
+        { backgroundColor: color || colors.primary },
+        style,
+      ]}
+    >
+      <TextLabel
+        color={textColor}
+        size={isBig ? 14 : 12}
+        height={isBig ? 16 : 14}
+        weight={isBig ? 'bold' : 'medium'}
+      >
+        {text}
+      </TextLabel>
+    </View>
+  );
+}
