@@ -35,6 +35,7 @@ import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { Icon } from '@/ui/icons/Icon';
 import { AlertBox } from '@/ui/panels/AlertBox';
+import { Popup } from '@/ui/overlays/Popup';
 import { Panel } from '@/ui/panels/Panel';
 import { bigScreen } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
@@ -45,7 +46,7 @@ import {
   isDirectoryPending,
   markDirectoryPending,
 } from './sign-in/directoryPending';
-import { ListPopup, PasswordField } from './sign-in/fields';
+import { PasswordField } from './sign-in/PasswordField';
 import { languages } from './sign-in/languages';
 import { MobileInput } from './sign-in/MobileInput';
 import type { ResetCodeAnswerRecord, ResetCodeRequestRecord } from './sign-in/signInRecords';
@@ -327,7 +328,7 @@ export function Login() {
           onPress={() => setLanguagesOpen(true)}
         />
       </View>
-      <ListPopup open={languagesOpen} hideModal={() => setLanguagesOpen(false)}>
+      <Popup open={languagesOpen} hideModal={() => setLanguagesOpen(false)}>
         {languages.map(({ code, name }) => (
           <Pressable
             key={code}
@@ -347,7 +348,7 @@ export function Login() {
             ) : null}
           </Pressable>
         ))}
-      </ListPopup>
+      </Popup>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
+import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import {
@@ -12,7 +13,6 @@ import {
   type CountryDialCodeRecord,
   DEFAULT_COUNTRY,
 } from './countryDialCodes';
-import { ListPopup } from './fields';
 import { Flag } from './Flag';
 
 export type MobileInputProps = {
@@ -105,7 +105,7 @@ export function MobileInput({ value, onChangeMobile, changeCountry }: MobileInpu
         selectionColor={colors.primary}
         style={[styles.field, { color: colors.n50 }]}
       />
-      <ListPopup open={open} hideModal={() => setOpen(false)}>
+      <Popup open={open} hideModal={() => setOpen(false)}>
         {countryListOrder(country.code).map((row) => (
           <CountryRow
             key={row.value}
@@ -114,7 +114,7 @@ export function MobileInput({ value, onChangeMobile, changeCountry }: MobileInpu
             onPick={pick}
           />
         ))}
-      </ListPopup>
+      </Popup>
     </View>
   );
 }
