@@ -44,17 +44,21 @@ test('a wrong password shows the service’s message', { timeout: 60000 }, async
   assert.equal(await page.getByTestId('ParentsDash').count(), 0);
 });
 
-test('the forgotten-password road reaches the reset and comes back', { timeout: 60000 }, async () => {
-  const { page, appUrl, consoleErrors } = app;
-  await page.goto(appUrl);
-  await page.getByTestId('Login').waitFor();
-  await page.getByTestId('mobile').fill(parent.mobile);
-  await page.getByTestId('forgot_password').click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('ResetPassword').waitFor();
-  await page.getByText(`(+47) ${parent.mobile}.`).waitFor();
-  await page.getByTestId('reset-back').click();
-  await page.getByTestId('Login').waitFor();
-  assert.equal(await page.getByTestId('mobile').inputValue(), parent.mobile);
-  assert.deepEqual(consoleErrors, []);
-});
+test(
+  'the forgotten-password road reaches the reset and comes back',
+  { timeout: 60000 },
+  async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await page.goto(appUrl);
+    await page.getByTestId('Login').waitFor();
+    await page.getByTestId('mobile').fill(parent.mobile);
+    await page.getByTestId('forgot_password').click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('ResetPassword').waitFor();
+    await page.getByText(`(+47) ${parent.mobile}.`).waitFor();
+    await page.getByTestId('reset-back').click();
+    await page.getByTestId('Login').waitFor();
+    assert.equal(await page.getByTestId('mobile').inputValue(), parent.mobile);
+    assert.deepEqual(consoleErrors, []);
+  },
+);

@@ -182,7 +182,7 @@ const mapleLeaf = polygon([
 
 /** The checked shield of Croatia, five by five. */
 const checkedShield = (): FlagShape[] => {
-  const size = 18;
+  const size = 26;
   const x0 = MID - size * 2.5;
   const y0 = MID - size * 2.5;
   const reds: string[] = [];
