@@ -7,6 +7,7 @@ import { fonts } from '@/platform/fonts';
 import { Block } from '@/ui/Block';
 import { updateBigScreen } from '@/ui/sharedConstants';
 import { appAtomStore } from './atoms';
+import { NotificationsCounter } from './bell/NotificationsCounter';
 import { settingsResult } from './config/settings';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FONT_FACES } from './fontFaces';
@@ -62,6 +63,7 @@ export default function App() {
           <Block flex={1}>
             <AppStackNavigator />
           </Block>
+          <NotificationsCounter />
           <Block />
         </Block>
         <AlertHost />

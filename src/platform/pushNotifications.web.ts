@@ -1,5 +1,18 @@
 import type { PushNotificationService } from './pushNotifications';
 
+type BadgingNavigator = Navigator & {
+  setAppBadge?: (count?: number) => Promise<void>;
+  clearAppBadge?: () => Promise<void>;
+};
+
+// An installed web app shows the count on its icon where the browser offers badging.
+const setAppBadge = (count: number) => {
+  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as
+    BadgingNavigator | undefined;
+  const done = count > 0 ? nav?.setAppBadge?.(count) : nav?.clearAppBadge?.();
+  done?.catch(() => undefined);
+};
+
 // The browser build receives no push notifications: permission is never granted
 // and no token exists, so the device registration sends the empty token.
 export const pushNotifications: PushNotificationService = {
@@ -8,5 +21,5 @@ export const pushNotifications: PushNotificationService = {
   requestPermission: async () => undefined,
   devicePushToken: async () => '',
   onTap: () => () => undefined,
-  setBadgeCount: () => undefined,
+  setBadgeCount: setAppBadge,
 };

@@ -1,4 +1,7 @@
+import { absenceHandlers } from './absences';
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { bellHandlers } from './bells';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
 import { scheduleHandlers } from './schedules';
@@ -15,4 +18,7 @@ export const handlers = [
   ...kidHandlers,
   ...unitHandlers,
   ...scheduleHandlers,
+  ...absenceHandlers,
+  ...bellHandlers,
+  ...accountHandlers,
 ];

@@ -33,6 +33,10 @@ export type ApiMutationOptions<TVars, TAnswer> = {
   stale?: readonly StaleKey[] | ((vars: TVars, answer: TAnswer) => readonly StaleKey[]);
   /** Runs after success, before anything is marked stale; never after a refusal. */
   onDone?: (answer: TAnswer, vars: TVars) => void;
+  /** Every 2xx answer is a success, refusals included: the screen decides from the answer. */
+  passRefusals?: boolean;
+  /** No alert on a failure: the screen reports the outcome itself. */
+  quiet?: boolean;
 };
 
 /**
@@ -44,18 +48,21 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
   request,
   stale,
   onDone,
+  passRefusals = false,
+  quiet = false,
 }: ApiMutationOptions<TVars, TAnswer>): UseMutationResult<TAnswer, Error, TVars> {
   const client = useApiClient();
   const queryClient = useQueryClient();
   const { t } = useTranslation();
 
-  const showAlert = (message: string | undefined) =>
-    alertDialog.show(t('error'), t(message ?? 'something_went_wrong'));
+  const showAlert = (message: string | undefined) => {
+    if (!quiet) alertDialog.show(t('error'), t(message ?? 'something_went_wrong'));
+  };
 
   return useMutation({
     mutationFn: async (vars: TVars) => (await request(client, vars)).data,
     onSuccess: (answer, vars) => {
-      if (isRefusal(answer)) {
+      if (!passRefusals && isRefusal(answer)) {
         showAlert(messageOf(answer));
         return;
       }

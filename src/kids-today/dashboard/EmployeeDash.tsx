@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -16,6 +17,7 @@ export function EmployeeDash() {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
       headerTitle: () => <TitleHeader kgWithTitle>{t('homepage')}</TitleHeader>,
+      headerRight: () => <NotificationIcon nav={navigation} />,
     });
   }, [navigation, t]);
 

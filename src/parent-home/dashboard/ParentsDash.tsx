@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -24,6 +25,7 @@ export function ParentsDash({ route }: ParentsDashProps) {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
       headerTitle: () => <TitleHeader kidWithTitle>{t('homepage')}</TitleHeader>,
+      headerRight: () => <NotificationIcon nav={navigation} />,
     });
   }, [navigation, t]);
 

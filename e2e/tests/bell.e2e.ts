@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import { type AppSession, openApp } from '../support/browser';
+import { storeSession } from '../support/session';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  app = await openApp();
+});
+afterEach(() => app?.close());
+
+test('the header bell shows each role’s unseen count', { timeout: 90000 }, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await storeSession(page, 'parent');
+  await page.goto(appUrl);
+  const bell = page.getByRole('button', { name: 'Notifications' });
+  await bell.getByText('2', { exact: true }).waitFor();
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/parent.png` });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('an employee’s bell caps the count at 9+', { timeout: 90000 }, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await storeSession(page, 'employee');
+  await page.goto(appUrl);
+  await page.getByTestId('EmployeeDash').waitFor();
+  await page.getByRole('button', { name: 'Notifications' }).getByText('9+').waitFor();
+  if (process.env.E2E_SHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/employee.png` });
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
+import { Badge } from '@/ui/people/Badge';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useUnseenCount } from './useUnseenCount';
+
+/** What the bell needs of the navigation of the screen whose header holds it. */
+export type BellNavigation = { navigate: (route: 'Notifications') => void };
+
+export type NotificationIconProps = { nav: BellNavigation };
+
+const styles = StyleSheet.create({
+  touch: { paddingVertical: 10, paddingHorizontal: 5, marginRight: 14 },
+  badge: { position: 'absolute', top: 2, right: 2 },
+});
+
+export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
+
+/** The header bell; its badge shows the active role's unseen count. */
+export function NotificationIcon({ nav }: NotificationIconProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const count = useUnseenCount();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('notifications')}
+      style={styles.touch}
+      onPress={() => nav.navigate('Notifications')}
+    >
+      <Icon type="bell" color={colors.primaryText} />
+      {count > 0 ? (
+        <Badge text={badgeText(count)} color={colors.danger} style={styles.badge} />
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,87 @@
+import axios from 'axios';
+import { apiPath } from '@/app/api/paths';
+import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
+import { API } from '@/app/config/api';
+import { useApiMutation } from '@/app/query/useApiMutation';
+
+export type ResetCodeRequestRecord = { locale: string; mobile: string; countryCode: string };
+
+export type PasswordResetRecord = {
+  password: string;
+  confirm_password: string;
+  onetimecode: string;
+  mobile: string;
+  countryCode: string;
+};
+
+export type PasswordChangeRecord = { old: string; pass: string };
+
+export type FeedbackRecord = {
+  message: string;
+  email: string;
+  barnehage_id: number | string | null;
+  is_parent: boolean;
+  is_employee: boolean;
+  is_ios: boolean;
+  is_android: boolean;
+  device: string;
+  push_token: string | null;
+};
+
+// A refused code, password or feedback is still an answer: the screens decide from its `status`.
+// None of these marks anything stale.
+
+export function useChangeLanguage(done?: () => void) {
+  return useApiMutation<string, ServiceAnswer>({
+    name: 'useChangeLanguage',
+    passRefusals: true,
+    request: (client, locale) => client.get(apiPath('dashboard/change_language', locale)),
+    onDone: () => done?.(),
+  });
+}
+
+/** Asks for a reset code; `status` "otp_too_quick" when one was sent shortly before. */
+export function useResetPwd(done?: (answer: ServiceAnswer) => void) {
+  return useApiMutation<ResetCodeRequestRecord, ServiceAnswer>({
+    name: 'useResetPwd',
+    passRefusals: true,
+    request: (client, body) => client.post('forgot_password/send_code', body),
+    onDone: (answer) => done?.(answer),
+  });
+}
+
+export const changePasswordUrl = () => `${API().baseUrl}/change_password`;
+
+/**
+ * Sets a new password with a reset code. The user is not signed in: the plain HTTP client sends
+ * it, without a token or the app's version, and a 401 is not refreshed.
+ */
+export function useChangePwd(done: (answer: ServiceAnswer) => void) {
+  return useApiMutation<PasswordResetRecord, ServiceAnswer>({
+    name: 'useChangePwd',
+    passRefusals: true,
+    request: (_client, body) =>
+      axios.post<ServiceAnswer>(changePasswordUrl(), body, {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    onDone: (answer) => done(answer),
+  });
+}
+
+export function useChangeParentPwd(done: () => void) {
+  return useApiMutation<PasswordChangeRecord, ServiceAnswer>({
+    name: 'useChangeParentPwd',
+    passRefusals: true,
+    request: (client, body) => client.post('parent/change_pass', body),
+    onDone: () => done(),
+  });
+}
+
+export function useRegisterFeedback(done: (answer: ServiceAnswer) => void) {
+  return useApiMutation<FeedbackRecord, ServiceAnswer>({
+    name: 'useRegisterFeedback',
+    passRefusals: true,
+    request: (client, body) => client.post('feedback/', body),
+    onDone: (answer) => done(answer),
+  });
+}

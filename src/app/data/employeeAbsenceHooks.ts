@@ -1,0 +1,156 @@
+import dayjs from 'dayjs';
+import isoWeek from 'dayjs/plugin/isoWeek';
+import { apiPath, type PathValue } from '@/app/api/paths';
+import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import { employeeAbsenceKeys } from './employeeAbsenceKeys';
+import { wholeNumber } from './units';
+
+dayjs.extend(isoWeek);
+
+type Arg = PathValue | null | undefined;
+const seg = (value: Arg) => value as PathValue;
+
+/** A reason; its name is the text of "employee_reasons.reason_" and the id. */
+export type EmployeeAbsenceReasonRecord = {
+  id: number | string;
+  color_code?: string;
+  short_desc?: string;
+};
+
+export type EmployeeAbsenceRecord = {
+  id: number | string;
+  date: string;
+  allday: string;
+  /** "HH:mm"; "00:00" for none. */
+  time_from: string;
+  time_to: string;
+  leave_percent?: string | number | null;
+  leave_reason: string | number;
+  /** "0" for none. */
+  sick_reason?: string | number;
+  comments?: string | null;
+  /** 1 once it may no longer be edited. */
+  approved?: number | string;
+  color_code?: string;
+  short_description?: string;
+  long_description?: string;
+};
+
+/** Absences by date "YYYY-MM-DD". */
+export type EmployeeAbsencesAnswer = {
+  absences?: Record<string, EmployeeAbsenceRecord[]> | null;
+};
+
+/** One key, the year, "-" and the two-digit ISO week, over Monday to Friday of that week. */
+export type AbsenceWeekRecord = Record<string, Record<string, EmployeeAbsenceRecord[]>>;
+
+export type EmployeeWeekRecord = EmployeeAbsencesAnswer & { weeks: AbsenceWeekRecord };
+
+export type EmployeeAbsenceRequest = {
+  from: string;
+  to: string;
+  barnehage_id: number | string;
+  leave_reason: number | string;
+  time_from?: string;
+  time_to?: string;
+  allday: 0 | 1;
+  comments?: string;
+  sick_reason?: number | string;
+  leave_percent?: number | string;
+};
+
+const FORMAT = 'YYYY-MM-DD';
+
+/** Monday to Friday of ISO week `week` of `year`, under the key "year-ww". */
+export const absenceWeek = (
+  answer: EmployeeAbsencesAnswer,
+  year: PathValue,
+  week: PathValue,
+): EmployeeWeekRecord => {
+  const weekNumber = wholeNumber(week);
+  // 4 January always lies in ISO week 1, so its Monday may be one of late December.
+  const monday = dayjs(`${wholeNumber(year)}-01-04`)
+    .isoWeekday(1)
+    .add(weekNumber - 1, 'week');
+  const absences = answer?.absences ?? {};
+  const days: Record<string, EmployeeAbsenceRecord[]> = {};
+  for (let offset = 0; offset < 5; offset += 1) {
+    const date = monday.add(offset, 'day').format(FORMAT);
+    const list = absences[date];
+    days[date] = Array.isArray(list) ? list : [];
+  }
+  const weekKey = `${String(year)}-${String(weekNumber).padStart(2, '0')}`;
+  return { ...answer, weeks: { [weekKey]: days } };
+};
+
+export function useGetReasons(unitId: Arg) {
+  return useApiQuery<{ reasons?: EmployeeAbsenceReasonRecord[] }>({
+    name: 'useGetReasons',
+    key: employeeAbsenceKeys.reasons(unitId),
+    args: [unitId],
+    request: (client) => client.get(apiPath('employee_absence/absence_list', seg(unitId))),
+  });
+}
+
+export function useGetWeek(unitId: Arg, year: Arg, week: Arg) {
+  return useApiQuery<EmployeeAbsencesAnswer, EmployeeWeekRecord>({
+    name: 'useGetWeek',
+    key: employeeAbsenceKeys.week(unitId, year, week),
+    args: [unitId, year, week],
+    request: (client) =>
+      client.get(apiPath('employee_absence/week', seg(unitId), seg(year), seg(week))),
+    transform: (answer) => absenceWeek(answer, seg(year), seg(week)),
+  });
+}
+
+export function useMonthlyView(unitId: Arg, year: Arg, month: Arg) {
+  return useApiQuery<EmployeeAbsencesAnswer>({
+    name: 'useGetMonthlyView',
+    key: employeeAbsenceKeys.monthlyView(unitId, year, month),
+    args: [unitId, year, month],
+    request: (client) =>
+      client.get(apiPath('employee_absence/month', seg(unitId), seg(year), seg(month))),
+  });
+}
+
+const WEEK_AND_MONTH = [employeeAbsenceKeys.week(), employeeAbsenceKeys.monthlyView()];
+
+/**
+ * Saves an absence. The screen reports the outcome from the answer, so nothing shows here; only
+ * an answer 200 with `status` "ok" is a save.
+ */
+export function useSaveAbsence() {
+  return useApiMutation<EmployeeAbsenceRequest, ServiceAnswer>({
+    name: 'useSaveAbsence',
+    quiet: true,
+    passRefusals: true,
+    request: async (client, body) => {
+      const answer = await client.post<ServiceAnswer>('employee_absence/register_absence', body);
+      // Another 2xx is no save: the screen is told so instead of a success without a body.
+      if (answer.status !== 200) throw new Error('error.useSaveAbsence');
+      return answer;
+    },
+    stale: (_body, answer) => (answer?.status === 'ok' ? WEEK_AND_MONTH : []),
+  });
+}
+
+export function useEditAbsence(unitId: Arg) {
+  return useApiMutation<{ absenceId: PathValue; data: EmployeeAbsenceRequest }, ServiceAnswer>({
+    name: 'useEditAbsence',
+    request: (client, { absenceId, data }) =>
+      client.patch(apiPath('employee_absence/edit_absence_unit', seg(unitId), absenceId), data),
+    stale: WEEK_AND_MONTH,
+  });
+}
+
+export function useRemoveAbsence(unitId: Arg, done?: () => void) {
+  return useApiMutation<PathValue, ServiceAnswer>({
+    name: 'useRemoveAbsence',
+    request: (client, absenceId) =>
+      client.delete(apiPath('employee_absence/delete_absence_unit', seg(unitId), absenceId)),
+    onDone: () => done?.(),
+    stale: WEEK_AND_MONTH,
+  });
+}
