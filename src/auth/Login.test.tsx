@@ -358,7 +358,7 @@ describe('Login, forgotten password', () => {
     expect(seen[0].body).toEqual({ locale: 'nb', mobile: '41234567', countryCode: '47' });
   });
 
-  it('shows another status’s message in the error box', async () => {
+  it('shows a refusal’s message in the error box', async () => {
     await renderLogin();
     fireEvent.changeText(screen.getByTestId('mobile'), '99999999');
     fireEvent.press(screen.getByTestId('forgot_password'));

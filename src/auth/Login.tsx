@@ -13,6 +13,11 @@ import {
   View,
 } from 'react-native';
 import { API } from '@/app/config/api';
+import {
+  type ResetCodeRequestRecord,
+  useChangeLanguage,
+  useResetPwd,
+} from '@/app/data/accountHooks';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -49,7 +54,7 @@ import {
 import { PasswordField } from './sign-in/PasswordField';
 import { languages } from './sign-in/languages';
 import { MobileInput } from './sign-in/MobileInput';
-import type { ResetCodeAnswerRecord, ResetCodeRequestRecord } from './sign-in/signInRecords';
+import type { ResetCodeAnswerRecord } from './sign-in/signInRecords';
 import {
   directoryPageUrl,
   fetchDirectoryUser,
@@ -58,7 +63,6 @@ import {
   sendLanguageWithToken,
   sendSignIn,
 } from './sign-in/signInRequests';
-import { useChangeLanguage, useResetPwd } from './sign-in/signInHooks';
 import { chooseRole, directoryToken, signInErrorText } from './sign-in/signInRules';
 
 const Logo = require('../../assets/img/Logo.png');
@@ -109,7 +113,10 @@ export function Login() {
     sendLanguage(languageToSend.code);
   }, [languageToSend, isAuthenticated, sendLanguage]);
 
-  const handleResetPwd = (answer: ResetCodeAnswerRecord, sent: ResetCodeRequestRecord) => {
+  const sentResetCode = useRef<ResetCodeRequestRecord | null>(null);
+  const handleResetPwd = (answer: ResetCodeAnswerRecord) => {
+    const sent = sentResetCode.current;
+    if (!sent) return;
     if (answer.status === 'ok' || answer.status === 'otp_too_quick') {
       navigation.navigate('ResetPassword', {
         params: { mobile: sent.mobile, countryCode: Number(sent.countryCode) },
@@ -118,7 +125,7 @@ export function Login() {
     }
     setError(t(answer.message || 'something_went_wrong'));
   };
-  const resetCodeRequest = useResetPwd(handleResetPwd);
+  const resetCodeRequest = useResetPwd((answer) => handleResetPwd(answer ?? {}));
 
   const endFailedSignIn = useCallback(() => {
     signOut();
@@ -242,12 +249,14 @@ export function Login() {
       { text: t('cancel'), style: 'cancel' },
       {
         text: t('continue'),
-        onPress: () =>
-          resetCodeRequest.mutate({
+        onPress: () => {
+          sentResetCode.current = {
             ...(i18n.language ? { locale: i18n.language } : {}),
             mobile,
             countryCode: String(countryCode),
-          }),
+          };
+          resetCodeRequest.mutate(sentResetCode.current);
+        },
       },
     ]);
   };

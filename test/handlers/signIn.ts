@@ -1,12 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { Role } from '../../src/app/records';
-import {
-  accessTokenFor,
-  sampleCountryCodes,
-  sampleResetCode,
-  sampleSignIns,
-} from '../fixtures/signIn';
-import { signedIn, unauthorized } from './auth';
+import { accessTokenFor, sampleCountryCodes, sampleSignIns } from '../fixtures/signIn';
+import { unauthorized } from './auth';
 import { apiPath } from './paths';
 
 type Body = Record<string, unknown>;
@@ -30,7 +25,7 @@ const byMobile = (mobile: unknown, countryCode: unknown) =>
     (entry) => entry.mobile === mobile && String(entry.countryCode) === String(countryCode),
   );
 
-/** Sign-in, the user behind a directory token, the language, and the password reset. */
+/** Sign-in, the refresh of the user with both roles, the user behind a directory token. */
 export const signInHandlers = [
   http.post(apiPath('authenticate'), async ({ request }) => {
     const body = await readBody(request);
@@ -61,23 +56,6 @@ export const signInHandlers = [
     return entry
       ? HttpResponse.json({ status: 'ok', user: entry.user })
       : HttpResponse.json({ status: 'error', message: 'auth.invalid_token' }, { status: 404 });
-  }),
-  http.get(
-    apiPath('dashboard/change_language/:code'),
-    signedIn(() => HttpResponse.json({ status: 'ok' })),
-  ),
-  http.post(apiPath('forgot_password/send_code'), async ({ request }) => {
-    const body = await readBody(request);
-    return byMobile(body.mobile, body.countryCode)
-      ? HttpResponse.json({ status: 'ok', message: 'code_sent' })
-      : HttpResponse.json({ status: 'no_user', message: 'auth.no_user_with_this_mobile' });
-  }),
-  http.post(apiPath('change_password'), async ({ request }) => {
-    const body = await readBody(request);
-    if (!byMobile(body.mobile, body.countryCode) || body.onetimecode !== sampleResetCode) {
-      return HttpResponse.json({ status: 'error', message: 'wrong_code' });
-    }
-    return HttpResponse.json({ status: 'ok', message: 'password_changed' });
   }),
   http.get('*/nb/public-data/country-codes', () => HttpResponse.json(sampleCountryCodes)),
 ];

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { sampleResetCode } from '@test/fixtures/signIn';
+import { SAMPLE_RESET_CODE as sampleResetCode } from '@test/handlers/account';
 import { apiPath } from '@test/handlers/paths';
 import { currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform';
@@ -155,6 +155,21 @@ describe('ResetPassword', () => {
     expect(sent[0].body).toEqual({ locale: 'nb', mobile: '41234567', countryCode: 47 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fakeAlertDialog.shown).toEqual([]);
+  });
+
+  it.each([
+    ['otp_too_quick', undefined],
+    ['notok', 'The code is wrong or has expired.'],
+  ])('after a resend answered %s shows %j', async (status, shown) => {
+    server.use(
+      http.post(apiPath('forgot_password/send_code'), () =>
+        HttpResponse.json({ status, message: 'wrong_code' }),
+      ),
+    );
+    await open();
+    fireEvent.press(screen.getByTestId('resend_code'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fakeAlertDialog.last()?.message).toBe(shown);
   });
 
   it('goes back to sign-in', async () => {

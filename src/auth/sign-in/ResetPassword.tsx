@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useChangePwd, useResetPwd } from '@/app/data/accountHooks';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';
@@ -18,11 +19,14 @@ import { CustomInput } from '@/ui/inputs/CustomInput';
 import { PasswordField } from './PasswordField';
 import { PasswordRules } from './PasswordRules';
 import type { PasswordResetAnswerRecord, ResetPasswordParams } from './signInRecords';
-import { useChangePwd, useResetPwd } from './signInHooks';
 
 type ResetPasswordRoute = RouteProp<{ ResetPassword: { params?: Partial<ResetPasswordParams> } }>;
 
 const SUCCESS_ALERT_DELAY_MS = 600;
+
+/** "error" and "notok" both say no; every other answer counts as done. */
+const isRefusal = (answer: PasswordResetAnswerRecord | null | undefined) =>
+  answer?.status === 'error' || answer?.status === 'notok';
 
 /** Sets a new password with the one-time code sent to the mobile number. */
 export function ResetPassword() {
@@ -53,7 +57,7 @@ export function ResetPassword() {
 
   const handleChangePwd = useCallback(
     (answer: PasswordResetAnswerRecord) => {
-      if (answer.status === 'error') {
+      if (isRefusal(answer)) {
         alertDialog.show('Oops', t(answer.message || 'something_went_wrong'));
         return;
       }
@@ -70,8 +74,11 @@ export function ResetPassword() {
     [navigation, t],
   );
 
-  const changePassword = useChangePwd(handleChangePwd);
-  const resend = useResetPwd();
+  const changePassword = useChangePwd((answer) => handleChangePwd(answer ?? {}));
+  // A refusal of the resend says why; any other answer, "otp_too_quick" included, shows nothing.
+  const resend = useResetPwd((answer) => {
+    if (isRefusal(answer)) alertDialog.show('Oops', t(answer.message || 'something_went_wrong'));
+  });
   const { i18n } = useTranslation();
 
   const submit = () => {

@@ -18,27 +18,9 @@ export type SignInAnswerRecord = {
   message?: string;
 };
 
-/** Asks for a one-time code by text message. */
-export type ResetCodeRequestRecord = {
-  /** Left out while no interface language is set. */
-  locale?: string;
-  mobile: string;
-  /** Digits as text from sign-in; the reset screen's resend sends the number. */
-  countryCode: string | number;
-};
-
 /** `status` "ok" or "otp_too_quick" (asked again too soon) both lead on to the code. */
 export type ResetCodeAnswerRecord = { status?: string; message?: string };
 
 export type ResetPasswordParams = { mobile: string; countryCode: number };
-
-/** The body of the new password after a reset. */
-export type PasswordResetRecord = {
-  password: string;
-  confirm_password: string;
-  onetimecode: string;
-  mobile: string;
-  countryCode: number;
-};
 
 export type PasswordResetAnswerRecord = { status?: string; message?: string };
