@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { registerNavigator } from '@/app/navigation/routeRegistry';
 import { ScreenStack } from '@/app/navigation/ScreenStack';
 import { NO_HEADER, type RouteEntry } from '@/app/navigation/stackOptions';
 import { Login } from './Login';
@@ -12,6 +13,8 @@ const AUTH_ROUTES: RouteEntry[] = [
     options: NO_HEADER,
   },
 ];
+
+registerNavigator('Auth', AUTH_ROUTES);
 
 /** The signed-out area. */
 export function AuthStackNavigator() {

@@ -1,3 +1,4 @@
+import { scheduleKeys } from '@/app/data/scheduleKeys';
 import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { API } from '@/app/config/api';
@@ -110,7 +111,7 @@ describe('query hooks against the stand-in', () => {
   it('keys the month schedule month first and answers every date of a week', async () => {
     const month = await renderHookAs('parent', () => useGetMonthSchedule('1001', 9, 2024));
     await waitFor(() => expect(month.result().isSuccess).toBe(true));
-    expect(month.queryClient.getQueryData(['get-month-schedule', '1001', 9, 2024])).toEqual({
+    expect(month.queryClient.getQueryData(scheduleKeys.monthSchedule('1001', 9, 2024))).toEqual({
       days: {},
     });
 

@@ -4,6 +4,8 @@ import { authHandlers } from './auth';
 import { bellHandlers } from './bells';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
+import { messengerHandlers } from './messenger';
+import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
 import { signInHandlers } from './signIn';
 import { translationHandlers } from './translations';
@@ -18,6 +20,8 @@ export const handlers = [
   ...kidHandlers,
   ...unitHandlers,
   ...scheduleHandlers,
+  ...messengerHandlers,
+  ...overlayHandlers,
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,

@@ -1,8 +1,11 @@
 import axios from 'axios';
+import { refreshAccessToken } from '@/app/api/tokenRefresh';
 import { API } from '@/app/config/api';
 import { settings } from '@/app/config/settings';
-import type { UserRecord } from '@/app/records';
-import { updateToken } from '@/app/session/sessionStore';
+import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { logFailure } from '@/app/utils/log';
+import { secureStore } from '@/platform/secureStore';
+import type { Role, UserRecord } from '@/app/records';
 import type { SignInAnswerRecord, SignInRequestRecord } from './signInRecords';
 
 // These go past the request client: nobody is signed in yet, so there is no bearer to add
@@ -25,8 +28,20 @@ export const sendLanguageWithToken = (code: string, token: string | false) =>
     headers: { Authorization: `Bearer ${token || ''}` },
   });
 
-/** A new access token for the role, stored; false when the refresh fails. */
-export const refreshForRole = (refresh: string, role: string) => updateToken(refresh, role);
+/**
+ * A new access token for the role, stored, through the app's one refresh; false when the
+ * refresh fails. It sends the refresh token just received.
+ */
+export const refreshForRole = async (refresh: string, role: Role): Promise<string | false> => {
+  // The session store's writes are not awaited; this one is, so the refresh reads it back.
+  try {
+    await secureStore.setItem(STORAGE_KEYS.refreshToken, refresh);
+  } catch (error) {
+    logFailure('store refresh token', error);
+  }
+  const outcome = await refreshAccessToken(role);
+  return outcome.kind === 'renewed' ? outcome.token : false;
+};
 
 export const directoryPageUrl = () => `${settings().siteOrigin}/forside/forside/ad_auth_app`;
 

@@ -5,7 +5,7 @@ import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 
 /** The employee's home screen. */
 export function EmployeeDash() {

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigateFrom } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 
 export type ForwardRouteParams = { stack: string; screen?: string };
 
@@ -37,7 +37,7 @@ export function ParentsDash({ route }: ParentsDashProps) {
   useEffect(() => {
     if (!stack || !kidKnown) return;
     navigation.setParams({ params: undefined } as never);
-    navigate(stack, screen ? { screen } : undefined);
+    navigateFrom(navigation, stack, screen ? { screen } : undefined);
   }, [stack, screen, kidKnown, navigation]);
 
   return <Block flex={1} testID="ParentsDash" />;
