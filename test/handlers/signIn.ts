@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { Role } from '../../src/app/records';
-import { accessTokenFor, sampleCountryCodes, sampleSignIns } from '../fixtures/signIn';
-import { unauthorized } from './auth';
+import { sampleCountryCodes, sampleSignIns } from '../fixtures/signIn';
 import { apiPath } from './paths';
 
 type Body = Record<string, unknown>;
@@ -15,17 +13,12 @@ const readBody = async (request: Request): Promise<Body> => {
   }
 };
 
-const byRefresh = (request: Request) => {
-  const bearer = /^Bearer (\S+)$/i.exec(request.headers.get('authorization') ?? '')?.[1];
-  return sampleSignIns.find((entry) => entry.refresh === bearer);
-};
-
 const byMobile = (mobile: unknown, countryCode: unknown) =>
   sampleSignIns.find(
     (entry) => entry.mobile === mobile && String(entry.countryCode) === String(countryCode),
   );
 
-/** Sign-in, the refresh of the user with both roles, the user behind a directory token. */
+/** Sign-in, the user behind a directory token, and the public dial-code list. */
 export const signInHandlers = [
   http.post(apiPath('authenticate'), async ({ request }) => {
     const body = await readBody(request);
@@ -39,16 +32,6 @@ export const signInHandlers = [
       refresh_token: entry.refresh,
       user: entry.user,
     });
-  }),
-  // The user holding both roles gets the access token of the role asked for; the other
-  // refresh tokens are answered by the session's own handler.
-  http.post(apiPath('refresh'), async ({ request }) => {
-    const entry = byRefresh(request);
-    if (!entry || entry.user.roles.length < 2) return undefined;
-    const roles = (await readBody(request)).roles;
-    const role = Array.isArray(roles) ? (roles[0] as Role) : undefined;
-    if (!role || !entry.user.roles.includes(role)) return unauthorized();
-    return HttpResponse.json({ status: 'ok', access_token: accessTokenFor(role) });
   }),
   http.get(apiPath('get_user_data/:token'), ({ params }) => {
     const token = decodeURIComponent(String(params.token));
