@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro reads this file as CommonJS */
+// The floor borrows the project's packages: Metro looks for them one level up and two.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const projectRoot = __dirname;
+const repoRoot = path.resolve(projectRoot, '../..');
+
+const config = getDefaultConfig(projectRoot);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+module.exports = config;
