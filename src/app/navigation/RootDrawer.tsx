@@ -1,11 +1,13 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { ServerError } from '../screens/ServerError';
 import { SideMenu } from '../sideMenu/SideMenu';
 import { MainStackNavigator } from './MainStackNavigator';
 import { ParentMainStackNavigator } from './ParentMainStackNavigator';
+import { lazyScreen } from './lazyScreen';
 
 const Drawer = createDrawerNavigator();
+
+const ServerError = lazyScreen(() => import('../screens/problemScreens'), 'ServerError');
 
 type DrawerRoute = { name: string; component: ComponentType<never> };
 
