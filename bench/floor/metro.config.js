@@ -10,5 +10,6 @@ const config = getDefaultConfig(projectRoot);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 // Transformed as the app is.
-config.transformer.getTransformOptions = require('../../metro.config.js').transformer.getTransformOptions;
+config.transformer.getTransformOptions =
+  require('../../metro.config.js').transformer.getTransformOptions;
 module.exports = config;
