@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro reads this file as CommonJS */
-// The floor borrows the project's packages: Metro looks for them one level up and two.
+// The floor borrows the project's packages from the repository root.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
