@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro reads this file as CommonJS */
-// Modules are run when their exports are first used, not all at start: the first screen draws
-// sooner when code it does not need waits (the web's first bundle is read in one go).
+// In the browser a module is run when its exports are first used, not all at start: the first
+// screen draws sooner when code it does not need waits. Native builds are transformed as before.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 module.exports = config;
