@@ -12,14 +12,8 @@ import { openParentScreen } from './openParentScreen';
 export const KID_BAR_HEIGHT = 54;
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 2,
-    height: KID_BAR_HEIGHT,
-  },
+  // Stays put above the scrolling content, and its shadow falls on it.
+  bar: { zIndex: 2, height: KID_BAR_HEIGHT },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
   kid: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { borderWidth: 2 },

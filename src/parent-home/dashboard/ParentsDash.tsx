@@ -15,7 +15,7 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TodayTitle } from '@/ui/navigators/TodayTitle';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { KID_BAR_HEIGHT, KidButton } from './KidButton';
+import { KidButton } from './KidButton';
 import { Others } from './Others';
 import { ReportActions } from './ReportActions';
 import { Shortcuts } from './Shortcuts';
@@ -33,7 +33,7 @@ const BACK_PRIORITY = -1;
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { flex: 1, marginTop: KID_BAR_HEIGHT },
+  scroll: { flex: 1 },
   sections: { paddingHorizontal: 20 },
 });
 

@@ -18,7 +18,7 @@ import { openParentScreen } from './openParentScreen';
 const styles = StyleSheet.create({
   buttons: { marginTop: 20 },
   button: { flex: 1 },
-  sticky: { marginTop: 12, height: 48, paddingHorizontal: 14 },
+  sticky: { marginTop: 12, height: 48, paddingHorizontal: 14, justifyContent: 'center' },
   stickyText: { flex: 1 },
   pill: { marginRight: 8 },
 });
@@ -83,16 +83,16 @@ export function Shortcuts({ triggerRefetch }: ShortcutsProps) {
       {count !== null && count > 0 ? (
         <View testID="sticky-events">
           <Panel
-            row
-            center
             style={styles.sticky}
             onPress={() => openParentScreen(navigation, 'UpcomingEvents')}
           >
-            <TextLabel md medium color={colors.n60} style={styles.stickyText}>
-              {t('sticky_events')}
-            </TextLabel>
-            <Badge text={String(count)} color={colors.danger} size="medium" style={styles.pill} />
-            <Icon type="chevron-right" size={20} color={colors.n50} />
+            <Block row center>
+              <TextLabel md medium color={colors.n60} style={styles.stickyText}>
+                {t('sticky_events')}
+              </TextLabel>
+              <Badge text={String(count)} color={colors.danger} size="medium" style={styles.pill} />
+              <Icon type="chevron-right" size={20} color={colors.n50} />
+            </Block>
           </Panel>
         </View>
       ) : null}

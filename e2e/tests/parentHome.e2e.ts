@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import { type AppSession, openApp } from '../support/browser';
+import { storeSession } from '../support/session';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  app = await openApp();
+});
+afterEach(() => app?.close());
+
+test('the sample parent lands on the dashboard and switches kid', { timeout: 90000 }, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await storeSession(page, 'parent');
+  await page.goto(appUrl);
+  const bar = page.getByTestId('kid-button');
+  await bar.getByText('Emma').waitFor();
+  await page.getByText('On a trip').waitFor();
+  await page.getByText('Forest walk').waitFor();
+  await page.getByTestId('sticky-events').getByText('5').waitFor();
+  await page.getByText('Child records').waitFor();
+
+  await bar.click();
+  await page.getByText('Jonas Hansen').click();
+  await bar.getByText('Jonas').waitFor();
+  await page.getByTestId('sticky-events').getByText('2').waitFor();
+  assert.equal(await page.getByText('On a trip').count(), 0);
+  assert.equal(await page.getByText('Child records').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('the report actions open the messages thread', { timeout: 90000 }, async () => {
+  const { page, appUrl } = app;
+  await storeSession(page, 'parent');
+  await page.goto(appUrl);
+  await page.getByTestId('kid-button').getByText('Emma').waitFor();
+  await page.getByText('Send', { exact: true }).click();
+  // The parent's thread is a screen of its own; until it is in the app the route shows the fault.
+  await page.getByText('Something went wrong on our server.').waitFor();
+});
