@@ -13,6 +13,7 @@ import { fakePushNotifications } from './pushNotifications';
 import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
+import { fakeWebSocket } from './webSocket';
 
 export {
   fakeAlertDialog,
@@ -30,6 +31,7 @@ export {
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeWebSocket,
 };
 
 const fakes = [
@@ -48,6 +50,7 @@ const fakes = [
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeWebSocket,
 ];
 
 /** Every device service back to a fresh phone. */
