@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { getResponse, type RequestHandler } from 'msw';
 import { handlers as defaultHandlers } from '../handlers';
+import { attachChatRooms } from './chatRoom';
 
 // The local stand-in of the service: the Jest handlers answering real HTTP on
 // loopback, and (on its own port) the web export of the app.
@@ -113,6 +114,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   let serviceOrigin = '';
   const service = serviceServer(options.handlers ?? defaultHandlers, () => serviceOrigin);
+  const chatRooms = attachChatRooms(service);
   const servicePort = await listen(service, options.servicePort, host);
   serviceOrigin = `http://${host}:${servicePort}`;
 
@@ -134,6 +136,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     serviceUrl: serviceOrigin,
     appUrl,
     close: async () => {
+      await chatRooms.close();
       await Promise.all([closeServer(service), app ? closeServer(app) : Promise.resolve()]);
     },
   };

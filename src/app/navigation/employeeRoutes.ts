@@ -7,4 +7,20 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     name: 'EmployeeDash',
     component: lazyScreen(() => import('@/kids-today/dashboard/EmployeeDash'), 'EmployeeDash'),
   },
+  {
+    name: 'Messages',
+    component: lazyScreen(() => import('@/messaging/messages/Messages'), 'Messages'),
+  },
+  {
+    name: 'MessageThread',
+    component: lazyScreen(() => import('@/messaging/messages/MessageThread'), 'MessageThread'),
+  },
+  {
+    name: 'MessageContent',
+    component: lazyScreen(() => import('@/messaging/messages/MessageContent'), 'MessageContent'),
+  },
+  {
+    name: 'MessagesSeenBy',
+    component: lazyScreen(() => import('@/messaging/messages/MessagesSeenBy'), 'MessagesSeenBy'),
+  },
 ];

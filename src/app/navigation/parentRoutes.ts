@@ -7,4 +7,12 @@ export const PARENT_ROUTES: RouteEntry[] = [
     name: 'ParentsDash',
     component: lazyScreen(() => import('@/parent-home/dashboard/ParentsDash'), 'ParentsDash'),
   },
+  {
+    name: 'Messages',
+    component: lazyScreen(() => import('@/messaging/messages/ParentMessages'), 'ParentMessages'),
+  },
+  {
+    name: 'EmailDetail',
+    component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
+  },
 ];
