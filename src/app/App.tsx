@@ -13,6 +13,9 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FONT_FACES } from './fontFaces';
 import { AppStackNavigator } from './navigation/AppStackNavigator';
 import { navigate } from './navigation/navigationRef';
+import { AmberAlert } from './overlays/AmberAlert';
+import { NewFeaturesModal } from './overlays/NewFeaturesModal';
+import { UpdateModal } from './overlays/UpdateModal';
 import { Providers } from './Providers';
 import { queryClient } from './query/queryClient';
 import { createResumeHandler } from './resumeRule';
@@ -64,7 +67,11 @@ export default function App() {
             <AppStackNavigator />
           </Block>
           <NotificationsCounter />
-          <Block />
+          <Block>
+            <NewFeaturesModal />
+            <UpdateModal />
+            <AmberAlert />
+          </Block>
         </Block>
         <AlertHost />
       </Providers>

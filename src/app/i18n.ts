@@ -3,7 +3,6 @@ import axios from 'axios';
 import i18n from 'i18next';
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
-import { settingsResult } from './config/settings';
 
 export const LANGUAGES = ['nb', 'nn', 'en', 'sv', 'de', 'fr', 'pt', 'pl', 'uk'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -25,7 +24,7 @@ const request: HttpBackendOptions['request'] = (_options, url, _payload, callbac
     );
 };
 
-export const setUpTranslations = () => {
+export const setUpTranslations = (translationsOrigin: string) => {
   if (i18n.isInitialized) return Promise.resolve();
   return i18n
     .use(HttpBackend)
@@ -43,7 +42,7 @@ export const setUpTranslations = () => {
       maxRetries: 0,
       react: { useSuspense: false },
       backend: {
-        loadPath: translationsPath(settingsResult().settings.translationsOrigin),
+        loadPath: translationsPath(translationsOrigin),
         request,
       },
     });

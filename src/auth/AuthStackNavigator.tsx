@@ -1,8 +1,11 @@
+import { registerNavigator } from '@/app/navigation/routeRegistry';
 import { ScreenStack } from '@/app/navigation/ScreenStack';
 import { NO_HEADER, type RouteEntry } from '@/app/navigation/stackOptions';
 import { Login } from './Login';
 
 const AUTH_ROUTES: RouteEntry[] = [{ name: 'Login', component: Login, options: NO_HEADER }];
+
+registerNavigator('Auth', AUTH_ROUTES);
 
 /** The signed-out area. */
 export function AuthStackNavigator() {

@@ -1,13 +1,15 @@
+import { isOpenableAddress } from './linkSchemes';
 import type { LinkService } from './links';
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 // In the browser a link opens in a new tab, away from the app's own tab.
 export const links: LinkService = {
-  canOpen: async (url) => isWebAddress(url) || /^(mailto|tel|sms):/i.test(url),
+  canOpen: async (url) => isOpenableAddress(url),
   open: async (url) => {
-    if (typeof window === 'undefined') return;
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    if (!opened && !isWebAddress(url)) window.location.href = url;
+    if (typeof window === 'undefined' || !isOpenableAddress(url)) return;
+    const address = url.trim();
+    const opened = window.open(address, '_blank', 'noopener,noreferrer');
+    if (!opened && !isWebAddress(address)) window.location.href = address;
   },
 };

@@ -5,6 +5,8 @@ import { bellHandlers } from './bells';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
 import { messageHandlers } from './messages';
+import { messengerHandlers } from './messenger';
+import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
 import { translationHandlers } from './translations';
 import { unitHandlers } from './units';
@@ -17,6 +19,8 @@ export const handlers = [
   ...kidHandlers,
   ...unitHandlers,
   ...scheduleHandlers,
+  ...messengerHandlers,
+  ...overlayHandlers,
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,

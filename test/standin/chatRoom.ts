@@ -47,10 +47,8 @@ export function attachChatRooms(server: http.Server, path = '/socket') {
   });
 
   server.on('upgrade', (request: http.IncomingMessage, socket: Duplex, head: Buffer) => {
-    if (new URL(request.url ?? '/', 'http://standin').pathname !== path) {
-      socket.destroy();
-      return;
-    }
+    // Other upgrades on the port (the messenger's event socket) have their own handler.
+    if (new URL(request.url ?? '/', 'http://standin').pathname !== path) return;
     wss.handleUpgrade(request, socket, head, (client) => wss.emit('connection', client, request));
   });
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { getResponse, type RequestHandler } from 'msw';
 import { handlers as defaultHandlers } from '../handlers';
 import { attachChatRooms } from './chatRoom';
+import { attachEventSocket, type EventSocketStandIn } from './eventSocket';
 
 // The local stand-in of the service: the Jest handlers answering real HTTP on
 // loopback, and (on its own port) the web export of the app.
@@ -66,6 +67,8 @@ export type StandInOptions = {
 
 export type StandIn = {
   serviceUrl: string;
+  /** The messenger's event socket, on the service port. */
+  eventSocket: EventSocketStandIn;
   appUrl: string | null;
   close: () => Promise<void>;
 };
@@ -115,6 +118,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   let serviceOrigin = '';
   const service = serviceServer(options.handlers ?? defaultHandlers, () => serviceOrigin);
   const chatRooms = attachChatRooms(service);
+  const eventSocket = attachEventSocket(service);
   const servicePort = await listen(service, options.servicePort, host);
   serviceOrigin = `http://${host}:${servicePort}`;
 
@@ -134,9 +138,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   return {
     serviceUrl: serviceOrigin,
+    eventSocket,
     appUrl,
     close: async () => {
       await chatRooms.close();
+      await eventSocket.close();
       await Promise.all([closeServer(service), app ? closeServer(app) : Promise.resolve()]);
     },
   };

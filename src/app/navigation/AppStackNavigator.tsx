@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  type NavigationAction,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, useRef } from 'react';
@@ -8,7 +14,7 @@ import { Loading } from '../loading/Loading';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Logout } from '../screens/Logout';
 import { Offline } from '../screens/Offline';
-import { navigationRef } from './navigationRef';
+import { navigationRef, showRouteFault } from './navigationRef';
 import { RootDrawer } from './RootDrawer';
 
 const Stack = createNativeStackNavigator();
@@ -36,12 +42,24 @@ const useFocusedRouteTracking = () => {
   }, [setCurrentRoute]);
 };
 
+/** An action no navigator could carry out names a route that is not registered. */
+const onUnhandledAction = (action: Readonly<NavigationAction>) => {
+  const payload = action.payload as { name?: unknown } | undefined;
+  showRouteFault(typeof payload?.name === 'string' ? payload.name : action.type);
+};
+
 /** The whole navigation tree of the app. */
 export function AppStackNavigator() {
   const theme = useNavigationTheme();
   const track = useFocusedRouteTracking();
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={track} onStateChange={track}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={track}
+      onStateChange={track}
+      onUnhandledAction={onUnhandledAction}
+    >
       <Stack.Navigator screenOptions={ROOT_OPTIONS}>
         <Stack.Screen name="Loading" component={Loading} />
         <Stack.Screen name="Root" component={RootDrawer} />

@@ -4,6 +4,7 @@ import { ServerError } from '../screens/ServerError';
 import { SideMenu } from '../sideMenu/SideMenu';
 import { MainStackNavigator } from './MainStackNavigator';
 import { ParentMainStackNavigator } from './ParentMainStackNavigator';
+import { registerNavigator } from './routeRegistry';
 
 const Drawer = createDrawerNavigator();
 
@@ -15,6 +16,8 @@ export const DRAWER_ROUTES: DrawerRoute[] = [
   { name: 'EmployeeMainStack', component: MainStackNavigator },
   { name: 'ServerError', component: ServerError },
 ];
+
+registerNavigator('Root', DRAWER_ROUTES);
 
 const DRAWER_OPTIONS: DrawerNavigationOptions = {
   drawerStyle: { width: 320, borderRightWidth: 0 },

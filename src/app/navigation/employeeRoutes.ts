@@ -1,5 +1,5 @@
 import { lazyScreen } from './lazyScreen';
-import type { RouteEntry } from './stackOptions';
+import { NO_HEADER, type RouteEntry } from './stackOptions';
 
 /** The employee main stack, in registration order; each screen joins when it lands. */
 export const EMPLOYEE_ROUTES: RouteEntry[] = [
@@ -8,6 +8,7 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/kids-today/dashboard/EmployeeDash'), 'EmployeeDash'),
   },
   {
+<<<<<<< HEAD
     name: 'Messages',
     component: lazyScreen(() => import('@/messaging/messages/Messages'), 'Messages'),
   },
@@ -22,5 +23,10 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
   {
     name: 'MessagesSeenBy',
     component: lazyScreen(() => import('@/messaging/messages/MessagesSeenBy'), 'MessagesSeenBy'),
+=======
+    name: 'MessengerTabs',
+    component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
+    options: NO_HEADER,
+>>>>>>> main
   },
 ];

@@ -1,5 +1,5 @@
 import { lazyScreen } from './lazyScreen';
-import type { RouteEntry } from './stackOptions';
+import { NO_HEADER, type RouteEntry } from './stackOptions';
 
 /** The parent main stack, in registration order; each screen joins when it lands. */
 export const PARENT_ROUTES: RouteEntry[] = [
@@ -8,11 +8,17 @@ export const PARENT_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/parent-home/dashboard/ParentsDash'), 'ParentsDash'),
   },
   {
+<<<<<<< HEAD
     name: 'Messages',
     component: lazyScreen(() => import('@/messaging/messages/ParentMessages'), 'ParentMessages'),
   },
   {
     name: 'EmailDetail',
     component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
+=======
+    name: 'MessengerTabs',
+    component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
+    options: NO_HEADER,
+>>>>>>> main
   },
 ];

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { colord } from 'colord';
 import { useState } from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
@@ -6,6 +7,8 @@ import { themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
 import { hostParent } from '@test/tree';
 import { Checkbox, FakeCheckbox } from './Checkbox';
+import { OptionsItem } from './OptionsItem';
+import { PermissionRow } from './PermissionRow';
 import { RadioButton } from './RadioButton';
 import { RowKindergarten, RowSelect } from './RowSelect';
 
@@ -110,5 +113,58 @@ describe('RowSelect and RowKindergarten', () => {
       borderWidth: 7,
       borderColor: light.primary,
     });
+  });
+});
+
+describe('OptionsItem', () => {
+  it('shows its badge only with a badge text, at the row end', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <OptionsItem
+        text="Messages"
+        icon="settings"
+        rightBadgeText="3"
+        rightBadgeColor="#f00"
+        first
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(flat(screen.getByTestId('badge').props.style)).toMatchObject({
+      backgroundColor: '#f00',
+    });
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ borderTopWidth: 1 });
+    fireEvent.press(screen.getByText('Messages'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('has no badge without a badge text', async () => {
+    await renderWithProviders(<OptionsItem text="Messages" onPress={jest.fn()} />);
+    expect(screen.queryByTestId('badge')).toBeNull();
+  });
+});
+
+describe('PermissionRow', () => {
+  it.each<[unknown, string, string, string]>([
+    ['1', 'Yes', light.success, '#FFFFFF'],
+    [true, 'Yes', light.success, '#FFFFFF'],
+    ['0', 'No', light.danger, '#FFFFFF'],
+    [false, 'No', light.danger, '#FFFFFF'],
+    [
+      '',
+      'Unanswered',
+      colord(light.warning).lighten(0.2).toHex(),
+      colord(light.warning).darken(0.2).toHex(),
+    ],
+    [
+      undefined,
+      'Unanswered',
+      colord(light.warning).lighten(0.2).toHex(),
+      colord(light.warning).darken(0.2).toHex(),
+    ],
+  ])('%j answers %s', async (value, text, fill, ink) => {
+    await renderWithProviders(<PermissionRow text="Photos may be shared" value={value} />);
+    expect(flat(screen.getByTestId('badge').props.style).backgroundColor).toBe(fill);
+    expect((flat(screen.getByText(text).props.style) as TextStyle).color).toBe(ink);
   });
 });

@@ -1,0 +1,130 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
+import { bigScreen, SHADOW_STYLE } from '@/ui/sharedConstants';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { CalendarAbsenceMark, CalendarDayRecord, CalendarType } from './calendarRecords';
+
+export type DayBlockProps = {
+  item: CalendarDayRecord;
+  type: CalendarType;
+  onPress: () => void;
+  selectedDays: readonly string[];
+  allowPast?: boolean;
+  isLocked?: boolean;
+  isRedDay?: boolean;
+  isClosed?: boolean;
+  absence?: CalendarAbsenceMark[];
+  isSelectedDayPart?: boolean;
+  blockDay?: boolean;
+};
+
+export const cellSize = () => (bigScreen ? 100 : 55);
+
+const styles = StyleSheet.create({
+  face: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', ...SHADOW_STYLE },
+  lock: { position: 'absolute', top: 5, right: 5 },
+  marks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 20 },
+  employeeMark: { width: 12, height: 12, borderRadius: 6, borderWidth: 1 },
+  mark: { width: 10, height: 10, borderRadius: 5 },
+});
+
+/** One weekday of the month grid. */
+export function DayBlock({
+  item,
+  type,
+  onPress,
+  selectedDays,
+  allowPast = false,
+  isLocked = false,
+  isRedDay = false,
+  isClosed = false,
+  absence,
+  isSelectedDayPart = false,
+  blockDay = false,
+}: DayBlockProps) {
+  const { colors } = useTheme();
+  const size = cellSize();
+  const selected = selectedDays.includes(item.date);
+  const pastOff = item.past && !allowPast;
+  const withoutDayPart = type === 'sfo' && !isSelectedDayPart;
+  const disabled = pastOff || isRedDay || blockDay || withoutDayPart;
+  const numberColor =
+    pastOff || withoutDayPart
+      ? colors.n40
+      : isRedDay
+        ? colors.danger
+        : selected
+          ? 'white'
+          : colors.n50;
+  const showLock = (isLocked && !disabled) || (isClosed && !item.past);
+  const marks = absence ?? [];
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.date}
+      accessibilityState={{ disabled, selected }}
+      disabled={disabled}
+      onPress={onPress}
+      style={{ width: size, height: size }}
+    >
+      <View
+        style={[
+          styles.face,
+          { width: size, height: size, backgroundColor: selected ? colors.primary : colors.n10 },
+        ]}
+      >
+        <TextLabel size={16} bold color={numberColor}>
+          {item.day}
+        </TextLabel>
+        {marks.length > 0 ? (
+          <View
+            testID="day-marks"
+            style={[styles.marks, { marginTop: 6, opacity: disabled ? 0.4 : 1 }]}
+          >
+            {marks.map((mark, index) =>
+              type === 'employee' ? (
+                <View
+                  key={`${mark.id}-${index}`}
+                  style={[
+                    styles.employeeMark,
+                    {
+                      backgroundColor: mark.color,
+                      borderColor: colors.n10,
+                      marginLeft: index > 0 ? -3 : 0,
+                      // The first lies on top of the others.
+                      zIndex: marks.length - index,
+                    },
+                  ]}
+                />
+              ) : (
+                <View
+                  key={`${mark.id}-${index}`}
+                  style={[
+                    styles.mark,
+                    { backgroundColor: mark.color, marginLeft: index > 0 ? 4 : 0 },
+                  ]}
+                />
+              ),
+            )}
+          </View>
+        ) : (
+          <TextLabel
+            size={12}
+            medium
+            color={numberColor}
+            style={{ marginTop: 5, opacity: disabled ? 0.4 : 1 }}
+          >
+            -
+          </TextLabel>
+        )}
+      </View>
+      {showLock ? (
+        <View testID="day-lock" style={styles.lock}>
+          <Icon type="lock" size={8} color={colors.n50} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
