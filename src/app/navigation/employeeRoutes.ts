@@ -8,7 +8,11 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/kids-today/dashboard/EmployeeDash'), 'EmployeeDash'),
   },
   {
-<<<<<<< HEAD
+    name: 'MessengerTabs',
+    component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
+    options: NO_HEADER,
+  },
+  {
     name: 'Messages',
     component: lazyScreen(() => import('@/messaging/messages/Messages'), 'Messages'),
   },
@@ -23,10 +27,5 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
   {
     name: 'MessagesSeenBy',
     component: lazyScreen(() => import('@/messaging/messages/MessagesSeenBy'), 'MessagesSeenBy'),
-=======
-    name: 'MessengerTabs',
-    component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
-    options: NO_HEADER,
->>>>>>> main
   },
 ];

@@ -8,17 +8,16 @@ export const PARENT_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/parent-home/dashboard/ParentsDash'), 'ParentsDash'),
   },
   {
-<<<<<<< HEAD
+    name: 'MessengerTabs',
+    component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
+    options: NO_HEADER,
+  },
+  {
     name: 'Messages',
     component: lazyScreen(() => import('@/messaging/messages/ParentMessages'), 'ParentMessages'),
   },
   {
     name: 'EmailDetail',
     component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
-=======
-    name: 'MessengerTabs',
-    component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
-    options: NO_HEADER,
->>>>>>> main
   },
 ];
