@@ -10,10 +10,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
-import { HtmlView } from '@/ui/text/HtmlView';
+import { HtmlText } from '@/ui/text/HtmlText';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { EmailAttachment } from './messageRecords';
@@ -47,7 +47,7 @@ export function EmailDetail() {
   return (
     <Block flex={1} testID="EmailDetail" style={{ backgroundColor: colors.n20 }}>
       <ScrollView contentContainerStyle={{ padding: 16 }}>
-        <HtmlView
+        <HtmlText
           html={html}
           dropped={DROPPED}
           onLink={openQuietly}

@@ -15,7 +15,7 @@ import { Button } from '@/ui/buttons/Button';
 import { RightAction } from '@/ui/buttons/RightAction';
 import { localDate } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';

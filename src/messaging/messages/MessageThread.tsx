@@ -21,7 +21,7 @@ import { entity, getDpId, getKgId } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { Popup } from '@/ui/overlays/Popup';

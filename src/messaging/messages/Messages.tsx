@@ -10,7 +10,7 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { ScreenButton } from '@/ui/buttons/ScreenButton';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { TabsScreen } from '@/ui/tabs/TabsScreen';
 import { useTheme } from '@/ui/theme/ThemeContext';

@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 import { Panel } from '@/ui/panels/Panel';
 import { TabsScreen } from '@/ui/tabs/TabsScreen';
 import { TextLabel } from '@/ui/TextLabel';

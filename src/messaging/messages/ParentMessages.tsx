@@ -16,7 +16,7 @@ import type { UserRecord } from '@/app/records';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { SubHeader } from '@/ui/headers/SubHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { TextLabel } from '@/ui/TextLabel';

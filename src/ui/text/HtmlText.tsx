@@ -93,7 +93,7 @@ export const readHtml = (html: string, dropped: readonly string[] = []): HtmlBlo
   return blocks;
 };
 
-export type HtmlViewProps = {
+export type HtmlTextProps = {
   html: string;
   /** Style per tag name; "html" styles all text. */
   tagsStyles?: Record<string, TextStyle & ViewStyle>;
@@ -105,7 +105,7 @@ export type HtmlViewProps = {
 const styles = StyleSheet.create({ rule: { alignSelf: 'stretch' } });
 
 /** Simple HTML drawn as native text. */
-export function HtmlView({ html, tagsStyles = {}, dropped, onLink }: HtmlViewProps) {
+export function HtmlText({ html, tagsStyles = {}, dropped, onLink }: HtmlTextProps) {
   const base = tagsStyles.html;
   return (
     <View>
