@@ -35,13 +35,13 @@ import { useGetMsgThread, useSendMessage } from './messageHooks';
 import { messageKeys } from './messageKeys';
 import type { MessageRecord, MessageSenderRecord, ThreadMessageRecord } from './messageRecords';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
+import { barHeight, linesOf } from './threadInput';
 import { Toggle } from './Toggle';
 
 type Route = RouteProp<{ MessageThread: { params?: { item?: MessageRecord } } }, 'MessageThread'>;
 
 const LAYOUT_CHECK_MS = 500;
 const REVEAL_MS = 100;
-const LINE_HEIGHT = 16;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
@@ -209,7 +209,7 @@ export function MessageThread() {
           style={[
             styles.bar,
             {
-              height: 38 + LINE_HEIGHT * lines,
+              height: barHeight(lines),
               backgroundColor: colors.n20,
               borderTopColor: colors.n30,
             },
@@ -223,9 +223,7 @@ export function MessageThread() {
               label={t('write_your_message')}
               onChangeText={changeText}
               onContentSizeChange={(event) =>
-                setLines(
-                  Math.max(1, Math.round(event.nativeEvent.contentSize.height / LINE_HEIGHT)),
-                )
+                setLines(linesOf(event.nativeEvent.contentSize.height))
               }
             />
           </Block>

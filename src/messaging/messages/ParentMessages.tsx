@@ -28,8 +28,7 @@ import { messageKeys } from './messageKeys';
 import type { ParentMessageRecord } from './messageRecords';
 import { useGetMessages, useMarkMsgSeen, useSendSms } from './parentMessageHooks';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
-
-const LINE_HEIGHT = 16;
+import { barHeight, linesOf } from './threadInput';
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
@@ -162,9 +161,7 @@ export function ParentMessages() {
         />
       )}
       {loaded ? (
-        <View
-          style={[styles.bar, { height: 38 + LINE_HEIGHT * lines, backgroundColor: colors.n20 }]}
-        >
+        <View style={[styles.bar, { height: barHeight(lines), backgroundColor: colors.n20 }]}>
           <Block flex={1}>
             <CustomInput
               multi
@@ -174,9 +171,7 @@ export function ParentMessages() {
               editable={!sendingNow}
               onChangeText={changeText}
               onContentSizeChange={(event) =>
-                setLines(
-                  Math.max(1, Math.round(event.nativeEvent.contentSize.height / LINE_HEIGHT)),
-                )
+                setLines(linesOf(event.nativeEvent.contentSize.height))
               }
             />
           </Block>
