@@ -3,11 +3,13 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
+import { conversations } from '../../test/fixtures/messages';
 import { storeSession } from '../support/session';
 
 let app: AppSession;
 
 beforeEach(async () => {
+  conversations.reset();
   app = await openApp();
 });
 afterEach(() => app?.close());
@@ -61,7 +63,7 @@ test('an employee opens a received message and answers it', { timeout: 90000 }, 
 test('a parent sends a message in the thread', { timeout: 90000 }, async () => {
   const { page, appUrl, consoleErrors } = app;
   await openParentMessages(page, appUrl);
-  await page.getByText('Autumn party').waitFor();
+  await page.getByText('Autumn party', { exact: true }).waitFor();
   const field = page.getByPlaceholder('Write your message');
   await field.fill('Emma has a cold today.');
   await page.getByRole('button', { name: 'Send' }).click();

@@ -33,7 +33,9 @@ import { barHeight, linesOf } from './threadInput';
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   send: { marginLeft: 8, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  // In the flow, so the notice may take two lines and the thread starts below it.
+  noticeBar: { position: 'relative', height: 'auto', minHeight: 46, paddingVertical: 6 },
+  notice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
 
 /** The parent's own message: sent under the user's mobile number or id, compared exactly. */
@@ -116,7 +118,7 @@ export function ParentMessages() {
 
   return (
     <Block flex={1} testID="ParentMessages">
-      <SubHeader>
+      <SubHeader style={styles.noticeBar}>
         <View style={styles.notice}>
           <Icon type="info" size={18} color={colors.n50} />
           <TextLabel sm color={colors.n50} style={{ flex: 1 }}>
