@@ -1,4 +1,6 @@
-import type { ChatSocket, WebSocketService } from '../../src/platform/webSocket';
+import { type ChatSocket, SOCKET_OPEN, type WebSocketService } from '../../src/platform/webSocket';
+
+export { SOCKET_OPEN };
 
 /** A socket that records what the app sends and lets a test play the service. */
 export class FakeSocket implements ChatSocket {
@@ -13,7 +15,7 @@ export class FakeSocket implements ChatSocket {
   constructor(readonly url: string) {}
 
   send(data: string) {
-    if (this.readyState !== 1) throw new Error('The socket is not open');
+    if (this.readyState !== SOCKET_OPEN) throw new Error('The socket is not open');
     this.sent.push(data);
   }
 
@@ -25,7 +27,7 @@ export class FakeSocket implements ChatSocket {
 
   /** The service accepts the connection. */
   open() {
-    this.readyState = 1;
+    this.readyState = SOCKET_OPEN;
     this.onopen?.({});
   }
 

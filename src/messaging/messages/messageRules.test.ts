@@ -1,4 +1,5 @@
 import { sampleParent } from '@test/fixtures/users';
+import { frameText, readFrame, roomName, typingDue } from '../chat-room/chatRoom';
 import { cleanSummary } from './MessageBubble';
 import { emailHtml } from './EmailDetail';
 import { hasSender, mergeMessages } from './mergeMessages';
@@ -130,5 +131,38 @@ describe('e-mail texts', () => {
   it('takes tabs and pairs of line feeds out of the HTML', () => {
     expect(emailHtml('a\tb\nc\n\nd\n\n\ne')).toBe('<html><body>ab\ncd\ne</body></html>');
     expect(emailHtml(undefined)).toBe('<html><body></body></html>');
+  });
+});
+
+describe('typingDue', () => {
+  it.each([
+    [null, 0, true],
+    [10000, 10900, false],
+    [10000, 13500, false],
+    [10000, 13999, false],
+    [10000, 14000, true],
+  ])('last frame %p, now %p: due %p', (last, now, due) => {
+    expect(typingDue(last, now)).toBe(due);
+  });
+});
+
+describe('readFrame', () => {
+  it.each([
+    ['{"data":"connection.success"}', 'connection.success'],
+    ['{"data":"room.typing.broadcast","payload":{"userId":3}}', 'room.typing.broadcast'],
+    ['{"data":"room.join"}', null],
+    ['{"payload":{}}', null],
+    ['[1,2]', null],
+    ['not json', null],
+    ['null', null],
+  ])('%s reads as %p', (text, event) => {
+    expect(readFrame(text)?.event ?? null).toBe(event);
+  });
+
+  it('names the room by unit and parent, and writes data before payload', () => {
+    expect(roomName(1, 101)).toBe('communication_1_101');
+    expect(frameText('room.join', { roomName: 'r', userId: 7, userName: 'A' })).toBe(
+      '{"data":"room.join","payload":{"roomName":"r","userId":7,"userName":"A"}}',
+    );
   });
 });
