@@ -25,7 +25,12 @@ export type SignedInScreenOptions = {
   kid?: KidRecord | null;
   /** Routes the screen may open; drawn as empty screens. */
   others?: string[];
+  /** An empty screen under this one, so that it can go back. */
+  behind?: string;
 };
+
+/** Lets deferred updates (lists, headers) land inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 /**
  * One screen of a main stack for a signed-in user whose unit and group (employee) or kid
@@ -41,6 +46,7 @@ export async function renderSignedInScreen(
     group = 'all',
     kid = emma,
     others = [],
+    behind,
   }: SignedInScreenOptions = {},
 ) {
   storeSession(role);
@@ -53,6 +59,7 @@ export async function renderSignedInScreen(
     <NavigationContainer ref={navigationRef}>
       <Probe />
       <Stack.Navigator>
+        {behind ? <Stack.Screen name={behind} component={Elsewhere} /> : null}
         <Stack.Screen
           name={name}
           component={component as ComponentType<object>}
@@ -70,5 +77,6 @@ export async function renderSignedInScreen(
     if (role === 'employee') await session().updateKindergarten(unit, group);
     else if (kid) await session().updateKid(kid);
   });
+  if (behind) act(() => navigationRef.navigate(name as never, params as never));
   return { ...rendered, session };
 }
