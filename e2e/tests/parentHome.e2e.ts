@@ -31,11 +31,12 @@ test('the sample parent lands on the dashboard and switches kid', { timeout: 900
 });
 
 test('the report actions open the messages thread', { timeout: 90000 }, async () => {
-  const { page, appUrl } = app;
+  const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'parent');
   await page.goto(appUrl);
   await page.getByTestId('kid-button').getByText('Emma').waitFor();
   await page.getByText('Send', { exact: true }).click();
-  // The parent's thread is a screen of its own; until it is in the app the route shows the fault.
-  await page.getByText('Something went wrong on our server.').waitFor();
+  await page.getByTestId('ParentMessages').waitFor();
+  await page.getByPlaceholder('Write your message').waitFor();
+  assert.deepEqual(consoleErrors, []);
 });
