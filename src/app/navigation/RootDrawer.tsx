@@ -4,6 +4,7 @@ import { ServerError } from '../screens/ServerError';
 import { SideMenu } from '../sideMenu/SideMenu';
 import { MainStackNavigator } from './MainStackNavigator';
 import { ParentMainStackNavigator } from './ParentMainStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import { registerNavigator } from './routeRegistry';
 
 const Drawer = createDrawerNavigator();
@@ -15,6 +16,20 @@ export const DRAWER_ROUTES: DrawerRoute[] = [
   { name: 'ParentMainStack', component: ParentMainStackNavigator },
   { name: 'EmployeeMainStack', component: MainStackNavigator },
   { name: 'ServerError', component: ServerError },
+  {
+    name: 'ConsentStack',
+    component: lazyScreen(
+      () => import('@/auth/consent/ConsentStackNavigator'),
+      'ConsentStackNavigator',
+    ),
+  },
+  {
+    name: 'ParentRoleStack',
+    component: lazyScreen(
+      () => import('@/auth/consent/ParentRoleStackNavigator'),
+      'ParentRoleStackNavigator',
+    ),
+  },
 ];
 
 registerNavigator('Root', DRAWER_ROUTES);

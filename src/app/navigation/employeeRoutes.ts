@@ -12,4 +12,9 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
     options: NO_HEADER,
   },
+  {
+    name: 'ConsentSettings',
+    component: lazyScreen(() => import('@/auth/consent/ConsentSettings'), 'ConsentSettings'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
 ];
