@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { emojiSpriteUrl } from '@/app/config/site';
 import { useGetAllKids } from '@/app/data/kidHooks';
 import { TitleHeader } from '@/app/headers/TitleHeader';
@@ -34,7 +35,11 @@ export function Consent() {
   useLayoutEffect(() => {
     if (!kidKnown) return;
     navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} closer action={() => navigate('Logout')} />,
+      headerLeft: () => (
+        <View testID="consent-close">
+          <LeftHeader nav={navigation} closer action={() => navigate('Logout')} />
+        </View>
+      ),
       headerTitle: () => <TitleHeader>{t(title)}</TitleHeader>,
     });
   }, [navigation, kidKnown, title, t]);

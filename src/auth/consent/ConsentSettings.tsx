@@ -42,7 +42,9 @@ export function ConsentSettings({ route }: ConsentSettingsProps) {
     >
       <ModalScreenHeader
         title={wording.termsIsLabel ? wording.terms : t(wording.terms)}
-        onClose={() => navigation.goBack()}
+        onClose={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
       />
       <Block flex={1}>
         <HtmlBlock
@@ -55,7 +57,7 @@ export function ConsentSettings({ route }: ConsentSettingsProps) {
         <Button
           textDanger
           onPress={() => {
-            if (!busy) withdraw.mutate();
+            if (kid && !busy) withdraw.mutate();
           }}
         >
           {t(wording.decline).toUpperCase()}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { alertDialog } from '@/platform/alertDialog';
 import { useGetAllKids } from '@/app/data/kidHooks';
 import { navigate } from '@/app/navigation/navigationRef';
@@ -98,7 +98,11 @@ export function ParentRoleForm() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} closer action={() => navigate('Logout')} />,
+      headerLeft: () => (
+        <View testID="onboarding-close">
+          <LeftHeader nav={navigation} closer action={() => navigate('Logout')} />
+        </View>
+      ),
       headerTitle: '',
     });
   }, [navigation]);
