@@ -77,7 +77,9 @@ export function ParentRoleForm() {
   const [terms, setTerms] = useState(false);
   const [photo, setPhoto] = useState(false);
   const [rolleId, setRolleId] = useState<number>(DEFAULT_RELATION);
-  const [email, setEmail] = useState(activeUser?.email ?? '');
+  // The user's address until the parent types another.
+  const [typedEmail, setEmail] = useState<string | null>(null);
+  const email = typedEmail ?? activeUser?.email ?? '';
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
