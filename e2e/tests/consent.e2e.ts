@@ -66,10 +66,9 @@ test('withdrawing the consent from its settings signs the parent out', async () 
   await page.getByTestId('ParentsDash').waitFor();
   assert.equal(await openRoute(page, 'ParentsDash', 'ConsentSettings'), true);
   await page.getByTestId('ConsentSettings').waitFor();
+  await page.frameLocator('iframe').getByText('I agree that the unit may store').waitFor();
   await shot(page, 'consent-settings');
-  await shot(page, 'consent-settings-loaded');
   await page.getByText('I DO NOT CONSENT').click();
-  await shot(page, 'consent-settings-pressed');
   await page.getByTestId('Login').waitFor();
 });
 
