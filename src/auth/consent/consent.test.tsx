@@ -208,14 +208,15 @@ describe('consent settings', () => {
     ['the active kid when no kid is of that unit', [emma, jonas], 99, '1001'],
   ])('serves %s', async (_name, kids, unitId, kidId) => {
     answerKids(kids);
-    await drawGate('ConsentSettings', { params: { params: { id: unitId } } });
-    await waitFor(() => expect(sent).toContain(`/api/parent/get_samtykke_avtale/${kidId}`));
+    await settingsReady(unitId);
+    expect(sent).toContain(`/api/parent/get_samtykke_avtale/${kidId}`);
   });
 
   it('words the title and button of a unit with the alternative wording, and closes quietly', async () => {
     answerKids([emma, { ...jonas, barnehage: { ...altUnit, id: 7 } }]);
     await drawGate('ConsentSettings', { params: { params: { id: 7 } } });
     await screen.findByText('Agreement on the use of information');
+    await waitFor(() => expect(fakeHtmlView.html).toContain('Consent agreement</h2>'));
     expect(screen.getByText('I DO NOT ACCEPT THE AGREEMENT')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button')[0]);
     await act(() => Promise.resolve());
