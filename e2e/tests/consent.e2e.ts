@@ -98,6 +98,17 @@ test('a parent newly linked to kids confirms them and reaches the parent area', 
   await page.getByText(/10\S* \S+ 2021/).waitFor();
   await page.getByRole('switch').first().click();
   await shot(page, 'onboarding-details');
+  // The privacy page opens outside the app, carrying the stored token.
+  const [policy] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByText('Privacy policy').click(),
+  ]);
+  await policy.getByText('Privacy policy').first().waitFor();
+  assert.equal(
+    new URL(policy.url()).pathname + new URL(policy.url()).search,
+    `/nb/public-data/privacy-policy/${lukas.id}?jwt=${gateParentTokens.onboarding.access}`,
+  );
+  await policy.close();
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByTestId('ParentsDash').waitFor();
   assert.deepEqual(consoleErrors, []);
