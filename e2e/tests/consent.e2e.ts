@@ -3,11 +3,11 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { lukas } from '../../test/fixtures/consent';
+import { sampleSignIns } from '../../test/fixtures/signIn';
 import { consentParent, gateParentTokens, newParent } from '../../test/fixtures/users';
 import { resetGateParents } from '../../test/handlers/consent';
 import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
-import { storeSession } from '../support/session';
 
 let app: AppSession;
 
@@ -25,8 +25,16 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `${folder}/${name}.png` });
 };
 
-const asConsentParent = (page: Page) =>
-  storeSession(page, 'parent', { user: consentParent, ...gateParentTokens.consent });
+/** Opens the app and signs in on its sign-in screen as the sample user. */
+const signInAs = async (page: Page, userId: number | string) => {
+  const entry = sampleSignIns.find(({ user }) => user.id === userId);
+  assert.ok(entry);
+  await page.goto(app.appUrl);
+  await page.getByTestId('Login').waitFor();
+  await page.getByTestId('mobile').fill(entry.mobile);
+  await page.getByTestId('password').fill(entry.password);
+  await page.getByTestId('log_in').click();
+};
 
 const toAgreement = async (page: Page) => {
   await page.getByTestId('Consent').waitFor();
@@ -38,9 +46,8 @@ const toAgreement = async (page: Page) => {
 };
 
 test('a parent whose kid lacks consent accepts and reaches the parent area', async () => {
-  const { page, appUrl, consoleErrors } = app;
-  await asConsentParent(page);
-  await page.goto(appUrl);
+  const { page, consoleErrors } = app;
+  await signInAs(page, consentParent.id);
   await toAgreement(page);
   await page.getByText('I consent', { exact: true }).click();
   await page.getByTestId('ParentsDash').waitFor();
@@ -48,19 +55,17 @@ test('a parent whose kid lacks consent accepts and reaches the parent area', asy
 });
 
 test('declining the consent signs the parent out', async () => {
-  const { page, appUrl, consoleErrors } = app;
-  await asConsentParent(page);
-  await page.goto(appUrl);
+  const { page, consoleErrors } = app;
+  await signInAs(page, consentParent.id);
   await toAgreement(page);
   await page.getByText('I do not consent').click();
   await page.getByTestId('Login').waitFor();
   assert.deepEqual(consoleErrors, []);
 });
 
-test('withdrawing the consent from its settings signs the parent out', async () => {
-  const { page, appUrl } = app;
-  await asConsentParent(page);
-  await page.goto(appUrl);
+test('withdrawing the consent from its settings signs out, and the gate waits again', async () => {
+  const { page } = app;
+  await signInAs(page, consentParent.id);
   await toAgreement(page);
   await page.getByText('I consent', { exact: true }).click();
   await page.getByTestId('ParentsDash').waitFor();
@@ -70,12 +75,14 @@ test('withdrawing the consent from its settings signs the parent out', async () 
   await shot(page, 'consent-settings');
   await page.getByText('I DO NOT CONSENT').click();
   await page.getByTestId('Login').waitFor();
+  // Signed in again, the parent meets the gate once more.
+  await signInAs(page, consentParent.id);
+  await page.getByTestId('Consent').waitFor();
 });
 
 test('a parent newly linked to kids confirms them and reaches the parent area', async () => {
-  const { page, appUrl, consoleErrors } = app;
-  await storeSession(page, 'parent', { user: newParent, ...gateParentTokens.onboarding });
-  await page.goto(appUrl);
+  const { page, consoleErrors } = app;
+  await signInAs(page, newParent.id);
   await page.getByText('Do you know these kids?').waitFor();
   await shot(page, 'onboarding-kids');
   await page.getByText('Yes, I confirm').click();
