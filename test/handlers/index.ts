@@ -5,6 +5,7 @@ import { bellHandlers } from './bells';
 import { consentHandlers } from './consent';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
+import { messageHandlers } from './messages';
 import { messengerHandlers } from './messenger';
 import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
@@ -28,4 +29,5 @@ export const handlers = [
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,
+  ...messageHandlers,
 ];
