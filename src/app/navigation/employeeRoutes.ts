@@ -28,4 +28,9 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     name: 'MessagesSeenBy',
     component: lazyScreen(() => import('@/messaging/messages/MessagesSeenBy'), 'MessagesSeenBy'),
   },
+  {
+    name: 'ConsentSettings',
+    component: lazyScreen(() => import('@/auth/consent/ConsentSettings'), 'ConsentSettings'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
 ];
