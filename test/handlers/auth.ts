@@ -1,16 +1,23 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import type { Role } from '../../src/app/records';
+import { twoFactorTokens } from '../fixtures/twoFactor';
 import { sampleTokens } from '../fixtures/users';
 import { apiPath } from './paths';
 
 const ROLES = Object.keys(sampleTokens) as Role[];
+
+/** Every sample session the stand-in knows, with the role its tokens are for. */
+const SESSIONS: { role: Role; access: string; refresh: string }[] = [
+  ...ROLES.map((role) => ({ role, ...sampleTokens[role] })),
+  { role: 'employee', ...twoFactorTokens },
+];
 
 const bearerOf = (request: Request) =>
   /^Bearer (\S+)$/i.exec(request.headers.get('authorization') ?? '')?.[1];
 
 /** The sample user a request's access token belongs to, or null. */
 export const roleOf = (request: Request): Role | null =>
-  ROLES.find((role) => sampleTokens[role].access === bearerOf(request)) ?? null;
+  SESSIONS.find(({ access }) => access === bearerOf(request))?.role ?? null;
 
 export const unauthorized = () =>
   HttpResponse.json({ status: 'error', message: 'unauthorized' }, { status: 401 });
@@ -29,8 +36,8 @@ export const signedIn =
 
 export const authHandlers = [
   http.post(apiPath('refresh'), ({ request }) => {
-    const role = ROLES.find((candidate) => sampleTokens[candidate].refresh === bearerOf(request));
-    if (!role) return unauthorized();
-    return HttpResponse.json({ status: 'ok', access_token: sampleTokens[role].access });
+    const session = SESSIONS.find(({ refresh }) => refresh === bearerOf(request));
+    if (!session) return unauthorized();
+    return HttpResponse.json({ status: 'ok', access_token: session.access });
   }),
 ];

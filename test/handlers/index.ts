@@ -8,6 +8,7 @@ import { messengerHandlers } from './messenger';
 import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
 import { translationHandlers } from './translations';
+import { twoFactorHandlers } from './twoFactor';
 import { unitHandlers } from './units';
 
 /** How the service answers when nothing goes wrong. */
@@ -23,4 +24,5 @@ export const handlers = [
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,
+  ...twoFactorHandlers,
 ];

@@ -1,5 +1,6 @@
 import { fakeAlertDialog } from './alertDialog';
 import { fakeAppState } from './appState';
+import { fakeBiometrics } from './biometrics';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
@@ -13,6 +14,7 @@ import { fakeLinks } from './links';
 import { fakeMailComposer } from './mailComposer';
 import { fakeNetwork } from './network';
 import { fakePushNotifications } from './pushNotifications';
+import { fakeRandomId } from './randomId';
 import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
@@ -20,6 +22,7 @@ import { fakeStatusBar } from './statusBar';
 export {
   fakeAlertDialog,
   fakeAppState,
+  fakeBiometrics,
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
@@ -33,6 +36,7 @@ export {
   fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
+  fakeRandomId,
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
@@ -41,6 +45,7 @@ export {
 const fakes = [
   fakeAlertDialog,
   fakeAppState,
+  fakeBiometrics,
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
@@ -54,6 +59,7 @@ const fakes = [
   fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
+  fakeRandomId,
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,

@@ -1,4 +1,5 @@
 // Runs the stand-in service and the web export for the demo, until stopped.
+import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '../fixtures/twoFactor';
 import { sampleEmployee, sampleParent } from '../fixtures/users';
 import { startStandIn } from './server';
 
@@ -18,6 +19,10 @@ const main = async () => {
   console.log('\nSample users (mobile number, country code 47):');
   console.log(`  parent   ${sampleParent.full_name}: ${sampleParent.mobile}`);
   console.log(`  employee ${sampleEmployee.full_name}: ${sampleEmployee.mobile}`);
+  console.log(
+    `  employee ${sampleTwoFactorEmployee.full_name} (two-factor): ${sampleTwoFactorEmployee.mobile}` +
+      ` - SMS code ${SAMPLE_SMS_CODE}; the PIN is the one you create at first sign-in`,
+  );
   console.log('\nStop with Ctrl+C.');
 
   const stop = () => {

@@ -12,4 +12,9 @@ export const PARENT_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
     options: NO_HEADER,
   },
+  {
+    name: 'TrustedDevices',
+    component: lazyScreen(() => import('@/auth/two-factor/TrustedDevices'), 'TrustedDevices'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
 ];
