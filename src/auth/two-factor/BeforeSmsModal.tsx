@@ -39,13 +39,17 @@ export function BeforeSmsModal({ open, hideModal, phoneNumbers, kgId }: BeforeSm
   const sendSms = useSendSms();
   const [sending, setSending] = useState(false);
 
-  const options = useMemo(() => phoneOptions(phoneNumbers), [phoneNumbers]);
+  // A parent's code goes to the number the service has, so a parent is offered no other.
+  const options = useMemo(
+    () => (activeRole === 'employee' ? phoneOptions(phoneNumbers) : []),
+    [activeRole, phoneNumbers],
+  );
   const [chosen, setChosen] = useState<number | null>(options.length ? 0 : null);
   useEffect(() => {
     setChosen(options.length ? 0 : null);
   }, [options]);
 
-  // A parent's code goes to the number the service has; an employee's to the chosen one.
+  // Shown as sent: the chosen number, or without one the user's own.
   const target =
     activeRole === 'employee'
       ? options.find((option) => option.value === chosen)?.label

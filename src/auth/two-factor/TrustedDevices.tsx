@@ -143,7 +143,12 @@ export function TrustedDevices() {
           )}
         />
       ) : (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <ActivityIndicator
+          testID="trusted-devices-loading"
+          size="large"
+          color={colors.primary}
+          style={styles.spinner}
+        />
       )}
     </View>
   );
