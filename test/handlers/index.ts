@@ -7,6 +7,7 @@ import { kidHandlers } from './kids';
 import { messengerHandlers } from './messenger';
 import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
+import { signInHandlers } from './signIn';
 import { translationHandlers } from './translations';
 import { twoFactorHandlers } from './twoFactor';
 import { unitHandlers } from './units';
@@ -14,6 +15,7 @@ import { unitHandlers } from './units';
 /** How the service answers when nothing goes wrong. */
 export const handlers = [
   ...translationHandlers,
+  ...signInHandlers,
   ...authHandlers,
   ...deviceHandlers,
   ...kidHandlers,

@@ -1,6 +1,6 @@
 // Runs the stand-in service and the web export for the demo, until stopped.
+import { sampleSignIns } from '../fixtures/signIn';
 import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '../fixtures/twoFactor';
-import { sampleEmployee, sampleParent } from '../fixtures/users';
 import { startStandIn } from './server';
 
 const option = (name: string, fallback: string) => {
@@ -16,12 +16,15 @@ const main = async () => {
   });
   console.log(`\nThe app:              ${standIn.appUrl}`);
   console.log(`The stand-in service: ${standIn.serviceUrl}`);
-  console.log('\nSample users (mobile number, country code 47):');
-  console.log(`  parent   ${sampleParent.full_name}: ${sampleParent.mobile}`);
-  console.log(`  employee ${sampleEmployee.full_name}: ${sampleEmployee.mobile}`);
+  // Test equipment: the stand-in's made-up sign-ins, printed so the demo can be tried.
+  console.log('\nSample users (country code, mobile number, password):');
+  sampleSignIns.forEach(({ user, countryCode, mobile, password }) => {
+    const roles = user.roles.join(' and ').padEnd(20);
+    console.log(`  ${roles} ${user.full_name}: +${countryCode} ${mobile}  ${password}`);
+  });
   console.log(
-    `  employee ${sampleTwoFactorEmployee.full_name} (two-factor): ${sampleTwoFactorEmployee.mobile}` +
-      ` - SMS code ${SAMPLE_SMS_CODE}; the PIN is the one you create at first sign-in`,
+    `\n${sampleTwoFactorEmployee.full_name}'s unit checks two factors: the SMS code is ` +
+      `${SAMPLE_SMS_CODE}, and the PIN is the one she creates at her first sign-in.`,
   );
   console.log('\nStop with Ctrl+C.');
 

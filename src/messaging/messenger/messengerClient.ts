@@ -2,13 +2,8 @@ import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfi
 import { API } from '@/app/config/api';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { KindergartenRecord, Role } from '@/app/records';
-import {
-  accessToken,
-  refreshToken,
-  signOut,
-  updateToken,
-  userRole,
-} from '@/app/session/sessionStore';
+import { refreshAccessToken } from '@/app/api/tokenRefresh';
+import { accessToken, signOut } from '@/app/session/sessionStore';
 import { validToken } from '@/app/utils/commonUtils';
 import { messengerRole } from './roles';
 
@@ -25,12 +20,6 @@ export type MessengerClientHandle = {
   /** Installs the request and answer rules; only the first call installs them. */
   arm: (readSession: () => InboxSession) => void;
 };
-
-// The one place the messenger asks for a new access token.
-const refreshAccess = (): Promise<string | false> =>
-  Promise.all([refreshToken(), userRole()])
-    .then(([refresh, role]) => updateToken(refresh, role))
-    .catch(() => false as const);
 
 export const createMessengerClient = (): MessengerClientHandle => {
   const { messengerUrl, version } = API();
@@ -63,14 +52,18 @@ export const createMessengerClient = (): MessengerClientHandle => {
     if (!axios.isAxiosError(error) || error.response?.status !== 401 || !error.config) {
       throw error;
     }
-    const token = await refreshAccess();
-    if (!token) {
+    const outcome = await refreshAccessToken();
+    if (outcome.kind === 'refused') {
       // Unlike the REST client, the cache stays: the Loading router decides what follows.
       signOut();
       navigate('Loading');
-      throw error;
     }
-    const headers = AxiosHeaders.from(error.config.headers).set('Authorization', `Bearer ${token}`);
+    // A refresh that got no answer keeps the session; the call fails and a later 401 tries again.
+    if (outcome.kind !== 'renewed') throw error;
+    const headers = AxiosHeaders.from(error.config.headers).set(
+      'Authorization',
+      `Bearer ${outcome.token}`,
+    );
     // The plain client, so the repeat is not signed again and a second 401 reaches the caller.
     return axios.request({ ...error.config, headers });
   };

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { navigateFrom } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
+import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TitleHeader } from '@/app/headers/TitleHeader';
@@ -20,11 +21,16 @@ export function ParentsDash({ route }: ParentsDashProps) {
   const { setAppLoaded } = useAppState();
   const { activeKid } = useSession();
   const forward = route.params?.params;
+  const [kidsOpen, setKidsOpen] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
-      headerTitle: () => <TitleHeader kidWithTitle>{t('homepage')}</TitleHeader>,
+      headerTitle: () => (
+        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
+          {t('homepage')}
+        </TitleHeader>
+      ),
       headerRight: () => <NotificationIcon nav={navigation} />,
     });
   }, [navigation, t]);
@@ -40,5 +46,9 @@ export function ParentsDash({ route }: ParentsDashProps) {
     navigateFrom(navigation, stack, screen ? { screen } : undefined);
   }, [stack, screen, kidKnown, navigation]);
 
-  return <Block flex={1} testID="ParentsDash" />;
+  return (
+    <Block flex={1} testID="ParentsDash">
+      <ChangeKidPopup open={kidsOpen} hideModal={() => setKidsOpen(false)} filterFor="all" />
+    </Block>
+  );
 }
