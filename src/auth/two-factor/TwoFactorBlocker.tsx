@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -56,17 +56,8 @@ const deviceKind = () => {
  * user must give the PIN (or pass a biometric scan). Driven only by the app-state flags.
  */
 export function TwoFactorBlocker() {
-  return (
-    <SafeAreaProvider style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Blocker />
-    </SafeAreaProvider>
-  );
-}
-
-function Blocker() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const session = useSession();
   const { isAuthenticated, activeUser, activeRole, activeKindergarten } = session;
   const {
@@ -365,13 +356,69 @@ function Blocker() {
   if (!visible) return null;
 
   return (
+    <SafeAreaProvider
+      style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.n10 }]}
+    >
+      <ClearOfInsets>
+        <View style={styles.back}>
+          <IconButton icon="chevron-left" accessibilityLabel={t('back')} onPress={goBackOrLogout} />
+        </View>
+        <Block center gap={20} style={styles.column}>
+          <TwoFactorDescription type={state.step} />
+          <Block row gap={12}>
+            {BOXES.map((pos) => (
+              <CodeInput key={pos} code={state.code} pos={pos} />
+            ))}
+          </Block>
+          <TextLabel color={colors.danger} center style={styles.message}>
+            {state.message ? t(state.message) : ''}
+          </TextLabel>
+          <Actions
+            type={state.step}
+            actionSMS={() => dispatch({ type: 'sendAgain' })}
+            actionPIN={forgotCode}
+            biometrics={bio.on}
+            openNativeBiometricsPopup={openNativeBiometricsPopup}
+          />
+        </Block>
+        <Keyboard code={state.code} setCode={setCode} />
+        <BeforeSmsModal
+          open={state.smsOpen}
+          hideModal={() => dispatch({ type: 'closePopup', popup: 'sms' })}
+          kgId={unitId}
+          phoneNumbers={state.phoneNumbers}
+        />
+        <CreateNewCodeModal
+          open={state.createOpen}
+          hideModal={() => dispatch({ type: 'closePopup', popup: 'create' })}
+        />
+        <ConfirmCodeModal
+          open={state.confirmOpen}
+          hideModal={() => dispatch({ type: 'closePopup', popup: 'confirm' })}
+        />
+        <ActivateBiometricsModal
+          type={state.step}
+          userId={userId}
+          hasBiometrics={bio.available}
+          biometricsEnabled={bio.on}
+          setBiometricsEnabled={(on) => setBio((previous) => ({ ...previous, on }))}
+          hasBiometricsMsgDisabled={bio.offerOff}
+          openNativeBiometricsPopup={openNativeBiometricsPopup}
+        />
+      </ClearOfInsets>
+    </SafeAreaProvider>
+  );
+}
+
+/** The overlay's content, clear of the notch and the home bar. */
+function ClearOfInsets({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
     <View
       testID="two-factor-blocker"
       style={[
-        StyleSheet.absoluteFill,
-        styles.cover,
+        styles.fill,
         {
-          backgroundColor: colors.n10,
           paddingTop: insets.top,
           paddingBottom: insets.bottom,
           paddingLeft: insets.left,
@@ -379,57 +426,14 @@ function Blocker() {
         },
       ]}
     >
-      <View style={styles.back}>
-        <IconButton icon="chevron-left" accessibilityLabel={t('back')} onPress={goBackOrLogout} />
-      </View>
-      <Block center gap={20} style={styles.column}>
-        <TwoFactorDescription type={state.step} />
-        <Block row gap={12}>
-          {BOXES.map((pos) => (
-            <CodeInput key={pos} code={state.code} pos={pos} />
-          ))}
-        </Block>
-        <TextLabel color={colors.danger} center style={styles.message}>
-          {state.message ? t(state.message) : ''}
-        </TextLabel>
-        <Actions
-          type={state.step}
-          actionSMS={() => dispatch({ type: 'sendAgain' })}
-          actionPIN={forgotCode}
-          biometrics={bio.on}
-          openNativeBiometricsPopup={openNativeBiometricsPopup}
-        />
-      </Block>
-      <Keyboard code={state.code} setCode={setCode} />
-      <BeforeSmsModal
-        open={state.smsOpen}
-        hideModal={() => dispatch({ type: 'closePopup', popup: 'sms' })}
-        kgId={unitId}
-        phoneNumbers={state.phoneNumbers}
-      />
-      <CreateNewCodeModal
-        open={state.createOpen}
-        hideModal={() => dispatch({ type: 'closePopup', popup: 'create' })}
-      />
-      <ConfirmCodeModal
-        open={state.confirmOpen}
-        hideModal={() => dispatch({ type: 'closePopup', popup: 'confirm' })}
-      />
-      <ActivateBiometricsModal
-        type={state.step}
-        userId={userId}
-        hasBiometrics={bio.available}
-        biometricsEnabled={bio.on}
-        setBiometricsEnabled={(on) => setBio((previous) => ({ ...previous, on }))}
-        hasBiometricsMsgDisabled={bio.offerOff}
-        openNativeBiometricsPopup={openNativeBiometricsPopup}
-      />
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   cover: { zIndex: 1000, elevation: 1000 },
+  fill: { flex: 1 },
   back: { paddingHorizontal: 20, paddingTop: 10, alignItems: 'flex-start' },
   column: { paddingHorizontal: 40, paddingTop: 20 },
   message: { minHeight: 20 },
