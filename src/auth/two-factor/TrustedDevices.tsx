@@ -1,5 +1,5 @@
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
@@ -110,18 +110,22 @@ export function TrustedDevices() {
     if (devices.isSuccess) setLoaded(true);
   }, [devices.isSuccess]);
 
-  const confirmRemoval = (device: TrustedDeviceRecord) =>
-    alertDialog.show(t('are_you_sure'), t('are_you_sure_you_want_to_remove'), [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('yes'),
-        onPress: () => {
-          remove.mutate(device.id);
-          // Without its trust this phone must start again, through the two-factor check.
-          if (deviceId && device.device_id === deviceId) navigate('Loading', { params: {} });
+  const { mutate: removeDevice } = remove;
+  const confirmRemoval = useCallback(
+    (device: TrustedDeviceRecord) =>
+      alertDialog.show(t('are_you_sure'), t('are_you_sure_you_want_to_remove'), [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('yes'),
+          onPress: () => {
+            removeDevice(device.id);
+            // Without its trust this phone must start again, through the two-factor check.
+            if (deviceId && device.device_id === deviceId) navigate('Loading', { params: {} });
+          },
         },
-      },
-    ]);
+      ]),
+    [t, removeDevice, deviceId],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.n10 }]}>
