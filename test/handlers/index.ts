@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { bellHandlers } from './bells';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
+import { messageHandlers } from './messages';
 import { messengerHandlers } from './messenger';
 import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
@@ -27,4 +28,5 @@ export const handlers = [
   ...bellHandlers,
   ...accountHandlers,
   ...twoFactorHandlers,
+  ...messageHandlers,
 ];

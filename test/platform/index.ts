@@ -18,6 +18,7 @@ import { fakeRandomId } from './randomId';
 import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
+import { fakeWebSocket } from './webSocket';
 
 export {
   fakeAlertDialog,
@@ -40,6 +41,7 @@ export {
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeWebSocket,
 };
 
 const fakes = [
@@ -63,6 +65,7 @@ const fakes = [
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeWebSocket,
 ];
 
 /** Every device service back to a fresh phone. */
