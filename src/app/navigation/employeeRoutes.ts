@@ -28,4 +28,14 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     name: 'MessagesSeenBy',
     component: lazyScreen(() => import('@/messaging/messages/MessagesSeenBy'), 'MessagesSeenBy'),
   },
+  {
+    name: 'ConsentSettings',
+    component: lazyScreen(() => import('@/auth/consent/ConsentSettings'), 'ConsentSettings'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
+  {
+    name: 'TrustedDevices',
+    component: lazyScreen(() => import('@/auth/two-factor/TrustedDevices'), 'TrustedDevices'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
 ];
