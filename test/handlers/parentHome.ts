@@ -5,8 +5,11 @@ import { holdsRole, notFound, signedIn } from './auth';
 import { apiPath } from './paths';
 
 // The service answers by user: the two-role user's kids are read with either of its tokens.
+// Kids of the other sample parents have nothing to show.
 const parentKidId = (request: Request, kidId: unknown): string | null =>
-  holdsRole(request, 'parent') && parentKids.some((kid) => kid.id === kidId) ? String(kidId) : null;
+  holdsRole(request, 'parent') && typeof kidId === 'string' ? kidId : null;
+
+const sampleKid = (kidId: string) => parentKids.some((kid) => kid.id === kidId);
 
 /** The parent dashboard's reads: events to notice, the kid's trip and the child records. */
 export const parentHomeHandlers = [
@@ -14,7 +17,7 @@ export const parentHomeHandlers = [
     apiPath('dashboard/sticky_events/:kidId'),
     signedIn((_role, { request, params }) => {
       const kidId = parentKidId(request, params.kidId);
-      return kidId ? HttpResponse.json(stickyEvents(kidId)) : notFound();
+      return kidId ? HttpResponse.json(sampleKid(kidId) ? stickyEvents(kidId) : {}) : notFound();
     }),
   ),
 
@@ -22,7 +25,7 @@ export const parentHomeHandlers = [
     apiPath('dashboard/upcoming_allday/:kidId'),
     signedIn((_role, { request, params }) => {
       const kidId = parentKidId(request, params.kidId);
-      return kidId ? HttpResponse.json(upcomingEvents(kidId)) : notFound();
+      return kidId ? HttpResponse.json(sampleKid(kidId) ? upcomingEvents(kidId) : {}) : notFound();
     }),
   ),
 
