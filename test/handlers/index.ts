@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { bellHandlers } from './bells';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
+import { postItHandlers } from './postits';
 import { scheduleHandlers } from './schedules';
 import { translationHandlers } from './translations';
 import { unitHandlers } from './units';
@@ -19,4 +20,5 @@ export const handlers = [
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,
+  ...postItHandlers,
 ];

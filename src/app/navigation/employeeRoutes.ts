@@ -7,4 +7,8 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     name: 'EmployeeDash',
     component: lazyScreen(() => import('@/kids-today/dashboard/EmployeeDash'), 'EmployeeDash'),
   },
+  {
+    name: 'PostitReadBy',
+    component: lazyScreen(() => import('@/messaging/post-its/PostitReadBy'), 'PostitReadBy'),
+  },
 ];

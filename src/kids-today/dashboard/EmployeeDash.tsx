@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useAppState } from '@/app/providers/AppStateProvider';
+import { EmployeePostits } from '@/messaging/post-its/EmployeePostits';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TitleHeader } from '@/ui/headers/TitleHeader';
@@ -23,5 +24,9 @@ export function EmployeeDash() {
 
   useEffect(() => setAppLoaded(true), [setAppLoaded]);
 
-  return <Block flex={1} testID="EmployeeDash" />;
+  return (
+    <Block flex={1} testID="EmployeeDash" style={{ padding: 20 }}>
+      <EmployeePostits />
+    </Block>
+  );
 }

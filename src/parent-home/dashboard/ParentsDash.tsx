@@ -8,6 +8,7 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { ParentPostits } from './ParentPostits';
 
 export type ForwardRouteParams = { stack: string; screen?: string };
 
@@ -40,5 +41,9 @@ export function ParentsDash({ route }: ParentsDashProps) {
     navigate(stack, screen ? { screen } : undefined);
   }, [stack, screen, kidKnown, navigation]);
 
-  return <Block flex={1} testID="ParentsDash" />;
+  return (
+    <Block flex={1} testID="ParentsDash" style={{ padding: 20 }}>
+      <ParentPostits />
+    </Block>
+  );
 }
