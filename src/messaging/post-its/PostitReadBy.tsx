@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { lastOpenPostIt } from '@/app/atoms';
 import { isSet } from '@/app/query/useApiQuery';
 import { getArray } from '@/app/utils/commonUtils';
@@ -76,7 +76,11 @@ export function PostitReadBy({ route }: PostitReadByProps) {
       navigation.goBack();
     };
     navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} action={setPostItAndGoBack} />,
+      headerLeft: () => (
+        <View testID="PostitReadBy-back">
+          <LeftHeader nav={navigation} action={setPostItAndGoBack} />
+        </View>
+      ),
       headerTitle: () => <TitleHeader>{t('seen_by')}</TitleHeader>,
     });
   }, [navigation, t, id, setWaiting]);
