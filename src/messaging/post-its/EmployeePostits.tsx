@@ -55,7 +55,7 @@ const keyOf = (note: EmployeePostItRecord, index: number) => String(note.id ?? `
 /** The dashboard's strip of the staff notes of the active unit and group. */
 export function EmployeePostits({ refetchPostIts }: EmployeePostitsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { isAuthenticated, activeKindergarten, activeGroup } = useSession();
+  const { activeKindergarten, activeGroup } = useSession();
   const chosen = Boolean(activeKindergarten && activeGroup);
   const kgId = chosen ? wholeNumber(activeKindergarten?.id) : NaN;
   // The strip keeps 0 for the whole unit; the request turns it into -1.
@@ -64,14 +64,16 @@ export function EmployeePostits({ refetchPostIts }: EmployeePostitsProps) {
   const departmentId = Number.isNaN(dpId) ? null : dpId;
   const list = useGetEmployeePostIt(unitId, departmentId);
 
+  // A new unit, group or session reads by itself; the dashboard can ask for a fresh read.
   const { refetch } = list;
   const latest = useRef(refetch);
   latest.current = refetch;
+  const asked = useRef(refetchPostIts);
   useEffect(() => {
-    if (!isAuthenticated || unitId === null || departmentId === null) return;
-    // Joins a read already on the way instead of sending a second one.
-    void latest.current({ cancelRefetch: false });
-  }, [isAuthenticated, unitId, departmentId, refetchPostIts]);
+    if (Object.is(asked.current, refetchPostIts)) return;
+    asked.current = refetchPostIts;
+    void latest.current();
+  }, [refetchPostIts]);
 
   const onReadBy = useCallback(
     (id: PostItId | null | undefined, type: PostItType) =>
