@@ -90,5 +90,17 @@ test('the parent dashboard shows the kid’s notes read-only', { timeout: 90000 
   await shoot(page, 'parent-viewer');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('postit').waitFor({ state: 'detached' });
+
+  // A long note scrolls, and its link asks before it leaves the app.
+  await page.getByRole('button', { name: 'Bluebell goes to the...' }).click();
+  await page.getByText('Scroll to see all content').waitFor();
+  await page.waitForTimeout(600);
+  await shoot(page, 'parent-long-note');
+  await page.getByText('[Link]').click();
+  await page.getByText('Opening this link will take you to an external website.').waitFor();
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByText('Opening this link will take you to an external website.').waitFor({
+    state: 'detached',
+  });
   assert.deepEqual(consoleErrors, []);
 });
