@@ -65,6 +65,33 @@ export default tseslint.config(
     },
   },
   {
+    // The kit stands below the app shell: what it shows of the session comes in as properties.
+    // This block repeats the device rule, since a file's last matching rule setting wins.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: DEVICE_MODULES.map((name) => ({
+            name,
+            message: 'Use the matching service in src/platform.',
+          })),
+          patterns: [
+            {
+              group: ['./**/platform/*', '../**/platform/*'],
+              message: 'Import platform services as @/platform/NAME.',
+            },
+            {
+              group: ['@/app', '@/app/**', '**/app/**'],
+              message:
+                'The kit (src/ui) imports nothing from the app shell; take it as properties.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // node:test registers tests through calls that return promises it awaits itself.
     files: ['e2e/tests/**'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },

@@ -1,8 +1,10 @@
+import type { RequestHandler } from 'msw';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { handlers as defaultHandlers } from '../../test/handlers';
 import { startStandIn, type StandIn } from '../../test/standin/server';
 import { E2E } from './ports.mjs';
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -16,15 +18,22 @@ export type AppSession = {
   appUrl: string;
   /** Errors the page wrote to its console or threw. */
   consoleErrors: string[];
+  standIn: StandIn;
   close: () => Promise<void>;
 };
 
 /** The stand-in serving the e2e web export, and a fresh browser page on it. */
-export async function openApp(): Promise<AppSession> {
+export async function openApp({
+  handlers = [],
+}: {
+  /** Answers that win over the stand-in's usual ones. */
+  handlers?: RequestHandler[];
+} = {}): Promise<AppSession> {
   const standIn: StandIn = await startStandIn({
     servicePort: E2E.servicePort,
     appPort: E2E.appPort,
     appDir: E2E.dir,
+    handlers: [...handlers, ...defaultHandlers],
   });
   let browser: Browser | null = null;
   try {
@@ -44,6 +53,7 @@ export async function openApp(): Promise<AppSession> {
       page,
       appUrl: standIn.appUrl ?? '',
       consoleErrors,
+      standIn,
       close: async () => {
         await openBrowser.close();
         await standIn.close();

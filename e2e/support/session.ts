@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { Role } from '../../src/app/records';
+import type { Role, UserRecord } from '../../src/app/records';
 import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
 import { sampleEmployee, sampleParent, sampleTokens } from '../../test/fixtures/users';
 
@@ -7,9 +7,13 @@ import { sampleEmployee, sampleParent, sampleTokens } from '../../test/fixtures/
  * Puts a signed-in session in the browser before the app starts, where the app keeps it:
  * the tokens in session storage, the rest in local storage.
  */
-export const storeSession = (page: Page, role: Role) => {
-  const user = role === 'parent' ? sampleParent : sampleEmployee;
-  const tokens = sampleTokens[role];
+export const storeSession = (
+  page: Page,
+  role: Role,
+  as: { user: UserRecord; access: string; refresh: string } | null = null,
+) => {
+  const user = as?.user ?? (role === 'parent' ? sampleParent : sampleEmployee);
+  const tokens = as ?? sampleTokens[role];
   return page.addInitScript(
     ({ secure, plain }) => {
       Object.entries(secure).forEach(([key, value]) => sessionStorage.setItem(key, value));

@@ -10,6 +10,8 @@ import {
 import * as constants from '@/ui/sharedConstants';
 import App from './App';
 import { queryClient } from './query/queryClient';
+import { readSettings } from './config/settings';
+import * as i18nModule from './i18n';
 import { startUp } from './startup';
 
 describe('start-up', () => {
@@ -18,6 +20,28 @@ describe('start-up', () => {
     expect(fakeSplashScreen.held).toBe(true);
     expect(fakePushNotifications.shownInForeground).toBe(true);
     expect(fakeCrashReporter.started).toBe(true);
+  });
+
+  it('with refused settings sends nothing: no translations, no crash reporter, no held splash', () => {
+    const translations = jest.spyOn(i18nModule, 'setUpTranslations');
+    const refused = readSettings({
+      apiOrigin: 'http://api.example.org',
+      socketUrl: undefined,
+      messengerOrigin: undefined,
+      translationsOrigin: 'http://texts.example.org',
+      siteOrigin: undefined,
+      uploadOrigin: undefined,
+      storeUrl: undefined,
+      crashReporterUrl: 'https://reports.example.org',
+      crashReporterKey: 'reporter-key',
+    });
+    expect(refused.problems).not.toEqual([]);
+
+    startUp(refused);
+
+    expect(translations).not.toHaveBeenCalled();
+    expect(fakeCrashReporter.started).toBe(false);
+    expect(fakeSplashScreen.held).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { appState } from '@/platform/appState';
 import { AlertHost } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
@@ -13,6 +13,9 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FONT_FACES } from './fontFaces';
 import { AppStackNavigator } from './navigation/AppStackNavigator';
 import { navigate } from './navigation/navigationRef';
+import { AmberAlert } from './overlays/AmberAlert';
+import { NewFeaturesModal } from './overlays/NewFeaturesModal';
+import { UpdateModal } from './overlays/UpdateModal';
 import { Providers } from './Providers';
 import { queryClient } from './query/queryClient';
 import { createResumeHandler } from './resumeRule';
@@ -22,14 +25,31 @@ import { startUp } from './startup';
 
 startUp();
 
+const settled = new WeakSet<Promise<void>>();
+
+const loadFonts = () => {
+  const loading = fonts
+    .load(FONT_FACES)
+    .catch((error: unknown) => crashReporter.notify(error, 'font loading'))
+    // Without the packaged faces the app still draws, in the system font.
+    .finally(() => {
+      settled.add(loading);
+    });
+  return loading;
+};
+
+// The web page has the faces on the way already: asked for now, they are often ready by the
+// first draw.
+const earlyFonts = Platform.OS === 'web' ? loadFonts() : null;
+
 const useFontsLoaded = () => {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => earlyFonts !== null && settled.has(earlyFonts));
   useEffect(() => {
-    fonts
-      .load(FONT_FACES)
-      .catch((error: unknown) => crashReporter.notify(error, 'font loading'))
-      // Without the packaged faces the app still draws, in the system font.
-      .finally(() => setLoaded(true));
+    let mounted = true;
+    void (earlyFonts ?? loadFonts()).then(() => mounted && setLoaded(true));
+    return () => {
+      mounted = false;
+    };
   }, []);
   return loaded;
 };
@@ -64,7 +84,11 @@ export default function App() {
             <AppStackNavigator />
           </Block>
           <NotificationsCounter />
-          <Block />
+          <Block>
+            <NewFeaturesModal />
+            <UpdateModal />
+            <AmberAlert />
+          </Block>
         </Block>
         <AlertHost />
       </Providers>

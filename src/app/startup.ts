@@ -2,21 +2,25 @@ import { I18nManager, LogBox } from 'react-native';
 import { crashReporter } from '@/platform/crashReporter';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { splashScreen } from '@/platform/splashScreen';
-import { APP_VERSION, settingsResult } from './config/settings';
+import { APP_VERSION, type SettingsResult, settingsResult } from './config/settings';
 import { setUpTranslations } from './i18n';
 
-/** Everything that must be in place before the first draw, in order. */
-export const startUp = () => {
-  void setUpTranslations();
-  splashScreen.hold();
-  pushNotifications.showInForeground();
+/**
+ * Everything that must be in place before the first draw, in order. With refused settings
+ * nothing reaches the network: the app only shows what was refused.
+ */
+export const startUp = ({ settings, problems }: SettingsResult = settingsResult()) => {
   LogBox.ignoreLogs([
     'Setting a timer',
     'Sending `onAnimatedValueUpdate` with no listeners registered.',
   ]);
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
-  const { settings } = settingsResult();
+  // The splash is not held either, so the refused settings are shown.
+  if (problems.length > 0) return;
+  void setUpTranslations(settings.translationsOrigin);
+  splashScreen.hold();
+  pushNotifications.showInForeground();
   crashReporter.start({
     endpoint: settings.crashReporterUrl,
     apiKey: settings.crashReporterKey,

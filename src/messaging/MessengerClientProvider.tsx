@@ -1,6 +1,31 @@
-import type { ReactNode } from 'react';
+import axios from 'axios';
+import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
+import { useSession } from '@/app/providers/SessionProvider';
+import {
+  createMessengerClient,
+  type InboxSession,
+  type MessengerClient,
+} from './messenger/messengerClient';
 
-/** Provides the messenger's request client; a pass-through until the messenger lands. */
+export type { MessengerClient } from './messenger/messengerClient';
+
+/** Outside the provider this is the plain HTTP client: no base address, headers or rules. */
+export const MessengerClientContext = createContext<MessengerClient>(axios);
+
+/** Provides the messenger's request client, one for the app's life. */
 export function MessengerClientProvider({ children }: { children: ReactNode }) {
-  return children;
+  const { isAuthenticated, activeRole, activeKindergarten } = useSession();
+  const [client] = useState(createMessengerClient);
+  // Each request reads the unit and role in force when it is sent.
+  const session = useRef<InboxSession>({ activeRole, activeKindergarten });
+  session.current = { activeRole, activeKindergarten };
+  // Armed while drawing: the children's first requests start in their effects, before ours run.
+  if (isAuthenticated) client.arm(() => session.current);
+  return (
+    <MessengerClientContext.Provider value={client.http}>
+      {children}
+    </MessengerClientContext.Provider>
+  );
 }
+
+export const useMessengerClient = () => useContext(MessengerClientContext);

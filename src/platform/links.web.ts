@@ -1,13 +1,22 @@
+import { isOpenableAddress } from './linkSchemes';
 import type { LinkService } from './links';
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 // In the browser a link opens in a new tab, away from the app's own tab.
 export const links: LinkService = {
-  canOpen: async (url) => isWebAddress(url) || /^(mailto|tel|sms):/i.test(url),
+  canOpen: async (url) => isOpenableAddress(url),
   open: async (url) => {
-    if (typeof window === 'undefined') return;
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    if (!opened && !isWebAddress(url)) window.location.href = url;
+    if (typeof window === 'undefined' || !isOpenableAddress(url)) return;
+    const address = url.trim();
+    const opened = window.open(address, '_blank', 'noopener,noreferrer');
+    if (!opened && !isWebAddress(address)) window.location.href = address;
+  },
+  // A page comes back to the app by loading its address, so the page address is the link.
+  initialUrl: async () => (typeof window === 'undefined' ? null : window.location.href),
+  listen: () => () => undefined,
+  forgetQuery: () => {
+    if (typeof window === 'undefined' || !window.location.search) return;
+    window.history.replaceState(window.history.state, '', window.location.pathname);
   },
 };

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import type { Role } from '../../src/app/records';
-import { sampleTokens } from '../fixtures/users';
+import { sampleParentEmployeeTokens, sampleTokens } from '../fixtures/users';
 import { apiPath } from './paths';
 
 const ROLES = Object.keys(sampleTokens) as Role[];
@@ -8,9 +8,26 @@ const ROLES = Object.keys(sampleTokens) as Role[];
 const bearerOf = (request: Request) =>
   /^Bearer (\S+)$/i.exec(request.headers.get('authorization') ?? '')?.[1];
 
-/** The sample user a request's access token belongs to, or null. */
-export const roleOf = (request: Request): Role | null =>
-  ROLES.find((role) => sampleTokens[role].access === bearerOf(request)) ?? null;
+/** The role a request's access token was issued for, or null. */
+export const roleOf = (request: Request): Role | null => {
+  const bearer = bearerOf(request);
+  return (
+    ROLES.find(
+      (role) => sampleTokens[role].access === bearer || sampleParentEmployeeTokens[role] === bearer,
+    ) ?? null
+  );
+};
+
+/**
+ * Whether the token's user holds the role. The two-role user's lists are answered whichever
+ * of its tokens comes, as the service answers by user; so a role switch whose new token is
+ * still on its way reads the new role's list.
+ */
+export const holdsRole = (request: Request, role: Role): boolean => {
+  const bearer = bearerOf(request);
+  const dual = ROLES.some((candidate) => sampleParentEmployeeTokens[candidate] === bearer);
+  return dual || roleOf(request) === role;
+};
 
 export const unauthorized = () =>
   HttpResponse.json({ status: 'error', message: 'unauthorized' }, { status: 401 });
@@ -28,8 +45,16 @@ export const signedIn =
   };
 
 export const authHandlers = [
-  http.post(apiPath('refresh'), ({ request }) => {
-    const role = ROLES.find((candidate) => sampleTokens[candidate].refresh === bearerOf(request));
+  http.post(apiPath('refresh'), async ({ request }) => {
+    const bearer = bearerOf(request);
+    const role = ROLES.find((candidate) => sampleTokens[candidate].refresh === bearer);
+    if (bearer === sampleParentEmployeeTokens.refresh) {
+      // The two-role user gets the token of the role asked for.
+      const body = (await request.json().catch(() => null)) as { roles?: unknown[] } | null;
+      const asked = ROLES.find((candidate) => candidate === body?.roles?.[0]);
+      if (!asked) return unauthorized();
+      return HttpResponse.json({ status: 'ok', access_token: sampleParentEmployeeTokens[asked] });
+    }
     if (!role) return unauthorized();
     return HttpResponse.json({ status: 'ok', access_token: sampleTokens[role].access });
   }),

@@ -1,3 +1,4 @@
+import { scheduleKeys } from '@/app/data/scheduleKeys';
 import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { API } from '@/app/config/api';
@@ -24,7 +25,7 @@ import {
   useGetWeekSchedule,
 } from '@/app/data/scheduleHooks';
 import type { Role } from '@/app/records';
-import { sampleTokens } from '../fixtures/users';
+import { sampleParentEmployeeTokens, sampleTokens } from '../fixtures/users';
 import { recordRequests, renderHookAs } from '../hooks';
 import { fakeAlertDialog } from '../platform';
 
@@ -110,7 +111,7 @@ describe('query hooks against the stand-in', () => {
   it('keys the month schedule month first and answers every date of a week', async () => {
     const month = await renderHookAs('parent', () => useGetMonthSchedule('1001', 9, 2024));
     await waitFor(() => expect(month.result().isSuccess).toBe(true));
-    expect(month.queryClient.getQueryData(['get-month-schedule', '1001', 9, 2024])).toEqual({
+    expect(month.queryClient.getQueryData(scheduleKeys.monthSchedule('1001', 9, 2024))).toEqual({
       days: {},
     });
 
@@ -181,5 +182,22 @@ describe('the stand-in service', () => {
     const answer = await refresh(sampleTokens.employee.refresh);
     expect(answer.data).toEqual({ status: 'ok', access_token: sampleTokens.employee.access });
     expect(await statusOf(refresh('made-up'))).toBe(401);
+  });
+
+  it("gives the two-role user the token of the role asked for, and both roles' lists", async () => {
+    const refresh = (role: string) =>
+      axios.post(
+        `${base}/refresh`,
+        { roles: [role] },
+        { headers: { Authorization: `Bearer ${sampleParentEmployeeTokens.refresh}` } },
+      );
+    expect((await refresh('employee')).data.access_token).toBe(sampleParentEmployeeTokens.employee);
+    expect((await refresh('parent')).data.access_token).toBe(sampleParentEmployeeTokens.parent);
+    expect(await statusOf(refresh('admin'))).toBe(401);
+    const headers = { Authorization: `Bearer ${sampleParentEmployeeTokens.parent}` };
+    const units = await axios.get(`${base}/employee_dashboard/get_kindergartens`, { headers });
+    const kids = await axios.get(`${base}/dashboard/get_kids`, { headers });
+    expect(units.data.kindergartens.length).toBeGreaterThan(0);
+    expect(kids.data.kids.length).toBeGreaterThan(0);
   });
 });

@@ -5,18 +5,24 @@ import { bellHandlers } from './bells';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
 import { postItHandlers } from './postits';
+import { messengerHandlers } from './messenger';
+import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
+import { signInHandlers } from './signIn';
 import { translationHandlers } from './translations';
 import { unitHandlers } from './units';
 
 /** How the service answers when nothing goes wrong. */
 export const handlers = [
   ...translationHandlers,
+  ...signInHandlers,
   ...authHandlers,
   ...deviceHandlers,
   ...kidHandlers,
   ...unitHandlers,
   ...scheduleHandlers,
+  ...messengerHandlers,
+  ...overlayHandlers,
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,

@@ -8,7 +8,7 @@ import {
   unitStaff,
 } from '../fixtures/kids';
 import { blueDepartment, greenDepartment, kidsOfTheDay } from '../fixtures/units';
-import { notFound, signedIn } from './auth';
+import { holdsRole, notFound, signedIn } from './auth';
 import { apiPath } from './paths';
 
 const OK = { status: 'ok' };
@@ -20,8 +20,11 @@ const parentKid = (role: Role, kidId: unknown) =>
 export const kidHandlers = [
   http.get(
     apiPath('dashboard/get_kids'),
-    signedIn((role) =>
-      HttpResponse.json({ kids: role === 'parent' ? parentKids : [], no_samtykke_kid: 0 }),
+    signedIn((_role, { request }) =>
+      HttpResponse.json({
+        kids: holdsRole(request, 'parent') ? parentKids : [],
+        no_samtykke_kid: 0,
+      }),
     ),
   ),
 

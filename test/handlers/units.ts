@@ -8,7 +8,7 @@ import {
   parentKids,
 } from '../fixtures/kids';
 import { employeeUnits, kidsOfTheDay, virtualGroupMembers } from '../fixtures/units';
-import { notFound, signedIn } from './auth';
+import { holdsRole, notFound, signedIn } from './auth';
 import { apiPath } from './paths';
 
 const unitOf = (role: Role, unitId: unknown) =>
@@ -37,8 +37,8 @@ const kidsOf = (unitId: string, department: string, isVirtual: string) => {
 export const unitHandlers = [
   http.get(
     apiPath('employee_dashboard/get_kindergartens'),
-    signedIn((role) =>
-      HttpResponse.json({ kindergartens: role === 'employee' ? employeeUnits : [] }),
+    signedIn((_role, { request }) =>
+      HttpResponse.json({ kindergartens: holdsRole(request, 'employee') ? employeeUnits : [] }),
     ),
   ),
 

@@ -3,8 +3,11 @@ import { fakeAppState } from './appState';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
+import { fakeEventSocket } from './eventSocket';
 import { fakeFonts } from './fonts';
+import { fakeFullScreenVideo } from './fullScreenVideo';
 import { fakeHaptics } from './haptics';
+import { fakeHtmlView } from './htmlView';
 import { fakeKeyValueStore } from './keyValueStore';
 import { fakeLinks } from './links';
 import { fakeMailComposer } from './mailComposer';
@@ -20,8 +23,11 @@ export {
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
+  fakeEventSocket,
   fakeFonts,
+  fakeFullScreenVideo,
   fakeHaptics,
+  fakeHtmlView,
   fakeKeyValueStore,
   fakeLinks,
   fakeMailComposer,
@@ -38,8 +44,11 @@ const fakes = [
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
+  fakeEventSocket,
   fakeFonts,
+  fakeFullScreenVideo,
   fakeHaptics,
+  fakeHtmlView,
   fakeKeyValueStore,
   fakeLinks,
   fakeMailComposer,

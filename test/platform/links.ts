@@ -1,17 +1,40 @@
+import { isOpenableAddress } from '../../src/platform/linkSchemes';
 import type { LinkService } from '../../src/platform/links';
 
+type Listener = (url: string) => void;
+
 export const fakeLinks = {
+  /** What the phone answers for an address of an allowed kind. */
   openable: true,
   opened: [] as string[],
+  initial: null as string | null,
+  queryForgotten: 0,
+  listeners: new Set<Listener>(),
+  /** A link reaching the running app, as the system would deliver it. */
+  receive(url: string) {
+    this.listeners.forEach((listener) => listener(url));
+  },
   reset() {
     this.openable = true;
     this.opened = [];
+    this.initial = null;
+    this.queryForgotten = 0;
+    this.listeners.clear();
   },
 };
 
+// Refuses the same kinds of address as the real opener.
 export const links: LinkService = {
-  canOpen: async () => fakeLinks.openable,
+  canOpen: async (url) => isOpenableAddress(url) && fakeLinks.openable,
   open: async (url) => {
-    fakeLinks.opened.push(url);
+    if (isOpenableAddress(url)) fakeLinks.opened.push(url.trim());
+  },
+  initialUrl: async () => fakeLinks.initial,
+  listen: (listener) => {
+    fakeLinks.listeners.add(listener);
+    return () => void fakeLinks.listeners.delete(listener);
+  },
+  forgetQuery: () => {
+    fakeLinks.queryForgotten += 1;
   },
 };

@@ -4,6 +4,7 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { translations } from '../fixtures/translations';
 import { resetFakes } from '../platform';
+import { recordConsole, takeUnexpectedConsole } from '../console';
 import { server } from '../server';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -13,13 +14,19 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The drawer library still reaches for a deprecated React Native module; nothing to act on.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
-    return;
-  }
-  warn(message, ...rest);
+// A test fails when it logs an error or warning it did not declare with `expectConsole`.
+const original = { error: console.error.bind(console), warn: console.warn.bind(console) };
+(['error', 'warn'] as const).forEach((kind) => {
+  jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
+    // The drawer library still reaches for a deprecated React Native module; nothing to act on.
+    if (
+      typeof args[0] === 'string' &&
+      args[0].startsWith('InteractionManager has been deprecated')
+    ) {
+      return;
+    }
+    if (recordConsole(kind, args)) original[kind](...args);
+  });
 });
 
 // Texts are there from the first draw, as the stand-in would serve them.
@@ -39,5 +46,9 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetFakes();
+  const logged = takeUnexpectedConsole();
+  if (logged.length > 0) {
+    throw new Error(`The test logged what it did not expect:\n${logged.join('\n')}`);
+  }
 });
 afterAll(() => server.close());

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { getResponse, type RequestHandler } from 'msw';
 import { handlers as defaultHandlers } from '../handlers';
+import { attachEventSocket, type EventSocketStandIn } from './eventSocket';
 
 // The local stand-in of the service: the Jest handlers answering real HTTP on
 // loopback, and (on its own port) the web export of the app.
@@ -25,6 +26,7 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
@@ -65,6 +67,8 @@ export type StandInOptions = {
 
 export type StandIn = {
   serviceUrl: string;
+  /** The messenger's event socket, on the service port. */
+  eventSocket: EventSocketStandIn;
   appUrl: string | null;
   close: () => Promise<void>;
 };
@@ -113,6 +117,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   let serviceOrigin = '';
   const service = serviceServer(options.handlers ?? defaultHandlers, () => serviceOrigin);
+  const eventSocket = attachEventSocket(service);
   const servicePort = await listen(service, options.servicePort, host);
   serviceOrigin = `http://${host}:${servicePort}`;
 
@@ -132,8 +137,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   return {
     serviceUrl: serviceOrigin,
+    eventSocket,
     appUrl,
     close: async () => {
+      await eventSocket.close();
       await Promise.all([closeServer(service), app ? closeServer(app) : Promise.resolve()]);
     },
   };

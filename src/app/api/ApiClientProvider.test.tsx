@@ -11,7 +11,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
 import { accessToken, setAccessToken, signIn } from '@/app/session/sessionStore';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
-import { type ApiClient, type ApiError, useApiClient } from './ApiClientProvider';
+import { type ApiClient, type ApiError, endedSession, useApiClient } from './ApiClientProvider';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
   navigate: jest.fn(),
@@ -143,9 +143,9 @@ describe('request client headers', () => {
 
 describe('answers other than 401', () => {
   it.each([
-    [500, 'rejects', false],
-    [203, 'resolves', true],
-  ])('%i %s without a refresh', async (status, _name, resolves) => {
+    [500, 'rejected'],
+    [203, 'resolved'],
+  ])('%i is %s without a refresh', async (status, settled) => {
     server.use(http.get(apiPath('probe'), () => HttpResponse.json({}, { status })));
     const refreshes = refreshAnswers(() =>
       HttpResponse.json({ status: 'ok', access_token: FRESH }),
@@ -153,12 +153,11 @@ describe('answers other than 401', () => {
     const { client } = await renderClient({ signedIn: true });
 
     const outcome = await client.get('probe').then(
-      (answer) => answer.status,
-      (error: ApiError) => error.response?.status,
+      (answer) => ['resolved', answer.status],
+      (error: ApiError) => ['rejected', error.response?.status],
     );
 
-    expect(outcome).toBe(status);
-    expect(resolves).toBe(status < 300);
+    expect(outcome).toEqual([settled, status]);
     expect(refreshes).toHaveLength(0);
   });
 });
@@ -181,6 +180,20 @@ describe('401 with a working refresh', () => {
     expect(resetQueries).not.toHaveBeenCalled();
   });
 
+  it('lets requests failing together share one refresh, and each gets its repeat', async () => {
+    const seen = probe(FRESH);
+    const refreshes = refreshAnswers(() =>
+      HttpResponse.json({ status: 'ok', access_token: FRESH }),
+    );
+    const { client } = await renderClient({ signedIn: true });
+
+    const answers = await Promise.all(['a', 'b', 'c'].map(() => client.get('probe')));
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(refreshes).toHaveLength(1);
+    expect(seen.filter((entry) => entry.authorization === `Bearer ${FRESH}`)).toHaveLength(3);
+  });
+
   it('passes a second 401 to the caller without another refresh and keeps the session', async () => {
     const seen = probe('never-accepted');
     const refreshes = refreshAnswers(() =>
@@ -198,10 +211,39 @@ describe('401 with a working refresh', () => {
   });
 });
 
-describe('401 with a failed refresh', () => {
+describe('401 with a refresh that gets no usable answer', () => {
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a server error', () => HttpResponse.json({ status: 'error' }, { status: 503 })],
+    ['an answer without a token', () => HttpResponse.json({ status: 'ok' })],
+  ])('keeps the session after %s and refreshes again at the next 401', async (_name, answer) => {
+    probe(FRESH);
+    const refreshes = refreshAnswers(answer);
+    const { client, resetQueries } = await renderClient({ signedIn: true });
+
+    const first = await rejection(client.get('probe'));
+    const second = await rejection(client.get('probe'));
+
+    expect([first, second].map((error) => error.response?.data)).toEqual([
+      { status: 'error', message: 'refused_1' },
+      { status: 'error', message: 'refused_2' },
+    ]);
+    expect(endedSession(first)).toBe(false);
+    expect(refreshes).toHaveLength(2);
+    expect(fakeSecureStore.values.get(STORAGE_KEYS.refreshToken)).toBe(sampleTokens.parent.refresh);
+    expect(fakeSecureStore.values.get(STORAGE_KEYS.accessToken)).toBe(OLD);
+    expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(true);
+    expect(resetQueries).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('401 with a refused refresh', () => {
   it.each([
     ['a refusal', failedRefresh],
+    ['a 200 with status error', () => HttpResponse.json({ status: 'error' })],
     ['a 401', () => HttpResponse.json({ status: 'error' }, { status: 401 })],
+    ['a 403', () => HttpResponse.json({}, { status: 403 })],
   ])('signs out once after %s and gives the caller the first 401', async (_name, answer) => {
     probe(FRESH);
     const refreshes = refreshAnswers(answer);

@@ -7,6 +7,7 @@ import { type ApiClient, createApiClient } from './apiClient';
 
 export type { ApiClient, ApiError, ServiceAnswer } from './apiClient';
 export { endedSession } from './apiClient';
+export { refreshAccessToken, type RefreshOutcome } from './tokenRefresh';
 
 /** Outside the provider this is the plain HTTP client: no base address, headers or hooks. */
 export const ApiClientContext = createContext<ApiClient>(axios);

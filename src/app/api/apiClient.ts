@@ -7,13 +7,8 @@ import axios, {
 } from 'axios';
 import { API } from '@/app/config/api';
 import { navigate } from '@/app/navigation/navigationRef';
-import {
-  accessToken,
-  refreshToken,
-  signOut,
-  updateToken,
-  userRole,
-} from '@/app/session/sessionStore';
+import { accessToken, signOut } from '@/app/session/sessionStore';
+import { refreshAccessToken } from './tokenRefresh';
 
 /** The service's answer envelope: `status` "ok", "notok" or "error", `message` a translation key. */
 export type ServiceAnswer = { status?: string; message?: string };
@@ -55,18 +50,6 @@ export const createApiClient = (): ApiClientHandle => {
   // Closed once a failed refresh has removed the session: the queries still mounted then get
   // 401 again, and each of them must not start another refresh, reset and navigation.
   let sessionRemoved = false;
-  // Requests that fail together wait for one refresh instead of racing their own.
-  let refreshing: Promise<string | false> | null = null;
-
-  const refreshOnce = () => {
-    refreshing ??= Promise.all([refreshToken(), userRole()])
-      .then(([refresh, role]) => updateToken(refresh, role))
-      .catch(() => false as const)
-      .finally(() => {
-        refreshing = null;
-      });
-    return refreshing;
-  };
 
   const addBearer = async (config: InternalAxiosRequestConfig) => {
     // The token is for the REST service only, never for another host reached through this client.
@@ -80,15 +63,18 @@ export const createApiClient = (): ApiClientHandle => {
     const unauthorized = axios.isAxiosError<ServiceAnswer>(error) && error.response?.status === 401;
     if (!unauthorized || !error.config) throw error;
     if (sessionRemoved) return quiet(error);
-    const token = await refreshOnce();
-    if (token) {
+    // Requests that fail together share one refresh.
+    const outcome = await refreshAccessToken();
+    if (outcome.kind === 'renewed') {
       const headers = AxiosHeaders.from(error.config.headers).set(
         'authorization',
-        `Bearer ${token}`,
+        `Bearer ${outcome.token}`,
       );
       // The plain client, so a second 401 goes straight back to the caller.
       return axios.request({ ...error.config, headers });
     }
+    // No answer or a server error: the session stays, and the next 401 may refresh again.
+    if (outcome.kind === 'unavailable') throw error;
     if (sessionRemoved) return quiet(error);
     sessionRemoved = true;
     signOut();

@@ -1,6 +1,7 @@
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { useApiQuery } from '@/app/query/useApiQuery';
 import type { Flag } from '@/app/records';
+import { addressKeys } from './addressKeys';
 
 export type AddressKidRecord = {
   id?: number | string;
@@ -23,7 +24,7 @@ export type AddressListRecord = {
 export function useGetAddressList(kidId: PathValue | null | undefined) {
   return useApiQuery<AddressListRecord>({
     name: 'useGetAddressList',
-    key: ['get-address-list', kidId],
+    key: addressKeys.addressList(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('address/get_all', kidId as PathValue)),
   });

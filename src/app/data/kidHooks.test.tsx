@@ -8,7 +8,9 @@ import { fakeAlertDialog, fakeKeyValueStore } from '@test/platform';
 import { server } from '@test/server';
 import type { KidRecord } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { RefusalError } from '@/app/query/useApiMutation';
 import { extendKidList, useGetAllKids, useUpdateKid } from './kidHooks';
+import { kidKeys } from './kidKeys';
 import { useGenerateNpLink } from './linkHooks';
 import { useGethistory } from './productHooks';
 
@@ -98,37 +100,38 @@ describe('useUpdateKid', () => {
   const renderUpdate = async () => {
     const done = jest.fn();
     const rendered = await renderHookAs('parent', () => useUpdateKid('1001', done));
-    const cached = [
-      ['get-all-kids', 'parent'],
-      ['get-kid-details', '1001'],
-      ['get-kid-details', '1002'],
-    ];
+    const cached = [kidKeys.list('parent'), kidKeys.details('1001'), kidKeys.details('1002')];
     cached.forEach((key) => rendered.queryClient.setQueryData(key, {}));
     const stale = () =>
       cached.filter((key) => rendered.queryClient.getQueryState(key)?.isInvalidated);
+    let failure: unknown = null;
     await act(async () => {
-      await rendered.result().mutateAsync(body);
+      await rendered
+        .result()
+        .mutateAsync(body)
+        .catch((error: unknown) => {
+          failure = error;
+        });
     });
-    return { done, stale };
+    return { done, stale, failure };
   };
 
   it('calls back and marks the kid list and this kid stale', async () => {
     const { done, stale } = await renderUpdate();
     expect(sent).toContain('PUT /api/kid/update/1001');
     expect(done).toHaveBeenCalledTimes(1);
-    expect(stale()).toEqual([
-      ['get-all-kids', 'parent'],
-      ['get-kid-details', '1001'],
-    ]);
+    expect(stale()).toEqual([kidKeys.list('parent'), kidKeys.details('1001')]);
   });
 
-  it('shows a refusal and neither calls back nor marks anything', async () => {
+  it('rejects a refusal, shows it and neither calls back nor marks anything', async () => {
     server.use(
       http.put(apiPath('kid/update/:kidId'), () =>
         HttpResponse.json({ status: 'notok', message: 'start_again' }),
       ),
     );
-    const { done, stale } = await renderUpdate();
+    const { done, stale, failure } = await renderUpdate();
+    expect(failure).toBeInstanceOf(RefusalError);
+    expect(failure).toMatchObject({ message: 'start_again' });
     expect(fakeAlertDialog.shown).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Start again' }),
     ]);

@@ -5,6 +5,7 @@ import { useApiQuery } from '@/app/query/useApiQuery';
 import type { Flag, KidListRecord, KidRecord, KindergartenRecord } from '@/app/records';
 import { getArray } from '@/app/utils/commonUtils';
 import { flagIsSet, sameId, wholeNumber } from './units';
+import { kidKeys } from './kidKeys';
 
 type KidId = PathValue | null | undefined;
 
@@ -41,7 +42,7 @@ export function useGetAllKids() {
   const { activeRole, activeKid, updateKid } = useSession();
   return useApiQuery<KidListAnswer, KidListRecord>({
     name: 'useGetAllKids',
-    key: ['get-all-kids', activeRole],
+    key: kidKeys.list(activeRole),
     enabled: activeRole === 'parent',
     request: (client) => client.get('dashboard/get_kids'),
     transform: (answer) => {
@@ -80,7 +81,7 @@ export type KidDetailsRecord = {
 export function useGetKidDetails(kidId: KidId) {
   return useApiQuery<KidDetailsRecord>({
     name: 'useGetKidDetails',
-    key: ['get-kid-details', kidId],
+    key: kidKeys.details(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('kid/details', kidId as PathValue)),
   });
@@ -97,7 +98,7 @@ export function useUpdateKid(kidId: PathValue, done?: () => void) {
     name: 'useUpdateKid',
     request: (client, body) => client.put(apiPath('kid/update', kidId), body),
     onDone: () => done?.(),
-    stale: [['get-all-kids'], ['get-kid-details', kidId]],
+    stale: [kidKeys.list(), kidKeys.details(kidId)],
   });
 }
 
@@ -106,6 +107,6 @@ export function useToggleMotta() {
   return useApiMutation<PathValue>({
     name: 'useToggleMotta',
     request: (client, kidId) => client.post(apiPath('parent/toggle_motta', kidId)),
-    stale: [['get-all-kids']],
+    stale: [kidKeys.list()],
   });
 }

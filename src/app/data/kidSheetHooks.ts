@@ -1,6 +1,7 @@
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { useApiQuery } from '@/app/query/useApiQuery';
 import type { Flag, KidContactRecord } from '@/app/records';
+import { kidSheetKeys } from './kidSheetKeys';
 
 // The sheets an employee opens for one kid, and the staff of a kid's unit.
 
@@ -54,7 +55,7 @@ export type KidPermissionsRecord = {
 export function useGetCalendarEvents(kidId: Arg, date: Arg) {
   return useApiQuery<CalendarEventsAnswer>({
     name: 'useGetCalendarEvents',
-    key: ['get-calendar-events', kidId, date],
+    key: kidSheetKeys.calendarEvents(kidId, date),
     args: [kidId, date],
     request: (client) => client.get(apiPath('week_events/day_events', seg(kidId), seg(date))),
   });
@@ -63,7 +64,7 @@ export function useGetCalendarEvents(kidId: Arg, date: Arg) {
 export function useGetContacts(kidId: Arg) {
   return useApiQuery<ContactsAnswer>({
     name: 'useGetContacts',
-    key: ['get-contacts', kidId],
+    key: kidSheetKeys.contacts(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('employee_dashboard/all_contacts', seg(kidId))),
   });
@@ -73,7 +74,7 @@ export function useGetContacts(kidId: Arg) {
 export function useGetEmployees(kidId: Arg) {
   return useApiQuery<EmployeesAnswer>({
     name: 'useGetEmployees',
-    key: ['get-employees', kidId],
+    key: kidSheetKeys.employees(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('barnehage/get_employees', seg(kidId))),
   });
@@ -82,7 +83,7 @@ export function useGetEmployees(kidId: Arg) {
 export function useGetHealthDetails(kidId: Arg) {
   return useApiQuery<HealthDetailsAnswer>({
     name: 'useGetHealthDetails',
-    key: ['get-health-details', kidId],
+    key: kidSheetKeys.healthDetails(kidId),
     args: [kidId],
     request: (client) =>
       client.post('employee_dashboard/kids/get_health_information', { kids_ids: [kidId] }),
@@ -92,7 +93,7 @@ export function useGetHealthDetails(kidId: Arg) {
 export function useGetKidPermissions(kidId: Arg) {
   return useApiQuery<KidPermissionsRecord>({
     name: 'useGetKidPermissions',
-    key: ['get-kid-permissions', kidId],
+    key: kidSheetKeys.kidPermissions(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('employee_dashboard/kid_permissions', seg(kidId))),
   });

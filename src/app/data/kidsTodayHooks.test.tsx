@@ -1,3 +1,5 @@
+import { kidsTodayKeys } from './kidsTodayKeys';
+import { totalsKeys } from './totalsKeys';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { blueDepartment, sunflowerForStaff, tripGroup } from '@test/fixtures/units';
@@ -24,7 +26,7 @@ describe('useGetKidsInToday', () => {
     await waitFor(() => expect(result().isSuccess).toBe(true));
     expect(sent).toEqual([`/api/employee_dashboard/kids_in_today${segments}?date=${DATE}`]);
     expect(
-      queryClient.getQueryData(['get-kids-in-today', DATE, group, sunflowerForStaff]),
+      queryClient.getQueryData(kidsTodayKeys.kidsInToday(DATE, group, sunflowerForStaff)),
     ).toBeDefined();
   });
 
@@ -82,9 +84,9 @@ describe('useSetKidsTimes', () => {
       group: 'all',
     });
     const cached = [
-      ['get-kids-in-today', DATE, 'all', sunflowerForStaff],
-      ['get-kids-in-today', '2024-09-03', 'all', sunflowerForStaff],
-      ['get-emp-totals', 1],
+      kidsTodayKeys.kidsInToday(DATE, 'all', sunflowerForStaff),
+      kidsTodayKeys.kidsInToday('2024-09-03', 'all', sunflowerForStaff),
+      totalsKeys.empTotals(1, 0, 0),
     ];
     cached.forEach((key) => queryClient.setQueryData(key, {}));
     const data = { barnehage_id: 1, come: '08:00:00', pick_up: null };

@@ -5,6 +5,8 @@ import { useApiQuery } from '@/app/query/useApiQuery';
 import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/app/records';
 import { getArray } from '@/app/utils/commonUtils';
 import { wholeNumber } from './units';
+import { kidsTodayKeys } from './kidsTodayKeys';
+import { totalsKeys } from './totalsKeys';
 
 export type KidsInTodayAnswer = {
   kids?: KidTodayRecord[] | Record<string, KidTodayRecord> | null;
@@ -41,7 +43,7 @@ export function useGetKidsInToday(date: string | null | undefined) {
   const path = kidsInTodayPath(activeKindergarten, activeGroup);
   return useApiQuery<KidsInTodayAnswer, KidsInTodayRecord>({
     name: 'useGetKidsInToday',
-    key: ['get-kids-in-today', date, activeGroup, activeKindergarten],
+    key: kidsTodayKeys.kidsInToday(date, activeGroup, activeKindergarten),
     args: [date, path],
     request: (client) => client.get(path as string, { params: { date } }),
     transform: keepActiveKids,
@@ -65,6 +67,6 @@ export function useSetKidsTimes(date: string) {
     name: 'useSetKidsTimes',
     request: (client, { kidId, data }) =>
       client.post(apiPath('employee_dashboard/set-time', date, kidId), data),
-    stale: [['get-kids-in-today', date], ['get-emp-totals']],
+    stale: [kidsTodayKeys.kidsInToday(date), totalsKeys.empTotals()],
   });
 }

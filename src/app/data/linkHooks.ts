@@ -2,6 +2,7 @@ import { apiPath, type PathValue } from '@/app/api/paths';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { useApiMutation } from '@/app/query/useApiMutation';
 import { useApiQuery } from '@/app/query/useApiQuery';
+import { linkKeys } from './linkKeys';
 
 export type NpLinkRecord = { link: string };
 
@@ -12,7 +13,7 @@ export type ChildRecordLinkAnswer = ServiceAnswer & { link?: string };
 export function useGenerateNpLink(hasLink: unknown, memberId: PathValue | null | undefined) {
   return useApiQuery<NpLinkRecord>({
     name: 'useGenerateNpLink',
-    key: ['get-np-link', memberId, hasLink],
+    key: linkKeys.npLink(memberId, hasLink),
     args: [memberId],
     enabled: hasLink === true,
     request: (client) => client.get(apiPath('generate_np_link', memberId as PathValue)),

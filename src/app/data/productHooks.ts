@@ -1,6 +1,7 @@
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { useApiMutation } from '@/app/query/useApiMutation';
 import { useApiQuery } from '@/app/query/useApiQuery';
+import { productKeys } from './productKeys';
 
 type Id = PathValue | null | undefined;
 
@@ -33,12 +34,12 @@ export type ProductHistoryRecord = {
 
 export type ProductActivationParams = { productId: PathValue; date: string };
 
-const PRODUCTS_KEY = [['get-extra-products-info']];
+const PRODUCTS_KEY = [productKeys.extraProducts()];
 
 export function useGetExtraProductsInfo(kidId: Id) {
   return useApiQuery<ExtraProductsAnswer>({
     name: 'useGetExtraProductsInfo',
-    key: ['get-extra-products-info', kidId],
+    key: productKeys.extraProducts(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('products/strict', kidId as PathValue)),
   });
@@ -58,7 +59,7 @@ export const withHistory = (
 export function useGethistory(kidId: Id, productId: Id) {
   return useApiQuery<Omit<ProductHistoryRecord, 'requests'>, ProductHistoryRecord>({
     name: 'useGethistory',
-    key: ['get-history', kidId, productId],
+    key: productKeys.history(kidId, productId),
     args: [kidId, productId],
     request: (client) =>
       client.get(apiPath('products/history', kidId as PathValue, productId as PathValue)),

@@ -1,6 +1,7 @@
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { useApiQuery } from '@/app/query/useApiQuery';
 import type { DayPartName, DayScheduleRecord, Flag, WeekScheduleRecord } from '@/app/records';
+import { scheduleKeys } from './scheduleKeys';
 
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
@@ -29,7 +30,7 @@ export type DayScheduleAnswer = { schedule: DayScheduleRecord };
 export function useGetMonthSchedule(kidId: Arg, month: Arg, year: Arg) {
   return useApiQuery<SfoMonthScheduleRecord>({
     name: 'useGetMonthSchedule',
-    key: ['get-month-schedule', kidId, month, year],
+    key: scheduleKeys.monthSchedule(kidId, month, year),
     args: [kidId, month, year],
     request: (client) =>
       client.get(apiPath('gohome/sfo/monthly_schedule', seg(kidId), seg(year), seg(month))),
@@ -40,7 +41,7 @@ export function useGetMonthSchedule(kidId: Arg, month: Arg, year: Arg) {
 export function useGetScheduledTimes(unitId: Arg) {
   return useApiQuery<OpeningHoursRecord>({
     name: 'useGetScheduledTimes',
-    key: ['get-scheduled-times', unitId],
+    key: scheduleKeys.scheduledTimes(unitId),
     args: [unitId],
     request: (client) => client.get(apiPath('schedule_times/list', seg(unitId))),
   });
@@ -50,7 +51,7 @@ export function useGetScheduledTimes(unitId: Arg) {
 export function useGetSpecificScheduledTimes(unitId: Arg, date: Arg) {
   return useApiQuery<DayScheduleAnswer>({
     name: 'useGetSpecificScheduledTimes',
-    key: ['get-specific-scheduled-times', unitId, date],
+    key: scheduleKeys.specificScheduledTimes(unitId, date),
     args: [unitId, date],
     request: (client) => client.get(apiPath('schedule_times/daily', seg(unitId), seg(date))),
   });
@@ -60,7 +61,7 @@ export function useGetSpecificScheduledTimes(unitId: Arg, date: Arg) {
 export function useGetWeekSchedule(unitId: Arg, from: Arg, to: Arg) {
   return useApiQuery<WeekScheduleRecord>({
     name: 'useGetWeekSchedule',
-    key: ['get-week-schedule', unitId, from, to],
+    key: scheduleKeys.weekSchedule(unitId, from, to),
     args: [unitId, from, to],
     request: (client) =>
       client.get(apiPath('schedule_times/weekly', seg(unitId), seg(from), seg(to))),

@@ -14,6 +14,7 @@ import { fakeKeyValueStore } from '@test/platform';
 import { server } from '@test/server';
 import type { GroupSelection, KindergartenRecord, Role } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { unitKeys } from './unitKeys';
 import { chooseActiveUnit, useGetAllKindergartens, useGetKidsByDepartment } from './unitHooks';
 
 const sent = recordRequests('path search');
@@ -93,6 +94,25 @@ describe('useGetAllKindergartens', () => {
     );
     const { session } = await renderHookAs('employee', () => useGetAllKindergartens(true));
     await waitFor(() => expect(session().activeGroup).toEqual(firstGrade));
+  });
+
+  it('caches the restricted list apart from the plain one', async () => {
+    server.use(
+      http.get(apiPath('employee_dashboard/get_kindergartens'), () =>
+        HttpResponse.json({ kindergartens: [hillsideAfterSchool] }),
+      ),
+    );
+    const { result, keys } = await renderHookAs('employee', () => ({
+      restricted: useGetAllKindergartens(true),
+      plain: useGetAllKindergartens(),
+    }));
+    await waitFor(() => expect(result().plain.data).toBeDefined());
+    await waitFor(() => expect(result().restricted.data).toBeDefined());
+    expect(result().restricted.data?.active_group).toEqual(firstGrade);
+    expect(result().plain.data?.active_group).toBe('all');
+    expect(keys()).toEqual(
+      expect.arrayContaining([unitKeys.list('employee', true), unitKeys.list('employee', false)]),
+    );
   });
 
   it('leaves a session that has both alone, even with a group the unit lacks', async () => {

@@ -10,6 +10,7 @@ import type {
 } from '@/app/records';
 import { getArray } from '@/app/utils/commonUtils';
 import { flagIsSet, sameId } from './units';
+import { unitKeys } from './unitKeys';
 
 export type KindergartenListAnswer = {
   kindergartens?: KindergartenRecord[] | Record<string, KindergartenRecord> | null;
@@ -57,7 +58,7 @@ export function useGetAllKindergartens(restrict?: boolean) {
   const { activeRole, activeKindergarten, activeGroup, updateKindergarten } = useSession();
   return useApiQuery<KindergartenListAnswer, KindergartenListRecord>({
     name: 'useGetAllKindergartens',
-    key: ['get-all-kindergardens', activeRole],
+    key: unitKeys.list(activeRole, restrict === true),
     enabled: activeRole === 'employee',
     request: (client) => client.get('employee_dashboard/get_kindergartens'),
     transform: (answer) => {
@@ -90,7 +91,7 @@ export function useGetKidsByDepartment() {
   const asksService = activeRole === 'employee' && isSet(unitId);
   return useApiQuery<DepartmentKidsAnswer, DepartmentKidRecord[]>({
     name: 'useGetKidsByDepartment',
-    key: ['kids-by-department', oneGroup ? oneGroup.id : '-1', unitId],
+    key: unitKeys.kidsByDepartment(oneGroup ? oneGroup.id : '-1', unitId),
     args: [activeRole],
     accept: [200, 203],
     request: (client) =>

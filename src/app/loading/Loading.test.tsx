@@ -1,4 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { parentKids } from '@test/fixtures/kids';
@@ -6,6 +8,7 @@ import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute, renderApp } from '@test/navigation';
+import { renderWithProviders } from '@test/render';
 import {
   fakeDeviceInfo,
   fakeKeyValueStore,
@@ -16,11 +19,30 @@ import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { currentRouteAtom } from '../atoms';
+import type { KidListRecord } from '../records';
+import { kidKeys } from '../data/kidKeys';
+import { useUpdateKid } from '../data/kidHooks';
+import { AppStackNavigator } from '../navigation/AppStackNavigator';
+import { DRAWER_ROUTES } from '../navigation/drawerRoutes';
+import { useRoleSwitch } from '../sideMenu/useRoleSwitch';
 import { i18n } from '../i18n';
 import * as navigation from '../navigation/navigationRef';
 import { STORAGE_KEYS } from '../session/storageKeys';
 
 const navigateSpy = jest.spyOn(navigation, 'navigate');
+
+function AboutStand() {
+  return <Text>About</Text>;
+}
+
+/** Counts the refresh exchanges the app sends. */
+const countRefreshes = () => {
+  const roles: unknown[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname === '/api/refresh') roles.push(request.url);
+  });
+  return roles;
+};
 
 /** Lets timers and answers run for the given time, in small steps as on the phone. */
 const pass = async (ms: number) => {
@@ -197,6 +219,8 @@ describe('Loading, routing', () => {
     await renderApp();
     await pass(700);
     navigatedTo(...target);
+    // The gate screens are not registered yet: the server error, never the dashboard behind it.
+    expect(currentRoute()).toBe('ServerError');
   });
 
   it('brings a parent with no kids to the dashboard', async () => {
@@ -208,16 +232,31 @@ describe('Loading, routing', () => {
   });
 
   it('hands the asked stack and screen on to the parent dashboard', async () => {
+    const aboutStack = { name: 'AboutStack', component: AboutStand as ComponentType<never> };
+    DRAWER_ROUTES.push(aboutStack);
+    try {
+      storeSession('parent');
+      await renderApp();
+      await pass(700);
+      act(() => navigation.navigate('Loading', { params: { stack: 'AboutStack' } }));
+      await pass(700);
+      navigatedTo('Root', {
+        screen: 'ParentMainStack',
+        params: { screen: 'ParentsDash', params: { params: { stack: 'AboutStack' } } },
+      });
+      expect(currentRoute()).toBe('AboutStack');
+    } finally {
+      DRAWER_ROUTES.splice(DRAWER_ROUTES.indexOf(aboutStack), 1);
+    }
+  });
+
+  it('shows the server error for a forwarded stack that is not registered', async () => {
     storeSession('parent');
     await renderApp();
     await pass(700);
-    act(() => navigation.navigate('Loading', { params: { stack: 'AboutStack' } }));
+    act(() => navigation.navigate('Loading', { params: { stack: 'NoSuchStack' } }));
     await pass(700);
-    navigatedTo('Root', {
-      screen: 'ParentMainStack',
-      params: { screen: 'ParentsDash', params: { params: { stack: 'AboutStack' } } },
-    });
-    navigatedTo('AboutStack', undefined);
+    expect(currentRoute()).toBe('ServerError');
   });
 
   it.each([
@@ -305,5 +344,98 @@ describe('Loading, push taps and focus', () => {
     act(() => navigation.navigationRef.dispatch(DrawerActions.openDrawer()));
     await pass(100);
     expect(seen).toEqual(['ParentsDash']);
+  });
+});
+
+describe('Loading under the screens', () => {
+  /** The app with a probe beside it that holds the session-side hooks a screen would use. */
+  const renderAppWith = async () => {
+    const seen = {} as {
+      updateKid: ReturnType<typeof useUpdateKid>;
+      switchRole: ReturnType<typeof useRoleSwitch>;
+    };
+    function Probe() {
+      seen.updateKid = useUpdateKid('1001');
+      seen.switchRole = useRoleSwitch();
+      return null;
+    }
+    const rendered = await renderWithProviders(
+      <>
+        <AppStackNavigator />
+        <Probe />
+      </>,
+    );
+    return { ...rendered, seen };
+  };
+
+  it('leaves a parent where they are when a kid update refreshes the kid list', async () => {
+    storeSession('parent');
+    const { seen, queryClient } = await renderAppWith();
+    await pass(700);
+    act(() => navigation.navigate('Root', { screen: 'ServerError' }));
+    await pass(10);
+    const refreshes = countRefreshes();
+    navigateSpy.mockClear();
+    const renamed = { ...parentKids[0], fornavn: 'Emmy' };
+    answerKids({ kids: [renamed, parentKids[1]], no_samtykke_kid: 0 });
+
+    await act(() => seen.updateKid.mutateAsync({ kid: renamed, permissions: [] }));
+    await pass(700);
+
+    expect(queryClient.getQueryData<KidListRecord>(kidKeys.list('parent'))?.kids[0]).toEqual(
+      renamed,
+    );
+    expect(currentRoute()).toBe('ServerError');
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(refreshes).toEqual([]);
+  });
+
+  it('leaves the user where they are when a refetch of the list fails and recovers', async () => {
+    storeSession('parent');
+    const { queryClient } = await renderAppWith();
+    await pass(700);
+    act(() => navigation.navigate('Root', { screen: 'ServerError' }));
+    await pass(10);
+    navigateSpy.mockClear();
+
+    answerKids({ status: 'error' }, 500);
+    await act(() => queryClient.refetchQueries({ queryKey: kidKeys.list() }));
+    await pass(700);
+    expect(queryClient.getQueryState(kidKeys.list('parent'))?.status).toBe('error');
+    server.resetHandlers();
+    await act(() => queryClient.refetchQueries({ queryKey: kidKeys.list() }));
+    await pass(700);
+
+    expect(currentRoute()).toBe('ServerError');
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
+  it('switches role from the side menu after a push tap for the other role', async () => {
+    storeSession('employee', { ...sampleParent, roles: ['parent', 'employee'] });
+    const { seen } = await renderAppWith();
+    await pass(700);
+    expect(currentRoute()).toBe('EmployeeDash');
+
+    act(() => fakePushNotifications.tap({ role: 'parent', sendTo: 'messages' }));
+    await pass(700);
+    expect(currentRoute()).toBe('ParentsDash');
+    // The entry has used its parameters: they are off the route.
+    const loadingRoute = navigation.navigationRef.getRootState()?.routes[0];
+    expect(loadingRoute).toMatchObject({ name: 'Loading', params: { params: undefined } });
+    navigateSpy.mockClear();
+
+    await act(() => seen.switchRole('employee'));
+    await pass(700);
+    expect(currentRoute()).toBe('EmployeeDash');
+    expect(fakeKeyValueStore.values.get(STORAGE_KEYS.userRole)).toBe('employee');
+    // The tap's stack and screen are not forwarded again.
+    expect(navigateSpy.mock.calls).toContainEqual(['Root', { screen: 'EmployeeMainStack' }]);
+
+    // Nor by a later entry without parameters, such as after a failed refresh.
+    navigateSpy.mockClear();
+    act(() => navigation.navigate('Loading'));
+    await pass(700);
+    expect(currentRoute()).toBe('EmployeeDash');
+    expect(navigateSpy.mock.calls).toContainEqual(['Root', { screen: 'EmployeeMainStack' }]);
   });
 });

@@ -1,19 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { splashScreen } from '@/platform/splashScreen';
 import { Block } from '@/ui/Block';
+import { refreshAccessToken } from '../api/tokenRefresh';
 import { useGetAllKids } from '../data/kidHooks';
+import { kidKeys } from '../data/kidKeys';
 import { useGetAllKindergartens } from '../data/unitHooks';
+import { unitKeys } from '../data/unitKeys';
 import { navigate } from '../navigation/navigationRef';
 import type { QueryFailure } from '../query/useApiQuery';
 import { useAppState } from '../providers/AppStateProvider';
 import { useSession } from '../providers/SessionProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { ColorSchemeRecord, KidListRecord, KindergartenListRecord, Role } from '../records';
-import { refreshToken, updateToken } from '../session/sessionStore';
 import { handleNotifications } from './handleNotifications';
 import { type LoadingParams, useStartSequence } from './useStartSequence';
 
@@ -37,45 +39,71 @@ const routeFailure = ({ status, endedSession }: QueryFailure) => {
   navigate('Root', { screen: 'ServerError', params: { params: code } });
 };
 
-/** The first route and the single router: where every start and session change lands. */
+/** What one entry into "Loading" brings: its parameters, and whether its start has set the role. */
+type Entry = { params: LoadingParams | undefined; roleSet: boolean };
+
+const ROLE_LISTS: readonly unknown[] = [kidKeys.list()[0], unitKeys.list()[0]];
+
+/**
+ * The first route and the single router: where every start and session change lands. It acts
+ * only while it is in front; each entry uses its parameters once.
+ */
 export function Loading({ route }: LoadingProps) {
   const params = route.params?.params;
+  const navigation = useNavigation();
+  const focused = useIsFocused();
   const { colors, isLoaded, changeColors, changeLogo } = useTheme();
   const { appLoaded } = useAppState();
   const { activeRole, activeUser, activeKid, activeKindergarten } = useSession();
   const queryClient = useQueryClient();
   const kids = useGetAllKids();
   const units = useGetAllKindergartens(true);
-  const [rerun, setRerun] = useState(false);
-  const startSequence = useStartSequence(() => setRerun((flag) => !flag));
+  const [entry, setEntry] = useState<Entry>({ params: undefined, roleSet: false });
+  const { start, stop } = useStartSequence(() =>
+    setEntry((current) => ({ ...current, roleSet: true })),
+  );
+  const latestParams = useRef(params);
+  latestParams.current = params;
 
   useFocusEffect(
     useCallback(() => {
+      const taken = latestParams.current;
+      // Taken off the route, so a later entry without them does not repeat them.
+      if (taken) navigation.setParams({ params: undefined } as never);
+      setEntry({ params: taken, roleSet: false });
       // A list that failed before is asked again on this start.
       void queryClient.resetQueries({
         predicate: (query) =>
-          query.state.status === 'error' &&
-          ['get-all-kids', 'get-all-kindergardens'].includes(String(query.queryKey[0])),
+          query.state.status === 'error' && ROLE_LISTS.includes(query.queryKey[0]),
       });
-      startSequence(params);
-    }, [queryClient, startSequence, params]),
+      start(taken);
+      return stop;
+    }, [navigation, queryClient, start, stop]),
   );
 
-  // Routing step.
+  // Out of sight the router forgets its role, so coming back it waits for its new start.
+  useEffect(() => {
+    if (!focused)
+      setEntry((current) => (current.roleSet ? { ...current, roleSet: false } : current));
+  }, [focused]);
+
+  // Routing step: once this entry's start has set the role, and only while in front.
   const brandingUnit = useRef(activeKindergarten);
   brandingUnit.current = activeKindergarten;
   const kidList = kids.data;
   const unitList = units.data;
-  const listError =
-    activeRole === 'parent' ? kids.error : activeRole === 'employee' ? units.error : null;
+  const roleList = activeRole === 'parent' ? kids : activeRole === 'employee' ? units : null;
+  // Only a first read that failed, with nothing cached, leaves the spinner for an error screen.
+  const listError = roleList && !roleList.data ? roleList.error : null;
   useEffect(() => {
     splashScreen.hide();
-    const forward = params;
+    if (!focused || !entry.roleSet) return undefined;
+    const forward = entry.params;
     const timers: ReturnType<typeof setTimeout>[] = [];
     let cancelled = false;
 
     const goToParentArea = async (list: KidListRecord) => {
-      await updateToken(await refreshToken(), 'parent');
+      await refreshAccessToken('parent');
       if (cancelled) return;
       if (list.kidWithoutAcceptedTerms) {
         navigate('Root', { screen: 'ConsentStack' });
@@ -100,7 +128,7 @@ export function Loading({ route }: LoadingProps) {
     };
 
     const goToEmployeeArea = async (list: KindergartenListRecord) => {
-      await updateToken(await refreshToken(), 'employee');
+      await refreshAccessToken('employee');
       if (cancelled) return;
       const scheme = brandingUnit.current?.color_scheme;
       changeColors(scheme?.color ?? '');
@@ -119,8 +147,6 @@ export function Loading({ route }: LoadingProps) {
       );
     };
 
-    // A role change asked for is still on its way: the area of the old role is not entered.
-    if (forward?.changeRole && forward.changeRole !== activeRole) return undefined;
     if (activeRole === 'parent' && kidList) void goToParentArea(kidList);
     else if (activeRole === 'employee' && unitList) void goToEmployeeArea(unitList);
     else if (listError) routeFailure(listError);
@@ -129,7 +155,7 @@ export function Loading({ route }: LoadingProps) {
       cancelled = true;
       timers.forEach(clearTimeout);
     };
-  }, [kidList, unitList, listError, activeRole, rerun, params, changeColors, changeLogo]);
+  }, [focused, entry, kidList, unitList, listError, activeRole, changeColors, changeLogo]);
 
   // Colour step: a unit's branding wins over the kid's when both are active.
   useEffect(() => {

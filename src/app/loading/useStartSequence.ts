@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { network } from '@/platform/network';
 import { pushNotifications } from '@/platform/pushNotifications';
+import { refreshAccessToken } from '../api/tokenRefresh';
 import { API } from '../config/api';
 import { deviceActivity, useSetDeviceActivity } from '../data/deviceHooks';
 import { changeLanguage, currentLanguage } from '../i18n';
@@ -31,7 +32,7 @@ const ROLES: Record<string, Role> = { Parent: 'parent', Employee: 'employee' };
 
 /**
  * The start sequence of the Loading router: network, stored session, device registration
- * and the active role. Returns the function to run on each focus.
+ * and the active role. `start` runs on each focus, `stop` when the screen leaves the front.
  */
 export function useStartSequence(onRoleSet: () => void) {
   const { setAppLoaded, setForce2FA } = useAppState();
@@ -69,7 +70,7 @@ export function useStartSequence(onRoleSet: () => void) {
     return registered;
   }, []);
 
-  return useCallback(
+  const start = useCallback(
     (params: LoadingParams | undefined) => {
       const id = ++run.current;
       const stale = () => id !== run.current;
@@ -81,7 +82,7 @@ export function useStartSequence(onRoleSet: () => void) {
           const stored = await store.userRole();
           if (stored !== params.changeRole) {
             store.setUserRole(params.changeRole);
-            void store.updateToken(await store.refreshToken(), params.changeRole);
+            void refreshAccessToken(params.changeRole);
           }
         }
         await wait(START_DELAY_MS);
@@ -118,4 +119,9 @@ export function useStartSequence(onRoleSet: () => void) {
     },
     [registerDevice, setAppLoaded, setForce2FA],
   );
+  // A run whose screen has left the front goes no further.
+  const stop = useCallback(() => {
+    run.current += 1;
+  }, []);
+  return { start, stop };
 }

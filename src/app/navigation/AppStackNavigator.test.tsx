@@ -1,8 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { currentRoute, renderApp } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { type ThemeValue, useTheme } from '@/ui/theme/ThemeContext';
 import { useNavigationTheme } from './AppStackNavigator';
+import { navigate } from './navigationRef';
 
 describe('navigation theme', () => {
   it('is light for "light" and "vi", dark for "dark", always on the palette n20', async () => {
@@ -21,5 +23,20 @@ describe('navigation theme', () => {
     act(() => seen.theme.changeTheme('dark'));
     expect(seen.navigation.dark).toBe(true);
     expect(seen.navigation.colors.background).toBe(themePalettes.dark.n20);
+  });
+});
+
+describe('navigation to a route that is not registered', () => {
+  it.each<[string, [string, object?]]>([
+    ['a drawer route', ['Root', { screen: 'ConsentStack' }]],
+    [
+      'a screen of a registered stack',
+      ['Root', { screen: 'ParentMainStack', params: { screen: 'Nope' } }],
+    ],
+    ['a name no navigator has', ['Nowhere']],
+  ])('shows the server error for %s', async (_name, [route, params]) => {
+    await renderApp();
+    act(() => navigate(route, params));
+    await waitFor(() => expect(currentRoute()).toBe('ServerError'), { timeout: 5000 });
   });
 });

@@ -1,19 +1,38 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  type NavigationAction,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
-import { useCallback, useMemo, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
 import { currentRouteAtom } from '../atoms';
 import { Loading } from '../loading/Loading';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { Logout } from '../screens/Logout';
-import { Offline } from '../screens/Offline';
-import { navigationRef } from './navigationRef';
-import { RootDrawer } from './RootDrawer';
+import { lazyScreen } from './lazyScreen';
+import { navigationRef, showRouteFault } from './navigationRef';
+import './routeTables';
 
 const Stack = createNativeStackNavigator();
 
 const ROOT_OPTIONS = { headerShown: false, animation: 'none' } as const;
+
+// The first bundle holds the shell, Loading and sign-in; the areas come when entered.
+const RootDrawer = lazyScreen(() => import('./RootDrawer'), 'RootDrawer') as ComponentType<object>;
+const Logout = lazyScreen(() => import('../screens/Logout'), 'Logout') as ComponentType<object>;
+const loadOffline = () => import('../screens/problemScreens');
+const Offline = lazyScreen(loadOffline, 'Offline') as ComponentType<object>;
+
+/** Offline is drawn when the network is gone: its file is fetched while there still is one. */
+const usePreloadedOffline = () => {
+  useEffect(() => {
+    // A failed fetch is tried again when the screen is entered.
+    loadOffline().catch(() => undefined);
+  }, []);
+};
 
 /** The navigation library's light or dark theme, on the palette's screen background. */
 export const useNavigationTheme = (): Theme => {
@@ -36,12 +55,25 @@ const useFocusedRouteTracking = () => {
   }, [setCurrentRoute]);
 };
 
+/** An action no navigator could carry out names a route that is not registered. */
+const onUnhandledAction = (action: Readonly<NavigationAction>) => {
+  const payload = action.payload as { name?: unknown } | undefined;
+  showRouteFault(typeof payload?.name === 'string' ? payload.name : action.type);
+};
+
 /** The whole navigation tree of the app. */
 export function AppStackNavigator() {
   const theme = useNavigationTheme();
   const track = useFocusedRouteTracking();
+  usePreloadedOffline();
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={track} onStateChange={track}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={track}
+      onStateChange={track}
+      onUnhandledAction={onUnhandledAction}
+    >
       <Stack.Navigator screenOptions={ROOT_OPTIONS}>
         <Stack.Screen name="Loading" component={Loading} />
         <Stack.Screen name="Root" component={RootDrawer} />

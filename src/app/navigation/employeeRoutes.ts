@@ -1,11 +1,16 @@
 import { lazyScreen } from './lazyScreen';
-import type { RouteEntry } from './stackOptions';
+import { NO_HEADER, type RouteEntry } from './stackOptions';
 
 /** The employee main stack, in registration order; each screen joins when it lands. */
 export const EMPLOYEE_ROUTES: RouteEntry[] = [
   {
     name: 'EmployeeDash',
     component: lazyScreen(() => import('@/kids-today/dashboard/EmployeeDash'), 'EmployeeDash'),
+  },
+  {
+    name: 'MessengerTabs',
+    component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
+    options: NO_HEADER,
   },
   {
     name: 'PostitReadBy',

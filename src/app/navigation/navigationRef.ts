@@ -1,4 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { logFailure } from '../utils/log';
+import { unregisteredRoute } from './routeRegistry';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -6,14 +8,55 @@ type NavigateArgs = [name: string, params?: object];
 
 type UntypedNavigate = (route: string, routeParams?: object, options?: { pop: boolean }) => void;
 
+const go = (name: string, params?: object) =>
+  // Route names are checked by each navigator; the global reference is untyped.
+  (navigationRef.navigate as UntypedNavigate)(name, params, { pop: true });
+
+/**
+ * A navigation to a route that is not registered is a fault of the app: it shows the server
+ * error rather than falling back to another screen (which could pass a gate).
+ */
+let showingFault = false;
+export const showRouteFault = (route: string): void => {
+  logFailure('navigation', new Error(`no route "${route}"`));
+  // Should the error screen itself be missing, there is nowhere left to go.
+  if (showingFault || !navigationRef.isReady()) return;
+  showingFault = true;
+  try {
+    go('Root', { screen: 'ServerError', params: { params: {} } });
+  } finally {
+    showingFault = false;
+  }
+};
+
 /**
  * Navigates from anywhere; does nothing until the navigation container is ready. A route
  * already in a stack is returned to, closing the routes above it.
  */
 export const navigate = (...[name, params]: NavigateArgs): void => {
   if (!navigationRef.isReady()) return;
-  // Route names are checked by each navigator; the global reference is untyped.
-  (navigationRef.navigate as UntypedNavigate)(name, params, { pop: true });
+  const missing = unregisteredRoute(name, params);
+  if (missing !== null) {
+    showRouteFault(missing);
+    return;
+  }
+  go(name, params);
+};
+
+/** What `navigateFrom` needs of a screen's navigation object. */
+export type ScreenNavigation = { navigate: (...args: never[]) => void };
+
+/**
+ * Navigates through a screen's own navigator, checked like `navigate`. For a screen's first
+ * draw: the global reference reaches the navigators only once they have all been set up.
+ */
+export const navigateFrom = (via: ScreenNavigation, name: string, params?: object): void => {
+  const missing = unregisteredRoute(name, params);
+  if (missing !== null) {
+    showRouteFault(missing);
+    return;
+  }
+  (via.navigate as UntypedNavigate)(name, params, { pop: true });
 };
 
 export const goBack = (): void => {

@@ -1,10 +1,15 @@
 import { lazyScreen } from './lazyScreen';
-import type { RouteEntry } from './stackOptions';
+import { NO_HEADER, type RouteEntry } from './stackOptions';
 
 /** The parent main stack, in registration order; each screen joins when it lands. */
 export const PARENT_ROUTES: RouteEntry[] = [
   {
     name: 'ParentsDash',
     component: lazyScreen(() => import('@/parent-home/dashboard/ParentsDash'), 'ParentsDash'),
+  },
+  {
+    name: 'MessengerTabs',
+    component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
+    options: NO_HEADER,
   },
 ];

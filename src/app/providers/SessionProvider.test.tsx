@@ -2,6 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { fakeKeyValueStore } from '@test/platform';
 import { renderWithProviders } from '@test/render';
 import { storeSession } from '@test/session';
+import { postItKeys } from '../data/postItKeys';
+import { scheduleKeys } from '../data/scheduleKeys';
+import { totalsKeys } from '../data/totalsKeys';
 import type { DepartmentRecord, KidRecord, KindergartenRecord } from '../records';
 import { STORAGE_KEYS } from '../session/storageKeys';
 import { type SessionValue, useSession } from './SessionProvider';
@@ -24,7 +27,11 @@ const renderSession = async () => {
   return { ...result, session };
 };
 
-const staleKeys = ['get-postit-employee', 'get-emp-totals', 'get-specific-scheduled-times'];
+const staleKeys = [
+  postItKeys.employee(),
+  totalsKeys.empTotals(),
+  scheduleKeys.specificScheduledTimes(),
+];
 
 describe('SessionProvider', () => {
   it('restores the stored unit, group and kid, and authenticates a complete session', async () => {
@@ -81,7 +88,7 @@ describe('SessionProvider', () => {
   it('marks the session-bound lists stale when role, unit or group change, not for a kid', async () => {
     const { session, queryClient } = await renderSession();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    const markedKeys = () => invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0]);
+    const markedKeys = () => invalidate.mock.calls.map(([filters]) => filters?.queryKey);
 
     await act(() => session().updateKid(kid));
     expect(invalidate).not.toHaveBeenCalled();

@@ -9,6 +9,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { postItKeys } from '../data/postItKeys';
+import { scheduleKeys } from '../data/scheduleKeys';
+import { totalsKeys } from '../data/totalsKeys';
 import { markStale } from '../query/markStale';
 import type { GroupSelection, KidRecord, KindergartenRecord, Role, UserRecord } from '../records';
 import * as store from '../session/sessionStore';
@@ -68,9 +71,9 @@ export const SessionContext = createContext<SessionValue>({
 
 /** Lists that depend on the role, unit or group, marked stale whenever those change. */
 const SESSION_BOUND_KEYS = [
-  'get-postit-employee',
-  'get-emp-totals',
-  'get-specific-scheduled-times',
+  postItKeys.employee(),
+  totalsKeys.empTotals(),
+  scheduleKeys.specificScheduledTimes(),
 ];
 
 const sameGroup = (a: GroupSelection | null, b: GroupSelection | null) =>

@@ -7,7 +7,7 @@ import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { StaleKey } from './markStale';
-import { useApiMutation } from './useApiMutation';
+import { RefusalError, useApiMutation } from './useApiMutation';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -20,7 +20,7 @@ const CACHED = [
 
 const answerSave = (answer: () => Response) => server.use(http.post(apiPath('save/:id'), answer));
 
-const renderSave = async (stale?: StaleKey[] | ((id: number) => StaleKey[])) => {
+const renderSave = async (stale?: StaleKey[] | ((id: number) => StaleKey[]), accept?: number[]) => {
   storeSession('parent');
   const invalidatedAtDone: boolean[] = [];
   const seen: { save?: ReturnType<typeof useApiMutation<number>> } = {};
@@ -31,6 +31,7 @@ const renderSave = async (stale?: StaleKey[] | ((id: number) => StaleKey[])) => 
       request: (client, id) => client.post(`save/${id}`, { id }),
       stale,
       onDone,
+      accept,
     });
     return null;
   }
@@ -43,10 +44,15 @@ const renderSave = async (stale?: StaleKey[] | ((id: number) => StaleKey[])) => 
   );
   const invalidated = () =>
     CACHED.filter((key) => rendered.queryClient.getQueryState(key)?.isInvalidated);
+  /** Runs the mutation; answers what it rejected with, or null when it resolved. */
   const run = async (id: number) => {
+    let failure: unknown = null;
     await act(async () => {
-      await seen.save?.mutateAsync(id).catch(() => undefined);
+      await seen.save?.mutateAsync(id).catch((error: unknown) => {
+        failure = error;
+      });
     });
+    return failure;
   };
   return { ...rendered, run, onDone, invalidated, invalidatedAtDone };
 };
@@ -58,7 +64,7 @@ describe('useApiMutation', () => {
   ])('on success calls onDone, then marks exactly the prefixes from %s', async (_name, stale) => {
     answerSave(() => HttpResponse.json({ status: 'ok' }));
     const { run, onDone, invalidated, invalidatedAtDone } = await renderSave(stale);
-    await run(5);
+    expect(await run(5)).toBeNull();
     expect(onDone).toHaveBeenCalledWith({ status: 'ok' }, 5);
     expect(invalidatedAtDone).toEqual([false, false, false, false]);
     expect(invalidated()).toEqual([
@@ -68,10 +74,26 @@ describe('useApiMutation', () => {
     expect(fakeAlertDialog.shown).toEqual([]);
   });
 
-  it.each(['notok', 'error'])('treats a 200 with status %s as a refusal', async (status) => {
-    answerSave(() => HttpResponse.json({ status, message: 'start_again' }));
-    const { run, onDone, invalidated } = await renderSave([['get-all-kids']]);
-    await run(5);
+  it.each([
+    [
+      'a 200 with status notok',
+      () => HttpResponse.json({ status: 'notok', message: 'start_again' }),
+    ],
+    [
+      'a 200 with status error',
+      () => HttpResponse.json({ status: 'error', message: 'start_again' }),
+    ],
+    [
+      'a 201 where only 200 is accepted',
+      () => HttpResponse.json({ status: 'ok', message: 'start_again' }, { status: 201 }),
+    ],
+  ])('rejects %s as a refusal, with its message, alerting once', async (name, answer) => {
+    answerSave(answer);
+    const accept = name.includes('accepted') ? [200] : undefined;
+    const { run, onDone, invalidated } = await renderSave([['get-all-kids']], accept);
+    const failure = await run(5);
+    expect(failure).toBeInstanceOf(RefusalError);
+    expect(failure).toMatchObject({ message: 'start_again' });
     expect(fakeAlertDialog.shown).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Start again' }),
     ]);

@@ -10,7 +10,10 @@ import {
 } from '@/app/api/ApiClientProvider';
 import { logFailure } from '@/app/utils/log';
 import { markStale, type StaleKey } from './markStale';
+import { RefusalError } from './RefusalError';
 import type { ApiAnswer } from './useApiQuery';
+
+export { RefusalError, isRefusalError } from './RefusalError';
 
 const REFUSALS = new Set(['notok', 'error']);
 
@@ -33,6 +36,8 @@ export type ApiMutationOptions<TVars, TAnswer> = {
   stale?: readonly StaleKey[] | ((vars: TVars, answer: TAnswer) => readonly StaleKey[]);
   /** Runs after success, before anything is marked stale; never after a refusal. */
   onDone?: (answer: TAnswer, vars: TVars) => void;
+  /** Answer statuses that count as success; without it every 2xx that is no refusal does. */
+  accept?: readonly number[];
   /** Every 2xx answer is a success, refusals included: the screen decides from the answer. */
   passRefusals?: boolean;
   /** No alert on a failure: the screen reports the outcome itself. */
@@ -40,14 +45,15 @@ export type ApiMutationOptions<TVars, TAnswer> = {
 };
 
 /**
- * The one way a mutation hook writes to the REST service. A refusal or a failure shows the
- * standard alert; use `onDone` for what follows success, since a refusal still resolves.
+ * The one way a mutation hook writes to the REST service. A refusal rejects with a
+ * `RefusalError`; a refusal or a failure shows the standard alert once.
  */
 export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
   name,
   request,
   stale,
   onDone,
+  accept,
   passRefusals = false,
   quiet = false,
 }: ApiMutationOptions<TVars, TAnswer>): UseMutationResult<TAnswer, Error, TVars> {
@@ -60,12 +66,15 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
   };
 
   return useMutation({
-    mutationFn: async (vars: TVars) => (await request(client, vars)).data,
-    onSuccess: (answer, vars) => {
-      if (!passRefusals && isRefusal(answer)) {
-        showAlert(messageOf(answer));
-        return;
+    mutationFn: async (vars: TVars) => {
+      const answer = await request(client, vars);
+      if (passRefusals) return answer.data;
+      if (isRefusal(answer.data) || (accept && !accept.includes(answer.status))) {
+        throw new RefusalError(messageOf(answer.data), answer.status, answer.data);
       }
+      return answer.data;
+    },
+    onSuccess: (answer, vars) => {
       onDone?.(answer, vars);
       const keys = typeof stale === 'function' ? stale(vars, answer) : stale;
       if (keys?.length) void markStale(queryClient, keys);
@@ -74,7 +83,8 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
       logFailure(name, error);
       // After the session was removed the user is already being sent to sign-in.
       if (endedSession(error)) return;
-      showAlert(isAxiosError(error) ? messageOf(error.response?.data) : undefined);
+      if (error instanceof RefusalError) showAlert(error.message || undefined);
+      else showAlert(isAxiosError(error) ? messageOf(error.response?.data) : undefined);
     },
   });
 }

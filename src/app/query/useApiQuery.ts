@@ -32,7 +32,7 @@ export type QueryFailure = Error & {
   endedSession: boolean;
 };
 
-const queryFailure = (name: string, cause?: unknown): QueryFailure => {
+export const queryFailure = (name: string, cause?: unknown): QueryFailure => {
   // The request error itself is not kept: it holds the request's headers, token included.
   const status = isAxiosError(cause) ? cause.response?.status : undefined;
   return Object.assign(new Error(`error.${name}`), { status, endedSession: endedSession(cause) });

@@ -1,3 +1,4 @@
+import { kidKeys } from '../data/kidKeys';
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderScreen } from '@test/navigation';
@@ -57,7 +58,7 @@ describe('Logout', () => {
     );
 
     const queryClient = newQueryClient();
-    queryClient.setQueryData(['get-all-kids', 'parent'], { kids: [] });
+    queryClient.setQueryData(kidKeys.list('parent'), { kids: [] });
     await renderScreen(Logout, { queryClient });
     await waitFor(signedOut);
 
@@ -65,7 +66,7 @@ describe('Logout', () => {
     expect(fakeLinks.opened).toEqual(['https://id.example.org/signed-out']);
     expect(fakeSecureStore.values.size).toBe(0);
     expect(Object.fromEntries(fakeKeyValueStore.values)).toEqual(KEPT);
-    expect(queryClient.getQueryData(['get-all-kids', 'parent'])).toBeUndefined();
+    expect(queryClient.getQueryData(kidKeys.list('parent'))).toBeUndefined();
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 

@@ -154,12 +154,26 @@ export const signOut = (): void => {
 
 type TokenRefreshAnswer = { status?: string; access_token?: unknown };
 
-/** The refresh exchange: a new access token for the role, or false. Never fails. */
-export const updateToken = async (
+/**
+ * How a refresh exchange ended: a new token; `refused`, when the service said no (or no usable
+ * refresh token is stored), so the session is over; `unavailable`, when no usable answer came
+ * (no answer, a server error), so the session stays and a later refresh may work.
+ */
+export type RefreshOutcome =
+  { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unavailable' };
+
+const REFUSED_STATUSES = new Set(['notok', 'error']);
+const REFUSED_HTTP = new Set([401, 403]);
+
+/**
+ * The refresh exchange itself. Everything else asks through `refreshAccessToken` of the
+ * request client, so one refresh token is never used by two exchanges at once.
+ */
+export const exchangeRefreshToken = async (
   refresh: string | null | undefined,
   role: string | null | undefined,
-): Promise<string | false> => {
-  if (!validToken(refresh)) return false;
+): Promise<RefreshOutcome> => {
+  if (!validToken(refresh)) return { kind: 'refused' };
   try {
     const { baseUrl, version } = API();
     const answer = await axios.post<TokenRefreshAnswer>(
@@ -176,13 +190,33 @@ export const updateToken = async (
     const token = answer.data?.access_token;
     if (answer.data?.status === 'ok' && validToken(token)) {
       await storeAccessToken(token);
-      return token;
+      return { kind: 'renewed', token };
     }
-    return false;
+    return REFUSED_STATUSES.has(String(answer.data?.status))
+      ? { kind: 'refused' }
+      : { kind: 'unavailable' };
   } catch (error) {
     logFailure('refresh', error);
-    return false;
+    const status = axios.isAxiosError<TokenRefreshAnswer>(error)
+      ? error.response?.status
+      : undefined;
+    const refused =
+      (status !== undefined && REFUSED_HTTP.has(status)) ||
+      (axios.isAxiosError<TokenRefreshAnswer>(error) &&
+        REFUSED_STATUSES.has(String(error.response?.data?.status)) &&
+        status !== undefined &&
+        status < 500);
+    return refused ? { kind: 'refused' } : { kind: 'unavailable' };
   }
+};
+
+/** The refresh exchange: a new access token for the role, or false. Never fails. */
+export const updateToken = async (
+  refresh: string | null | undefined,
+  role: string | null | undefined,
+): Promise<string | false> => {
+  const outcome = await exchangeRefreshToken(refresh, role);
+  return outcome.kind === 'renewed' ? outcome.token : false;
 };
 
 const entryIsTrue = async (key: string, userId: string | number): Promise<boolean> => {

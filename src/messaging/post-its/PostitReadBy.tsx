@@ -9,7 +9,7 @@ import { isSet } from '@/app/query/useApiQuery';
 import { getArray } from '@/app/utils/commonUtils';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 import { Panel } from '@/ui/panels/Panel';
 import { TabsScreen } from '@/ui/tabs/TabsScreen';
 import { TextLabel } from '@/ui/TextLabel';

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigateFrom } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
+import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/ui/headers/TitleHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 import { ParentPostits } from './ParentPostits';
 
 export type ForwardRouteParams = { stack: string; screen?: string };
@@ -21,11 +22,16 @@ export function ParentsDash({ route }: ParentsDashProps) {
   const { setAppLoaded } = useAppState();
   const { activeKid } = useSession();
   const forward = route.params?.params;
+  const [kidsOpen, setKidsOpen] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
-      headerTitle: () => <TitleHeader kidWithTitle>{t('homepage')}</TitleHeader>,
+      headerTitle: () => (
+        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
+          {t('homepage')}
+        </TitleHeader>
+      ),
       headerRight: () => <NotificationIcon nav={navigation} />,
     });
   }, [navigation, t]);
@@ -38,12 +44,13 @@ export function ParentsDash({ route }: ParentsDashProps) {
   useEffect(() => {
     if (!stack || !kidKnown) return;
     navigation.setParams({ params: undefined } as never);
-    navigate(stack, screen ? { screen } : undefined);
+    navigateFrom(navigation, stack, screen ? { screen } : undefined);
   }, [stack, screen, kidKnown, navigation]);
 
   return (
     <Block flex={1} testID="ParentsDash" style={{ padding: 20 }}>
       <ParentPostits />
+      <ChangeKidPopup open={kidsOpen} hideModal={() => setKidsOpen(false)} filterFor="all" />
     </Block>
   );
 }

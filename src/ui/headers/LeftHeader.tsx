@@ -36,7 +36,12 @@ export function LeftHeader({ nav, drawer, closer, action }: LeftHeaderProps) {
     const openDrawer = () =>
       nav.openDrawer ? nav.openDrawer() : nav.dispatch(DrawerActions.openDrawer());
     return (
-      <TouchableOpacity accessibilityRole="button" style={styles.drawer} onPress={openDrawer}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="menu"
+        style={styles.drawer}
+        onPress={openDrawer}
+      >
         <Image source={Hamburger} style={[styles.hamburger, tint]} />
       </TouchableOpacity>
     );

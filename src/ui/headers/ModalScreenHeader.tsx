@@ -1,11 +1,14 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { goBack } from '@/app/navigation/navigationRef';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';
 import { TextLabel } from '@/ui/TextLabel';
 
-export type ModalScreenHeaderProps = { title?: string };
+export type ModalScreenHeaderProps = {
+  title?: string;
+  /** Closes the modal: the screen passes its way back one screen. */
+  onClose: () => void;
+};
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 20, borderBottomWidth: 1 },
@@ -14,7 +17,7 @@ const styles = StyleSheet.create({
 });
 
 /** The title bar of a screen opened as a modal. */
-export function ModalScreenHeader({ title }: ModalScreenHeaderProps) {
+export function ModalScreenHeader({ title, onClose }: ModalScreenHeaderProps) {
   const { colors } = useTheme();
   return (
     <Block
@@ -25,7 +28,7 @@ export function ModalScreenHeader({ title }: ModalScreenHeaderProps) {
       <TextLabel size={16} medium n60 style={styles.title}>
         {title}
       </TextLabel>
-      <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={goBack}>
+      <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={onClose}>
         <Icon type="x-circle" color={colors.n60} />
       </TouchableOpacity>
     </Block>

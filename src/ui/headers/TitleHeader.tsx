@@ -8,22 +8,23 @@ import {
   type TextStyle,
   TouchableOpacity,
 } from 'react-native';
-import { useGetAllKids } from '@/app/data/kidHooks';
-import { useGetAllKindergartens } from '@/app/data/unitHooks';
-import { useSession } from '@/app/providers/SessionProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
 import { bigScreen } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
 import { Down } from './images';
 
-export type TitleHeaderProps = {
+/** What the title shows under it, already chosen from the session by the app's header. */
+export type TitleHeaderViewProps = {
   children?: ReactNode;
+  /** A fixed second line in size 12; never pressable. */
   subtitle?: string;
-  kidWithTitle?: boolean;
-  kgWithTitle?: boolean;
-  onlyKg?: boolean;
-  selector?: () => void;
+  /** The active kid, unit or group under the title. */
+  detail?: string;
+  /** Keeps `detail` to one line. */
+  detailOneLine?: boolean;
+  /** With `detail`: the arrow, and the whole header presses to this. */
+  onPress?: () => void;
 };
 
 // The header keeps the width the app started with, also after a rotation.
@@ -33,19 +34,15 @@ const styles = StyleSheet.create({
   down: { width: 14, height: 14, top: 1, marginLeft: 4 },
 });
 
-/** The stack header's title, with the active kid, unit or group under it. */
-export function TitleHeader({
+/** The stack header's title, drawn from properties: the kit knows nothing of the session. */
+export function TitleHeaderView({
   children,
   subtitle,
-  kidWithTitle,
-  kgWithTitle,
-  onlyKg,
-  selector,
-}: TitleHeaderProps) {
+  detail,
+  detailOneLine,
+  onPress,
+}: TitleHeaderViewProps) {
   const { colors, theme } = useTheme();
-  const { activeKid, activeKindergarten, activeGroup } = useSession();
-  const kidList = useGetAllKids().data;
-  const unitList = useGetAllKindergartens().data;
 
   const centred = Platform.OS === 'ios';
   const align: TextStyle = { textAlign: centred ? 'center' : 'left' };
@@ -103,16 +100,6 @@ export function TitleHeader({
     );
   }
 
-  if (kidWithTitle && kidList && activeKid) {
-    if (kidList.kids.length === 1) return title(true);
-    const name = `${activeKid.fornavn ?? ''} ${activeKid.etternavn ?? ''}`;
-    return twoLines(name, false, selector);
-  }
-
-  if (!kgWithTitle) return title(true);
-
-  const group = !onlyKg && activeGroup && activeGroup !== 'all' ? activeGroup : null;
-  const place = (group ? group.navn : activeKindergarten?.navn) ?? '';
-  const canSwitch = !onlyKg || (unitList?.kindergartens.length ?? 0) > 1;
-  return twoLines(place, true, canSwitch ? selector : undefined);
+  if (detail === undefined) return title(true);
+  return twoLines(detail, detailOneLine === true, onPress);
 }

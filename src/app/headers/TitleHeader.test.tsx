@@ -15,6 +15,8 @@ import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { storeTheme } from '@test/theme';
+import { kidKeys } from '../data/kidKeys';
+import { unitKeys } from '../data/unitKeys';
 import { TitleHeader, type TitleHeaderProps } from './TitleHeader';
 
 const FADED_WHITE = 'rgba(255, 255, 255, 0.7)';
@@ -48,10 +50,10 @@ const drawTitle = async (
     </>,
   );
   act(() => seen.session.updateUser(role === 'parent' ? sampleParent : sampleEmployee, role));
-  const key = role === 'parent' ? 'get-all-kids' : 'get-all-kindergardens';
+  const key = role === 'parent' ? kidKeys.list(role) : unitKeys.list(role, false);
   const arrived = () =>
     waitFor(() => {
-      expect(queryClient.getQueryData([key, role])).toBeDefined();
+      expect(queryClient.getQueryData(key)).toBeDefined();
       const { activeKid, activeKindergarten } = seen.session;
       expect(role === 'parent' ? activeKid : activeKindergarten).not.toBeNull();
     });

@@ -1,0 +1,31 @@
+// Attachment rows and a video tile on their own, for a browser test of the media pieces.
+import { AppRegistry, ScrollView } from 'react-native';
+import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
+import { VideoPlayer } from '@/ui/media/VideoPlayer';
+
+const pressed: string[] = [];
+Object.assign(window, { pressedAttachments: pressed });
+
+function KitPage() {
+  return (
+    <ScrollView contentContainerStyle={{ padding: 15 }}>
+      <AttachmentPanel title="Menu for May.PDF" onPress={() => pressed.push('menu')} />
+      <AttachmentPanel
+        title="plan.docx"
+        fakeTitle="Plan of the week"
+        onPress={() => pressed.push('plan')}
+      />
+      <AttachmentPanel title="trip photo.jpeg" removable onPress={() => pressed.push('remove')} />
+      <AttachmentPanel title="notes" onPress={() => pressed.push('notes')} />
+      <VideoPlayer
+        src="http://kit.test/clip.mp4"
+        thumb="http://kit.test/thumb.png"
+        top={40}
+        style={{ height: 420 }}
+      />
+    </ScrollView>
+  );
+}
+
+AppRegistry.registerComponent('kit', () => KitPage);
+AppRegistry.runApplication('kit', { rootTag: document.getElementById('root') });

@@ -1,0 +1,31 @@
+import { build } from 'esbuild';
+import path from 'node:path';
+
+const ROOT = path.resolve(import.meta.dirname, '../..');
+
+/**
+ * Bundles one kit page for the browser the way the web export resolves modules: React Native
+ * as react-native-web, ".web" twins first, "@/" from src.
+ */
+export async function bundleKitPage(entry: string): Promise<string> {
+  const result = await build({
+    entryPoints: [path.join(ROOT, entry)],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    jsx: 'automatic',
+    platform: 'browser',
+    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'],
+    alias: { 'react-native': 'react-native-web', '@': path.join(ROOT, 'src') },
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    loader: { '.png': 'dataurl' },
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+/** An HTML page that runs the bundle in a full-height root. */
+export const kitPageHtml = (script: string) =>
+  '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+  '<style>html,body,#root{margin:0;height:100%}</style></head>' +
+  `<body><div id="root"></div><script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`;

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterEach, test } from 'node:test';
+import { http, HttpResponse } from 'msw';
+import { maintenanceAlert, sampleFeatures } from '../../test/fixtures/overlays';
+import { apiPath } from '../../test/handlers/paths';
+import { type AppSession, openApp } from '../support/browser';
+import { bundleKitPage, kitPageHtml } from '../support/kitPage';
+import { storeSession } from '../support/session';
+
+let app: AppSession | undefined;
+afterEach(() => app?.close());
+
+/** Keeps a picture of the page when SCREENSHOT_DIR is set, to look at by eye. */
+const picture = async (session: AppSession, name: string) => {
+  const dir = process.env.SCREENSHOT_DIR;
+  if (dir) await session.page.screenshot({ path: path.join(dir, `${name}.png`) });
+};
+
+test(
+  'the service alert shows in a banner below the screens and closes',
+  { timeout: 60000 },
+  async () => {
+    app = await openApp();
+    const { page, appUrl, consoleErrors } = app;
+    await storeSession(page, 'parent');
+    await page.goto(appUrl);
+    await page.getByTestId('ParentsDash').waitFor();
+    const banner = page.getByTestId('service-alerts');
+    await banner.getByText(maintenanceAlert.description).waitFor();
+    const box = await banner.boundingBox();
+    assert.ok(box);
+    assert.equal(Math.round(box.y + box.height), 800);
+    await picture(app, 'banner');
+
+    await page.getByTestId(`service-alert-close-${maintenanceAlert.id}`).click();
+    await banner.waitFor({ state: 'detached' });
+    assert.deepEqual(consoleErrors, []);
+  },
+);
+
+test(
+  "the what's-new list covers the screen when the service lists features",
+  { timeout: 60000 },
+  async () => {
+    app = await openApp({
+      handlers: [
+        http.get(apiPath('new-features/:product/:version'), () =>
+          HttpResponse.json({ status: 'ok', features: sampleFeatures }),
+        ),
+      ],
+    });
+    const { page, appUrl, consoleErrors } = app;
+    await storeSession(page, 'employee');
+    await page.goto(appUrl);
+    await page.getByTestId('EmployeeDash').waitFor();
+    await page.getByText("✨ What's new ✨").waitFor();
+    await page.getByText(sampleFeatures[0].title).waitFor();
+    await picture(app, 'whats-new');
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByTestId('new-features').waitFor({ state: 'hidden' });
+    assert.deepEqual(consoleErrors, []);
+  },
+);
+
+test('the HTML view keeps its page and hands links out', { timeout: 60000 }, async () => {
+  app = await openApp();
+  const { page, consoleErrors } = app;
+  const sprite = readFileSync('assets/ext/file@3x.png');
+  const spriteRequests: string[] = [];
+  const script = await bundleKitPage('e2e/kit/htmlBlockPage.tsx');
+  await page.route('http://kit.test/**', (route) => {
+    const url = route.request().url();
+    if (new URL(url).pathname === '/emoji.png') {
+      spriteRequests.push(url);
+      return route.fulfill({ body: sprite, contentType: 'image/png' });
+    }
+    return route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' });
+  });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return {} as Window;
+    };
+  });
+  await page.goto('http://kit.test/?sprite=http://kit.test/emoji.png');
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('Terms of the unit').waitFor();
+  await picture(app, 'html-block');
+
+  await frame.getByText('full terms').click();
+  await frame.getByText('A link of a refused kind').click();
+  const opened = await page.evaluate(
+    () => (window as unknown as { openedLinks: string[] }).openedLinks,
+  );
+  assert.deepEqual(opened, ['https://example.org/terms']);
+  await frame.getByText('Terms of the unit').waitFor();
+  assert.equal(await page.locator('iframe').getAttribute('sandbox'), 'allow-same-origin');
+  assert.deepEqual(spriteRequests, ['http://kit.test/emoji.png']);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test(
+  'attachment rows and the video tile draw and take their presses',
+  { timeout: 60000 },
+  async () => {
+    app = await openApp();
+    const { page, consoleErrors } = app;
+    const thumb = readFileSync('assets/ext/jpg@3x.png');
+    const script = await bundleKitPage('e2e/kit/mediaPage.tsx');
+    await page.route('http://kit.test/**', (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (pathname === '/thumb.png')
+        return route.fulfill({ body: thumb, contentType: 'image/png' });
+      if (pathname === '/clip.mp4') return route.fulfill({ status: 404, body: '' });
+      return route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' });
+    });
+    await page.goto('http://kit.test/');
+    await page.getByText('Plan of the week').waitFor();
+    await picture(app, 'media');
+
+    await page.getByText('Menu for May.PDF').click();
+    await page.getByText('trip photo.jpeg').click();
+    await page.getByTestId('attachment-remove').click();
+    const pressed = await page.evaluate(
+      () => (window as unknown as { pressedAttachments: string[] }).pressedAttachments,
+    );
+    assert.deepEqual(pressed, ['menu', 'remove']);
+
+    await page.getByTestId('video-play').click();
+    await page.waitForFunction(() => document.fullscreenElement?.tagName === 'VIDEO');
+    await page.getByTestId('video-play').waitFor({ state: 'detached' });
+    await page.evaluate(() => document.exitFullscreen());
+    await page.getByTestId('video-play').waitFor();
+    assert.deepEqual(
+      consoleErrors.filter((line) => !line.includes('404')),
+      [],
+    );
+  },
+);

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { themePalettes } from '../../src/ui/theme/themePalettes';
+import { sunflowerForStaff } from '../../test/fixtures/units';
+import { sampleParentEmployee, sampleParentEmployeeTokens } from '../../test/fixtures/users';
+import { type AppSession, openApp } from '../support/browser';
+import { storeSession } from '../support/session';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  app = await openApp();
+});
+afterEach(() => app?.close());
+
+const openDrawer = async (page: Page) => {
+  await page.getByLabel('menu').last().click();
+  await page.getByTestId('SideMenu').waitFor();
+};
+
+const rgb = (hex: string) => {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+/** The colour of the header bar, read at its right end where nothing is drawn over it. */
+const headerColour = (page: Page) =>
+  page.evaluate(() => {
+    for (let box = document.elementFromPoint(395, 10); box; box = box.parentElement) {
+      const colour = getComputedStyle(box).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+
+async function eventually(check: () => Promise<void>, timeout = 5000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+test(
+  'a two-role user switches from the parent to the employee area',
+  { timeout: 90000 },
+  async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await storeSession(page, 'parent', {
+      user: sampleParentEmployee,
+      access: sampleParentEmployeeTokens.parent,
+      refresh: sampleParentEmployeeTokens.refresh,
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('ParentsDash').waitFor();
+
+    await openDrawer(page);
+    await page.getByText('About Sunflower').waitFor();
+    await page.getByText('Mari Lund').first().click();
+    await page.getByText('Roles').waitFor();
+    await page.getByText('Employee', { exact: true }).click();
+
+    await page.getByTestId('EmployeeDash').waitFor();
+    await openDrawer(page);
+    await page.getByText('Check in and out').waitFor();
+    assert.equal(await page.getByText('About Sunflower').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  },
+);
+
+test("choosing another unit gives the header that unit's colour", { timeout: 90000 }, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await storeSession(page, 'employee');
+  await page.goto(appUrl);
+  await page.getByTestId('EmployeeDash').waitFor();
+  const unitColour = rgb(sunflowerForStaff.color_scheme?.color ?? '');
+  await eventually(async () => assert.equal(await headerColour(page), unitColour));
+
+  await page.getByText('Sunflower Kindergarten').first().click();
+  await page.getByText('Choose unit').waitFor();
+  await page.getByText('Hillside After-School').click();
+  // A unit without colours of its own brings back the app's.
+  await eventually(async () =>
+    assert.equal(await headerColour(page), rgb(themePalettes.light.primary)),
+  );
+  await page.getByText('Hillside After-School').first().waitFor();
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,0 +1,30 @@
+type Named = { readonly name: string };
+
+// The route tables are read when asked, so entries added later count too.
+const navigators = new Map<string, readonly Named[]>();
+
+/** Makes a navigator's route table known to `navigate`; the root stack registers as "". */
+export const registerNavigator = (name: string, routes: readonly Named[]): void => {
+  navigators.set(name, routes);
+};
+
+const holds = (navigator: string, route: string) =>
+  navigators.get(navigator)?.some((entry) => entry.name === route) ?? false;
+
+type Nested = { screen?: unknown; params?: unknown };
+
+/**
+ * The first route of a navigation that its navigator does not have, or null. Only navigators
+ * whose tables are registered are checked; a name none of them knows is left to the navigators.
+ */
+export const unregisteredRoute = (name: string, params?: object): string | null => {
+  let navigator = name;
+  let nested = params as Nested | undefined;
+  while (nested && typeof nested.screen === 'string') {
+    if (!navigators.has(navigator)) return null;
+    if (!holds(navigator, nested.screen)) return nested.screen;
+    navigator = nested.screen;
+    nested = nested.params as Nested | undefined;
+  }
+  return null;
+};
