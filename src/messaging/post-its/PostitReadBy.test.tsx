@@ -33,6 +33,9 @@ const answer = (entry: PostItViewsEntry | undefined, status = 200) =>
     }),
   );
 
+/** The lists draw their rows in batches a moment after their data changes. */
+const listsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 function Home() {
   return <View testID="home" />;
 }
@@ -68,6 +71,7 @@ describe('PostitReadBy', () => {
     answer(undefined);
     await renderReaders({ id: 42, type });
     await waitFor(() => expect(asked).toEqual([{ postit_ids: [42], for_employees: forEmployees }]));
+    await listsDrawn();
   });
 
   it('lists who has seen the note, with their kids, and who has not', async () => {
@@ -85,6 +89,7 @@ describe('PostitReadBy', () => {
     expect(screen.getByText('Emma, Jonas')).toBeOnTheScreen();
     expect(screen.getByText('Erik Berg')).toBeOnTheScreen();
     expect(screen.getByText('Ola Nilsen')).toBeOnTheScreen();
+    await listsDrawn();
   });
 
   it.each<[string, PostItViewsEntry | undefined, number]>([
@@ -95,6 +100,7 @@ describe('PostitReadBy', () => {
     answer(entry, status);
     await renderReaders({ id: 42, type: 'employee' });
     await waitFor(() => expect(asked).toHaveLength(1));
+    await listsDrawn();
     expect(screen.getByText('Seen (0)')).toBeOnTheScreen();
     expect(screen.getByText('Not seen (0)')).toBeOnTheScreen();
   });
@@ -102,6 +108,8 @@ describe('PostitReadBy', () => {
   it('goes back by the header with the note waiting to reopen', async () => {
     answer(undefined);
     const { atomStore } = await renderReaders({ id: 42, type: 'employee' });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await listsDrawn();
     fireEvent.press(within(screen.getByTestId('PostitReadBy-back')).getByRole('button'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     expect(atomStore.get(lastOpenPostIt)).toBe('42');
@@ -110,6 +118,8 @@ describe('PostitReadBy', () => {
   it('leaves the atom alone on the system way back', async () => {
     answer(undefined);
     const { atomStore } = await renderReaders({ id: 42, type: 'employee' });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await listsDrawn();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     expect(atomStore.get(lastOpenPostIt)).toBe('0');
