@@ -88,7 +88,7 @@ test('the parent dashboard shows the kid’s notes read-only', { timeout: 90000 
   await page.getByText('Sunflower', { exact: true }).waitFor();
   await page.waitForTimeout(600);
   await shoot(page, 'parent-viewer');
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('postit').waitFor({ state: 'detached' });
 
   // A long note scrolls, and its link asks before it leaves the app.

@@ -55,8 +55,9 @@ const keyOf = (note: EmployeePostItRecord, index: number) => String(note.id ?? `
 /** The dashboard's strip of the staff notes of the active unit and group. */
 export function EmployeePostits({ refetchPostIts }: EmployeePostitsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { activeKindergarten, activeGroup } = useSession();
-  const chosen = Boolean(activeKindergarten && activeGroup);
+  const { activeKindergarten, activeGroup, activeRole } = useSession();
+  // The unit stays chosen while a two-role user is in the parent area; the strip waits then.
+  const chosen = Boolean(activeRole === 'employee' && activeKindergarten && activeGroup);
   const kgId = chosen ? wholeNumber(activeKindergarten?.id) : NaN;
   // The strip keeps 0 for the whole unit; the request turns it into -1.
   const dpId = !chosen ? NaN : activeGroup === 'all' ? 0 : wholeNumber(activeGroup?.avdeling_id);

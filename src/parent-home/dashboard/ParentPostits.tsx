@@ -13,8 +13,9 @@ const keyOf = (note: PostItRecord, index: number) => String(note.id ?? `at-${ind
 
 /** The active kid's notes as a strip of read-only tiles. */
 export function ParentPostits() {
-  const { activeKid } = useSession();
-  const list = useGetKidPostIt(activeKid?.id);
+  const { activeKid, activeRole } = useSession();
+  // The dashboard stays mounted after a switch to the employee role; its notes wait till back.
+  const list = useGetKidPostIt(activeRole === 'parent' ? activeKid?.id : null);
   const notes = list.isSuccess ? list.data.postits : [];
   if (notes.length === 0) return null;
   return (
