@@ -1,9 +1,9 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 import { wholeNumber } from '@/app/data/units';
+import { navigateFrom } from '@/app/navigation/navigationRef';
 import { useSession } from '@/app/providers/SessionProvider';
 import type { KindergartenRecord } from '@/app/records';
 import { useGetEmployeePostIt } from './postItHooks';
@@ -54,7 +54,7 @@ const keyOf = (note: EmployeePostItRecord, index: number) => String(note.id ?? `
 
 /** The dashboard's strip of the staff notes of the active unit and group. */
 export function EmployeePostits({ refetchPostIts }: EmployeePostitsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { activeKindergarten, activeGroup, activeRole } = useSession();
   // The unit stays chosen while a two-role user is in the parent area; the strip waits then.
   const chosen = Boolean(activeRole === 'employee' && activeKindergarten && activeGroup);
@@ -78,7 +78,7 @@ export function EmployeePostits({ refetchPostIts }: EmployeePostitsProps) {
 
   const onReadBy = useCallback(
     (id: PostItId | null | undefined, type: PostItType) =>
-      navigation.navigate('PostitReadBy', { params: { id, type } }),
+      navigateFrom(navigation, 'PostitReadBy', { params: { id, type } }),
     [navigation],
   );
 
