@@ -15,8 +15,9 @@ export const postItHandlers = [
   http.get(
     apiPath('postit/employees/:unitId/:department'),
     signedIn((role, { params }) => {
-      const notes = employeePostIts[String(params.unitId)];
-      if (role !== 'employee' || !notes) return notFound();
+      if (role !== 'employee') return notFound();
+      // A unit without notes has an empty strip.
+      const notes = employeePostIts[String(params.unitId)] ?? [];
       const department = String(params.department);
       // A department sees its own notes and those of the whole unit.
       const shown =
@@ -30,8 +31,8 @@ export const postItHandlers = [
   http.get(
     apiPath('postit/:kidId'),
     signedIn((role, { params }) => {
-      const notes = kidPostIts[String(params.kidId)];
-      return role === 'parent' && notes ? HttpResponse.json({ postits: notes }) : notFound();
+      if (role !== 'parent') return notFound();
+      return HttpResponse.json({ postits: kidPostIts[String(params.kidId)] ?? [] });
     }),
   ),
 
