@@ -38,4 +38,8 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/auth/two-factor/TrustedDevices'), 'TrustedDevices'),
     options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
   },
+  {
+    name: 'PostitReadBy',
+    component: lazyScreen(() => import('@/messaging/post-its/PostitReadBy'), 'PostitReadBy'),
+  },
 ];
