@@ -1,6 +1,13 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import type { Role } from '../../src/app/records';
-import { sampleParentEmployeeTokens, sampleTokens } from '../fixtures/users';
+import type { UserRecord } from '../../src/app/records';
+import {
+  sampleEmployee,
+  sampleParent,
+  sampleParentEmployee,
+  sampleParentEmployeeTokens,
+  sampleTokens,
+} from '../fixtures/users';
 import { apiPath } from './paths';
 
 const ROLES = Object.keys(sampleTokens) as Role[];
@@ -27,6 +34,17 @@ export const holdsRole = (request: Request, role: Role): boolean => {
   const bearer = bearerOf(request);
   const dual = ROLES.some((candidate) => sampleParentEmployeeTokens[candidate] === bearer);
   return dual || roleOf(request) === role;
+};
+
+/** The sample user a request's access token belongs to, or null. */
+export const sampleUserOf = (request: Request): UserRecord | null => {
+  const bearer = bearerOf(request);
+  if (ROLES.some((role) => sampleParentEmployeeTokens[role] === bearer)) {
+    return sampleParentEmployee;
+  }
+  if (bearer === sampleTokens.parent.access) return sampleParent;
+  if (bearer === sampleTokens.employee.access) return sampleEmployee;
+  return null;
 };
 
 export const unauthorized = () =>

@@ -16,6 +16,7 @@ import { fakePushNotifications } from './pushNotifications';
 import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
+import { fakeSystemSettings } from './systemSettings';
 
 export {
   fakeAlertDialog,
@@ -36,6 +37,7 @@ export {
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeSystemSettings,
 };
 
 const fakes = [
@@ -57,6 +59,7 @@ const fakes = [
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeSystemSettings,
 ];
 
 /** Every device service back to a fresh phone. */
