@@ -1,0 +1,176 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useGetAllKids } from '@/app/data/kidHooks';
+import { changeLanguage } from '@/app/i18n';
+import { navigate } from '@/app/navigation/navigationRef';
+import { useSession } from '@/app/providers/SessionProvider';
+import type { Role } from '@/app/records';
+import { Dropdown } from '@/ui/dropdown/Dropdown';
+import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
+import { Avatar } from '@/ui/people/Avatar';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { languages } from '../sign-in/languages';
+import { AccessibilityBottomModal } from './AccessibilityBottomModal';
+import { ConsentsBottomModal, type ConsentUnit, consentUnits } from './ConsentsBottomModal';
+import { FeedbackBottomModal } from './FeedbackBottomModal';
+import { ModalScreen } from './ModalScreen';
+import { PrivacyBottomModal } from './PrivacyBottomModal';
+import { SettingsButton } from './SettingsButton';
+
+type Sheet = 'accessibility' | 'consents' | 'feedback' | 'privacy';
+
+/** The main stack of the role, where every settings screen is registered. */
+export const mainStackOf = (role: Role | null) =>
+  role === 'parent' ? 'ParentMainStack' : 'EmployeeMainStack';
+
+function Group({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <TextLabel sm medium n50 style={styles.heading}>
+        {heading.toUpperCase()}
+      </TextLabel>
+      {children}
+    </View>
+  );
+}
+
+/** A signed-in user's account, security and app preferences, for both roles. */
+export function Settings() {
+  const navigation = useNavigation();
+  const { t, i18n } = useTranslation();
+  const { colors, theme } = useTheme();
+  const { activeUser, activeRole } = useSession();
+  const isParent = activeRole === 'parent';
+  const kidList = useGetAllKids().data;
+  const kids = kidList?.kids ?? [];
+  const units: ConsentUnit[] = kidList?.kindergartens ?? [];
+
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const close = useCallback(() => setSheet(null), []);
+  const languageOptions = useMemo(
+    () => languages.map(({ code, name }) => ({ value: code, label: name })),
+    [],
+  );
+
+  const open = useCallback(
+    (screen: string, params?: object) =>
+      navigate(mainStackOf(activeRole), params ? { screen, params } : { screen }),
+    [activeRole],
+  );
+  const openConsentSettings = (id: ConsentUnit['id']) =>
+    open('ConsentSettings', { params: { id } });
+
+  const decideConsent = () => {
+    const handling = consentUnits(units);
+    if (handling.length === 1) openConsentSettings(handling[0].id);
+    else setSheet('consents');
+  };
+
+  return (
+    <ModalScreen testID="Settings">
+      <ModalScreenHeader title={t('settings')} onClose={() => navigation.goBack()} />
+      <ScrollView style={{ backgroundColor: colors.n10 }} contentContainerStyle={styles.body}>
+        {activeUser ? (
+          <View style={styles.user}>
+            <Avatar size={50} image={activeUser.photo_src} name={activeUser.full_name} />
+            <View style={styles.who}>
+              <TextLabel lg medium n60>
+                {activeUser.full_name}
+              </TextLabel>
+              <TextLabel md n50>
+                {`${t(`roles.app_role_${activeRole}`)} • ${activeUser.mobile ?? ''}`}
+              </TextLabel>
+            </View>
+          </View>
+        ) : null}
+
+        {isParent ? (
+          <Group heading={t('account')}>
+            <SettingsButton
+              icon="bell"
+              text={t('notifications')}
+              action={() => open('NotificationsSettings')}
+            />
+            <SettingsButton
+              icon="terms-and-conditions"
+              text={t('terms_and_consents')}
+              action={decideConsent}
+            />
+            <SettingsButton
+              icon="privacy-policy"
+              text={t('privacy_policy')}
+              action={() => setSheet('privacy')}
+            />
+          </Group>
+        ) : null}
+
+        <Group heading={t('security')}>
+          <SettingsButton
+            icon="lock"
+            text={t('change_password')}
+            action={() => open('ChangePassword')}
+          />
+        </Group>
+
+        <Group heading={t('app')}>
+          <SettingsButton
+            icon="feedback"
+            text={t('give_feedback')}
+            action={() => (isParent ? setSheet('feedback') : open('FeedbackForm'))}
+          />
+          <SettingsButton
+            icon={theme === 'dark' ? 'moon' : 'sun'}
+            text={t('accessibility')}
+            action={() => setSheet('accessibility')}
+          />
+          <SettingsButton
+            icon="language"
+            text={t('language')}
+            rightElement={
+              <View style={styles.dropdown}>
+                <Dropdown
+                  hideSearch
+                  options={languageOptions}
+                  value={i18n.language}
+                  selectedAction={(code) => void changeLanguage(code)}
+                  height={36}
+                />
+              </View>
+            }
+          />
+        </Group>
+      </ScrollView>
+
+      <AccessibilityBottomModal open={sheet === 'accessibility'} close={close} />
+      {isParent ? (
+        <>
+          <ConsentsBottomModal
+            open={sheet === 'consents'}
+            close={close}
+            units={units}
+            openUnit={openConsentSettings}
+          />
+          <FeedbackBottomModal
+            open={sheet === 'feedback'}
+            close={close}
+            openMessages={() => navigate('ParentMainStack', { screen: 'Messages' })}
+            openForm={() => open('FeedbackForm')}
+          />
+          <PrivacyBottomModal open={sheet === 'privacy'} close={close} kids={kids} />
+        </>
+      ) : null}
+    </ModalScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, paddingBottom: 40 },
+  user: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
+  who: { flex: 1, gap: 2 },
+  group: { marginTop: 20 },
+  heading: { marginBottom: 4 },
+  dropdown: { width: 170 },
+});
