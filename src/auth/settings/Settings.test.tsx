@@ -11,7 +11,7 @@ import { drawInStack } from '@test/stack';
 import { API } from '@/app/config/api';
 import { i18n } from '@/app/i18n';
 import * as navigation from '@/app/navigation/navigationRef';
-import type { KidRecord, Role } from '@/app/records';
+import type { Role } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { Settings } from './Settings';
 
