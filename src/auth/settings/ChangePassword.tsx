@@ -81,7 +81,7 @@ export function ChangePassword() {
         <Button
           primary={rulesMet}
           backgroundColor={colors.n40}
-          color={colors.n50}
+          color={rulesMet ? null : colors.n50}
           disabled={!rulesMet}
           accessibilityState={{ disabled: !rulesMet }}
           testID="save"

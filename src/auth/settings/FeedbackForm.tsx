@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { type FeedbackAnswer, useRegisterFeedback } from '@/app/data/accountHooks';
 import { useSession } from '@/app/providers/SessionProvider';
 import { isRefusal } from '@/app/query/useApiMutation';
@@ -77,22 +77,26 @@ export function FeedbackForm() {
         </TextLabel>
         {success ? <AlertBox type="success" message={t('success_feedback_sent')} /> : null}
         {error ? <AlertBox type="error" message={t(errorKey)} /> : null}
-        <CustomInput
-          testID="feedback-email"
-          label={t('email')}
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
-          email
-        />
-        <CustomInput
-          testID="feedback-message"
-          label={t('message')}
-          value={message}
-          onChangeText={setMessage}
-          multi
-          lines={5}
-        />
+        <View style={styles.field}>
+          <CustomInput
+            testID="feedback-email"
+            label={t('email')}
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            email
+          />
+        </View>
+        <View style={styles.field}>
+          <CustomInput
+            testID="feedback-message"
+            label={t('message')}
+            value={message}
+            onChangeText={setMessage}
+            multi
+            lines={5}
+          />
+        </View>
         <AlertBlock type="warning" size="xs" message={t('sick_reason_warning')} />
       </ScrollView>
       <StickyFooter border offset={50}>
@@ -106,4 +110,6 @@ export function FeedbackForm() {
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 15 },
+  // The field grows along its row only, not down the form.
+  field: { flexDirection: 'row' },
 });
