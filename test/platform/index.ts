@@ -17,6 +17,7 @@ import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
 import { fakeSystemSettings } from './systemSettings';
+import { fakeWebSocket } from './webSocket';
 
 export {
   fakeAlertDialog,
@@ -38,6 +39,7 @@ export {
   fakeSplashScreen,
   fakeStatusBar,
   fakeSystemSettings,
+  fakeWebSocket,
 };
 
 const fakes = [
@@ -60,6 +62,7 @@ const fakes = [
   fakeSplashScreen,
   fakeStatusBar,
   fakeSystemSettings,
+  fakeWebSocket,
 ];
 
 /** Every device service back to a fresh phone. */

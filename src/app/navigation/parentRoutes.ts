@@ -13,6 +13,14 @@ export const PARENT_ROUTES: RouteEntry[] = [
     options: NO_HEADER,
   },
   {
+    name: 'Messages',
+    component: lazyScreen(() => import('@/messaging/messages/ParentMessages'), 'ParentMessages'),
+  },
+  {
+    name: 'EmailDetail',
+    component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
+  },
+  {
     name: 'Settings',
     component: lazyScreen(() => import('@/auth/settings/Settings'), 'Settings'),
     options: MODAL_NO_HEADER,
