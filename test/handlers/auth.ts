@@ -1,9 +1,9 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import type { Role } from '../../src/app/records';
 import type { UserRecord } from '../../src/app/records';
+import { sampleSignIns } from '../fixtures/signIn';
 import {
-  sampleEmployee,
-  sampleParent,
+  gateParentTokens,
   sampleParentEmployee,
   sampleParentEmployeeTokens,
   sampleTokens,
@@ -12,12 +12,15 @@ import { apiPath } from './paths';
 
 const ROLES = Object.keys(sampleTokens) as Role[];
 
-const bearerOf = (request: Request) =>
+const GATE_TOKENS = Object.values(gateParentTokens);
+
+export const bearerOf = (request: Request) =>
   /^Bearer (\S+)$/i.exec(request.headers.get('authorization') ?? '')?.[1];
 
 /** The role a request's access token was issued for, or null. */
 export const roleOf = (request: Request): Role | null => {
   const bearer = bearerOf(request);
+  if (GATE_TOKENS.some(({ access }) => access === bearer)) return 'parent';
   return (
     ROLES.find(
       (role) => sampleTokens[role].access === bearer || sampleParentEmployeeTokens[role] === bearer,
@@ -42,9 +45,7 @@ export const sampleUserOf = (request: Request): UserRecord | null => {
   if (ROLES.some((role) => sampleParentEmployeeTokens[role] === bearer)) {
     return sampleParentEmployee;
   }
-  if (bearer === sampleTokens.parent.access) return sampleParent;
-  if (bearer === sampleTokens.employee.access) return sampleEmployee;
-  return null;
+  return sampleSignIns.find((entry) => entry.access === bearer)?.user ?? null;
 };
 
 export const unauthorized = () =>
@@ -66,6 +67,8 @@ export const authHandlers = [
   http.post(apiPath('refresh'), async ({ request }) => {
     const bearer = bearerOf(request);
     const role = ROLES.find((candidate) => sampleTokens[candidate].refresh === bearer);
+    const gate = GATE_TOKENS.find(({ refresh }) => refresh === bearer);
+    if (gate) return HttpResponse.json({ status: 'ok', access_token: gate.access });
     if (bearer === sampleParentEmployeeTokens.refresh) {
       // The two-role user gets the token of the role asked for.
       const body = (await request.json().catch(() => null)) as { roles?: unknown[] } | null;

@@ -21,6 +21,11 @@ export const PARENT_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
   },
   {
+    name: 'ConsentSettings',
+    component: lazyScreen(() => import('@/auth/consent/ConsentSettings'), 'ConsentSettings'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
+  {
     name: 'Settings',
     component: lazyScreen(() => import('@/auth/settings/Settings'), 'Settings'),
     options: MODAL_NO_HEADER,

@@ -6,7 +6,7 @@ import { BottomModal } from '@/ui/overlays/BottomSelector';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { SheetProps } from './AccessibilityBottomModal';
-import { openPrivacyPolicy } from './privacyPolicyLink';
+import { openPrivacyPolicy } from '../consent/privacyPolicy';
 
 export type PrivacyBottomModalProps = SheetProps & { kids: readonly KidRecord[] };
 

@@ -8,7 +8,6 @@ import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
 import { API } from '@/app/config/api';
 import { PrivacyPolicy } from './PrivacyPolicy';
-import { privacyPolicyLink } from './privacyPolicyLink';
 
 describe('PrivacyPolicy', () => {
   it('lists the kids as links that differ only in the kid id', async () => {
@@ -52,11 +51,5 @@ describe('PrivacyPolicy', () => {
       screen.getByText('Read the privacy policy that applies to each of your kids'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Emma Hansen')).toBeNull();
-  });
-
-  it('encodes the kid id and the token in the address', () => {
-    expect(privacyPolicyLink('1/2', 'a b&c')).toBe(
-      `${API().publicDataUrl}/privacy-policy/1%2F2?jwt=a%20b%26c`,
-    );
   });
 });

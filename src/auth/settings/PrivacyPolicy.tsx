@@ -5,7 +5,7 @@ import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ModalScreen } from './ModalScreen';
-import { openPrivacyPolicy } from './privacyPolicyLink';
+import { openPrivacyPolicy } from '../consent/privacyPolicy';
 import { RowLink } from './RowLink';
 
 /** The parent's kids as links to their privacy pages; left by the back gesture. */
