@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { flagIsSet } from '@/app/data/units';
-import type { Flag, KindergartenRecord } from '@/app/records';
+import type { KindergartenRecord } from '@/app/records';
 import { Button } from '@/ui/buttons/Button';
 import { BottomModal } from '@/ui/overlays/BottomSelector';
 import { TextLabel } from '@/ui/TextLabel';
@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import type { SheetProps } from './AccessibilityBottomModal';
 
 /** A kid's unit; `is_gdpr_active` says it handles consents in the app. */
-export type ConsentUnit = KindergartenRecord & { is_gdpr_active?: Flag };
+export type ConsentUnit = KindergartenRecord;
 
 /** The units that handle consents in the app, in the kid list's order. */
 export const consentUnits = (units: readonly ConsentUnit[]) =>
