@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import type { Role } from '../../src/app/records';
 import type { UserRecord } from '../../src/app/records';
 import { sampleSignIns } from '../fixtures/signIn';
+import { twoFactorTokens } from '../fixtures/twoFactor';
 import {
   gateParentTokens,
   sampleParentEmployee,
@@ -21,6 +22,7 @@ export const bearerOf = (request: Request) =>
 export const roleOf = (request: Request): Role | null => {
   const bearer = bearerOf(request);
   if (GATE_TOKENS.some(({ access }) => access === bearer)) return 'parent';
+  if (bearer === twoFactorTokens.access) return 'employee';
   return (
     ROLES.find(
       (role) => sampleTokens[role].access === bearer || sampleParentEmployeeTokens[role] === bearer,
@@ -75,6 +77,9 @@ export const authHandlers = [
       const asked = ROLES.find((candidate) => candidate === body?.roles?.[0]);
       if (!asked) return unauthorized();
       return HttpResponse.json({ status: 'ok', access_token: sampleParentEmployeeTokens[asked] });
+    }
+    if (bearer === twoFactorTokens.refresh) {
+      return HttpResponse.json({ status: 'ok', access_token: twoFactorTokens.access });
     }
     if (!role) return unauthorized();
     return HttpResponse.json({ status: 'ok', access_token: sampleTokens[role].access });

@@ -11,6 +11,7 @@ import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
 import { signInHandlers } from './signIn';
 import { translationHandlers } from './translations';
+import { twoFactorHandlers } from './twoFactor';
 import { unitHandlers } from './units';
 
 /** How the service answers when nothing goes wrong. */
@@ -29,5 +30,6 @@ export const handlers = [
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,
+  ...twoFactorHandlers,
   ...messageHandlers,
 ];

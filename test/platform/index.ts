@@ -1,5 +1,6 @@
 import { fakeAlertDialog } from './alertDialog';
 import { fakeAppState } from './appState';
+import { fakeBiometrics } from './biometrics';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
@@ -13,6 +14,7 @@ import { fakeLinks } from './links';
 import { fakeMailComposer } from './mailComposer';
 import { fakeNetwork } from './network';
 import { fakePushNotifications } from './pushNotifications';
+import { fakeRandomId } from './randomId';
 import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
@@ -22,6 +24,7 @@ import { fakeWebSocket } from './webSocket';
 export {
   fakeAlertDialog,
   fakeAppState,
+  fakeBiometrics,
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
@@ -35,6 +38,7 @@ export {
   fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
+  fakeRandomId,
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
@@ -45,6 +49,7 @@ export {
 const fakes = [
   fakeAlertDialog,
   fakeAppState,
+  fakeBiometrics,
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
@@ -58,6 +63,7 @@ const fakes = [
   fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
+  fakeRandomId,
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,

@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { translations } from '../fixtures/translations';
 import { resetFakes } from '../platform';
 import { recordConsole, takeUnexpectedConsole } from '../console';
+import { resetTwoFactorAccount } from '../handlers/twoFactor';
 import { server } from '../server';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -55,6 +56,7 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetFakes();
+  resetTwoFactorAccount();
   const logged = takeUnexpectedConsole();
   if (logged.length > 0) {
     throw new Error(`The test logged what it did not expect:\n${logged.join('\n')}`);
