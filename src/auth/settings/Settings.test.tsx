@@ -44,7 +44,9 @@ const kidsAt = (...units: ReturnType<typeof unit>[]) =>
 
 const open = async (role: Role = 'parent') => {
   const drawn = await drawInStack({ Settings }, { role });
-  if (role === 'parent') await act(async () => undefined);
+  // The kid list, the biometrics check and the device id settle.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await waitFor(() => expect(drawn.queryClient.isFetching()).toBe(0));
   return drawn;
 };
 

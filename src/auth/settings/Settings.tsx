@@ -1,24 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetAllKids } from '@/app/data/kidHooks';
 import { changeLanguage } from '@/app/i18n';
 import { navigate } from '@/app/navigation/navigationRef';
+import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import type { Role } from '@/app/records';
+import { ensureSecureDeviceId } from '@/app/session/sessionStore';
+import { alertDialog } from '@/platform/alertDialog';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { Avatar } from '@/ui/people/Avatar';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { languages } from '../sign-in/languages';
+import { useGet2FaDetails } from '../two-factor/twoFactorHooks';
+import { twoFactorUnitId } from '../two-factor/twoFactorUnit';
 import { AccessibilityBottomModal } from './AccessibilityBottomModal';
 import { ConsentsBottomModal, type ConsentUnit, consentUnits } from './ConsentsBottomModal';
 import { FeedbackBottomModal } from './FeedbackBottomModal';
 import { ModalScreen } from './ModalScreen';
 import { PrivacyBottomModal } from './PrivacyBottomModal';
 import { SettingsButton } from './SettingsButton';
+import { useResetPin } from './settingsHooks';
+import { BIOMETRICS_OFF, BIOMETRICS_ON, useBiometricsSetting } from './useBiometricsSetting';
 
 type Sheet = 'accessibility' | 'consents' | 'feedback' | 'privacy';
 
@@ -42,11 +49,55 @@ export function Settings() {
   const navigation = useNavigation();
   const { t, i18n } = useTranslation();
   const { colors, theme } = useTheme();
-  const { activeUser, activeRole } = useSession();
+  const session = useSession();
+  const { activeUser, activeRole } = session;
   const isParent = activeRole === 'parent';
   const kidList = useGetAllKids().data;
   const kids = kidList?.kids ?? [];
   const units: ConsentUnit[] = kidList?.kindergartens ?? [];
+
+  // Only an answer that asks for the PIN shows the two-factor rows.
+  const details = useGet2FaDetails(twoFactorUnitId(session));
+  const pinInUse = details.isSuccess && details.data?.payload?.usePin === true;
+  const biometricsSetting = useBiometricsSetting(activeUser?.id);
+  const biometricsOptions = useMemo(
+    () => [
+      { value: BIOMETRICS_ON, label: t('active') },
+      { value: BIOMETRICS_OFF, label: t('inactive') },
+    ],
+    [t],
+  );
+
+  // Made here when no other screen has made it yet, and kept for the PIN reset.
+  const [deviceId, setDeviceId] = useState('');
+  useEffect(() => {
+    let alive = true;
+    void ensureSecureDeviceId().then((id) => alive && setDeviceId(id));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const { setTwoFactorVisibility, setForce2FA } = useAppState();
+  const resetPin = useResetPin(() => {
+    setTwoFactorVisibility(true);
+    setForce2FA(true);
+    navigate('Loading', { params: {} });
+  });
+  const handleResetPin = () =>
+    alertDialog.show(
+      t('are_you_sure'),
+      t('2fa.if_you_reset_your_pin'),
+      [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('yes'),
+          onPress: () =>
+            void (async () => resetPin.mutate(deviceId || (await ensureSecureDeviceId())))(),
+        },
+      ],
+      { cancelable: true },
+    );
 
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const close = useCallback(() => setSheet(null), []);
@@ -108,6 +159,34 @@ export function Settings() {
         ) : null}
 
         <Group heading={t('security')}>
+          {pinInUse && biometricsSetting.available ? (
+            <SettingsButton
+              icon="biometrics"
+              text={t('2fa.use_biometrics')}
+              rightElement={
+                <View style={styles.dropdown} testID="biometrics-choice">
+                  <Dropdown
+                    key={biometricsSetting.settled}
+                    hideSearch
+                    options={biometricsOptions}
+                    value={biometricsSetting.on ? BIOMETRICS_ON : BIOMETRICS_OFF}
+                    selectedAction={biometricsSetting.pick}
+                    height={36}
+                  />
+                </View>
+              }
+            />
+          ) : null}
+          {pinInUse ? (
+            <>
+              <SettingsButton icon="pin-code" text={t('2fa.reset_pin')} action={handleResetPin} />
+              <SettingsButton
+                icon="trusted-devices"
+                text={t('2fa.trusted_devices')}
+                action={() => open('TrustedDevices')}
+              />
+            </>
+          ) : null}
           <SettingsButton
             icon="lock"
             text={t('change_password')}
