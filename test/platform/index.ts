@@ -18,6 +18,7 @@ import { fakeRandomId } from './randomId';
 import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
+import { fakeSystemSettings } from './systemSettings';
 import { fakeWebSocket } from './webSocket';
 
 export {
@@ -41,6 +42,7 @@ export {
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeSystemSettings,
   fakeWebSocket,
 };
 
@@ -65,6 +67,7 @@ const fakes = [
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeSystemSettings,
   fakeWebSocket,
 ];
 
