@@ -5,6 +5,7 @@ import { bellHandlers } from './bells';
 import { consentHandlers } from './consent';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
+import { postItHandlers } from './postits';
 import { messageHandlers } from './messages';
 import { messengerHandlers } from './messenger';
 import { overlayHandlers } from './overlays';
@@ -33,5 +34,6 @@ export const handlers = [
   ...accountHandlers,
   ...parentHomeHandlers,
   ...twoFactorHandlers,
+  ...postItHandlers,
   ...messageHandlers,
 ];

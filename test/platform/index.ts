@@ -19,6 +19,7 @@ import { fakeRandomId } from './randomId';
 import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
+import { fakeSystemSettings } from './systemSettings';
 import { fakeWebSocket } from './webSocket';
 
 export {
@@ -43,6 +44,7 @@ export {
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeSystemSettings,
   fakeWebSocket,
 };
 
@@ -68,6 +70,7 @@ const fakes = [
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeSystemSettings,
   fakeWebSocket,
 ];
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { ChangeKindergarten } from '@/app/switchers/ChangeKindergarten';
+import { EmployeePostits } from '@/messaging/post-its/EmployeePostits';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TitleHeader } from '@/app/headers/TitleHeader';
@@ -30,7 +31,8 @@ export function EmployeeDash() {
   useEffect(() => setAppLoaded(true), [setAppLoaded]);
 
   return (
-    <Block flex={1} testID="EmployeeDash">
+    <Block flex={1} testID="EmployeeDash" style={{ padding: 20 }}>
+      <EmployeePostits />
       <ChangeKindergarten open={unitsOpen} close={() => setUnitsOpen(false)} />
     </Block>
   );

@@ -26,11 +26,12 @@ export function Others({ triggerRefetch }: OthersProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const { activeKid } = useSession();
-  const files = useGetFileRecords(activeKid?.id);
+  const { activeKid, activeRole } = useSession();
+  // Read for the parent only: the dashboard stays mounted after a switch to the employee role.
+  const kidId = activeRole === 'parent' ? activeKid?.id : null;
+  const files = useGetFileRecords(kidId);
   const { refetch } = files;
 
-  const kidId = activeKid?.id;
   // Once at mount and at every pull; a read already on its way is not sent twice.
   useEffect(() => {
     if (kidId) void refetch({ cancelRefetch: false });

@@ -85,6 +85,9 @@ describe('the parent dashboard', () => {
     expect(screen.getByText('Things to notice')).toBeTruthy();
     expect(within(screen.getByTestId('sticky-events')).getByText('5')).toBeTruthy();
     expect(screen.getByText('Child records')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('parent-postits')).getByText(/^Photo day on Friday/),
+    ).toBeTruthy();
     expect(seen.app?.appLoaded).toBe(true);
 
     fireEvent.press(screen.getByLabelText('Forest walk'));
@@ -126,7 +129,7 @@ describe('the parent dashboard', () => {
     expect(kidReads()).toBe(before + 1);
   });
 
-  it('reads everything but the trip again on a pull, and stops the indicator at once', async () => {
+  it('reads the post-its, kids, events and child records again on a pull, not the trip, and stops the indicator at once', async () => {
     await land();
     sent.length = 0;
     const control = screen.UNSAFE_getByType(RefreshControl);
@@ -140,6 +143,7 @@ describe('the parent dashboard', () => {
       'GET /api/dashboard/get_kids',
       'GET /api/dashboard/sticky_events/1001',
       'GET /api/dashboard/upcoming_allday/1001',
+      'GET /api/postit/1001',
     ]);
   });
 });

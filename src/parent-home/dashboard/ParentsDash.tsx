@@ -9,6 +9,7 @@ import { navigate, navigateFrom } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
+import { useGetKidPostIt } from '@/messaging/post-its/postItHooks';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -17,6 +18,7 @@ import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { KidButton } from './KidButton';
 import { Others } from './Others';
+import { ParentPostits } from './ParentPostits';
 import { ReportActions } from './ReportActions';
 import { Shortcuts } from './Shortcuts';
 import { TripStatus } from './TripStatus';
@@ -34,6 +36,7 @@ const BACK_PRIORITY = -1;
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
+  postIts: { paddingHorizontal: 20, marginTop: 16 },
   sections: { paddingHorizontal: 20 },
 });
 
@@ -45,8 +48,11 @@ export function ParentsDash({ route }: ParentsDashProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { isTwoFactorVisible, setAppLoaded, setTwoFactorVisibility } = useAppState();
-  const { activeKid } = useSession();
+  const { activeKid, activeRole } = useSession();
   const kidList = useGetAllKids();
+  // The dashboard stays mounted under an employee area after a role switch; its reads wait.
+  const kidId = activeRole === 'parent' ? activeKid?.id : null;
+  const postIts = useGetKidPostIt(kidId);
 
   const [loaded, setLoaded] = useState(false);
   const [open, setOpen] = useState(false);
@@ -140,6 +146,7 @@ export function ParentsDash({ route }: ParentsDashProps) {
 
   const handleRefresh = () => {
     setRefreshTrigger((trigger) => !trigger);
+    if (kidId) void postIts.refetch();
     void kidList.refetch();
   };
 
@@ -169,8 +176,11 @@ export function ParentsDash({ route }: ParentsDashProps) {
               />
             }
           >
-            <TripStatus kidId={shownKid.id} />
+            <TripStatus kidId={kidId} />
             <TodayTitle />
+            <View style={styles.postIts}>
+              <ParentPostits />
+            </View>
             <View style={styles.sections}>
               <Shortcuts triggerRefetch={refreshTrigger} />
               <ReportActions />

@@ -30,13 +30,14 @@ export function Shortcuts({ triggerRefetch }: ShortcutsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const { activeKid } = useSession();
-  const sticky = useGetStickyEvents(activeKid?.id);
-  const upcoming = useGetUpcomingEvents(activeKid?.id);
+  const { activeKid, activeRole } = useSession();
+  // Read for the parent only: the dashboard stays mounted after a switch to the employee role.
+  const kidId = activeRole === 'parent' ? activeKid?.id : null;
+  const sticky = useGetStickyEvents(kidId);
+  const upcoming = useGetUpcomingEvents(kidId);
   const { refetch: refetchSticky } = sticky;
   const { refetch: refetchUpcoming } = upcoming;
 
-  const kidId = activeKid?.id;
   // Once at mount and at every pull; a read already on its way is not sent twice.
   useEffect(() => {
     if (!kidId) return;
