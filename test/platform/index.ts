@@ -16,6 +16,7 @@ import { fakePushNotifications } from './pushNotifications';
 import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
+import { fakeWebSocket } from './webSocket';
 
 export {
   fakeAlertDialog,
@@ -36,6 +37,7 @@ export {
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeWebSocket,
 };
 
 const fakes = [
@@ -57,6 +59,7 @@ const fakes = [
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeWebSocket,
 ];
 
 /** Every device service back to a fresh phone. */

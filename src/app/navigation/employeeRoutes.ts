@@ -12,4 +12,20 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
     options: NO_HEADER,
   },
+  {
+    name: 'Messages',
+    component: lazyScreen(() => import('@/messaging/messages/Messages'), 'Messages'),
+  },
+  {
+    name: 'MessageThread',
+    component: lazyScreen(() => import('@/messaging/messages/MessageThread'), 'MessageThread'),
+  },
+  {
+    name: 'MessageContent',
+    component: lazyScreen(() => import('@/messaging/messages/MessageContent'), 'MessageContent'),
+  },
+  {
+    name: 'MessagesSeenBy',
+    component: lazyScreen(() => import('@/messaging/messages/MessagesSeenBy'), 'MessagesSeenBy'),
+  },
 ];
