@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bellHandlers } from './bells';
 import { deviceHandlers } from './device';
+import { emailHandlers } from './emails';
 import { kidHandlers } from './kids';
 import { messageHandlers } from './messages';
 import { messengerHandlers } from './messenger';
@@ -26,5 +27,7 @@ export const handlers = [
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,
+  // Ahead of the message family's simpler e-mail answers.
+  ...emailHandlers,
   ...messageHandlers,
 ];

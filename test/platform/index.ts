@@ -3,6 +3,7 @@ import { fakeAppState } from './appState';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
+import { fakeDocuments } from './documents';
 import { fakeEventSocket } from './eventSocket';
 import { fakeFonts } from './fonts';
 import { fakeFullScreenVideo } from './fullScreenVideo';
@@ -24,6 +25,7 @@ export {
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
+  fakeDocuments,
   fakeEventSocket,
   fakeFonts,
   fakeFullScreenVideo,
@@ -46,6 +48,7 @@ const fakes = [
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
+  fakeDocuments,
   fakeEventSocket,
   fakeFonts,
   fakeFullScreenVideo,

@@ -28,4 +28,24 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     name: 'MessagesSeenBy',
     component: lazyScreen(() => import('@/messaging/messages/MessagesSeenBy'), 'MessagesSeenBy'),
   },
+  {
+    name: 'NewMessage',
+    component: lazyScreen(() => import('@/messaging/messages/NewMessage'), 'NewMessage'),
+  },
+  {
+    name: 'KidMessages',
+    component: lazyScreen(() => import('@/messaging/messages/KidMessages'), 'KidMessages'),
+  },
+  {
+    name: 'ChangeSignature',
+    component: lazyScreen(() => import('@/messaging/email/ChangeSignature'), 'ChangeSignature'),
+  },
+  {
+    name: 'Emails',
+    component: lazyScreen(() => import('@/messaging/email/Emails'), 'Emails'),
+  },
+  {
+    name: 'NewEmail',
+    component: lazyScreen(() => import('@/messaging/email/NewEmail'), 'NewEmail'),
+  },
 ];
