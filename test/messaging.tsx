@@ -77,6 +77,9 @@ export async function renderSignedInScreen(
     if (role === 'employee') await session().updateKindergarten(unit, group);
     else if (kid) await session().updateKid(kid);
   });
-  if (behind) act(() => navigationRef.navigate(name as never, params as never));
+  if (behind) {
+    const go = navigationRef.navigate as unknown as (route: string, routeParams?: object) => void;
+    act(() => go(name, params));
+  }
   return { ...rendered, session };
 }

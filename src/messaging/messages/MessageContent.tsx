@@ -9,6 +9,7 @@ import { useSetAtom } from 'jotai';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity } from 'react-native';
+import { navigateFrom } from '@/app/navigation/navigationRef';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
@@ -89,7 +90,9 @@ export function MessageContent() {
             {statistic ? (
               <TouchableOpacity
                 accessibilityRole="button"
-                onPress={() => navigation.navigate('MessagesSeenBy', { params: { seen, notSeen } })}
+                onPress={() =>
+                  navigateFrom(navigation, 'MessagesSeenBy', { params: { seen, notSeen } })
+                }
               >
                 <TextLabel sm medium color={colors.primary}>
                   {seenLine(seen.length, t)}

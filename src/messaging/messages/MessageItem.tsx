@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { navigateFrom } from '@/app/navigation/navigationRef';
 import { wholeNumber } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
@@ -45,7 +46,7 @@ function MessageItemRow({
 
   const open = () => {
     if (sent) {
-      navigation.navigate('MessageContent', { params: { item } });
+      navigateFrom(navigation, 'MessageContent', { params: { item } });
       return;
     }
     markAsRead.mutate({
@@ -53,7 +54,7 @@ function MessageItemRow({
       kindergarten_id: wholeNumber(activeKindergarten?.id),
       seen: true,
     });
-    navigation.navigate('MessageThread', { params: { item } });
+    navigateFrom(navigation, 'MessageThread', { params: { item } });
   };
 
   return (

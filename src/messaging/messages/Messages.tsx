@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl } from 'react-native';
+import { navigateFrom } from '@/app/navigation/navigationRef';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { getDpId, getKgId } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -176,7 +177,7 @@ export function Messages() {
   return (
     <Block flex={1} testID="Messages">
       <TabsScreen tabs={tabs} />
-      <ScreenButton action={() => navigation.navigate('NewMessage')} />
+      <ScreenButton action={() => navigateFrom(navigation, 'NewMessage')} />
       <ToastModal show={loadingMore} text={t('loading_more')} />
     </Block>
   );

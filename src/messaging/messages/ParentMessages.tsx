@@ -10,6 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { navigateFrom } from '@/app/navigation/navigationRef';
 import { flagIsSet } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import type { UserRecord } from '@/app/records';
@@ -152,7 +153,7 @@ export function ParentMessages() {
                   type={message._type}
                   time={message.datetime}
                   readMoreAction={() =>
-                    navigation.navigate('EmailDetail', {
+                    navigateFrom(navigation, 'EmailDetail', {
                       params: { message: message.melding, attachments: message.attachments },
                     })
                   }
