@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { TitleHeader } from '@/app/headers/TitleHeader';
+import { navigateFrom } from '@/app/navigation/navigationRef';
 import { getDpId, getKgId } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import { links } from '@/platform/links';
@@ -130,7 +131,7 @@ export function Emails() {
             <TouchableOpacity
               accessibilityRole="link"
               style={styles.link}
-              onPress={() => navigation.navigate('ChangeSignature')}
+              onPress={() => navigateFrom(navigation, 'ChangeSignature')}
             >
               <TextLabel medium color={colors.primary}>
                 {t('change_signature')}
@@ -159,7 +160,7 @@ export function Emails() {
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       )}
-      <ScreenButton action={() => navigation.navigate('NewEmail')} />
+      <ScreenButton action={() => navigateFrom(navigation, 'NewEmail')} />
     </View>
   );
 }
