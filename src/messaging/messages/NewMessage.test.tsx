@@ -106,7 +106,7 @@ describe('NewMessage', () => {
     expect(currentRoute()).toBe('NewMessage');
     expect(screen.getByText('Parents selected (1)')).toBeTruthy();
     expect(screen.getByDisplayValue('Hello')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Sending...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/^Sending/)).toBeNull());
   });
 });
 
