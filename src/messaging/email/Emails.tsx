@@ -23,6 +23,7 @@ import { SubHeader } from '@/ui/headers/SubHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
+import { SUBHEADER_HEIGHT } from '@/ui/sharedConstants';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetEmailsForKindergarten } from './communicationHooks';
 import { communicationKeys } from './communicationKeys';
@@ -52,7 +53,7 @@ export const openEmailPage = async (link: string | null | undefined) => {
 const styles = StyleSheet.create({
   bar: { justifyContent: 'space-between', paddingHorizontal: 20 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  card: { marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', padding: 15 },
+  card: { marginHorizontal: 20, padding: 15 },
   texts: { flex: 1, marginRight: 10, gap: 2 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
@@ -64,6 +65,8 @@ const EmailCard = memo(function EmailCard({ email, language, first, last }: Emai
   const excerpt = email.short_content ? stripTags(email.short_content) : '';
   return (
     <Panel
+      row
+      center
       onPress={() => void openEmailPage(email.browser_link)}
       style={[styles.card, { marginTop: first ? 20 : 5, marginBottom: last ? 20 : 0 }]}
     >
@@ -141,6 +144,7 @@ export function Emails() {
           </SubHeader>
           <FlatList
             data={list.filter(Boolean)}
+            contentContainerStyle={{ paddingTop: SUBHEADER_HEIGHT }}
             keyExtractor={(email, index) => `${String(email.id)}-${index}`}
             renderItem={({ item, index }) => (
               <EmailCard
