@@ -32,6 +32,9 @@ export const documents: DocumentService = {
   },
   formValue: (part) => {
     const file = picked.get(part.uri);
+    // Each pick is sent once; a new pick makes a new address.
+    picked.delete(part.uri);
+    if (file) URL.revokeObjectURL(part.uri);
     const blob = new Blob(file ? [file] : [], { type: part.type });
     return new File([blob], part.name, { type: part.type });
   },
