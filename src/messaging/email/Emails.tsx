@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
   bar: { justifyContent: 'space-between', paddingHorizontal: 20 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   card: { marginHorizontal: 20, padding: 15 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 10, gap: 2 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
@@ -65,25 +66,25 @@ const EmailCard = memo(function EmailCard({ email, language, first, last }: Emai
   const excerpt = email.short_content ? stripTags(email.short_content) : '';
   return (
     <Panel
-      row
-      center
       onPress={() => void openEmailPage(email.browser_link)}
       style={[styles.card, { marginTop: first ? 20 : 5, marginBottom: last ? 20 : 0 }]}
     >
-      <View style={styles.texts}>
-        <TextLabel medium numberOfLines={1} color={colors.n60}>
-          {email.email_subject ?? ''}
-        </TextLabel>
-        {email.short_content ? (
-          <TextLabel numberOfLines={1} size={12} color={colors.n50}>
-            {excerpt}
+      <View style={styles.cardRow}>
+        <View style={styles.texts}>
+          <TextLabel medium numberOfLines={1} color={colors.n60}>
+            {email.email_subject ?? ''}
           </TextLabel>
-        ) : null}
-        <TextLabel bold size={12} color={colors.n50}>
-          {emailDate(email.nice_date, language)}
-        </TextLabel>
+          {email.short_content ? (
+            <TextLabel numberOfLines={1} size={12} color={colors.n50}>
+              {excerpt}
+            </TextLabel>
+          ) : null}
+          <TextLabel bold size={12} color={colors.n50}>
+            {emailDate(email.nice_date, language)}
+          </TextLabel>
+        </View>
+        <Icon type="external-link-alt" size={16} color={colors.n50} />
       </View>
-      <Icon type="external-link-alt" size={16} color={colors.n50} />
     </Panel>
   );
 });
