@@ -2,6 +2,7 @@ import { absenceHandlers } from './absences';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bellHandlers } from './bells';
+import { consentHandlers } from './consent';
 import { deviceHandlers } from './device';
 import { emailHandlers } from './emails';
 import { kidHandlers } from './kids';
@@ -11,6 +12,7 @@ import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
 import { signInHandlers } from './signIn';
 import { translationHandlers } from './translations';
+import { twoFactorHandlers } from './twoFactor';
 import { unitHandlers } from './units';
 
 /** How the service answers when nothing goes wrong. */
@@ -19,6 +21,8 @@ export const handlers = [
   ...signInHandlers,
   ...authHandlers,
   ...deviceHandlers,
+  // Before the kid lists: the gate parents' lists are answered there.
+  ...consentHandlers,
   ...kidHandlers,
   ...unitHandlers,
   ...scheduleHandlers,
@@ -29,5 +33,6 @@ export const handlers = [
   ...accountHandlers,
   // Ahead of the message family's simpler e-mail answers.
   ...emailHandlers,
+  ...twoFactorHandlers,
   ...messageHandlers,
 ];

@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { translations } from '../fixtures/translations';
 import { resetFakes } from '../platform';
 import { recordConsole, takeUnexpectedConsole } from '../console';
+import { resetTwoFactorAccount } from '../handlers/twoFactor';
 import { server } from '../server';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -22,6 +23,15 @@ const original = { error: console.error.bind(console), warn: console.warn.bind(c
     if (
       typeof args[0] === 'string' &&
       args[0].startsWith('InteractionManager has been deprecated')
+    ) {
+      return;
+    }
+    // Lists draw their later cells in batches on timers of their own, which land outside act
+    // whenever the machine is slow; that says nothing about the screen under test.
+    if (
+      typeof args[0] === 'string' &&
+      args[0].startsWith('An update to %s inside a test was not wrapped in act') &&
+      args[1] === 'VirtualizedList'
     ) {
       return;
     }
@@ -46,6 +56,7 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetFakes();
+  resetTwoFactorAccount();
   const logged = takeUnexpectedConsole();
   if (logged.length > 0) {
     throw new Error(`The test logged what it did not expect:\n${logged.join('\n')}`);

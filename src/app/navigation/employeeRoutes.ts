@@ -29,6 +29,16 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/messaging/messages/MessagesSeenBy'), 'MessagesSeenBy'),
   },
   {
+    name: 'ConsentSettings',
+    component: lazyScreen(() => import('@/auth/consent/ConsentSettings'), 'ConsentSettings'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
+  {
+    name: 'TrustedDevices',
+    component: lazyScreen(() => import('@/auth/two-factor/TrustedDevices'), 'TrustedDevices'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
+  {
     name: 'NewMessage',
     component: lazyScreen(() => import('@/messaging/messages/NewMessage'), 'NewMessage'),
   },
