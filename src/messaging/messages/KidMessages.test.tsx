@@ -23,13 +23,12 @@ beforeEach(() => {
   );
 });
 
-const open = async (params: object = { kid, subtitle: 'Emma Hansen' }) => {
-  await renderSignedInScreen('employee', KidMessages, {
+const open = (params: object = { kid, subtitle: 'Emma Hansen' }) =>
+  renderSignedInScreen('employee', KidMessages, {
     name: 'KidMessages',
     behind: 'KidsInToday',
     params: { params },
   });
-};
 
 const field = () => screen.getByPlaceholderText('Write your message');
 
@@ -108,8 +107,9 @@ describe('KidMessages', () => {
   });
 
   it('leaves when the kid has no contact people', async () => {
-    await open({ kid: { ...kid, id: '1003' } });
+    const { queryClient } = await open({ kid: { ...kid, id: '1003' } });
     await waitFor(() => expect(fakeAlertDialog.last()?.title).toBe('No contact people'));
+    expect(queryClient.getQueryData(['get-contacts', '1003'])).toEqual({ contacts: [] });
     act(() => fakeAlertDialog.press('Cancel'));
     await waitFor(() => expect(currentRoute()).toBe('KidsInToday'));
   });
