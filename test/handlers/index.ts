@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { bellHandlers } from './bells';
 import { consentHandlers } from './consent';
 import { deviceHandlers } from './device';
+import { emailHandlers } from './emails';
 import { kidHandlers } from './kids';
 import { postItHandlers } from './postits';
 import { messageHandlers } from './messages';
@@ -33,6 +34,8 @@ export const handlers = [
   ...bellHandlers,
   ...accountHandlers,
   ...parentHomeHandlers,
+  // Ahead of the message family's simpler e-mail answers.
+  ...emailHandlers,
   ...twoFactorHandlers,
   ...postItHandlers,
   ...messageHandlers,

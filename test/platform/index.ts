@@ -4,6 +4,7 @@ import { fakeBiometrics } from './biometrics';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
+import { fakeDocuments } from './documents';
 import { fakeEventSocket } from './eventSocket';
 import { fakeFonts } from './fonts';
 import { fakeFullScreenVideo } from './fullScreenVideo';
@@ -29,6 +30,7 @@ export {
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
+  fakeDocuments,
   fakeEventSocket,
   fakeFonts,
   fakeFullScreenVideo,
@@ -55,6 +57,7 @@ const fakes = [
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
+  fakeDocuments,
   fakeEventSocket,
   fakeFonts,
   fakeFullScreenVideo,

@@ -70,4 +70,24 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/auth/settings/ChangePassword'), 'ChangePassword'),
     options: MODAL_WITH_GESTURE,
   },
+  {
+    name: 'NewMessage',
+    component: lazyScreen(() => import('@/messaging/messages/NewMessage'), 'NewMessage'),
+  },
+  {
+    name: 'KidMessages',
+    component: lazyScreen(() => import('@/messaging/messages/KidMessages'), 'KidMessages'),
+  },
+  {
+    name: 'ChangeSignature',
+    component: lazyScreen(() => import('@/messaging/email/ChangeSignature'), 'ChangeSignature'),
+  },
+  {
+    name: 'Emails',
+    component: lazyScreen(() => import('@/messaging/email/Emails'), 'Emails'),
+  },
+  {
+    name: 'NewEmail',
+    component: lazyScreen(() => import('@/messaging/email/NewEmail'), 'NewEmail'),
+  },
 ];
