@@ -24,7 +24,7 @@ test('a stored employee session lands in the employee area', { timeout: 60000 },
   await storeSession(page, 'employee');
   await page.goto(appUrl);
   await page.getByTestId('EmployeeDash').waitFor();
-  await page.getByText('Sunflower Kindergarten').first().waitFor();
+  await page.getByText('Whole Sunflower').first().waitFor();
   assert.deepEqual(consoleErrors, []);
 });
 

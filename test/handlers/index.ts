@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { bellHandlers } from './bells';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
+import { kidsTodayHandlers } from './kidsToday';
 import { messengerHandlers } from './messenger';
 import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
@@ -23,4 +24,5 @@ export const handlers = [
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,
+  ...kidsTodayHandlers,
 ];

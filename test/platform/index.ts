@@ -6,6 +6,7 @@ import { fakeDeviceInfo } from './deviceInfo';
 import { fakeEventSocket } from './eventSocket';
 import { fakeFonts } from './fonts';
 import { fakeFullScreenVideo } from './fullScreenVideo';
+import { fakeHardwareBack } from './hardwareBack';
 import { fakeHaptics } from './haptics';
 import { fakeHtmlView } from './htmlView';
 import { fakeKeyValueStore } from './keyValueStore';
@@ -26,6 +27,7 @@ export {
   fakeEventSocket,
   fakeFonts,
   fakeFullScreenVideo,
+  fakeHardwareBack,
   fakeHaptics,
   fakeHtmlView,
   fakeKeyValueStore,
@@ -47,6 +49,7 @@ const fakes = [
   fakeEventSocket,
   fakeFonts,
   fakeFullScreenVideo,
+  fakeHardwareBack,
   fakeHaptics,
   fakeHtmlView,
   fakeKeyValueStore,

@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { translations } from '../fixtures/translations';
 import { resetFakes } from '../platform';
 import { recordConsole, takeUnexpectedConsole } from '../console';
+import { resetKidsToday } from '../handlers/kidsToday';
 import { server } from '../server';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -45,6 +46,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  resetKidsToday();
   resetFakes();
   const logged = takeUnexpectedConsole();
   if (logged.length > 0) {

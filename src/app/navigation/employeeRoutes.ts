@@ -12,4 +12,8 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
     options: NO_HEADER,
   },
+  {
+    name: 'KidsInToday',
+    component: lazyScreen(() => import('@/kids-today/register/KidsInToday'), 'KidsInToday'),
+  },
 ];
