@@ -103,6 +103,7 @@ export function EmployeeDash() {
         <>
           <DepartmentButton setLoaded={setLoaded} handleRefresh={handleRefresh} />
           <ScrollView
+            testID="dashboard-scroll"
             style={styles.body}
             refreshControl={
               <RefreshControl
