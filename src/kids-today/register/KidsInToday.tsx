@@ -91,11 +91,12 @@ export function KidsInToday() {
     if (list.isSuccess && !loaded) setLoaded(true);
   }, [list.isSuccess, list.data, loaded]);
 
-  const latest = useRef(list);
-  latest.current = list;
+  const latest = useRef({ list, ready: false });
+  latest.current = { list, ready: activeKindergarten !== null && activeGroup !== null };
   const reloadKids = useCallback(() => {
-    // A first read under way is not started again.
-    if (!latest.current.isFetching) void latest.current.refetch();
+    // Nothing is asked before the unit and group are known, nor again while a read is under way.
+    const { list: current, ready } = latest.current;
+    if (ready && !current.isFetching) void current.refetch();
   }, []);
 
   useFocusEffect(
