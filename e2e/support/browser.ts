@@ -4,7 +4,7 @@ import { handlers as defaultHandlers } from '../../test/handlers';
 import { startStandIn, type StandIn } from '../../test/standin/server';
 import { E2E } from './ports.mjs';
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -23,6 +23,10 @@ test(
   { timeout: 60000 },
   async () => {
     const { page, appUrl, consoleErrors } = app;
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
     const translations = page.waitForResponse((response) =>
       response.url().includes('/translations?project=lurvo-app&lang=nb'),
     );
@@ -38,6 +42,25 @@ test(
         .sort();
     });
     assert.deepEqual(loadedFaces, FACES);
+    // The page's own WOFF2 faces, each asked for once; the packaged TTF files are not fetched.
+    assert.deepEqual(
+      fonts.sort(),
+      FACES.map((face) => `/fonts/${face}.woff2`),
+    );
+    // The texts were asked for before the app's script had finished running.
+    const started = await page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType(
+        'navigation',
+      ) as PerformanceNavigationTiming[];
+      const texts = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/translations?'));
+      return {
+        texts: texts?.startTime ?? Infinity,
+        scriptDone: navigation.domContentLoadedEventStart,
+      };
+    });
+    assert.ok(started.texts < started.scriptDone, JSON.stringify(started));
     assert.deepEqual(consoleErrors, []);
   },
 );

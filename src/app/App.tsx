@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { appState } from '@/platform/appState';
 import { AlertHost } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
@@ -25,14 +25,31 @@ import { startUp } from './startup';
 
 startUp();
 
+const settled = new WeakSet<Promise<void>>();
+
+const loadFonts = () => {
+  const loading = fonts
+    .load(FONT_FACES)
+    .catch((error: unknown) => crashReporter.notify(error, 'font loading'))
+    // Without the packaged faces the app still draws, in the system font.
+    .finally(() => {
+      settled.add(loading);
+    });
+  return loading;
+};
+
+// The web page has the faces on the way already: asked for now, they are often ready by the
+// first draw.
+const earlyFonts = Platform.OS === 'web' ? loadFonts() : null;
+
 const useFontsLoaded = () => {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => earlyFonts !== null && settled.has(earlyFonts));
   useEffect(() => {
-    fonts
-      .load(FONT_FACES)
-      .catch((error: unknown) => crashReporter.notify(error, 'font loading'))
-      // Without the packaged faces the app still draws, in the system font.
-      .finally(() => setLoaded(true));
+    let mounted = true;
+    void (earlyFonts ?? loadFonts()).then(() => mounted && setLoaded(true));
+    return () => {
+      mounted = false;
+    };
   }, []);
   return loaded;
 };

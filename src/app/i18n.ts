@@ -1,8 +1,8 @@
-import 'intl-pluralrules';
-import axios from 'axios';
+import './pluralRules';
 import i18n from 'i18next';
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
+import { textsRequest } from './textsRequest';
 
 export const LANGUAGES = ['nb', 'nn', 'en', 'sv', 'de', 'fr', 'pt', 'pl', 'uk'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -12,11 +12,9 @@ export const FALLBACK_LANGUAGE: Language = 'nb';
 export const translationsPath = (origin: string) =>
   `${origin}/translations?project=lurvo-app&lang={{lng}}`;
 
-// A plain GET with the HTTP client's defaults: no bearer, no app version.
 const request: HttpBackendOptions['request'] = (_options, url, _payload, callback) => {
-  axios
-    .get<unknown>(url, { transformResponse: (data: unknown) => data })
-    .then((answer) => callback(null, { status: answer.status, data: answer.data as string }))
+  textsRequest(url)
+    .then((answer) => callback(null, { status: answer.status, data: answer.data }))
     .catch((error: { response?: { status: number } }) =>
       error.response
         ? callback(null, { status: error.response.status, data: '' })

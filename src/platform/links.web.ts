@@ -12,4 +12,11 @@ export const links: LinkService = {
     const opened = window.open(address, '_blank', 'noopener,noreferrer');
     if (!opened && !isWebAddress(address)) window.location.href = address;
   },
+  // A page comes back to the app by loading its address, so the page address is the link.
+  initialUrl: async () => (typeof window === 'undefined' ? null : window.location.href),
+  listen: () => () => undefined,
+  forgetQuery: () => {
+    if (typeof window === 'undefined' || !window.location.search) return;
+    window.history.replaceState(window.history.state, '', window.location.pathname);
+  },
 };

@@ -6,8 +6,8 @@ import { apiPath } from './paths';
 
 const OK = { status: 'ok', message: 'saved' };
 
-/** The one-time code the stand-in sends; a plain sample, not a secret. */
-export const SAMPLE_RESET_CODE = '123456';
+/** The one-time code the stand-in sends; a plain sample, not a secret. The field takes four. */
+export const SAMPLE_RESET_CODE = '1234';
 
 type Body = Record<string, unknown>;
 const bodyOf = async (request: Request): Promise<Body> => {

@@ -8,12 +8,14 @@ import { kidsTodayHandlers } from './kidsToday';
 import { messengerHandlers } from './messenger';
 import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
+import { signInHandlers } from './signIn';
 import { translationHandlers } from './translations';
 import { unitHandlers } from './units';
 
 /** How the service answers when nothing goes wrong. */
 export const handlers = [
   ...translationHandlers,
+  ...signInHandlers,
   ...authHandlers,
   ...deviceHandlers,
   ...kidHandlers,

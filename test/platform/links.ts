@@ -1,13 +1,25 @@
 import { isOpenableAddress } from '../../src/platform/linkSchemes';
 import type { LinkService } from '../../src/platform/links';
 
+type Listener = (url: string) => void;
+
 export const fakeLinks = {
   /** What the phone answers for an address of an allowed kind. */
   openable: true,
   opened: [] as string[],
+  initial: null as string | null,
+  queryForgotten: 0,
+  listeners: new Set<Listener>(),
+  /** A link reaching the running app, as the system would deliver it. */
+  receive(url: string) {
+    this.listeners.forEach((listener) => listener(url));
+  },
   reset() {
     this.openable = true;
     this.opened = [];
+    this.initial = null;
+    this.queryForgotten = 0;
+    this.listeners.clear();
   },
 };
 
@@ -16,5 +28,13 @@ export const links: LinkService = {
   canOpen: async (url) => isOpenableAddress(url) && fakeLinks.openable,
   open: async (url) => {
     if (isOpenableAddress(url)) fakeLinks.opened.push(url.trim());
+  },
+  initialUrl: async () => fakeLinks.initial,
+  listen: (listener) => {
+    fakeLinks.listeners.add(listener);
+    return () => void fakeLinks.listeners.delete(listener);
+  },
+  forgetQuery: () => {
+    fakeLinks.queryForgotten += 1;
   },
 };

@@ -1,5 +1,5 @@
 // Runs the stand-in service and the web export for the demo, until stopped.
-import { sampleEmployee, sampleParent } from '../fixtures/users';
+import { sampleSignIns } from '../fixtures/signIn';
 import { startStandIn } from './server';
 
 const option = (name: string, fallback: string) => {
@@ -15,9 +15,12 @@ const main = async () => {
   });
   console.log(`\nThe app:              ${standIn.appUrl}`);
   console.log(`The stand-in service: ${standIn.serviceUrl}`);
-  console.log('\nSample users (mobile number, country code 47):');
-  console.log(`  parent   ${sampleParent.full_name}: ${sampleParent.mobile}`);
-  console.log(`  employee ${sampleEmployee.full_name}: ${sampleEmployee.mobile}`);
+  // Test equipment: the stand-in's made-up sign-ins, printed so the demo can be tried.
+  console.log('\nSample users (country code, mobile number, password):');
+  sampleSignIns.forEach(({ user, countryCode, mobile, password }) => {
+    const roles = user.roles.join(' and ').padEnd(20);
+    console.log(`  ${roles} ${user.full_name}: +${countryCode} ${mobile}  ${password}`);
+  });
   console.log('\nStop with Ctrl+C.');
 
   const stop = () => {

@@ -4,14 +4,23 @@ import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { API } from '@/app/config/api';
 import { useApiMutation } from '@/app/query/useApiMutation';
 
-export type ResetCodeRequestRecord = { locale: string; mobile: string; countryCode: string };
+/**
+ * `locale` is left out while no interface language is set; sign-in sends the dial code as
+ * digits in text, the reset screen's resend as the number.
+ */
+export type ResetCodeRequestRecord = {
+  locale?: string;
+  mobile: string;
+  countryCode: string | number;
+};
 
 export type PasswordResetRecord = {
   password: string;
   confirm_password: string;
   onetimecode: string;
   mobile: string;
-  countryCode: string;
+  /** The dial code as a number. */
+  countryCode: number | string;
 };
 
 export type PasswordChangeRecord = { old: string; pass: string };

@@ -23,7 +23,7 @@ import type { KidListRecord } from '../records';
 import { kidKeys } from '../data/kidKeys';
 import { useUpdateKid } from '../data/kidHooks';
 import { AppStackNavigator } from '../navigation/AppStackNavigator';
-import { DRAWER_ROUTES } from '../navigation/RootDrawer';
+import { DRAWER_ROUTES } from '../navigation/drawerRoutes';
 import { useRoleSwitch } from '../sideMenu/useRoleSwitch';
 import { i18n } from '../i18n';
 import * as navigation from '../navigation/navigationRef';

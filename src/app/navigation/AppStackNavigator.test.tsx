@@ -37,6 +37,6 @@ describe('navigation to a route that is not registered', () => {
   ])('shows the server error for %s', async (_name, [route, params]) => {
     await renderApp();
     act(() => navigate(route, params));
-    await waitFor(() => expect(currentRoute()).toBe('ServerError'));
+    await waitFor(() => expect(currentRoute()).toBe('ServerError'), { timeout: 5000 });
   });
 });

@@ -7,19 +7,32 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
-import { useCallback, useMemo, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
 import { currentRouteAtom } from '../atoms';
 import { Loading } from '../loading/Loading';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { Logout } from '../screens/Logout';
-import { Offline } from '../screens/Offline';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef, showRouteFault } from './navigationRef';
-import { RootDrawer } from './RootDrawer';
+import './routeTables';
 
 const Stack = createNativeStackNavigator();
 
 const ROOT_OPTIONS = { headerShown: false, animation: 'none' } as const;
+
+// The first bundle holds the shell, Loading and sign-in; the areas come when entered.
+const RootDrawer = lazyScreen(() => import('./RootDrawer'), 'RootDrawer') as ComponentType<object>;
+const Logout = lazyScreen(() => import('../screens/Logout'), 'Logout') as ComponentType<object>;
+const loadOffline = () => import('../screens/problemScreens');
+const Offline = lazyScreen(loadOffline, 'Offline') as ComponentType<object>;
+
+/** Offline is drawn when the network is gone: its file is fetched while there still is one. */
+const usePreloadedOffline = () => {
+  useEffect(() => {
+    // A failed fetch is tried again when the screen is entered.
+    loadOffline().catch(() => undefined);
+  }, []);
+};
 
 /** The navigation library's light or dark theme, on the palette's screen background. */
 export const useNavigationTheme = (): Theme => {
@@ -52,6 +65,7 @@ const onUnhandledAction = (action: Readonly<NavigationAction>) => {
 export function AppStackNavigator() {
   const theme = useNavigationTheme();
   const track = useFocusedRouteTracking();
+  usePreloadedOffline();
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,23 +1,9 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
-import { ServerError } from '../screens/ServerError';
 import { SideMenu } from '../sideMenu/SideMenu';
-import { MainStackNavigator } from './MainStackNavigator';
-import { ParentMainStackNavigator } from './ParentMainStackNavigator';
-import { registerNavigator } from './routeRegistry';
+import { DRAWER_ROUTES } from './drawerRoutes';
 
 const Drawer = createDrawerNavigator();
-
-type DrawerRoute = { name: string; component: ComponentType<never> };
-
-/** The drawer's areas, in registration order; each joins when its screens land. */
-export const DRAWER_ROUTES: DrawerRoute[] = [
-  { name: 'ParentMainStack', component: ParentMainStackNavigator },
-  { name: 'EmployeeMainStack', component: MainStackNavigator },
-  { name: 'ServerError', component: ServerError },
-];
-
-registerNavigator('Root', DRAWER_ROUTES);
 
 const DRAWER_OPTIONS: DrawerNavigationOptions = {
   drawerStyle: { width: 320, borderRightWidth: 0 },

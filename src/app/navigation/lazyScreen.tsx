@@ -20,9 +20,19 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
 ): ComponentType<never> {
-  const Lazy = lazy(() =>
-    load().then((module) => ({ default: module[exportName] as ComponentType<object> })),
-  );
+  // React keeps a failed load for good: a file that did not arrive is asked for again on the
+  // next mount (a fresh start from the error screen) instead.
+  const attempt = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[exportName] as ComponentType<object> }),
+        (error: unknown) => {
+          Lazy = attempt();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = attempt();
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenFallback />}>

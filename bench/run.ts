@@ -1,0 +1,254 @@
+// The web benchmark: the app's export against a floor page (one text, same toolchain), served on
+// loopback with the stand-in, measured over cold loads in Chromium, interleaved.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium } from 'playwright-core';
+import { startStandIn } from '../test/standin/server';
+import { CHROMIUM_ARGS } from '../e2e/support/browser';
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
+import { BENCH, origin } from '../e2e/support/ports.mjs';
+import { exportWeb, standInSettings } from '../e2e/support/webBuild.mjs';
+
+const option = (name: string, fallback: string) => {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
+};
+
+const RUNS = Math.max(1, Number(option('runs', process.env.BENCH_RUNS ?? '7')) || 7);
+const OUT = option('out', path.join(BENCH.dir, 'bench.json'));
+const APP_DIR = path.join(BENCH.dir, 'app');
+const FLOOR_DIR = path.join(BENCH.dir, 'floor');
+const SKIP_BUILD = Boolean(process.env.BENCH_SKIP_BUILD);
+
+// What each page draws first, and what counts as "loaded".
+const TARGETS = {
+  app: { spinner: '[role="progressbar"]', ready: '[data-testid="Login"]' },
+  floor: { spinner: '[data-testid="floor"]', ready: '[data-testid="floor"]' },
+} as const;
+type Page = keyof typeof TARGETS;
+
+const exportFloor = (outputDir: string, serviceOrigin: string) => {
+  const result = spawnSync(
+    process.execPath,
+    [
+      path.resolve('node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.resolve(outputDir),
+      '--clear',
+    ],
+    {
+      cwd: 'bench/floor',
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The floor export failed (exit ${result.status}).`);
+};
+
+type Bytes = { firstRaw: number; firstGzip: number; totalJs: number; jsFiles: number };
+
+/** The scripts the page loads before anything else, and all the JS the export holds. */
+const measureBytes = (dir: string): Bytes => {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    readFileSync(path.join(dir, match[1])),
+  );
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  const all = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  return {
+    firstRaw: first.reduce((sum, file) => sum + file.length, 0),
+    firstGzip: first.reduce((sum, file) => sum + gzipSync(file).length, 0),
+    totalJs: all.reduce((sum, name) => sum + statSync(path.join(jsDir, name)).size, 0),
+    jsFiles: all.length,
+  };
+};
+
+type Load = { firstPaint: number; spinner: number; signIn: number; heap: number };
+
+// Runs in the page before its own scripts: notes when each target is first on screen. A string,
+// since the TypeScript loader would wrap a function with helpers the page lacks.
+const watchTargets = (targets: { spinner: string; ready: string }) => `(() => {
+  const targets = ${JSON.stringify(targets)};
+  const marks = (window.__bench = {});
+  const check = () => {
+    for (const name of ['spinner', 'ready']) {
+      if (marks[name] === undefined && document.querySelector(targets[name])) {
+        marks[name] = -1;
+        // The frame that draws it.
+        requestAnimationFrame(() => { marks[name] = performance.now(); });
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-paint' || marks.firstPaint === undefined) marks.firstPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+})();`;
+
+const coldLoad = async (browser: Browser, url: string, page: Page): Promise<Load> => {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  try {
+    const tab = await context.newPage();
+    await tab.addInitScript(watchTargets(TARGETS[page]));
+    await tab.goto(url);
+    await tab.waitForFunction(
+      'window.__bench.spinner > 0 && window.__bench.ready > 0 && window.__bench.firstPaint >= 0',
+      undefined,
+      { timeout: 30000 },
+    );
+    const marks = (await tab.evaluate('window.__bench')) as Record<string, number>;
+    const cdp = await context.newCDPSession(tab);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return {
+      firstPaint: marks.firstPaint,
+      spinner: marks.spinner,
+      signIn: marks.ready,
+      heap: usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+const main = async () => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  const serviceOrigin = origin(BENCH.servicePort);
+  if (!SKIP_BUILD) {
+    exportWeb(APP_DIR, serviceOrigin);
+    exportFloor(FLOOR_DIR, serviceOrigin);
+  }
+
+  const app = await startStandIn({
+    servicePort: BENCH.servicePort,
+    appPort: BENCH.appPort,
+    appDir: APP_DIR,
+  });
+  const floor = await startStandIn({ servicePort: 0, appPort: BENCH.floorPort, appDir: FLOOR_DIR });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const loads: Record<Page, Load[]> = { app: [], floor: [] };
+  try {
+    const urls: Record<Page, string> = { app: app.appUrl ?? '', floor: floor.appUrl ?? '' };
+    // One load each to warm the servers and the disk, not counted.
+    await coldLoad(browser, urls.floor, 'floor');
+    await coldLoad(browser, urls.app, 'app');
+    for (let run = 0; run < RUNS; run += 1) {
+      const order: Page[] = run % 2 ? ['app', 'floor'] : ['floor', 'app'];
+      for (const page of order) loads[page].push(await coldLoad(browser, urls[page], page));
+      process.stdout.write(`\rcold loads: ${run + 1}/${RUNS}`);
+    }
+    process.stdout.write('\n');
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+  }
+
+  const bytes = { app: measureBytes(APP_DIR), floor: measureBytes(FLOOR_DIR) };
+  const timing = (page: Page, key: keyof Load) => median(loads[page].map((load) => load[key]));
+  const rows: { metric: string; app: number; floor: number; show: (n: number) => string }[] = [
+    {
+      metric: 'first bundle (raw)',
+      app: bytes.app.firstRaw,
+      floor: bytes.floor.firstRaw,
+      show: kib,
+    },
+    {
+      metric: 'first bundle (gzip)',
+      app: bytes.app.firstGzip,
+      floor: bytes.floor.firstGzip,
+      show: kib,
+    },
+    { metric: 'total JS', app: bytes.app.totalJs, floor: bytes.floor.totalJs, show: kib },
+    ...(
+      [
+        ['first paint', 'firstPaint', ms],
+        ['spinner (floor: its text)', 'spinner', ms],
+        ['sign-in screen (floor: its text)', 'signIn', ms],
+        ['JS heap after load', 'heap', mib],
+      ] as const
+    ).map(([metric, key, show]) => ({
+      metric,
+      app: timing('app', key),
+      floor: timing('floor', key),
+      show,
+    })),
+  ];
+  const ratio = (row: (typeof rows)[number]) => row.app / row.floor;
+
+  const width = Math.max(...rows.map((row) => row.metric.length));
+  console.log(
+    `\nMedians of ${RUNS} cold loads each; JS files in the app's export: ${bytes.app.jsFiles}`,
+  );
+  console.log(`${'metric'.padEnd(width)}  ${'app'.padStart(12)}  ${'floor'.padStart(12)}  ratio`);
+  rows.forEach((row) =>
+    console.log(
+      `${row.metric.padEnd(width)}  ${row.show(row.app).padStart(12)}  ${row.show(row.floor).padStart(12)}  ${ratio(row).toFixed(2)}x`,
+    ),
+  );
+
+  const byMetric = Object.fromEntries(rows.map((row) => [row.metric, row]));
+  const targets = [
+    {
+      target: 'first bundle gzip <= 3.5x floor',
+      ratio: ratio(byMetric['first bundle (gzip)']),
+      max: 3.5,
+    },
+    {
+      target: 'spinner <= 2.5x floor text',
+      ratio: ratio(byMetric['spinner (floor: its text)']),
+      max: 2.5,
+    },
+    { target: 'heap <= 3x floor', ratio: ratio(byMetric['JS heap after load']), max: 3 },
+  ].map((item) => ({ ...item, met: item.ratio <= item.max }));
+  console.log('');
+  targets.forEach((item) =>
+    console.log(`${item.met ? 'met   ' : 'MISSED'}  ${item.target} (${item.ratio.toFixed(2)}x)`),
+  );
+
+  mkdirSync(path.dirname(OUT), { recursive: true });
+  writeFileSync(
+    OUT,
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        runs: RUNS,
+        bytes,
+        medians: rows.map(({ metric, app, floor }) => ({
+          metric,
+          app,
+          floor,
+          ratio: app / floor,
+        })),
+        targets,
+        loads,
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  console.log(`\nWritten: ${OUT}`);
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

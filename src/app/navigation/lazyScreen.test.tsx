@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
+import { renderWithProviders } from '@test/render';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { lazyScreen } from './lazyScreen';
+
+function Diary() {
+  return <Text>Diary</Text>;
+}
+
+type DiaryModule = { Diary: typeof Diary };
+
+// What the stacks do with a registered screen: draw it with their own props.
+const screenFrom = (load: () => Promise<DiaryModule>) =>
+  lazyScreen(load, 'Diary') as ComponentType<object>;
+
+describe('lazyScreen', () => {
+  it('draws the spinner until the screen has come, then the screen', async () => {
+    let arrive: (module: DiaryModule) => void = () => undefined;
+    const Screen = screenFrom(() => new Promise((resolve) => (arrive = resolve)));
+    await renderWithProviders(<Screen />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText('Diary')).toBeNull();
+
+    arrive({ Diary });
+    expect(await screen.findByText('Diary')).toBeTruthy();
+  });
+
+  it('asks again for a file that did not arrive when the app starts again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<DiaryModule>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ Diary });
+    const Screen = screenFrom(load);
+    await renderWithProviders(
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Start again' }));
+
+    expect(await screen.findByText('Diary')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

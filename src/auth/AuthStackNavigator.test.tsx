@@ -1,0 +1,29 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { currentRoute, renderApp } from '@test/navigation';
+import { fakeAlertDialog } from '@test/platform';
+import { navigationRef } from '@/app/navigation/navigationRef';
+
+describe('AuthStackNavigator', () => {
+  it('opens sign-in for a signed-out start; going back exits instead of leaving it', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderApp();
+    await screen.findByTestId('Login', {}, { timeout: 3000 });
+    act(() => navigationRef.goBack());
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('Login');
+  });
+
+  it('reaches the password reset from sign-in and comes back with the fields kept', async () => {
+    await renderApp();
+    await screen.findByTestId('Login', {}, { timeout: 3000 });
+    fireEvent.changeText(screen.getByTestId('mobile'), '41234567');
+    fireEvent.press(screen.getByTestId('forgot_password'));
+    act(() => fakeAlertDialog.press('Continue'));
+    await screen.findByTestId('ResetPassword');
+    expect(currentRoute()).toBe('ResetPassword');
+    fireEvent.press(screen.getByTestId('reset-back'));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(screen.getByTestId('mobile').props.value).toBe('41234567');
+  });
+});

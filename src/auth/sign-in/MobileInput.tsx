@@ -1,0 +1,140 @@
+import { colord } from 'colord';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
+import { Popup } from '@/ui/overlays/Popup';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import {
+  countryByKey,
+  countryForLanguage,
+  countryListOrder,
+  type CountryDialCodeRecord,
+  DEFAULT_COUNTRY,
+} from './countryDialCodes';
+import { Flag } from './Flag';
+
+export type MobileInputProps = {
+  value: string;
+  /** Every edit, the whole text as typed. */
+  onChangeMobile: (text: string) => void;
+  /** The chosen country's dial code, as a number. */
+  changeCountry: (code: number) => void;
+};
+
+const CountryRow = memo(function CountryRow({
+  country,
+  selected,
+  onPick,
+}: {
+  country: CountryDialCodeRecord;
+  selected: boolean;
+  onPick: (country: CountryDialCodeRecord) => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`country-${country.value}`}
+      onPress={() => onPick(country)}
+      style={[
+        styles.row,
+        selected ? { backgroundColor: colord(colors.primary).alpha(0.1).toRgbString() } : null,
+      ]}
+    >
+      <Flag country={country.value} size={24} />
+      <TextLabel
+        color={selected ? colors.primary : colors.n60}
+        weight={selected ? 'medium' : 'normal'}
+      >
+        {country.name}
+      </TextLabel>
+    </Pressable>
+  );
+});
+
+/** The dial-code chip and the mobile number field of sign-in. */
+export function MobileInput({ value, onChangeMobile, changeCountry }: MobileInputProps) {
+  const { colors } = useTheme();
+  const { t, i18n } = useTranslation();
+  const [selected, setSelected] = useState(DEFAULT_COUNTRY);
+  const [open, setOpen] = useState(false);
+  const report = useRef(changeCountry);
+  report.current = changeCountry;
+
+  const language = i18n.language;
+  useEffect(() => {
+    if (!language) return;
+    const key = countryForLanguage(language);
+    setSelected(key);
+    report.current(countryByKey(key).code);
+  }, [language]);
+
+  const country = countryByKey(selected);
+
+  const pick = (row: CountryDialCodeRecord) => {
+    setOpen(false);
+    setSelected(row.value);
+    report.current(row.code);
+  };
+
+  return (
+    <View style={[styles.box, { backgroundColor: colors.n30 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="country"
+        testID="country-chip"
+        onPress={() => setOpen(true)}
+        style={styles.chip}
+      >
+        <Flag country={country.value} size={24} />
+        <Icon type="chevron-down" size={12} color={colors.n50} />
+      </Pressable>
+      <TextLabel color={colors.n60} testID="dial-code">{`+${country.code}`}</TextLabel>
+      <TextInput
+        testID="mobile"
+        accessibilityLabel={t('mobile')}
+        value={value}
+        onChangeText={onChangeMobile}
+        placeholder={t('mobile')}
+        placeholderTextColor={colors.n50}
+        keyboardType="phone-pad"
+        maxFontSizeMultiplier={1.2}
+        cursorColor={colors.primary}
+        selectionColor={colors.primary}
+        style={[styles.field, { color: colors.n50 }]}
+      />
+      <Popup open={open} hideModal={() => setOpen(false)}>
+        {countryListOrder(country.code).map((row) => (
+          <CountryRow
+            key={row.value}
+            country={row}
+            selected={row.value === selected}
+            onPick={pick}
+          />
+        ))}
+      </Popup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingLeft: 12,
+    gap: 6,
+  },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 48 },
+  field: { flex: 1, height: 48, fontSize: 14, paddingHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+  },
+});

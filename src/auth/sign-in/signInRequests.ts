@@ -1,0 +1,48 @@
+import axios from 'axios';
+import { refreshAccessToken } from '@/app/api/tokenRefresh';
+import { API } from '@/app/config/api';
+import { settings } from '@/app/config/settings';
+import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { logFailure } from '@/app/utils/log';
+import { secureStore } from '@/platform/secureStore';
+import type { Role, UserRecord } from '@/app/records';
+import type { SignInAnswerRecord, SignInRequestRecord } from './signInRecords';
+
+// These go past the request client: nobody is signed in yet, so there is no bearer to add
+// and no session to refresh on a 401.
+
+export const sendSignIn = (body: SignInRequestRecord) => {
+  const { baseUrl, version } = API();
+  return axios.post<SignInAnswerRecord>(`${baseUrl}/authenticate`, body, {
+    headers: { 'Content-Type': 'application/json', 'App-Version': version },
+  });
+};
+
+/** The user behind a directory token; sent with none of the app's headers. */
+export const fetchDirectoryUser = (token: string) =>
+  axios.get<{ user?: UserRecord }>(`${API().baseUrl}/get_user_data/${encodeURIComponent(token)}`);
+
+/** Tells the service the language, with the token the refresh has just given. */
+export const sendLanguageWithToken = (code: string, token: string | false) =>
+  axios.get(`${API().baseUrl}/dashboard/change_language/${encodeURIComponent(code)}`, {
+    headers: { Authorization: `Bearer ${token || ''}` },
+  });
+
+/**
+ * A new access token for the role, stored, through the app's one refresh; false when the
+ * refresh fails. It sends the refresh token just received.
+ */
+export const refreshForRole = async (refresh: string, role: Role): Promise<string | false> => {
+  // The session store's writes are not awaited; this one is, so the refresh reads it back.
+  try {
+    await secureStore.setItem(STORAGE_KEYS.refreshToken, refresh);
+  } catch (error) {
+    logFailure('store refresh token', error);
+  }
+  const outcome = await refreshAccessToken(role);
+  return outcome.kind === 'renewed' ? outcome.token : false;
+};
+
+export const directoryPageUrl = () => `${settings().siteOrigin}/forside/forside/ad_auth_app`;
+
+export const privacyStatementUrl = () => `${settings().siteOrigin}/personvernerklaring`;
