@@ -99,10 +99,13 @@ test("choosing another unit gives the header that unit's colour", { timeout: 900
   await page.getByTestId('choose-unit').click();
   await page.getByText('Choose unit').waitFor();
   await page.getByText('Hillside After-School').click();
+  // The sheet stays open on the new unit's groups.
+  await page.getByText('First grade').last().waitFor();
+  await page.getByLabel('close', { exact: true }).last().click();
   // A unit without colours of its own brings back the app's.
   await eventually(async () =>
     assert.equal(await headerColour(page), rgb(themePalettes.light.primary)),
   );
-  await page.getByText('Hillside After-School').first().waitFor();
+  await page.getByTestId('department-button').getByText('First grade').waitFor();
   assert.deepEqual(consoleErrors, []);
 });
