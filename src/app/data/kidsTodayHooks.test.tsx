@@ -36,7 +36,12 @@ describe('useGetKidsInToday', () => {
       group: 'all',
     });
     await waitFor(() => expect(result().isSuccess).toBe(true));
-    expect(result().data?.kids?.map((kid) => kid.fornavn)).toEqual(['Emma', 'Jonas', 'Liam', 'Ella']);
+    expect(result().data?.kids?.map((kid) => kid.fornavn)).toEqual([
+      'Emma',
+      'Jonas',
+      'Liam',
+      'Ella',
+    ]);
   });
 
   it.each<[string, KindergartenRecord | null, GroupSelection | null, string | null]>([
