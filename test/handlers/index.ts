@@ -5,6 +5,7 @@ import { bellHandlers } from './bells';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
 import { kidsTodayHandlers } from './kidsToday';
+import { messageHandlers } from './messages';
 import { messengerHandlers } from './messenger';
 import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
@@ -27,4 +28,5 @@ export const handlers = [
   ...bellHandlers,
   ...accountHandlers,
   ...kidsTodayHandlers,
+  ...messageHandlers,
 ];

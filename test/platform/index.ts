@@ -17,6 +17,7 @@ import { fakePushNotifications } from './pushNotifications';
 import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
+import { fakeWebSocket } from './webSocket';
 
 export {
   fakeAlertDialog,
@@ -38,6 +39,7 @@ export {
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeWebSocket,
 };
 
 const fakes = [
@@ -60,6 +62,7 @@ const fakes = [
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeWebSocket,
 ];
 
 /** Every device service back to a fresh phone. */

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { getResponse, type RequestHandler } from 'msw';
 import { handlers as defaultHandlers } from '../handlers';
+import { attachChatRooms } from './chatRoom';
 import { attachEventSocket, type EventSocketStandIn } from './eventSocket';
 
 // The local stand-in of the service: the Jest handlers answering real HTTP on
@@ -117,6 +118,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   let serviceOrigin = '';
   const service = serviceServer(options.handlers ?? defaultHandlers, () => serviceOrigin);
+  const chatRooms = attachChatRooms(service);
   const eventSocket = attachEventSocket(service);
   const servicePort = await listen(service, options.servicePort, host);
   serviceOrigin = `http://${host}:${servicePort}`;
@@ -140,6 +142,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     eventSocket,
     appUrl,
     close: async () => {
+      await chatRooms.close();
       await eventSocket.close();
       await Promise.all([closeServer(service), app ? closeServer(app) : Promise.resolve()]);
     },

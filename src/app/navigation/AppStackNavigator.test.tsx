@@ -27,6 +27,12 @@ describe('navigation theme', () => {
 });
 
 describe('navigation to a route that is not registered', () => {
+  // The drawer and the problem screens load on demand; read them once, so no case waits on
+  // a cold transform.
+  beforeAll(async () => {
+    await Promise.all([import('./RootDrawer'), import('../screens/problemScreens')]);
+  });
+
   it.each<[string, [string, object?]]>([
     ['a drawer route', ['Root', { screen: 'ConsentStack' }]],
     [
@@ -37,6 +43,6 @@ describe('navigation to a route that is not registered', () => {
   ])('shows the server error for %s', async (_name, [route, params]) => {
     await renderApp();
     act(() => navigate(route, params));
-    await waitFor(() => expect(currentRoute()).toBe('ServerError'), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()).toBe('ServerError'), { timeout: 10000 });
   });
 });

@@ -13,6 +13,22 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     options: NO_HEADER,
   },
   {
+    name: 'Messages',
+    component: lazyScreen(() => import('@/messaging/messages/Messages'), 'Messages'),
+  },
+  {
+    name: 'MessageThread',
+    component: lazyScreen(() => import('@/messaging/messages/MessageThread'), 'MessageThread'),
+  },
+  {
+    name: 'MessageContent',
+    component: lazyScreen(() => import('@/messaging/messages/MessageContent'), 'MessageContent'),
+  },
+  {
+    name: 'MessagesSeenBy',
+    component: lazyScreen(() => import('@/messaging/messages/MessagesSeenBy'), 'MessagesSeenBy'),
+  },
+  {
     name: 'KidsInToday',
     component: lazyScreen(() => import('@/kids-today/register/KidsInToday'), 'KidsInToday'),
   },

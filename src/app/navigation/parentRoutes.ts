@@ -12,4 +12,12 @@ export const PARENT_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
     options: NO_HEADER,
   },
+  {
+    name: 'Messages',
+    component: lazyScreen(() => import('@/messaging/messages/ParentMessages'), 'ParentMessages'),
+  },
+  {
+    name: 'EmailDetail',
+    component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
+  },
 ];

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { type AppSession, openApp } from '../support/browser';
+import { openRoute } from '../support/navigate';
+import { conversations } from '../../test/fixtures/messages';
+import { storeSession } from '../support/session';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  conversations.reset();
+  app = await openApp();
+});
+afterEach(() => app?.close());
+
+const shot = async (page: Page, name: string) => {
+  if (process.env.E2E_SCREENSHOTS) {
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
+  }
+};
+
+const openEmployeeMessages = async (page: Page, appUrl: string) => {
+  await storeSession(page, 'employee');
+  await page.goto(appUrl);
+  await page.getByTestId('EmployeeDash').waitFor();
+  assert.equal(await openRoute(page, 'EmployeeDash', 'Messages'), true);
+  await page.getByTestId('Messages').waitFor();
+};
+
+const openParentMessages = async (page: Page, appUrl: string) => {
+  await storeSession(page, 'parent');
+  await page.goto(appUrl);
+  await page.getByTestId('ParentsDash').waitFor();
+  assert.equal(await openRoute(page, 'ParentsDash', 'Messages'), true);
+  await page.getByTestId('ParentMessages').waitFor();
+};
+
+test('an employee opens a received message and answers it', { timeout: 90000 }, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await openEmployeeMessages(page, appUrl);
+  const row = page.getByText('Emma will be picked up by her grandfather today.');
+  await row.waitFor();
+  await shot(page, 'messages-received');
+
+  await row.click();
+  await page.getByTestId('MessageThread').waitFor();
+  const field = page.getByPlaceholder('Write your message');
+  await field.waitFor();
+  await field.fill('Thank you, noted.');
+  await page.getByRole('button', { name: 'Send' }).first().click();
+  await page.getByText('Message options').waitFor();
+  await shot(page, 'thread-options');
+  await page.getByRole('button', { name: 'Send' }).last().click();
+
+  // The room announces the message and the thread is read again with the answer in it.
+  await page.getByText('Thank you, noted.').waitFor();
+  assert.equal(await field.inputValue(), '');
+  await shot(page, 'thread-answered');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a parent sends a message in the thread', { timeout: 90000 }, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await openParentMessages(page, appUrl);
+  await page.getByText('Autumn party', { exact: true }).waitFor();
+  const field = page.getByPlaceholder('Write your message');
+  await field.fill('Emma has a cold today.');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText('Emma has a cold today.').waitFor();
+  assert.equal(await field.inputValue(), '');
+  await shot(page, 'parent-thread');
+
+  await page.getByText('Read more').click();
+  await page.getByTestId('EmailDetail').waitFor();
+  await page.getByText('Programme.pdf').waitFor();
+  await shot(page, 'email-detail');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('typing on one side shows the dots on the other', { timeout: 90000 }, async () => {
+  const { page: staff, appUrl, consoleErrors } = app;
+  const browser = staff.context().browser();
+  assert.ok(browser);
+  const parentContext = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const parent = await parentContext.newPage();
+  try {
+    await openParentMessages(parent, appUrl);
+    await openEmployeeMessages(staff, appUrl);
+    await staff.getByText('Emma will be picked up by her grandfather today.').click();
+    await staff.getByPlaceholder('Write your message').waitFor();
+    await parent.getByPlaceholder('Write your message').waitFor();
+
+    await parent.getByPlaceholder('Write your message').pressSequentially('Hel');
+    await staff.getByTestId('someone-is-typing').waitFor({ timeout: 5000 });
+    await shot(staff, 'staff-sees-typing');
+
+    await staff.getByPlaceholder('Write your message').pressSequentially('On');
+    await parent.getByTestId('someone-is-typing').waitFor({ timeout: 5000 });
+    await shot(parent, 'parent-sees-typing');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await parentContext.close();
+  }
+});

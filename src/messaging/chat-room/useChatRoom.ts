@@ -1,0 +1,126 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { API } from '@/app/config/api';
+import type { UserRecord } from '@/app/records';
+import { type ChatSocket, SOCKET_OPEN, webSocket } from '@/platform/webSocket';
+import {
+  CLOSE_CODE,
+  CLOSE_REASON,
+  frameText,
+  readFrame,
+  TYPING_SHOWN_MS,
+  typingDue,
+} from './chatRoom';
+
+export type ChatRoomOptions = {
+  /** The room to join; no room, no socket. */
+  room: string | null;
+  user: UserRecord | null;
+  /** A member announced a new message; the screen reads its thread again. */
+  onNewMessage?: () => void;
+};
+
+export type ChatRoom = {
+  /** Another member is typing. */
+  typing: boolean;
+  /** Run on every change of the typed text; throttled to one frame per 4 seconds. */
+  sendTyping: () => void;
+  /** Tells the room that a message was sent. */
+  announceSent: () => void;
+};
+
+/**
+ * The live chat room of a thread: a socket for each period the screen is in front, closed when
+ * it leaves. Frames carry only signals; the messages themselves are always read from the service.
+ */
+export function useChatRoom({ room, user, onNewMessage }: ChatRoomOptions): ChatRoom {
+  const socket = useRef<ChatSocket | null>(null);
+  const lastTyping = useRef<number | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+  const [typing, setTyping] = useState(false);
+  // Read when frames arrive, so a new user record or callback needs no new socket.
+  const latest = useRef({ user, onNewMessage });
+  latest.current = { user, onNewMessage };
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const send = useCallback((text: string) => {
+    const open = socket.current;
+    if (open && open.readyState === SOCKET_OPEN) open.send(text);
+  }, []);
+
+  const memberFrame = useCallback(
+    (data: string) => {
+      if (!room) return null;
+      const member = latest.current.user;
+      return frameText(data, { roomName: room, userId: member?.id, userName: member?.full_name });
+    },
+    [room],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!room) return undefined;
+      const opened = webSocket.open(API().socketUrl);
+      socket.current = opened;
+      opened.onopen = () => {
+        if (socket.current === opened) send(frameText('init.chatroom'));
+      };
+      opened.onmessage = (event) => {
+        if (socket.current !== opened) return;
+        const frame = readFrame(event?.data);
+        if (!frame) return;
+        if (frame.event === 'connection.success') {
+          const join = memberFrame('room.join');
+          if (join) send(join);
+        } else if (frame.event === 'room.typing.broadcast') {
+          const typist = frame.payload.userId;
+          if (typist === undefined || typist === null) return;
+          if (String(typist) === String(latest.current.user?.id)) return;
+          setTyping(true);
+          // Each broadcast runs its own timer; none is cancelled by a later one.
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            if (mounted.current) setTyping(false);
+          }, TYPING_SHOWN_MS);
+          timers.current.add(timer);
+        } else {
+          setTyping(false);
+          latest.current.onNewMessage?.();
+        }
+      };
+      opened.onerror = () => undefined;
+      return () => {
+        socket.current = null;
+        opened.onopen = null;
+        opened.onmessage = null;
+        opened.close(CLOSE_CODE, CLOSE_REASON);
+      };
+    }, [room, send, memberFrame]),
+  );
+
+  const sendTyping = useCallback(() => {
+    const open = socket.current;
+    if (!open || open.readyState !== SOCKET_OPEN) return;
+    const now = Date.now();
+    if (!typingDue(lastTyping.current, now)) return;
+    lastTyping.current = now;
+    open.send(frameText('room.typing'));
+  }, []);
+
+  const announceSent = useCallback(() => {
+    const frame = memberFrame('room.sent_message');
+    if (frame) send(frame);
+  }, [memberFrame, send]);
+
+  return { typing, sendTyping, announceSent };
+}

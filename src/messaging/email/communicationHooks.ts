@@ -1,0 +1,116 @@
+import { apiPath, type PathValue } from '@/app/api/paths';
+import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { isSet, useApiQuery } from '@/app/query/useApiQuery';
+import { communicationKeys } from './communicationKeys';
+import type {
+  EmailReceiversRecord,
+  RemoveUploadRequest,
+  SaveSignatureRequest,
+  SendEmailRequest,
+  SentEmailRecord,
+  SignatureRecord,
+  UploadAnswer,
+  UploadFilePart,
+} from './communicationRecords';
+
+type Arg = PathValue | null | undefined;
+const seg = (value: Arg) => value as PathValue;
+
+/** What every change of a sender, an e-mail or an attachment makes stale. */
+const EMAIL_STALE = [communicationKeys.signatures(), communicationKeys.emails()];
+
+export function useGetEmailsForKindergarten(unit: Arg, dept: Arg) {
+  return useApiQuery<{ emails?: SentEmailRecord[] }>({
+    name: 'useGetEmailsForKindergarten',
+    key: communicationKeys.emails(unit, dept),
+    args: [unit, dept],
+    request: (client) =>
+      client.get(apiPath('communications/get_sent_emails', seg(unit), seg(dept))),
+  });
+}
+
+export function useGetSignatures(unit: Arg, dept: Arg) {
+  return useApiQuery<{ signatures?: SignatureRecord[] }>({
+    name: 'useGetSignatures',
+    key: communicationKeys.signatures(unit, dept),
+    args: [unit, dept],
+    request: (client) => client.get(apiPath('communications/get_signatures', seg(unit), seg(dept))),
+  });
+}
+
+export function useGetReceivers(unit: Arg, type?: string | null) {
+  return useApiQuery<EmailReceiversRecord>({
+    name: 'useGetReceivers',
+    key: communicationKeys.receivers(unit, type),
+    args: [unit],
+    request: (client) =>
+      client.get(
+        apiPath('communications/get_email_receivers', seg(unit)) +
+          (isSet(type) ? `?type=${encodeURIComponent(String(type))}` : ''),
+      ),
+  });
+}
+
+export function useSaveSignature(unit: Arg, onDone?: () => void) {
+  return useApiMutation<SaveSignatureRequest, ServiceAnswer>({
+    name: 'useSaveSignature',
+    request: (client, body) =>
+      client.post(apiPath('communications/save_signature', seg(unit)), body),
+    onDone: () => onDone?.(),
+    stale: EMAIL_STALE,
+  });
+}
+
+export function useDeleteSignature(unit: Arg, onDone?: () => void) {
+  return useApiMutation<string | number, ServiceAnswer>({
+    name: 'useDeleteSignature',
+    request: (client, id) =>
+      client.post(apiPath('communications/delete_signature', seg(unit)), { id }),
+    onDone: () => onDone?.(),
+    stale: EMAIL_STALE,
+  });
+}
+
+export function useSaveEmail(unit: Arg, onDone?: () => void) {
+  return useApiMutation<SendEmailRequest, ServiceAnswer>({
+    name: 'useSaveEmail',
+    request: (client, body) => client.post(apiPath('communications/send_email', seg(unit)), body),
+    onDone: () => onDone?.(),
+    stale: EMAIL_STALE,
+  });
+}
+
+/** Uploads one file under the draft id; the caller gets the whole answer. */
+export function useUploadAttchEmail(
+  unit: Arg,
+  draftId: Arg,
+  onDone?: (answer: UploadAnswer) => void,
+) {
+  return useApiMutation<UploadFilePart, UploadAnswer>({
+    name: 'useUploadAttchEmail',
+    request: async (client, file) => {
+      const form = new FormData();
+      // The phone's form data takes a file as its location, type and name.
+      form.append('file', file as unknown as Blob);
+      const answer = await client.post(
+        apiPath('communications/upload_attachment', seg(unit), seg(draftId)),
+        form,
+        { headers: { 'Content-Type': 'multipart/form-data' } },
+      );
+      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+    },
+    onDone: (answer) => onDone?.(answer),
+    stale: EMAIL_STALE,
+  });
+}
+
+export function useDeleteAttchEmail(unit: Arg, onDone?: () => void) {
+  return useApiMutation<RemoveUploadRequest, ServiceAnswer>({
+    name: 'useDeleteAttchEmail',
+    request: (client, body) =>
+      client.post(apiPath('communications/remove_uploaded_file', seg(unit)), body),
+    onDone: () => onDone?.(),
+    stale: EMAIL_STALE,
+  });
+}

@@ -1,0 +1,87 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { navigateFrom } from '@/app/navigation/navigationRef';
+import { wholeNumber } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { Block } from '@/ui/Block';
+import { Panel } from '@/ui/panels/Panel';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useMarkAsRead } from './messageHooks';
+import type { MessageRecord, MessageSenderRecord } from './messageRecords';
+
+export type MessageItemProps = {
+  item: MessageRecord;
+  timestamp: string;
+  navigation: NavigationProp<ParamListBase>;
+  marginTop: number;
+  sent?: boolean;
+};
+
+const styles = StyleSheet.create({
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  press: { paddingHorizontal: 16, paddingVertical: 12 },
+});
+
+const joined = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''}`;
+
+// Loose on purpose: the service writes the read mark as "1" or 1.
+const isRead = (lest: MessageRecord['lest']) => String(lest) === '1';
+
+function MessageItemRow({
+  item,
+  timestamp,
+  navigation,
+  marginTop,
+  sent = false,
+}: MessageItemProps) {
+  const { colors } = useTheme();
+  const { activeKindergarten } = useSession();
+  const markAsRead = useMarkAsRead();
+  const sender = (
+    typeof item.sender === 'object' ? item.sender : null
+  ) as MessageSenderRecord | null;
+  const unread = !sent && !isRead(item.lest);
+
+  const open = () => {
+    if (sent) {
+      navigateFrom(navigation, 'MessageContent', { params: { item } });
+      return;
+    }
+    markAsRead.mutate({
+      sms_id: wholeNumber(item.id),
+      kindergarten_id: wholeNumber(activeKindergarten?.id),
+      seen: true,
+    });
+    navigateFrom(navigation, 'MessageThread', { params: { item } });
+  };
+
+  return (
+    <Panel style={{ marginTop, marginHorizontal: 16, marginBottom: 10 }}>
+      <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.press}>
+        <Block row center space="between">
+          <Block row center flex={1}>
+            {unread ? (
+              <View testID="unread-dot" style={[styles.dot, { backgroundColor: colors.primary }]} />
+            ) : null}
+            <TextLabel color={colors.n60} medium={unread} numberOfLines={1}>
+              {sent
+                ? joined(item.fornavn, item.etternavn)
+                : joined(sender?.firstname, sender?.lastname)}
+            </TextLabel>
+          </Block>
+          <TextLabel xs color={colors.n50}>
+            {timestamp}
+          </TextLabel>
+        </Block>
+        <TextLabel sm color={colors.n50} numberOfLines={1} style={{ marginTop: 4 }}>
+          {item.melding ?? ''}
+        </TextLabel>
+      </TouchableOpacity>
+    </Panel>
+  );
+}
+
+/** One message of a list; redrawn only when its props change. */
+export const MessageItem = memo(MessageItemRow);

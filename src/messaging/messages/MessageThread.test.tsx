@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { conversations } from '@test/fixtures/messages';
+import { sampleEmployee } from '@test/fixtures/users';
+import { apiPath } from '@test/handlers/paths';
+import { recordRequests } from '@test/hooks';
+import { renderSignedInScreen } from '@test/messaging';
+import { fakeAlertDialog, fakeWebSocket } from '@test/platform';
+import { server } from '@test/server';
+import { MessageThread } from './MessageThread';
+
+const sent = recordRequests();
+afterEach(() => {
+  conversations.reset();
+  jest.useRealTimers();
+});
+
+const item = {
+  id: 502,
+  unix_time: 1725342300,
+  sender: { user_id: 101, firstname: 'Nora', lastname: 'Hansen' },
+  melding: 'Emma will be picked up by her grandfather today.',
+};
+
+const ROOM = 'communication_1_101';
+const member = { roomName: ROOM, userId: sampleEmployee.id, userName: sampleEmployee.full_name };
+
+/** Opens the thread, lets the list lay out and the service accept the socket and join. */
+async function openThread() {
+  const view = await renderSignedInScreen('employee', MessageThread, {
+    name: 'MessageThread',
+    params: { params: { item } },
+    others: ['Elsewhere'],
+  });
+  const list = await screen.findByTestId('thread-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
+  await screen.findByPlaceholderText('Write your message', {}, { timeout: 2000 });
+  const socket = fakeWebSocket.last();
+  if (!socket) throw new Error('no socket');
+  act(() => socket.open());
+  act(() => socket.receive({ data: 'connection.success' }));
+  return { ...view, socket };
+}
+
+/** Lets the list finish the work it defers, inside act. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+const typed = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Write your message'), text);
+
+describe('MessageThread', () => {
+  it('shows the thread under the parent’s name and joins the room in frame order', async () => {
+    const { socket } = await openThread();
+    expect(screen.getByText('Emma will be picked up by her grandfather today.')).toBeTruthy();
+    expect(screen.getAllByText('Nora Hansen').length).toBeGreaterThan(0);
+    expect(socket.url).toBe('ws://127.0.0.1:8090/socket');
+    expect(socket.sent).toEqual([
+      '{"data":"init.chatroom"}',
+      JSON.stringify({ data: 'room.join', payload: member }),
+    ]);
+    expect(sent).toContain('GET /api/message/get_thread_for_employee/1/101');
+  });
+
+  it('sends typing on the first keystroke and not again at once', async () => {
+    const { socket } = await openThread();
+    typed('H');
+    typed('He');
+    typed('Hel');
+    expect(socket.sent.filter((frame) => frame === '{"data":"room.typing"}')).toHaveLength(1);
+    await settle();
+  });
+
+  it('shows the dots for 4 s after each broadcast of another member, never for its own', async () => {
+    const { socket } = await openThread();
+    jest.useFakeTimers();
+    act(() => socket.receive({ data: 'room.typing.broadcast', payload: { userId: '201' } }));
+    expect(screen.queryByTestId('someone-is-typing')).toBeNull();
+    act(() => socket.receive({ data: 'room.typing.broadcast', payload: { userId: 101 } }));
+    expect(screen.getByTestId('someone-is-typing')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => socket.receive({ data: 'room.typing.broadcast', payload: { userId: 101 } }));
+    // The first broadcast's timer still ends it, 4 s after the first.
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('someone-is-typing')).toBeNull();
+    act(() => socket.receive({ data: 'room.typing.broadcast', payload: { userId: 101 } }));
+    expect(screen.getByTestId('someone-is-typing')).toBeTruthy();
+    act(() => socket.receive({ data: 'room.new_message' }));
+    expect(screen.queryByTestId('someone-is-typing')).toBeNull();
+    jest.useRealTimers();
+    await settle();
+  });
+
+  it.each([
+    ['text that is not JSON', 'hello'],
+    ['a frame without data', { payload: { userId: 101 } }],
+    ['an unknown event', { data: 'room.unknown', payload: { text: 'Injected' } }],
+    ['a broadcast without a user', { data: 'room.typing.broadcast' }],
+  ])('ignores %s', async (_name, frame) => {
+    const { socket } = await openThread();
+    act(() => socket.receive(frame));
+    expect(screen.queryByTestId('someone-is-typing')).toBeNull();
+    expect(screen.queryByText('Injected')).toBeNull();
+  });
+
+  it('reads the thread again when the room announces a new message', async () => {
+    const { socket } = await openThread();
+    conversations.add(101, 'parent', 'One more thing.');
+    act(() => socket.receive({ data: 'room.new_message' }));
+    expect(await screen.findByText('One more thing.')).toBeTruthy();
+  });
+
+  it('sends the answer with the options, announces it and empties the form', async () => {
+    const bodies: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.includes('send_to_users')) bodies.push(await request.clone().json());
+    });
+    const { socket } = await openThread();
+    typed('Noted, thanks.');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent(screen.getByLabelText('Copy as SMS'), 'valueChange', true);
+    // Cancelling keeps the text and the option.
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.getByLabelText('Copy as SMS').props.value).toBe(true);
+    fireEvent.press(screen.getAllByText('Send').at(-1) as never);
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Write your message').props.value).toBe(''),
+    );
+    expect(bodies).toEqual([
+      { parents_ids: [101], message: 'Noted, thanks.', copy_as_sms: true, send_push: false },
+    ]);
+    expect(sent).toContain('POST /api/message/send_to_users/1/-1');
+    expect(socket.sent.at(-1)).toBe(JSON.stringify({ data: 'room.sent_message', payload: member }));
+    expect(screen.queryByText('Sending…')).toBeNull();
+    server.events.removeAllListeners('request:start');
+  });
+
+  it('keeps the text and options after a refused send, and hides the notice', async () => {
+    server.use(
+      http.post(apiPath('message/send_to_users/:u/:d'), () =>
+        HttpResponse.json({ status: 'error', message: 'sms_quota_reached' }),
+      ),
+    );
+    const { socket } = await openThread();
+    typed('Noted.');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getAllByText('Send').at(-1) as never);
+    await waitFor(() => expect(fakeAlertDialog.last()?.message).toBe('sms_quota_reached'));
+    expect(screen.getByPlaceholderText('Write your message').props.value).toBe('Noted.');
+    expect(socket.sent.some((frame) => frame.includes('room.sent_message'))).toBe(false);
+    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+  });
+
+  it('closes the socket with 1000 on blur and joins again on the next focus', async () => {
+    const { socket } = await openThread();
+    act(() => navigationRef.navigate('Elsewhere' as never));
+    await waitFor(() => expect(socket.closed).not.toBeNull());
+    expect(socket.closed).toEqual({
+      code: 1000,
+      reason: 'The connection successfully completed the purpose for which it was created.',
+    });
+    // Nothing goes out after the focus is gone.
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Write your message', { includeHiddenElements: true }),
+      'x',
+    );
+    expect(socket.sent.some((frame) => frame.includes('room.typing'))).toBe(false);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(fakeWebSocket.sockets).toHaveLength(2));
+    const again = fakeWebSocket.last();
+    act(() => again?.open());
+    act(() => again?.receive({ data: 'connection.success' }));
+    expect(again?.frames().map((frame) => frame.data)).toEqual(['init.chatroom', 'room.join']);
+  });
+
+  it('shows the input bar under a thread that loads empty', async () => {
+    server.use(
+      http.get(apiPath('message/get_thread_for_employee/:u/:p'), () =>
+        HttpResponse.json({ messages: [] }),
+      ),
+    );
+    await openThread();
+    expect(screen.getByPlaceholderText('Write your message')).toBeTruthy();
+  });
+});

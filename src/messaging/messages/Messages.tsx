@@ -1,0 +1,184 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl } from 'react-native';
+import { navigateFrom } from '@/app/navigation/navigationRef';
+import { NotificationIcon } from '@/app/bell/NotificationIcon';
+import { getDpId, getKgId } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { Block } from '@/ui/Block';
+import { ScreenButton } from '@/ui/buttons/ScreenButton';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import { ToastModal } from '@/ui/overlays/ToastModal';
+import { TabsScreen } from '@/ui/tabs/TabsScreen';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { hasSender, mergeMessages } from './mergeMessages';
+import { deletedMessageIdsAtom } from './messageAtoms';
+import { useGetReceivedMessages, useGetSentMessages } from './messageHooks';
+import { messageKeys } from './messageKeys';
+import type { MessagePageRecord, MessageRecord } from './messageRecords';
+import { MessageItem } from './MessageItem';
+import { messageTimeText } from './messageTime';
+
+type Cursor = string | number;
+
+/** A page leads on only with a cursor that is set and not 0. */
+export const nextCursorOf = (page: MessagePageRecord | undefined): Cursor | null => {
+  const cursor = page?.nextCursor;
+  return cursor === null || cursor === undefined || cursor === 0 || cursor === '0' || cursor === ''
+    ? null
+    : cursor;
+};
+
+const keyOf = (message: MessageRecord) => String(message.id);
+
+type TabListProps = {
+  messages: MessageRecord[];
+  sent: boolean;
+  language: string;
+  navigation: NavigationProp<ParamListBase>;
+  onEnd: () => void;
+  onRefresh: () => void;
+};
+
+function TabList({ messages, sent, language, navigation, onEnd, onRefresh }: TabListProps) {
+  const { colors } = useTheme();
+  return (
+    <FlatList
+      testID={sent ? 'sent-list' : 'received-list'}
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => (
+        <MessageItem
+          item={item}
+          sent={sent}
+          navigation={navigation}
+          marginTop={index === 0 ? 20 : 0}
+          timestamp={messageTimeText(sent ? item.nice_date : item.unix_time, language)}
+        />
+      )}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.primary} />
+      }
+    />
+  );
+}
+
+/** The employee's received and sent messages of the active unit and group. */
+export function Messages() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { activeKindergarten, activeGroup } = useSession();
+  const deleted = useAtomValue(deletedMessageIdsAtom);
+
+  const ready = Boolean(activeKindergarten && activeGroup);
+  const unit = ready ? getKgId(activeKindergarten) : null;
+  const dept = ready ? getDpId(activeGroup) : null;
+
+  const [receivedCursor, setReceivedCursor] = useState<Cursor>(0);
+  const [sentCursor, setSentCursor] = useState<Cursor>(0);
+  const [receivedList, setReceivedList] = useState<MessageRecord[]>([]);
+  const [sentList, setSentList] = useState<MessageRecord[]>([]);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  const received = useGetReceivedMessages(unit, dept, receivedCursor);
+  const sent = useGetSentMessages(unit, dept, sentCursor);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader>{t('messages')}</TitleHeader>,
+      headerRight: () => <NotificationIcon nav={navigation} />,
+    });
+  }, [navigation, t]);
+
+  // A new unit or group starts both lists again.
+  useEffect(() => {
+    setReceivedCursor(0);
+    setSentCursor(0);
+    setReceivedList([]);
+    setSentList([]);
+  }, [unit, dept]);
+
+  useEffect(() => {
+    if (received.isSuccess && sent.isSuccess) {
+      setSentList((list) => mergeMessages(list, sent.data.messages));
+      setReceivedList((list) => mergeMessages(list, received.data.messages));
+      setLoadingMore(false);
+    }
+  }, [received.isSuccess, received.data, sent.isSuccess, sent.data]);
+
+  // The notice never outlives a page that failed.
+  useEffect(() => {
+    if (received.isError || sent.isError) setLoadingMore(false);
+  }, [received.isError, sent.isError]);
+
+  const loadMore = (page: MessagePageRecord | undefined, setCursor: (cursor: Cursor) => void) => {
+    const next = nextCursorOf(page);
+    if (next === null) return;
+    setLoadingMore(true);
+    setCursor(next);
+  };
+
+  const refresh = useCallback(
+    (key: readonly unknown[], setCursor: (cursor: Cursor) => void) => {
+      setCursor(0);
+      void queryClient.invalidateQueries({ queryKey: key, exact: true });
+    },
+    [queryClient],
+  );
+
+  const receivedRows = useMemo(
+    () => receivedList.filter((message) => hasSender(message) && !deleted.has(keyOf(message))),
+    [receivedList, deleted],
+  );
+  const sentRows = useMemo(
+    () => sentList.filter((message) => !deleted.has(keyOf(message))),
+    [sentList, deleted],
+  );
+
+  const tabs = [
+    {
+      path: 0,
+      text: t('received'),
+      render: () => (
+        <TabList
+          messages={receivedRows}
+          sent={false}
+          language={i18n.language}
+          navigation={navigation}
+          onEnd={() => loadMore(received.data, setReceivedCursor)}
+          onRefresh={() => refresh(messageKeys.received(unit, dept, 0), setReceivedCursor)}
+        />
+      ),
+    },
+    {
+      path: 1,
+      text: t('sent'),
+      render: () => (
+        <TabList
+          messages={sentRows}
+          sent
+          language={i18n.language}
+          navigation={navigation}
+          onEnd={() => loadMore(sent.data, setSentCursor)}
+          onRefresh={() => refresh(messageKeys.sent(unit, dept, 0), setSentCursor)}
+        />
+      ),
+    },
+  ];
+
+  return (
+    <Block flex={1} testID="Messages">
+      <TabsScreen tabs={tabs} />
+      <ScreenButton action={() => navigateFrom(navigation, 'NewMessage')} />
+      <ToastModal show={loadingMore} text={t('loading_more')} />
+    </Block>
+  );
+}

@@ -1,0 +1,147 @@
+import { apiPath, type PathValue } from '@/app/api/paths';
+import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import type { GroupSelection } from '@/app/records';
+import { getArray } from '@/app/utils/commonUtils';
+import { messageKeys } from './messageKeys';
+import type {
+  MarkIncomingSeenRequest,
+  MessagePageRecord,
+  MessageRecord,
+  PredefinedMessagesRecord,
+  SeenStatisticRecord,
+  SendMessageRequest,
+  ThreadMessageRecord,
+  ThreadRecord,
+} from './messageRecords';
+
+type Arg = PathValue | null | undefined;
+const seg = (value: Arg) => value as PathValue;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+type PageAnswer = { messages?: MessageRecord[] | null; nextCursor?: string | number | null };
+
+/** An empty page ends the paging, whatever cursor the service sent with it. */
+export const readPage = (answer: PageAnswer | null | undefined): MessagePageRecord => {
+  const messages = getArray(isRecord(answer) ? (answer.messages ?? null) : null).filter(isRecord);
+  const cursor = isRecord(answer) ? answer.nextCursor : null;
+  return {
+    messages,
+    nextCursor: messages.length === 0 || cursor === undefined ? null : cursor,
+  };
+};
+
+const readThread = (answer: ThreadRecord | null | undefined): ThreadRecord => ({
+  messages: getArray<ThreadMessageRecord>(
+    isRecord(answer) ? (answer.messages ?? null) : null,
+  ).filter(isRecord),
+});
+
+export function useGetReceivedMessages(unit: Arg, dept: Arg, cursor: Arg) {
+  return useApiQuery<PageAnswer, MessagePageRecord>({
+    name: 'useGetReceivedMessages',
+    key: messageKeys.received(unit, dept, cursor),
+    args: [unit, dept, cursor],
+    request: (client) =>
+      client.get(
+        apiPath('message/get_received_messages_strict', seg(unit), seg(dept), seg(cursor)),
+      ),
+    transform: readPage,
+  });
+}
+
+export function useGetSentMessages(unit: Arg, dept: Arg, cursor: Arg) {
+  return useApiQuery<PageAnswer, MessagePageRecord>({
+    name: 'useGetSentMessages',
+    key: messageKeys.sent(unit, dept, cursor),
+    args: [unit, dept, cursor],
+    request: (client) =>
+      client.get(apiPath('message/get_sent_messages_strict', seg(unit), seg(dept), seg(cursor))),
+    transform: readPage,
+  });
+}
+
+/** The whole unit is asked as -1; no group chosen asks nothing. */
+export const unreadDepartment = (group: GroupSelection | null | undefined): Arg => {
+  if (!group) return null;
+  if (group === 'all') return -1;
+  return group.avdeling_id;
+};
+
+/** The number of unread received messages of a unit and group. */
+export function useGetTotalUnreadReceivedMessages(
+  unit: Arg,
+  group: GroupSelection | null | undefined,
+) {
+  const dept = unreadDepartment(group);
+  return useApiQuery<{ status?: string; unread?: number | string }, number | string | undefined>({
+    name: 'useGetTotalUnreadReceivedMessages',
+    key: messageKeys.unreadTotal(unit, dept),
+    args: [unit, dept],
+    request: (client) =>
+      client.get(apiPath('message/get_received_messages_strict/totals', seg(unit), seg(dept))),
+    transform: (answer) => {
+      if (!isRecord(answer) || answer.status !== 'ok') throw new Error('not ok');
+      return answer.unread;
+    },
+  });
+}
+
+export function useGetMsgThread(unit: Arg, parent: Arg) {
+  return useApiQuery<ThreadRecord, ThreadRecord>({
+    name: 'useGetMsgThread',
+    key: messageKeys.thread(unit, parent),
+    args: [unit, parent],
+    request: (client) =>
+      client.get(apiPath('message/get_thread_for_employee', seg(unit), seg(parent))),
+    transform: readThread,
+  });
+}
+
+export function useGetMsgStatistics(id: Arg) {
+  return useApiQuery<SeenStatisticRecord>({
+    name: 'useGetMsgStatistics',
+    key: messageKeys.statistics(id),
+    args: [id],
+    request: (client) => client.get(apiPath('message/seen_statistic', seg(id))),
+  });
+}
+
+export function useGetPredefinedMessages() {
+  return useApiQuery<PredefinedMessagesRecord>({
+    name: 'useGetPredefinedMessages',
+    key: messageKeys.predefined(),
+    request: (client) => client.get('message/get-predefined-messages'),
+  });
+}
+
+/** Sends a message to parents; only the first pages of that unit and department go stale. */
+export function useSendMessage(unit: Arg, dept: Arg, onDone?: () => void) {
+  return useApiMutation<SendMessageRequest, ServiceAnswer>({
+    name: 'useSendMessage',
+    request: (client, body) =>
+      client.post(apiPath('message/send_to_users', seg(unit), seg(dept)), body),
+    onDone: () => onDone?.(),
+    stale: [messageKeys.received(unit, dept, 0), messageKeys.sent(unit, dept, 0)],
+  });
+}
+
+export function useMarkAsRead() {
+  return useApiMutation<MarkIncomingSeenRequest, ServiceAnswer>({
+    name: 'useMarkAsRead',
+    request: (client, body) => client.post('message/mark_incoming_as_seen', body),
+    stale: [messageKeys.received(), messageKeys.unreadTotal()],
+  });
+}
+
+export function useDeleteMessage(id: Arg, onDone?: () => void) {
+  return useApiMutation<void, ServiceAnswer>({
+    name: 'useDeleteMessage',
+    request: (client) => client.get(apiPath('message/delete_message', seg(id))),
+    onDone: () => onDone?.(),
+    stale: [messageKeys.received(), messageKeys.sent()],
+  });
+}

@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { navigationRef } from '../src/app/navigation/navigationRef';
+import { type SessionValue, useSession } from '../src/app/providers/SessionProvider';
+import type { GroupSelection, KidRecord, KindergartenRecord, Role } from '../src/app/records';
+import { emma } from './fixtures/kids';
+import { sunflowerForStaff } from './fixtures/units';
+import { sampleEmployee, sampleParent } from './fixtures/users';
+import { renderWithProviders } from './render';
+import { storeSession } from './session';
+
+const Stack = createNativeStackNavigator();
+
+function Elsewhere() {
+  return null;
+}
+
+export type SignedInScreenOptions = {
+  name?: string;
+  params?: object;
+  unit?: KindergartenRecord;
+  group?: GroupSelection;
+  kid?: KidRecord | null;
+  /** Routes the screen may open; drawn as empty screens. */
+  others?: string[];
+  /** An empty screen under this one, so that it can go back. */
+  behind?: string;
+};
+
+/** Lets deferred updates (lists, headers) land inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+/**
+ * One screen of a main stack for a signed-in user whose unit and group (employee) or kid
+ * (parent) are chosen, with empty screens for the routes it opens.
+ */
+export async function renderSignedInScreen(
+  role: Role,
+  component: ComponentType<never>,
+  {
+    name = 'Screen',
+    params,
+    unit = sunflowerForStaff,
+    group = 'all',
+    kid = emma,
+    others = [],
+    behind,
+  }: SignedInScreenOptions = {},
+) {
+  storeSession(role);
+  const seen: { session?: SessionValue } = {};
+  function Probe() {
+    seen.session = useSession();
+    return null;
+  }
+  const rendered = await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Probe />
+      <Stack.Navigator>
+        {behind ? <Stack.Screen name={behind} component={Elsewhere} /> : null}
+        <Stack.Screen
+          name={name}
+          component={component as ComponentType<object>}
+          initialParams={params}
+        />
+        {others.map((other) => (
+          <Stack.Screen key={other} name={other} component={Elsewhere} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const session = () => seen.session as SessionValue;
+  await act(async () => {
+    session().updateUser(role === 'parent' ? sampleParent : sampleEmployee, role);
+    if (role === 'employee') await session().updateKindergarten(unit, group);
+    else if (kid) await session().updateKid(kid);
+  });
+  if (behind) {
+    const go = navigationRef.navigate as unknown as (route: string, routeParams?: object) => void;
+    act(() => go(name, params));
+  }
+  return { ...rendered, session };
+}
