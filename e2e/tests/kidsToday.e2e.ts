@@ -49,8 +49,8 @@ for (const theme of ['light', 'dark']) {
       await page.getByText('Send and read messages to parents').waitFor();
       await shot(page, `communication-${theme}`);
       await page.getByText('Messages', { exact: true }).click();
-      // Until the messages screen is registered, the route leads to the server error.
-      await page.getByLabel('ServerError').or(page.getByTestId('Messages')).first().waitFor();
+      await page.getByTestId('Messages').waitFor();
+      await page.getByTestId('received-list').waitFor();
       assert.deepEqual(consoleErrors, []);
     },
   );

@@ -31,7 +31,7 @@ export function Communication() {
   };
 
   return (
-    <View>
+    <View testID="communication">
       <Panel style={styles.panel} onPress={openCommunicationPopup}>
         <View style={styles.line}>
           <Icon type="messenger" size={22} color={colors.n50} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -111,11 +111,39 @@ describe('EmployeeDash', () => {
     expect(fakeHardwareBack.exits).toBe(1);
   });
 
-  it('opens the messages from the communication panel', async () => {
+  it('shows the unread count on the panel and opens the messages', async () => {
+    server.use(
+      http.get(apiPath('message/get_received_messages_strict/totals/:unit/:dept'), () =>
+        HttpResponse.json({ status: 'ok', unread: 4 }),
+      ),
+    );
     await drawDashboard();
-    fireEvent.press(await screen.findByText('Communication'));
-    fireEvent.press(await screen.findByText('Send and read messages to parents'));
+    await screen.findByText('4');
+    expect(sent).toContain('/api/message/get_received_messages_strict/totals/1/-1');
+    fireEvent.press(screen.getByText('Communication'));
+    await screen.findByText('Send and read messages to parents');
+    // On the panel and on the sheet's messages row.
+    expect(screen.getAllByText('4')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Send and read messages to parents'));
     await waitFor(() => expect(currentRoute()).toBe('Messages'));
+  });
+
+  it.each([
+    ['0', { status: 'ok', unread: 0 }],
+    ['a refusal', { status: 'notok', unread: 3 }],
+  ])('shows no unread count for %s', async (_, answer) => {
+    server.use(
+      http.get(apiPath('message/get_received_messages_strict/totals/:unit/:dept'), () =>
+        HttpResponse.json(answer),
+      ),
+    );
+    await drawDashboard();
+    await screen.findByText('14');
+    await waitFor(() =>
+      expect(sent.some((path) => path.includes('get_received_messages_strict/totals'))).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(within(screen.getByTestId('communication')).queryByTestId('badge')).toBeNull();
   });
 });
 
