@@ -26,6 +26,15 @@ const original = { error: console.error.bind(console), warn: console.warn.bind(c
     ) {
       return;
     }
+    // Lists draw their later cells in batches on timers of their own, which land outside act
+    // whenever the machine is slow; that says nothing about the screen under test.
+    if (
+      typeof args[0] === 'string' &&
+      args[0].startsWith('An update to %s inside a test was not wrapped in act') &&
+      args[1] === 'VirtualizedList'
+    ) {
+      return;
+    }
     if (recordConsole(kind, args)) original[kind](...args);
   });
 });
