@@ -54,6 +54,11 @@ describe('useGetKidsInToday', () => {
       group,
     });
     expect(result().fetchStatus).toBe('idle');
+    // Not even when asked to read again.
+    await act(async () => {
+      await result().refetch();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
     expect(sent).toEqual([]);
   });
 
