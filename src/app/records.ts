@@ -51,6 +51,7 @@ export type KindergartenRecord = {
   use_parent_wall?: Flag;
   only_primary_addresslist?: Flag;
   only_primary_newsletters?: Flag;
+  is_gdpr_active?: Flag;
   alt_gdpr_trans?: Flag;
   alt_gdpr_terms?: Flag;
   close_only_vacation?: Flag;

@@ -1,16 +1,19 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import type { Role } from '../../src/app/records';
-import { sampleParentEmployeeTokens, sampleTokens } from '../fixtures/users';
+import { gateParentTokens, sampleParentEmployeeTokens, sampleTokens } from '../fixtures/users';
 import { apiPath } from './paths';
 
 const ROLES = Object.keys(sampleTokens) as Role[];
 
-const bearerOf = (request: Request) =>
+const GATE_TOKENS = Object.values(gateParentTokens);
+
+export const bearerOf = (request: Request) =>
   /^Bearer (\S+)$/i.exec(request.headers.get('authorization') ?? '')?.[1];
 
 /** The role a request's access token was issued for, or null. */
 export const roleOf = (request: Request): Role | null => {
   const bearer = bearerOf(request);
+  if (GATE_TOKENS.some(({ access }) => access === bearer)) return 'parent';
   return (
     ROLES.find(
       (role) => sampleTokens[role].access === bearer || sampleParentEmployeeTokens[role] === bearer,
@@ -48,6 +51,8 @@ export const authHandlers = [
   http.post(apiPath('refresh'), async ({ request }) => {
     const bearer = bearerOf(request);
     const role = ROLES.find((candidate) => sampleTokens[candidate].refresh === bearer);
+    const gate = GATE_TOKENS.find(({ refresh }) => refresh === bearer);
+    if (gate) return HttpResponse.json({ status: 'ok', access_token: gate.access });
     if (bearer === sampleParentEmployeeTokens.refresh) {
       // The two-role user gets the token of the role asked for.
       const body = (await request.json().catch(() => null)) as { roles?: unknown[] } | null;

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { sampleEmployee, sampleParent, sampleTokens } from '../fixtures/users';
+import { gateParentTokens, sampleEmployee, sampleParent, sampleTokens } from '../fixtures/users';
 import { signedIn } from './auth';
 import { apiPath } from './paths';
 
@@ -18,7 +18,9 @@ export const deviceHandlers = [
   ),
   http.get(apiPath('logout'), ({ request }) => {
     const bearer = request.headers.get('authorization');
-    const known = Object.values(sampleTokens).some(({ refresh }) => bearer === `Bearer ${refresh}`);
+    const known = [...Object.values(sampleTokens), ...Object.values(gateParentTokens)].some(
+      ({ refresh }) => bearer === `Bearer ${refresh}`,
+    );
     return known
       ? HttpResponse.json({ status: 'ok' })
       : HttpResponse.json({ status: 'error', message: 'unauthorized' }, { status: 401 });

@@ -2,6 +2,7 @@ import { absenceHandlers } from './absences';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bellHandlers } from './bells';
+import { consentHandlers } from './consent';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
 import { kidsTodayHandlers } from './kidsToday';
@@ -19,6 +20,8 @@ export const handlers = [
   ...signInHandlers,
   ...authHandlers,
   ...deviceHandlers,
+  // Before the kid lists: the gate parents' lists are answered there.
+  ...consentHandlers,
   ...kidHandlers,
   ...unitHandlers,
   ...scheduleHandlers,

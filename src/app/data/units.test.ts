@@ -12,6 +12,7 @@ import {
   activeDepartments,
   activeDepartmentsNoGroups,
   entity,
+  flagIsSet,
   getDepartmentById,
   getDpId,
   getKgId,
@@ -24,6 +25,22 @@ const unit = (fields: Partial<KindergartenRecord>): KindergartenRecord => ({
   id: 9,
   navn: 'Unit',
   ...fields,
+});
+
+describe('flagIsSet', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    ['true', false],
+    [2, false],
+  ])('%p is set: %p', (value, set) => expect(flagIsSet(value)).toBe(set));
 });
 
 describe('unit functions', () => {

@@ -11,8 +11,8 @@ export const wholeNumber = (value: unknown): number =>
 export const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
 
-/** A flag's truth value; the text "0" is the service's false. */
-export const flagIsSet = (value: unknown) => Boolean(value) && value !== '0';
+/** A flag as the service sends it: only true, 1 and "1" mean set. */
+export const flagIsSet = (value: unknown) => value === true || value === 1 || value === '1';
 
 export const getKgId = (unit: Unit): number | null => {
   const id = wholeNumber(unit?.id);

@@ -207,20 +207,21 @@ describe('Loading, routing', () => {
       'a kid without consent, even when the others accepted',
       { kids: parentKids, no_samtykke_kid: 1 },
       ['Root', { screen: 'ConsentStack' }],
+      'Consent',
     ],
     [
       'a kid without accepted terms',
       { kids: [{ ...parentKids[0], accepted: false }, parentKids[1]], no_samtykke_kid: 0 },
       ['Root', { screen: 'ParentRoleStack' }],
+      'ParentRoleForm',
     ],
-  ])('sends a parent with %s to the gate', async (_name, body, target) => {
+  ])('sends a parent with %s to the gate', async (_name, body, target, gate) => {
     answerKids(body);
     storeSession('parent');
     await renderApp();
     await pass(700);
     navigatedTo(...target);
-    // The gate screens are not registered yet: the server error, never the dashboard behind it.
-    expect(currentRoute()).toBe('ServerError');
+    await waitFor(() => expect(currentRoute()).toBe(gate));
   });
 
   it('brings a parent with no kids to the dashboard', async () => {

@@ -34,7 +34,7 @@ describe('navigation to a route that is not registered', () => {
   });
 
   it.each<[string, [string, object?]]>([
-    ['a drawer route', ['Root', { screen: 'ConsentStack' }]],
+    ['a drawer route', ['Root', { screen: 'Nope' }]],
     [
       'a screen of a registered stack',
       ['Root', { screen: 'ParentMainStack', params: { screen: 'Nope' } }],

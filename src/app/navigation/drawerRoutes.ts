@@ -17,4 +17,18 @@ export const DRAWER_ROUTES: DrawerRoute[] = [
     name: 'ServerError',
     component: lazyScreen(() => import('../screens/problemScreens'), 'ServerError'),
   },
+  {
+    name: 'ConsentStack',
+    component: lazyScreen(
+      () => import('@/auth/consent/ConsentStackNavigator'),
+      'ConsentStackNavigator',
+    ),
+  },
+  {
+    name: 'ParentRoleStack',
+    component: lazyScreen(
+      () => import('@/auth/consent/ParentRoleStackNavigator'),
+      'ParentRoleStackNavigator',
+    ),
+  },
 ];

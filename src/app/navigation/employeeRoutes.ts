@@ -29,6 +29,11 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/messaging/messages/MessagesSeenBy'), 'MessagesSeenBy'),
   },
   {
+    name: 'ConsentSettings',
+    component: lazyScreen(() => import('@/auth/consent/ConsentSettings'), 'ConsentSettings'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
+  {
     name: 'KidsInToday',
     component: lazyScreen(() => import('@/kids-today/register/KidsInToday'), 'KidsInToday'),
   },

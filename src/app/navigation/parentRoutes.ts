@@ -20,4 +20,9 @@ export const PARENT_ROUTES: RouteEntry[] = [
     name: 'EmailDetail',
     component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
   },
+  {
+    name: 'ConsentSettings',
+    component: lazyScreen(() => import('@/auth/consent/ConsentSettings'), 'ConsentSettings'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
 ];

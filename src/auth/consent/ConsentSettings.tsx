@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { emojiSpriteUrl } from '@/app/config/site';
+import { useGetAllKids } from '@/app/data/kidHooks';
+import { navigate } from '@/app/navigation/navigationRef';
+import { useSession } from '@/app/providers/SessionProvider';
+import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
+import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
+import { HtmlBlock } from '@/ui/html/HtmlBlock';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useDeclineConsent, useGetTerms, useRemoveConsent } from './consentHooks';
+import { consentWording, unitKid } from './consentWording';
+
+/** The unit chosen in Settings: the `id` of one of the kid list's units. */
+export type ConsentSettingsParams = { params?: { id?: string | number } };
+
+type ConsentSettingsProps = { route: { params?: ConsentSettingsParams } };
+
+/** The consent agreement read again, and its withdrawal, which signs the parent out. */
+export function ConsentSettings({ route }: ConsentSettingsProps) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const { activeKid } = useSession();
+  const kid = unitKid(useGetAllKids().data, route.params?.params?.id, activeKid);
+  const terms = useGetTerms(kid?.id);
+  const decline = useDeclineConsent(kid?.id, () => navigate('Logout'));
+  // The decline follows only a withdrawal the service took.
+  const withdraw = useRemoveConsent(kid?.id, () => decline.mutate());
+  const wording = consentWording(kid);
+  const busy = withdraw.isPending || decline.isPending;
+
+  return (
+    <Block
+      flex={1}
+      testID="ConsentSettings"
+      style={{ backgroundColor: colors.n10, paddingTop: top }}
+    >
+      <ModalScreenHeader
+        title={wording.termsIsLabel ? wording.terms : t(wording.terms)}
+        onClose={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+      <Block flex={1}>
+        <HtmlBlock
+          content={terms.data?.samtykkeAvtale}
+          bg={colors.n10}
+          emojiSprite={emojiSpriteUrl()}
+        />
+      </Block>
+      <StickyFooter border>
+        <Button
+          textDanger
+          onPress={() => {
+            if (kid && !busy) withdraw.mutate();
+          }}
+        >
+          {t(wording.decline).toUpperCase()}
+        </Button>
+      </StickyFooter>
+    </Block>
+  );
+}

@@ -1,0 +1,30 @@
+import { fakeLinks, fakeSecureStore } from '@test/platform';
+import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { openPrivacyPolicy, privacyPolicyAddress } from './privacyPolicy';
+
+const BASE = 'http://127.0.0.1:8090/nb/public-data/privacy-policy';
+
+describe('the privacy-policy page', () => {
+  it('carries the token read at each press, and only the token', async () => {
+    fakeSecureStore.seed({ [STORAGE_KEYS.accessToken]: 'first.token-part' });
+    await openPrivacyPolicy('1201');
+    fakeSecureStore.seed({ [STORAGE_KEYS.accessToken]: 'renewed.token' });
+    await openPrivacyPolicy('1202');
+    expect(fakeLinks.opened).toEqual([
+      `${BASE}/1201?jwt=first.token-part`,
+      `${BASE}/1202?jwt=renewed.token`,
+    ]);
+  });
+
+  it('encodes a kid id into its one path segment', () => {
+    expect(privacyPolicyAddress('1/../x?y', 't')).toBe(`${BASE}/1%2F..%2Fx%3Fy?jwt=t`);
+  });
+
+  it('opens nothing without a token or when the opener cannot', async () => {
+    await openPrivacyPolicy('1201');
+    fakeSecureStore.seed({ [STORAGE_KEYS.accessToken]: 'token' });
+    fakeLinks.openable = false;
+    await openPrivacyPolicy('1201');
+    expect(fakeLinks.opened).toEqual([]);
+  });
+});
