@@ -4,6 +4,7 @@ import { appState } from '@/platform/appState';
 import { AlertHost } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { fonts } from '@/platform/fonts';
+import { TwoFactorBlocker } from '@/auth/two-factor/TwoFactorBlocker';
 import { Block } from '@/ui/Block';
 import { updateBigScreen } from '@/ui/sharedConstants';
 import { appAtomStore } from './atoms';
@@ -84,6 +85,7 @@ export default function App() {
             <AppStackNavigator />
           </Block>
           <NotificationsCounter />
+          <TwoFactorBlocker />
           <Block>
             <NewFeaturesModal />
             <UpdateModal />

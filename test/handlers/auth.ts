@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import type { Role } from '../../src/app/records';
 import { gateParentTokens, sampleParentEmployeeTokens, sampleTokens } from '../fixtures/users';
+import { twoFactorTokens } from '../fixtures/twoFactor';
 import { apiPath } from './paths';
 
 const ROLES = Object.keys(sampleTokens) as Role[];
@@ -14,6 +15,7 @@ export const bearerOf = (request: Request) =>
 export const roleOf = (request: Request): Role | null => {
   const bearer = bearerOf(request);
   if (GATE_TOKENS.some(({ access }) => access === bearer)) return 'parent';
+  if (bearer === twoFactorTokens.access) return 'employee';
   return (
     ROLES.find(
       (role) => sampleTokens[role].access === bearer || sampleParentEmployeeTokens[role] === bearer,
@@ -59,6 +61,9 @@ export const authHandlers = [
       const asked = ROLES.find((candidate) => candidate === body?.roles?.[0]);
       if (!asked) return unauthorized();
       return HttpResponse.json({ status: 'ok', access_token: sampleParentEmployeeTokens[asked] });
+    }
+    if (bearer === twoFactorTokens.refresh) {
+      return HttpResponse.json({ status: 'ok', access_token: twoFactorTokens.access });
     }
     if (!role) return unauthorized();
     return HttpResponse.json({ status: 'ok', access_token: sampleTokens[role].access });

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { gateParentTokens, sampleEmployee, sampleParent, sampleTokens } from '../fixtures/users';
+import { twoFactorTokens } from '../fixtures/twoFactor';
 import { signedIn } from './auth';
 import { apiPath } from './paths';
 
@@ -18,9 +19,11 @@ export const deviceHandlers = [
   ),
   http.get(apiPath('logout'), ({ request }) => {
     const bearer = request.headers.get('authorization');
-    const known = [...Object.values(sampleTokens), ...Object.values(gateParentTokens)].some(
-      ({ refresh }) => bearer === `Bearer ${refresh}`,
-    );
+    const known = [
+      ...Object.values(sampleTokens),
+      ...Object.values(gateParentTokens),
+      twoFactorTokens,
+    ].some(({ refresh }) => bearer === `Bearer ${refresh}`);
     return known
       ? HttpResponse.json({ status: 'ok' })
       : HttpResponse.json({ status: 'error', message: 'unauthorized' }, { status: 401 });

@@ -12,6 +12,7 @@ import { overlayHandlers } from './overlays';
 import { scheduleHandlers } from './schedules';
 import { signInHandlers } from './signIn';
 import { translationHandlers } from './translations';
+import { twoFactorHandlers } from './twoFactor';
 import { unitHandlers } from './units';
 
 /** How the service answers when nothing goes wrong. */
@@ -31,5 +32,6 @@ export const handlers = [
   ...bellHandlers,
   ...accountHandlers,
   ...kidsTodayHandlers,
+  ...twoFactorHandlers,
   ...messageHandlers,
 ];

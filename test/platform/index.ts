@@ -1,5 +1,6 @@
 import { fakeAlertDialog } from './alertDialog';
 import { fakeAppState } from './appState';
+import { fakeBiometrics } from './biometrics';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
@@ -14,6 +15,7 @@ import { fakeLinks } from './links';
 import { fakeMailComposer } from './mailComposer';
 import { fakeNetwork } from './network';
 import { fakePushNotifications } from './pushNotifications';
+import { fakeRandomId } from './randomId';
 import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
@@ -22,6 +24,7 @@ import { fakeWebSocket } from './webSocket';
 export {
   fakeAlertDialog,
   fakeAppState,
+  fakeBiometrics,
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
@@ -36,6 +39,7 @@ export {
   fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
+  fakeRandomId,
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
@@ -45,6 +49,7 @@ export {
 const fakes = [
   fakeAlertDialog,
   fakeAppState,
+  fakeBiometrics,
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
@@ -59,6 +64,7 @@ const fakes = [
   fakeMailComposer,
   fakeNetwork,
   fakePushNotifications,
+  fakeRandomId,
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,

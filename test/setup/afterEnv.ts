@@ -6,6 +6,7 @@ import { translations } from '../fixtures/translations';
 import { resetFakes } from '../platform';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { resetKidsToday } from '../handlers/kidsToday';
+import { resetTwoFactorAccount } from '../handlers/twoFactor';
 import { server } from '../server';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -57,6 +58,7 @@ afterEach(() => {
   server.resetHandlers();
   resetKidsToday();
   resetFakes();
+  resetTwoFactorAccount();
   const logged = takeUnexpectedConsole();
   if (logged.length > 0) {
     throw new Error(`The test logged what it did not expect:\n${logged.join('\n')}`);

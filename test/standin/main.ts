@@ -1,5 +1,6 @@
 // Runs the stand-in service and the web export for the demo, until stopped.
 import { sampleSignIns } from '../fixtures/signIn';
+import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '../fixtures/twoFactor';
 import { startStandIn } from './server';
 
 const option = (name: string, fallback: string) => {
@@ -21,6 +22,10 @@ const main = async () => {
     const roles = user.roles.join(' and ').padEnd(20);
     console.log(`  ${roles} ${user.full_name}: +${countryCode} ${mobile}  ${password}`);
   });
+  console.log(
+    `\n${sampleTwoFactorEmployee.full_name}'s unit checks two factors: the SMS code is ` +
+      `${SAMPLE_SMS_CODE}, and the PIN is the one she creates at her first sign-in.`,
+  );
   console.log('\nStop with Ctrl+C.');
 
   const stop = () => {

@@ -34,6 +34,11 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
   },
   {
+    name: 'TrustedDevices',
+    component: lazyScreen(() => import('@/auth/two-factor/TrustedDevices'), 'TrustedDevices'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
+  {
     name: 'KidsInToday',
     component: lazyScreen(() => import('@/kids-today/register/KidsInToday'), 'KidsInToday'),
   },

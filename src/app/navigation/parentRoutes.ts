@@ -25,4 +25,9 @@ export const PARENT_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/auth/consent/ConsentSettings'), 'ConsentSettings'),
     options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
   },
+  {
+    name: 'TrustedDevices',
+    component: lazyScreen(() => import('@/auth/two-factor/TrustedDevices'), 'TrustedDevices'),
+    options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
 ];

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { randomUUID } from '@/platform/randomId';
 import { secureStore } from '@/platform/secureStore';
 import { API } from '../config/api';
 import type { GroupSelection, KidRecord, KindergartenRecord, Role, UserRecord } from '../records';
@@ -115,6 +116,42 @@ export const secureDeviceId = () => readText(STORAGE_KEYS.secureDeviceId);
 export const setSecureDeviceId = (id: string): void =>
   void writeText(STORAGE_KEYS.secureDeviceId, id);
 
+/** Finds this phone's id, moving one kept by older versions in plain storage. */
+const findOrMakeDeviceId = async (): Promise<string> => {
+  const stored = await secureDeviceId();
+  if (stored) return stored;
+  let legacy: string | null = null;
+  try {
+    legacy = await keyValueStore.getItem(STORAGE_KEYS.secureDeviceId);
+  } catch (error) {
+    logFailure('read legacy device id', error);
+  }
+  const id = legacy || randomUUID();
+  // Written before anyone else asks, so the next reader finds this id and makes no other.
+  await writeText(STORAGE_KEYS.secureDeviceId, id);
+  if (legacy) {
+    await keyValueStore
+      .removeItem(STORAGE_KEYS.secureDeviceId)
+      .catch((error: unknown) => logFailure('remove legacy device id', error));
+  }
+  return id;
+};
+
+let pendingDeviceId: Promise<string> | null = null;
+
+/**
+ * This phone's secure device id, made the first time anyone asks. Callers asking at the same
+ * time share one read, so a fresh phone never gets two ids.
+ */
+export const ensureSecureDeviceId = (): Promise<string> => {
+  if (!pendingDeviceId) {
+    pendingDeviceId = findOrMakeDeviceId().finally(() => {
+      pendingDeviceId = null;
+    });
+  }
+  return pendingDeviceId;
+};
+
 export const get2FaTimeStamp = () => readJson<unknown>(STORAGE_KEYS.twoFaTimeStamp);
 export const set2FaTimeStamp = (value: unknown): void =>
   void writeJson(STORAGE_KEYS.twoFaTimeStamp, value);
@@ -229,6 +266,19 @@ export const isBiometricsEnabledByUser = (userId: string | number) =>
 
 export const isBiometricsMessageDisabled = (userId: string | number) =>
   entryIsTrue(STORAGE_KEYS.biometricsMessage, userId);
+
+/** Sets the user's entry of a map from user id to true, keeping every other user's. */
+const setEntryTrue = async (key: string, userId: string | number): Promise<void> => {
+  const map = await readJson<Record<string, unknown>>(key);
+  const entries = map && typeof map === 'object' && !Array.isArray(map) ? map : {};
+  await writeJson(key, { ...entries, [String(userId)]: true });
+};
+
+export const setBiometricsEnabledByUser = (userId: string | number) =>
+  setEntryTrue(STORAGE_KEYS.biometricsEnabled, userId);
+
+export const setBiometricsMessageDisabled = (userId: string | number) =>
+  setEntryTrue(STORAGE_KEYS.biometricsMessage, userId);
 
 export const setStoredVersion = (version: string): void =>
   void writeText(STORAGE_KEYS.version, version);

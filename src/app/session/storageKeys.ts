@@ -53,4 +53,6 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set([
   STORAGE_KEYS.accessToken,
   STORAGE_KEYS.refreshToken,
   STORAGE_KEYS.userToken,
+  // The service trusts a phone by it; older versions kept it in plain storage.
+  STORAGE_KEYS.secureDeviceId,
 ]);

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { sampleSignIns } from '../../test/fixtures/signIn';
+import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '../../test/fixtures/twoFactor';
+import { resetTwoFactorAccount } from '../../test/handlers/twoFactor';
+import { type AppSession, openApp } from '../support/browser';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  resetTwoFactorAccount();
+  app = await openApp();
+});
+afterEach(() => app?.close());
+
+const twoFactorUser = sampleSignIns.find((entry) => entry.user === sampleTwoFactorEmployee);
+
+const blocker = (page: Page) => page.getByTestId('two-factor-blocker');
+
+const type = async (page: Page, digits: string) => {
+  for (const digit of digits) {
+    await blocker(page).getByRole('button', { name: digit, exact: true }).click();
+  }
+};
+
+test(
+  'a two-factor employee trusts the phone by SMS, creates a PIN, and gives it at the next start',
+  { timeout: 90000 },
+  async () => {
+    assert.ok(twoFactorUser);
+    const { page, appUrl, consoleErrors } = app;
+    await page.goto(appUrl);
+    await page.getByTestId('Login').waitFor();
+    await page.getByTestId('mobile').fill(twoFactorUser.mobile);
+    await page.getByTestId('password').fill(twoFactorUser.password);
+    await page.getByTestId('log_in').click();
+
+    // An untrusted phone: the code goes to the chosen number first.
+    await page.getByText('Confirm your mobile', { exact: true }).waitFor();
+    await page.getByText('+4722334455').waitFor();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByText('Confirm your mobile', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText('Type the code you got by SMS').waitFor();
+    await type(page, SAMPLE_SMS_CODE);
+
+    await page.getByText('Personal code', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Create your personal code').waitFor();
+    await type(page, '2580');
+    await page.getByText('Confirm the code', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Type the code again to confirm').waitFor();
+    await type(page, '2580');
+
+    await blocker(page).waitFor({ state: 'detached' });
+    await page.getByTestId('EmployeeDash').waitFor();
+
+    // A second start of the app asks for the PIN only.
+    await page.reload();
+    await page.getByText('Type your personal code').waitFor();
+    assert.equal(await page.getByText('Confirm your mobile', { exact: true }).count(), 0);
+    await type(page, '1111');
+    await page.getByText('The code is incorrect').waitFor();
+    await type(page, '2580');
+    await blocker(page).waitFor({ state: 'detached' });
+    await page.getByTestId('EmployeeDash').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  },
+);

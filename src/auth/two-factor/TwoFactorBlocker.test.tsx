@@ -1,0 +1,456 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { parentKids } from '@test/fixtures/kids';
+import { translations } from '@test/fixtures/translations';
+import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '@test/fixtures/twoFactor';
+import { sunflowerForStaff } from '@test/fixtures/units';
+import { sampleParent } from '@test/fixtures/users';
+import { apiPath } from '@test/handlers/paths';
+import {
+  fakeAlertDialog,
+  fakeBiometrics,
+  fakeKeyValueStore,
+  fakeSecureStore,
+} from '@test/platform';
+import { server } from '@test/server';
+import { drawTwoFactor, recordSent, type SignedInAs, until } from '@test/twoFactor';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
+import { TwoFactorBlocker } from './TwoFactorBlocker';
+
+jest.mock('@/app/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/app/navigation/navigationRef'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const text = (key: string) => translations[key] ?? key;
+const sent = recordSent();
+const DEVICE_ID = 'c0ffee00-1111-4222-8333-444455556666';
+
+const type = (digits: string) =>
+  digits.split('').forEach((digit) => fireEvent.press(screen.getByLabelText(digit)));
+
+const found = async <T,>(get: () => T): Promise<T> => {
+  let value: T | undefined;
+  await until(() => {
+    value = get();
+  });
+  return value as T;
+};
+const findText = (label: string) => found(() => screen.getByText(label));
+const findLabel = (label: string) => found(() => screen.getByLabelText(label));
+const findTestId = (id: string) => found(() => screen.getByTestId(id));
+
+const dots = () => screen.queryAllByTestId('code-dot').length;
+
+const draw = (options: SignedInAs = {}) =>
+  drawTwoFactor(<TwoFactorBlocker />, { unit: sunflowerForStaff, ...options });
+
+/** A phone the two-factor employee has trusted, and a PIN she has. */
+const trustedWithPin = (pin = '2580') => {
+  let entered = false;
+  server.use(
+    http.get(apiPath('v2/2fa/device-check/app/:id'), () =>
+      HttpResponse.json({ status: 'ok', payload: { is_trusted: true, needs_sms: false } }),
+    ),
+    http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
+      HttpResponse.json({
+        status: 'ok',
+        payload: { is_2fa_active: true, has_entered_today: entered, has_pin: true },
+      }),
+    ),
+    http.post(apiPath('v2/2fa/validate-pin/:unit'), async ({ request }) => {
+      const { pin: typed } = (await request.json()) as { pin: string };
+      entered = typed === pin;
+      return HttpResponse.json({
+        status: 'ok',
+        payload: { pinIsValid: typed === pin, lockedOut: false },
+      });
+    }),
+  );
+};
+
+beforeEach(() => {
+  fakeSecureStore.seed({ [STORAGE_KEYS.secureDeviceId]: DEVICE_ID });
+  jest.mocked(navigate).mockClear();
+  jest.mocked(goBack).mockClear();
+});
+
+describe('the use check', () => {
+  it.each([
+    ['an employee, with her unit', { unit: sunflowerForStaff }, 'v2/2fa/use_check/employee/1'],
+    ['an employee without a unit', { unit: null }, 'v2/2fa/use_check/employee'],
+    [
+      'a parent, without a unit',
+      { role: 'parent' as const, user: sampleParent, kid: parentKids[0] },
+      'v2/2fa/use_check/parent',
+    ],
+  ])('asks for %s', async (_name, options, path) => {
+    await draw(options);
+    await until(() => expect(sent.map((request) => request.path)).toContain(path));
+  });
+
+  it('with the check off for the unit, lowers every flag and shows nothing', async () => {
+    const { app } = await drawTwoFactor(<TwoFactorBlocker />, {
+      role: 'employee',
+      user: { ...sampleTwoFactorEmployee, id: 201 },
+      tokens: { access: 'employee-access-token', refresh: 'employee-refresh-token' },
+      unit: sunflowerForStaff,
+    });
+    await until(() => expect(app().force2FA).toBe(false));
+    expect(app().isTwoFactorVisible).toBe(false);
+    expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
+  });
+
+  it('under the forced flag shows even when the user entered today', async () => {
+    server.use(
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
+        HttpResponse.json({
+          status: 'ok',
+          payload: { is_2fa_active: true, has_entered_today: true, has_pin: true },
+        }),
+      ),
+    );
+    const { app } = await draw();
+    expect(await findTestId('two-factor-blocker')).toBeTruthy();
+    expect(app().isTwoFactorVisible).toBe(true);
+  });
+
+  it('without a stored access token sends nothing', async () => {
+    const { app } = await draw();
+    await act(async () => {
+      await fakeSecureStore.removeItem(STORAGE_KEYS.accessToken);
+      app().setForce2FA(false);
+    });
+    const before = sent.length;
+    await act(async () => app().setForce2FA(true));
+    expect(sent.slice(before).filter((request) => request.path.includes('use_check'))).toEqual([]);
+  });
+});
+
+describe('the device check', () => {
+  it.each([
+    [
+      'an untrusted phone that needs an SMS',
+      { is_trusted: false, needs_sms: true },
+      true,
+      '2fa.write_the_pin_you_got_on_sms',
+      '2fa.confirm_your_mobile',
+    ],
+    [
+      'an untrusted phone whose SMS was sent',
+      { is_trusted: false, needs_sms: false },
+      true,
+      '2fa.write_the_pin_you_got_on_sms',
+      null,
+    ],
+    [
+      'a trusted phone with a PIN',
+      { is_trusted: true, needs_sms: false },
+      true,
+      '2fa.write_your_personal_code',
+      null,
+    ],
+    [
+      'a trusted phone without a PIN',
+      { is_trusted: true, needs_sms: false },
+      false,
+      '2fa.create_your_personal_code',
+      '2fa.personal_code',
+    ],
+  ])('chooses the step for %s', async (_name, payload, hasPin, step, popup) => {
+    server.use(
+      http.get(apiPath('v2/2fa/device-check/app/:id'), () =>
+        HttpResponse.json({ status: 'ok', payload }),
+      ),
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
+        HttpResponse.json({
+          status: 'ok',
+          payload: { is_2fa_active: true, has_entered_today: false, has_pin: hasPin },
+        }),
+      ),
+    );
+    await draw();
+    expect(await findText(text(step))).toBeTruthy();
+    if (popup) expect(screen.getByText(text(popup))).toBeTruthy();
+    else expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull();
+    expect(sent.map((request) => request.path)).toContain(`v2/2fa/device-check/app/${DEVICE_ID}`);
+  });
+
+  it('a failed device check leaves the overlay up without a step, where typing does nothing', async () => {
+    server.use(
+      http.get(apiPath('v2/2fa/device-check/app/:id'), () =>
+        HttpResponse.json({ status: 'error' }, { status: 500 }),
+      ),
+    );
+    await draw();
+    await findTestId('two-factor-blocker');
+    type('1234');
+    await act(async () => undefined);
+    expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('the road of an untrusted phone without a PIN', () => {
+  it('sends the code to the chosen number, trusts the phone, and saves the PIN only after a matching repeat', async () => {
+    const { app } = await draw();
+    expect(await findText(text('2fa.confirm_your_mobile'))).toBeTruthy();
+    // Three numbers: the dropdown shows the department's first.
+    expect(screen.getByText('+4722334455')).toBeTruthy();
+    fireEvent.press(screen.getByText(text('confirm')));
+    await until(() => expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull());
+    expect(sent.map((request) => request.path)).toContain('v2/2fa/send-sms/1?mobile=%2B4722334455');
+
+    type(SAMPLE_SMS_CODE);
+    expect(await findText(text('2fa.personal_code'))).toBeTruthy();
+    const trust = sent.find((request) => request.path.startsWith('v2/2fa/trust-device'));
+    expect(trust).toEqual({
+      method: 'POST',
+      path: `v2/2fa/trust-device/app/${DEVICE_ID}`,
+      body: JSON.stringify({ device: 'Android' }),
+    });
+    expect(
+      sent.find((request) => request.path.startsWith('v2/2fa/validate-owner-code'))?.body,
+    ).toBe(JSON.stringify({ code: SAMPLE_SMS_CODE }));
+    fireEvent.press(screen.getByText('OK'));
+
+    type('2580');
+    expect(await findText(text('2fa.type_pin_again_to_confirm'))).toBeTruthy();
+    expect(screen.getByText(text('2fa.confirm_code'))).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+
+    type('2581');
+    expect(await findText(text('2fa.your_confirmation_pin_was_incorrect'))).toBeTruthy();
+    expect(screen.getByText(text('2fa.create_your_personal_code'))).toBeTruthy();
+    expect(screen.queryByText(text('2fa.personal_code'))).toBeNull();
+
+    type('2580');
+    await findText(text('2fa.type_pin_again_to_confirm'));
+    fireEvent.press(screen.getByText('OK'));
+    type('2580');
+    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
+    const saves = sent.filter((request) => request.path.startsWith('v2/2fa/save-pin'));
+    expect(saves).toEqual([{ method: 'POST', path: 'v2/2fa/save-pin/1', body: '{"pin":"2580"}' }]);
+    expect([app().isTwoFactorVisible, app().isTwoFactorMiniVisible, app().force2FA]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('a wrong SMS code empties the boxes and shows the message until the next digit', async () => {
+    await draw();
+    fireEvent.press(await findText(text('confirm')));
+    await until(() => expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull());
+    type('9999');
+    expect(await findText(text('2fa.your_pin_is_incorrect'))).toBeTruthy();
+    expect(dots()).toBe(0);
+    type('1');
+    expect(screen.queryByText(text('2fa.your_pin_is_incorrect'))).toBeNull();
+  });
+
+  it('with no unit id sends neither an SMS nor the code', async () => {
+    await draw({ unit: null });
+    fireEvent.press(await findText(text('confirm')));
+    type(SAMPLE_SMS_CODE);
+    await act(async () => undefined);
+    const sentPaths = sent.map((request) => request.path);
+    expect(sentPaths.filter((path) => /send-sms|validate-owner-code/.test(path))).toEqual([]);
+  });
+});
+
+describe('the PIN step', () => {
+  it('a valid PIN hides the overlay and lowers the flags', async () => {
+    trustedWithPin();
+    const { app } = await draw();
+    await findText(text('2fa.write_your_personal_code'));
+    type('2580');
+    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
+    expect(app().force2FA).toBe(false);
+  });
+
+  it.each([
+    ['a wrong PIN', { pinIsValid: false, lockedOut: false }, '2fa.your_pin_is_incorrect'],
+    ['a lock-out', { pinIsValid: false, lockedOut: true }, '2fa.locked_out'],
+  ])('%s empties the boxes with its message', async (_name, payload, message) => {
+    trustedWithPin();
+    server.use(
+      http.post(apiPath('v2/2fa/validate-pin/:unit'), () =>
+        HttpResponse.json({ status: 'ok', payload }),
+      ),
+    );
+    await draw();
+    await findText(text('2fa.write_your_personal_code'));
+    type('1111');
+    expect(await findText(text(message))).toBeTruthy();
+    expect(dots()).toBe(0);
+  });
+
+  it('the SMS check spells its lock-out its own way', async () => {
+    server.use(
+      http.post(apiPath('v2/2fa/validate-owner-code/:unit'), () =>
+        HttpResponse.json({ status: 'error', payload: { locked_out: true } }),
+      ),
+    );
+    await draw();
+    fireEvent.press(await findText(text('confirm')));
+    await until(() => expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull());
+    type('1234');
+    expect(await findText(text('2fa.locked_out'))).toBeTruthy();
+  });
+
+  it('a failed request keeps the digits and shows the common error', async () => {
+    trustedWithPin();
+    server.use(
+      http.post(apiPath('v2/2fa/validate-pin/:unit'), () =>
+        HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 500 }),
+      ),
+    );
+    await draw();
+    await findText(text('2fa.write_your_personal_code'));
+    type('2580');
+    await until(() => expect(fakeAlertDialog.last()?.title).toBe(text('error')));
+    expect(dots()).toBe(4);
+    expect(screen.getByTestId('two-factor-blocker')).toBeTruthy();
+  });
+
+  it('the forgotten code forgets this phone, asks for the SMS and then a new PIN', async () => {
+    trustedWithPin();
+    await draw();
+    await findText(text('2fa.write_your_personal_code'));
+    fireEvent.press(screen.getByText(`${text('2fa.forgot_code')}?`));
+    expect(await findText(text('2fa.confirm_your_mobile'))).toBeTruthy();
+    expect(screen.getByText(text('2fa.write_the_pin_you_got_on_sms'))).toBeTruthy();
+    await until(() =>
+      expect(sent).toContainEqual({
+        method: 'DELETE',
+        path: `v2/2fa/reset-pin/app/${DEVICE_ID}`,
+        body: '',
+      }),
+    );
+    fireEvent.press(screen.getByText(text('confirm')));
+    await until(() => expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull());
+    type(SAMPLE_SMS_CODE);
+    expect(await findText(text('2fa.create_your_personal_code'))).toBeTruthy();
+  });
+});
+
+describe('the back control', () => {
+  it('on a dashboard signs out', async () => {
+    trustedWithPin();
+    const { atomStore, session } = await draw();
+    const { currentRouteAtom } = jest.requireActual<typeof import('@/app/atoms')>('@/app/atoms');
+    act(() => atomStore.set(currentRouteAtom, 'EmployeeDash'));
+    fireEvent.press(await findLabel(text('back')));
+    expect(navigate).toHaveBeenCalledWith('Logout');
+    // What the sign-out screen does; the next sign-in starts hidden.
+    act(() => session().removeUser());
+    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
+  });
+
+  it('during a mini check leaves the screen and hides 200 ms later', async () => {
+    trustedWithPin();
+    server.use(
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
+        HttpResponse.json({
+          status: 'ok',
+          payload: { is_2fa_active: false, has_entered_today: true, has_pin: true },
+        }),
+      ),
+    );
+    const { app } = await draw({ force: false });
+    await until(() => expect(app().isTwoFactorVisible).toBe(false));
+    await act(async () => app().setTwoFactorMiniVisibility(true));
+    await findText(text('2fa.write_your_personal_code'));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByLabelText(text('back')));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(199));
+      expect(screen.getByTestId('two-factor-blocker')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
+      expect(app().isTwoFactorMiniVisible).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('biometrics', () => {
+  beforeEach(() => {
+    fakeBiometrics.hardware = true;
+    fakeBiometrics.enrolled = true;
+  });
+
+  const enabled = () =>
+    fakeKeyValueStore.seed({
+      [STORAGE_KEYS.biometricsEnabled]: JSON.stringify({ [sampleTwoFactorEmployee.id]: true }),
+    });
+
+  it('prompts by itself at the PIN step, without the passcode, and a success lets the user in', async () => {
+    trustedWithPin();
+    enabled();
+    await draw();
+    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
+    expect(fakeBiometrics.prompts).toEqual([
+      {
+        promptMessage: text('2fa.use_biometrics_to_confirm_identity'),
+        cancelLabel: text('2fa.use_pin_instead'),
+      },
+    ]);
+    expect(sent.filter((request) => request.path.includes('validate-pin'))).toEqual([]);
+  });
+
+  it('a success is not undone by the next use check saying the user has not entered today', async () => {
+    trustedWithPin();
+    enabled();
+    const { app } = await draw();
+    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
+    // Lowering the forced flag ran the use check again; it still says not entered today.
+    await until(() =>
+      expect(sent.filter((request) => request.path.includes('use_check')).length).toBe(2),
+    );
+    await act(async () => undefined);
+    expect(app().isTwoFactorVisible).toBe(false);
+    expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
+  });
+
+  it('a cancelled prompt keeps the PIN step with the button that opens it again', async () => {
+    trustedWithPin();
+    enabled();
+    fakeBiometrics.outcome = 'cancel';
+    await draw();
+    fireEvent.press(await findText(text('2fa.use_biometrics')));
+    await until(() => expect(fakeBiometrics.prompts).toHaveLength(2));
+    expect(screen.getByText(text('2fa.write_your_personal_code'))).toBeTruthy();
+  });
+
+  it('offers unlock at the PIN step; enabling stores it for the user and prompts', async () => {
+    trustedWithPin();
+    fakeKeyValueStore.seed({ [STORAGE_KEYS.biometricsEnabled]: '{"9":true}' });
+    await draw();
+    fireEvent.press(await findText(text('2fa.enable')));
+    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
+    expect(JSON.parse(fakeKeyValueStore.values.get(STORAGE_KEYS.biometricsEnabled) ?? '')).toEqual({
+      '9': true,
+      [sampleTwoFactorEmployee.id]: true,
+    });
+    expect(fakeBiometrics.prompts).toHaveLength(1);
+  });
+
+  it('"maybe later" with the tick keeps the offer away for this user', async () => {
+    trustedWithPin();
+    await draw();
+    await findText(text('2fa.do_you_want_to_activate_biometric_scan'));
+    fireEvent.press(screen.getByText(text('dont_show_this_message_again')));
+    fireEvent.press(screen.getByText(text('2fa.maybe_later')));
+    await until(() =>
+      expect(fakeKeyValueStore.values.get(STORAGE_KEYS.biometricsMessage)).toBe(
+        JSON.stringify({ [sampleTwoFactorEmployee.id]: true }),
+      ),
+    );
+    expect(screen.queryByText(text('2fa.do_you_want_to_activate_biometric_scan'))).toBeNull();
+  });
+});

@@ -1,0 +1,164 @@
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { emma } from '@test/fixtures/kids';
+import { sampleTwoFactorEmployee } from '@test/fixtures/twoFactor';
+import { sunflowerForStaff } from '@test/fixtures/units';
+import { sampleParent } from '@test/fixtures/users';
+import { apiPath } from '@test/handlers/paths';
+import { fakeAlertDialog, fakeKeyValueStore, fakeRandomId, fakeSecureStore } from '@test/platform';
+import { server } from '@test/server';
+import { drawTwoFactor, recordSent, until } from '@test/twoFactor';
+import { ensureSecureDeviceId } from '@/app/session/sessionStore';
+import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { useGet2FaDetails, useRemoveDevice, useTrustedDevices } from './twoFactorHooks';
+import { twoFactorKeys } from './twoFactorKeys';
+import { MINI_REVEAL_MS, useMiniCheck } from './useMiniCheck';
+
+const sent = recordSent();
+
+/** Draws the hook for the signed-in user; gives hold of its latest value. */
+async function drawHook<T>(hook: () => T, options: Parameters<typeof drawTwoFactor>[1] = {}) {
+  const seen: { value?: T } = {};
+  function Probe() {
+    seen.value = hook();
+    return null;
+  }
+  const drawn = await drawTwoFactor(<Probe />, { force: false, ...options });
+  return { ...drawn, result: () => seen.value as T };
+}
+
+describe('useGet2FaDetails', () => {
+  it('is kept under the unit, the active kid and the active unit', async () => {
+    const { queryClient, session } = await drawHook(() => useGet2FaDetails(1), {
+      unit: sunflowerForStaff,
+    });
+    await until(() =>
+      expect(
+        queryClient.getQueryData(
+          twoFactorKeys.details(1, session().activeKid, session().activeKindergarten),
+        ),
+      ).toEqual({ status: 'ok', payload: { usePin: true, use2faMini: true } }),
+    );
+    expect(twoFactorKeys.details(1, null, sunflowerForStaff)).toEqual([
+      'get-2fa-details',
+      1,
+      null,
+      sunflowerForStaff,
+    ]);
+    expect(sent.map((request) => request.path)).toContain('v2/2fa/details/1');
+  });
+
+  it.each([null, undefined])('sends nothing without a unit id (%p)', async (unitId) => {
+    await drawHook(() => useGet2FaDetails(unitId));
+    await act(async () => undefined);
+    expect(sent.filter((request) => request.path.startsWith('v2/2fa/details'))).toEqual([]);
+  });
+});
+
+describe('trusted devices', () => {
+  it('lists them, and a removal reads the list again without the entry', async () => {
+    const { result } = await drawHook(() => ({
+      list: useTrustedDevices(),
+      remove: useRemoveDevice(),
+    }));
+    await until(() =>
+      expect(result().list.data?.devices.map((device) => device.id)).toEqual([71, 72]),
+    );
+    act(() => result().remove.mutate(71));
+    await until(() => expect(result().list.data?.devices.map((device) => device.id)).toEqual([72]));
+    expect(sent.filter((request) => request.path.includes('2fa/'))).toEqual([
+      { method: 'GET', path: '2fa/trusted-devices', body: '' },
+      { method: 'DELETE', path: '2fa/remove-device/71', body: '' },
+      { method: 'GET', path: '2fa/trusted-devices', body: '' },
+    ]);
+  });
+
+  it('a failed removal shows the error and keeps the list', async () => {
+    server.use(
+      http.delete(apiPath('2fa/remove-device/:id'), () =>
+        HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 500 }),
+      ),
+    );
+    const { result } = await drawHook(() => ({
+      list: useTrustedDevices(),
+      remove: useRemoveDevice(),
+    }));
+    await until(() => expect(result().list.data?.devices).toHaveLength(2));
+    act(() => result().remove.mutate(71));
+    await until(() => expect(fakeAlertDialog.shown).toHaveLength(1));
+    expect(result().list.data?.devices).toHaveLength(2);
+    expect(sent.filter((request) => request.path === '2fa/trusted-devices')).toHaveLength(1);
+  });
+
+  it('an answer without a list reads as no devices', async () => {
+    server.use(http.get(apiPath('2fa/trusted-devices'), () => HttpResponse.json({ status: 'ok' })));
+    const { result } = await drawHook(() => useTrustedDevices());
+    await until(() => expect(result().data).toEqual({ devices: [] }));
+  });
+});
+
+describe('the mini check of a sensitive screen', () => {
+  it.each([
+    ['an employee whose unit wants it', {}, true],
+    [
+      'a unit that does not',
+      {
+        user: { ...sampleTwoFactorEmployee, id: 201 },
+        tokens: { access: 'employee-access-token', refresh: 'employee-refresh-token' },
+      },
+      false,
+    ],
+  ])('for %s sets the mini flag to the unit setting', async (_name, options, wanted) => {
+    const { app } = await drawHook(() => useMiniCheck(), { unit: sunflowerForStaff, ...options });
+    if (!wanted) act(() => app().setTwoFactorMiniVisibility(true));
+    await until(() => expect(app().isTwoFactorMiniVisible).toBe(wanted));
+  });
+
+  it('for a parent reads the unit of the active kid', async () => {
+    await drawHook(() => useMiniCheck(), {
+      role: 'parent',
+      user: sampleParent,
+      kid: { ...emma, barnehage_id: 7 },
+    });
+    await until(() => expect(sent.map((request) => request.path)).toContain('v2/2fa/details/7'));
+  });
+
+  it('without an active unit asks nothing and leaves the flag as it was', async () => {
+    const { app } = await drawHook(() => useMiniCheck());
+    act(() => app().setTwoFactorMiniVisibility(true));
+    await act(async () => undefined);
+    expect(sent.filter((request) => request.path.startsWith('v2/2fa/details'))).toEqual([]);
+    expect(app().isTwoFactorMiniVisible).toBe(true);
+  });
+
+  it('shows the content 800 ms after the answer', async () => {
+    const { result } = await drawHook(() => useMiniCheck(), { unit: sunflowerForStaff });
+    await until(() => expect(sent.map((request) => request.path)).toContain('v2/2fa/details/1'));
+    expect(result().contentVisible).toBe(false);
+    await until(() => expect(result().contentVisible).toBe(true), {
+      timeout: MINI_REVEAL_MS + 1000,
+    });
+  });
+});
+
+describe('the secure device id', () => {
+  it('is made once for callers asking together, in the encrypted store', async () => {
+    const ids = await Promise.all([
+      ensureSecureDeviceId(),
+      ensureSecureDeviceId(),
+      ensureSecureDeviceId(),
+    ]);
+    expect(new Set(ids).size).toBe(1);
+    expect(fakeRandomId.made).toBe(1);
+    expect(fakeSecureStore.values.get(STORAGE_KEYS.secureDeviceId)).toBe(ids[0]);
+    expect(await ensureSecureDeviceId()).toBe(ids[0]);
+  });
+
+  it('moves an id kept in plain storage by an older version', async () => {
+    fakeKeyValueStore.seed({ [STORAGE_KEYS.secureDeviceId]: 'old-device-id' });
+    expect(await ensureSecureDeviceId()).toBe('old-device-id');
+    expect(fakeSecureStore.values.get(STORAGE_KEYS.secureDeviceId)).toBe('old-device-id');
+    expect(fakeKeyValueStore.values.has(STORAGE_KEYS.secureDeviceId)).toBe(false);
+    expect(fakeRandomId.made).toBe(0);
+  });
+});

@@ -1,0 +1,51 @@
+/** The steps of the overlay, numbered as the service's clients number them. */
+export const Code = { SMS: 0, CREATE_PIN: 1, REPEAT_PIN: 2, PIN: 3 } as const;
+export type Code = (typeof Code)[keyof typeof Code];
+
+export type TwoFactorDetailsRecord = {
+  status?: string;
+  payload?: { usePin?: boolean; use2faMini?: boolean };
+};
+
+export type TrustedDeviceRecord = {
+  id: number | string;
+  device?: string;
+  platform?: string;
+  browser?: string;
+  created_at?: string;
+  device_id?: string | null;
+};
+
+export type TrustedDeviceListRecord = { devices: TrustedDeviceRecord[] };
+
+/** The numbers an employee may have the SMS code sent to. */
+export type PhoneNumbersRecord = {
+  department?: string | null;
+  kindergarten?: string | null;
+  private?: string | null;
+};
+
+export type TwoFactorUseCheckRecord = {
+  status?: string;
+  payload?: {
+    is_2fa_active?: boolean;
+    has_entered_today?: boolean;
+    has_pin?: boolean;
+    phone_numbers?: PhoneNumbersRecord | null;
+  };
+};
+
+export type TwoFactorDeviceCheckRecord = {
+  status?: string;
+  payload?: { is_trusted?: boolean; needs_sms?: boolean };
+};
+
+export type SmsCodeCheckRecord = {
+  status?: string;
+  payload?: { correct_code?: boolean; locked_out?: boolean };
+};
+
+export type PinCheckRecord = {
+  status?: string;
+  payload?: { pinIsValid?: boolean; lockedOut?: boolean };
+};

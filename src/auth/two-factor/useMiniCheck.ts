@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { goBack } from '@/app/navigation/navigationRef';
+import { useAppState } from '@/app/providers/AppStateProvider';
+import { useSession } from '@/app/providers/SessionProvider';
+import { useGet2FaDetails } from './twoFactorHooks';
+import { twoFactorUnitId } from './twoFactorUnit';
+
+/** How long a sensitive screen keeps its content hidden once the unit's settings are known. */
+export const MINI_REVEAL_MS = 800;
+/** After the back key has left the screen, the mini flag is cleared. */
+export const MINI_CLEAR_MS = 200;
+
+/**
+ * For screens with sensitive kid data: asks the overlay for the PIN when the unit wants the
+ * mini check, each time the screen opens. `ready` lets a screen wait for its own data first.
+ * Answers whether the content may be shown yet.
+ */
+export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
+  const session = useSession();
+  const { isTwoFactorMiniVisible, setTwoFactorMiniVisibility } = useAppState();
+  const details = useGet2FaDetails(twoFactorUnitId(session));
+  const [revealed, setRevealed] = useState(false);
+  const answered = details.isSuccess;
+  const wanted = details.data?.payload?.use2faMini === true;
+
+  useEffect(() => {
+    if (!answered || !ready) return;
+    setTwoFactorMiniVisibility(wanted);
+  }, [answered, ready, wanted, setTwoFactorMiniVisibility]);
+
+  useEffect(() => {
+    if (!answered) return;
+    const timer = setTimeout(() => setRevealed(true), MINI_REVEAL_MS);
+    return () => clearTimeout(timer);
+  }, [answered]);
+
+  useEffect(() => {
+    if (!isTwoFactorMiniVisible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      // Outlives the screen on purpose: the flag belongs to the app, not to the screen.
+      setTimeout(() => setTwoFactorMiniVisibility(false), MINI_CLEAR_MS);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isTwoFactorMiniVisible, setTwoFactorMiniVisibility]);
+
+  return { contentVisible: revealed };
+}

@@ -1,0 +1,113 @@
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { type AppStateValue, useAppState } from '../src/app/providers/AppStateProvider';
+import { type SessionValue, useSession } from '../src/app/providers/SessionProvider';
+import type { KidRecord, KindergartenRecord, Role, UserRecord } from '../src/app/records';
+import { STORAGE_KEYS } from '../src/app/session/storageKeys';
+import { sampleTwoFactorEmployee, twoFactorTokens } from './fixtures/twoFactor';
+import { sampleTokens } from './fixtures/users';
+import { fakeKeyValueStore, fakeSecureStore } from './platform';
+import { renderWithProviders } from './render';
+import { server } from './server';
+
+export type SignedInAs = {
+  role?: Role;
+  user?: UserRecord;
+  tokens?: { access: string; refresh: string };
+  unit?: KindergartenRecord | null;
+  kid?: KidRecord | null;
+  /** Raise the forced flag, as every pass of the Loading router does. */
+  force?: boolean;
+};
+
+/**
+ * Draws a piece of the app for a signed-in user as the Loading router leaves the session: by
+ * default the two-factor employee in her unit, with the forced check raised.
+ */
+export async function drawTwoFactor(
+  ui: ReactElement,
+  {
+    role = 'employee',
+    user = sampleTwoFactorEmployee,
+    tokens = role === 'employee' && user === sampleTwoFactorEmployee
+      ? twoFactorTokens
+      : sampleTokens[role],
+    unit = null,
+    kid = null,
+    force = true,
+  }: SignedInAs = {},
+) {
+  fakeSecureStore.seed({
+    [STORAGE_KEYS.accessToken]: tokens.access,
+    [STORAGE_KEYS.refreshToken]: tokens.refresh,
+  });
+  fakeKeyValueStore.seed({
+    [STORAGE_KEYS.user]: JSON.stringify(user),
+    [STORAGE_KEYS.userRole]: role,
+  });
+  const seen: { session?: SessionValue; app?: AppStateValue } = {};
+  function Probe() {
+    seen.session = useSession();
+    seen.app = useAppState();
+    return null;
+  }
+  const rendered = await renderWithProviders(
+    <>
+      <Probe />
+      {ui}
+    </>,
+  );
+  const session = () => seen.session as SessionValue;
+  const app = () => seen.app as AppStateValue;
+  await act(async () => {
+    if (unit) await session().updateKindergarten(unit, 'all');
+    if (kid) await session().updateKid(kid);
+    session().updateUser(user, role);
+    if (force) app().setForce2FA(true);
+  });
+  return { ...rendered, session, app };
+}
+
+export type SentRequest = { method: string; path: string; body: string };
+
+/** Every REST request of each test, with its body; emptied before each test. */
+export function recordSent() {
+  const sent: SentRequest[] = [];
+  const record = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.startsWith('/api/')) return;
+    const entry = { method: request.method, path: url.pathname.slice(5) + url.search, body: '' };
+    sent.push(entry);
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        entry.body = text;
+      });
+  };
+  beforeEach(() => {
+    sent.length = 0;
+    server.events.on('request:start', record);
+  });
+  afterEach(() => server.events.removeListener('request:start', record));
+  return sent;
+}
+
+/**
+ * Waits, letting answers and their state changes land inside act, until the check passes;
+ * for results that follow a mutation's answer.
+ */
+export async function until(check: () => void, { timeout = 2000, step = 20 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, step));
+    });
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}
