@@ -82,6 +82,8 @@ describe('EmployeeDash', () => {
     await waitFor(() => expect(totalsSent()).toHaveLength(2));
     await act(async () => pull());
     await waitFor(() => expect(totalsSent()).toHaveLength(3));
+    // The unread count is not read again by a pull.
+    expect(sent.filter((path) => path.includes('received_messages_strict/totals'))).toHaveLength(1);
   });
 
   it('keeps the back button on the dashboard, and leads to sign-out under the two-factor check', async () => {
