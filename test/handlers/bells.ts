@@ -5,7 +5,7 @@ import {
   parentBellPages,
   unseenCounts,
 } from '../fixtures/bells';
-import { notFound, signedIn } from './auth';
+import { holdsRole, notFound, signedIn } from './auth';
 import { apiPath } from './paths';
 
 const OK = { status: 'ok' };
@@ -32,15 +32,17 @@ export const bellHandlers = [
 
   http.get(
     apiPath('bell/get_unseen_count'),
-    signedIn((role) =>
-      role === 'parent' ? HttpResponse.json({ count: unseenCounts.parent }) : notFound(),
+    signedIn((_role, { request }) =>
+      holdsRole(request, 'parent') ? HttpResponse.json({ count: unseenCounts.parent }) : notFound(),
     ),
   ),
 
   http.get(
     apiPath('employee_bell/get_unseen_count/:unitId/:groupId'),
-    signedIn((role) =>
-      role === 'employee' ? HttpResponse.json({ count: unseenCounts.employee }) : notFound(),
+    signedIn((_role, { request }) =>
+      holdsRole(request, 'employee')
+        ? HttpResponse.json({ count: unseenCounts.employee })
+        : notFound(),
     ),
   ),
 

@@ -6,6 +6,7 @@ import { consentHandlers } from './consent';
 import { deviceHandlers } from './device';
 import { kidHandlers } from './kids';
 import { kidsTodayHandlers } from './kidsToday';
+import { postItHandlers } from './postits';
 import { messageHandlers } from './messages';
 import { messengerHandlers } from './messenger';
 import { overlayHandlers } from './overlays';
@@ -33,5 +34,6 @@ export const handlers = [
   ...accountHandlers,
   ...kidsTodayHandlers,
   ...twoFactorHandlers,
+  ...postItHandlers,
   ...messageHandlers,
 ];

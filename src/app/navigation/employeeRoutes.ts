@@ -39,6 +39,10 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
   },
   {
+    name: 'PostitReadBy',
+    component: lazyScreen(() => import('@/messaging/post-its/PostitReadBy'), 'PostitReadBy'),
+  },
+  {
     name: 'KidsInToday',
     component: lazyScreen(() => import('@/kids-today/register/KidsInToday'), 'KidsInToday'),
   },

@@ -73,13 +73,16 @@ describe('EmployeeDash', () => {
     expect(screen.queryByText('Trip groups')).toBeNull();
   });
 
-  it('reads the totals again on each pull, even when nothing changed', async () => {
+  it('reads the totals and the post-its again on each pull, even when nothing changed', async () => {
     await drawDashboard();
     await screen.findByText('14');
     const pull = () =>
       screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh();
+    const postIts = () => sent.filter((path) => path.startsWith('/api/postit/employees/')).length;
+    await waitFor(() => expect(postIts()).toBe(1));
     await act(async () => pull());
     await waitFor(() => expect(totalsSent()).toHaveLength(2));
+    await waitFor(() => expect(postIts()).toBe(2));
     await act(async () => pull());
     await waitFor(() => expect(totalsSent()).toHaveLength(3));
     // The unread count is not read again by a pull.

@@ -6,6 +6,7 @@ import { useGetAllKindergartens } from '@/app/data/unitHooks';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
+import { EmployeePostits } from '@/messaging/post-its/EmployeePostits';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TodayTitle } from '@/ui/navigators/TodayTitle';
@@ -38,7 +39,7 @@ export function EmployeeDash() {
   const [loaded, setLoaded] = useState(false);
   const [topRoute, setTopRoute] = useState(() => topRouteOf(navigation.getState()));
   const [refetchTotals, setRefetchTotals] = useState(false);
-  const [, setRefetchPostIts] = useState(false);
+  const [refetchPostIts, setRefetchPostIts] = useState(false);
   const known = activeKindergarten !== null && activeGroup !== null;
 
   useLayoutEffect(() => {
@@ -117,6 +118,7 @@ export function EmployeeDash() {
             {units.isSuccess && activeKindergarten ? (
               <>
                 <TodayTitle />
+                <EmployeePostits refetchPostIts={refetchPostIts} />
                 <View style={styles.sections}>
                   <KidsToday refetchTotals={refetchTotals} />
                   <Communication />

@@ -9,6 +9,7 @@ import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TitleHeader } from '@/app/headers/TitleHeader';
+import { ParentPostits } from './ParentPostits';
 
 export type ForwardRouteParams = { stack: string; screen?: string };
 
@@ -47,7 +48,8 @@ export function ParentsDash({ route }: ParentsDashProps) {
   }, [stack, screen, kidKnown, navigation]);
 
   return (
-    <Block flex={1} testID="ParentsDash">
+    <Block flex={1} testID="ParentsDash" style={{ padding: 20 }}>
+      <ParentPostits />
       <ChangeKidPopup open={kidsOpen} hideModal={() => setKidsOpen(false)} filterFor="all" />
     </Block>
   );

@@ -1,0 +1,44 @@
+import { FlatList, StyleSheet } from 'react-native';
+import { entity } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { useGetKidPostIt } from '@/messaging/post-its/postItHooks';
+import type { PostItRecord } from '@/messaging/post-its/postItRecords';
+import { PostItMini } from '@/messaging/post-its/PostItMini';
+
+const styles = StyleSheet.create({
+  gap: { marginRight: 10 },
+});
+
+const keyOf = (note: PostItRecord, index: number) => String(note.id ?? `at-${index}`);
+
+/** The active kid's notes as a strip of read-only tiles. */
+export function ParentPostits() {
+  const { activeKid, activeRole } = useSession();
+  // The dashboard stays mounted after a switch to the employee role; its notes wait till back.
+  const list = useGetKidPostIt(activeRole === 'parent' ? activeKid?.id : null);
+  const notes = list.isSuccess ? list.data.postits : [];
+  if (notes.length === 0) return null;
+  return (
+    <FlatList
+      testID="parent-postits"
+      horizontal
+      data={notes}
+      keyExtractor={keyOf}
+      showsHorizontalScrollIndicator={false}
+      renderItem={({ item, index }) => (
+        <PostItMini
+          id={item.id}
+          employee={false}
+          date={item.lagret}
+          text={item.cleartext}
+          color={item.bg_color}
+          grouping={item.grouping}
+          club={item.club_name}
+          department={activeKid?.avdeling?.navn}
+          kindergarten={entity(activeKid?.barnehage)}
+          style={index === notes.length - 1 ? null : styles.gap}
+        />
+      )}
+    />
+  );
+}
