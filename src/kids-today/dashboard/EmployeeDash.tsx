@@ -21,6 +21,7 @@ import { type PhotoNavigation, TakePhotoButton } from './TakePhotoButton';
 const styles = StyleSheet.create({
   body: { flex: 1 },
   spinner: { marginTop: 40 },
+  strip: { marginTop: 12 },
   sections: { marginHorizontal: 20, paddingBottom: 100 },
 });
 
@@ -118,7 +119,9 @@ export function EmployeeDash() {
             {units.isSuccess && activeKindergarten ? (
               <>
                 <TodayTitle />
-                <EmployeePostits refetchPostIts={refetchPostIts} />
+                <View style={styles.strip}>
+                  <EmployeePostits refetchPostIts={refetchPostIts} />
+                </View>
                 <View style={styles.sections}>
                   <KidsToday refetchTotals={refetchTotals} />
                   <Communication />
