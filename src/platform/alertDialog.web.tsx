@@ -4,7 +4,13 @@ import type { AlertButton, AlertDialogService } from './alertDialog';
 
 // The browser's native alert does nothing under react-native-web, so dialogs are
 // queued here and drawn by AlertHost above the app.
-type Dialog = { id: number; title: string; message?: string; buttons: AlertButton[] };
+type Dialog = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
 
 let dialogs: Dialog[] = [];
 let nextId = 1;
@@ -16,9 +22,10 @@ const publish = (next: Dialog[]) => {
 };
 
 export const alertDialog: AlertDialogService = {
-  show: (title, message, buttons) => {
+  show: (title, message, buttons, options) => {
     const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    publish([...dialogs, { id: nextId++, title, message, buttons: list }]);
+    const cancelable = options?.cancelable === true;
+    publish([...dialogs, { id: nextId++, title, message, buttons: list, cancelable }]);
   },
 };
 
@@ -38,13 +45,17 @@ export function AlertHost() {
   const dialog = queue[0];
   if (!dialog) return null;
 
+  const dismiss = () => publish(dialogs.filter((item) => item.id !== dialog.id));
   const press = (button: AlertButton) => {
-    publish(dialogs.filter((item) => item.id !== dialog.id));
+    dismiss();
     button.onPress?.();
   };
 
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
+      {dialog.cancelable ? (
+        <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={dismiss} />
+      ) : null}
       <View style={styles.dialog} role="alertdialog" aria-label={dialog.title}>
         <Text style={styles.title}>{dialog.title}</Text>
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

@@ -13,12 +13,18 @@ const setAppBadge = (count: number) => {
   done?.catch(() => undefined);
 };
 
-// The browser build receives no push notifications: permission is never granted
-// and no token exists, so the device registration sends the empty token.
+const browserPermission = () =>
+  typeof Notification === 'undefined' ? 'denied' : Notification.permission;
+
+// The browser build receives no push notifications: no token exists, so the device
+// registration sends the empty token. The permission is the browser's own for the site.
 export const pushNotifications: PushNotificationService = {
   showInForeground: () => undefined,
-  isAllowed: async () => false,
-  requestPermission: async () => undefined,
+  isAllowed: async () => browserPermission() === 'granted',
+  requestPermission: async () => {
+    if (browserPermission() !== 'default') return;
+    await Notification.requestPermission().catch(() => undefined);
+  },
   devicePushToken: async () => '',
   onTap: () => () => undefined,
   setBadgeCount: setAppBadge,

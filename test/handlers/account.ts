@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { parentKids } from '../fixtures/kids';
 import { sampleParent } from '../fixtures/users';
-import { notFound, signedIn } from './auth';
+import { sampleSignIns } from '../fixtures/signIn';
+import { notFound, sampleUserOf, signedIn } from './auth';
 import { apiPath } from './paths';
 
 const OK = { status: 'ok', message: 'saved' };
@@ -10,6 +11,12 @@ const OK = { status: 'ok', message: 'saved' };
 export const SAMPLE_RESET_CODE = '1234';
 
 type Body = Record<string, unknown>;
+
+/** The sample sign-in of the user holding the request's access token. */
+const sampleSignInOf = (request: Request) => {
+  const user = sampleUserOf(request);
+  return sampleSignIns.find((entry) => entry.user.id === user?.id);
+};
 const bodyOf = async (request: Request): Promise<Body> => {
   const body: unknown = await request.json().catch(() => null);
   return body && typeof body === 'object' ? (body as Body) : {};
@@ -41,14 +48,15 @@ export const accountHandlers = [
     return HttpResponse.json({ status: 'ok', message: 'password_changed' });
   }),
 
+  // One path for both roles. The sample passwords stay as they are, so the demo can sign in again.
   http.post(
     apiPath('parent/change_pass'),
-    signedIn(async (role, { request }) => {
+    signedIn(async (_role, { request }) => {
       const body = await bodyOf(request);
-      if (role !== 'parent') return notFound();
-      return body.old && body.pass
+      if (!body.pass) return HttpResponse.json({ status: 'error', message: 'invalid_password' });
+      return body.old === sampleSignInOf(request)?.password
         ? HttpResponse.json(OK)
-        : HttpResponse.json({ status: 'error', message: 'wrong_password' });
+        : HttpResponse.json({ status: 'notok', message: 'wrong_password' });
     }),
   ),
 

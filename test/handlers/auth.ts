@@ -1,7 +1,14 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import type { Role } from '../../src/app/records';
-import { gateParentTokens, sampleParentEmployeeTokens, sampleTokens } from '../fixtures/users';
+import type { UserRecord } from '../../src/app/records';
+import { sampleSignIns } from '../fixtures/signIn';
 import { twoFactorTokens } from '../fixtures/twoFactor';
+import {
+  gateParentTokens,
+  sampleParentEmployee,
+  sampleParentEmployeeTokens,
+  sampleTokens,
+} from '../fixtures/users';
 import { apiPath } from './paths';
 
 const ROLES = Object.keys(sampleTokens) as Role[];
@@ -32,6 +39,15 @@ export const holdsRole = (request: Request, role: Role): boolean => {
   const bearer = bearerOf(request);
   const dual = ROLES.some((candidate) => sampleParentEmployeeTokens[candidate] === bearer);
   return dual || roleOf(request) === role;
+};
+
+/** The sample user a request's access token belongs to, or null. */
+export const sampleUserOf = (request: Request): UserRecord | null => {
+  const bearer = bearerOf(request);
+  if (ROLES.some((role) => sampleParentEmployeeTokens[role] === bearer)) {
+    return sampleParentEmployee;
+  }
+  return sampleSignIns.find((entry) => entry.access === bearer)?.user ?? null;
 };
 
 export const unauthorized = () =>

@@ -5,10 +5,20 @@ import {
   parentBellPages,
   unseenCounts,
 } from '../fixtures/bells';
-import { holdsRole, notFound, signedIn } from './auth';
+
+import { holdsRole, notFound, sampleUserOf, signedIn } from './auth';
 import { apiPath } from './paths';
 
 const OK = { status: 'ok' };
+
+const userOf = (request: Request) => String(sampleUserOf(request)?.id);
+
+/** The kinds each user has switched, as the service keeps them. */
+const chosenTypes = new Map<string, Record<string, boolean>>();
+const typesOf = (user: string) => chosenTypes.get(user) ?? notificationTypes;
+
+/** Every user back to the kinds they start with. */
+export const resetNotificationTypes = () => chosenTypes.clear();
 
 /** The parent and employee bells, their unseen counts and the push type settings. */
 export const bellHandlers = [
@@ -58,11 +68,29 @@ export const bellHandlers = [
 
   http.get(
     apiPath('bell/notification_settings'),
-    signedIn(() => HttpResponse.json({ notification_types: notificationTypes })),
+    signedIn((_role, { request }) =>
+      HttpResponse.json({ notification_types: typesOf(userOf(request)) }),
+    ),
   ),
 
+  // The body lists every kind switched off; every other kind the user has is on.
   http.post(
     apiPath('bell/disable_receiving_notification'),
-    signedIn(() => HttpResponse.json(OK)),
+    signedIn(async (_role, { request }) => {
+      const body: unknown = await request.json().catch(() => null);
+      if (!Array.isArray(body)) {
+        return HttpResponse.json(
+          { status: 'error', message: 'something_went_wrong' },
+          { status: 400 },
+        );
+      }
+      const off = new Set(body.map(String));
+      const types = typesOf(userOf(request));
+      chosenTypes.set(
+        userOf(request),
+        Object.fromEntries(Object.keys(types).map((type) => [type, !off.has(type)])),
+      );
+      return HttpResponse.json(OK);
+    }),
   ),
 ];

@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { bellHandlers } from './bells';
 import { consentHandlers } from './consent';
 import { deviceHandlers } from './device';
+import { emailHandlers } from './emails';
 import { kidHandlers } from './kids';
 import { kidsTodayHandlers } from './kidsToday';
 import { postItHandlers } from './postits';
@@ -33,6 +34,8 @@ export const handlers = [
   ...bellHandlers,
   ...accountHandlers,
   ...kidsTodayHandlers,
+  // Ahead of the message family's simpler e-mail answers.
+  ...emailHandlers,
   ...twoFactorHandlers,
   ...postItHandlers,
   ...messageHandlers,

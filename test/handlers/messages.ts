@@ -1,15 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import {
   conversations,
-  emailReceivers,
   employeeThread,
   parentThread,
   predefinedMessages,
   receivedMessages,
   seenStatistics,
-  sentEmails,
   sentMessages,
-  signatures,
 } from '../fixtures/messages';
 import { notFound, signedIn } from './auth';
 import { apiPath } from './paths';
@@ -138,28 +135,5 @@ export const messageHandlers = [
       conversations.add(101, 'parent', String(body.text ?? ''));
       return HttpResponse.json(OK);
     }),
-  ),
-
-  http.get(
-    apiPath('communications/get_sent_emails/:unit/:dept'),
-    staffOnly(() => HttpResponse.json({ emails: sentEmails })),
-  ),
-  http.get(
-    apiPath('communications/get_signatures/:unit/:dept'),
-    staffOnly(() => HttpResponse.json({ signatures })),
-  ),
-  http.get(
-    apiPath('communications/get_email_receivers/:unit'),
-    staffOnly(() => HttpResponse.json(emailReceivers)),
-  ),
-  ...['save_signature', 'delete_signature', 'send_email', 'remove_uploaded_file'].map((name) =>
-    http.post(
-      apiPath(`communications/${name}/:unit`),
-      staffOnly(() => HttpResponse.json(OK)),
-    ),
-  ),
-  http.post(
-    apiPath('communications/upload_attachment/:unit/:draft'),
-    staffOnly(() => HttpResponse.json({ status: 'ok', filename: 'upload-1.pdf' })),
   ),
 ];

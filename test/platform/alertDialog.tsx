@@ -1,8 +1,13 @@
-import type { AlertButton, AlertDialogService } from '../../src/platform/alertDialog';
+import type { AlertButton, AlertDialogService, AlertOptions } from '../../src/platform/alertDialog';
 
 export type { AlertButton };
 
-export type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };
+export type ShownAlert = {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  options?: AlertOptions;
+};
 
 export const fakeAlertDialog = {
   shown: [] as ShownAlert[],
@@ -21,8 +26,10 @@ export const fakeAlertDialog = {
 };
 
 export const alertDialog: AlertDialogService = {
-  show: (title, message, buttons) => {
-    fakeAlertDialog.shown.push({ title, message, buttons });
+  show: (title, message, buttons, options) => {
+    fakeAlertDialog.shown.push(
+      options ? { title, message, buttons, options } : { title, message, buttons },
+    );
   },
 };
 

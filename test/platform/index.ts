@@ -4,6 +4,7 @@ import { fakeBiometrics } from './biometrics';
 import { fakeCrashReporter } from './crashReporter';
 import { fakeDateTimePicker } from './dateTimePicker';
 import { fakeDeviceInfo } from './deviceInfo';
+import { fakeDocuments } from './documents';
 import { fakeEventSocket } from './eventSocket';
 import { fakeFonts } from './fonts';
 import { fakeFullScreenVideo } from './fullScreenVideo';
@@ -19,6 +20,7 @@ import { fakeRandomId } from './randomId';
 import { fakeSecureStore } from './secureStore';
 import { fakeSplashScreen } from './splashScreen';
 import { fakeStatusBar } from './statusBar';
+import { fakeSystemSettings } from './systemSettings';
 import { fakeWebSocket } from './webSocket';
 
 export {
@@ -28,6 +30,7 @@ export {
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
+  fakeDocuments,
   fakeEventSocket,
   fakeFonts,
   fakeFullScreenVideo,
@@ -43,6 +46,7 @@ export {
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeSystemSettings,
   fakeWebSocket,
 };
 
@@ -53,6 +57,7 @@ const fakes = [
   fakeCrashReporter,
   fakeDateTimePicker,
   fakeDeviceInfo,
+  fakeDocuments,
   fakeEventSocket,
   fakeFonts,
   fakeFullScreenVideo,
@@ -68,6 +73,7 @@ const fakes = [
   fakeSecureStore,
   fakeSplashScreen,
   fakeStatusBar,
+  fakeSystemSettings,
   fakeWebSocket,
 ];
 

@@ -115,7 +115,7 @@ describe('the other account mutations', () => {
       pass: useChangeParentPwd(changed),
       feedback: useRegisterFeedback(thanked),
     }));
-    await act(() => result().pass.mutateAsync({ old: 'a', pass: 'b' }));
+    await act(() => result().pass.mutateAsync({ old: 'Parent-demo1!', pass: 'New-pass1!' }));
     await act(() =>
       result().feedback.mutateAsync({
         message: 'Nice',
@@ -130,8 +130,11 @@ describe('the other account mutations', () => {
       }),
     );
     expect(sent).toEqual(['/api/parent/change_pass', '/api/feedback/']);
-    expect(changed).toHaveBeenCalledTimes(1);
-    expect(thanked).toHaveBeenCalledWith({ status: 'ok', message: 'thanks_for_feedback' });
+    expect(changed).toHaveBeenCalledWith({ status: 'ok', message: 'saved' });
+    expect(thanked).toHaveBeenCalledWith({
+      httpStatus: 200,
+      body: { status: 'ok', message: 'thanks_for_feedback' },
+    });
   });
 });
 

@@ -77,20 +77,28 @@ export function useChangePwd(done: (answer: ServiceAnswer) => void) {
   });
 }
 
-export function useChangeParentPwd(done: () => void) {
+/** The same path serves both roles; the screen reads a refusal from the answer. */
+export function useChangeParentPwd(done: (answer: ServiceAnswer) => void) {
   return useApiMutation<PasswordChangeRecord, ServiceAnswer>({
     name: 'useChangeParentPwd',
     passRefusals: true,
     request: (client, body) => client.post('parent/change_pass', body),
-    onDone: () => done(),
+    onDone: (answer) => done(answer ?? {}),
   });
 }
 
-export function useRegisterFeedback(done: (answer: ServiceAnswer) => void) {
-  return useApiMutation<FeedbackRecord, ServiceAnswer>({
+/** A 2xx answer with its HTTP status: only 200 counts as sent. */
+export type FeedbackAnswer = { httpStatus: number; body: ServiceAnswer };
+
+export function useRegisterFeedback(done: (answer: FeedbackAnswer) => void) {
+  return useApiMutation<FeedbackRecord, FeedbackAnswer>({
     name: 'useRegisterFeedback',
     passRefusals: true,
-    request: (client, body) => client.post('feedback/', body),
+    request: async (client, body) => {
+      const answer = await client.post<ServiceAnswer | null>('feedback/', body);
+      const data = answer.data && typeof answer.data === 'object' ? answer.data : {};
+      return { status: answer.status, data: { httpStatus: answer.status, body: data } };
+    },
     onDone: (answer) => done(answer),
   });
 }

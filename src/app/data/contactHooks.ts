@@ -32,3 +32,13 @@ export function useGetContactsForKid(kidId: Arg, enabled?: boolean | null) {
     request: (client) => client.get(apiPath('employee_dashboard/all_contacts', kidId as PathValue)),
   });
 }
+
+/** A kid's contact people as message recipients. */
+export function useGetContacts(kidId: Arg) {
+  return useApiQuery<KidContactsAnswer>({
+    name: 'useGetContacts',
+    key: contactKeys.contacts(kidId),
+    args: [kidId],
+    request: (client) => client.get(apiPath('employee_dashboard/all_contacts', kidId as PathValue)),
+  });
+}

@@ -4,4 +4,6 @@ type Arg = string | number | null | undefined;
 export const contactKeys = {
   conferenceLink: (kidId: Arg) => ['get-conference-link', kidId] as const,
   contactsForKid: (kidId: Arg) => ['get-contacts-for-kid', kidId] as const,
+  /** The relatives a message to a kid's family can go to. */
+  contacts: (...args: [] | [kidId: Arg]) => ['get-contacts', ...args] as const,
 };

@@ -1,5 +1,5 @@
 import { lazyScreen } from './lazyScreen';
-import { NO_HEADER, type RouteEntry } from './stackOptions';
+import { MODAL_NO_HEADER, MODAL_WITH_GESTURE, NO_HEADER, type RouteEntry } from './stackOptions';
 
 /** The employee main stack, in registration order; each screen joins when it lands. */
 export const EMPLOYEE_ROUTES: RouteEntry[] = [
@@ -41,6 +41,54 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
   {
     name: 'PostitReadBy',
     component: lazyScreen(() => import('@/messaging/post-its/PostitReadBy'), 'PostitReadBy'),
+  },
+  {
+    name: 'Settings',
+    component: lazyScreen(() => import('@/auth/settings/Settings'), 'Settings'),
+    options: MODAL_NO_HEADER,
+  },
+  {
+    name: 'NotificationsSettings',
+    component: lazyScreen(
+      () => import('@/auth/settings/NotificationsSettings'),
+      'NotificationsSettings',
+    ),
+    options: MODAL_NO_HEADER,
+  },
+  {
+    name: 'PrivacyPolicy',
+    component: lazyScreen(() => import('@/auth/settings/PrivacyPolicy'), 'PrivacyPolicy'),
+    options: MODAL_WITH_GESTURE,
+  },
+  {
+    name: 'FeedbackForm',
+    component: lazyScreen(() => import('@/auth/settings/FeedbackForm'), 'FeedbackForm'),
+    options: MODAL_WITH_GESTURE,
+  },
+  {
+    name: 'ChangePassword',
+    component: lazyScreen(() => import('@/auth/settings/ChangePassword'), 'ChangePassword'),
+    options: MODAL_WITH_GESTURE,
+  },
+  {
+    name: 'NewMessage',
+    component: lazyScreen(() => import('@/messaging/messages/NewMessage'), 'NewMessage'),
+  },
+  {
+    name: 'KidMessages',
+    component: lazyScreen(() => import('@/messaging/messages/KidMessages'), 'KidMessages'),
+  },
+  {
+    name: 'ChangeSignature',
+    component: lazyScreen(() => import('@/messaging/email/ChangeSignature'), 'ChangeSignature'),
+  },
+  {
+    name: 'Emails',
+    component: lazyScreen(() => import('@/messaging/email/Emails'), 'Emails'),
+  },
+  {
+    name: 'NewEmail',
+    component: lazyScreen(() => import('@/messaging/email/NewEmail'), 'NewEmail'),
   },
   {
     name: 'KidsInToday',

@@ -1,5 +1,5 @@
 import { lazyScreen } from './lazyScreen';
-import { NO_HEADER, type RouteEntry } from './stackOptions';
+import { MODAL_NO_HEADER, MODAL_WITH_GESTURE, NO_HEADER, type RouteEntry } from './stackOptions';
 
 /** The parent main stack, in registration order; each screen joins when it lands. */
 export const PARENT_ROUTES: RouteEntry[] = [
@@ -29,5 +29,33 @@ export const PARENT_ROUTES: RouteEntry[] = [
     name: 'TrustedDevices',
     component: lazyScreen(() => import('@/auth/two-factor/TrustedDevices'), 'TrustedDevices'),
     options: { headerShown: false, presentation: 'modal', gestureEnabled: true },
+  },
+  {
+    name: 'Settings',
+    component: lazyScreen(() => import('@/auth/settings/Settings'), 'Settings'),
+    options: MODAL_NO_HEADER,
+  },
+  {
+    name: 'NotificationsSettings',
+    component: lazyScreen(
+      () => import('@/auth/settings/NotificationsSettings'),
+      'NotificationsSettings',
+    ),
+    options: MODAL_NO_HEADER,
+  },
+  {
+    name: 'PrivacyPolicy',
+    component: lazyScreen(() => import('@/auth/settings/PrivacyPolicy'), 'PrivacyPolicy'),
+    options: MODAL_WITH_GESTURE,
+  },
+  {
+    name: 'FeedbackForm',
+    component: lazyScreen(() => import('@/auth/settings/FeedbackForm'), 'FeedbackForm'),
+    options: MODAL_WITH_GESTURE,
+  },
+  {
+    name: 'ChangePassword',
+    component: lazyScreen(() => import('@/auth/settings/ChangePassword'), 'ChangePassword'),
+    options: MODAL_WITH_GESTURE,
   },
 ];

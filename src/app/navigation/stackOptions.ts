@@ -12,6 +12,18 @@ export type RouteEntry = {
 
 export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
+/** A screen presented as a modal, without the stack's header. */
+export const MODAL_NO_HEADER: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+};
+
+/** As `MODAL_NO_HEADER`, and closed by the back gesture too. */
+export const MODAL_WITH_GESTURE: NativeStackNavigationOptions = {
+  ...MODAL_NO_HEADER,
+  gestureEnabled: true,
+};
+
 /** The defaults every drawer stack gives its screens. */
 export const stackScreenOptions = (colors: Palette): NativeStackNavigationOptions => ({
   gestureEnabled: false,

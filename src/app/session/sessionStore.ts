@@ -294,3 +294,24 @@ export const removeStoredKeys = async (keys: readonly string[]): Promise<void> =
     }),
   );
 };
+
+const withoutEntry = (map: unknown, userId: string | number) => {
+  const entries = map && typeof map === 'object' && !Array.isArray(map) ? { ...map } : {};
+  delete (entries as Record<string, unknown>)[String(userId)];
+  return entries;
+};
+
+/**
+ * Switches biometric unlock off for the user: their entry goes from the enabled map and from
+ * the map of declined offers, so the overlay offers biometrics again. Other users' entries stay.
+ * Without a stored enabled map there is nothing to remove and nothing is written.
+ */
+export const removeBiometricsOfUser = async (userId: string | number): Promise<void> => {
+  const enabled = await readJson<unknown>(STORAGE_KEYS.biometricsEnabled);
+  if (enabled === null) return;
+  const declined = await readJson<unknown>(STORAGE_KEYS.biometricsMessage);
+  if (declined !== null) {
+    await writeJson(STORAGE_KEYS.biometricsMessage, withoutEntry(declined, userId));
+  }
+  await writeJson(STORAGE_KEYS.biometricsEnabled, withoutEntry(enabled, userId));
+};

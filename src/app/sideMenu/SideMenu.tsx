@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { colord } from 'colord';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useState } from 'react';
@@ -23,7 +24,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { currentRouteAtom } from '../atoms';
 import { API } from '../config/api';
-import { navigate } from '../navigation/navigationRef';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import { useSession } from '../providers/SessionProvider';
 import type { Role } from '../records';
 import { type MenuEntry, menuEntries } from './menuEntries';
@@ -157,11 +158,13 @@ export function SideMenu() {
           accessibilityLabel="settings"
           activeOpacity={1}
           style={styles.settings}
-          onPress={() =>
+          onPress={() => {
             navigate(activeRole === 'parent' ? 'ParentMainStack' : 'EmployeeMainStack', {
               screen: 'Settings',
-            })
-          }
+            });
+            // The drawer closes by itself only when another of its routes comes to the front.
+            if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+          }}
         >
           <Icon type="settings" color={colors.n50} />
         </TouchableOpacity>

@@ -1,3 +1,4 @@
+import { documents } from '@/platform/documents';
 import { apiPath, type PathValue } from '@/app/api/paths';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { useApiMutation } from '@/app/query/useApiMutation';
@@ -77,7 +78,8 @@ export function useSaveEmail(unit: Arg, onDone?: () => void) {
     name: 'useSaveEmail',
     request: (client, body) => client.post(apiPath('communications/send_email', seg(unit)), body),
     onDone: () => onDone?.(),
-    stale: EMAIL_STALE,
+    // The next e-mail gets a draft id of its own.
+    stale: [...EMAIL_STALE, communicationKeys.receivers()],
   });
 }
 
@@ -91,8 +93,7 @@ export function useUploadAttchEmail(
     name: 'useUploadAttchEmail',
     request: async (client, file) => {
       const form = new FormData();
-      // The phone's form data takes a file as its location, type and name.
-      form.append('file', file as unknown as Blob);
+      form.append('file', documents.formValue(file), file.name);
       const answer = await client.post(
         apiPath('communications/upload_attachment', seg(unit), seg(draftId)),
         form,

@@ -69,7 +69,7 @@ export type SendEmailRequest = {
 export type RemoveUploadRequest = { unique_id: string; filename: string };
 
 /** A picked file as the upload sends it. */
-export type UploadFilePart = { uri: string; type: string; name: string };
+export type { FilePart as UploadFilePart } from '@/platform/documents';
 
 /** The upload's whole answer: its HTTP status and its body. */
 export type UploadAnswer = {

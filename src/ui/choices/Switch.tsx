@@ -90,6 +90,8 @@ export function Switch({
       role="switch"
       accessibilityRole="switch"
       accessibilityState={{ checked: on, disabled }}
+      // The browser reads only the ARIA form of the state.
+      aria-checked={on}
       disabled={disabled}
       onPress={flip}
       style={[

@@ -1,0 +1,16 @@
+import { apiPath } from '@/app/api/paths';
+import { useApiMutation } from '@/app/query/useApiMutation';
+
+/**
+ * Forgets this phone's PIN. Any 2xx answer is a success; a failure shows nothing, since the
+ * screen then simply stays as it was.
+ */
+export function useResetPin(done: () => void) {
+  return useApiMutation<string>({
+    name: 'useResetPin',
+    passRefusals: true,
+    quiet: true,
+    request: (client, deviceId) => client.delete(apiPath('v2/2fa/reset-pin/app', deviceId)),
+    onDone: () => done(),
+  });
+}

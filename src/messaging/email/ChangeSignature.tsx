@@ -1,0 +1,198 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import { wholeNumber } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { alertDialog } from '@/platform/alertDialog';
+import { Button } from '@/ui/buttons/Button';
+import { RightAction } from '@/ui/buttons/RightAction';
+import { Dropdown, type DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
+import { CustomInput } from '@/ui/inputs/CustomInput';
+import { ToastModal } from '@/ui/overlays/ToastModal';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useDeleteSignature, useGetSignatures, useSaveSignature } from './communicationHooks';
+import type { SaveSignatureRequest, SignatureRecord } from './communicationRecords';
+import { senderScope } from './senderScope';
+
+const NEW_SENDER = '0';
+
+export const signatureChoices = (
+  signatures: SignatureRecord[] | null | undefined,
+  newSender: string,
+): DropdownOptionRecord<string>[] => [
+  { value: NEW_SENDER, label: newSender },
+  ...(Array.isArray(signatures) ? signatures : [])
+    .filter(Boolean)
+    .map((signature) => ({ value: String(signature.id), label: signature.name_and_email ?? '' })),
+];
+
+type Fields = { from_name: string; from_email: string; signature: string };
+
+export const saveSignatureBody = (
+  fields: Fields,
+  dept: number,
+  userId: number | string,
+  chosen: string,
+): SaveSignatureRequest => ({
+  name_and_email: `${fields.from_name} <${fields.from_email}>`,
+  avdeling_id: dept,
+  signature: fields.signature,
+  from_email: fields.from_email,
+  from_name: fields.from_name,
+  user_id: userId,
+  id: chosen,
+});
+
+const EMPTY: Fields = { from_name: '', from_email: '', signature: '' };
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 10 },
+  footer: { flexDirection: 'row', gap: 10 },
+  cell: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** Picks, edits, saves and deletes the e-mail senders of the active unit or department. */
+export function ChangeSignature() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { activeKindergarten, activeGroup, activeUser } = useSession();
+  const scope = senderScope(activeKindergarten, activeGroup);
+
+  const [chosen, setChosen] = useState(NEW_SENDER);
+  const [fields, setFields] = useState<Fields>(EMPTY);
+  const [overlay, setOverlay] = useState<'saving' | 'deleting' | null>(null);
+  const busy = useRef(false);
+
+  const senders = useGetSignatures(scope?.unit, scope?.dept);
+  const save = useSaveSignature(scope?.unit, () => navigation.goBack());
+  const remove = useDeleteSignature(scope?.unit, () => setChosen(NEW_SENDER));
+
+  const choices = useMemo(
+    () => signatureChoices(senders.data?.signatures, t('new_email_sender')),
+    [senders.data, t],
+  );
+
+  const selectSender = (value: string) => {
+    const picked = String(value);
+    if (picked === chosen && picked !== NEW_SENDER) return;
+    if (picked === NEW_SENDER) {
+      setFields(EMPTY);
+      setChosen(NEW_SENDER);
+      return;
+    }
+    const record = (senders.data?.signatures ?? []).find(
+      (signature) => signature && String(signature.id) === picked,
+    );
+    if (!record) return;
+    setFields({
+      from_name: record.from_name ?? '',
+      from_email: record.from_email ?? '',
+      signature: record.signature ?? '',
+    });
+    setChosen(picked);
+    if (wholeNumber(record.sig_from_portal) === 1) {
+      alertDialog.show(t('warning'), t('you_will_lose_all_formatting_go_to_lurvo'));
+    }
+  };
+
+  const run = (kind: 'saving' | 'deleting', start: (settle: () => void) => void) => {
+    if (busy.current) return;
+    busy.current = true;
+    setOverlay(kind);
+    start(() => {
+      busy.current = false;
+      setOverlay(null);
+    });
+  };
+
+  const saveSender = () => {
+    if (!scope || !activeUser) return;
+    run('saving', (settle) =>
+      save.mutate(saveSignatureBody(fields, scope.dept, activeUser.id, chosen), {
+        onSettled: settle,
+      }),
+    );
+  };
+
+  const deleteSender = () =>
+    alertDialog.show(t('delete'), t('are_you_sure_you_want_to_delete'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('delete'),
+        style: 'destructive',
+        onPress: () => run('deleting', (settle) => remove.mutate(chosen, { onSettled: settle })),
+      },
+    ]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader>{t('change_signature')}</TitleHeader>,
+      headerRight: () => <RightAction text={t('save')} action={saveSender} />,
+    });
+  });
+
+  const field = (name: keyof Fields) => (text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="ChangeSignature">
+      {senders.data ? (
+        <>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <TextLabel medium color={colors.n60}>
+              {t('choose_email')}
+            </TextLabel>
+            <Dropdown options={choices} value={chosen} selectedAction={selectSender} />
+            <TextLabel medium color={colors.n60}>
+              {t('name')}
+            </TextLabel>
+            <CustomInput value={fields.from_name} onChangeText={field('from_name')} />
+            <TextLabel medium color={colors.n60}>
+              {t('email')}
+            </TextLabel>
+            <CustomInput
+              value={fields.from_email}
+              autoCapitalize="none"
+              onChangeText={field('from_email')}
+            />
+            <CustomInput
+              multi
+              lines={5}
+              value={fields.signature}
+              onChangeText={field('signature')}
+            />
+          </ScrollView>
+          <StickyFooter>
+            <View style={styles.footer}>
+              {chosen !== NEW_SENDER ? (
+                <View style={styles.cell}>
+                  <Button danger onPress={deleteSender}>
+                    {t('delete')}
+                  </Button>
+                </View>
+              ) : null}
+              <View style={styles.cell}>
+                <Button primary onPress={saveSender}>
+                  {t('save')}
+                </Button>
+              </View>
+            </View>
+          </StickyFooter>
+        </>
+      ) : (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      )}
+      <ToastModal show={overlay !== null} text={t(overlay ?? 'saving')} />
+    </View>
+  );
+}

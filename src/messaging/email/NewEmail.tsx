@@ -1,0 +1,303 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import { getDpId } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { RecipientPopup } from '@/messaging/recipients/RecipientPopup';
+import { list, type RecipientId, recordsInPickOrder } from '@/messaging/recipients/recipientRules';
+import { alertDialog } from '@/platform/alertDialog';
+import { documents } from '@/platform/documents';
+import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
+import { Button } from '@/ui/buttons/Button';
+import { IconButton } from '@/ui/buttons/IconButton';
+import { Dropdown, type DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
+import { CustomInput } from '@/ui/inputs/CustomInput';
+import { ToastModal } from '@/ui/overlays/ToastModal';
+import { AlertBox } from '@/ui/panels/AlertBox';
+import { TextLabel } from '@/ui/TextLabel';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import {
+  useDeleteAttchEmail,
+  useGetReceivers,
+  useGetSignatures,
+  useSaveEmail,
+  useUploadAttchEmail,
+} from './communicationHooks';
+import { communicationKeys } from './communicationKeys';
+import type {
+  EmailReceiversRecord,
+  SendEmailRequest,
+  SignatureRecord,
+} from './communicationRecords';
+import { senderScope } from './senderScope';
+
+/** The sender list: "choose_sender" (0) first, then the unit's senders in answer order. */
+export const senderOptions = (
+  signatures: SignatureRecord[] | null | undefined,
+  chooseSender: string,
+): DropdownOptionRecord<string | number>[] => [
+  { value: 0, label: chooseSender },
+  ...list(signatures)
+    .filter(Boolean)
+    .map((signature) => ({ value: signature.id, label: signature.name_and_email ?? '' })),
+];
+
+export type EmailDraft = {
+  uniqueId: string | undefined;
+  chosenSender: string | number;
+  signatures: SignatureRecord[] | null | undefined;
+  title: string;
+  message: string;
+  dept: number;
+  employees: readonly RecipientId[];
+  parents: readonly RecipientId[];
+  receivers: EmailReceiversRecord | undefined;
+};
+
+/** The send body: whole sender and recipient records, recipients in pick order. */
+export const emailBody = (draft: EmailDraft): SendEmailRequest => {
+  const signature =
+    draft.chosenSender === 0 || draft.chosenSender === '0'
+      ? null
+      : (list(draft.signatures).find(
+          (candidate) => candidate && String(candidate.id) === String(draft.chosenSender),
+        ) ?? null);
+  const recipients = draft.receivers?.recipients;
+  const body: SendEmailRequest = {
+    unique_id: draft.uniqueId ?? '',
+    signature,
+    title: draft.title,
+    message: draft.message,
+    avdeling_id: String(draft.dept),
+    recipients: {
+      parents: recordsInPickOrder(draft.parents, list(recipients?.parents), (p) => p.user_id),
+      employees: recordsInPickOrder(draft.employees, list(recipients?.employees), (e) => e.id),
+    },
+  };
+  // Without a draft id the field stays out rather than naming no draft.
+  if (!draft.uniqueId) delete (body as Partial<SendEmailRequest>).unique_id;
+  return body;
+};
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 12 },
+  row: { flexDirection: 'row', gap: 10 },
+  cell: { flex: 1 },
+  attachments: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The employee's new e-mail from the active unit, with sender, recipients and files. */
+export function NewEmail() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
+  const { activeKindergarten, activeGroup } = useSession();
+  const scope = senderScope(activeKindergarten, activeGroup);
+  const unit = scope?.unit;
+
+  const [chosenSender, setChosenSender] = useState<string | number>(0);
+  const [title, setTitle] = useState('');
+  const [message, setMessage] = useState('');
+  const [employees, setEmployees] = useState<RecipientId[]>([]);
+  const [parents, setParents] = useState<RecipientId[]>([]);
+  const [attachments, setAttachments] = useState<string[]>([]);
+  const [uploading, setUploading] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [employeePopup, setEmployeePopup] = useState(false);
+  const [parentPopup, setParentPopup] = useState(false);
+  const [openedAt] = useState(() => Date.now());
+  const sendingNow = useRef(false);
+
+  const senders = useGetSignatures(unit, scope?.dept);
+  const receivers = useGetReceivers(unit, 'sms');
+
+  // A draft id read before this composer opened may carry an earlier e-mail's files.
+  useEffect(() => {
+    const key = communicationKeys.receivers(unit, 'sms');
+    const state = queryClient.getQueryState(key);
+    if (state?.data !== undefined && state.dataUpdatedAt < openedAt) {
+      void queryClient.invalidateQueries({ queryKey: key, exact: true });
+    }
+  }, [queryClient, unit, openedAt]);
+  const uniqueId =
+    receivers.data && receivers.dataUpdatedAt >= openedAt && !receivers.isFetching
+      ? receivers.data.unique_id || undefined
+      : undefined;
+
+  const upload = useUploadAttchEmail(activeKindergarten?.id, uniqueId, (answer) => {
+    const filename = answer.data?.filename;
+    if (answer.status === 200 && typeof filename === 'string' && filename) {
+      setAttachments((files) => [...files, filename]);
+    }
+  });
+  const remove = useDeleteAttchEmail(unit);
+  const save = useSaveEmail(unit, () =>
+    alertDialog.show(t('success'), t('su.email_has_been_sent'), [
+      { text: 'OK', onPress: () => navigation.goBack() },
+    ]),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader>{t('new_email')}</TitleHeader>,
+    });
+  }, [navigation, t]);
+
+  const options = useMemo(
+    () => senderOptions(senders.data?.signatures, t('choose_sender')),
+    [senders.data, t],
+  );
+
+  const openDocumentPicker = async () => {
+    Keyboard.dismiss();
+    if (!uniqueId || uploading) return;
+    const pick = await documents.pickOne();
+    if (pick.kind === 'unavailable') {
+      alertDialog.show(t('error'), t('documents_cannot_be_picked_here'));
+      return;
+    }
+    if (pick.kind !== 'picked' || !pick.document.uri) return;
+    setUploading(true);
+    upload.mutate(
+      { uri: pick.document.uri, type: 'multipart/form-data', name: pick.document.name },
+      { onSettled: () => setUploading(false) },
+    );
+  };
+
+  const removeAttachment = (filename: string) => {
+    if (!uniqueId) return;
+    setDeleting(true);
+    remove.mutate(
+      { unique_id: uniqueId, filename },
+      {
+        // The file leaves the list only once the service let it go.
+        onSuccess: () => setAttachments((files) => files.filter((file) => file !== filename)),
+        onSettled: () => setDeleting(false),
+      },
+    );
+  };
+
+  const handleSaveEmail = () => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    const body = emailBody({
+      uniqueId,
+      chosenSender,
+      signatures: senders.data?.signatures,
+      title,
+      message,
+      dept: getDpId(activeGroup),
+      employees,
+      parents,
+      receivers: receivers.data,
+    });
+    save.mutate(body, { onSettled: () => (sendingNow.current = false) });
+  };
+
+  if (!senders.data) {
+    return (
+      <View style={[styles.spinner, { backgroundColor: colors.n20 }]} testID="NewEmail">
+        <Theme color={colors.primaryText} />
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="NewEmail">
+      <Theme color={colors.primaryText} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <TextLabel medium color={colors.n60}>
+          {t('choose_recipients')}
+        </TextLabel>
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <Button
+              formBrand
+              onPress={() => {
+                Keyboard.dismiss();
+                setEmployeePopup(true);
+              }}
+            >
+              {`${t('employees_selected')} (${employees.length})`}
+            </Button>
+          </View>
+          <View style={styles.cell}>
+            <Button
+              formBrand
+              onPress={() => {
+                Keyboard.dismiss();
+                setParentPopup(true);
+              }}
+            >
+              {`${t('parents_selected')} (${parents.length})`}
+            </Button>
+          </View>
+        </View>
+        <TextLabel medium color={colors.n60}>
+          {t('from')}
+        </TextLabel>
+        <Dropdown options={options} value={chosenSender} selectedAction={setChosenSender} />
+        <TextLabel medium color={colors.n60}>
+          {t('subject')}
+        </TextLabel>
+        <CustomInput value={title} onChangeText={setTitle} />
+        <CustomInput multi lines={5} value={message} onChangeText={setMessage} />
+        <View style={styles.attachments}>
+          <TextLabel medium color={colors.n60}>
+            {t('attachments')}
+          </TextLabel>
+          <IconButton
+            icon="plus-circle"
+            accessibilityLabel={t('add_attachment')}
+            disabled={!uniqueId || uploading}
+            onPress={() => void openDocumentPicker()}
+          />
+        </View>
+        {attachments.length > 0 ? (
+          attachments.map((file) => (
+            <AttachmentPanel
+              key={file}
+              title={file}
+              removable
+              accessibilityLabel={`${t('delete')} ${file}`}
+              onPress={() => removeAttachment(file)}
+            />
+          ))
+        ) : (
+          <AlertBox type="note" message={t('no_attachements_selected_in_this_email')} />
+        )}
+      </ScrollView>
+      <StickyFooter>
+        <Button primary onPress={handleSaveEmail}>
+          {t('send')}
+        </Button>
+      </StickyFooter>
+      <RecipientPopup
+        open={employeePopup}
+        hideModal={() => setEmployeePopup(false)}
+        type="employee"
+        kgId={unit}
+        updateState={setEmployees}
+      />
+      <RecipientPopup
+        open={parentPopup}
+        hideModal={() => setParentPopup(false)}
+        type="parent"
+        kgId={unit}
+        updateState={setParents}
+      />
+      <ToastModal show={uploading} text={t('uploading')} />
+      <ToastModal show={deleting} text={t('deleting')} />
+    </View>
+  );
+}

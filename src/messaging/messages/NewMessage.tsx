@@ -1,0 +1,150 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import { getDpId, getKgId } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { useGetSignatures } from '@/messaging/email/communicationHooks';
+import { senderScope } from '@/messaging/email/senderScope';
+import { RecipientPopup } from '@/messaging/recipients/RecipientPopup';
+import type { RecipientId } from '@/messaging/recipients/recipientRules';
+import { alertDialog } from '@/platform/alertDialog';
+import { Button } from '@/ui/buttons/Button';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
+import { CustomInput } from '@/ui/inputs/CustomInput';
+import { ToastModal } from '@/ui/overlays/ToastModal';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSendMessage } from './messageHooks';
+import type { SendMessageRequest } from './messageRecords';
+import { SwitchRow } from './SwitchRow';
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 15 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The body of a new message; the parents' admins are meant when "-1" was picked first. */
+export const newMessageBody = (
+  parents: readonly RecipientId[],
+  message: string,
+  sendPush: boolean,
+  copyAsSms: boolean,
+): SendMessageRequest => ({
+  parents_ids: [...parents],
+  message,
+  copy_as_sms: copyAsSms,
+  send_push: sendPush,
+  send_to_parent_admins: String(parents[0]) === '-1',
+});
+
+/** The employee's new message to picked parents of the active unit. */
+export function NewMessage() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { activeKindergarten, activeGroup } = useSession();
+  const scope = senderScope(activeKindergarten, activeGroup);
+
+  const [message, setMessage] = useState('');
+  const [parents, setParents] = useState<RecipientId[]>([]);
+  const [sendPush, setSendPush] = useState(false);
+  const [copyAsSms, setCopyAsSms] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [popupOpen, setPopupOpen] = useState(false);
+  const busy = useRef(false);
+
+  const senders = useGetSignatures(scope?.unit, scope?.dept);
+  const unit = scope ? getKgId(activeKindergarten) : null;
+  const dept = scope ? getDpId(activeGroup) : null;
+  const send = useSendMessage(unit, dept, () => {
+    setMessage('');
+    setSendPush(false);
+    setCopyAsSms(false);
+    setParents([]);
+    navigation.goBack();
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader>{t('new_message')}</TitleHeader>,
+    });
+  }, [navigation, t]);
+
+  const saveMessage = () => {
+    if (busy.current) return;
+    if (parents.length === 0) {
+      alertDialog.show(t('error'), t('missing_recipients'));
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    send.mutate(newMessageBody(parents, message, sendPush, copyAsSms), {
+      onSettled: () => {
+        busy.current = false;
+        setSending(false);
+      },
+    });
+  };
+
+  const loaded = senders.isSuccess;
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="NewMessage">
+      <Theme color={colors.primaryText} />
+      {loaded ? (
+        <>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Button
+              formBrand
+              onPress={() => {
+                Keyboard.dismiss();
+                setPopupOpen(true);
+              }}
+            >
+              {`${t('parents_selected')} (${parents.length})`}
+            </Button>
+            <CustomInput
+              multi
+              lines={5}
+              label={t('write_your_message')}
+              value={message}
+              onChangeText={setMessage}
+            />
+            <SwitchRow
+              title={t('send_push_immediately')}
+              explanation={t('send_push_immediately_explanation')}
+              value={sendPush}
+              onChange={() => setSendPush((on) => !on)}
+            />
+            <SwitchRow
+              title={t('copy_as_sms')}
+              explanation={t('copy_as_sms_explanation')}
+              value={copyAsSms}
+              onChange={() => setCopyAsSms((on) => !on)}
+            />
+          </ScrollView>
+          <StickyFooter>
+            <Button primary onPress={saveMessage}>
+              {t('send')}
+            </Button>
+          </StickyFooter>
+          <RecipientPopup
+            open={popupOpen}
+            hideModal={() => setPopupOpen(false)}
+            type="parent"
+            kgId={scope?.unit}
+            updateState={setParents}
+          />
+        </>
+      ) : (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      )}
+      <ToastModal show={sending} text={t('sending')} />
+    </View>
+  );
+}

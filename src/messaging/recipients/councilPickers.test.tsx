@@ -1,0 +1,65 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { receiverLists } from '@test/fixtures/emails';
+import { renderWithProviders } from '@test/render';
+import { ChooseEmployees } from './ChooseEmployees';
+import { ChooseParents } from './ChooseParents';
+import type { RecipientId } from './recipientRules';
+
+function Council({ kind }: { kind: 'employees' | 'parents' }) {
+  const [picked, setPicked] = useState<RecipientId[]>([]);
+  return kind === 'parents' ? (
+    <ChooseParents
+      open
+      hideModal={() => undefined}
+      selectedParents={picked}
+      setSelectedParents={setPicked}
+      parentsList={receiverLists.parents}
+      filters={receiverLists.parent_filters}
+    />
+  ) : (
+    <ChooseEmployees
+      open
+      hideModal={() => undefined}
+      selectedEmployees={picked}
+      setSelectedEmployees={setPicked}
+      employeesList={receiverLists.employees}
+      roles={receiverLists.employee_roles}
+    />
+  );
+}
+
+const list = () => within(screen.getByTestId('recipient-list'));
+
+describe('council pickers', () => {
+  it.each([
+    ['parents', ['Nora Hansen', 'Per Hansen'], 'Pick (0)'],
+    ['employees', ['Erik Berg', 'Lise Dahl'], 'Pick (2)'],
+  ] as const)(
+    '%s: a visit to the filters and "cancel" leaves %s picked as %s',
+    async (kind, names, after) => {
+      await renderWithProviders(<Council kind={kind} />);
+      names.forEach((name) => fireEvent.press(list().getByLabelText(name)));
+      expect(screen.getByText('Pick (2)')).toBeTruthy();
+      fireEvent.press(list().getByText('CHOOSE FILTER'));
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(screen.getByText(after)).toBeTruthy();
+    },
+  );
+
+  it('lists under a role only the employees holding it, with their role text', async () => {
+    await renderWithProviders(<Council kind="employees" />);
+    expect(list().getByText('Pedagogical leader, Assistant')).toBeTruthy();
+    fireEvent.press(list().getByText('CHOOSE FILTER'));
+    fireEvent.press(screen.getByText('Assistant'));
+    expect(list().queryByLabelText('Erik Berg')).toBeNull();
+    expect(list().getByLabelText('Lise Dahl')).toBeTruthy();
+    expect(list().getByLabelText('Sam Nilsen')).toBeTruthy();
+  });
+
+  it('draws parents by their initials only', async () => {
+    await renderWithProviders(<Council kind="parents" />);
+    expect(screen.queryAllByTestId('avatar-photo')).toEqual([]);
+    expect(screen.getAllByTestId('avatar-initials')).toHaveLength(4);
+  });
+});

@@ -1,0 +1,28 @@
+import type { DocumentPick, DocumentService, PickedDocument } from '../../src/platform/documents';
+
+export const fakeDocuments = {
+  /** What the next pick answers; a document by default. */
+  next: null as DocumentPick | null,
+  picks: 0,
+  /** The user chooses this document at the next pick. */
+  choose(document: PickedDocument) {
+    this.next = { kind: 'picked', document };
+  },
+  reset() {
+    this.next = null;
+    this.picks = 0;
+  },
+};
+
+const sample: PickedDocument = { uri: 'file:///docs/plan.pdf', name: 'plan.pdf' };
+
+export const documents: DocumentService = {
+  pickOne: async () => {
+    fakeDocuments.picks += 1;
+    const answer = fakeDocuments.next ?? { kind: 'picked', document: sample };
+    fakeDocuments.next = null;
+    return answer;
+  },
+  // A small file with the part's type and name, so the stand-in sees what a phone would send.
+  formValue: (part) => new File([`contents of ${part.uri}`], part.name, { type: part.type }),
+};
