@@ -40,7 +40,7 @@ test('a stored employee session lands in the employee area', { timeout: 60000 },
   await storeSession(page, 'employee');
   await page.goto(appUrl);
   await page.getByTestId('EmployeeDash').waitFor();
-  await page.getByText('Sunflower Kindergarten').first().waitFor();
+  await page.getByText('Whole Sunflower').first().waitFor();
   assert.ok(scripts.includes('RootDrawer') && scripts.includes('EmployeeDash'), String(scripts));
   assert.ok(!scripts.includes('ParentsDash'));
   assert.deepEqual(consoleErrors, []);

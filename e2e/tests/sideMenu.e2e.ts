@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
+import { http, HttpResponse } from 'msw';
 import type { Page } from 'playwright-core';
 import { themePalettes } from '../../src/ui/theme/themePalettes';
-import { sunflowerForStaff } from '../../test/fixtures/units';
+import { hillsideAfterSchool, sunflowerForStaff } from '../../test/fixtures/units';
+import { apiPath } from '../../test/handlers/paths';
 import { sampleParentEmployee, sampleParentEmployeeTokens } from '../../test/fixtures/users';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
@@ -75,6 +77,17 @@ test(
 );
 
 test("choosing another unit gives the header that unit's colour", { timeout: 90000 }, async () => {
+  await app.close();
+  // The dashboard's group sheet offers the units that use the wall.
+  app = await openApp({
+    handlers: [
+      http.get(apiPath('employee_dashboard/get_kindergartens'), () =>
+        HttpResponse.json({
+          kindergartens: [sunflowerForStaff, { ...hillsideAfterSchool, use_wall: 1 }],
+        }),
+      ),
+    ],
+  });
   const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'employee');
   await page.goto(appUrl);
@@ -82,13 +95,17 @@ test("choosing another unit gives the header that unit's colour", { timeout: 900
   const unitColour = rgb(sunflowerForStaff.color_scheme?.color ?? '');
   await eventually(async () => assert.equal(await headerColour(page), unitColour));
 
-  await page.getByText('Sunflower Kindergarten').first().click();
+  await page.getByTestId('department-button').click();
+  await page.getByTestId('choose-unit').click();
   await page.getByText('Choose unit').waitFor();
   await page.getByText('Hillside After-School').click();
+  // The sheet stays open on the new unit's groups.
+  await page.getByText('First grade').last().waitFor();
+  await page.getByLabel('close', { exact: true }).last().click();
   // A unit without colours of its own brings back the app's.
   await eventually(async () =>
     assert.equal(await headerColour(page), rgb(themePalettes.light.primary)),
   );
-  await page.getByText('Hillside After-School').first().waitFor();
+  await page.getByTestId('department-button').getByText('First grade').waitFor();
   assert.deepEqual(consoleErrors, []);
 });

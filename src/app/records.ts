@@ -147,7 +147,9 @@ export type KidTodayRecord = {
   active?: string | number | null;
   has_sickness?: Flag;
   reminders_count?: number | string;
-  group_attendance?: { color?: string } | null;
+  group_attendance?: { color?: string; name?: string } | null;
+  /** A per-kid number the register sums for the kids in. */
+  units?: number | string | null;
   import_info?: string | null;
   allow_foto?: Flag;
   allow_video?: Flag;

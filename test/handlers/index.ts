@@ -6,6 +6,7 @@ import { consentHandlers } from './consent';
 import { deviceHandlers } from './device';
 import { emailHandlers } from './emails';
 import { kidHandlers } from './kids';
+import { kidsTodayHandlers } from './kidsToday';
 import { postItHandlers } from './postits';
 import { messageHandlers } from './messages';
 import { messengerHandlers } from './messenger';
@@ -34,6 +35,7 @@ export const handlers = [
   ...bellHandlers,
   ...accountHandlers,
   ...parentHomeHandlers,
+  ...kidsTodayHandlers,
   // Ahead of the message family's simpler e-mail answers.
   ...emailHandlers,
   ...twoFactorHandlers,

@@ -9,6 +9,7 @@ import {
 } from '../fixtures/kids';
 import { employeeUnits, kidsOfTheDay, virtualGroupMembers } from '../fixtures/units';
 import { holdsRole, notFound, signedIn } from './auth';
+import { recordTimes, withSetTimes } from './kidsToday';
 import { apiPath } from './paths';
 
 const unitOf = (role: Role, unitId: unknown) =>
@@ -55,16 +56,22 @@ export const unitHandlers = [
         );
       return HttpResponse.json({
         date,
-        kids: kidsOf(unitId, String(params.department), String(params.isVirtual)),
+        kids: kidsOf(unitId, String(params.department), String(params.isVirtual)).map((kid) =>
+          withSetTimes(date, kid),
+        ),
       });
     }),
   ),
 
   http.post(
     apiPath('employee_dashboard/set-time/:date/:kidId'),
-    signedIn((role, { params }) =>
-      staffKid(role, params.kidId) ? HttpResponse.json({ status: 'ok' }) : notFound(),
-    ),
+    signedIn(async (role, { params, request }) => {
+      if (!staffKid(role, params.kidId)) return notFound();
+      const body: unknown = await request.json().catch(() => null);
+      return recordTimes(String(params.date), String(params.kidId), body)
+        ? HttpResponse.json({ status: 'ok' })
+        : HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 400 });
+    }),
   ),
 
   http.get(

@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { translations } from '../fixtures/translations';
 import { resetFakes } from '../platform';
 import { recordConsole, takeUnexpectedConsole } from '../console';
+import { resetKidsToday } from '../handlers/kidsToday';
 import { resetTwoFactorAccount } from '../handlers/twoFactor';
 import { server } from '../server';
 
@@ -55,6 +56,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  resetKidsToday();
   resetFakes();
   resetTwoFactorAccount();
   const logged = takeUnexpectedConsole();

@@ -36,7 +36,12 @@ describe('useGetKidsInToday', () => {
       group: 'all',
     });
     await waitFor(() => expect(result().isSuccess).toBe(true));
-    expect(result().data?.kids?.map((kid) => kid.fornavn)).toEqual(['Emma', 'Jonas', 'Liam']);
+    expect(result().data?.kids?.map((kid) => kid.fornavn)).toEqual([
+      'Emma',
+      'Jonas',
+      'Liam',
+      'Ella',
+    ]);
   });
 
   it.each<[string, KindergartenRecord | null, GroupSelection | null, string | null]>([
@@ -49,6 +54,11 @@ describe('useGetKidsInToday', () => {
       group,
     });
     expect(result().fetchStatus).toBe('idle');
+    // Not even when asked to read again.
+    await act(async () => {
+      await result().refetch();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
     expect(sent).toEqual([]);
   });
 

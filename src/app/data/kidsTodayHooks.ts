@@ -45,7 +45,11 @@ export function useGetKidsInToday(date: string | null | undefined) {
     name: 'useGetKidsInToday',
     key: kidsTodayKeys.kidsInToday(date, activeGroup, activeKindergarten),
     args: [date, path],
-    request: (client) => client.get(path as string, { params: { date } }),
+    // A refetch runs even while the query waits for its arguments.
+    request: (client) =>
+      path && date
+        ? client.get(path, { params: { date } })
+        : Promise.reject(new Error('no unit, group or date')),
     transform: keepActiveKids,
   });
 }

@@ -90,4 +90,8 @@ export const EMPLOYEE_ROUTES: RouteEntry[] = [
     name: 'NewEmail',
     component: lazyScreen(() => import('@/messaging/email/NewEmail'), 'NewEmail'),
   },
+  {
+    name: 'KidsInToday',
+    component: lazyScreen(() => import('@/kids-today/register/KidsInToday'), 'KidsInToday'),
+  },
 ];

@@ -1,39 +1,139 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { type NavigationState, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
+import { useGetAllKindergartens } from '@/app/data/unitHooks';
+import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
-import { ChangeKindergarten } from '@/app/switchers/ChangeKindergarten';
+import { useSession } from '@/app/providers/SessionProvider';
 import { EmployeePostits } from '@/messaging/post-its/EmployeePostits';
-import { Block } from '@/ui/Block';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/app/headers/TitleHeader';
+import { TodayTitle } from '@/ui/navigators/TodayTitle';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { Communication } from './Communication';
+import { DepartmentButton } from './DepartmentButton';
+import { KidsToday } from './KidsToday';
+import { OthersSection, ReportsSection } from './Shortcuts';
+import { type PhotoNavigation, TakePhotoButton } from './TakePhotoButton';
 
-/** The employee's home screen. */
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  spinner: { marginTop: 40 },
+  strip: { marginTop: 12 },
+  sections: { marginHorizontal: 20, paddingBottom: 100 },
+});
+
+const topRouteOf = (state: NavigationState | undefined) =>
+  state ? (state.routes[state.index]?.name ?? '') : '';
+
+const GO_BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** The employee's home: today's figures and the ways into the day's work. */
 export function EmployeeDash() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
-  const { setAppLoaded } = useAppState();
-  const [unitsOpen, setUnitsOpen] = useState(false);
+  const { colors } = useTheme();
+  const units = useGetAllKindergartens();
+  const { activeKindergarten, activeGroup } = useSession();
+  const { isTwoFactorVisible, setAppLoaded } = useAppState();
+  const [loaded, setLoaded] = useState(false);
+  const [topRoute, setTopRoute] = useState(() => topRouteOf(navigation.getState()));
+  const [refetchTotals, setRefetchTotals] = useState(false);
+  const [refetchPostIts, setRefetchPostIts] = useState(false);
+  const known = activeKindergarten !== null && activeGroup !== null;
 
   useLayoutEffect(() => {
+    if (!units.isSuccess) return;
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
-      headerTitle: () => (
-        <TitleHeader kgWithTitle onlyKg selector={() => setUnitsOpen(true)}>
-          {t('homepage')}
-        </TitleHeader>
-      ),
+      headerTitle: () => null,
       headerRight: () => <NotificationIcon nav={navigation} />,
     });
-  }, [navigation, t]);
+  }, [navigation, units.isSuccess, units.data, activeKindergarten, activeGroup]);
 
-  useEffect(() => setAppLoaded(true), [setAppLoaded]);
+  useEffect(() => {
+    if (known) setLoaded(true);
+  }, [known, units.data, activeKindergarten, activeGroup]);
+
+  useEffect(() => {
+    if (known) setAppLoaded(true);
+  }, [known, setAppLoaded]);
+
+  useEffect(
+    () =>
+      navigation.addListener('state', (event) =>
+        setTopRoute(topRouteOf((event.data as { state?: NavigationState }).state)),
+      ),
+    [navigation],
+  );
+
+  useEffect(() => {
+    setAppLoaded(true);
+    return hardwareBack.add(() => {
+      if (isTwoFactorVisible) {
+        navigate('Logout');
+        return true;
+      }
+      // On the dashboard itself the back button does nothing.
+      return topRoute === 'EmployeeDash';
+    });
+  }, [isTwoFactorVisible, topRoute, setAppLoaded]);
+
+  // Going back from the first screen leaves the app rather than the employee area.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!GO_BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        hardwareBack.exitApp();
+      }),
+    [navigation],
+  );
+
+  const handleRefresh = useCallback(() => {
+    setRefetchTotals((value) => !value);
+    setRefetchPostIts((value) => !value);
+  }, []);
 
   return (
-    <Block flex={1} testID="EmployeeDash" style={{ padding: 20 }}>
-      <EmployeePostits />
-      <ChangeKindergarten open={unitsOpen} close={() => setUnitsOpen(false)} />
-    </Block>
+    <View style={styles.body} testID="EmployeeDash">
+      <Theme color={colors.primaryText} />
+      {!loaded || !known ? (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      ) : (
+        <>
+          <DepartmentButton setLoaded={setLoaded} handleRefresh={handleRefresh} />
+          <ScrollView
+            testID="dashboard-scroll"
+            style={styles.body}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={handleRefresh}
+                tintColor={colors.primary}
+                colors={[colors.primary]}
+              />
+            }
+          >
+            {units.isSuccess && activeKindergarten ? (
+              <>
+                <TodayTitle />
+                <View style={styles.strip}>
+                  <EmployeePostits refetchPostIts={refetchPostIts} />
+                </View>
+                <View style={styles.sections}>
+                  <KidsToday refetchTotals={refetchTotals} />
+                  <Communication />
+                  <ReportsSection />
+                  <OthersSection />
+                </View>
+              </>
+            ) : null}
+          </ScrollView>
+        </>
+      )}
+      <TakePhotoButton nav={navigation as unknown as PhotoNavigation} />
+    </View>
   );
 }

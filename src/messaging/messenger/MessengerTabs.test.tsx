@@ -129,7 +129,7 @@ describe('MessengerTabs', () => {
     await renderTabs('employee');
     await shown('Liam');
     expect(screen.getByText('Emma')).toBeTruthy();
-    expect(screen.getAllByText('No messages yet')).toHaveLength(3);
+    expect(screen.getAllByText('No messages yet')).toHaveLength(4);
   });
 
   it('searches from the header and ends the search when the field is left empty', async () => {

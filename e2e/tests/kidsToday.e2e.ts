@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { resetKidsToday } from '../../test/handlers/kidsToday';
+import { type AppSession, openApp } from '../support/browser';
+import { storeSession } from '../support/session';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  resetKidsToday();
+  app = await openApp();
+});
+afterEach(() => app?.close());
+
+const shot = async (page: Page, name: string) => {
+  if (process.env.E2E_SHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+};
+
+const useTheme = (page: Page, theme: string) =>
+  page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+    key: STORAGE_KEYS.theme,
+    value: theme,
+  });
+
+const HH_MM = /^\d{2}:\d{2}$/;
+const CAME_AND_LEFT = /^\d{2}:\d{2} - \d{2}:\d{2}$/;
+
+for (const theme of ['light', 'dark']) {
+  test(
+    `the employee lands on the dashboard and opens the messages (${theme})`,
+    { timeout: 90000 },
+    async () => {
+      const { page, appUrl, consoleErrors } = app;
+      await storeSession(page, 'employee');
+      await useTheme(page, theme);
+      await page.goto(appUrl);
+      await page.getByTestId('EmployeeDash').waitFor();
+      await page.getByText('Whole Sunflower').waitFor();
+      // The stand-in's totals of the whole unit.
+      await page.getByText('Expected', { exact: true }).waitFor();
+      await page.getByText('14', { exact: true }).waitFor();
+      await page.getByText('Trip groups').waitFor();
+      await shot(page, `dashboard-${theme}`);
+
+      await page.getByText('Communication', { exact: true }).first().click();
+      await page.getByText('Send and read messages to parents').waitFor();
+      await shot(page, `communication-${theme}`);
+      await page.getByText('Messages', { exact: true }).click();
+      await page.getByTestId('Messages').waitFor();
+      await page.getByTestId('received-list').waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+}
+
+const row = (page: Page, id: string) => page.getByTestId(`today-kid-${id}`);
+
+test('the employee checks a kid in and out in the register', { timeout: 90000 }, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await storeSession(page, 'employee');
+  await page.goto(appUrl);
+  await page.getByTestId('EmployeeDash').waitFor();
+  await page.getByText('Attendance list', { exact: true }).click();
+  await page.getByTestId('KidsInToday').waitFor();
+  const jonas = row(page, '1002');
+  await jonas.getByText('Tap to set came and left').waitFor();
+  await shot(page, 'register-light');
+
+  await jonas.getByLabel('Jonas Hansen').click();
+  await jonas.getByText(HH_MM).waitFor();
+  await jonas.getByLabel('Jonas Hansen').click();
+  await jonas.getByText(CAME_AND_LEFT).waitFor();
+  // The day's list read again after the saves keeps both times.
+  await page.reload();
+  await page.getByTestId('EmployeeDash').waitFor();
+  await page.getByText('Attendance list', { exact: true }).click();
+  await row(page, '1002').getByText(CAME_AND_LEFT).waitFor();
+
+  // An absent kid takes no times.
+  await row(page, '1003').getByLabel('Liam Olsen').click();
+  await page.getByText("You can't set times for a kid who is not coming today.").waitFor();
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('the register in the dark theme', { timeout: 90000 }, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await storeSession(page, 'employee');
+  await useTheme(page, 'dark');
+  await page.goto(appUrl);
+  await page.getByText('Attendance list', { exact: true }).click();
+  await row(page, '1005').getByText('07:30 - 14:10').waitFor();
+  await shot(page, 'register-dark');
+  await row(page, '1001').getByLabel('Options').click();
+  await page.getByTestId('today-kid-preview').waitFor();
+  await shot(page, 'kid-options-dark');
+  assert.deepEqual(consoleErrors, []);
+});

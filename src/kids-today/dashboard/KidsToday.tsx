@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useGetSpecificScheduledTimes } from '@/app/data/scheduleHooks';
+import { type EmployeeTotalsRecord, useGetEmpTotals } from '@/app/data/totalsHooks';
+import { isnewSFO } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { capitalFirstLetter } from '@/app/utils/commonUtils';
+import { Button } from '@/ui/buttons/Button';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { dashboardFigures, totalsArgs } from './dashboardFigures';
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20 },
+  title: { marginBottom: 10 },
+  figures: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  block: {
+    flex: 1,
+    height: 46,
+    borderRadius: 8,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+});
+
+export function NumberBlock({ number, text }: { number: number; text: string }) {
+  const { colors } = useTheme();
+  return (
+    <View testID="number-block" style={[styles.block, { borderColor: colors.n40 }]}>
+      <TextLabel size={20} bold color={colors.n60}>
+        {String(number)}
+      </TextLabel>
+      <TextLabel size={13} color={colors.n50}>
+        {capitalFirstLetter(text)}
+      </TextLabel>
+    </View>
+  );
+}
+
+/** Today's figures of the active unit and group, and the way into the day's register. */
+export function KidsToday({ refetchTotals }: { refetchTotals: boolean }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const { isAuthenticated, activeKindergarten, activeGroup } = useSession();
+  const { unitId, department, virtual } = totalsArgs(activeKindergarten, activeGroup);
+  const totals = useGetEmpTotals(unitId, department, virtual);
+  const schedule = useGetSpecificScheduledTimes(unitId, dayjs().format('YYYY-MM-DD'));
+  const [shown, setShown] = useState<EmployeeTotalsRecord | null>(null);
+
+  // A change of unit or group asks anew through its key; a refresh flips the toggle.
+  const lastToggle = useRef(refetchTotals);
+  const { refetch } = totals;
+  useEffect(() => {
+    if (lastToggle.current === refetchTotals) return;
+    lastToggle.current = refetchTotals;
+    if (isAuthenticated && unitId !== null && department !== null) void refetch();
+  }, [refetchTotals, isAuthenticated, unitId, department, refetch]);
+
+  const scheduleAnswer = schedule.data;
+  useEffect(() => {
+    if (totals.isSuccess && totals.data && scheduleAnswer) setShown(totals.data);
+  }, [totals.isSuccess, totals.data, scheduleAnswer]);
+
+  const figures = shown
+    ? dashboardFigures(shown, scheduleAnswer?.schedule, activeKindergarten)
+    : [];
+  const newSfo = isnewSFO(activeKindergarten);
+
+  return (
+    <View style={styles.section} testID="kids-today">
+      <TextLabel size={16} medium n60 style={styles.title}>
+        {t('kids_today')}
+      </TextLabel>
+      {figures.length > 0 ? (
+        <View style={styles.figures}>
+          {figures.map((figure) => (
+            <NumberBlock key={figure.text} number={figure.number} text={t(figure.text)} />
+          ))}
+        </View>
+      ) : null}
+      <Button
+        primary
+        preIcon="kids"
+        endIcon="chevron-right"
+        iconColor={colors.primaryText}
+        onPress={() => navigation.navigate((newSfo ? 'Attendance' : 'KidsInToday') as never)}
+      >
+        {t('attendance_list')}
+      </Button>
+    </View>
+  );
+}

@@ -1,0 +1,229 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { currentRouteAtom, showOnlyWithPlansAtom, useTimePickersAtom } from '@/app/atoms';
+import { NotificationIcon } from '@/app/bell/NotificationIcon';
+import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
+import {
+  type KidsInTodayRecord,
+  type KidTimesRecord,
+  useGetKidsInToday,
+  useSetKidsTimes,
+} from '@/app/data/kidsTodayHooks';
+import { kidsTodayKeys } from '@/app/data/kidsTodayKeys';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import { useSession } from '@/app/providers/SessionProvider';
+import { markStale } from '@/app/query/markStale';
+import type { KidTodayRecord } from '@/app/records';
+import { alertDialog } from '@/platform/alertDialog';
+import { DateTimePicker } from '@/platform/dateTimePicker';
+import { dayjs } from '@/ui/dates/dates';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
+import { SUBHEADER_HEIGHT } from '@/ui/sharedConstants';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { Filters } from './Filters';
+import { KidsTodayHeader } from './KidsTodayHeader';
+import {
+  clearTimesBody,
+  type DayTimes,
+  orderedRows,
+  setTimesBody,
+  tapOutcome,
+  timesAfter,
+  timesOf,
+} from './kidsTodayRules';
+import { TodayKid } from './TodayKid';
+import type { KidNavigation } from './TodayKidOptions';
+
+/** The day's list is read again this often while the register is in front. */
+export const RELOAD_INTERVAL = 180000;
+
+const NO_KIDS: KidTodayRecord[] = [];
+
+const todayText = () => dayjs().format('YYYY-MM-DD');
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  spinner: { marginTop: 80 },
+});
+
+/** One day's kids of the active unit and group, checked in and out by a tap. */
+export function KidsInToday() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const queryClient = useQueryClient();
+  const atoms = useStore();
+  const { activeKindergarten, activeGroup } = useSession();
+  const [day, setDay] = useState(todayText);
+  const [loaded, setLoaded] = useState(false);
+  const [timedKid, setTimedKid] = useState<KidTodayRecord | null>(null);
+  const [pickerShown, setPickerShown] = useState(false);
+  const useTimePickers = useAtomValue(useTimePickersAtom);
+  const showOnlyWithPlans = useAtomValue(showOnlyWithPlansAtom);
+
+  const list = useGetKidsInToday(day);
+  const reasons = useGetKidReasons();
+  const setKidsTimes = useSetKidsTimes(day);
+  const kids = (list.isSuccess ? list.data.kids : null) ?? NO_KIDS;
+  const notMissingIds = useMemo(
+    () => (reasons.isSuccess ? reasons.data.notMissingIds : []),
+    [reasons.isSuccess, reasons.data],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader kgWithTitle>{t('kids_today')}</TitleHeader>,
+      headerRight: () => <NotificationIcon nav={navigation} />,
+    });
+    // Set once: the title reads the session's unit and group itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A cached day counts as an answer too, so stepping back to it shows it at once.
+  useEffect(() => {
+    if (list.isSuccess && !loaded) setLoaded(true);
+  }, [list.isSuccess, list.data, loaded]);
+
+  const latest = useRef({ list, ready: false });
+  latest.current = { list, ready: activeKindergarten !== null && activeGroup !== null };
+  const reloadKids = useCallback(() => {
+    // Nothing is asked before the unit and group are known, nor again while a read is under way.
+    const { list: current, ready } = latest.current;
+    if (ready && !current.isFetching) void current.refetch();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      reloadKids();
+      const timer = setInterval(() => {
+        if (atoms.get(currentRouteAtom) === 'KidsInToday') reloadKids();
+      }, RELOAD_INTERVAL);
+      return () => clearInterval(timer);
+    }, [atoms, reloadKids]),
+  );
+
+  const listKey = kidsTodayKeys.kidsInToday(day, activeGroup, activeKindergarten);
+
+  const writeTimes = (kid: KidTodayRecord, times: DayTimes) =>
+    queryClient.setQueryData<KidsInTodayRecord>(listKey, (held) =>
+      held?.kids
+        ? {
+            ...held,
+            kids: held.kids.map((entry) =>
+              entry.id === kid.id ? { ...entry, attendance: { ...times } } : entry,
+            ),
+          }
+        : held,
+    );
+
+  const send = (kid: KidTodayRecord, data: KidTimesRecord) => {
+    setKidsTimes.mutateAsync({ kidId: kid.id, data }).catch(() =>
+      // The row must not keep a time the service did not save.
+      markStale(queryClient, [kidsTodayKeys.kidsInToday(day)]),
+    );
+  };
+
+  const confirmDate = (time: Date, given?: KidTodayRecord) => {
+    const kid = given ?? timedKid;
+    setPickerShown(false);
+    if (!kid || !activeKindergarten) return;
+    const times = timesAfter(timesOf(kid), dayjs(time).format('HH:mm:ss'));
+    writeTimes(kid, times);
+    send(kid, setTimesBody(activeKindergarten, activeGroup, times));
+  };
+
+  const setTimes = (kid: KidTodayRecord) => {
+    const outcome = tapOutcome(kid, day, todayText(), notMissingIds);
+    if (outcome === 'absent') {
+      alertDialog.show(
+        t('error'),
+        t('you_cant_define_times_for_a_kid_that_will_not_come_to_the_kindergarten'),
+      );
+    } else if (outcome === 'future') {
+      alertDialog.show(t('error'), t('you_cant_set_came_pickup_times_in_future_dates'));
+    } else if (outcome === 'time') {
+      setTimedKid(kid);
+      if (useTimePickers) setPickerShown(true);
+      else confirmDate(new Date(), kid);
+    } else {
+      alertDialog.show(t('delete'), t('are_you_sure__you_want_to_clear_the_specified_times'), [
+        { text: t('cancel'), style: 'cancel' },
+        {
+          text: t('yes'),
+          onPress: () => {
+            if (!activeKindergarten) return;
+            writeTimes(kid, { kommet: null, hentet: null });
+            send(kid, clearTimesBody(activeKindergarten, activeGroup));
+          },
+        },
+      ]);
+    }
+  };
+
+  // The rows keep one handler, which always sees the latest state.
+  const setTimesRef = useRef(setTimes);
+  setTimesRef.current = setTimes;
+  const timesAction = useCallback((kid: KidTodayRecord) => setTimesRef.current(kid), []);
+
+  const rows = useMemo(
+    () => (loaded ? orderedRows(kids, activeKindergarten, notMissingIds, showOnlyWithPlans) : []),
+    [loaded, kids, activeKindergarten, notMissingIds, showOnlyWithPlans],
+  );
+
+  return (
+    <View style={styles.body} testID="KidsInToday">
+      <Theme color={colors.primaryText} />
+      <ChangeDayHeader
+        day={day}
+        setDay={setDay}
+        setLoaded={setLoaded}
+        displayWeek
+        noShadow
+        jumpWeekends
+      />
+      <View style={[styles.body, { paddingTop: SUBHEADER_HEIGHT }]}>
+        {loaded ? (
+          <>
+            <KidsTodayHeader kids={kids} />
+            <Filters />
+          </>
+        ) : null}
+        <FlatList
+          data={rows}
+          keyExtractor={(kid) => `today-${kid.id}`}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reloadKids} />}
+          ListEmptyComponent={
+            loaded ? null : (
+              <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+            )
+          }
+          renderItem={({ item }) => (
+            <TodayKid
+              kid={item}
+              day={day}
+              navigation={navigation as unknown as KidNavigation}
+              timesAction={timesAction}
+            />
+          )}
+        />
+      </View>
+      <DateTimePicker
+        open={pickerShown}
+        mode="time"
+        value={new Date()}
+        locale={i18n.language}
+        confirmText={t('confirm')}
+        cancelText={t('cancel')}
+        onConfirm={(picked) => confirmDate(picked)}
+        onCancel={() => setPickerShown(false)}
+      />
+    </View>
+  );
+}

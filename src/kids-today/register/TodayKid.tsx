@@ -1,0 +1,166 @@
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { flagIsSet, isSFO, wholeNumber } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import type { KidTodayRecord } from '@/app/records';
+import { Icon } from '@/ui/icons/Icon';
+import { Avatar } from '@/ui/people/Avatar';
+import { Badge } from '@/ui/people/Badge';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { AbsenceBadge, kidName, PlanPill, statusColour, timesLine } from './kidLook';
+import { TodayKidOptions, type KidNavigation } from './TodayKidOptions';
+
+export type TodayKidProps = {
+  kid: KidTodayRecord;
+  /** The register's day, "YYYY-MM-DD". */
+  day: string;
+  navigation: KidNavigation;
+  timesAction: (kid: KidTodayRecord) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 5 },
+  tap: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  avatar: { marginRight: 10 },
+  health: {
+    position: 'absolute',
+    left: -8,
+    bottom: -8,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reminders: { position: 'absolute', right: -8, top: -6 },
+  texts: { flex: 1 },
+  groupTab: {
+    paddingVertical: 6,
+    paddingLeft: 6,
+    paddingRight: 4,
+    borderTopLeftRadius: 6,
+    borderBottomLeftRadius: 6,
+    marginRight: 6,
+  },
+  groupMark: { width: 12, height: 12, borderRadius: 4 },
+  menu: { padding: 12 },
+  line: { height: 1, marginLeft: 42 },
+});
+
+/** One kid of the register: a tap records the times, the menu opens the kid's actions. */
+export const TodayKid = memo(function TodayKid({
+  kid,
+  day,
+  navigation,
+  timesAction,
+  style,
+}: TodayKidProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const { activeKindergarten } = useSession();
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const name = kidName(kid);
+  const reminders = wholeNumber(kid.reminders_count);
+  const times = timesLine(kid);
+
+  const goToHealthDetails = () =>
+    navigation.navigate('HealthDetails', { params: { kidId: kid.id, name } });
+
+  return (
+    <View testID={`today-kid-${kid.id}`}>
+      <View
+        style={[styles.row, { backgroundColor: statusColour(kid, colors) ?? undefined }, style]}
+      >
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          style={styles.tap}
+          onPress={() => timesAction(kid)}
+        >
+          <View style={styles.avatar}>
+            <Avatar size={32} image={kid.img_src} name={name} female={kid.is_female} />
+            {flagIsSet(kid.has_sickness) ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="health"
+                style={[styles.health, { backgroundColor: colors.warning }]}
+                onPress={goToHealthDetails}
+              >
+                <Icon type="alert-triangle" size={14} color="#FFFFFF" />
+              </TouchableOpacity>
+            ) : null}
+            {reminders > 0 ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="reminders"
+                style={styles.reminders}
+                onPress={() => navigation.navigate('Reminders', { params: { kid, day } })}
+              >
+                <Badge color={colors.danger} text={reminders} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <PlanPill kid={kid} />
+          <View style={styles.texts}>
+            <TextLabel
+              size={14}
+              numberOfLines={1}
+              color={colors.n60}
+              style={{ maxWidth: width - 200 }}
+            >
+              {name}
+            </TextLabel>
+            {isSFO(activeKindergarten) ? (
+              <TextLabel size={12} color={colors.n50}>
+                {kid.avdeling?.navn ?? ''}
+              </TextLabel>
+            ) : null}
+            <TextLabel size={12} color={colors.n50}>
+              {times || t('set_came_left')}
+            </TextLabel>
+          </View>
+          {kid.group_attendance ? (
+            <View testID="group-tab" style={[styles.groupTab, { backgroundColor: colors.n10 }]}>
+              <View
+                style={[
+                  styles.groupMark,
+                  { backgroundColor: kid.group_attendance.color ?? colors.n40 },
+                ]}
+              />
+            </View>
+          ) : null}
+          <AbsenceBadge kid={kid} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('options')}
+          style={styles.menu}
+          onPress={() => setOptionsOpen(true)}
+        >
+          <Icon type="more-v" size={24} color={colors.n50} />
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.line, { backgroundColor: colors.n40 }]} />
+      {optionsOpen ? (
+        <TodayKidOptions
+          open={optionsOpen}
+          hideModal={() => setOptionsOpen(false)}
+          kid={kid}
+          navigation={navigation}
+          day={day}
+        />
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,111 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useGetContactsForKid } from '@/app/data/contactHooks';
+import { wholeNumber } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { getArray } from '@/app/utils/commonUtils';
+import type { KidTodayRecord, KindergartenRecord } from '@/app/records';
+import { OptionsItem } from '@/ui/choices/OptionsItem';
+import type { IconName } from '@/ui/icons/Icon';
+import { BottomSheet } from '@/ui/overlays/BottomSheet';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { kidName } from './kidLook';
+import { TodayKidPreview } from './TodayKidPreview';
+
+/** What the kid's row and sheet need of the screen's navigation. */
+export type KidNavigation = { navigate: (route: string, params?: object) => void };
+
+export type TodayKidOptionsProps = {
+  open: boolean;
+  hideModal: () => void;
+  kid: KidTodayRecord;
+  navigation: KidNavigation;
+  day: string;
+};
+
+/** 1 as a number or a text, or the service's true: the employee may give medicine. */
+export const maySeeMedication = (unit: KindergartenRecord | null) => {
+  const allowed = unit?.employee?.allow_to_give_meds;
+  return allowed === true || (typeof allowed !== 'boolean' && wholeNumber(allowed) === 1);
+};
+
+const styles = StyleSheet.create({
+  preview: { margin: 15 },
+  bottom: { height: 20 },
+});
+
+type Entry = {
+  text: string;
+  icon: IconName;
+  route: string;
+  params: object;
+  badge?: number;
+};
+
+/** The kid's action sheet: the kid on top, then the screens that open for the kid. */
+export function TodayKidOptions({ open, hideModal, kid, navigation, day }: TodayKidOptionsProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { activeKindergarten } = useSession();
+  const contacts = useGetContactsForKid(kid.id, open);
+  const subtitle = kidName(kid);
+  const reminders = wholeNumber(kid.reminders_count);
+
+  const entries: (Entry | false)[] = [
+    { text: 'dailies', icon: 'calendar', route: 'Dailies', params: { selectedKid: kid.id } },
+    { text: 'send_message', icon: 'chat', route: 'KidMessages', params: { subtitle, kid } },
+    {
+      text: 'todays_reminders',
+      icon: 'bell',
+      route: 'Reminders',
+      params: { kid, day },
+      badge: reminders > 0 ? reminders : undefined,
+    },
+    { text: 'plans_title', icon: 'plans', route: 'TimePlans', params: { kid, employee: true } },
+    { text: 'register_absence', icon: 'absence', route: 'RegisterAbsence', params: { kid, day } },
+    { text: 'add_to_trip_group', icon: 'kids', route: 'KidTrip', params: { kid, day } },
+    maySeeMedication(activeKindergarten) && {
+      text: 'medication',
+      icon: 'pill',
+      route: 'Medication',
+      params: { kid },
+    },
+    {
+      text: 'contact_people',
+      icon: 'phone',
+      route: 'KidContacts',
+      // Read when the entry is tapped: the list may have arrived since the sheet opened.
+      params: { subtitle, contacts: [] },
+    },
+    { text: 'permissions', icon: 'lock', route: 'KidPermissions', params: { subtitle, kid } },
+  ];
+
+  const go = (entry: Entry) => {
+    hideModal();
+    const params =
+      entry.route === 'KidContacts'
+        ? { subtitle, contacts: getArray(contacts.data?.contacts) }
+        : entry.params;
+    navigation.navigate(entry.route, { params });
+  };
+
+  return (
+    <BottomSheet open={open} hideModal={hideModal}>
+      <TodayKidPreview kid={kid} style={styles.preview} />
+      {entries.map((entry, index) =>
+        entry ? (
+          <OptionsItem
+            key={entry.route}
+            first={index === 0}
+            text={t(entry.text)}
+            icon={entry.icon}
+            rightBadgeText={entry.badge}
+            rightBadgeColor={colors.danger}
+            onPress={() => go(entry)}
+          />
+        ) : null,
+      )}
+      <View style={styles.bottom} />
+    </BottomSheet>
+  );
+}

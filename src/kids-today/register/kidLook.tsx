@@ -1,0 +1,65 @@
+import { colord } from 'colord';
+import { StyleSheet, View } from 'react-native';
+import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
+import type { KidTodayRecord } from '@/app/records';
+import { Badge } from '@/ui/people/Badge';
+import { TextLabel } from '@/ui/TextLabel';
+import type { Palette } from '@/ui/theme/themePalettes';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { absenceOf, fullPlanOf, isAbsent, shortTime, timesOf } from './kidsTodayRules';
+
+// What the register's row and the action sheet's preview show alike.
+
+export const kidName = (kid: KidTodayRecord) => `${kid.fornavn ?? ''} ${kid.etternavn ?? ''}`;
+
+/** Come and not picked up, or both: the status colour; otherwise none. */
+export const statusColour = (kid: KidTodayRecord, colors: Palette): string | null => {
+  const { kommet, hentet } = timesOf(kid);
+  if (!kommet) return null;
+  return colord(hentet ? colors.spring : colors.info)
+    .alpha(0.2)
+    .toRgbString();
+};
+
+/** "07:45 - 15:30", "07:45", " - 15:30", or empty when neither time is set. */
+export const timesLine = (kid: KidTodayRecord) => {
+  const { kommet, hentet } = timesOf(kid);
+  if (!kommet && !hentet) return '';
+  return `${shortTime(kommet)}${hentet ? ` - ${shortTime(hentet)}` : ''}`;
+};
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 8,
+    alignItems: 'center',
+  },
+});
+
+export function PlanPill({ kid }: { kid: KidTodayRecord }) {
+  const { colors } = useTheme();
+  const { data } = useGetKidReasons();
+  const plan = fullPlanOf(kid);
+  if (!plan || isAbsent(kid, data?.notMissingIds ?? [])) return null;
+  return (
+    <View testID="plan-pill" style={[styles.pill, { backgroundColor: colors.n40 }]}>
+      <TextLabel size={10} color={colors.n60}>
+        {shortTime(plan.coming)}
+      </TextLabel>
+      <TextLabel size={10} color={colors.n60}>
+        {shortTime(plan.leaving)}
+      </TextLabel>
+    </View>
+  );
+}
+
+/** The absence type's badge, its text shown as the service names it. */
+export function AbsenceBadge({ kid }: { kid: KidTodayRecord }) {
+  const { data } = useGetKidReasons();
+  const label = absenceOf(kid)?.label;
+  const reason = label ? data?.kidReasons[label] : undefined;
+  if (!reason) return null;
+  return <Badge size="medium" color={reason.color} text={reason.text} />;
+}

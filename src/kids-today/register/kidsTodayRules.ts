@@ -1,0 +1,180 @@
+import { flagIsSet, isSFO, wholeNumber } from '@/app/data/units';
+import type { KidTimesRecord } from '@/app/data/kidsTodayHooks';
+import type {
+  GroupSelection,
+  KidAbsenceRecord,
+  KidAttendanceRecord,
+  KidPlanRecord,
+  KidTodayRecord,
+  KindergartenRecord,
+} from '@/app/records';
+
+// Rules of one day's register in an ordinary unit: a kid's times, absence and plan are single
+// records there (units run in day parts have their own register).
+
+export type DayTimes = { kommet: string | null; hentet: string | null };
+
+const record = <T extends object>(value: unknown): T | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+export const timesOf = (kid: KidTodayRecord): DayTimes => {
+  const times = record<KidAttendanceRecord>(kid.attendance);
+  return { kommet: text(times?.kommet), hentet: text(times?.hentet) };
+};
+
+export const absenceOf = (kid: KidTodayRecord): KidAbsenceRecord | null => {
+  const absence = record<KidAbsenceRecord>(kid.absence);
+  return absence && 'reason' in absence ? absence : null;
+};
+
+/** The day's plan when it gives both an arrival and a leaving time. */
+export const fullPlanOf = (kid: KidTodayRecord): { coming: string; leaving: string } | null => {
+  const plan = record<KidPlanRecord>(kid.plan);
+  const coming = text(plan?.coming);
+  const leaving = text(plan?.leaving);
+  return coming && leaving ? { coming, leaving } : null;
+};
+
+/** An absence whose reason is listed as not missing leaves the kid present. */
+export const isAbsent = (kid: KidTodayRecord, notMissingIds: readonly string[]) => {
+  const absence = absenceOf(kid);
+  return absence !== null && !notMissingIds.includes(String(absence.reason));
+};
+
+/** "HH:mm:ss" as "HH:mm". */
+export const shortTime = (time: string | null) => (time ? time.slice(0, -3) : '');
+
+export type RegisterCounts = {
+  kidsUnits: number;
+  kidsArrived: number;
+  kidsLeft: number;
+  kidsIn: number;
+  kidsExpected: number;
+  kidsWithPlan: number;
+};
+
+export const countKids = (
+  kids: readonly KidTodayRecord[],
+  notMissingIds: readonly string[],
+): RegisterCounts => {
+  const counts: RegisterCounts = {
+    kidsUnits: 0,
+    kidsArrived: 0,
+    kidsLeft: 0,
+    kidsIn: 0,
+    kidsExpected: 0,
+    kidsWithPlan: 0,
+  };
+  kids.forEach((kid) => {
+    const { kommet, hentet } = timesOf(kid);
+    const absent = isAbsent(kid, notMissingIds);
+    if (hentet) counts.kidsLeft += 1;
+    if (absent) return;
+    counts.kidsExpected += 1;
+    if (fullPlanOf(kid)) counts.kidsWithPlan += 1;
+    if (!kommet) return;
+    counts.kidsArrived += 1;
+    if (hentet) return;
+    counts.kidsIn += 1;
+    const units = Number(kid.units);
+    if (Number.isFinite(units)) counts.kidsUnits += units;
+  });
+  return counts;
+};
+
+const fullName = (kid: KidTodayRecord) => `${kid.fornavn ?? ''} ${kid.etternavn ?? ''}`;
+
+// By character codes, as the service's own lists are ordered; not by the locale's collation.
+const byName = (a: KidTodayRecord, b: KidTodayRecord) => {
+  const [left, right] = [fullName(a), fullName(b)];
+  return left < right ? -1 : left > right ? 1 : 0;
+};
+
+/** Not come, come, picked up, absent; in after-school units grouped by department within each. */
+export const rowScore = (
+  kid: KidTodayRecord,
+  unit: KindergartenRecord | null,
+  notMissingIds: readonly string[],
+) => {
+  const department = wholeNumber(kid.avdeling_id);
+  let score = isSFO(unit) && !Number.isNaN(department) ? department : 0;
+  const { kommet, hentet } = timesOf(kid);
+  if (kommet) score += 1000;
+  if (hentet) score += 1000;
+  const absence = absenceOf(kid);
+  if (absence?.label && !notMissingIds.includes(String(absence.reason))) score += 9000;
+  return score;
+};
+
+export const orderedRows = (
+  kids: readonly KidTodayRecord[],
+  unit: KindergartenRecord | null,
+  notMissingIds: readonly string[],
+  onlyWithPlans: boolean,
+): KidTodayRecord[] => {
+  // Array sorts are stable, so equal scores keep the name order.
+  const rows = [...kids]
+    .sort(byName)
+    .map((kid) => ({ kid, score: rowScore(kid, unit, notMissingIds) }))
+    .sort((a, b) => a.score - b.score)
+    .map(({ kid }) => kid);
+  return onlyWithPlans
+    ? rows.filter((kid) => !isAbsent(kid, notMissingIds) && fullPlanOf(kid) !== null)
+    : rows;
+};
+
+export type TapOutcome = 'absent' | 'future' | 'time' | 'clear';
+
+/** What a tap on a kid's row does, the first rule that applies deciding. */
+export const tapOutcome = (
+  kid: KidTodayRecord,
+  day: string,
+  today: string,
+  notMissingIds: readonly string[],
+): TapOutcome => {
+  if (isAbsent(kid, notMissingIds)) return 'absent';
+  if (day > today) return 'future';
+  const { kommet, hentet } = timesOf(kid);
+  return kommet && hentet ? 'clear' : 'time';
+};
+
+/** The times after a tap at `time` ("HH:mm:ss"): pick-up once come, else arrival. */
+export const timesAfter = ({ kommet, hentet }: DayTimes, time: string): DayTimes => {
+  if (kommet && !hentet) return { kommet, hentet: time };
+  if (!kommet) return { kommet: time, hentet };
+  return { kommet, hentet };
+};
+
+const groupPickup = (unit: KindergartenRecord, group: GroupSelection | null) =>
+  wholeNumber(unit.has_group_pickup) > 0 && group && group !== 'all' ? group : null;
+
+export const setTimesBody = (
+  unit: KindergartenRecord,
+  group: GroupSelection | null,
+  times: DayTimes,
+): KidTimesRecord => {
+  const body: KidTimesRecord = { barnehage_id: unit.id, come: times.kommet, pick_up: times.hentet };
+  const picked = groupPickup(unit, group);
+  if (picked) {
+    body.avdeling_id = picked.avdeling_id;
+    body.is_virtual = flagIsSet(picked.is_virtual) ? '1' : '0';
+  }
+  return body;
+};
+
+export const clearTimesBody = (
+  unit: KindergartenRecord,
+  group: GroupSelection | null,
+): KidTimesRecord => {
+  const body: KidTimesRecord = { barnehage_id: unit.id, come: null, pick_up: null };
+  const picked = groupPickup(unit, group);
+  if (picked) {
+    body.avdeling_id = picked.avdeling_id;
+    if (picked.is_virtual !== undefined && picked.is_virtual !== null) {
+      body.is_virtual = picked.is_virtual;
+    }
+  }
+  return body;
+};

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { navigationRef } from '../src/app/navigation/navigationRef';
+import { type AppStateValue, useAppState } from '../src/app/providers/AppStateProvider';
+import { type SessionValue, useSession } from '../src/app/providers/SessionProvider';
+import type { GroupSelection, KindergartenRecord } from '../src/app/records';
+import { STORAGE_KEYS } from '../src/app/session/storageKeys';
+import { sunflowerForStaff } from './fixtures/units';
+import { sampleEmployee } from './fixtures/users';
+import { fakeKeyValueStore } from './platform';
+import { renderWithProviders } from './render';
+import { storeSession } from './session';
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that only names itself, for the routes a screen under test opens. */
+export function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+export type StackScreen = { name: string; component: ComponentType<never> };
+
+/**
+ * An employee main stack of the given screens, the first one in front, for the sample
+ * employee with a chosen unit and group, as a previous visit leaves them.
+ */
+export async function renderEmployeeStack(
+  screens: StackScreen[],
+  {
+    unit = sunflowerForStaff,
+    group = 'all',
+  }: { unit?: KindergartenRecord; group?: GroupSelection } = {},
+) {
+  storeSession('employee');
+  fakeKeyValueStore.seed({
+    [STORAGE_KEYS.selectedKindergarten]: JSON.stringify(unit),
+    [STORAGE_KEYS.selectedGroup]: group === 'all' ? 'all' : JSON.stringify(group),
+  });
+  const seen: { session?: SessionValue; app?: AppStateValue } = {};
+  function Probe() {
+    seen.session = useSession();
+    seen.app = useAppState();
+    return null;
+  }
+  const rendered = await renderWithProviders(
+    <>
+      <Probe />
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
+  );
+  const session = () => seen.session as SessionValue;
+  const app = () => seen.app as AppStateValue;
+  act(() => session().updateUser(sampleEmployee, 'employee'));
+  return { ...rendered, session, app };
+}
+
+export const placeholders = (...names: string[]): StackScreen[] =>
+  names.map((name) => ({ name, component: Placeholder }));
