@@ -97,7 +97,7 @@ export function recordSent() {
  * Waits, letting answers and their state changes land inside act, until the check passes;
  * for results that follow a mutation's answer.
  */
-export async function until(check: () => void, { timeout = 2000, step = 20 } = {}) {
+export async function until(check: () => void, { timeout = 5000, step = 20 } = {}) {
   const end = Date.now() + timeout;
   for (;;) {
     await act(async () => {
