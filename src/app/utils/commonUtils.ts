@@ -15,8 +15,7 @@ export const getArray = <T>(value: T[] | Record<string, T> | null | undefined): 
   return [];
 };
 
-export const capitalFirstLetter = (text: string | null | undefined): string =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
+export { capitalFirstLetter } from '@/ui/dates/dates';
 
 export const allowsNotificationsAsync = (): Promise<boolean> =>
   pushNotifications.isAllowed().catch(() => false);
