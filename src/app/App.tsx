@@ -1,22 +1,17 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { appState } from '@/platform/appState';
 import { AlertHost } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { fonts } from '@/platform/fonts';
-import { TwoFactorBlocker } from '@/auth/two-factor/TwoFactorBlocker';
 import { Block } from '@/ui/Block';
 import { updateBigScreen } from '@/ui/sharedConstants';
 import { appAtomStore } from './atoms';
-import { NotificationsCounter } from './bell/NotificationsCounter';
 import { settingsResult } from './config/settings';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FONT_FACES } from './fontFaces';
 import { AppStackNavigator } from './navigation/AppStackNavigator';
 import { navigate } from './navigation/navigationRef';
-import { AmberAlert } from './overlays/AmberAlert';
-import { NewFeaturesModal } from './overlays/NewFeaturesModal';
-import { UpdateModal } from './overlays/UpdateModal';
 import { Providers } from './Providers';
 import { queryClient } from './query/queryClient';
 import { createResumeHandler } from './resumeRule';
@@ -25,6 +20,11 @@ import { SettingsProblem } from './SettingsProblem';
 import { startUp } from './startup';
 
 startUp();
+
+// What shows over the screens of a signed-in user comes after the first screen, in its own file.
+const SignedInOverlays = lazy(() =>
+  import('./overlays/SignedInOverlays').then((module) => ({ default: module.SignedInOverlays })),
+);
 
 const settled = new WeakSet<Promise<void>>();
 
@@ -84,13 +84,9 @@ export default function App() {
           <Block flex={1}>
             <AppStackNavigator />
           </Block>
-          <NotificationsCounter />
-          <TwoFactorBlocker />
-          <Block>
-            <NewFeaturesModal />
-            <UpdateModal />
-            <AmberAlert />
-          </Block>
+          <Suspense fallback={null}>
+            <SignedInOverlays />
+          </Suspense>
         </Block>
         <AlertHost />
       </Providers>
