@@ -20,6 +20,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
   // A fresh clone transforms every module on first use; the first test of a file pays for it.
-  testTimeout: 30000,
+  testTimeout: 60000,
   maxWorkers: '50%',
 };

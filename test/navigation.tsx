@@ -3,10 +3,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { AppStackNavigator } from '../src/app/navigation/AppStackNavigator';
+import { loadAllScreens } from '../src/app/navigation/lazyScreen';
 import { navigationRef } from '../src/app/navigation/navigationRef';
 import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator();
+
+/**
+ * Reads every on-demand screen's code once, so a test of the whole tree does not spend its own
+ * time on a cold transform (a fresh clone has none cached). For a `beforeAll`.
+ */
+export const loadScreens = () => loadAllScreens();
 
 /** The whole app below the root component: providers and the navigation tree. */
 export const renderApp = () => renderWithProviders(<AppStackNavigator />);

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { currentRoute, renderApp } from '@test/navigation';
+import { currentRoute, loadScreens, renderApp } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform';
 import { navigationRef } from '@/app/navigation/navigationRef';
+
+// The screens load on demand; their code is read once before the first case.
+beforeAll(loadScreens, 180000);
 
 describe('AuthStackNavigator', () => {
   it('opens sign-in for a signed-out start; going back exits instead of leaving it', async () => {

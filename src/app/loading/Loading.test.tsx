@@ -7,7 +7,7 @@ import { parentKids } from '@test/fixtures/kids';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import { currentParams, currentRoute, renderApp } from '@test/navigation';
+import { currentParams, currentRoute, loadScreens, renderApp } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 import {
   fakeDeviceInfo,
@@ -71,6 +71,9 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// The screens load on demand; their code is read once before the first case.
+beforeAll(loadScreens, 180000);
 
 describe('Loading, start sequence', () => {
   it('opens sign-in about 400 ms after the first draw when nothing is stored', async () => {

@@ -1,10 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { currentRoute, renderApp } from '@test/navigation';
+import { currentRoute, loadScreens, renderApp } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { type ThemeValue, useTheme } from '@/ui/theme/ThemeContext';
 import { useNavigationTheme } from './AppStackNavigator';
 import { navigate } from './navigationRef';
+
+// The screens load on demand; their code is read once before the first case.
+beforeAll(loadScreens, 180000);
 
 describe('navigation theme', () => {
   it('is light for "light" and "vi", dark for "dark", always on the palette n20', async () => {
@@ -27,12 +30,6 @@ describe('navigation theme', () => {
 });
 
 describe('navigation to a route that is not registered', () => {
-  // The drawer and the problem screens load on demand; read them once, so no case waits on
-  // a cold transform.
-  beforeAll(async () => {
-    await Promise.all([import('./RootDrawer'), import('../screens/problemScreens')]);
-  });
-
   it.each<[string, [string, object?]]>([
     ['a drawer route', ['Root', { screen: 'Nope' }]],
     [
@@ -43,6 +40,6 @@ describe('navigation to a route that is not registered', () => {
   ])('shows the server error for %s', async (_name, [route, params]) => {
     await renderApp();
     act(() => navigate(route, params));
-    await waitFor(() => expect(currentRoute()).toBe('ServerError'), { timeout: 10000 });
+    await waitFor(() => expect(currentRoute()).toBe('ServerError'));
   });
 });

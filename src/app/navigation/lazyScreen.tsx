@@ -12,6 +12,18 @@ export function ScreenFallback() {
   );
 }
 
+const loaders: (() => Promise<unknown>)[] = [];
+
+/** Reads the code of every on-demand screen known so far, and of those these bring along. */
+export const loadAllScreens = async (): Promise<void> => {
+  let done = 0;
+  while (done < loaders.length) {
+    const batch = loaders.slice(done);
+    done = loaders.length;
+    await Promise.all(batch.map((load) => load()));
+  }
+};
+
 /**
  * A screen whose module loads when its route is first entered, so the web build keeps it out
  * of the first bundle. `load` must be a literal `import()` for the bundler to split it.
@@ -20,6 +32,7 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
 ): ComponentType<never> {
+  loaders.push(load);
   // React keeps a failed load for good: a file that did not arrive is asked for again on the
   // next mount (a fresh start from the error screen) instead.
   const attempt = () =>
