@@ -4,15 +4,13 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '../src/app/navigation/navigationRef';
-import { type AppStateValue, useAppState } from '../src/app/providers/AppStateProvider';
-import { type SessionValue, useSession } from '../src/app/providers/SessionProvider';
 import type { GroupSelection, KindergartenRecord } from '../src/app/records';
 import { STORAGE_KEYS } from '../src/app/session/storageKeys';
 import { sunflowerForStaff } from './fixtures/units';
 import { sampleEmployee } from './fixtures/users';
 import { fakeKeyValueStore } from './platform';
-import { renderWithProviders } from './render';
 import { storeSession } from './session';
+import { renderWithSession } from './signedIn';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,28 +37,17 @@ export async function renderEmployeeStack(
     [STORAGE_KEYS.selectedKindergarten]: JSON.stringify(unit),
     [STORAGE_KEYS.selectedGroup]: group === 'all' ? 'all' : JSON.stringify(group),
   });
-  const seen: { session?: SessionValue; app?: AppStateValue } = {};
-  function Probe() {
-    seen.session = useSession();
-    seen.app = useAppState();
-    return null;
-  }
-  const rendered = await renderWithProviders(
-    <>
-      <Probe />
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          {screens.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </>,
+  const rendered = await renderWithSession(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
-  const session = () => seen.session as SessionValue;
-  const app = () => seen.app as AppStateValue;
-  act(() => session().updateUser(sampleEmployee, 'employee'));
-  return { ...rendered, session, app };
+  act(() => rendered.session().updateUser(sampleEmployee, 'employee'));
+  return rendered;
 }
 
 export const placeholders = (...names: string[]): StackScreen[] =>

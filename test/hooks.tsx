@@ -1,12 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { type SessionValue, useSession } from '../src/app/providers/SessionProvider';
 import type { GroupSelection, KindergartenRecord, Role } from '../src/app/records';
 import { STORAGE_KEYS } from '../src/app/session/storageKeys';
-import { sampleEmployee, sampleParent } from './fixtures/users';
 import { fakeKeyValueStore } from './platform';
-import { renderWithProviders } from './render';
 import { server } from './server';
 import { storeSession } from './session';
+import { renderWithSession, sampleUserOf } from './signedIn';
 
 /** What a previous visit left on the device: the chosen unit and group. */
 export type StoredChoice = {
@@ -25,15 +23,13 @@ export async function renderHookAs<T>(role: Role, hook: () => T, stored: StoredC
       [STORAGE_KEYS.selectedGroup]: stored.group === 'all' ? 'all' : JSON.stringify(stored.group),
     });
   }
-  const seen: { value?: T; session?: SessionValue } = {};
-  function Probe() {
-    seen.session = useSession();
+  const seen: { value?: T } = {};
+  function HookProbe() {
     seen.value = hook();
     return null;
   }
-  const rendered = await renderWithProviders(<Probe />);
-  const session = () => seen.session as SessionValue;
-  act(() => session().updateUser(role === 'parent' ? sampleParent : sampleEmployee, role));
+  const rendered = await renderWithSession(<HookProbe />);
+  act(() => rendered.session().updateUser(sampleUserOf(role), role));
   /** The keys that hold an answer. */
   const keys = () =>
     rendered.queryClient
@@ -41,7 +37,7 @@ export async function renderHookAs<T>(role: Role, hook: () => T, stored: StoredC
       .getAll()
       .filter((query) => query.state.dataUpdateCount > 0)
       .map((query) => query.queryKey);
-  return { ...rendered, result: () => seen.value as T, session, keys };
+  return { ...rendered, result: () => seen.value as T, keys };
 }
 
 const requestForms = {

@@ -3,13 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { navigationRef } from '../src/app/navigation/navigationRef';
-import { type SessionValue, useSession } from '../src/app/providers/SessionProvider';
 import type { GroupSelection, KidRecord, KindergartenRecord, Role } from '../src/app/records';
 import { emma } from './fixtures/kids';
 import { sunflowerForStaff } from './fixtures/units';
-import { sampleEmployee, sampleParent } from './fixtures/users';
-import { renderWithProviders } from './render';
 import { storeSession } from './session';
+import { renderWithSession, sampleUserOf } from './signedIn';
 
 const Stack = createNativeStackNavigator();
 
@@ -50,14 +48,8 @@ export async function renderSignedInScreen(
   }: SignedInScreenOptions = {},
 ) {
   storeSession(role);
-  const seen: { session?: SessionValue } = {};
-  function Probe() {
-    seen.session = useSession();
-    return null;
-  }
-  const rendered = await renderWithProviders(
+  const rendered = await renderWithSession(
     <NavigationContainer ref={navigationRef}>
-      <Probe />
       <Stack.Navigator>
         {behind ? <Stack.Screen name={behind} component={Elsewhere} /> : null}
         <Stack.Screen
@@ -71,9 +63,9 @@ export async function renderSignedInScreen(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const session = () => seen.session as SessionValue;
+  const { session } = rendered;
   await act(async () => {
-    session().updateUser(role === 'parent' ? sampleParent : sampleEmployee, role);
+    session().updateUser(sampleUserOf(role), role);
     if (role === 'employee') await session().updateKindergarten(unit, group);
     else if (kid) await session().updateKid(kid);
   });
@@ -81,5 +73,5 @@ export async function renderSignedInScreen(
     const go = navigationRef.navigate as unknown as (route: string, routeParams?: object) => void;
     act(() => go(name, params));
   }
-  return { ...rendered, session };
+  return rendered;
 }

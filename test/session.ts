@@ -7,8 +7,8 @@ import { fakeKeyValueStore, fakeSecureStore } from './platform';
 export const storeSession = (
   role: Role,
   user: UserRecord = role === 'parent' ? sampleParent : sampleEmployee,
+  tokens: { access: string; refresh: string } = sampleTokens[role],
 ) => {
-  const tokens = sampleTokens[role];
   fakeSecureStore.seed({
     [STORAGE_KEYS.accessToken]: tokens.access,
     [STORAGE_KEYS.refreshToken]: tokens.refresh,

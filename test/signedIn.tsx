@@ -8,19 +8,17 @@ import { sampleEmployee, sampleParent } from './fixtures/users';
 import { renderWithProviders } from './render';
 import { storeSession } from './session';
 
+/** The sample user of the role, as the stored session holds it. */
+export const sampleUserOf = (role: Role) => (role === 'parent' ? sampleParent : sampleEmployee);
+
 /**
- * Draws a piece of the app with a stored session, signed in as the role unless `signIn` is
- * false; gives hold of the session and the app-state flags, as the Loading router has them.
+ * Draws the element inside the app's providers next to a probe that keeps hold of the session
+ * and the app-state flags; signs nobody in.
  */
-export async function drawSignedIn(
+export async function renderWithSession(
   ui: ReactElement,
-  {
-    role = 'parent',
-    signIn = true,
-    queryClient,
-  }: { role?: Role; signIn?: boolean; queryClient?: QueryClient } = {},
+  { queryClient }: { queryClient?: QueryClient } = {},
 ) {
-  storeSession(role);
   const seen: { session?: SessionValue; app?: AppStateValue } = {};
   function Probe() {
     seen.session = useSession();
@@ -36,8 +34,25 @@ export async function drawSignedIn(
   );
   const session = () => seen.session as SessionValue;
   const app = () => seen.app as AppStateValue;
-  const user = role === 'parent' ? sampleParent : sampleEmployee;
-  const signInNow = () => act(() => session().updateUser(user, role));
+  return { ...rendered, session, app };
+}
+
+/**
+ * Draws a piece of the app with a stored session, signed in as the role unless `signIn` is
+ * false; gives hold of the session and the app-state flags, as the Loading router has them.
+ */
+export async function drawSignedIn(
+  ui: ReactElement,
+  {
+    role = 'parent',
+    signIn = true,
+    queryClient,
+  }: { role?: Role; signIn?: boolean; queryClient?: QueryClient } = {},
+) {
+  storeSession(role);
+  const rendered = await renderWithSession(ui, { queryClient });
+  const { session } = rendered;
+  const signInNow = () => act(() => session().updateUser(sampleUserOf(role), role));
   if (signIn) signInNow();
-  return { ...rendered, session, app, signIn: signInNow };
+  return { ...rendered, signIn: signInNow };
 }

@@ -1,14 +1,11 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { type AppStateValue, useAppState } from '../src/app/providers/AppStateProvider';
-import { type SessionValue, useSession } from '../src/app/providers/SessionProvider';
 import type { KidRecord, KindergartenRecord, Role, UserRecord } from '../src/app/records';
-import { STORAGE_KEYS } from '../src/app/session/storageKeys';
 import { sampleTwoFactorEmployee, twoFactorTokens } from './fixtures/twoFactor';
 import { sampleTokens } from './fixtures/users';
-import { fakeKeyValueStore, fakeSecureStore } from './platform';
-import { renderWithProviders } from './render';
 import { server } from './server';
+import { storeSession } from './session';
+import { renderWithSession } from './signedIn';
 
 export type SignedInAs = {
   role?: Role;
@@ -37,35 +34,16 @@ export async function drawTwoFactor(
     force = true,
   }: SignedInAs = {},
 ) {
-  fakeSecureStore.seed({
-    [STORAGE_KEYS.accessToken]: tokens.access,
-    [STORAGE_KEYS.refreshToken]: tokens.refresh,
-  });
-  fakeKeyValueStore.seed({
-    [STORAGE_KEYS.user]: JSON.stringify(user),
-    [STORAGE_KEYS.userRole]: role,
-  });
-  const seen: { session?: SessionValue; app?: AppStateValue } = {};
-  function Probe() {
-    seen.session = useSession();
-    seen.app = useAppState();
-    return null;
-  }
-  const rendered = await renderWithProviders(
-    <>
-      <Probe />
-      {ui}
-    </>,
-  );
-  const session = () => seen.session as SessionValue;
-  const app = () => seen.app as AppStateValue;
+  storeSession(role, user, tokens);
+  const rendered = await renderWithSession(ui);
+  const { session, app } = rendered;
   await act(async () => {
     if (unit) await session().updateKindergarten(unit, 'all');
     if (kid) await session().updateKid(kid);
     session().updateUser(user, role);
     if (force) app().setForce2FA(true);
   });
-  return { ...rendered, session, app };
+  return rendered;
 }
 
 export type SentRequest = { method: string; path: string; body: string };

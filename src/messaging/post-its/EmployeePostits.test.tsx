@@ -1,23 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { blueDepartment, hillsideAfterSchool, sunflowerForStaff } from '@test/fixtures/units';
-import { sampleEmployee } from '@test/fixtures/users';
+import { renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
-import { fakeAlertDialog, fakeKeyValueStore, fakeLinks } from '@test/platform';
+import { fakeAlertDialog, fakeLinks } from '@test/platform';
 import { currentRoute } from '@test/navigation';
-import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
-import { storeSession } from '@test/session';
 import { lastOpenPostIt } from '@/app/atoms';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
 import type { GroupSelection, KindergartenRecord } from '@/app/records';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { EmployeePostits } from './EmployeePostits';
 import { PostitReadBy } from './PostitReadBy';
 import type { EmployeePostItRecord } from './postItRecords';
@@ -27,8 +21,6 @@ const bodies: { path: string; body: unknown }[] = [];
 beforeEach(() => {
   bodies.length = 0;
 });
-
-const Stack = createNativeStackNavigator();
 
 let shownWith: QueryClient | undefined;
 // Marks and saves answer after a test's last look; their updates land before it ends.
@@ -53,27 +45,14 @@ const renderStrip = async (
   unit: KindergartenRecord = sunflowerForStaff,
   group: GroupSelection = 'all',
 ) => {
-  storeSession('employee');
-  fakeKeyValueStore.seed({
-    [STORAGE_KEYS.selectedKindergarten]: JSON.stringify(unit),
-    [STORAGE_KEYS.selectedGroup]: group === 'all' ? 'all' : JSON.stringify(group),
-  });
-  let session: SessionValue | undefined;
-  function Probe() {
-    session = useSession();
-    return null;
-  }
-  const rendered = await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Probe />
-      <Stack.Navigator>
-        <Stack.Screen name="Dash" component={Dash} />
-        <Stack.Screen name="PostitReadBy" component={PostitReadBy as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const rendered = await renderEmployeeStack(
+    [
+      { name: 'Dash', component: Dash },
+      { name: 'PostitReadBy', component: PostitReadBy as never },
+    ],
+    { unit, group },
   );
   shownWith = rendered.queryClient;
-  act(() => session?.updateUser(sampleEmployee, 'employee'));
   await screen.findAllByTestId('postit-tile');
   return rendered;
 };

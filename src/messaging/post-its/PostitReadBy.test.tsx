@@ -3,15 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
-import { sampleEmployee } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
 import { currentRoute } from '@test/navigation';
-import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
-import { storeSession } from '@test/session';
+import { drawSignedIn } from '@test/signedIn';
 import { lastOpenPostIt } from '@/app/atoms';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
 import type { PostitReadByParams } from './EmployeePostits';
 import { PostitReadBy } from './PostitReadBy';
 import type { PostItViewsEntry } from './postItRecords';
@@ -41,22 +38,15 @@ function Home() {
 }
 
 const renderReaders = async (params: PostitReadByParams) => {
-  storeSession('employee');
-  let session: SessionValue | undefined;
-  function Probe() {
-    session = useSession();
-    return null;
-  }
-  const rendered = await renderWithProviders(
+  const rendered = await drawSignedIn(
     <NavigationContainer ref={navigationRef}>
-      <Probe />
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="PostitReadBy" component={PostitReadBy as never} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { role: 'employee' },
   );
-  act(() => session?.updateUser(sampleEmployee, 'employee'));
   act(() => navigationRef.navigate('PostitReadBy', { params }));
   await screen.findByTestId('PostitReadBy');
   return rendered;
