@@ -85,7 +85,10 @@ describe('NotificationIcon', () => {
   });
 
   it('opens the notifications', async () => {
+    answerCount(3);
     const { nav } = await renderBell('parent');
+    // The count lands first, so nothing of the read arrives after the test.
+    await waitFor(() => expect(badge()).toHaveTextContent('3'));
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(nav.navigate).toHaveBeenCalledWith('Notifications');
   });
