@@ -26,8 +26,7 @@ import { ActivateBiometricsModal } from './ActivateBiometricsModal';
 import { BeforeSmsModal } from './BeforeSmsModal';
 import { blockerReducer, INITIAL_BLOCKER, submissionOf } from './blockerReducer';
 import { CodeInput } from './CodeInput';
-import { ConfirmCodeModal } from './ConfirmCodeModal';
-import { CreateNewCodeModal } from './CreateNewCodeModal';
+import { InfoModal } from './InfoModal';
 import { Keyboard } from './Keyboard';
 import { TwoFactorDescription } from './TwoFactorDescription';
 import { Code } from './twoFactorRecords';
@@ -388,13 +387,17 @@ export function TwoFactorBlocker() {
           kgId={unitId}
           phoneNumbers={state.phoneNumbers}
         />
-        <CreateNewCodeModal
+        <InfoModal
           open={state.createOpen}
           hideModal={() => dispatch({ type: 'closePopup', popup: 'create' })}
+          title={t('2fa.personal_code')}
+          text={t('2fa.this_code_will_be_used_to_login_in_the_app_securely')}
         />
-        <ConfirmCodeModal
+        <InfoModal
           open={state.confirmOpen}
           hideModal={() => dispatch({ type: 'closePopup', popup: 'confirm' })}
+          title={t('2fa.confirm_code')}
+          text={t('2fa.repeat_the_code_to_confirm_its_correct')}
         />
         <ActivateBiometricsModal
           type={state.step}
