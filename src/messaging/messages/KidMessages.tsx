@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import { useGetContacts } from '@/app/data/contactHooks';
 import { getDpId, getKgId } from '@/app/data/units';
@@ -24,7 +24,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { type ChosenRelative, ContactsPopup } from './ContactsPopup';
 import { useGetPredefinedMessages, useSendMessage } from './messageHooks';
-import { MessageFields } from './MessageFields';
+import { MessageFields, PickedParentsButton } from './MessageFields';
 import type { PredefinedMessagesRecord } from './messageRecords';
 
 export type KidMessagesParams = {
@@ -171,15 +171,7 @@ export function KidMessages() {
           <TextLabel medium color={colors.n60}>
             {t('choose_recipients')}
           </TextLabel>
-          <Button
-            formBrand
-            onPress={() => {
-              Keyboard.dismiss();
-              setPickerOpen(true);
-            }}
-          >
-            {`${t('parents_selected')} (${relatives.length})`}
-          </Button>
+          <PickedParentsButton count={relatives.length} onPress={() => setPickerOpen(true)} />
           <View style={styles.needs}>
             {NEEDS.map((entry) => (
               <RadioButton

@@ -1,5 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { Button } from '@/ui/buttons/Button';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { SwitchRow } from './SwitchRow';
 
@@ -44,5 +46,21 @@ export function MessageFields({
         onChange={() => setCopyAsSms((on) => !on)}
       />
     </>
+  );
+}
+
+/** Opens the parent picker, naming how many are picked. */
+export function PickedParentsButton({ count, onPress }: { count: number; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Button
+      formBrand
+      onPress={() => {
+        Keyboard.dismiss();
+        onPress();
+      }}
+    >
+      {`${t('parents_selected')} (${count})`}
+    </Button>
   );
 }

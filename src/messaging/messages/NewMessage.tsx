@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import { getDpId, getKgId } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -17,7 +17,7 @@ import { ToastModal } from '@/ui/overlays/ToastModal';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSendMessage } from './messageHooks';
-import { MessageFields } from './MessageFields';
+import { MessageFields, PickedParentsButton } from './MessageFields';
 import type { SendMessageRequest } from './messageRecords';
 
 const styles = StyleSheet.create({
@@ -96,15 +96,7 @@ export function NewMessage() {
       {loaded ? (
         <>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Button
-              formBrand
-              onPress={() => {
-                Keyboard.dismiss();
-                setPopupOpen(true);
-              }}
-            >
-              {`${t('parents_selected')} (${parents.length})`}
-            </Button>
+            <PickedParentsButton count={parents.length} onPress={() => setPopupOpen(true)} />
             <MessageFields
               message={message}
               setMessage={setMessage}
