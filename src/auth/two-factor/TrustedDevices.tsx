@@ -3,8 +3,6 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
-import { ensureSecureDeviceId } from '@/app/session/sessionStore';
-import { logFailure } from '@/app/utils/log';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
 import { dayjs, localDate } from '@/ui/dates/dates';
@@ -16,6 +14,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useRemoveDevice, useTrustedDevices } from './twoFactorHooks';
 import type { TrustedDeviceRecord } from './twoFactorRecords';
+import { useSecureDeviceId } from './useSecureDeviceId';
 
 dayjs.extend(relativeTime);
 
@@ -93,18 +92,8 @@ export function TrustedDevices() {
   const { colors } = useTheme();
   const devices = useTrustedDevices();
   const remove = useRemoveDevice();
-  const [deviceId, setDeviceId] = useState('');
+  const deviceId = useSecureDeviceId();
   const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    ensureSecureDeviceId()
-      .then((id) => live && setDeviceId(id))
-      .catch((error: unknown) => logFailure('device id', error));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (devices.isSuccess) setLoaded(true);

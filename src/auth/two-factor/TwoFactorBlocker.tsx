@@ -10,11 +10,9 @@ import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import {
   accessToken,
-  ensureSecureDeviceId,
   isBiometricsEnabledByUser,
   isBiometricsMessageDisabled,
 } from '@/app/session/sessionStore';
-import { logFailure } from '@/app/utils/log';
 import { biometrics } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Block } from '@/ui/Block';
@@ -26,12 +24,12 @@ import { ActivateBiometricsModal } from './ActivateBiometricsModal';
 import { BeforeSmsModal } from './BeforeSmsModal';
 import { blockerReducer, INITIAL_BLOCKER, submissionOf } from './blockerReducer';
 import { CodeInput } from './CodeInput';
-import { ConfirmCodeModal } from './ConfirmCodeModal';
-import { CreateNewCodeModal } from './CreateNewCodeModal';
+import { InfoModal } from './InfoModal';
 import { Keyboard } from './Keyboard';
 import { TwoFactorDescription } from './TwoFactorDescription';
 import { Code } from './twoFactorRecords';
 import { twoFactorUnitId } from './twoFactorUnit';
+import { useSecureDeviceId } from './useSecureDeviceId';
 import { usable, useTwoFactorRequests } from './useTwoFactorRequests';
 
 /** On these screens the back control signs out rather than leaving a screen. */
@@ -72,7 +70,8 @@ export function TwoFactorBlocker() {
   const requests = useTwoFactorRequests();
 
   const [state, dispatch] = useReducer(blockerReducer, INITIAL_BLOCKER);
-  const [deviceId, setDeviceId] = useState('');
+  // 1. This phone's id.
+  const deviceId = useSecureDeviceId();
   const [bio, setBio] = useState<BiometricsState>(NO_BIOMETRICS);
 
   // What the operations read at the moment they run, not when they were made.
@@ -96,17 +95,6 @@ export function TwoFactorBlocker() {
     dispatch({ type: 'reset' });
     reset2FA();
   }, [reset2FA]);
-
-  // 1. This phone's id.
-  useEffect(() => {
-    let live = true;
-    ensureSecureDeviceId()
-      .then((id) => live && setDeviceId(id))
-      .catch((error: unknown) => logFailure('device id', error));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (force2FA) passed.current = false;
@@ -388,13 +376,17 @@ export function TwoFactorBlocker() {
           kgId={unitId}
           phoneNumbers={state.phoneNumbers}
         />
-        <CreateNewCodeModal
+        <InfoModal
           open={state.createOpen}
           hideModal={() => dispatch({ type: 'closePopup', popup: 'create' })}
+          title={t('2fa.personal_code')}
+          text={t('2fa.this_code_will_be_used_to_login_in_the_app_securely')}
         />
-        <ConfirmCodeModal
+        <InfoModal
           open={state.confirmOpen}
           hideModal={() => dispatch({ type: 'closePopup', popup: 'confirm' })}
+          title={t('2fa.confirm_code')}
+          text={t('2fa.repeat_the_code_to_confirm_its_correct')}
         />
         <ActivateBiometricsModal
           type={state.step}

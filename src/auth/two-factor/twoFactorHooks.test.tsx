@@ -5,7 +5,13 @@ import { sampleTwoFactorEmployee } from '@test/fixtures/twoFactor';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import { fakeAlertDialog, fakeKeyValueStore, fakeRandomId, fakeSecureStore } from '@test/platform';
+import {
+  fakeAlertDialog,
+  fakeHardwareBack,
+  fakeKeyValueStore,
+  fakeRandomId,
+  fakeSecureStore,
+} from '@test/platform';
 import { server } from '@test/server';
 import { drawTwoFactor, recordSent, until } from '@test/twoFactor';
 import { ensureSecureDeviceId } from '@/app/session/sessionStore';
@@ -129,6 +135,17 @@ describe('the mini check of a sensitive screen', () => {
     await act(async () => undefined);
     expect(sent.filter((request) => request.path.startsWith('v2/2fa/details'))).toEqual([]);
     expect(app().isTwoFactorMiniVisible).toBe(true);
+  });
+
+  it('takes the back press while the flag is up and lowers the flag soon after', async () => {
+    const { app } = await drawHook(() => useMiniCheck(), { unit: sunflowerForStaff });
+    await until(() => expect(app().isTwoFactorMiniVisible).toBe(true));
+    let taken = false;
+    act(() => {
+      taken = fakeHardwareBack.press();
+    });
+    expect(taken).toBe(true);
+    await until(() => expect(app().isTwoFactorMiniVisible).toBe(false));
   });
 
   it('shows the content 800 ms after the answer', async () => {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { goBack } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { useGet2FaDetails } from './twoFactorHooks';
 import { twoFactorUnitId } from './twoFactorUnit';
 
@@ -37,13 +37,12 @@ export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
 
   useEffect(() => {
     if (!isTwoFactorMiniVisible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return hardwareBack.add(() => {
       goBack();
       // Outlives the screen on purpose: the flag belongs to the app, not to the screen.
       setTimeout(() => setTwoFactorMiniVisibility(false), MINI_CLEAR_MS);
       return true;
     });
-    return () => subscription.remove();
   }, [isTwoFactorMiniVisible, setTwoFactorMiniVisibility]);
 
   return { contentVisible: revealed };

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import { useGetContacts } from '@/app/data/contactHooks';
 import { getDpId, getKgId } from '@/app/data/units';
@@ -19,14 +19,13 @@ import { RadioButton } from '@/ui/choices/RadioButton';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { CustomInput } from '@/ui/inputs/CustomInput';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { type ChosenRelative, ContactsPopup } from './ContactsPopup';
 import { useGetPredefinedMessages, useSendMessage } from './messageHooks';
+import { MessageFields, PickedParentsButton } from './MessageFields';
 import type { PredefinedMessagesRecord } from './messageRecords';
-import { SwitchRow } from './SwitchRow';
 
 export type KidMessagesParams = {
   kid?: Pick<KidTodayRecord, 'id' | 'fornavn' | 'etternavn'>;
@@ -172,15 +171,7 @@ export function KidMessages() {
           <TextLabel medium color={colors.n60}>
             {t('choose_recipients')}
           </TextLabel>
-          <Button
-            formBrand
-            onPress={() => {
-              Keyboard.dismiss();
-              setPickerOpen(true);
-            }}
-          >
-            {`${t('parents_selected')} (${relatives.length})`}
-          </Button>
+          <PickedParentsButton count={relatives.length} onPress={() => setPickerOpen(true)} />
           <View style={styles.needs}>
             {NEEDS.map((entry) => (
               <RadioButton
@@ -205,24 +196,13 @@ export function KidMessages() {
               />
             </>
           ) : null}
-          <CustomInput
-            multi
-            lines={5}
-            label={t('write_your_message')}
-            value={message}
-            onChangeText={setMessage}
-          />
-          <SwitchRow
-            title={t('send_push_immediately')}
-            explanation={t('send_push_immediately_explanation')}
-            value={sendPush}
-            onChange={() => setSendPush((on) => !on)}
-          />
-          <SwitchRow
-            title={t('copy_as_sms')}
-            explanation={t('copy_as_sms_explanation')}
-            value={copyAsSms}
-            onChange={() => setCopyAsSms((on) => !on)}
+          <MessageFields
+            message={message}
+            setMessage={setMessage}
+            sendPush={sendPush}
+            setSendPush={setSendPush}
+            copyAsSms={copyAsSms}
+            setCopyAsSms={setCopyAsSms}
           />
         </ScrollView>
       ) : (

@@ -14,7 +14,6 @@ import {
   Keyboard,
   type LayoutChangeEvent,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { entity, getDpId, getKgId } from '@/app/data/units';
@@ -22,8 +21,6 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TitleHeader } from '@/app/headers/TitleHeader';
-import { Icon } from '@/ui/icons/Icon';
-import { CustomInput } from '@/ui/inputs/CustomInput';
 import { Popup } from '@/ui/overlays/Popup';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { TextLabel } from '@/ui/TextLabel';
@@ -34,8 +31,8 @@ import { MessageBubble } from './MessageBubble';
 import { useGetMsgThread, useSendMessage } from './messageHooks';
 import { messageKeys } from './messageKeys';
 import type { MessageRecord, MessageSenderRecord, ThreadMessageRecord } from './messageRecords';
+import { SendBar } from './SendBar';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
-import { barHeight, linesOf } from './threadInput';
 import { Toggle } from './Toggle';
 
 type Route = RouteProp<{ MessageThread: { params?: { item?: MessageRecord } } }, 'MessageThread'>;
@@ -44,8 +41,6 @@ const LAYOUT_CHECK_MS = 500;
 const REVEAL_MS = 100;
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-  send: { marginLeft: 8, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   optionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
 });
 
@@ -86,7 +81,6 @@ export function MessageThread() {
   const [sending, setSending] = useState(false);
   const [ready, setReady] = useState(false);
   const [visible, setVisible] = useState(false);
-  const [lines, setLines] = useState(1);
   const heights = useRef(new Map<number, number>());
   const laidOut = useRef(false);
   const scrolled = useRef(false);
@@ -205,40 +199,15 @@ export function MessageThread() {
         <Block flex={1} />
       )}
       {visible ? (
-        <View
-          style={[
-            styles.bar,
-            {
-              height: barHeight(lines),
-              backgroundColor: colors.n20,
-              borderTopColor: colors.n30,
-            },
-          ]}
-        >
-          <Block flex={1}>
-            <CustomInput
-              multi
-              lines={lines}
-              value={text}
-              label={t('write_your_message')}
-              onChangeText={changeText}
-              onContentSizeChange={(event) =>
-                setLines(linesOf(event.nativeEvent.contentSize.height))
-              }
-            />
-          </Block>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('send')}
-            style={styles.send}
-            onPress={() => {
-              Keyboard.dismiss();
-              setSheetOpen(true);
-            }}
-          >
-            <Icon type="submit" size={32} color={colors.n50} />
-          </TouchableOpacity>
-        </View>
+        <SendBar
+          text={text}
+          changeText={changeText}
+          topBorder
+          onSend={() => {
+            Keyboard.dismiss();
+            setSheetOpen(true);
+          }}
+        />
       ) : null}
       <Popup
         open={sheetOpen}

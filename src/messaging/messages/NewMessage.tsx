@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import { getDpId, getKgId } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -13,13 +13,12 @@ import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { CustomInput } from '@/ui/inputs/CustomInput';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSendMessage } from './messageHooks';
+import { MessageFields, PickedParentsButton } from './MessageFields';
 import type { SendMessageRequest } from './messageRecords';
-import { SwitchRow } from './SwitchRow';
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 15 },
@@ -97,33 +96,14 @@ export function NewMessage() {
       {loaded ? (
         <>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Button
-              formBrand
-              onPress={() => {
-                Keyboard.dismiss();
-                setPopupOpen(true);
-              }}
-            >
-              {`${t('parents_selected')} (${parents.length})`}
-            </Button>
-            <CustomInput
-              multi
-              lines={5}
-              label={t('write_your_message')}
-              value={message}
-              onChangeText={setMessage}
-            />
-            <SwitchRow
-              title={t('send_push_immediately')}
-              explanation={t('send_push_immediately_explanation')}
-              value={sendPush}
-              onChange={() => setSendPush((on) => !on)}
-            />
-            <SwitchRow
-              title={t('copy_as_sms')}
-              explanation={t('copy_as_sms_explanation')}
-              value={copyAsSms}
-              onChange={() => setCopyAsSms((on) => !on)}
+            <PickedParentsButton count={parents.length} onPress={() => setPopupOpen(true)} />
+            <MessageFields
+              message={message}
+              setMessage={setMessage}
+              sendPush={sendPush}
+              setSendPush={setSendPush}
+              copyAsSms={copyAsSms}
+              setCopyAsSms={setCopyAsSms}
             />
           </ScrollView>
           <StickyFooter>

@@ -2,14 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { navigateFrom } from '@/app/navigation/navigationRef';
 import { flagIsSet } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -19,7 +12,6 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import { Icon } from '@/ui/icons/Icon';
-import { CustomInput } from '@/ui/inputs/CustomInput';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { roomName } from '../chat-room/chatRoom';
@@ -28,12 +20,10 @@ import { MessageBubble } from './MessageBubble';
 import { messageKeys } from './messageKeys';
 import type { ParentMessageRecord } from './messageRecords';
 import { useGetMessages, useMarkMsgSeen, useSendSms } from './parentMessageHooks';
+import { SendBar } from './SendBar';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
-import { barHeight, linesOf } from './threadInput';
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-  send: { marginLeft: 8, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   // In the flow, so the notice may take two lines and the thread starts below it.
   noticeBar: { position: 'relative', height: 'auto', minHeight: 46, paddingVertical: 6 },
   notice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -55,7 +45,6 @@ export function ParentMessages() {
   const kidId = activeKid?.id ?? null;
 
   const [text, setText] = useState('');
-  const [lines, setLines] = useState(1);
   const [loaded, setLoaded] = useState(false);
   const held = useRef<string | null>(null);
 
@@ -164,34 +153,7 @@ export function ParentMessages() {
         />
       )}
       {loaded ? (
-        <View style={[styles.bar, { height: barHeight(lines), backgroundColor: colors.n20 }]}>
-          <Block flex={1}>
-            <CustomInput
-              multi
-              lines={lines}
-              value={text}
-              label={t('write_your_message')}
-              editable={!sendingNow}
-              onChangeText={changeText}
-              onContentSizeChange={(event) =>
-                setLines(linesOf(event.nativeEvent.contentSize.height))
-              }
-            />
-          </Block>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('send')}
-            disabled={sendingNow}
-            style={styles.send}
-            onPress={sendMessage}
-          >
-            {sendingNow ? (
-              <ActivityIndicator size="small" color={colors.n50} />
-            ) : (
-              <Icon type="submit" size={32} color={colors.n50} />
-            )}
-          </TouchableOpacity>
-        </View>
+        <SendBar text={text} changeText={changeText} sending={sendingNow} onSend={sendMessage} />
       ) : null}
     </Block>
   );

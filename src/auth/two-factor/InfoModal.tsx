@@ -1,21 +1,20 @@
-import { useTranslation } from 'react-i18next';
 import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';
-import type { InfoModalProps } from './CreateNewCodeModal';
 import { PopupText } from './PopupText';
 
-/** Asks for the new code a second time. */
-export function ConfirmCodeModal({ open, hideModal }: InfoModalProps) {
-  const { t } = useTranslation();
+export type InfoModalProps = { open: boolean; hideModal: () => void; title: string; text: string };
+
+/** A titled note of the code steps, closed with OK. */
+export function InfoModal({ open, hideModal, title, text }: InfoModalProps) {
   return (
     <Popup
       open={open}
       hideModal={hideModal}
       buttons={[{ title: 'OK', type: 'primary', action: hideModal }]}
     >
-      <PopupText title={t('2fa.confirm_code')}>
+      <PopupText title={title}>
         <TextLabel n50 center>
-          {t('2fa.repeat_the_code_to_confirm_its_correct')}
+          {text}
         </TextLabel>
       </PopupText>
     </Popup>
