@@ -5,6 +5,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
+import { sampleSignIns } from '../test/fixtures/signIn';
 import { startStandIn } from '../test/standin/server';
 import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
@@ -118,6 +119,35 @@ const coldLoad = async (browser: Browser, url: string, page: Page): Promise<Load
   }
 };
 
+const AREAS = [
+  { who: 'parent', screen: 'ParentsDash' },
+  { who: 'employee', screen: 'EmployeeDash' },
+] as const;
+type Who = (typeof AREAS)[number]['who'];
+
+/** From the press on "log_in" to the area's first screen, in a fresh context. */
+const signInLoad = async (browser: Browser, url: string, who: Who): Promise<number> => {
+  const { screen } = AREAS.find((area) => area.who === who) ?? AREAS[0];
+  const user = sampleSignIns.find(
+    (entry) => entry.user.roles[0] === who && entry.user.roles.length === 1,
+  );
+  if (!user) throw new Error(`No sample ${who} to sign in with.`);
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  try {
+    const tab = await context.newPage();
+    await tab.goto(url);
+    await tab.getByTestId('Login').waitFor();
+    await tab.getByTestId('mobile').fill(user.mobile);
+    await tab.getByTestId('password').fill(user.password);
+    const pressed = Date.now();
+    await tab.getByTestId('log_in').click();
+    await tab.getByTestId(screen).waitFor({ timeout: 30000 });
+    return Date.now() - pressed;
+  } finally {
+    await context.close();
+  }
+};
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -145,6 +175,7 @@ const main = async () => {
   const floor = await startStandIn({ servicePort: 0, appPort: BENCH.floorPort, appDir: FLOOR_DIR });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const loads: Record<Page, Load[]> = { app: [], floor: [] };
+  const signIns: Record<Who, number[]> = { parent: [], employee: [] };
   try {
     const urls: Record<Page, string> = { app: app.appUrl ?? '', floor: floor.appUrl ?? '' };
     // One load each to warm the servers and the disk, not counted.
@@ -154,6 +185,11 @@ const main = async () => {
       const order: Page[] = run % 2 ? ['app', 'floor'] : ['floor', 'app'];
       for (const page of order) loads[page].push(await coldLoad(browser, urls[page], page));
       process.stdout.write(`\rcold loads: ${run + 1}/${RUNS}`);
+    }
+    process.stdout.write('\n');
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const { who } of AREAS) signIns[who].push(await signInLoad(browser, urls.app, who));
+      process.stdout.write(`\rsign-ins: ${run + 1}/${RUNS}`);
     }
     process.stdout.write('\n');
   } finally {
@@ -224,6 +260,15 @@ const main = async () => {
     console.log(`${item.met ? 'met   ' : 'MISSED'}  ${item.target} (${item.ratio.toFixed(2)}x)`),
   );
 
+  const signInMedians = AREAS.map(({ who, screen }) => ({
+    metric: `"log_in" to ${screen}`,
+    app: median(signIns[who]),
+  }));
+  console.log('\nSign-in (the app alone, no floor to compare with)');
+  signInMedians.forEach((row) =>
+    console.log(`${row.metric.padEnd(width)}  ${ms(row.app).padStart(12)}`),
+  );
+
   mkdirSync(path.dirname(OUT), { recursive: true });
   writeFileSync(
     OUT,
@@ -239,7 +284,9 @@ const main = async () => {
           ratio: app / floor,
         })),
         targets,
+        signIn: signInMedians,
         loads,
+        signIns,
       },
       null,
       2,
