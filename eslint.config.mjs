@@ -16,6 +16,7 @@ const DEVICE_MODULES = [
   'expo-web-browser',
   'expo-application',
   'expo-constants',
+  'react-native-svg',
 ];
 
 export default tseslint.config(

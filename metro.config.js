@@ -2,9 +2,10 @@
 // In the browser a module is run when its exports are first used, not all at start: the first
 // screen draws sooner when code it does not need waits. Native builds are transformed as before.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
-module.exports = config;
+module.exports = withSharedChunkOnDemand(config);

@@ -12,6 +12,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FONT_FACES } from './fontFaces';
 import { AppStackNavigator } from './navigation/AppStackNavigator';
 import { navigate } from './navigation/navigationRef';
+import { useSession } from './providers/SessionProvider';
 import { Providers } from './Providers';
 import { queryClient } from './query/queryClient';
 import { createResumeHandler } from './resumeRule';
@@ -21,10 +22,23 @@ import { startUp } from './startup';
 
 startUp();
 
-// What shows over the screens of a signed-in user comes after the first screen, in its own file.
+// What shows over the screens of a signed-in user comes in its own file, asked for at the first
+// sign-in of this run; it stays after a sign-out, whose resets are its own.
 const SignedInOverlays = lazy(() =>
   import('./overlays/SignedInOverlays').then((module) => ({ default: module.SignedInOverlays })),
 );
+
+function SignedInLayer() {
+  const { isAuthenticated } = useSession();
+  const [needed, setNeeded] = useState(isAuthenticated);
+  if (isAuthenticated && !needed) setNeeded(true);
+  if (!needed) return null;
+  return (
+    <Suspense fallback={null}>
+      <SignedInOverlays />
+    </Suspense>
+  );
+}
 
 const settled = new WeakSet<Promise<void>>();
 
@@ -84,9 +98,7 @@ export default function App() {
           <Block flex={1}>
             <AppStackNavigator />
           </Block>
-          <Suspense fallback={null}>
-            <SignedInOverlays />
-          </Suspense>
+          <SignedInLayer />
         </Block>
         <AlertHost />
       </Providers>

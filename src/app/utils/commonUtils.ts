@@ -15,7 +15,8 @@ export const getArray = <T>(value: T[] | Record<string, T> | null | undefined): 
   return [];
 };
 
-export { capitalFirstLetter } from '@/ui/dates/dates';
+// Not from the dates module: that one brings the date library and its locales to the start.
+export { capitalFirstLetter } from '@/ui/dates/capitalFirstLetter';
 
 export const allowsNotificationsAsync = (): Promise<boolean> =>
   pushNotifications.isAllowed().catch(() => false);

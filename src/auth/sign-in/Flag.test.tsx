@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg, { ClipPath, Path } from 'react-native-svg';
+import { Svg, ClipPath, Path } from '@/platform/vectorDrawing';
 import { Flag } from './Flag';
 import { FLAG_BOTTOM, FLAG_KEYS, FLAG_OUTLINE, FLAG_TOP } from './flagDrawings';
 

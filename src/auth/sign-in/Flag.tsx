@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useId } from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Svg, Circle, ClipPath, Defs, G, Path } from '@/platform/vectorDrawing';
 import { FLAG_DRAWINGS, FLAG_OUTLINE, type FlagShape } from './flagDrawings';
 
 export type FlagProps = {

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Stop } from 'react-native-svg';
+import { Stop } from '@/platform/vectorDrawing';
 import { Icon } from '@/ui/icons/Icon';
 import { SHADOW_STYLE } from '@/ui/sharedConstants';
 import { themePalettes } from '@/ui/theme/themePalettes';

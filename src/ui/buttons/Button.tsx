@@ -13,7 +13,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/platform/vectorDrawing';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { haptics, type HapticKind } from '@/platform/haptics';
 import { Icon, type IconProps } from '@/ui/icons/Icon';

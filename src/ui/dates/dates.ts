@@ -70,8 +70,7 @@ export const readTimeText = (value: string | null | undefined, today = new Date(
   return new Date(today.getFullYear(), today.getMonth(), today.getDate(), hours, minutes, 0, 0);
 };
 
-export const capitalFirstLetter = (text: string | null | undefined): string =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
+export { capitalFirstLetter } from './capitalFirstLetter';
 
 export { dayjs };
 export type { Dayjs };

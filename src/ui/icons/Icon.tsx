@@ -1,4 +1,4 @@
-import Svg, { G } from 'react-native-svg';
+import { Svg, G } from '@/platform/vectorDrawing';
 import { type IconDrawing, type IconName, iconDrawings } from './iconDrawings';
 
 export type { IconName };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/platform/vectorDrawing';
 
 export type IconDrawing = {
   /** View box width and height. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Svg, Circle, Line, Path } from '@/platform/vectorDrawing';
 
 /** A cloud with a broken signal: the phone has no network. */
 export function NoConnection({ size = 136, color }: { size?: number; color: string }) {

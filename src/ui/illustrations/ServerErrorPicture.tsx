@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/platform/vectorDrawing';
 
 /** A server rack with a warning sign: the service failed. */
 export function ServerErrorPicture({ color, alert }: { color: string; alert: string }) {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import { Svg, Polygon } from '@/platform/vectorDrawing';
 import { type ThemeName, themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
 import { storeTheme } from '@test/theme';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Circle, Path, Polygon } from 'react-native-svg';
+import { Svg, Circle, Path, Polygon } from '@/platform/vectorDrawing';
 import { AlertIcon, type AlertIconProps, type AlertTone } from './AlertIcon';
 
 const drawn = (props: AlertIconProps) => {

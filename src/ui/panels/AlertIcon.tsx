@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Polygon } from 'react-native-svg';
+import { Svg, Circle, Path, Polygon } from '@/platform/vectorDrawing';
 
 export type AlertTone = 'danger' | 'success' | 'info' | 'default' | 'warning';
 

@@ -1,0 +1,87 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro reads this file as CommonJS */
+// Metro's web export puts every module that two lazily loaded files share into one "__common"
+// file and has the page load it at start, so the first download grows with every screen that
+// lands. This moves it off the page: a small loader script takes its place and has the shared file
+// fetched together with the first lazily loaded file, before any of that file's modules run.
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const isShared = (artifact) =>
+  artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
+
+/** The loader's source: wraps the runtime's bundle loader as soon as the runtime installs it. */
+const loaderSource = (sharedName) => `(function (g) {
+  var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  var here = document.currentScript && document.currentScript.src;
+  var shared = here ? new URL(${JSON.stringify(sharedName)}, here).href : ${JSON.stringify(sharedName)};
+  var pending, wrapped;
+  Object.defineProperty(g, key, {
+    configurable: true,
+    enumerable: true,
+    get: function () { return wrapped; },
+    set: function (load) {
+      wrapped = function (bundlePath) {
+        if (!pending) {
+          pending = load(shared).catch(function (error) {
+            pending = undefined;
+            throw error;
+          });
+        }
+        return Promise.all([pending, load(bundlePath)]).then(function () {});
+      };
+    },
+  });
+})(globalThis);
+`;
+
+/** Rewrites an export's artifacts so that the shared file loads on demand. */
+const loadSharedChunkOnDemand = (artifacts) => {
+  const shared = artifacts.find(isShared);
+  if (!shared) return artifacts;
+  const dir = path.posix.dirname(shared.filename);
+  const source = loaderSource(path.posix.basename(shared.filename));
+  const hash = crypto.createHash('md5').update(source).digest('hex');
+  const loader = {
+    filename: path.posix.join(dir, `__shared-loader-${hash}.js`),
+    originFilename: '__shared-loader.js',
+    type: 'js',
+    metadata: {
+      isAsync: false,
+      requires: shared.metadata.requires ?? [],
+      modulePaths: [],
+      paths: {},
+      expoDomComponentReferences: [],
+      reactClientReferences: [],
+      reactServerReferences: [],
+      loaderReferences: [],
+    },
+    source,
+  };
+  shared.metadata = { ...shared.metadata, isAsync: true };
+  for (const artifact of artifacts) {
+    const requires = artifact.metadata?.requires;
+    if (artifact !== shared && requires?.includes(shared.filename)) {
+      artifact.metadata = {
+        ...artifact.metadata,
+        requires: requires.map((name) => (name === shared.filename ? loader.filename : name)),
+      };
+    }
+  }
+  return [...artifacts, loader];
+};
+
+/** Wraps the config's serializer; dev servers and native builds (no shared file) are untouched. */
+const withSharedChunkOnDemand = (config) => {
+  const serialize = config.serializer.customSerializer;
+  if (!serialize) return config;
+  config.serializer.customSerializer = async (...args) => {
+    const result = await serialize(...args);
+    if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {
+      return { ...result, artifacts: loadSharedChunkOnDemand(result.artifacts) };
+    }
+    return result;
+  };
+  return config;
+};
+
+module.exports = { withSharedChunkOnDemand, loadSharedChunkOnDemand };

@@ -1,0 +1,50 @@
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import type {
+  CircleProps,
+  ClipPathProps,
+  DrawingProps,
+  LineProps,
+  LinearGradientProps,
+  Paint,
+  PathProps,
+  PolygonProps,
+  RectProps,
+  StopProps,
+} from './vectorDrawing';
+
+export type * from './vectorDrawing';
+
+// The browser draws SVG itself, so the drawings become the page's own elements: no renderer
+// library in the first download.
+export function Svg({ style, testID, accessibilityLabel, children, ...size }: DrawingProps) {
+  return createElement(
+    'svg',
+    {
+      ...size,
+      xmlns: 'http://www.w3.org/2000/svg',
+      style: style && StyleSheet.flatten(style),
+      'data-testid': testID,
+      role: accessibilityLabel ? 'img' : undefined,
+      'aria-label': accessibilityLabel,
+    },
+    children,
+  );
+}
+
+const element = <P extends object>(tag: string): ComponentType<P> => {
+  const Element = (props: P) => createElement(tag, props);
+  Element.displayName = tag;
+  return Element;
+};
+
+export const G = element<Paint>('g');
+export const Defs = element<{ children?: ReactNode }>('defs');
+export const Path = element<PathProps>('path');
+export const Circle = element<CircleProps>('circle');
+export const Rect = element<RectProps>('rect');
+export const Line = element<LineProps>('line');
+export const Polygon = element<PolygonProps>('polygon');
+export const ClipPath = element<ClipPathProps>('clipPath');
+export const LinearGradient = element<LinearGradientProps>('linearGradient');
+export const Stop = element<StopProps>('stop');
