@@ -2,10 +2,12 @@
 // In the browser a module is run when its exports are first used, not all at start: the first
 // screen draws sooner when code it does not need waits. Native builds are transformed as before.
 const { getDefaultConfig } = require('expo/metro-config');
-const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+const { splitEntry } = require('./metro/splitEntry');
+const { withArtifactSteps } = require('./metro/withArtifactSteps');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
-module.exports = withSharedChunkOnDemand(config);
+module.exports = withArtifactSteps(config, [splitEntry, loadSharedChunkOnDemand]);

@@ -70,18 +70,4 @@ const loadSharedChunkOnDemand = (artifacts) => {
   return [...artifacts, loader];
 };
 
-/** Wraps the config's serializer; dev servers and native builds (no shared file) are untouched. */
-const withSharedChunkOnDemand = (config) => {
-  const serialize = config.serializer.customSerializer;
-  if (!serialize) return config;
-  config.serializer.customSerializer = async (...args) => {
-    const result = await serialize(...args);
-    if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {
-      return { ...result, artifacts: loadSharedChunkOnDemand(result.artifacts) };
-    }
-    return result;
-  };
-  return config;
-};
-
-module.exports = { withSharedChunkOnDemand, loadSharedChunkOnDemand };
+module.exports = { loadSharedChunkOnDemand };

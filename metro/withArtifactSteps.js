@@ -1,0 +1,18 @@
+// Runs each step over the files of a web export (Metro's "artifacts") after Metro has written
+// them and before the export saves them. Dev servers and native builds get a bundle string or a
+// single file, which the steps leave alone.
+const withArtifactSteps = (config, steps) => {
+  const serialize = config.serializer.customSerializer;
+  if (!serialize) return config;
+  config.serializer.customSerializer = async (...args) => {
+    const result = await serialize(...args);
+    if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {
+      const artifacts = steps.reduce((files, step) => step(files), result.artifacts);
+      return { ...result, artifacts };
+    }
+    return result;
+  };
+  return config;
+};
+
+module.exports = { withArtifactSteps };
