@@ -51,10 +51,17 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: DEVICE_MODULES.map((name) => ({
-            name,
-            message: 'Use the matching service in src/platform.',
-          })),
+          paths: [
+            ...DEVICE_MODULES.map((name) => ({
+              name,
+              message: 'Use the matching service in src/platform.',
+            })),
+            {
+              name: 'axios',
+              importNames: ['default'],
+              message: "Import { axios } from '@/app/api/http': a default import runs at start.",
+            },
+          ],
           patterns: [
             {
               group: ['./**/platform/*', '../**/platform/*'],

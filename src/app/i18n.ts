@@ -14,12 +14,8 @@ export const translationsPath = (origin: string) =>
 
 const request: HttpBackendOptions['request'] = (_options, url, _payload, callback) => {
   textsRequest(url)
-    .then((answer) => callback(null, { status: answer.status, data: answer.data }))
-    .catch((error: { response?: { status: number } }) =>
-      error.response
-        ? callback(null, { status: error.response.status, data: '' })
-        : callback(error, { status: 0, data: '' }),
-    );
+    .then((answer) => callback(null, answer))
+    .catch((error: unknown) => callback(error, { status: 0, data: '' }));
 };
 
 export const setUpTranslations = (translationsOrigin: string) => {

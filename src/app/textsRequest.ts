@@ -1,11 +1,15 @@
-import axios, { type AxiosResponse } from 'axios';
+/** What the translation service answered: any status, with the body as text. */
+export type TextsAnswer = { status: number; data: string };
 
 // Asked for by the entry before the app is even read; i18next takes it when it gets there.
-const early = new Map<string, Promise<AxiosResponse<string>>>();
+const early = new Map<string, Promise<TextsAnswer>>();
 
-// A plain GET with the HTTP client's defaults: no bearer, no app version.
-const get = (url: string) =>
-  axios.get<string>(url, { transformResponse: (data: unknown) => data as string });
+// A plain GET, without the REST client: the first screen's texts need none of its rules, and the
+// client's code is then run only when the first request to the service is made.
+const get = async (url: string): Promise<TextsAnswer> => {
+  const response = await fetch(url);
+  return { status: response.status, data: await response.text() };
+};
 
 /** Sends the request for a file of texts now; the first `textsRequest` for it gets the answer. */
 export const startTextsRequest = (url: string) => {

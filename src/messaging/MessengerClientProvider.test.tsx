@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { sampleTokens } from '@test/fixtures/users';
+import { axios } from '@/app/api/http';
 import { renderHookAs } from '@test/hooks';
 import { fakeKeyValueStore, fakeSecureStore } from '@test/platform';
 import { renderWithProviders } from '@test/render';

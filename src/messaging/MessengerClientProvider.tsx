@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { axios } from '@/app/api/http';
 import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
 import { useSession } from '@/app/providers/SessionProvider';
 import {
@@ -9,8 +9,7 @@ import {
 
 export type { MessengerClient } from './messenger/messengerClient';
 
-/** Outside the provider this is the plain HTTP client: no base address, headers or rules. */
-export const MessengerClientContext = createContext<MessengerClient>(axios);
+export const MessengerClientContext = createContext<MessengerClient | null>(null);
 
 /** Provides the messenger's request client, one for the app's life. */
 export function MessengerClientProvider({ children }: { children: ReactNode }) {
@@ -28,4 +27,6 @@ export function MessengerClientProvider({ children }: { children: ReactNode }) {
   );
 }
 
-export const useMessengerClient = () => useContext(MessengerClientContext);
+/** Outside the provider this is the plain HTTP client: no base address, headers or rules. */
+export const useMessengerClient = (): MessengerClient =>
+  useContext(MessengerClientContext) ?? axios;

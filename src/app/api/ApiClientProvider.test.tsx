@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { sampleParent, sampleTokens } from '@test/fixtures/users';
+import { axios } from './http';
 import { apiPath } from '@test/handlers/paths';
 import { fakeKeyValueStore, fakeSecureStore } from '@test/platform';
 import { renderWithProviders } from '@test/render';

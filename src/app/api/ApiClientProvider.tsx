@@ -1,16 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
-import axios from 'axios';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { useSession } from '@/app/providers/SessionProvider';
 import { onAccessTokenStored } from '@/app/session/sessionStore';
 import { type ApiClient, createApiClient } from './apiClient';
+import { axios } from './http';
 
 export type { ApiClient, ApiError, ServiceAnswer } from './apiClient';
 export { endedSession } from './apiClient';
 export { refreshAccessToken, type RefreshOutcome } from './tokenRefresh';
 
-/** Outside the provider this is the plain HTTP client: no base address, headers or hooks. */
-export const ApiClientContext = createContext<ApiClient>(axios);
+export const ApiClientContext = createContext<ApiClient | null>(null);
 
 /** Provides the REST request client, one for the app's life. */
 export function ApiClientProvider({ children }: { children: ReactNode }) {
@@ -23,4 +22,5 @@ export function ApiClientProvider({ children }: { children: ReactNode }) {
   return <ApiClientContext.Provider value={client.http}>{children}</ApiClientContext.Provider>;
 }
 
-export const useApiClient = () => useContext(ApiClientContext);
+/** Outside the provider this is the plain HTTP client: no base address, headers or hooks. */
+export const useApiClient = (): ApiClient => useContext(ApiClientContext) ?? axios;

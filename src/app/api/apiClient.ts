@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import axios, {
+import {
   AxiosHeaders,
   type AxiosError,
   type AxiosInstance,
@@ -8,6 +8,8 @@ import axios, {
 import { API } from '@/app/config/api';
 import { navigate } from '@/app/navigation/navigationRef';
 import { accessToken, signOut } from '@/app/session/sessionStore';
+import { axios } from './http';
+import { lazyInstance } from './lazyInstance';
 import { refreshAccessToken } from './tokenRefresh';
 
 /** The service's answer envelope: `status` "ok", "notok" or "error", `message` a translation key. */
@@ -40,10 +42,12 @@ export type ApiClientHandle = {
 export const createApiClient = (): ApiClientHandle => {
   const { baseUrl, version } = API();
   const base = `${baseUrl}/`;
-  const http = axios.create({
-    baseURL: base,
-    headers: { 'Content-Type': 'application/json', 'App-Version': version },
-  });
+  const http = lazyInstance(() =>
+    axios.create({
+      baseURL: base,
+      headers: { 'Content-Type': 'application/json', 'App-Version': version },
+    }),
+  );
 
   let queryClient: QueryClient | null = null;
   let armed = false;

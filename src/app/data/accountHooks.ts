@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { axios } from '@/app/api/http';
 import { apiPath } from '@/app/api/paths';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { API } from '@/app/config/api';

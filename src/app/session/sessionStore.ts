@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { axios } from '../api/http';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { randomUUID } from '@/platform/randomId';
 import { secureStore } from '@/platform/secureStore';

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { axios } from '@/app/api/http';
 import { refreshAccessToken } from '@/app/api/tokenRefresh';
 import { API } from '@/app/config/api';
 import { settings } from '@/app/config/settings';

@@ -1,7 +1,9 @@
-import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { axios } from '@/app/api/http';
 import { API } from '@/app/config/api';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { KindergartenRecord, Role } from '@/app/records';
+import { lazyInstance } from '@/app/api/lazyInstance';
 import { refreshAccessToken } from '@/app/api/tokenRefresh';
 import { accessToken, signOut } from '@/app/session/sessionStore';
 import { validToken } from '@/app/utils/commonUtils';
@@ -23,10 +25,12 @@ export type MessengerClientHandle = {
 
 export const createMessengerClient = (): MessengerClientHandle => {
   const { messengerUrl, version } = API();
-  const http = axios.create({
-    baseURL: messengerUrl,
-    headers: { 'Content-Type': 'application/json', 'App-Version': version },
-  });
+  const http = lazyInstance(() =>
+    axios.create({
+      baseURL: messengerUrl,
+      headers: { 'Content-Type': 'application/json', 'App-Version': version },
+    }),
+  );
   let armed = false;
 
   const signRequest = async (
