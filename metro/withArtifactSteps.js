@@ -1,12 +1,13 @@
 // Runs each step over the files of a web export (Metro's "artifacts") after Metro has written
-// them and before the export saves them. Dev servers and native builds get a bundle string or a
-// single file, which the steps leave alone.
+// them and before the export saves them. Native builds and dev servers are left as they are.
 const withArtifactSteps = (config, steps) => {
   const serialize = config.serializer.customSerializer;
   if (!serialize) return config;
   config.serializer.customSerializer = async (...args) => {
     const result = await serialize(...args);
-    if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {
+    const graph = args[2];
+    const web = graph?.transformOptions?.platform === 'web';
+    if (web && result && typeof result === 'object' && Array.isArray(result.artifacts)) {
       const artifacts = steps.reduce((files, step) => step(files), result.artifacts);
       return { ...result, artifacts };
     }
