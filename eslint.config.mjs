@@ -19,6 +19,21 @@ const DEVICE_MODULES = [
   'react-native-svg',
 ];
 
+// Imports that go through our own layers instead.
+const LAYERED_IMPORTS = [
+  ...DEVICE_MODULES.map((name) => ({ name, message: 'Use the matching service in src/platform.' })),
+  {
+    name: 'react-native',
+    importNames: ['BackHandler'],
+    message: 'Use hardwareBack from @/platform/hardwareBack.',
+  },
+  {
+    name: 'axios',
+    importNames: ['default'],
+    message: "Import { axios } from '@/app/api/http': a default import runs at start.",
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/output/', 'coverage/'] },
   js.configs.recommended,
@@ -51,17 +66,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...DEVICE_MODULES.map((name) => ({
-              name,
-              message: 'Use the matching service in src/platform.',
-            })),
-            {
-              name: 'axios',
-              importNames: ['default'],
-              message: "Import { axios } from '@/app/api/http': a default import runs at start.",
-            },
-          ],
+          paths: LAYERED_IMPORTS,
           patterns: [
             {
               group: ['./**/platform/*', '../**/platform/*'],
@@ -74,16 +79,13 @@ export default tseslint.config(
   },
   {
     // The kit stands below the app shell: what it shows of the session comes in as properties.
-    // This block repeats the device rule, since a file's last matching rule setting wins.
+    // This block repeats the layered imports, since a file's last matching rule setting wins.
     files: ['src/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: DEVICE_MODULES.map((name) => ({
-            name,
-            message: 'Use the matching service in src/platform.',
-          })),
+          paths: LAYERED_IMPORTS,
           patterns: [
             {
               group: ['./**/platform/*', '../**/platform/*'],

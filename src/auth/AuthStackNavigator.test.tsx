@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { currentRoute, loadScreens, renderApp } from '@test/navigation';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog, fakeHardwareBack } from '@test/platform';
 import { navigationRef } from '@/app/navigation/navigationRef';
 
 // The screens load on demand; their code is read once before the first case.
@@ -9,11 +8,10 @@ beforeAll(loadScreens, 180000);
 
 describe('AuthStackNavigator', () => {
   it('opens sign-in for a signed-out start; going back exits instead of leaving it', async () => {
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await renderApp();
     await screen.findByTestId('Login', {}, { timeout: 3000 });
     act(() => navigationRef.goBack());
-    expect(exit).toHaveBeenCalledTimes(1);
+    expect(fakeHardwareBack.exits).toBe(1);
     expect(currentRoute()).toBe('Login');
   });
 

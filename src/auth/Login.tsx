@@ -3,15 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { colord } from 'colord';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  BackHandler,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { API } from '@/app/config/api';
 import {
   type ResetCodeRequestRecord,
@@ -33,6 +25,7 @@ import { validToken } from '@/app/utils/commonUtils';
 import { logFailure } from '@/app/utils/log';
 import type { UserRecord } from '@/app/records';
 import { alertDialog } from '@/platform/alertDialog';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { links } from '@/platform/links';
 import { splashScreen } from '@/platform/splashScreen';
@@ -221,7 +214,7 @@ export function Login() {
     const stopBack = navigation.addListener('beforeRemove', (event) => {
       if (event.data.action.type !== 'GO_BACK') return;
       event.preventDefault();
-      BackHandler.exitApp();
+      hardwareBack.exitApp();
     });
     const stopLinks = links.listen((url) => void handleDirectoryLink(url));
     // After a restart the return link is the one that started the app.

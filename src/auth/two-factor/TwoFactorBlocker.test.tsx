@@ -10,12 +10,14 @@ import { apiPath } from '@test/handlers/paths';
 import {
   fakeAlertDialog,
   fakeBiometrics,
+  fakeHardwareBack,
   fakeKeyValueStore,
   fakeSecureStore,
 } from '@test/platform';
 import { server } from '@test/server';
 import { drawTwoFactor, recordSent, type SignedInAs, until } from '@test/twoFactor';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { TwoFactorBlocker } from './TwoFactorBlocker';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
@@ -347,6 +349,24 @@ describe('the back control', () => {
     // What the sign-out screen does; the next sign-in starts hidden.
     act(() => session().removeUser());
     await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
+  });
+
+  it('answers the hardware back button before the screens under the cover', async () => {
+    trustedWithPin();
+    const { atomStore } = await draw();
+    const { currentRouteAtom } = jest.requireActual<typeof import('@/app/atoms')>('@/app/atoms');
+    act(() => atomStore.set(currentRouteAtom, 'EmployeeDash'));
+    await findLabel(text('back'));
+    const screenBelow = jest.fn(() => true);
+    const remove = hardwareBack.add(screenBelow);
+    let taken = false;
+    act(() => {
+      taken = fakeHardwareBack.press();
+    });
+    remove();
+    expect(taken).toBe(true);
+    expect(screenBelow).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('Logout');
   });
 
   it('during a mini check leaves the screen and hides 200 ms later', async () => {

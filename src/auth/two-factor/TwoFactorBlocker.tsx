@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { currentRouteAtom } from '@/app/atoms';
@@ -15,6 +15,7 @@ import {
 } from '@/app/session/sessionStore';
 import { biometrics } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { Block } from '@/ui/Block';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { TextLabel } from '@/ui/TextLabel';
@@ -34,6 +35,8 @@ import { usable, useTwoFactorRequests } from './useTwoFactorRequests';
 
 /** On these screens the back control signs out rather than leaving a screen. */
 const DASHBOARDS = new Set(['ParentsDash', 'EmployeeDash']);
+// The cover lies over every screen: its back press is asked before theirs.
+const BLOCKER_BACK_PRIORITY = 100;
 
 /** After the back control has left a sensitive screen. */
 export const MINI_HIDE_MS = 200;
@@ -332,11 +335,10 @@ export function TwoFactorBlocker() {
 
   useEffect(() => {
     if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return hardwareBack.add(() => {
       goBackOrLogout();
       return true;
-    });
-    return () => subscription.remove();
+    }, BLOCKER_BACK_PRIORITY);
   }, [visible, goBackOrLogout]);
 
   const setCode = useCallback((code: string) => dispatch({ type: 'typed', code }), []);
