@@ -169,7 +169,6 @@ const splitEntry = (artifacts, { partBytes = PART_BYTES, maxParts = MAX_PARTS } 
       filename,
       metadata: {
         ...entry.metadata,
-        requires: entry.metadata.requires,
         modulePaths: [],
         paths: {},
       },

@@ -9,7 +9,7 @@ import { API } from '@/app/config/api';
 import { navigate } from '@/app/navigation/navigationRef';
 import { accessToken, signOut } from '@/app/session/sessionStore';
 import { axios } from './http';
-import { lazyInstance } from './lazyInstance';
+import { createServiceClient } from './serviceClient';
 import { refreshAccessToken } from './tokenRefresh';
 
 /** The service's answer envelope: `status` "ok", "notok" or "error", `message` a translation key. */
@@ -42,12 +42,7 @@ export type ApiClientHandle = {
 export const createApiClient = (): ApiClientHandle => {
   const { baseUrl, version } = API();
   const base = `${baseUrl}/`;
-  const http = lazyInstance(() =>
-    axios.create({
-      baseURL: base,
-      headers: { 'Content-Type': 'application/json', 'App-Version': version },
-    }),
-  );
+  const http = createServiceClient(base, version);
 
   let queryClient: QueryClient | null = null;
   let armed = false;

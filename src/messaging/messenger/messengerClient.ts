@@ -3,7 +3,7 @@ import { axios } from '@/app/api/http';
 import { API } from '@/app/config/api';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { KindergartenRecord, Role } from '@/app/records';
-import { lazyInstance } from '@/app/api/lazyInstance';
+import { createServiceClient } from '@/app/api/serviceClient';
 import { refreshAccessToken } from '@/app/api/tokenRefresh';
 import { accessToken, signOut } from '@/app/session/sessionStore';
 import { validToken } from '@/app/utils/commonUtils';
@@ -25,12 +25,7 @@ export type MessengerClientHandle = {
 
 export const createMessengerClient = (): MessengerClientHandle => {
   const { messengerUrl, version } = API();
-  const http = lazyInstance(() =>
-    axios.create({
-      baseURL: messengerUrl,
-      headers: { 'Content-Type': 'application/json', 'App-Version': version },
-    }),
-  );
+  const http = createServiceClient(messengerUrl, version);
   let armed = false;
 
   const signRequest = async (

@@ -21,24 +21,16 @@ import type { PopupButtons } from '@/ui/overlays/records';
 import { bigScreen } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { PostIt } from './PostIt';
+import { PostIt, type PostItProps } from './PostIt';
 import { PostItFoot } from './PostItFoot';
 import { useMarkAsSeen, useSaveText } from './postItHooks';
 import { completeColor, postItColors, previewText } from './postItLooks';
 import type { PostItId, PostItType } from './postItRecords';
 
-export type PostItMiniProps = {
+export type PostItMiniProps = Omit<PostItProps, 'onContentChange' | 'seenBy'> & {
   id?: PostItId | null;
   /** On the employee strip, rather than the parent's. */
   employee: boolean;
-  date?: string | null;
-  text?: string | null;
-  color?: string | null;
-  grouping?: string | null;
-  club?: string | null;
-  department?: string | null;
-  kindergarten?: string | null;
-  edit?: boolean;
   type?: PostItType;
   navigateToReadBy?: () => void;
   style?: StyleProp<ViewStyle>;
