@@ -1,5 +1,3 @@
-export { uuidFromBytes } from '../../src/platform/randomId';
-
 export const fakeRandomId = {
   made: 0,
   reset() {
