@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bellHandlers } from './bells';
 import { consentHandlers } from './consent';
+import { crashReportHandlers } from './crashReports';
 import { deviceHandlers } from './device';
 import { emailHandlers } from './emails';
 import { kidHandlers } from './kids';
@@ -21,6 +22,7 @@ import { unitHandlers } from './units';
 /** How the service answers when nothing goes wrong. */
 export const handlers = [
   ...translationHandlers,
+  ...crashReportHandlers,
   ...signInHandlers,
   ...authHandlers,
   ...deviceHandlers,
