@@ -19,10 +19,11 @@ type Failure =
   | { kind: 'error'; error: unknown; context?: string; handled: boolean }
   | { kind: 'react'; error: unknown; info: ErrorInfo };
 
-// The SDK is most of a first bundle's size, so it comes after the first draw; failures before
-// then wait for it.
+// The SDK weighs more than the rest of the first bundle, so a page fetches it at its first
+// failure only; what fails meanwhile waits for it.
 let sdk: Sdk | null = null;
-let started = false;
+let options: NonNullable<ReturnType<typeof reporterOptions>> | null = null;
+let loading = false;
 let waiting: Failure[] = [];
 
 const send = (ready: Sdk, failure: Failure) => {
@@ -37,9 +38,14 @@ const send = (ready: Sdk, failure: Failure) => {
 };
 
 const report = (failure: Failure) => {
-  if (!started) return;
-  if (sdk) send(sdk, failure);
-  else waiting.push(failure);
+  if (!options) return;
+  if (sdk) {
+    send(sdk, failure);
+    return;
+  }
+  // A page that keeps failing while the SDK is away sends its first few only.
+  if (waiting.length < 20) waiting.push(failure);
+  if (!loading) loadSdk(options);
 };
 
 const early = {
@@ -48,10 +54,27 @@ const early = {
     report({ kind: 'error', error: event.reason, handled: false }),
 };
 
-const afterFirstDraw = (run: () => void) => {
-  if (document.readyState === 'complete') setTimeout(run, 0);
-  else window.addEventListener('load', () => setTimeout(run, 0), { once: true });
-};
+function loadSdk(start: NonNullable<typeof options>) {
+  loading = true;
+  import('./crashReporterSdk.web')
+    .then((loaded) => {
+      loaded.init({
+        ...start,
+        // Page loads are not reported, only failures.
+        integrations: (defaults) => defaults.filter((each) => each.name !== 'BrowserSession'),
+      });
+      // From here the SDK's own page handlers report what no code catches.
+      window.removeEventListener('error', early.error);
+      window.removeEventListener('unhandledrejection', early.rejection);
+      sdk = loaded;
+      waiting.forEach((failure) => send(loaded, failure));
+      waiting = [];
+    })
+    .catch(() => {
+      // Without its code nothing can be sent; the next failure tries again.
+      loading = false;
+    });
+}
 
 class Boundary extends Component<ReportingBoundaryProps, { failed: boolean }> {
   state = { failed: false };
@@ -72,31 +95,11 @@ class Boundary extends Component<ReportingBoundaryProps, { failed: boolean }> {
 
 export const crashReporter: CrashReporterService = {
   start: (config) => {
-    const options = reporterOptions(config);
-    if (started || !options || typeof window === 'undefined') return;
-    started = true;
+    const allowed = reporterOptions(config);
+    if (options || !allowed || typeof window === 'undefined') return;
+    options = allowed;
     window.addEventListener('error', early.error);
     window.addEventListener('unhandledrejection', early.rejection);
-    afterFirstDraw(() => {
-      import('./crashReporterSdk.web')
-        .then((loaded) => {
-          loaded.init({
-            ...options,
-            // Page loads are not reported, only failures.
-            integrations: (defaults) => defaults.filter((each) => each.name !== 'BrowserSession'),
-          });
-          // From here the SDK's own page handlers report what no code catches.
-          window.removeEventListener('error', early.error);
-          window.removeEventListener('unhandledrejection', early.rejection);
-          sdk = loaded;
-          waiting.forEach((failure) => send(loaded, failure));
-          waiting = [];
-        })
-        .catch(() => {
-          // Without its code nothing can be sent; what waited is dropped.
-          waiting = [];
-        });
-    });
   },
   notify: (error, context) => report({ kind: 'error', error, context, handled: true }),
   Boundary,
