@@ -1,4 +1,8 @@
 import { fakeAlertDialog } from './alertDialog';
+import { fakeVideoThumbnails } from './videoThumbnails';
+import { fakePhotoPicker } from './photoPicker';
+import { fakeMediaLibrary } from './mediaLibrary';
+import { fakeFiles } from './files';
 import { fakeAppState } from './appState';
 import { fakeBiometrics } from './biometrics';
 import { fakeCrashReporter } from './crashReporter';
@@ -25,6 +29,10 @@ import { fakeWebSocket } from './webSocket';
 
 export {
   fakeAlertDialog,
+  fakeVideoThumbnails,
+  fakePhotoPicker,
+  fakeMediaLibrary,
+  fakeFiles,
   fakeAppState,
   fakeBiometrics,
   fakeCrashReporter,
@@ -52,6 +60,10 @@ export {
 
 const fakes = [
   fakeAlertDialog,
+  fakeVideoThumbnails,
+  fakePhotoPicker,
+  fakeMediaLibrary,
+  fakeFiles,
   fakeAppState,
   fakeBiometrics,
   fakeCrashReporter,
