@@ -4,6 +4,7 @@ import RNDateTimePicker, {
 } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { clampDate, sheetStyles } from './pickerSheet';
 
 export type PickerMode = 'date' | 'time';
 
@@ -30,12 +31,6 @@ type Step = (typeof STEPS)[number];
 const stepOf = (interval?: number): Step | undefined =>
   STEPS.find((step) => step === interval && step > 1);
 
-const clamp = (date: Date, min?: Date, max?: Date) => {
-  if (min && date < min) return new Date(min);
-  if (max && date > max) return new Date(max);
-  return date;
-};
-
 /** Android: the system's own dialog, opened while `open` holds. */
 function AndroidPicker(props: DateTimePickerProps) {
   const latest = useRef(props);
@@ -59,7 +54,7 @@ function AndroidPicker(props: DateTimePickerProps) {
       onChange: (event: DateTimePickerEvent, picked?: Date) => {
         answered = true;
         const { onConfirm, onCancel } = latest.current;
-        if (event.type === 'set' && picked) onConfirm(clamp(picked, minimumDate, maximumDate));
+        if (event.type === 'set' && picked) onConfirm(clampDate(picked, minimumDate, maximumDate));
         else onCancel();
       },
     });
@@ -86,7 +81,7 @@ function IosPicker(props: DateTimePickerProps) {
 
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={props.onCancel}>
-      <View style={styles.backdrop}>
+      <View style={sheetStyles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={props.onCancel} aria-hidden />
         <View role="dialog" aria-modal style={[styles.card, dark ? styles.darkCard : null]}>
           <RNDateTimePicker
@@ -100,16 +95,16 @@ function IosPicker(props: DateTimePickerProps) {
             themeVariant={dark ? 'dark' : 'light'}
             onChange={(_event, date) => date && setPicked(date)}
           />
-          <View style={styles.buttons}>
+          <View style={sheetStyles.buttons}>
             <Pressable role="button" onPress={props.onCancel} hitSlop={6}>
-              <Text style={[styles.button, ink]}>{props.cancelText}</Text>
+              <Text style={[sheetStyles.button, ink]}>{props.cancelText}</Text>
             </Pressable>
             <Pressable
               role="button"
-              onPress={() => props.onConfirm(clamp(picked, minimumDate, maximumDate))}
+              onPress={() => props.onConfirm(clampDate(picked, minimumDate, maximumDate))}
               hitSlop={6}
             >
-              <Text style={[styles.button, ink]}>{props.confirmText}</Text>
+              <Text style={[sheetStyles.button, ink]}>{props.confirmText}</Text>
             </Pressable>
           </View>
         </View>
@@ -124,16 +119,8 @@ export function DateTimePicker(props: DateTimePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { borderRadius: 12, padding: 16, width: 340, maxWidth: '94%', backgroundColor: '#FFFFFF' },
   darkCard: { backgroundColor: '#2A2D34' },
   lightText: { color: '#1663D6' },
   darkText: { color: '#4C9AFF' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 12 },
-  button: { fontSize: 15, fontWeight: '600', paddingVertical: 6, textTransform: 'uppercase' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import type { DateTimePickerProps } from './dateTimePicker';
+import { clampDate, sheetStyles } from './pickerSheet';
 
 export type { DateTimePickerProps, PickerMode } from './dateTimePicker';
 
@@ -15,12 +16,6 @@ const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
-
-const clamp = (date: Date, min?: Date, max?: Date) => {
-  if (min && date < min) return new Date(min);
-  if (max && date > max) return new Date(max);
-  return date;
-};
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -202,7 +197,7 @@ function PickerCard(props: DateTimePickerProps) {
   const step = minuteInterval && minuteInterval > 0 && minuteInterval <= 30 ? minuteInterval : 1;
 
   return (
-    <View style={styles.backdrop}>
+    <View style={sheetStyles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} onPress={props.onCancel} aria-hidden />
       <View role="dialog" aria-modal style={[styles.card, { backgroundColor: ink.card }]}>
         {mode === 'date' ? (
@@ -217,16 +212,16 @@ function PickerCard(props: DateTimePickerProps) {
         ) : (
           <TimeColumns picked={picked} setPicked={setPicked} minuteInterval={step} ink={ink} />
         )}
-        <View style={styles.buttons}>
+        <View style={sheetStyles.buttons}>
           <Pressable role="button" onPress={props.onCancel} hitSlop={6}>
-            <Text style={[styles.button, { color: ink.accent }]}>{props.cancelText}</Text>
+            <Text style={[sheetStyles.button, { color: ink.accent }]}>{props.cancelText}</Text>
           </Pressable>
           <Pressable
             role="button"
-            onPress={() => props.onConfirm(clamp(picked, minimumDate, maximumDate))}
+            onPress={() => props.onConfirm(clampDate(picked, minimumDate, maximumDate))}
             hitSlop={6}
           >
-            <Text style={[styles.button, { color: ink.accent }]}>{props.confirmText}</Text>
+            <Text style={[sheetStyles.button, { color: ink.accent }]}>{props.confirmText}</Text>
           </Pressable>
         </View>
       </View>
@@ -245,12 +240,6 @@ export function DateTimePicker(props: DateTimePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { borderRadius: 12, padding: 16, width: 320, maxWidth: '92%' },
   monthRow: {
     flexDirection: 'row',
@@ -273,6 +262,4 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   column: { alignItems: 'center', gap: 6 },
   time: { fontSize: 32, fontVariant: ['tabular-nums'] },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 12 },
-  button: { fontSize: 15, fontWeight: '600', paddingVertical: 6, textTransform: 'uppercase' },
 });
