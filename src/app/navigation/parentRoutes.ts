@@ -1,3 +1,4 @@
+import { CALENDAR_PARENT_ROUTES } from '@/calendar/routes';
 import { lazyScreen } from './lazyScreen';
 import { SHARED_ROUTES } from './sharedRoutes';
 import type { RouteEntry } from './stackOptions';
@@ -9,6 +10,7 @@ export const PARENT_ROUTES: RouteEntry[] = [
     component: lazyScreen(() => import('@/parent-home/dashboard/ParentsDash'), 'ParentsDash'),
   },
   ...SHARED_ROUTES,
+  ...CALENDAR_PARENT_ROUTES,
   {
     name: 'Messages',
     component: lazyScreen(() => import('@/messaging/messages/ParentMessages'), 'ParentMessages'),
