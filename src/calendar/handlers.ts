@@ -16,6 +16,10 @@ const absences = new Map<string, string>();
 
 export const resetCalendar = () => absences.clear();
 
+/** The reason the stand-in holds for the kid on the date, or null. */
+export const heldAbsence = (kidId: string, date: string) =>
+  absences.get(`${kidId}/${date}`) ?? null;
+
 const at = (kidId: string, date: string) => `${kidId}/${date}`;
 const isParentsKid = (kidId: unknown) => parentKids.some((kid) => kid.id === kidId);
 const today = () => dayjs().format('YYYY-MM-DD');
