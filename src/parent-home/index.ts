@@ -1,20 +1,39 @@
-import { lazyScreen } from './lazyScreen';
-import { SHARED_ROUTES } from './sharedRoutes';
-import type { RouteEntry } from './stackOptions';
+import type { AreaModule } from '@/app/navigation/areaModule';
+import { notBuiltYet } from '@/app/navigation/areaModule';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { ForwardRouteParams } from './dashboard/ParentsDash';
 
-/** The parent main stack, in registration order; each screen joins when it lands. */
-export const PARENT_ROUTES: RouteEntry[] = [
-  {
-    name: 'ParentsDash',
-    component: lazyScreen(() => import('@/parent-home/dashboard/ParentsDash'), 'ParentsDash'),
+export type ParentHomeParentParamList = {
+  ParentsDash: { params?: Partial<ForwardRouteParams> } | undefined;
+  AboutKid: undefined;
+  ChildRecords: undefined;
+  ParentConversationsList: undefined;
+};
+
+export type ParentHomeDrawerParamList = {
+  AddressListStack: undefined;
+  AboutStack: undefined;
+  FauSuStack: undefined;
+};
+
+/** The parent dashboard, kid profile, contacts, child records, products and conversations. */
+export const area: AreaModule<{
+  parent: ParentHomeParentParamList;
+  drawer: ParentHomeDrawerParamList;
+}> = {
+  routes: {
+    parent: {
+      ParentsDash: {
+        component: lazyScreen(() => import('@/parent-home/dashboard/ParentsDash'), 'ParentsDash'),
+      },
+      AboutKid: notBuiltYet(),
+      ChildRecords: notBuiltYet(),
+      ParentConversationsList: notBuiltYet(),
+    },
+    drawer: {
+      AddressListStack: notBuiltYet(),
+      AboutStack: notBuiltYet(),
+      FauSuStack: notBuiltYet(),
+    },
   },
-  ...SHARED_ROUTES,
-  {
-    name: 'Messages',
-    component: lazyScreen(() => import('@/messaging/messages/ParentMessages'), 'ParentMessages'),
-  },
-  {
-    name: 'EmailDetail',
-    component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
-  },
-];
+};
