@@ -5,8 +5,10 @@ import {
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
 import { type ApiClient, useApiClient } from '@/app/api/ApiClientProvider';
+import type { ApiFailure } from '@/app/api/apiFailure';
+import { withSignal } from '@/app/api/withSignal';
 import { useSession } from '@/app/providers/SessionProvider';
-import { type ApiAnswer, isSet, queryFailure, type QueryFailure } from './useApiQuery';
+import { type ApiAnswer, isSet, readAnswer } from './useApiQuery';
 
 export type ApiInfiniteQueryOptions<TAnswer, TPage> = {
   /** The hook's name: a failure reads "error." followed by it. */
@@ -16,6 +18,8 @@ export type ApiInfiniteQueryOptions<TAnswer, TPage> = {
   args?: readonly unknown[];
   /** Answer statuses that count as success. */
   accept?: readonly number[];
+  /** The service's client, when it is not the REST one. */
+  client?: ApiClient;
   request: (client: ApiClient, page: number) => Promise<ApiAnswer<TAnswer>>;
   /** Reads one page out of its answer. */
   transform: (answer: TAnswer) => TPage;
@@ -23,42 +27,29 @@ export type ApiInfiniteQueryOptions<TAnswer, TPage> = {
   nextPage: (page: TPage) => number | undefined;
 };
 
-const OK = [200] as const;
-
 /** The one way a paged query hook reads a service; the first page is page 1. */
 export function useApiInfiniteQuery<TAnswer, TPage>({
   name,
   key,
   args = [],
-  accept = OK,
+  accept,
+  client,
   request,
   transform,
   nextPage,
 }: ApiInfiniteQueryOptions<TAnswer, TPage>): UseInfiniteQueryResult<
   InfiniteData<TPage, number>,
-  QueryFailure
+  ApiFailure
 > {
-  const client = useApiClient();
+  const rest = useApiClient();
+  const service = client ?? rest;
   const { isAuthenticated } = useSession();
-  return useInfiniteQuery<TPage, QueryFailure, InfiniteData<TPage, number>, QueryKey, number>({
+  return useInfiniteQuery<TPage, ApiFailure, InfiniteData<TPage, number>, QueryKey, number>({
     queryKey: key,
     enabled: isAuthenticated && args.every(isSet),
     initialPageParam: 1,
     getNextPageParam: (page) => nextPage(page),
-    queryFn: async ({ pageParam }) => {
-      let answer: ApiAnswer<TAnswer>;
-      try {
-        answer = await request(client, pageParam);
-      } catch (cause) {
-        throw queryFailure(name, cause);
-      }
-      const failed = () => Object.assign(queryFailure(name), { status: answer.status });
-      if (!accept.includes(answer.status)) throw failed();
-      try {
-        return transform(answer.data);
-      } catch {
-        throw failed();
-      }
-    },
+    queryFn: ({ pageParam, signal }) =>
+      readAnswer(name, () => request(withSignal(service, signal), pageParam), transform, accept),
   });
 }
