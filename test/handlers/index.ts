@@ -1,3 +1,4 @@
+import { calendarHandlers } from '../../src/calendar/handlers';
 import { absenceHandlers } from './absences';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
@@ -31,6 +32,7 @@ export const handlers = [
   ...scheduleHandlers,
   ...messengerHandlers,
   ...overlayHandlers,
+  ...calendarHandlers,
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,
