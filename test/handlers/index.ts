@@ -17,6 +17,7 @@ import { signInHandlers } from './signIn';
 import { translationHandlers } from './translations';
 import { twoFactorHandlers } from './twoFactor';
 import { unitHandlers } from './units';
+import { wallHandlers } from '../../src/wall/testing';
 
 /** How the service answers when nothing goes wrong. */
 export const handlers = [
@@ -41,4 +42,5 @@ export const handlers = [
   ...twoFactorHandlers,
   ...postItHandlers,
   ...messageHandlers,
+  ...wallHandlers,
 ];

@@ -8,6 +8,7 @@ import { recordConsole, takeUnexpectedConsole } from '../console';
 import { resetKidsToday } from '../handlers/kidsToday';
 import { resetTwoFactorAccount } from '../handlers/twoFactor';
 import { server } from '../server';
+import { resetWall } from '../../src/wall/testing';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -63,6 +64,7 @@ afterEach(() => {
   resetKidsToday();
   resetFakes();
   resetTwoFactorAccount();
+  resetWall();
   const logged = takeUnexpectedConsole();
   if (logged.length > 0) {
     throw new Error(`The test logged what it did not expect:\n${logged.join('\n')}`);
