@@ -1,3 +1,4 @@
+import { calendarHandlers } from '../../src/calendar/handlers';
 import { absenceHandlers } from './absences';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
@@ -32,6 +33,7 @@ export const handlers = [
   ...scheduleHandlers,
   ...messengerHandlers,
   ...overlayHandlers,
+  ...calendarHandlers,
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,

@@ -6,6 +6,7 @@ import { translations } from '../fixtures/translations';
 import { resetFakes } from '../platform';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { resetKidsToday } from '../handlers/kidsToday';
+import { resetCalendar } from '../../src/calendar/handlers';
 import { resetTwoFactorAccount } from '../handlers/twoFactor';
 import { server } from '../server';
 import { resetWall } from '../../src/wall/testing';
@@ -62,6 +63,7 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetKidsToday();
+  resetCalendar();
   resetFakes();
   resetTwoFactorAccount();
   resetWall();
