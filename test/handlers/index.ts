@@ -18,6 +18,7 @@ import { signInHandlers } from './signIn';
 import { translationHandlers } from './translations';
 import { twoFactorHandlers } from './twoFactor';
 import { unitHandlers } from './units';
+import { wallHandlers } from '../../src/wall/testing';
 
 /** How the service answers when nothing goes wrong. */
 export const handlers = [
@@ -43,4 +44,5 @@ export const handlers = [
   ...twoFactorHandlers,
   ...postItHandlers,
   ...messageHandlers,
+  ...wallHandlers,
 ];

@@ -9,6 +9,7 @@ import { resetKidsToday } from '../handlers/kidsToday';
 import { resetCalendar } from '../../src/calendar/handlers';
 import { resetTwoFactorAccount } from '../handlers/twoFactor';
 import { server } from '../server';
+import { resetWall } from '../../src/wall/testing';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -65,6 +66,7 @@ afterEach(() => {
   resetCalendar();
   resetFakes();
   resetTwoFactorAccount();
+  resetWall();
   const logged = takeUnexpectedConsole();
   if (logged.length > 0) {
     throw new Error(`The test logged what it did not expect:\n${logged.join('\n')}`);

@@ -10,7 +10,7 @@ import { withSignal } from '@/app/api/withSignal';
 import { useSession } from '@/app/providers/SessionProvider';
 import { type ApiAnswer, isSet, readAnswer } from './useApiQuery';
 
-export type ApiInfiniteQueryOptions<TAnswer, TPage> = {
+export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
   /** The hook's name: a failure reads "error." followed by it. */
   name: string;
   key: QueryKey;
@@ -20,15 +20,20 @@ export type ApiInfiniteQueryOptions<TAnswer, TPage> = {
   accept?: readonly number[];
   /** The service's client, when it is not the REST one. */
   client?: ApiClient;
-  request: (client: ApiClient, page: number) => Promise<ApiAnswer<TAnswer>>;
+  request: (client: ApiClient, page: TParam) => Promise<ApiAnswer<TAnswer>>;
   /** Reads one page out of its answer. */
   transform: (answer: TAnswer) => TPage;
-  /** The number of the page after this one, or undefined when it was the last. */
-  nextPage: (page: TPage) => number | undefined;
+  /** The page after this one (its number or cursor), or null or undefined when it was the last. */
+  nextPage: (page: TPage) => TParam | null | undefined;
+  /** Where a feed starts: page 1 unless given (a cursor feed starts at 0). */
+  firstPage?: TParam;
 };
 
-/** The one way a paged query hook reads a service; the first page is page 1. */
-export function useApiInfiniteQuery<TAnswer, TPage>({
+/**
+ * The one way a paged query hook reads a service. A re-read reads the first page again and then
+ * as many as were loaded, each after the one just read, stopping at a page without a next one.
+ */
+export function useApiInfiniteQuery<TAnswer, TPage, TParam = number>({
   name,
   key,
   args = [],
@@ -37,19 +42,25 @@ export function useApiInfiniteQuery<TAnswer, TPage>({
   request,
   transform,
   nextPage,
-}: ApiInfiniteQueryOptions<TAnswer, TPage>): UseInfiniteQueryResult<
-  InfiniteData<TPage, number>,
+  firstPage,
+}: ApiInfiniteQueryOptions<TAnswer, TPage, TParam>): UseInfiniteQueryResult<
+  InfiniteData<TPage, TParam>,
   ApiFailure
 > {
   const rest = useApiClient();
   const service = client ?? rest;
   const { isAuthenticated } = useSession();
-  return useInfiniteQuery<TPage, ApiFailure, InfiniteData<TPage, number>, QueryKey, number>({
+  return useInfiniteQuery<TPage, ApiFailure, InfiniteData<TPage, TParam>, QueryKey, TParam>({
     queryKey: key,
     enabled: isAuthenticated && args.every(isSet),
-    initialPageParam: 1,
+    initialPageParam: firstPage ?? (1 as TParam),
     getNextPageParam: (page) => nextPage(page),
     queryFn: ({ pageParam, signal }) =>
-      readAnswer(name, () => request(withSignal(service, signal), pageParam), transform, accept),
+      readAnswer(
+        name,
+        () => request(withSignal(service, signal), pageParam as TParam),
+        transform,
+        accept,
+      ),
   });
 }
