@@ -9,13 +9,13 @@ export type { StandInPart };
 
 const SRC = path.join(__dirname, '..', 'src');
 
-/** Every area folder with a stand-in part (`src/<area>/standIn/index.ts`), by folder name. */
+/** Every area folder with a stand-in part (`src/<area>/testing/index.ts`), by folder name. */
 const areaParts = (): [string, StandInPart][] =>
   readdirSync(SRC, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
-    .filter((entry) => existsSync(path.join(SRC, entry.name, 'standIn', 'index.ts')))
+    .filter((entry) => existsSync(path.join(SRC, entry.name, 'testing', 'index.ts')))
     .map((entry) => {
-      const part = (require(path.join(SRC, entry.name, 'standIn')) as { standIn: StandInPart })
+      const part = (require(path.join(SRC, entry.name, 'testing')) as { standIn: StandInPart })
         .standIn;
       return [entry.name, part];
     });
