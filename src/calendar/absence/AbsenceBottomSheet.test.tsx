@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { eventKeys } from '../data/eventKeys';

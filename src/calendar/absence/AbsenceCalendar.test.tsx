@@ -5,7 +5,7 @@ import type { KidRecord } from '@/app/records';
 import { emma, jonas } from '@test/fixtures/kids';
 import { hillsideAfterSchool } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
 import type { VacationEventRecord } from '../data/records';
