@@ -7,10 +7,11 @@ import {
   scrubSecrets,
   toCrashReport,
 } from '../../src/platform/crashReports';
+import { fake } from './fakes';
 
 export { scrubSecrets, toCrashReport };
 
-export const fakeCrashReporter = {
+export const fakeCrashReporter = fake({
   config: null as CrashReporterConfig | null,
   get started() {
     return this.config !== null;
@@ -20,7 +21,7 @@ export const fakeCrashReporter = {
     this.config = null;
     this.reports = [];
   },
-};
+});
 
 class Boundary extends Component<ReportingBoundaryProps, { failed: boolean }> {
   state = { failed: false };

@@ -1,9 +1,10 @@
 import type { DownloadResult, FilesService } from '../../src/platform/files';
 import { safeFileName } from '../../src/platform/files';
+import { fake } from './fakes';
 
 export { safeFileName };
 
-export const fakeFiles = {
+export const fakeFiles = fake({
   /** Every download asked for, with its headers. */
   downloads: [] as { url: string; name: string; headers?: Record<string, string> }[],
   /** Saved files by address. */
@@ -14,7 +15,7 @@ export const fakeFiles = {
     this.saved = new Set();
     this.failing = false;
   },
-};
+});
 
 export const files: FilesService = {
   download: async (url, name, options = {}): Promise<DownloadResult> => {

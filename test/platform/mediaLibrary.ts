@@ -1,6 +1,7 @@
 import type { MediaLibraryService, SaveOutcome } from '../../src/platform/mediaLibrary';
+import { fake } from './fakes';
 
-export const fakeMediaLibrary = {
+export const fakeMediaLibrary = fake({
   saved: [] as { uri: string; name: string }[],
   /** What the next saves answer. */
   outcome: 'saved' as SaveOutcome,
@@ -8,7 +9,7 @@ export const fakeMediaLibrary = {
     this.saved = [];
     this.outcome = 'saved';
   },
-};
+});
 
 export const mediaLibrary: MediaLibraryService = {
   save: async (uri, name) => {

@@ -4,6 +4,7 @@ import type {
   PhotoPickerService,
   PickedMedia,
 } from '../../src/platform/photoPicker';
+import { fake } from './fakes';
 
 export type { MediaPick, PickedMedia };
 
@@ -16,7 +17,7 @@ const samplePhoto: PickedMedia = {
   height: 800,
 };
 
-export const fakePhotoPicker = {
+export const fakePhotoPicker = fake({
   /** What the next pick or capture answers; one photo by default. */
   next: null as MediaPick | null,
   asked: [] as (
@@ -31,7 +32,7 @@ export const fakePhotoPicker = {
     this.next = null;
     this.asked = [];
   },
-};
+});
 
 const take = (): MediaPick => {
   const answer = fakePhotoPicker.next ?? { kind: 'picked', media: [samplePhoto] };

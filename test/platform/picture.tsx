@@ -4,13 +4,7 @@ import type { PictureProps, PictureSize } from '../../src/platform/picture';
 export type { PictureProps, PictureSize };
 
 /** Drawn as a plain image, so a test finds it and fires its load. */
-export function Picture({
-  source,
-  fit,
-  onLoad,
-  placeholder: _placeholder,
-  ...rest
-}: PictureProps) {
+export function Picture({ source, fit, onLoad, placeholder: _placeholder, ...rest }: PictureProps) {
   return (
     <Image
       source={source}

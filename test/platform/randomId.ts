@@ -1,9 +1,11 @@
-export const fakeRandomId = {
+import { fake } from './fakes';
+
+export const fakeRandomId = fake({
   made: 0,
   reset() {
     this.made = 0;
   },
-};
+});
 
 /** Counted ids, so a test sees how many were made. */
 export const randomUUID = (): string => {

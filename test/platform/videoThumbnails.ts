@@ -1,6 +1,7 @@
 import type { Thumbnail, VideoThumbnailService } from '../../src/platform/videoThumbnails';
+import { fake } from './fakes';
 
-export const fakeVideoThumbnails = {
+export const fakeVideoThumbnails = fake({
   asked: [] as { videoUri: string; atMs: number }[],
   /** Videos that cannot be read. */
   unreadable: new Set<string>(),
@@ -8,7 +9,7 @@ export const fakeVideoThumbnails = {
     this.asked = [];
     this.unreadable = new Set();
   },
-};
+});
 
 export const videoThumbnails: VideoThumbnailService = {
   thumbnail: async (videoUri, atMs = 0): Promise<Thumbnail | null> => {

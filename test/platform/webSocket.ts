@@ -1,4 +1,5 @@
 import { type ChatSocket, SOCKET_OPEN, type WebSocketService } from '../../src/platform/webSocket';
+import { fake } from './fakes';
 
 export { SOCKET_OPEN };
 
@@ -48,7 +49,7 @@ export class FakeSocket implements ChatSocket {
   }
 }
 
-export const fakeWebSocket = {
+export const fakeWebSocket = fake({
   sockets: [] as FakeSocket[],
   last(): FakeSocket | undefined {
     return this.sockets[this.sockets.length - 1];
@@ -56,7 +57,7 @@ export const fakeWebSocket = {
   reset() {
     this.sockets = [];
   },
-};
+});
 
 export const webSocket: WebSocketService = {
   open: (url) => {
