@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
+import { Modal, RefreshControl } from 'react-native';
 import type { KidRecord } from '@/app/records';
 import { emma, jonas } from '@test/fixtures/kids';
 import { hillsideAfterSchool } from '@test/fixtures/units';
@@ -112,6 +112,21 @@ describe('the absence calendar', () => {
       ]),
     );
     await waitFor(() => expect(picked('2025-03-12')).toBe(false));
+  });
+
+  it('keeps the month on screen when a re-read fails, and says so', async () => {
+    await drawCalendar();
+    server.use(
+      http.get(apiPath('week_events/calendar_vaction/:kidId/:first/:last'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    const { onRefresh } = screen.UNSAFE_getByType(RefreshControl).props as {
+      onRefresh: () => void;
+    };
+    act(() => onRefresh());
+    await screen.findByText('The calendar could not be updated. Pull down to try again.');
+    expect(cell('2025-03-12')).toBeTruthy();
   });
 
   it('asks for dates before opening the sheet', async () => {
