@@ -125,8 +125,14 @@ function DateGrid({
               <Pressable
                 key={index}
                 role="button"
-                aria-label={`${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(day)}`}
-                aria-selected={chosen}
+                testID={`day-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(day)}`}
+                // The whole date, in which the shown day number is found again.
+                aria-label={date.toLocaleDateString(locale, {
+                  day: 'numeric',
+                  month: 'long',
+                  year: 'numeric',
+                })}
+                aria-pressed={chosen}
                 disabled={off}
                 onPress={() =>
                   setPicked(
