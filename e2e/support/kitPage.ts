@@ -17,7 +17,13 @@ export async function bundleKitPage(entry: string): Promise<string> {
     platform: 'browser',
     resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'],
     alias: { 'react-native': 'react-native-web', '@': path.join(ROOT, 'src') },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    // Expo modules read the platform from the bundler's settings, as Metro inlines them.
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+      'process.env': '{}',
+      __DEV__: 'false',
+    },
     loader: { '.png': 'dataurl' },
     logLevel: 'silent',
   });
@@ -26,6 +32,6 @@ export async function bundleKitPage(entry: string): Promise<string> {
 
 /** An HTML page that runs the bundle in a full-height root. */
 export const kitPageHtml = (script: string) =>
-  '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+  '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Kit page</title>' +
   '<style>html,body,#root{margin:0;height:100%}</style></head>' +
   `<body><div id="root"></div><script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`;

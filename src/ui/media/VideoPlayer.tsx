@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useRef, useState } from 'react';
 import {
   Dimensions,
@@ -9,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FullScreenVideo, type FullScreenVideoHandle } from '@/platform/fullScreenVideo';
+import { Picture } from '@/platform/picture';
 import { Play } from '@/ui/attachments/images';
 
 export type VideoPlayerProps = {
@@ -24,15 +26,16 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** A video's thumbnail with a play control; the video plays in the system's full screen. */
 export function VideoPlayer({ src, thumb, top = 0, style }: VideoPlayerProps) {
+  const { t } = useTranslation();
   const [playing, setPlaying] = useState(false);
   const player = useRef<FullScreenVideoHandle>(null);
 
   return (
     <View style={[styles.tile, style]}>
       {thumb ? (
-        <Image
+        <Picture
           source={{ uri: thumb }}
-          resizeMode="contain"
+          fit="contain"
           testID="video-thumb"
           style={{ width: WINDOW_WIDTH, height: WINDOW_WIDTH / 0.5625 - top, marginTop: top }}
         />
@@ -41,6 +44,7 @@ export function VideoPlayer({ src, thumb, top = 0, style }: VideoPlayerProps) {
       {!playing ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('play_video')}
           testID="video-play"
           style={styles.play}
           onPress={() => {
