@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
+import { unitKeys } from '@/app/data/unitKeys';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { hillsideAfterSchool, tripGroup } from '@test/fixtures/units';
@@ -87,6 +88,18 @@ describe('EmployeeDash', () => {
     await waitFor(() => expect(totalsSent()).toHaveLength(3));
     // The unread count is not read again by a pull.
     expect(sent.filter((path) => path.includes('received_messages_strict/totals'))).toHaveLength(1);
+  });
+
+  it('keeps its content, with a notice, when the unit list cannot be read again', async () => {
+    const { queryClient } = await drawDashboard();
+    await screen.findByText('14');
+    server.use(
+      http.get(apiPath('employee_dashboard/get_kindergartens'), () => HttpResponse.error()),
+    );
+    await act(() => queryClient.refetchQueries({ queryKey: unitKeys.list() }));
+    await screen.findByText('Could not update. Showing what was read last.');
+    expect(screen.getByText('14')).toBeTruthy();
+    expect(screen.getByText('Communication')).toBeTruthy();
   });
 
   it('keeps the back button on the dashboard, and leads to sign-out under the two-factor check', async () => {

@@ -9,6 +9,7 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { EmployeePostits } from '@/messaging/post-its/EmployeePostits';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TodayTitle } from '@/ui/navigators/TodayTitle';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -44,13 +45,13 @@ export function EmployeeDash() {
   const known = activeKindergarten !== null && activeGroup !== null;
 
   useLayoutEffect(() => {
-    if (!units.isSuccess) return;
+    if (!units.data) return;
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
       headerTitle: () => null,
       headerRight: () => <NotificationIcon nav={navigation} />,
     });
-  }, [navigation, units.isSuccess, units.data, activeKindergarten, activeGroup]);
+  }, [navigation, units.data, activeKindergarten, activeGroup]);
 
   useEffect(() => {
     if (known) setLoaded(true);
@@ -104,6 +105,7 @@ export function EmployeeDash() {
       ) : (
         <>
           <DepartmentButton setLoaded={setLoaded} handleRefresh={handleRefresh} />
+          <ReadFailedNotice shown={units.isRefetchError} />
           <ScrollView
             testID="dashboard-scroll"
             style={styles.body}
@@ -116,7 +118,7 @@ export function EmployeeDash() {
               />
             }
           >
-            {units.isSuccess && activeKindergarten ? (
+            {units.data && activeKindergarten ? (
               <>
                 <TodayTitle />
                 <View style={styles.strip}>

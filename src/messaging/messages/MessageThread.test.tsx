@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { conversations } from '@test/fixtures/messages';
 import { sampleEmployee } from '@test/fixtures/users';
@@ -8,6 +9,7 @@ import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { fakeAlertDialog, fakeWebSocket } from '@test/platform';
 import { server } from '@test/server';
+import { messageKeys } from './messageKeys';
 import { MessageThread } from './MessageThread';
 
 const sent = recordRequests();
@@ -60,6 +62,24 @@ describe('MessageThread', () => {
       JSON.stringify({ data: 'room.join', payload: member }),
     ]);
     expect(sent).toContain('GET /api/message/get_thread_for_employee/1/101');
+  });
+
+  it('shows the thread when a new answer lands just after the jump to the message', async () => {
+    const { queryClient } = await renderSignedInScreen('employee', MessageThread, {
+      name: 'MessageThread',
+      params: { params: { item } },
+    });
+    // The answer lands in the 100 ms between the jump and the reveal.
+    const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {
+      conversations.add(101, 'parent', 'Just now.');
+      void queryClient.invalidateQueries({ queryKey: messageKeys.thread() });
+    });
+    const list = await screen.findByTestId('thread-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
+    await screen.findByText('Just now.', {}, { timeout: 2000 });
+    expect(jump).toHaveBeenCalledTimes(1);
+    await screen.findByPlaceholderText('Write your message', {}, { timeout: 2000 });
+    jump.mockRestore();
   });
 
   it('sends typing on the first keystroke and not again at once', async () => {

@@ -152,7 +152,7 @@ export function ParentsDash({ route }: ParentsDashProps) {
 
   const listed = kidList.data?.active_kid;
   const shownKid = listed && activeKid && sameId(listed.id, activeKid.id) ? listed : activeKid;
-  const ttlKids = kidList.isSuccess ? kidList.data.kids.length : undefined;
+  const ttlKids = kidList.data?.kids.length;
 
   return (
     <Block flex={1} testID="ParentsDash" style={{ backgroundColor: colors.n20 }}>
