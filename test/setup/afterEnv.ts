@@ -2,12 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 import { cleanup, configure } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { Image } from 'react-native';
 import { translations } from '../fixtures/translations';
 import { resetFakes } from '../platform';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { resetKidsToday } from '../handlers/kidsToday';
 import { resetTwoFactorAccount } from '../handlers/twoFactor';
 import { server } from '../server';
+
+const PICTURE_SIZE = { width: 320, height: 240 };
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -55,6 +58,13 @@ void i18n.use(initReactI18next).init({
 
 // A busy machine answers slower than the one-second default; a waited-for text gets five.
 configure({ asyncUtilTimeout: 5000 });
+
+// The native image loader is not there under Jest: a remote picture reports a size of its own.
+beforeEach(() => {
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((_uri, success) => success(PICTURE_SIZE.width, PICTURE_SIZE.height));
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

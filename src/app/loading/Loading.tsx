@@ -137,12 +137,16 @@ export function Loading({ route }: LoadingProps) {
       timers.push(
         later(MOVE_IN_DELAY_MS, () => {
           const stack = forward?.stack;
-          if (!stack) navigate('Root', { screen: 'EmployeeMainStack' });
-          else
-            navigate('Root', {
-              screen: stack,
-              params: forward?.screen ? { screen: forward.screen } : undefined,
-            });
+          // The dashboard stays beneath the forwarded screen, as in the parent area.
+          navigate('Root', {
+            screen: 'EmployeeMainStack',
+            params: stack
+              ? {
+                  screen: 'EmployeeDash',
+                  params: { params: forwardParams(stack, forward?.screen) },
+                }
+              : undefined,
+          });
         }),
       );
     };

@@ -1,5 +1,7 @@
 import { TwoFactorBlocker } from '@/auth/two-factor/TwoFactorBlocker';
-import { Block } from '@/ui/Block';
+import { useAtomValue } from 'jotai';
+import { Covered } from '@/ui/overlays/Covered';
+import { twoFactorCoverAtom } from '../atoms';
 import { NotificationsCounter } from '../bell/NotificationsCounter';
 import { AmberAlert } from './AmberAlert';
 import { NewFeaturesModal } from './NewFeaturesModal';
@@ -7,15 +9,16 @@ import { UpdateModal } from './UpdateModal';
 
 /** The unseen-count timer, the two-factor cover and the service's notices, above the screens. */
 export function SignedInOverlays() {
+  const covered = useAtomValue(twoFactorCoverAtom);
   return (
     <>
       <NotificationsCounter />
       <TwoFactorBlocker />
-      <Block>
+      <Covered covered={covered}>
         <NewFeaturesModal />
         <UpdateModal />
         <AmberAlert />
-      </Block>
+      </Covered>
     </>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useGetAllKindergartens } from '@/app/data/unitHooks';
+import { type ForwardingProps, useForwarding } from '@/app/navigation/forwarding';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -32,8 +33,9 @@ const topRouteOf = (state: NavigationState | undefined) =>
 const GO_BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** The employee's home: today's figures and the ways into the day's work. */
-export function EmployeeDash() {
+export function EmployeeDash({ route }: ForwardingProps) {
   const navigation = useNavigation();
+  const forward = useForwarding(navigation, route.params?.params);
   const { colors } = useTheme();
   const units = useGetAllKindergartens();
   const { activeKindergarten, activeGroup } = useSession();
@@ -58,8 +60,10 @@ export function EmployeeDash() {
   }, [known, units.data, activeKindergarten, activeGroup]);
 
   useEffect(() => {
-    if (known) setAppLoaded(true);
-  }, [known, setAppLoaded]);
+    if (!known) return;
+    setAppLoaded(true);
+    forward();
+  }, [known, setAppLoaded, forward, route.params?.params]);
 
   useEffect(
     () =>

@@ -1,28 +1,36 @@
-import { useState } from 'react';
-import {
-  Image,
-  type ImageLoadEventData,
-  type ImageProps,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, type ImageProps } from 'react-native';
 
 export type AutoImageProps = Omit<ImageProps, 'width' | 'height'> & {
   width?: number;
   height?: number;
 };
 
+const uriOf = (source: ImageProps['source']) =>
+  source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+
 /** A remote picture drawn at its own proportions from one given side. */
-export function AutoImage({ width, height, onLoad, style: _style, ...image }: AutoImageProps) {
+export function AutoImage({ width, height, style: _style, ...image }: AutoImageProps) {
   const [drawn, setDrawn] = useState({ width: 1, height: 1 });
+  const uri = uriOf(image.source);
 
-  const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const natural = event.nativeEvent?.source;
-    if (natural?.width && natural?.height) {
-      if (width) setDrawn({ width, height: (natural.height * width) / natural.width });
-      else if (height) setDrawn({ width: (natural.width * height) / natural.height, height });
-    }
-    onLoad?.(event);
-  };
+  // Asked of the picture itself: the browser's load event carries no size.
+  useEffect(() => {
+    if (!uri) return undefined;
+    let current = true;
+    Image.getSize(
+      uri,
+      (naturalWidth, naturalHeight) => {
+        if (!current || !naturalWidth || !naturalHeight) return;
+        if (width) setDrawn({ width, height: (naturalHeight * width) / naturalWidth });
+        else if (height) setDrawn({ width: (naturalWidth * height) / naturalHeight, height });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri, width, height]);
 
-  return <Image {...image} onLoad={handleLoad} style={{ ...drawn, borderRadius: 3 }} />;
+  return <Image {...image} style={{ ...drawn, borderRadius: 3 }} />;
 }
