@@ -1,3 +1,4 @@
+import { calendarHandlers } from '../../src/calendar/handlers';
 import { absenceHandlers } from './absences';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
@@ -17,6 +18,7 @@ import { signInHandlers } from './signIn';
 import { translationHandlers } from './translations';
 import { twoFactorHandlers } from './twoFactor';
 import { unitHandlers } from './units';
+import { wallHandlers } from '../../src/wall/testing';
 
 /** How the service answers when nothing goes wrong. */
 export const handlers = [
@@ -31,6 +33,7 @@ export const handlers = [
   ...scheduleHandlers,
   ...messengerHandlers,
   ...overlayHandlers,
+  ...calendarHandlers,
   ...absenceHandlers,
   ...bellHandlers,
   ...accountHandlers,
@@ -41,4 +44,5 @@ export const handlers = [
   ...twoFactorHandlers,
   ...postItHandlers,
   ...messageHandlers,
+  ...wallHandlers,
 ];

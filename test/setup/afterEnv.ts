@@ -7,8 +7,10 @@ import { translations } from '../fixtures/translations';
 import { resetFakes } from '../platform';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { resetKidsToday } from '../handlers/kidsToday';
+import { resetCalendar } from '../../src/calendar/handlers';
 import { resetTwoFactorAccount } from '../handlers/twoFactor';
 import { server } from '../server';
+import { resetWall } from '../../src/wall/testing';
 
 const PICTURE_SIZE = { width: 320, height: 240 };
 
@@ -71,8 +73,10 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetKidsToday();
+  resetCalendar();
   resetFakes();
   resetTwoFactorAccount();
+  resetWall();
   const logged = takeUnexpectedConsole();
   if (logged.length > 0) {
     throw new Error(`The test logged what it did not expect:\n${logged.join('\n')}`);

@@ -11,7 +11,7 @@ import { kidKeys } from '../data/kidKeys';
 import { useGetAllKindergartens } from '../data/unitHooks';
 import { unitKeys } from '../data/unitKeys';
 import { navigate } from '../navigation/navigationRef';
-import type { QueryFailure } from '../query/useApiQuery';
+import type { ApiFailure } from '../api/apiFailure';
 import { useAppState } from '../providers/AppStateProvider';
 import { useSession } from '../providers/SessionProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -28,14 +28,14 @@ export const MOVE_IN_DELAY_MS = 300;
 const later = (ms: number, run: () => void) => setTimeout(run, ms);
 
 /** Where a failed role list sends the user instead of an endless spinner. */
-const routeFailure = ({ status, endedSession }: QueryFailure) => {
-  if (endedSession) return;
-  if (status === undefined) {
+const routeFailure = ({ kind, status }: ApiFailure) => {
+  if (kind === 'session-ended') return;
+  if (kind === 'offline' || kind === 'timeout') {
     navigate('Offline');
     return;
   }
   // A 2xx answer that could not be used has no error code to show.
-  const code = status >= 200 && status < 300 ? {} : { code: status };
+  const code = status === undefined || (status >= 200 && status < 300) ? {} : { code: status };
   navigate('Root', { screen: 'ServerError', params: { params: code } });
 };
 
