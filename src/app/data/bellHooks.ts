@@ -6,7 +6,8 @@ import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { markStale } from '@/app/query/markStale';
 import { useApiMutation } from '@/app/query/useApiMutation';
-import { isSet, type QueryFailure, useApiQuery } from '@/app/query/useApiQuery';
+import type { ApiFailure } from '@/app/api/apiFailure';
+import { isSet, useApiQuery } from '@/app/query/useApiQuery';
 import { accessToken } from '@/app/session/sessionStore';
 import { getArray } from '@/app/utils/commonUtils';
 import { pushNotifications } from '@/platform/pushNotifications';
@@ -93,12 +94,12 @@ const pageOf = (answer: BellListAnswer, forUser: unknown): BellPage => {
  * while the user it was read for is still signed in. Answers the page with the merged list.
  */
 const useBellPages = (
-  query: UseQueryResult<BellPage, QueryFailure>,
+  query: UseQueryResult<BellPage, ApiFailure>,
   listAtom: ListAtom,
   countPrefix: readonly unknown[],
   lastId: Arg,
   userId: unknown,
-): UseQueryResult<BellListRecord, QueryFailure> => {
+): UseQueryResult<BellListRecord, ApiFailure> => {
   const store = useStore();
   const queryClient = useQueryClient();
   const held = useAtomValue(listAtom);
@@ -118,7 +119,7 @@ const useBellPages = (
     const { forUser: _forUser, ...page } = data;
     return { ...page, bells: held };
   }, [data, held]);
-  return { ...query, data: merged } as UseQueryResult<BellListRecord, QueryFailure>;
+  return { ...query, data: merged } as UseQueryResult<BellListRecord, ApiFailure>;
 };
 
 export function useGetParentNotificatios(lastId?: Arg) {
