@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { conversations } from '@test/fixtures/messages';
 import { sampleEmployee } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
+import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { fakeAlertDialog, fakeWebSocket } from '@test/platform';
@@ -152,24 +153,25 @@ describe('MessageThread', () => {
     ]);
     expect(sent).toContain('POST /api/message/send_to_users/1/-1');
     expect(socket.sent.at(-1)).toBe(JSON.stringify({ data: 'room.sent_message', payload: member }));
-    expect(screen.queryByText('Sending…')).toBeNull();
+    expect(screen.queryByText('Sending...')).toBeNull();
     server.events.removeAllListeners('request:start');
   });
 
   it('keeps the text and options after a refused send, and hides the notice', async () => {
-    server.use(
-      http.post(apiPath('message/send_to_users/:u/:d'), () =>
-        HttpResponse.json({ status: 'error', message: 'sms_quota_reached' }),
-      ),
-    );
+    const refusal = holdAnswer('post', 'message/send_to_users/:u/:d', {
+      status: 'error',
+      message: 'sms_quota_reached',
+    });
     const { socket } = await openThread();
     typed('Noted.');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     fireEvent.press(screen.getAllByText('Send').at(-1) as never);
+    expect(await screen.findByText('Sending...')).toBeTruthy();
+    await act(async () => refusal.release());
     await waitFor(() => expect(fakeAlertDialog.last()?.message).toBe('sms_quota_reached'));
     expect(screen.getByPlaceholderText('Write your message').props.value).toBe('Noted.');
     expect(socket.sent.some((frame) => frame.includes('room.sent_message'))).toBe(false);
-    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sending...')).toBeNull());
   });
 
   it('closes the socket with 1000 on blur and joins again on the next focus', async () => {

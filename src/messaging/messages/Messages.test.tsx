@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { currentParams, currentRoute } from '@test/navigation';
 import { apiPath } from '@test/handlers/paths';
+import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { server } from '@test/server';
@@ -30,19 +31,6 @@ function servePages(pages: Record<string, { messages: object[]; nextCursor: unkn
   );
 }
 
-/** Answers one path with the body only once released. */
-function holdPage(path: string, body: object) {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  server.use(
-    http.get(apiPath(path), async () => {
-      await released;
-      return HttpResponse.json(body);
-    }),
-  );
-  return { release: () => release() };
-}
-
 const sentMessage = (id: number) => ({
   id,
   nice_date: '2024-09-02 14:00:00',
@@ -64,7 +52,7 @@ describe('Messages', () => {
         nextCursor: 'c2',
       },
     });
-    const page = holdPage('message/get_received_messages_strict/:u/:d/c2', {
+    const page = holdAnswer('get', 'message/get_received_messages_strict/:u/:d/c2', {
       messages: [received(3, 100), received(1, 300, { melding: 'Edited' })],
       nextCursor: 0,
     });
