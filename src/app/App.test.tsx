@@ -1,12 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import {
-  fakeAppState,
-  fakeCrashReporter,
-  fakeFonts,
-  fakePushNotifications,
-  fakeSplashScreen,
-} from '@test/platform';
+import { fakeAppState } from '@test/platform/appState';
+import { fakeCrashReporter } from '@test/platform/crashReporter';
+import { fakeFonts } from '@test/platform/fonts';
+import { fakePushNotifications } from '@test/platform/pushNotifications';
+import { fakeSplashScreen } from '@test/platform/splashScreen';
 import { storeSession } from '@test/session';
 import { renderWithSession } from '@test/signedIn';
 import * as constants from '@/ui/sharedConstants';

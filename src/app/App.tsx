@@ -15,6 +15,7 @@ import { FONT_FACES } from './fontFaces';
 import { AppStackNavigator } from './navigation/AppStackNavigator';
 import { lazyComponent } from './navigation/lazyScreen';
 import { navigate } from './navigation/navigationRef';
+import { loadAreaOverlays } from './navigation/routes';
 import { useSession } from './providers/SessionProvider';
 import { Providers } from './Providers';
 import { queryClient } from './query/queryClient';
@@ -27,10 +28,13 @@ startUp();
 
 // What shows over the screens of a signed-in user comes in its own file, asked for at the first
 // sign-in of this run; it stays after a sign-out, whose resets are its own.
-const SignedInOverlays = lazyComponent(
-  () => import('./overlays/SignedInOverlays'),
-  'SignedInOverlays',
-);
+const SignedInOverlays = lazyComponent(async () => {
+  const [{ SignedInOverlays: Overlays }, areaOverlays] = await Promise.all([
+    import('./overlays/SignedInOverlays'),
+    loadAreaOverlays(),
+  ]);
+  return { SignedInOverlays: () => <Overlays areaOverlays={areaOverlays} /> };
+}, 'SignedInOverlays');
 
 export function SignedInLayer() {
   const { isAuthenticated } = useSession();

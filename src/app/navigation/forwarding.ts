@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { navigateFrom, type ScreenNavigation } from './navigationRef';
+import { navigateFromByName, type ScreenNavigation } from './navigationRef';
 
 /** Where the Loading router sends a user on from an area's landing screen. */
 export type ForwardRouteParams = { stack: string; screen?: string };
@@ -18,6 +18,6 @@ export function useForwarding(navigation: ScreenNavigation, forward?: Partial<Fo
     const next = latest.current;
     if (!next?.stack || followed.current === next) return;
     followed.current = next;
-    navigateFrom(navigation, next.stack, next.screen ? { screen: next.screen } : undefined);
+    navigateFromByName(navigation, next.stack, next.screen ? { screen: next.screen } : undefined);
   }, [navigation]);
 }

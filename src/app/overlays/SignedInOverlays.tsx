@@ -1,5 +1,5 @@
-import { TwoFactorBlocker } from '@/auth/two-factor/TwoFactorBlocker';
 import { useAtomValue } from 'jotai';
+import type { ComponentType } from 'react';
 import { Covered } from '@/ui/overlays/Covered';
 import { twoFactorCoverAtom } from '../atoms';
 import { NotificationsCounter } from '../bell/NotificationsCounter';
@@ -7,13 +7,15 @@ import { AmberAlert } from './AmberAlert';
 import { NewFeaturesModal } from './NewFeaturesModal';
 import { UpdateModal } from './UpdateModal';
 
-/** The unseen-count timer, the two-factor cover and the service's notices, above the screens. */
-export function SignedInOverlays() {
+/** The unseen-count timer, the areas' overlays and the service's notices, above the screens. */
+export function SignedInOverlays({ areaOverlays }: { areaOverlays: readonly ComponentType[] }) {
   const covered = useAtomValue(twoFactorCoverAtom);
   return (
     <>
       <NotificationsCounter />
-      <TwoFactorBlocker />
+      {areaOverlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
       <Covered covered={covered}>
         <NewFeaturesModal />
         <UpdateModal />

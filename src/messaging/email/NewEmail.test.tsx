@@ -7,10 +7,12 @@ import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentRoute } from '@test/navigation';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { fakeAlertDialog, fakeDocuments } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeDocuments } from '@test/platform/documents';
 import { server } from '@test/server';
 import { communicationKeys } from './communicationKeys';
 import { NewEmail } from './NewEmail';
+import { goTo } from '@test/goTo';
 
 const sent = recordRequests('path search');
 let bodies: Record<string, unknown>[] = [];
@@ -117,7 +119,7 @@ describe('NewEmail', () => {
     await screen.findByText('1-plan.pdf');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('Emails'));
-    act(() => navigationRef.navigate('NewEmail' as never));
+    act(() => goTo('NewEmail'));
     await screen.findByText('Employees selected (0)');
     expect(screen.queryByText('1-plan.pdf')).toBeNull();
     await addFile();
