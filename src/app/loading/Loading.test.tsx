@@ -459,6 +459,21 @@ describe('Loading under the screens', () => {
     expect(navigateSpy).not.toHaveBeenCalled();
   });
 
+  it('routes on the list it holds when a refetch fails while it is in front', async () => {
+    storeSession('parent');
+    const { queryClient } = await renderAppWith();
+    await pass(700);
+    navigateSpy.mockClear();
+    answerKids({ status: 'error' }, 500);
+    act(() => navigation.navigate('Loading', { params: {} }));
+    await act(() => queryClient.refetchQueries({ queryKey: kidKeys.list() }));
+    expect(queryClient.getQueryState(kidKeys.list('parent'))?.status).toBe('error');
+    await pass(700);
+
+    expect(currentRoute()).toBe('ParentsDash');
+    expect(navigateSpy).not.toHaveBeenCalledWith('Root', { screen: 'ServerError', params: {} });
+  });
+
   it('switches role from the side menu after a push tap for the other role', async () => {
     storeTwoRoleSession('employee');
     const { seen } = await renderAppWith();
