@@ -1,14 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 import { cleanup, configure } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { Image } from 'react-native';
 import { resetFakes } from '../platform/fakes';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { server } from '../server';
 import { resetStandIns, translations } from '../standIns';
-
-const PICTURE_SIZE = { width: 320, height: 240 };
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -16,6 +14,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Every picture reports a size, as a phone's image reader would; a test that cares sets its own.
+jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(400, 300));
 
 // A test fails when it logs an error or warning it did not declare with `expectConsole`.
 const original = { error: console.error.bind(console), warn: console.warn.bind(console) };
@@ -56,13 +57,6 @@ void i18n.use(initReactI18next).init({
 
 // A busy machine answers slower than the one-second default; a waited-for text gets five.
 configure({ asyncUtilTimeout: 5000 });
-
-// The native image loader is not there under Jest: a remote picture reports a size of its own.
-beforeEach(() => {
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation((_uri, success) => success(PICTURE_SIZE.width, PICTURE_SIZE.height));
-});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,36 +1,32 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageProps } from 'react-native';
+import { measurePicture, Picture, type PictureProps } from '@/platform/picture';
 
-export type AutoImageProps = Omit<ImageProps, 'width' | 'height'> & {
+export type AutoImageProps = Omit<PictureProps, 'source' | 'style'> & {
+  source?: { uri: string };
   width?: number;
   height?: number;
+  /** Ignored: the picture's own proportions decide its size. */
+  style?: unknown;
 };
 
-const uriOf = (source: ImageProps['source']) =>
-  source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
-
 /** A remote picture drawn at its own proportions from one given side. */
-export function AutoImage({ width, height, style: _style, ...image }: AutoImageProps) {
+export function AutoImage({ width, height, source, style: _style, ...picture }: AutoImageProps) {
   const [drawn, setDrawn] = useState({ width: 1, height: 1 });
-  const uri = uriOf(image.source);
+  const uri = source?.uri;
 
-  // Asked of the picture itself: the browser's load event carries no size.
   useEffect(() => {
     if (!uri) return undefined;
     let current = true;
-    Image.getSize(
-      uri,
-      (naturalWidth, naturalHeight) => {
-        if (!current || !naturalWidth || !naturalHeight) return;
-        if (width) setDrawn({ width, height: (naturalHeight * width) / naturalWidth });
-        else if (height) setDrawn({ width: (naturalWidth * height) / naturalHeight, height });
-      },
-      () => undefined,
-    );
+    void measurePicture(uri).then((natural) => {
+      if (!current || !natural) return;
+      if (width) setDrawn({ width, height: (natural.height * width) / natural.width });
+      else if (height) setDrawn({ width: (natural.width * height) / natural.height, height });
+    });
     return () => {
       current = false;
     };
   }, [uri, width, height]);
 
-  return <Image {...image} style={{ ...drawn, borderRadius: 3 }} />;
+  if (!source) return null;
+  return <Picture {...picture} source={source} style={{ ...drawn, borderRadius: 3 }} />;
 }
