@@ -125,7 +125,7 @@ describe('the absence calendar', () => {
       onRefresh: () => void;
     };
     act(() => onRefresh());
-    await screen.findByText('The calendar could not be updated. Pull down to try again.');
+    await screen.findByText('Could not update. Showing what was read last.');
     expect(cell('2025-03-12')).toBeTruthy();
   });
 
