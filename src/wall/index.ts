@@ -3,3 +3,13 @@ export * from './data/wallHooks';
 export { ALL_FEEDS, wallKeys } from './data/wallKeys';
 export * from './data/wallNames';
 export type * from './data/wallRecords';
+export { AttachmentRow, type AttachmentRowProps } from './post/AttachmentRow';
+export { LikesBlock, likesLabel } from './post/LikesBlock';
+export { isEvent, mediaOf, Post, type PostProps } from './post/Post';
+export {
+  PostFooter,
+  type PostCommentsParams,
+  type PostFooterProps,
+  type WallEventRepliesParams,
+} from './post/PostFooter';
+export { renderDates } from './post/renderDates';
