@@ -1,49 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
+import { FILE_PICTURES } from '@/ui/attachments/extPictures';
 
-// The wall's own table: looked up exactly as the name ends, so "PDF" in capitals finds nothing.
+// The kit's pictures, less those the wall does not know (dt, jpeg, msg), and mp4.
+const KEYS = (
+  '3ds aac ai avi bmp cad cdr css dat dll dmg doc docx eps fla flv gif html indd iso jpg ' +
+  'js midi mov mp3 mpg pdf php png ppt ps psd raw sql svg tif txt wmv xls xml zip'
+).split(' ');
+
+/** Looked up exactly as the name ends, so "PDF" in capitals finds nothing. */
 export const EXTENSION_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
-  '3ds': require('../../../assets/ext/3ds.png'),
-  aac: require('../../../assets/ext/aac.png'),
-  ai: require('../../../assets/ext/ai.png'),
-  avi: require('../../../assets/ext/avi.png'),
-  bmp: require('../../../assets/ext/bmp.png'),
-  cad: require('../../../assets/ext/cad.png'),
-  cdr: require('../../../assets/ext/cdr.png'),
-  css: require('../../../assets/ext/css.png'),
-  dat: require('../../../assets/ext/dat.png'),
-  dll: require('../../../assets/ext/dll.png'),
-  dmg: require('../../../assets/ext/dmg.png'),
-  doc: require('../../../assets/ext/doc.png'),
-  docx: require('../../../assets/ext/doc.png'),
-  eps: require('../../../assets/ext/eps.png'),
-  fla: require('../../../assets/ext/fla.png'),
-  flv: require('../../../assets/ext/flv.png'),
-  gif: require('../../../assets/ext/gif.png'),
-  html: require('../../../assets/ext/html.png'),
-  indd: require('../../../assets/ext/indd.png'),
-  iso: require('../../../assets/ext/iso.png'),
-  jpg: require('../../../assets/ext/jpg.png'),
-  js: require('../../../assets/ext/js.png'),
-  midi: require('../../../assets/ext/midi.png'),
-  mov: require('../../../assets/ext/mov.png'),
-  mp3: require('../../../assets/ext/mp3.png'),
+  ...Object.fromEntries(KEYS.map((key) => [key, FILE_PICTURES[key]])),
   mp4: require('../../../assets/ext/mp4.png'),
-  mpg: require('../../../assets/ext/mpg.png'),
-  pdf: require('../../../assets/ext/pdf.png'),
-  php: require('../../../assets/ext/php.png'),
-  png: require('../../../assets/ext/png.png'),
-  ppt: require('../../../assets/ext/ppt.png'),
-  ps: require('../../../assets/ext/ps.png'),
-  psd: require('../../../assets/ext/psd.png'),
-  raw: require('../../../assets/ext/raw.png'),
-  sql: require('../../../assets/ext/sql.png'),
-  svg: require('../../../assets/ext/svg.png'),
-  tif: require('../../../assets/ext/tif.png'),
-  txt: require('../../../assets/ext/txt.png'),
-  wmv: require('../../../assets/ext/wmv.png'),
-  xls: require('../../../assets/ext/xls.png'),
-  xml: require('../../../assets/ext/xml.png'),
-  zip: require('../../../assets/ext/zip.png'),
 };
 
 export const UNKNOWN_FILE: ImageSourcePropType = require('../../../assets/ext/unknown.png');
