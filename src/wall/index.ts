@@ -13,3 +13,11 @@ export {
   type WallEventRepliesParams,
 } from './post/PostFooter';
 export { renderDates } from './post/renderDates';
+export { BanPopup, type BanPopupProps } from './post/BanPopup';
+export {
+  postOptions,
+  PostOptionsPopup,
+  type PostOptionsEmployee,
+  type PostOptionsPopupProps,
+} from './post/PostOptionsPopup';
+export { EMPLOYEE_WALL_ROUTES, type EmployeeWallParamList } from './routes';
