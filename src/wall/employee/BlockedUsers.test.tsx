@@ -33,7 +33,7 @@ describe('BlockedUsers', () => {
     await renderEmployeeStack([{ name: 'BlockedUsers', component: BlockedUsers }]);
     await screen.findByText('Per Moe');
     const pull = screen.UNSAFE_getByType(RefreshControl);
-    act(() => pull.props.onRefresh());
+    await act(async () => pull.props.onRefresh());
     expect(pull.props.refreshing).toBe(false);
     await waitFor(() =>
       expect(sent.filter((line) => line.includes('banned_users'))).toHaveLength(2),
