@@ -1,18 +1,28 @@
 // Wall post bodies on their own, with the in-app alert, for a browser test of the post pieces.
+import { QueryClientProvider } from '@tanstack/react-query';
 import i18n from 'i18next';
+import { useState } from 'react';
 import { initReactI18next } from 'react-i18next';
-import { AppRegistry, ScrollView, useWindowDimensions, View } from 'react-native';
+import { AppRegistry, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ApiClientContext } from '@/app/api/ApiClientProvider';
+import { axios } from '@/app/api/http';
+import { createQueryClient } from '@/app/query/queryClient';
 import { AlertHost } from '@/platform/alertDialog';
 import { ThemeContext, useTheme } from '@/ui/theme/ThemeContext';
 import { themePalettes, type ThemeName } from '@/ui/theme/themePalettes';
+import { BanPopup } from '@/wall/post/BanPopup';
 import { Post } from '@/wall/post/Post';
+import { PostFooter } from '@/wall/post/PostFooter';
+import { PostOptionsPopup } from '@/wall/post/PostOptionsPopup';
 import type { WallAttachmentRecord, WallPostRecord } from '@/wall/data/wallRecords';
-import { translations } from '../../test/fixtures/translations';
+import kitTexts from '../../test/fixtures/translations/kit.json';
+import peopleTexts from '../../test/fixtures/translations/people.json';
+import wallTexts from '../../src/wall/testing/wallTexts.json';
 import { wallPosts } from '../../src/wall/testing/wallFixtures';
 
 void i18n.use(initReactI18next).init({
   lng: 'en',
-  resources: { en: { default: translations } },
+  resources: { en: { default: { ...kitTexts, ...peopleTexts, ...wallTexts } } },
   ns: ['default'],
   defaultNS: 'default',
   interpolation: { escapeValue: false },
@@ -24,6 +34,7 @@ const galleries: WallAttachmentRecord[][] = [];
 const answers: unknown[] = [];
 Object.assign(window, { openedGalleries: galleries, eventAnswers: answers });
 
+const queryClient = createQueryClient();
 const theme = (new URLSearchParams(window.location.search).get('theme') ?? 'light') as ThemeName;
 
 const answered: WallPostRecord = {
@@ -40,6 +51,40 @@ const answered: WallPostRecord = {
 };
 
 const POSTS = [wallPosts[0], wallPosts[1], answered, wallPosts[3]];
+
+const navigation = { navigate: () => undefined };
+
+/** The options sheet of a parent's post as an employee sees it, and the block dialog. */
+function Moderation() {
+  const [sheet, setSheet] = useState(false);
+  const [ban, setBan] = useState(false);
+  const { colors } = useTheme();
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setSheet(true)}>
+        <Text style={{ color: colors.primary, padding: 10 }}>Open the options</Text>
+      </Pressable>
+      <PostOptionsPopup
+        open={sheet}
+        hideModal={() => setSheet(false)}
+        item={wallPosts[2]}
+        navigation={navigation}
+        currentUserId="201"
+        employee={{
+          activeKgId: 1,
+          activeGroupId: -1,
+          // As the employee card does: the dialog follows once the sheet has gone.
+          openBlockModal: () => {
+            setSheet(false);
+            setTimeout(() => setBan(true), 400);
+          },
+        }}
+        canBan={1}
+      />
+      <BanPopup open={ban} hideModal={() => setBan(false)} id={wallPosts[2].id} />
+    </>
+  );
+}
 
 function Page() {
   const { width } = useWindowDimensions();
@@ -62,8 +107,10 @@ function Page() {
             openGallery={(media) => galleries.push(media)}
             selectResponse={(change) => answers.push(change ?? null)}
           />
+          <PostFooter navigation={navigation} item={item} isEvent={false} fromEmployee />
         </View>
       ))}
+      <Moderation />
     </ScrollView>
   );
 }
@@ -82,10 +129,15 @@ function KitPage() {
         changeLogo: () => undefined,
       }}
     >
-      <View style={{ height: '100%' }}>
-        <Page />
-        <AlertHost />
-      </View>
+      <QueryClientProvider client={queryClient}>
+        {/* The page sends nothing: the hooks only need a client to hold. */}
+        <ApiClientContext.Provider value={axios.create()}>
+          <View style={{ height: '100%' }}>
+            <Page />
+            <AlertHost />
+          </View>
+        </ApiClientContext.Provider>
+      </QueryClientProvider>
     </ThemeContext.Provider>
   );
 }

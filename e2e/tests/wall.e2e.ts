@@ -10,7 +10,10 @@ afterEach(() => app?.close());
 /** Keeps a picture of the page when SCREENSHOT_DIR is set, to look at by eye. */
 const picture = async (session: AppSession, name: string) => {
   const dir = process.env.SCREENSHOT_DIR;
-  if (dir) await session.page.screenshot({ path: path.join(dir, `${name}.png`), fullPage: true });
+  if (!dir) return;
+  // Overlays slide and fade in; the picture is of where they come to rest.
+  await session.page.waitForTimeout(600);
+  await session.page.screenshot({ path: path.join(dir, `${name}.png`) });
 };
 
 type Kept = {
@@ -69,3 +72,31 @@ test('wall posts draw, and a link opens only after "yes"', { timeout: 60000 }, a
   assert.deepEqual(eventAnswers, [null, true]);
   assert.deepEqual(consoleErrors, []);
 });
+
+test(
+  'the footer’s sheets, the options sheet and the block dialog draw',
+  { timeout: 60000 },
+  async () => {
+    app = await openApp();
+    const { page, consoleErrors } = app;
+    const script = await bundleKitPage('e2e/kit/wallPostPage.tsx');
+    await page.route('http://kit.test/**', (route) =>
+      route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' }),
+    );
+    await page.goto(`http://kit.test/?theme=${process.env.KIT_THEME ?? 'light'}`);
+    await page.getByText('2 likes').click();
+    await page.getByText('Former parent').waitFor();
+    await page.getByText('Ingrid Dahl').waitFor();
+    await picture(app, 'wall-likes');
+    await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByText('Former parent').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Open the options' }).click();
+    await page.getByText('Post options').waitFor();
+    await picture(app, 'wall-options');
+    await page.getByRole('button', { name: 'Block user' }).click();
+    await page.getByText('Just block the user').waitFor();
+    await picture(app, 'wall-block');
+    assert.deepEqual(consoleErrors, []);
+  },
+);

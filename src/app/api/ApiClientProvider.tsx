@@ -3,10 +3,8 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { useSession } from '@/app/providers/SessionProvider';
 import { onAccessTokenStored } from '@/app/session/sessionStore';
 import { type ApiClient, createApiClient } from './apiClient';
-import { axios } from './http';
 
-export type { ApiClient, ApiError, ServiceAnswer } from './apiClient';
-export { endedSession } from './apiClient';
+export type { ApiClient, ServiceAnswer } from './apiClient';
 export { refreshAccessToken, type RefreshOutcome } from './tokenRefresh';
 
 export const ApiClientContext = createContext<ApiClient | null>(null);
@@ -22,5 +20,9 @@ export function ApiClientProvider({ children }: { children: ReactNode }) {
   return <ApiClientContext.Provider value={client.http}>{children}</ApiClientContext.Provider>;
 }
 
-/** Outside the provider this is the plain HTTP client: no base address, headers or hooks. */
-export const useApiClient = (): ApiClient => useContext(ApiClientContext) ?? axios;
+/** The REST request client; outside its provider there is none, and asking is a mistake. */
+export const useApiClient = (): ApiClient => {
+  const client = useContext(ApiClientContext);
+  if (!client) throw new Error('useApiClient needs an ApiClientProvider above it');
+  return client;
+};

@@ -1,4 +1,5 @@
 import { axios } from '@/app/api/http';
+import { TIMED } from '@/app/api/timeouts';
 import { apiPath } from '@/app/api/paths';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { API } from '@/app/config/api';
@@ -71,6 +72,7 @@ export function useChangePwd(done: (answer: ServiceAnswer) => void) {
     passRefusals: true,
     request: (_client, body) =>
       axios.post<ServiceAnswer>(changePasswordUrl(), body, {
+        ...TIMED,
         headers: { 'Content-Type': 'application/json' },
       }),
     onDone: (answer) => done(answer),

@@ -5,8 +5,10 @@ import {
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
 import { type ApiClient, useApiClient } from '@/app/api/ApiClientProvider';
+import type { ApiFailure } from '@/app/api/apiFailure';
+import { withSignal } from '@/app/api/withSignal';
 import { useSession } from '@/app/providers/SessionProvider';
-import { type ApiAnswer, isSet, queryFailure, type QueryFailure } from './useApiQuery';
+import { type ApiAnswer, isSet, readAnswer } from './useApiQuery';
 
 export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
   /** The hook's name: a failure reads "error." followed by it. */
@@ -16,6 +18,8 @@ export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
   args?: readonly unknown[];
   /** Answer statuses that count as success. */
   accept?: readonly number[];
+  /** The service's client, when it is not the REST one. */
+  client?: ApiClient;
   request: (client: ApiClient, page: TParam) => Promise<ApiAnswer<TAnswer>>;
   /** Reads one page out of its answer. */
   transform: (answer: TAnswer) => TPage;
@@ -25,8 +29,6 @@ export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
   firstPage?: TParam;
 };
 
-const OK = [200] as const;
-
 /**
  * The one way a paged query hook reads a service. A re-read reads the first page again and then
  * as many as were loaded, each after the one just read, stopping at a page without a next one.
@@ -35,36 +37,30 @@ export function useApiInfiniteQuery<TAnswer, TPage, TParam = number>({
   name,
   key,
   args = [],
-  accept = OK,
+  accept,
+  client,
   request,
   transform,
   nextPage,
   firstPage,
 }: ApiInfiniteQueryOptions<TAnswer, TPage, TParam>): UseInfiniteQueryResult<
   InfiniteData<TPage, TParam>,
-  QueryFailure
+  ApiFailure
 > {
-  const client = useApiClient();
+  const rest = useApiClient();
+  const service = client ?? rest;
   const { isAuthenticated } = useSession();
-  return useInfiniteQuery<TPage, QueryFailure, InfiniteData<TPage, TParam>, QueryKey, TParam>({
+  return useInfiniteQuery<TPage, ApiFailure, InfiniteData<TPage, TParam>, QueryKey, TParam>({
     queryKey: key,
     enabled: isAuthenticated && args.every(isSet),
     initialPageParam: firstPage ?? (1 as TParam),
     getNextPageParam: (page) => nextPage(page),
-    queryFn: async ({ pageParam }) => {
-      let answer: ApiAnswer<TAnswer>;
-      try {
-        answer = await request(client, pageParam as TParam);
-      } catch (cause) {
-        throw queryFailure(name, cause);
-      }
-      const failed = () => Object.assign(queryFailure(name), { status: answer.status });
-      if (!accept.includes(answer.status)) throw failed();
-      try {
-        return transform(answer.data);
-      } catch {
-        throw failed();
-      }
-    },
+    queryFn: ({ pageParam, signal }) =>
+      readAnswer(
+        name,
+        () => request(withSignal(service, signal), pageParam as TParam),
+        transform,
+        accept,
+      ),
   });
 }

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { axios } from '@/app/api/http';
+import { TIMED } from '@/app/api/timeouts';
 import { useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
@@ -36,6 +37,7 @@ const tellService = async () => {
     const { baseUrl, version } = API();
     const token = await refreshToken();
     const { data } = await axios.get<LogoutAnswer>(`${baseUrl}/logout`, {
+      ...TIMED,
       headers: {
         'Content-Type': 'application/json',
         Authorization: `Bearer ${token}`,

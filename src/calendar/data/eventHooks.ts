@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useTranslation } from 'react-i18next';
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { type ServiceAnswer, useApiClient } from '@/app/api/ApiClientProvider';
 import { markStale, type StaleKey } from '@/app/query/markStale';
-import { isRefusal, useApiMutation } from '@/app/query/useApiMutation';
+import { isRefusal, toApiFailure } from '@/app/api/apiFailure';
+import { useApiMutation } from '@/app/query/useApiMutation';
 import { type ApiAnswer, useApiQuery } from '@/app/query/useApiQuery';
 import { logFailure } from '@/app/utils/log';
 import { alertDialog } from '@/platform/alertDialog';
@@ -154,7 +154,7 @@ export function useSaveAbsenceNotes() {
           void markStale(queryClient, [...kidLists(kidId), eventKeys.day(kidId)]);
         } catch (error) {
           logFailure('useSaveAbsenceNotes', error);
-          fail(isAxiosError<ServiceAnswer>(error) ? error.response?.data?.message : undefined);
+          fail(toApiFailure(error).message);
         }
       }),
     );

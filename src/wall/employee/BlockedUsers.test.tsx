@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { recordRequests } from '@test/hooks';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { BlockedUsers } from './BlockedUsers';
 
 const sent = recordRequests();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
-import { fakeAlertDialog, fakeLinks } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeLinks } from '@test/platform/links';
 import type { WallPostRecord } from '../data/wallRecords';
 import { AttachmentRow } from './AttachmentRow';
 import { EXTENSION_ICONS, UNKNOWN_FILE } from './extensionIcons';

@@ -3,7 +3,7 @@ import i18n from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import type { WallAuthorRecord, WallPostRecord } from '../data/wallRecords';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import type { WallAuthorRecord, WallPostRecord } from '../data/wallRecords';
@@ -127,8 +127,13 @@ describe('the options sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit post' }));
     expect(hideModal).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith(
-      'EditPost',
-      { params: { item: post({ can_edit: 1 }), employee: true, kindergarten: 1, department: -1 } },
+      'EmployeeWallStack',
+      {
+        screen: 'EditPost',
+        params: {
+          params: { item: post({ can_edit: 1 }), employee: true, kindergarten: 1, department: -1 },
+        },
+      },
       { pop: true },
     );
     expect(sent).toEqual([]);

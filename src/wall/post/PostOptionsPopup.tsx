@@ -85,12 +85,16 @@ export function PostOptionsPopup(props: PostOptionsPopupProps) {
   const editPost = () => {
     hideModal();
     if (employee) {
-      navigateFrom(navigation, 'EditPost', {
+      // The edit screen is a route of the employee wall stack, where the employee cards are.
+      navigateFrom(navigation, 'EmployeeWallStack', {
+        screen: 'EditPost',
         params: {
-          item,
-          employee: true,
-          kindergarten: employee.activeKgId,
-          department: employee.activeGroupId,
+          params: {
+            item,
+            employee: true,
+            kindergarten: employee.activeKgId,
+            department: employee.activeGroupId,
+          },
         },
       });
     } else {
