@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { afterEach, test } from 'node:test';
 import { type AppSession, openApp } from '../support/browser';
-import { bundleKitPage, kitPageHtml } from '../support/kitPage';
+import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../support/kitPage';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
 
-/** Keeps a picture of the page when SCREENSHOT_DIR is set, to look at by eye. */
-const picture = async (session: AppSession, name: string) => {
-  const dir = process.env.SCREENSHOT_DIR;
-  if (!dir) return;
-  // Overlays slide and fade in; the picture is of where they come to rest.
-  await session.page.waitForTimeout(600);
-  await session.page.screenshot({ path: path.join(dir, `${name}.png`) });
-};
+const picture = (session: AppSession, name: string) =>
+  keepPicture(session.page, name, { settle: 600 });
 
 type Kept = {
   openedLinks: string[];
@@ -34,14 +27,7 @@ test('wall posts draw, and a link opens only after "yes"', { timeout: 60000 }, a
   await page.route('http://kit.test/**', (route) =>
     route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' }),
   );
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    };
-  });
+  await catchOpenedLinks(page);
   await page.goto(`http://kit.test/?theme=${process.env.KIT_THEME ?? 'light'}`);
   await page.getByText('Summer party', { exact: true }).waitFor();
   await page.getByText('+2').waitFor();
