@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { confirmExternalLink, isWebAddress, openQuietly } from '@/app/utils/externalLink';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs, localDate } from '@/ui/dates/dates';
@@ -86,9 +87,10 @@ function MediaPreview({
       style={[styles.media, event ? null : styles.preview]}
       onPress={() => openGallery(media)}
     >
-      <Image
-        source={first.img_src ? { uri: first.img_src } : undefined}
-        accessibilityIgnoresInvertColors
+      {/* The preview may be drawn empty: a post's media can lack a still picture. */}
+      <Picture
+        testID="post-picture"
+        source={{ uri: first.img_src ?? '' }}
         style={[{ width: wide, height: event ? (wide * 9) / 16 : (wide * 3) / 4 }, corners]}
       />
       {first.video_src ? (

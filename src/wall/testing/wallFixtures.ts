@@ -7,16 +7,15 @@ import type {
 
 // The walls of the sample unit (1, Sunflower): the staff and the parents of kid 1001 read them.
 
-/**
- * A picture the browser draws without a server: a tinted card with a sun. The web image
- * encodes an SVG data address itself, so the drawing goes in as it is.
- */
+/** A picture the browser draws without a server: a tinted card with a sun. */
 const picture = (colour: string) =>
-  'data:image/svg+xml;utf8,' +
-  `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
-  `<rect width="400" height="300" fill="${colour}"/>` +
-  `<circle cx="300" cy="80" r="40" fill="#ffd24a"/>` +
-  `<path d="M0 300 L130 150 L230 250 L300 190 L400 300 Z" fill="#2f6b4f"/></svg>`;
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
+      `<rect width="400" height="300" fill="${colour}"/>` +
+      `<circle cx="300" cy="80" r="40" fill="#ffd24a"/>` +
+      `<path d="M0 300 L130 150 L230 250 L300 190 L400 300 Z" fill="#2f6b4f"/></svg>`,
+  );
 
 export const wallPeople = {
   teacher: {
