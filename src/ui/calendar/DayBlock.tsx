@@ -4,6 +4,7 @@ import { bigScreen, SHADOW_STYLE } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { CalendarAbsenceMark, CalendarDayRecord, CalendarType } from './calendarRecords';
+import { a11yState } from '@/ui/a11yState';
 
 export type DayBlockProps = {
   item: CalendarDayRecord;
@@ -63,8 +64,9 @@ export function DayBlock({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.date}
-      accessibilityState={{ disabled, selected }}
+      // Starts with the number shown, then the date it stands for.
+      accessibilityLabel={`${item.day}, ${item.date}`}
+      {...a11yState({ disabled, selected })}
       disabled={disabled}
       onPress={onPress}
       style={{ width: size, height: size }}
