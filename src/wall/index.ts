@@ -1,15 +1,57 @@
 // The walls: what other areas and the shell use of them. Test equipment is in ./testing.
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
+import {
+  type EmployeeWallStackParamList,
+  WALL_PARENT_ROUTES,
+  WALL_SHARED_ROUTES,
+  type WallParentParamList,
+  type WallSharedParamList,
+} from './routes';
 
 export * from './data/wallHooks';
 export { ALL_FEEDS, wallKeys } from './data/wallKeys';
 export * from './data/wallNames';
 export type * from './data/wallRecords';
+export { AttachmentRow, type AttachmentRowProps } from './post/AttachmentRow';
+export { BanPopup, type BanPopupProps } from './post/BanPopup';
+export { LikesBlock, likesLabel } from './post/LikesBlock';
+export { isEvent, mediaOf, Post, type PostProps } from './post/Post';
+export {
+  PostFooter,
+  type PostCommentsParams,
+  type PostFooterProps,
+  type WallEventRepliesParams,
+} from './post/PostFooter';
+export {
+  postOptions,
+  PostOptionsPopup,
+  type PostOptionsEmployee,
+  type PostOptionsPopupProps,
+} from './post/PostOptionsPopup';
+export { renderDates } from './post/renderDates';
+export {
+  EMPLOYEE_WALL_ROUTES,
+  type EditPostParams,
+  type EmployeeWallStackParamList,
+  type WallPostFormParams,
+} from './routes';
 
-export type WallDrawerParamList = { ParentWallStack: undefined; EmployeeWallStack: undefined };
+export type WallDrawerParamList = {
+  ParentWallStack: undefined;
+  EmployeeWallStack: NavigatorScreenParams<EmployeeWallStackParamList> | undefined;
+};
 
 /** Walls and posts. */
-export const area: AreaModule<{ drawer: WallDrawerParamList }> = {
-  routes: { drawer: { ParentWallStack: notBuiltYet(), EmployeeWallStack: notBuiltYet() } },
+export const area: AreaModule<{
+  drawer: WallDrawerParamList;
+  shared: WallSharedParamList;
+  parent: WallParentParamList;
+}> = {
+  routes: {
+    drawer: { ParentWallStack: notBuiltYet(), EmployeeWallStack: notBuiltYet() },
+    shared: WALL_SHARED_ROUTES,
+    parent: WALL_PARENT_ROUTES,
+  },
 };

@@ -17,7 +17,7 @@ import { HtmlText } from '@/ui/text/HtmlText';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { EmailAttachment } from './messageRecords';
-import { openQuietly } from './openExternalLink';
+import { openQuietly } from '@/app/utils/externalLink';
 
 export type EmailDetailParams = { message?: string; attachments?: EmailAttachment[] | null };
 type Route = RouteProp<{ EmailDetail: { params?: EmailDetailParams } }, 'EmailDetail'>;
