@@ -65,9 +65,12 @@ test(
     await page.reload();
     await page.getByText('Type your personal code').waitFor();
     assert.equal(await page.getByText('Confirm your mobile', { exact: true }).count(), 0);
-    await type(page, '1111');
+    // The browser's own keys type on the keypad too.
+    await page.keyboard.type('1112');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('1');
     await page.getByText('The code is incorrect').waitFor();
-    await type(page, '2580');
+    await page.keyboard.type('2580');
     await blocker(page).waitFor({ state: 'detached' });
     await page.getByTestId('EmployeeDash').waitFor();
     assert.deepEqual(consoleErrors, []);
