@@ -138,6 +138,8 @@ describe('NewEmail', () => {
     await screen.findByText('1-plan.pdf');
     await act(() => queryClient.refetchQueries({ queryKey: communicationKeys.receivers() }));
     expect(sent.filter((path) => path.includes('get_email_receivers'))).toHaveLength(2);
+    fireEvent.changeText(screen.getByLabelText('Subject'), 'The plan');
+    await pickIn(/^Employees selected/, ['Lise Dahl']);
     fireEvent.press(screen.getByText('Send'));
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ unique_id: 'draft-1' });
