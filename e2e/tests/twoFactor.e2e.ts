@@ -81,7 +81,10 @@ test(
       });
       assert.equal(beneath, false, `Tab ${press + 1} reached beneath the cover`);
     }
-    // The browser's own keys type on the keypad too.
+    // The browser's own keys type on the keypad too (from the cover, not from a field in it).
+    const focusedField = await page.evaluate(() => document.activeElement?.tagName ?? '');
+    if (focusedField === 'INPUT')
+      await page.evaluate(() => (document.activeElement as HTMLElement).blur());
     await page.keyboard.type('1112');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('1');
