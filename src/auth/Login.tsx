@@ -93,6 +93,11 @@ export function Login() {
   const [passwordShown, setPasswordShown] = useState(false);
   const [error, setError] = useState('');
   const [countryCode, setCountryCode] = useState(47);
+  const country = useRef<string | null>(null);
+  const changeCountry = useCallback((code: number, key: string) => {
+    setCountryCode(code);
+    country.current = key;
+  }, []);
   const [languagesOpen, setLanguagesOpen] = useState(false);
   // Read by the link handler too, which outlives a single drawing.
   const chosenLanguage = useRef<string | null>(null);
@@ -131,6 +136,11 @@ export function Login() {
   const signInAsync = async () => {
     Keyboard.dismiss();
     if (busy.current) return;
+    // Nothing to send yet: say what is missing instead of asking the service.
+    if (!mobile.trim() || !password) {
+      setError(t(mobile.trim() ? 'missing_password' : 'missing_mobile'));
+      return;
+    }
     busy.current = true;
     setError('');
     let status: number;
@@ -167,6 +177,11 @@ export function Login() {
       ? { ...user, user_locale: chosenLanguage.current }
       : user;
     if (locale) setStoredLocale(locale);
+    if (country.current) {
+      keyValueStore
+        .setItem(STORAGE_KEYS.signInCountry, country.current)
+        .catch((failure: unknown) => logFailure('store sign-in country', failure));
+    }
     signIn(signedIn, role, access, refresh);
     updateUser(signedIn, role);
     await refreshForRole(refresh, role);
@@ -275,7 +290,12 @@ export function Login() {
         </View>
         <Panel gap={12} style={[styles.card, { maxWidth: bigScreen ? 400 : 350 }]}>
           <AlertBox type="error" message={error} />
-          <MobileInput value={mobile} onChangeMobile={setMobile} changeCountry={setCountryCode} />
+          <MobileInput
+            value={mobile}
+            onChangeMobile={setMobile}
+            changeCountry={changeCountry}
+            onSubmit={() => void signInAsync()}
+          />
           <PasswordField
             testID="password"
             label={t('password')}
@@ -286,6 +306,8 @@ export function Login() {
             onToggle={() => setPasswordShown((shown) => !shown)}
             shownIcon="eye-off"
             hiddenIcon="eye"
+            returnKeyType="go"
+            onSubmitEditing={() => void signInAsync()}
           />
           <Button primary onPress={() => void signInAsync()} testID="log_in">
             {t('log_in')}
