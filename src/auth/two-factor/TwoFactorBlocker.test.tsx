@@ -428,11 +428,10 @@ describe('biometrics', () => {
     enabled();
     const { app } = await draw();
     await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
-    // Lowering the forced flag ran the use check again; it still says not entered today.
-    await until(() =>
-      expect(sent.filter((request) => request.path.includes('use_check')).length).toBe(2),
-    );
+    // Lowering the forced flag ran the use check again, answered from the cache: it still says
+    // not entered today.
     await act(async () => undefined);
+    expect(sent.filter((request) => request.path.includes('use_check'))).toHaveLength(1);
     expect(app().isTwoFactorVisible).toBe(false);
     expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
   });
