@@ -18,6 +18,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+const LIST_CELLS = new Set(['VirtualizedList', 'CellRenderer']);
+
 // A test fails when it logs an error or warning it did not declare with `expectConsole`.
 const original = { error: console.error.bind(console), warn: console.warn.bind(console) };
 (['error', 'warn'] as const).forEach((kind) => {
@@ -29,14 +31,14 @@ const original = { error: console.error.bind(console), warn: console.warn.bind(c
     ) {
       return;
     }
-    // An answer that lands after a test's last step updates the screen outside act; when it
-    // does depends on the machine's load, not on the code. Shown, but not failing the test.
+    // React Native's list draws its cells in later frames of its own; nothing a test can wait
+    // for. Every other update outside act is a test that ended before its work did.
     if (
       kind === 'error' &&
       typeof args[0] === 'string' &&
-      args[0].startsWith('An update to %s inside a test was not wrapped in act')
+      args[0].startsWith('An update to %s inside a test was not wrapped in act') &&
+      LIST_CELLS.has(String(args[1]))
     ) {
-      original.warn(`Late update outside act: ${String(args[1])}`);
       return;
     }
     if (recordConsole(kind, args)) original[kind](...args);

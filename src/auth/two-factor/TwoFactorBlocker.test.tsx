@@ -353,20 +353,24 @@ describe('the back control', () => {
 
   it('answers the hardware back button before the screens under the cover', async () => {
     trustedWithPin();
-    const { atomStore } = await draw();
+    const { atomStore, app, session } = await draw();
     const { currentRouteAtom } = jest.requireActual<typeof import('@/app/atoms')>('@/app/atoms');
     act(() => atomStore.set(currentRouteAtom, 'EmployeeDash'));
     await findLabel(text('back'));
     const screenBelow = jest.fn(() => true);
     const remove = hardwareBack.add(screenBelow);
     let taken = false;
-    act(() => {
+    await act(async () => {
       taken = fakeHardwareBack.press();
     });
     remove();
     expect(taken).toBe(true);
     expect(screenBelow).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('Logout');
+    expect(app()).toMatchObject({ force2FA: false, isTwoFactorMiniVisible: false });
+    // What the sign-out screen then does: the cover stays away once the session has gone.
+    await act(async () => session().removeUser());
+    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
   });
 
   it('during a mini check leaves the screen and hides 200 ms later', async () => {
