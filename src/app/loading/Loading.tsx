@@ -10,7 +10,7 @@ import { useGetAllKids } from '../data/kidHooks';
 import { kidKeys } from '../data/kidKeys';
 import { useGetAllKindergartens } from '../data/unitHooks';
 import { unitKeys } from '../data/unitKeys';
-import { navigate } from '../navigation/navigationRef';
+import { navigate, navigateByName } from '../navigation/navigationRef';
 import type { ApiFailure } from '../api/apiFailure';
 import { useAppState } from '../providers/AppStateProvider';
 import { useSession } from '../providers/SessionProvider';
@@ -18,6 +18,8 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import type { ColorSchemeRecord, KidListRecord, KindergartenListRecord, Role } from '../records';
 import { handleNotifications } from './handleNotifications';
 import { type LoadingParams, useStartSequence } from './useStartSequence';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../navigation/routes';
 
 export type { LoadingParams };
 
@@ -50,7 +52,7 @@ const ROLE_LISTS: readonly unknown[] = [kidKeys.list()[0], unitKeys.list()[0]];
  */
 export function Loading({ route }: LoadingProps) {
   const params = route.params?.params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Loading'>>();
   const focused = useIsFocused();
   const { colors, isLoaded, changeColors, changeLogo } = useTheme();
   const { appLoaded } = useAppState();
@@ -69,7 +71,7 @@ export function Loading({ route }: LoadingProps) {
     useCallback(() => {
       const taken = latestParams.current;
       // Taken off the route, so a later entry without them does not repeat them.
-      if (taken) navigation.setParams({ params: undefined } as never);
+      if (taken) navigation.setParams({ params: undefined });
       setEntry({ params: taken, roleSet: false });
       // A list that failed before is asked again on this start.
       void queryClient.resetQueries({
@@ -139,7 +141,7 @@ export function Loading({ route }: LoadingProps) {
           const stack = forward?.stack;
           if (!stack) navigate('Root', { screen: 'EmployeeMainStack' });
           else
-            navigate('Root', {
+            navigateByName('Root', {
               screen: stack,
               params: forward?.screen ? { screen: forward.screen } : undefined,
             });

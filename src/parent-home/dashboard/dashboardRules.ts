@@ -24,7 +24,8 @@ export const stickyCount = (
 /** New after-school units have their own week, day and absence screens. */
 export const inNewSfo = (kid: KidRecord) => isnewSFO(kid.barnehage);
 
-export const sfoRoute = (kid: KidRecord, route: string) => (inNewSfo(kid) ? `${route}SFO` : route);
+export const sfoRoute = <R extends string>(kid: KidRecord, route: R): R | `${R}SFO` =>
+  inNewSfo(kid) ? `${route}SFO` : route;
 
 export const kidIsSfo = (kid: KidRecord) => flagIsSet(kid.is_sfo);
 

@@ -7,11 +7,11 @@ import {
   maja,
   olivia,
   roleCatalog,
-} from '../fixtures/consent';
-import { parentKids } from '../fixtures/kids';
-import { gateParentTokens } from '../fixtures/users';
-import { bearerOf, notFound, signedIn } from './auth';
-import { apiPath } from './paths';
+} from '@test/fixtures/consent';
+import { parentKids } from '@test/fixtures/kids';
+import { gateParentTokens } from '@test/fixtures/users';
+import { bearerOf, notFound, signedIn } from '@test/handlers/auth';
+import { apiPath } from '@test/handlers/paths';
 
 // The two gate parents' answers change as they pass their gate, as the service's would.
 

@@ -1,8 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { parentKids } from '../fixtures/kids';
-import { childRecordFiles, kidTrips, stickyEvents, upcomingEvents } from '../fixtures/parentHome';
-import { holdsRole, notFound, signedIn } from './auth';
-import { apiPath } from './paths';
+import { parentKids } from '@test/fixtures/kids';
+import {
+  childRecordFiles,
+  kidTrips,
+  stickyEvents,
+  upcomingEvents,
+} from '@test/fixtures/parentHome';
+import { holdsRole, notFound, signedIn } from '@test/handlers/auth';
+import { apiPath } from '@test/handlers/paths';
 
 // The service answers by user: the two-role user's kids are read with either of its tokens.
 // Kids of the other sample parents have nothing to show.

@@ -4,10 +4,10 @@ import {
   SAMPLE_SMS_CODE,
   twoFactorPhoneNumbers,
   twoFactorTokens,
-} from '../fixtures/twoFactor';
-import type { TrustedDeviceRecord } from '../../src/auth/two-factor/twoFactorRecords';
-import { signedIn } from './auth';
-import { apiPath } from './paths';
+} from '@test/fixtures/twoFactor';
+import type { TrustedDeviceRecord } from '@/auth/two-factor/twoFactorRecords';
+import { signedIn } from '@test/handlers/auth';
+import { apiPath } from '@test/handlers/paths';
 
 /** Wrong codes and PINs in a row before the service locks the user out. */
 const ATTEMPTS = 5;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { employeePostIts, kidPostIts, postItViews } from '../fixtures/postits';
-import { notFound, signedIn } from './auth';
-import { apiPath } from './paths';
+import { employeePostIts, kidPostIts, postItViews } from '@test/fixtures/postits';
+import { notFound, signedIn } from '@test/handlers/auth';
+import { apiPath } from '@test/handlers/paths';
 
 const OK = { status: 'ok' };
 

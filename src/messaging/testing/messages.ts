@@ -7,9 +7,9 @@ import {
   receivedMessages,
   seenStatistics,
   sentMessages,
-} from '../fixtures/messages';
-import { notFound, signedIn } from './auth';
-import { apiPath } from './paths';
+} from '@test/fixtures/messages';
+import { notFound, signedIn } from '@test/handlers/auth';
+import { apiPath } from '@test/handlers/paths';
 
 const OK = { status: 'ok' };
 const PAGE_SIZE = 10;

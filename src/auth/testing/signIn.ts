@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { sampleCountryCodes, sampleSignIns } from '../fixtures/signIn';
-import { apiPath } from './paths';
+import { sampleCountryCodes, sampleSignIns } from '@test/fixtures/signIn';
+import { apiPath } from '@test/handlers/paths';
 
 type Body = Record<string, unknown>;
 

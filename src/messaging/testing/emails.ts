@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { emailOffice } from '../fixtures/emails';
-import { notFound, signedIn } from './auth';
-import { apiPath } from './paths';
+import { emailOffice } from '@test/fixtures/emails';
+import { notFound, signedIn } from '@test/handlers/auth';
+import { apiPath } from '@test/handlers/paths';
 
 const OK = { status: 'ok' };
 

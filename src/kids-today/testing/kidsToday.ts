@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import type { KidAttendanceRecord, KidTodayRecord } from '../../src/app/records';
-import { employeeUnits } from '../fixtures/units';
-import { notFound, signedIn } from './auth';
-import { apiPath } from './paths';
+import type { KidAttendanceRecord, KidTodayRecord } from '@/app/records';
+import { employeeUnits } from '@test/fixtures/units';
+import { notFound, signedIn } from '@test/handlers/auth';
+import { apiPath } from '@test/handlers/paths';
 
 // Times set through the register, by date and kid, so the day's list reads them back as the
 // service would. Forgotten after each Jest test.

@@ -5,8 +5,8 @@ import {
   CONTENT_TOTAL,
   parentConversations,
   staffConversations,
-} from '../fixtures/messenger';
-import { notFound, signedIn } from './auth';
+} from '@test/fixtures/messenger';
+import { notFound, signedIn } from '@test/handlers/auth';
 
 /** A path of the messenger service, on any host. */
 export const messengerPath = (path: string) => `*/${path}`;
