@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { resetFakes } from '../platform/fakes';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { server } from '../server';
+import { forgetHeldTokens } from '../../src/app/session/sessionStore';
 import { resetStandIns, translations } from '../standIns';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -62,6 +63,8 @@ afterEach(() => {
   server.resetHandlers();
   resetStandIns();
   resetFakes();
+  // The device stores start empty again, and so does what the app held of them.
+  forgetHeldTokens();
   const logged = takeUnexpectedConsole();
   if (logged.length > 0) {
     throw new Error(`The test logged what it did not expect:\n${logged.join('\n')}`);

@@ -13,10 +13,12 @@ import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
+import { dropStoredTokens } from '@test/session';
 import { drawTwoFactor, recordSent, type SignedInAs, until } from '@test/twoFactor';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { TwoFactorBlocker } from './TwoFactorBlocker';
+import { twoFactorKeys } from './twoFactorKeys';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
   ...jest.requireActual('@/app/navigation/navigationRef'),
@@ -118,12 +120,17 @@ describe('the use check', () => {
   });
 
   it('without a stored access token sends nothing', async () => {
-    const { app } = await draw();
+    const { app, queryClient } = await draw();
+    await until(() =>
+      expect(sent.some((request) => request.path.includes('use_check'))).toBe(true),
+    );
+    const before = sent.length;
     await act(async () => {
-      await fakeSecureStore.removeItem(STORAGE_KEYS.accessToken);
+      dropStoredTokens(STORAGE_KEYS.accessToken);
+      // Without the guard the next check would ask again instead of reading the cache.
+      await queryClient.invalidateQueries({ queryKey: twoFactorKeys.useCheck() });
       app().setForce2FA(false);
     });
-    const before = sent.length;
     await act(async () => app().setForce2FA(true));
     expect(sent.slice(before).filter((request) => request.path.includes('use_check'))).toEqual([]);
   });
