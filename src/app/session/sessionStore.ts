@@ -16,7 +16,10 @@ const storeFor = (key: string) => (SECURE_KEYS.has(key) ? secureStore : keyValue
 
 // The tokens are asked for by every request: held in memory once read, so the encrypted store is
 // read at start only, and written in the background.
-const HELD_KEYS: ReadonlySet<string> = new Set([STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken]);
+const HELD_KEYS: ReadonlySet<string> = new Set([
+  STORAGE_KEYS.accessToken,
+  STORAGE_KEYS.refreshToken,
+]);
 const held = new Map<string, string | null>();
 const firstReads = new Map<string, Promise<string | null>>();
 
