@@ -1,10 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { i18n } from '../src/app/i18n';
+import type { Role } from '../src/app/records';
 import * as navigation from '../src/app/navigation/navigationRef';
 import { apiPath } from './handlers/paths';
 import { loadScreens } from './navigation';
+import { sampleParentEmployee, sampleParentEmployeeTokens } from './fixtures/users';
 import { server } from './server';
+import { storeSession } from './session';
 
 /**
  * For a file of tests of the whole app from its first route: fake timers in every test, texts in
@@ -51,3 +54,27 @@ export const answerUnits = (body: object, status = 200) =>
       HttpResponse.json(body, { status }),
     ),
   );
+
+/** The user of both roles, signed in to one, with that role's own access token. */
+export const storeTwoRoleSession = (role: Role, roles: string[] = ['parent', 'employee']) =>
+  storeSession(
+    role,
+    { ...sampleParentEmployee, roles },
+    { access: sampleParentEmployeeTokens[role], refresh: sampleParentEmployeeTokens.refresh },
+  );
+
+type StateTree = { routes: { name: string; state?: StateTree }[] };
+
+/** The route names of the navigator that the named route holds, in stack order. */
+export const routesIn = (
+  holder: string,
+  tree = navigation.navigationRef.getRootState() as StateTree,
+): string[] | null => {
+  for (const route of tree?.routes ?? []) {
+    if (!route.state) continue;
+    if (route.name === holder) return route.state.routes.map((inner) => inner.name);
+    const found = routesIn(holder, route.state);
+    if (found) return found;
+  }
+  return null;
+};

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { sampleSignIns } from '../../test/fixtures/signIn';
 import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '../../test/fixtures/twoFactor';
 import { resetTwoFactorAccount } from '../../src/auth/testing/twoFactor';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 
 let app: AppSession;
@@ -39,14 +40,18 @@ test(
     // An untrusted phone: the code goes to the chosen number first.
     await page.getByText('Confirm your mobile', { exact: true }).waitFor();
     await page.getByText('+4722334455').waitFor();
+    await audit(page, 'TwoFactor: confirm mobile');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByText('Confirm your mobile', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByText('Type the code you got by SMS').waitFor();
+    await audit(page, 'TwoFactor: SMS code');
     await type(page, SAMPLE_SMS_CODE);
 
     await page.getByText('Personal code', { exact: true }).waitFor();
+    await audit(page, 'TwoFactor: personal code note');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Create your personal code').waitFor();
+    await audit(page, 'TwoFactor: create code');
     await type(page, '2580');
     await page.getByText('Confirm the code', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
@@ -60,6 +65,22 @@ test(
     await page.reload();
     await page.getByText('Type your personal code').waitFor();
     assert.equal(await page.getByText('Confirm your mobile', { exact: true }).count(), 0);
+    // Focus is in the cover, and the keyboard reaches nothing beneath it.
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="two-factor-blocker"]'),
+    );
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      const beneath = await page.evaluate(() => {
+        const active = document.activeElement;
+        return Boolean(
+          active &&
+          active !== document.body &&
+          !active.closest('[data-testid="two-factor-blocker"]'),
+        );
+      });
+      assert.equal(beneath, false, `Tab ${press + 1} reached beneath the cover`);
+    }
     await type(page, '1111');
     await page.getByText('The code is incorrect').waitFor();
     await type(page, '2580');

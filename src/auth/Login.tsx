@@ -23,11 +23,14 @@ import { useSignInFlow } from './sign-in/useSignInFlow';
 const Logo = require('../../assets/img/Logo.png');
 
 const DIRECTORY_BLUE = '#0072c6';
+// Deep enough to read on its own tint in the high-contrast theme.
+const DIRECTORY_BLUE_VI = '#005a9e';
 
 /** The sign-in screen: password sign-in, directory sign-in, reset, language. */
 export function Login() {
   const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
+  const directoryBlue = theme === 'vi' ? DIRECTORY_BLUE_VI : DIRECTORY_BLUE;
   const flow = useSignInFlow();
   const [passwordShown, setPasswordShown] = useState(false);
   const [languagesOpen, setLanguagesOpen] = useState(false);
@@ -76,10 +79,10 @@ export function Login() {
           </View>
           <Button
             onPress={() => void flow.openADForm()}
-            backgroundColor={colord(DIRECTORY_BLUE).alpha(0.1).toRgbString()}
-            color={DIRECTORY_BLUE}
+            backgroundColor={colord(directoryBlue).alpha(0.1).toRgbString()}
+            color={directoryBlue}
             preIcon="azure"
-            iconColor={DIRECTORY_BLUE}
+            iconColor={directoryBlue}
             testID="directory-sign-in"
           >
             {t('login_with_ad_for_employees')}

@@ -1,14 +1,20 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { parentKids } from '@test/fixtures/kids';
-import { sampleParent } from '@test/fixtures/users';
 import { currentRoute, renderApp } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakePushNotifications } from '@test/platform/pushNotifications';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
-import { answerKids, countRefreshes, pass, setUpWholeApp } from '@test/wholeApp';
+import {
+  answerKids,
+  countRefreshes,
+  pass,
+  setUpWholeApp,
+  routesIn,
+  storeTwoRoleSession,
+} from '@test/wholeApp';
 import { currentRouteAtom } from '../atoms';
 import type { KidListRecord } from '../records';
 import { kidKeys } from '../data/kidKeys';
@@ -22,7 +28,7 @@ const { navigateSpy, navigatedTo } = setUpWholeApp();
 
 describe('Loading, push taps and focus', () => {
   it('drops a tap before a landing screen has loaded, and opens the other role through Loading', async () => {
-    storeSession('employee', { ...sampleParent, roles: ['parent', 'employee'] });
+    storeTwoRoleSession('employee');
     await renderApp();
     await pass(100);
     act(() => fakePushNotifications.tap({ role: 'employee', sendTo: 'messages' }));
@@ -43,7 +49,24 @@ describe('Loading, push taps and focus', () => {
         params: { params: { stack: 'ParentMainStack', screen: 'UpcomingEvents' } },
       },
     });
+    expect(routesIn('ParentMainStack')?.[0]).toBe('ParentsDash');
+  });
+
+  it('keeps the employee dashboard beneath a screen opened by a tap from the parent area', async () => {
+    storeTwoRoleSession('parent');
+    await renderApp();
+    await pass(700);
     expect(currentRoute()).toBe('ParentsDash');
+    act(() => fakePushNotifications.tap({ role: 'employee', sendTo: 'messages' }));
+    await pass(1000);
+    expect(routesIn('EmployeeMainStack')).toEqual(['EmployeeDash', 'Messages']);
+    act(() => navigation.navigationRef.goBack());
+    await pass(100);
+    expect(currentRoute()).toBe('EmployeeDash');
+    // The landing screen has loaded: a later tap is followed.
+    act(() => fakePushNotifications.tap({ role: 'employee', sendTo: 'messages' }));
+    await pass(300);
+    expect(currentRoute()).toBe('Messages');
   });
 
   it('publishes the focused screen once, not again when the drawer opens', async () => {
@@ -122,15 +145,30 @@ describe('Loading under the screens', () => {
     expect(navigateSpy).not.toHaveBeenCalled();
   });
 
+  it('routes on the list it holds when a refetch fails while it is in front', async () => {
+    storeSession('parent');
+    const { queryClient } = await renderAppWith();
+    await pass(700);
+    navigateSpy.mockClear();
+    answerKids({ status: 'error' }, 500);
+    act(() => navigation.navigate('Loading', { params: {} }));
+    await act(() => queryClient.refetchQueries({ queryKey: kidKeys.list() }));
+    expect(queryClient.getQueryState(kidKeys.list('parent'))?.status).toBe('error');
+    await pass(700);
+
+    expect(currentRoute()).toBe('ParentsDash');
+    expect(navigateSpy).not.toHaveBeenCalledWith('Root', { screen: 'ServerError', params: {} });
+  });
+
   it('switches role from the side menu after a push tap for the other role', async () => {
-    storeSession('employee', { ...sampleParent, roles: ['parent', 'employee'] });
+    storeTwoRoleSession('employee');
     const { seen } = await renderAppWith();
     await pass(700);
     expect(currentRoute()).toBe('EmployeeDash');
 
     act(() => fakePushNotifications.tap({ role: 'parent', sendTo: 'messages' }));
     await pass(700);
-    expect(currentRoute()).toBe('ParentsDash');
+    expect(routesIn('ParentMainStack')).toEqual(['ParentsDash', 'Messages']);
     // The entry has used its parameters: they are off the route.
     const loadingRoute = navigation.navigationRef.getRootState()?.routes[0];
     expect(loadingRoute).toMatchObject({ name: 'Loading', params: { params: undefined } });

@@ -9,7 +9,7 @@ import { fakeNetwork } from '@test/platform/network';
 import { fakePushNotifications } from '@test/platform/pushNotifications';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
-import { pass, setUpWholeApp } from '@test/wholeApp';
+import { pass, setUpWholeApp, storeTwoRoleSession } from '@test/wholeApp';
 import { i18n } from '../i18n';
 import { STORAGE_KEYS } from '../session/storageKeys';
 
@@ -121,7 +121,7 @@ describe('Loading, start sequence', () => {
     ],
     ['a parent first role', { roles: ['parent', 'employee'] }, null, 'ParentsDash'],
   ])('enters the area of %s', async (_name, roles, storedRole, landing) => {
-    storeSession('employee', { ...sampleParent, ...roles });
+    storeTwoRoleSession('employee', roles.roles);
     if (storedRole === null) fakeKeyValueStore.values.delete(STORAGE_KEYS.userRole);
     await renderApp();
     await pass(700);

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -10,7 +11,7 @@ import { useGetAllKids } from '../data/kidHooks';
 import { kidKeys } from '../data/kidKeys';
 import { useGetAllKindergartens } from '../data/unitHooks';
 import { unitKeys } from '../data/unitKeys';
-import { navigate, navigateByName } from '../navigation/navigationRef';
+import { navigate } from '../navigation/navigationRef';
 import type { ApiFailure } from '../api/apiFailure';
 import { useAppState } from '../providers/AppStateProvider';
 import { useSession } from '../providers/SessionProvider';
@@ -51,6 +52,7 @@ const ROLE_LISTS: readonly unknown[] = [kidKeys.list()[0], unitKeys.list()[0]];
  * only while it is in front; each entry uses its parameters once.
  */
 export function Loading({ route }: LoadingProps) {
+  const { t } = useTranslation();
   const params = route.params?.params;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Loading'>>();
   const focused = useIsFocused();
@@ -139,12 +141,16 @@ export function Loading({ route }: LoadingProps) {
       timers.push(
         later(MOVE_IN_DELAY_MS, () => {
           const stack = forward?.stack;
-          if (!stack) navigate('Root', { screen: 'EmployeeMainStack' });
-          else
-            navigateByName('Root', {
-              screen: stack,
-              params: forward?.screen ? { screen: forward.screen } : undefined,
-            });
+          // The dashboard stays beneath the forwarded screen, as in the parent area.
+          navigate('Root', {
+            screen: 'EmployeeMainStack',
+            params: stack
+              ? {
+                  screen: 'EmployeeDash',
+                  params: { params: forwardParams(stack, forward?.screen) },
+                }
+              : undefined,
+          });
         }),
       );
     };
@@ -184,7 +190,7 @@ export function Loading({ route }: LoadingProps) {
 
   return (
     <Block flex={1} row center middle style={{ backgroundColor: colors.n10 }}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
     </Block>
   );
 }

@@ -1,13 +1,15 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 /** What every screen shows while its code is still on the way. */
 export function ScreenFallback() {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.n10 }]}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
     </View>
   );
 }
@@ -25,16 +27,15 @@ export const loadAllScreens = async (): Promise<void> => {
 };
 
 /**
- * A screen whose module loads when its route is first entered, so the web build keeps it out
- * of the first bundle. `load` must be a literal `import()` for the bundler to split it.
+ * A component whose module loads when it is first drawn, showing `fallback` meanwhile. React
+ * keeps a failed load for good: a file that did not arrive is asked for again on the next mount
+ * (a fresh start from the error screen) instead.
  */
-export function lazyScreen<M, K extends keyof M>(
+export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
-): ComponentType<never> {
-  loaders.push(load);
-  // React keeps a failed load for good: a file that did not arrive is asked for again on the
-  // next mount (a fresh start from the error screen) instead.
+  fallback: ReactNode = null,
+): ComponentType<object> {
   const attempt = () =>
     lazy(() =>
       load().then(
@@ -46,15 +47,27 @@ export function lazyScreen<M, K extends keyof M>(
       ),
     );
   let Lazy = attempt();
-  function LazyScreen(props: object) {
+  function LazyComponent(props: object) {
     return (
-      <Suspense fallback={<ScreenFallback />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  LazyScreen.displayName = `Lazy(${String(exportName)})`;
-  return LazyScreen as ComponentType<never>;
+  LazyComponent.displayName = `Lazy(${String(exportName)})`;
+  return LazyComponent;
+}
+
+/**
+ * A screen whose module loads when its route is first entered, so the web build keeps it out
+ * of the first bundle. `load` must be a literal `import()` for the bundler to split it.
+ */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): ComponentType<never> {
+  loaders.push(load);
+  return lazyComponent(load, exportName, <ScreenFallback />) as ComponentType<never>;
 }
 
 const styles = StyleSheet.create({

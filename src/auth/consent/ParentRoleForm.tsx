@@ -38,6 +38,7 @@ import {
 } from './relativeHooks';
 import type { RoleOption } from './relativeRecords';
 import { useGetRoles } from './roleHooks';
+import { a11yState } from '@/ui/a11yState';
 
 const DEFAULT_RELATION = 5;
 
@@ -87,11 +88,11 @@ export function ParentRoleForm() {
   const shown = shownKids(list);
   const alt = altTermsWording(list);
   const [marks, setMarks] = useHeldFor<typeof list, KidMarks>(list, () => ({}));
-  const answered = unconfirmed.isSuccess ? unconfirmed.data : undefined;
+  const answered = unconfirmed.data;
   const [unconfirmedIds, setUnconfirmedIds] = useHeldFor<typeof answered, string[]>(answered, () =>
     (answered?.kids ?? []).filter(Boolean).map((kid) => String(kid.id)),
   );
-  const settled = unconfirmed.isSuccess || unconfirmed.isError;
+  const settled = answered !== undefined || unconfirmed.isError;
   const relations: RoleOption[] = roles.data?.parents ?? [];
 
   useEffect(() => {
@@ -250,7 +251,7 @@ export function ParentRoleForm() {
             color={colors.primaryText}
             disabled={!settled}
             spinner={busy}
-            accessibilityState={{ disabled: !settled, busy }}
+            {...a11yState({ disabled: !settled, busy })}
             onPress={() => void confirmTerms()}
           >
             {t('confirm')}

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { Block } from '@/ui/Block';
 import { IconButton } from '@/ui/buttons/IconButton';
+import { useFocusOnShow } from '@/ui/overlays/Covered';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Actions } from './Actions';
@@ -95,8 +96,12 @@ export function TwoFactorBlocker() {
 /** The overlay's content, clear of the notch and the home bar. */
 function ClearOfInsets({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  const cover = useRef<View>(null);
+  useFocusOnShow(cover);
   return (
     <View
+      ref={cover}
+      tabIndex={-1}
       testID="two-factor-blocker"
       style={[
         styles.fill,

@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { currentRouteAtom } from '@/app/atoms';
+import { currentRouteAtom, twoFactorCoverAtom } from '@/app/atoms';
 import { getKgId } from '@/app/data/units';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
@@ -319,6 +319,9 @@ export function useTwoFactorFlow() {
   }, [isAuthenticated, setTwoFactorMiniVisibility]);
 
   const visible = isAuthenticated && state.shown;
+  const setCovering = useSetAtom(twoFactorCoverAtom);
+  useEffect(() => setCovering(visible), [visible, setCovering]);
+  useEffect(() => () => setCovering(false), [setCovering]);
 
   useEffect(() => {
     if (!visible) return;

@@ -102,8 +102,8 @@ export function Emails() {
   const [readOnce, setReadOnce] = useState(false);
 
   useEffect(() => {
-    if (emails.isSuccess) setReadOnce(true);
-  }, [emails.isSuccess]);
+    if (emails.data) setReadOnce(true);
+  }, [emails.data]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -165,7 +165,7 @@ export function Emails() {
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       )}
-      <ScreenButton action={() => navigateFrom(navigation, 'NewEmail')} />
+      <ScreenButton label={t('new_email')} action={() => navigateFrom(navigation, 'NewEmail')} />
     </View>
   );
 }

@@ -127,10 +127,15 @@ export function NewEmail() {
       void queryClient.invalidateQueries({ queryKey: key, exact: true });
     }
   }, [queryClient, unit, openedAt]);
-  const uniqueId =
+  // One draft id for the life of the form: files uploaded under it must go with the e-mail.
+  const [uniqueId, setUniqueId] = useState<string>();
+  const freshId =
     receivers.data && receivers.dataUpdatedAt >= openedAt && !receivers.isFetching
       ? receivers.data.unique_id || undefined
       : undefined;
+  useEffect(() => {
+    if (freshId) setUniqueId((held) => held ?? freshId);
+  }, [freshId]);
 
   const upload = useUploadAttchEmail(activeKindergarten?.id, uniqueId, (answer) => {
     const filename = answer.data?.filename;
@@ -250,8 +255,14 @@ export function NewEmail() {
         <TextLabel medium color={colors.n60}>
           {t('subject')}
         </TextLabel>
-        <CustomInput value={title} onChangeText={setTitle} />
-        <CustomInput multi lines={5} value={message} onChangeText={setMessage} />
+        <CustomInput accessibilityLabel={t('subject')} value={title} onChangeText={setTitle} />
+        <CustomInput
+          accessibilityLabel={t('message')}
+          multi
+          lines={5}
+          value={message}
+          onChangeText={setMessage}
+        />
         <View style={styles.attachments}>
           <TextLabel medium color={colors.n60}>
             {t('attachments')}
