@@ -171,7 +171,7 @@ describe('a 401 answer', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('signs out, goes to Loading, keeps the cache and rejects when the refresh fails', async () => {
+  it('ends the session, clears the cache and goes to sign-in when the refresh is refused', async () => {
     probe(FRESH);
     refreshAnswers(() => HttpResponse.json({ status: 'notok' }));
     const { client, queryClient, session } = await renderClient('parent');
@@ -179,12 +179,12 @@ describe('a 401 answer', () => {
     const failure = client.get('probe');
     await expect(failure).rejects.toMatchObject({ response: { status: 401 } });
     expect(((await failure.catch((e: unknown) => e)) as AxiosError).config?.url).toBe('probe');
-    expect(navigate).toHaveBeenCalledWith('Loading');
-    await waitFor(() => expect(fakeSecureStore.values.has(STORAGE_KEYS.accessToken)).toBe(false));
+    expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Login' });
+    await waitFor(() => expect(session().activeUser).toBeNull());
+    expect(fakeSecureStore.values.has(STORAGE_KEYS.accessToken)).toBe(false);
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(false);
-    expect(queryClient.getQueryData(['get-all-kids', 'parent'])).toEqual({ kids: [] });
-    // The session in memory is left to the Loading router.
-    expect(session().activeUser).not.toBeNull();
+    // Nothing of this user is drawn for the next one.
+    expect(queryClient.getQueryData(['get-all-kids', 'parent'])).toBeUndefined();
   });
 
   it('leaves other failures unchanged', async () => {

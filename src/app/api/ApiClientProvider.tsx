@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { useSession } from '@/app/providers/SessionProvider';
 import { onAccessTokenStored } from '@/app/session/sessionStore';
@@ -13,11 +12,10 @@ export const ApiClientContext = createContext<ApiClient | null>(null);
 
 /** Provides the REST request client, one for the app's life. */
 export function ApiClientProvider({ children }: { children: ReactNode }) {
-  const queryClient = useQueryClient();
   const { isAuthenticated } = useSession();
   const [client] = useState(createApiClient);
   // Armed while drawing: the children's first requests start in their effects, before ours run.
-  if (isAuthenticated) client.arm(queryClient);
+  if (isAuthenticated) client.arm();
   useEffect(() => onAccessTokenStored(client.reopen), [client]);
   return <ApiClientContext.Provider value={client.http}>{children}</ApiClientContext.Provider>;
 }

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import {
   AxiosHeaders,
   type AxiosError,
@@ -6,8 +5,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { API } from '@/app/config/api';
-import { navigate } from '@/app/navigation/navigationRef';
-import { accessToken, signOut } from '@/app/session/sessionStore';
+import { endSession } from '@/app/session/endSession';
+import { accessToken } from '@/app/session/sessionStore';
 import { axios } from './http';
 import { createServiceClient } from './serviceClient';
 import { refreshAccessToken } from './tokenRefresh';
@@ -34,7 +33,7 @@ const quiet = (error: ApiError) => {
 export type ApiClientHandle = {
   http: ApiClient;
   /** Installs the bearer and refresh hooks; only the first call installs them. */
-  arm: (queryClient: QueryClient) => void;
+  arm: () => void;
   /** Lets a 401 refresh again once a new session has been stored. */
   reopen: () => void;
 };
@@ -44,7 +43,6 @@ export const createApiClient = (): ApiClientHandle => {
   const base = `${baseUrl}/`;
   const http = createServiceClient(base, version);
 
-  let queryClient: QueryClient | null = null;
   let armed = false;
   // Closed once a failed refresh has removed the session: the queries still mounted then get
   // 401 again, and each of them must not start another refresh, reset and navigation.
@@ -76,16 +74,13 @@ export const createApiClient = (): ApiClientHandle => {
     if (outcome.kind === 'unavailable') throw error;
     if (sessionRemoved) return quiet(error);
     sessionRemoved = true;
-    signOut();
-    void queryClient?.resetQueries();
-    navigate('Loading');
+    endSession();
     return quiet(error);
   };
 
   return {
     http,
-    arm: (client) => {
-      queryClient = client;
+    arm: () => {
       if (armed) return;
       armed = true;
       http.interceptors.request.use(addBearer);

@@ -47,7 +47,10 @@ export function useGetAllKids() {
     request: (client) => client.get('dashboard/get_kids'),
     transform: (answer) => {
       const list = extendKidList(answer, activeKid);
-      if (!activeKid) void updateKid(list.active_kid);
+      // A kid that is not this parent's (one left by another user) gives way to one that is.
+      if (!activeKid || !sameId(activeKid.id, list.active_kid?.id)) {
+        void updateKid(list.active_kid ?? null);
+      }
       return list;
     },
   });

@@ -29,7 +29,7 @@ describe('stored session', () => {
     expect(fakeSecureStore.values.size + fakeKeyValueStore.values.size).toBe(0);
   });
 
-  it('signOut removes the session keys and keeps the device preferences', async () => {
+  it('resetSession removes the session keys and keeps the device preferences', async () => {
     store.signIn({ id: 5, roles: ['parent'], token: 't' }, 'parent', 'acc', 'ref');
     const kept = {
       [STORAGE_KEYS.theme]: 'dark',
@@ -53,8 +53,12 @@ describe('stored session', () => {
       [STORAGE_KEYS.pinTimeStamp]: '1',
     });
 
-    store.signOut();
-    await Promise.resolve();
+    const heard = jest.fn();
+    const stop = store.onSessionReset(heard);
+    await store.resetSession();
+    stop();
+
+    expect(heard).toHaveBeenCalledTimes(1);
 
     expect(fakeSecureStore.values.size).toBe(0);
     expect(Object.fromEntries(fakeKeyValueStore.values)).toEqual(kept);

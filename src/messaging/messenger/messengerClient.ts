@@ -1,11 +1,11 @@
 import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { axios } from '@/app/api/http';
 import { API } from '@/app/config/api';
-import { navigate } from '@/app/navigation/navigationRef';
 import type { KindergartenRecord, Role } from '@/app/records';
 import { createServiceClient } from '@/app/api/serviceClient';
 import { refreshAccessToken } from '@/app/api/tokenRefresh';
-import { accessToken, signOut } from '@/app/session/sessionStore';
+import { endSession } from '@/app/session/endSession';
+import { accessToken } from '@/app/session/sessionStore';
 import { validToken } from '@/app/utils/commonUtils';
 import { messengerRole } from './roles';
 
@@ -52,11 +52,7 @@ export const createMessengerClient = (): MessengerClientHandle => {
       throw error;
     }
     const outcome = await refreshAccessToken();
-    if (outcome.kind === 'refused') {
-      // Unlike the REST client, the cache stays: the Loading router decides what follows.
-      signOut();
-      navigate('Loading');
-    }
+    if (outcome.kind === 'refused') endSession();
     // A refresh that got no answer keeps the session; the call fails and a later 401 tries again.
     if (outcome.kind !== 'renewed') throw error;
     const headers = AxiosHeaders.from(error.config.headers).set(
