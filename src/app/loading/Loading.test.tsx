@@ -338,6 +338,27 @@ describe('Loading, push taps and focus', () => {
     expect(currentRoute()).toBe('ParentsDash');
   });
 
+  it('sends a tap for the same role through the consent gate, and drops taps there', async () => {
+    storeSession('parent');
+    const { queryClient } = await renderApp();
+    await pass(700);
+    expect(currentRoute()).toBe('ParentsDash');
+    // A kid whose consent is missing since the list was read.
+    queryClient.setQueryData<KidListRecord>(kidKeys.list('parent'), (list) =>
+      list ? { ...list, kidWithoutAcceptedTerms: 1001 } : list,
+    );
+
+    act(() => fakePushNotifications.tap({ role: 'parent', sendTo: 'messages' }));
+    await pass(700);
+    expect(currentRoute()).toBe('Consent');
+
+    navigateSpy.mockClear();
+    act(() => fakePushNotifications.tap({ role: 'parent', sendTo: 'messages' }));
+    await pass(700);
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('Consent');
+  });
+
   it('publishes the focused screen once, not again when the drawer opens', async () => {
     storeSession('parent');
     const { atomStore } = await renderApp();

@@ -16,15 +16,18 @@ const targetScreen = (role: Role, sendTo: unknown): string => {
   return 'Notifications';
 };
 
-/** Opens the screen a tapped notification points to, via "Loading" for the other role. */
-export const handleNotifications = (data: PushDataPayload, activeRole: Role | null): void => {
+/** Screens a user must finish before any other: a tap does not take them past. */
+export const GATE_ROUTES: ReadonlySet<string> = new Set(['Consent', 'Terms', 'ParentRoleForm']);
+
+/**
+ * Opens the screen a tapped notification points to. Always through "Loading", whose gates
+ * (consent, parent role) run before it forwards; nothing while a gate is in front.
+ */
+export const handleNotifications = (data: PushDataPayload, currentRoute: string): void => {
   const { role, sendTo } = data;
   if (role !== 'parent' && role !== 'employee') return;
-  const stack = MAIN_STACK[role];
-  const screen = targetScreen(role, sendTo);
-  if (role === activeRole) {
-    navigate('Root', { screen: stack, params: { screen } });
-  } else {
-    navigate('Loading', { params: { changeRole: role, stack, screen } });
-  }
+  if (GATE_ROUTES.has(currentRoute)) return;
+  navigate('Loading', {
+    params: { changeRole: role, stack: MAIN_STACK[role], screen: targetScreen(role, sendTo) },
+  });
 };
