@@ -94,7 +94,17 @@ describe('FeedbackForm', () => {
     await send();
     expect(await screen.findByText('The old password is not right.')).toBeOnTheScreen();
     expect(screen.queryByText(SENT)).toBeNull();
-    expect(screen.getByTestId('feedback-message').props.value).toBe('');
+    // Kept, so it can be sent again.
+    expect(screen.getByTestId('feedback-message').props.value).toBe('Hello');
+  });
+
+  it('sends once for a double tap', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'Hello');
+    fireEvent.press(screen.getByTestId('send'));
+    fireEvent.press(screen.getByTestId('send'));
+    await screen.findByText(SENT);
+    expect(bodies).toHaveLength(1);
   });
 
   it('clears each box 5000 ms after its own answer', async () => {

@@ -123,7 +123,10 @@ describe('MessageThread', () => {
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByLabelText('Copy as SMS').props.value).toBe(true);
-    fireEvent.press(screen.getAllByText('Send').at(-1) as never);
+    // A double tap sends one message (and one SMS).
+    const confirm = screen.getAllByText('Send').at(-1) as never;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await waitFor(() =>
       expect(screen.getByPlaceholderText('Write your message').props.value).toBe(''),
     );

@@ -32,6 +32,7 @@ import { useGetMsgThread, useSendMessage } from './messageHooks';
 import { messageKeys } from './messageKeys';
 import type { MessageRecord, MessageSenderRecord, ThreadMessageRecord } from './messageRecords';
 import { SendBar } from './SendBar';
+import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { Toggle } from './Toggle';
 
@@ -78,7 +79,8 @@ export function MessageThread() {
   const [sendPush, setSendPush] = useState(false);
   const [copyAsSms, setCopyAsSms] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [sending, setSending] = useState(false);
+  const guard = useBusyGuard();
+  const sending = guard.busy;
   const [ready, setReady] = useState(false);
   const [visible, setVisible] = useState(false);
   const heights = useRef(new Map<number, number>());
@@ -151,10 +153,13 @@ export function MessageThread() {
 
   const confirmSend = () => {
     if (parentId === null) return;
-    setSending(true);
-    send.mutate(
-      { parents_ids: [parentId], message: text, copy_as_sms: copyAsSms, send_push: sendPush },
-      { onSettled: () => setSending(false) },
+    void guard.run(() =>
+      send.mutateAsync({
+        parents_ids: [parentId],
+        message: text,
+        copy_as_sms: copyAsSms,
+        send_push: sendPush,
+      }),
     );
   };
 
@@ -214,7 +219,7 @@ export function MessageThread() {
         hideModal={() => setSheetOpen(false)}
         buttons={[
           { title: t('cancel'), action: () => setSheetOpen(false) },
-          { title: t('send'), type: 'primary', action: confirmSend },
+          { title: t('send'), type: 'primary', action: confirmSend, disabled: sending },
         ]}
       >
         <TextLabel lg medium color={colors.n60} center style={{ paddingTop: 20 }}>

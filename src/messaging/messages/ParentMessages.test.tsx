@@ -73,6 +73,16 @@ describe('ParentMessages', () => {
     expect(await screen.findByText('  Emma has a cold. ')).toBeTruthy();
   });
 
+  it('sends once for a double tap', async () => {
+    const sends = bodiesOf('message/send_sms');
+    await openThread();
+    fireEvent.changeText(box(), 'Hello');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(box().props.value).toBe(''));
+    expect(sends).toHaveLength(1);
+  });
+
   it('sends nothing from an empty box, and keeps the text after a failed send', async () => {
     server.use(
       http.post(apiPath('message/send_sms'), () =>

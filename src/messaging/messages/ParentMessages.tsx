@@ -21,6 +21,7 @@ import { messageKeys } from './messageKeys';
 import type { ParentMessageRecord } from './messageRecords';
 import { useGetMessages, useMarkMsgSeen, useSendSms } from './parentMessageHooks';
 import { SendBar } from './SendBar';
+import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
 
 const styles = StyleSheet.create({
@@ -88,11 +89,15 @@ export function ParentMessages() {
     setText(value);
   };
 
+  const guard = useBusyGuard();
   const sendMessage = () => {
     Keyboard.dismiss();
     if (!text || kidId === null) return;
-    sendSms.mutate({ kid_id: kidId, text });
-    chat.announceSent();
+    void guard.run(() => {
+      const sent = sendSms.mutateAsync({ kid_id: kidId, text });
+      chat.announceSent();
+      return sent;
+    });
   };
 
   if (!activeKid) {
@@ -104,7 +109,7 @@ export function ParentMessages() {
   }
 
   const notice = `${t(flagIsSet(activeKid.is_sfo) ? 'this_will_be_visible_to_every_employee_sfo' : 'this_will_be_visible_to_every_employee')}. ${t('sick_reason_warning')}.`;
-  const sendingNow = sendSms.isPending;
+  const sendingNow = guard.busy;
 
   return (
     <Block flex={1} testID="ParentMessages">

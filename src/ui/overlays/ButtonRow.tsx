@@ -40,7 +40,12 @@ export function ButtonRow({ buttons }: { buttons?: PopupButtons }) {
               stacked && !last && styles.gapBelow,
             ]}
           >
-            <Button {...looks(button.type)} onPress={() => button.action()}>
+            <Button
+              {...looks(button.type)}
+              disabled={button.disabled}
+              spinner={button.disabled}
+              onPress={() => button.action()}
+            >
               {button.title}
             </Button>
           </View>
