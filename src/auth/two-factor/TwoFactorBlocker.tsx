@@ -17,6 +17,7 @@ import { biometrics } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -103,7 +104,8 @@ export function TwoFactorBlocker() {
     if (force2FA) passed.current = false;
   }, [force2FA]);
 
-  // 2. The main check.
+  // 2. The main check. A forced one fails closed: without a usable answer the cover stays.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!deviceId || !isAuthenticated || !activeRole) return;
     void (async () => {
@@ -111,9 +113,17 @@ export function TwoFactorBlocker() {
       const reply = await requests
         .useCheck({ role: activeRole, unitId: unitPart })
         .catch(() => null);
-      if (!reply || !usable(reply) || !latest.current.isAuthenticated) return;
+      if (!latest.current.isAuthenticated) return;
+      if (!reply || !usable(reply)) {
+        if (force2FA && !passed.current) {
+          setTwoFactorVisibility(true);
+          dispatch({ type: 'unanswered' });
+        }
+        return;
+      }
       const payload = reply.body?.payload ?? {};
       if (!payload.is_2fa_active || (payload.has_entered_today && !force2FA) || passed.current) {
+        dispatch({ type: 'hide' });
         reset2FA();
         return;
       }
@@ -134,6 +144,7 @@ export function TwoFactorBlocker() {
     requests,
     reset2FA,
     setTwoFactorVisibility,
+    attempt,
   ]);
 
   // 3. Shown for the main check once has PIN is known.
@@ -162,9 +173,9 @@ export function TwoFactorBlocker() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isTwoFactorMiniVisible, deviceId, isAuthenticated, activeRole, force2FA, requests]);
 
-  // 5. The device check, each time the overlay comes up.
+  // 5. The device check, each time the overlay comes up with an answered check.
   useEffect(() => {
-    if (!state.shown || !deviceId) return;
+    if (!state.shown || state.unanswered || !deviceId) return;
     const hasPin = latest.current.state.hasPin;
     requests
       .deviceCheck(deviceId)
@@ -179,9 +190,9 @@ export function TwoFactorBlocker() {
         });
       })
       .catch(() => undefined);
-    // Only the rise of shown starts it.
+    // Only the rise of shown (or of an answer) starts it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.shown]);
+  }, [state.shown, state.unanswered]);
 
   // 6. What biometrics this phone and user have.
   const userId = activeUser?.id;
@@ -297,10 +308,14 @@ export function TwoFactorBlocker() {
     if (deviceId) requests.forgetPin(deviceId).catch(() => undefined);
   }, [deviceId, requests]);
 
+  const signOut = useCallback(() => {
+    resetBlockerState();
+    navigate('Logout');
+  }, [resetBlockerState]);
+
   const goBackOrLogout = useCallback(() => {
-    if (DASHBOARDS.has(currentRoute) || isTwoFactorVisible) {
-      resetBlockerState();
-      navigate('Logout');
+    if (DASHBOARDS.has(currentRoute) || isTwoFactorVisible || state.unanswered) {
+      signOut();
       return;
     }
     goBack();
@@ -310,7 +325,7 @@ export function TwoFactorBlocker() {
       dispatch({ type: 'hide' });
       reset2FA();
     }, MINI_HIDE_MS);
-  }, [currentRoute, isTwoFactorVisible, resetBlockerState, reset2FA]);
+  }, [currentRoute, isTwoFactorVisible, state.unanswered, signOut, reset2FA]);
 
   useEffect(
     () => () => {
@@ -353,25 +368,39 @@ export function TwoFactorBlocker() {
         <View style={styles.back}>
           <IconButton icon="chevron-left" accessibilityLabel={t('back')} onPress={goBackOrLogout} />
         </View>
-        <Block center gap={20} style={styles.column}>
-          <TwoFactorDescription type={state.step} />
-          <Block row gap={12}>
-            {BOXES.map((pos) => (
-              <CodeInput key={pos} code={state.code} pos={pos} />
-            ))}
+        {state.unanswered ? (
+          <Block center gap={20} style={styles.column} testID="two-factor-unanswered">
+            <TextLabel center color={colors.n60}>
+              {t('2fa.check_not_answered')}
+            </TextLabel>
+            <Button primary onPress={() => setAttempt((count) => count + 1)}>
+              {t('try_again')}
+            </Button>
+            <Button onPress={signOut}>{t('log_out')}</Button>
           </Block>
-          <TextLabel color={colors.danger} center style={styles.message}>
-            {state.message ? t(state.message) : ''}
-          </TextLabel>
-          <Actions
-            type={state.step}
-            actionSMS={() => dispatch({ type: 'sendAgain' })}
-            actionPIN={forgotCode}
-            biometrics={bio.on}
-            openNativeBiometricsPopup={openNativeBiometricsPopup}
-          />
-        </Block>
-        <Keyboard code={state.code} setCode={setCode} />
+        ) : (
+          <>
+            <Block center gap={20} style={styles.column}>
+              <TwoFactorDescription type={state.step} />
+              <Block row gap={12}>
+                {BOXES.map((pos) => (
+                  <CodeInput key={pos} code={state.code} pos={pos} />
+                ))}
+              </Block>
+              <TextLabel color={colors.danger} center style={styles.message}>
+                {state.message ? t(state.message) : ''}
+              </TextLabel>
+              <Actions
+                type={state.step}
+                actionSMS={() => dispatch({ type: 'sendAgain' })}
+                actionPIN={forgotCode}
+                biometrics={bio.on}
+                openNativeBiometricsPopup={openNativeBiometricsPopup}
+              />
+            </Block>
+            <Keyboard code={state.code} setCode={setCode} />
+          </>
+        )}
         <BeforeSmsModal
           open={state.smsOpen}
           hideModal={() => dispatch({ type: 'closePopup', popup: 'sms' })}
