@@ -6,7 +6,13 @@ import {
 } from '@tanstack/react-query';
 import { type ApiClient, useApiClient } from '@/app/api/ApiClientProvider';
 import { useSession } from '@/app/providers/SessionProvider';
-import { type ApiAnswer, isSet, queryFailure, type QueryFailure } from './useApiQuery';
+import {
+  type ApiAnswer,
+  isServiceBody,
+  isSet,
+  queryFailure,
+  type QueryFailure,
+} from './useApiQuery';
 
 export type ApiInfiniteQueryOptions<TAnswer, TPage> = {
   /** The hook's name: a failure reads "error." followed by it. */
@@ -53,7 +59,7 @@ export function useApiInfiniteQuery<TAnswer, TPage>({
         throw queryFailure(name, cause);
       }
       const failed = () => Object.assign(queryFailure(name), { status: answer.status });
-      if (!accept.includes(answer.status)) throw failed();
+      if (!accept.includes(answer.status) || !isServiceBody(answer.data)) throw failed();
       try {
         return transform(answer.data);
       } catch {

@@ -103,6 +103,32 @@ describe('useApiMutation', () => {
 
   it.each([
     [
+      'a portal page',
+      () => new HttpResponse('<html><p>Sign in to the Wi-Fi</p></html>', { status: 200 }),
+    ],
+    [
+      'JSON cut short',
+      () =>
+        new HttpResponse('{"status":"ok","mess', {
+          headers: { 'content-type': 'application/json' },
+        }),
+    ],
+    ['a bare number', () => HttpResponse.json(5)],
+    ['a list', () => HttpResponse.json([{ status: 'ok' }])],
+  ])('fails on a 2xx that is %s, alerting and marking nothing', async (_name, answer) => {
+    answerSave(answer);
+    const { run, onDone, invalidated } = await renderSave([['get-all-kids']]);
+    const failure = await run(5);
+    expect(failure).toMatchObject({ httpStatus: 200 });
+    expect(fakeAlertDialog.shown).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'Something went wrong' }),
+    ]);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(invalidated()).toEqual([]);
+  });
+
+  it.each([
+    [
       'the translated message',
       () => HttpResponse.json({ message: 'start_again' }, { status: 500 }),
       'Start again',
@@ -129,7 +155,7 @@ describe('useApiMutation', () => {
     server.use(http.post(apiPath('refresh'), () => HttpResponse.json({ status: 'notok' })));
     const { run } = await renderSave();
     await run(5);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Loading'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Login' }));
     expect(fakeAlertDialog.shown).toEqual([]);
   });
 });

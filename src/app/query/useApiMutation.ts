@@ -11,7 +11,7 @@ import {
 import { logFailure } from '@/app/utils/log';
 import { markStale, type StaleKey } from './markStale';
 import { RefusalError } from './RefusalError';
-import type { ApiAnswer } from './useApiQuery';
+import { type ApiAnswer, isServiceBody } from './useApiQuery';
 
 export { RefusalError, isRefusalError } from './RefusalError';
 
@@ -68,6 +68,10 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
   return useMutation({
     mutationFn: async (vars: TVars) => {
       const answer = await request(client, vars);
+      // Not the service's envelope: nothing was confirmed, so nothing counts as done.
+      if (!isServiceBody(answer.data) || Array.isArray(answer.data)) {
+        throw new RefusalError(undefined, answer.status, undefined);
+      }
       if (passRefusals) return answer.data;
       if (isRefusal(answer.data) || (accept && !accept.includes(answer.status))) {
         throw new RefusalError(messageOf(answer.data), answer.status, answer.data);

@@ -22,6 +22,13 @@ export type ApiQueryOptions<TAnswer, TData> = {
 
 const OK = [200] as const;
 
+/**
+ * The services answer JSON objects or lists; any other body (a portal's page, an answer cut
+ * short) is no answer, whatever its status.
+ */
+export const isServiceBody = (data: unknown): data is object =>
+  typeof data === 'object' && data !== null;
+
 export const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** A failed query: "error." and the hook's name, with the facts of the failure but no request. */
@@ -62,7 +69,7 @@ export function useApiQuery<TAnswer, TData = TAnswer>({
       }
       // An answer with the wrong status, or one that cannot be read, fails with its status.
       const failed = () => Object.assign(queryFailure(name), { status: answer.status });
-      if (!accept.includes(answer.status)) throw failed();
+      if (!accept.includes(answer.status) || !isServiceBody(answer.data)) throw failed();
       if (!transform) return answer.data as unknown as TData;
       try {
         return transform(answer.data);

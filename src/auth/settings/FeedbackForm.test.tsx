@@ -121,12 +121,11 @@ describe('FeedbackForm', () => {
     expect(screen.queryByText(SENT)).toBeNull();
   });
 
-  it('keeps both fields and shows the alert, no box, when the request fails', async () => {
-    server.use(
-      http.post(apiPath('feedback/'), () =>
-        HttpResponse.json({ message: 'something_went_wrong' }, { status: 500 }),
-      ),
-    );
+  it.each([
+    ['fails', () => HttpResponse.json({ message: 'something_went_wrong' }, { status: 500 })],
+    ['meets a portal page', () => new HttpResponse('<html>Sign in to the Wi-Fi</html>')],
+  ])('keeps both fields and shows the alert, no box, when the request %s', async (_n, answer) => {
+    server.use(http.post(apiPath('feedback/'), answer));
     await open();
     fireEvent.changeText(screen.getByTestId('feedback-message'), 'Hello');
     await send();
