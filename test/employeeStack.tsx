@@ -8,7 +8,7 @@ import type { GroupSelection, KindergartenRecord } from '../src/app/records';
 import { STORAGE_KEYS } from '../src/app/session/storageKeys';
 import { sunflowerForStaff } from './fixtures/units';
 import { sampleEmployee } from './fixtures/users';
-import { fakeKeyValueStore } from './platform';
+import { fakeKeyValueStore } from './platform/keyValueStore';
 import { storeSession } from './session';
 import { renderWithSession } from './signedIn';
 

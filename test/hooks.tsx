@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { GroupSelection, KindergartenRecord, Role } from '../src/app/records';
 import { STORAGE_KEYS } from '../src/app/session/storageKeys';
-import { fakeKeyValueStore } from './platform';
+import { fakeKeyValueStore } from './platform/keyValueStore';
 import { server } from './server';
 import { storeSession } from './session';
 import { renderWithSession, sampleUserOf } from './signedIn';

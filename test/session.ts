@@ -1,7 +1,8 @@
 import type { Role, UserRecord } from '../src/app/records';
 import { STORAGE_KEYS } from '../src/app/session/storageKeys';
 import { sampleEmployee, sampleParent, sampleTokens } from './fixtures/users';
-import { fakeKeyValueStore, fakeSecureStore } from './platform';
+import { fakeKeyValueStore } from './platform/keyValueStore';
+import { fakeSecureStore } from './platform/secureStore';
 
 /** Puts a signed-in session on the fake device, as sign-in would leave it. */
 export const storeSession = (

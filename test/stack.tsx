@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '../src/app/navigation/navigationRef';
 import type { Role } from '../src/app/records';
+import { goTo } from './goTo';
 import { drawSignedIn } from './signedIn';
 
 const Stack = createNativeStackNavigator();
@@ -35,7 +36,7 @@ export async function drawInStack(
     </NavigationContainer>,
     { role },
   );
-  act(() => navigationRef.navigate(first));
+  act(() => goTo(first));
   await screen.findByTestId(first);
   return drawn;
 }

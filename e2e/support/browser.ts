@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { handlers as defaultHandlers } from '../../test/handlers';
+import { handlers as defaultHandlers } from '../../test/standIns';
 import { startStandIn, type StandIn } from '../../test/standin/server';
 import { E2E } from './ports.mjs';
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { lukas } from '../../test/fixtures/consent';
 import { sampleSignIns } from '../../test/fixtures/signIn';
 import { consentParent, gateParentTokens, newParent } from '../../test/fixtures/users';
-import { resetGateParents } from '../../test/handlers/consent';
+import { resetGateParents } from '../../src/auth/testing/consent';
 import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 

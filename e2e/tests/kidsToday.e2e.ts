@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
-import { resetKidsToday } from '../../test/handlers/kidsToday';
+import { resetKidsToday } from '../../src/kids-today/testing/kidsToday';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 

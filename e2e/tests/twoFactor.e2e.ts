@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sampleSignIns } from '../../test/fixtures/signIn';
 import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '../../test/fixtures/twoFactor';
-import { resetTwoFactorAccount } from '../../test/handlers/twoFactor';
+import { resetTwoFactorAccount } from '../../src/auth/testing/twoFactor';
 import { type AppSession, openApp } from '../support/browser';
 
 let app: AppSession;

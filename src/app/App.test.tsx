@@ -1,12 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import {
-  fakeAppState,
-  fakeCrashReporter,
-  fakeFonts,
-  fakePushNotifications,
-  fakeSplashScreen,
-} from '@test/platform';
+import { fakeAppState } from '@test/platform/appState';
+import { fakeCrashReporter } from '@test/platform/crashReporter';
+import { fakeFonts } from '@test/platform/fonts';
+import { fakePushNotifications } from '@test/platform/pushNotifications';
+import { fakeSplashScreen } from '@test/platform/splashScreen';
 import * as constants from '@/ui/sharedConstants';
 import App from './App';
 import { queryClient } from './query/queryClient';

@@ -12,6 +12,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FONT_FACES } from './fontFaces';
 import { AppStackNavigator } from './navigation/AppStackNavigator';
 import { navigate } from './navigation/navigationRef';
+import { loadAreaOverlays } from './navigation/routes';
 import { useSession } from './providers/SessionProvider';
 import { Providers } from './Providers';
 import { queryClient } from './query/queryClient';
@@ -24,9 +25,13 @@ startUp();
 
 // What shows over the screens of a signed-in user comes in its own file, asked for at the first
 // sign-in of this run; it stays after a sign-out, whose resets are its own.
-const SignedInOverlays = lazy(() =>
-  import('./overlays/SignedInOverlays').then((module) => ({ default: module.SignedInOverlays })),
-);
+const SignedInOverlays = lazy(async () => {
+  const [{ SignedInOverlays: Overlays }, areaOverlays] = await Promise.all([
+    import('./overlays/SignedInOverlays'),
+    loadAreaOverlays(),
+  ]);
+  return { default: () => <Overlays areaOverlays={areaOverlays} /> };
+});
 
 function SignedInLayer() {
   const { isAuthenticated } = useSession();

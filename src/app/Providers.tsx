@@ -1,9 +1,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Provider as AtomProvider, type createStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { MessengerClientProvider } from '@/messaging/MessengerClientProvider';
-import { SocketProvider } from '@/messaging/SocketProvider';
 import { ApiClientProvider } from './api/ApiClientProvider';
+import { AREA_PROVIDERS } from './navigation/routes';
 import { AppStateProvider } from './providers/AppStateProvider';
 import { SessionProvider } from './providers/SessionProvider';
 import { ThemeProvider } from './providers/ThemeProvider';
@@ -23,9 +22,12 @@ export function Providers({ queryClient, atomStore, children }: ProvidersProps) 
           <ThemeProvider>
             <SessionProvider>
               <ApiClientProvider>
-                <MessengerClientProvider>
-                  <SocketProvider>{children}</SocketProvider>
-                </MessengerClientProvider>
+                {AREA_PROVIDERS.reduceRight<ReactNode>(
+                  (inner, Provider) => (
+                    <Provider>{inner}</Provider>
+                  ),
+                  children,
+                )}
               </ApiClientProvider>
             </SessionProvider>
           </ThemeProvider>

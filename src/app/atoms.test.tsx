@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider, useAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import type { ReactNode } from 'react';
-import { fakeKeyValueStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { useTimePickersAtom } from './atoms';
 import { STORAGE_KEYS } from './session/storageKeys';
 

@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUT_MS } from './api/timeouts';
+
 /** What the translation service answered: any status, with the body as text. */
 export type TextsAnswer = { status: number; data: string };
 
@@ -7,8 +9,15 @@ const early = new Map<string, Promise<TextsAnswer>>();
 // A plain GET, without the REST client: the first screen's texts need none of its rules, and the
 // client's code is then run only when the first request to the service is made.
 const get = async (url: string): Promise<TextsAnswer> => {
-  const response = await fetch(url);
-  return { status: response.status, data: await response.text() };
+  // The whole exchange, body included, is bounded: i18next waits on it before the first texts.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { signal: abort.signal });
+    return { status: response.status, data: await response.text() };
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 /** Sends the request for a file of texts now; the first `textsRequest` for it gets the answer. */

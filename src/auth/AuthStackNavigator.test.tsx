@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, loadScreens, renderApp } from '@test/navigation';
-import { fakeAlertDialog, fakeHardwareBack } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { navigationRef } from '@/app/navigation/navigationRef';
 
 // The screens load on demand; their code is read once before the first case.

@@ -1,22 +1,27 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { registerNavigator } from '@/app/navigation/routeRegistry';
 import { ScreenStack } from '@/app/navigation/ScreenStack';
-import { NO_HEADER, type RouteEntry } from '@/app/navigation/stackOptions';
+import { NO_HEADER, type RouteTable } from '@/app/navigation/stackOptions';
+import type { ResetPasswordParams } from './sign-in/signInRecords';
 import { Login } from './Login';
 
-const AUTH_ROUTES: RouteEntry[] = [
+export type AuthStackParamList = {
+  Login: undefined;
+  ResetPassword: { params?: Partial<ResetPasswordParams> } | undefined;
+};
+
+const AUTH_ROUTES: RouteTable<AuthStackParamList> = {
   // Sign-in is the first screen of a signed-out start, so it stays in the first bundle.
-  { name: 'Login', component: Login, options: NO_HEADER },
-  {
-    name: 'ResetPassword',
+  Login: { component: Login, options: NO_HEADER },
+  ResetPassword: {
     component: lazyScreen(() => import('@/auth/sign-in/ResetPassword'), 'ResetPassword'),
     options: NO_HEADER,
   },
-];
+};
 
 registerNavigator('Auth', AUTH_ROUTES);
 
 /** The signed-out area. */
 export function AuthStackNavigator() {
-  return <ScreenStack routes={AUTH_ROUTES} />;
+  return <ScreenStack routes={AUTH_ROUTES} initial="Login" />;
 }

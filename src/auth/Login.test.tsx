@@ -7,13 +7,11 @@ import { sampleParentEmployee, sampleSignIns } from '@test/fixtures/signIn';
 import { sampleEmployee, sampleParent, sampleTokens } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute } from '@test/navigation';
-import {
-  fakeAlertDialog,
-  fakeKeyValueStore,
-  fakeLinks,
-  fakeSecureStore,
-  fakeSplashScreen,
-} from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
+import { fakeLinks } from '@test/platform/links';
+import { fakeSecureStore } from '@test/platform/secureStore';
+import { fakeSplashScreen } from '@test/platform/splashScreen';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { i18n } from '@/app/i18n';

@@ -1,14 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { sampleTokens } from '@test/fixtures/users';
 import { axios } from '@/app/api/http';
 import { renderHookAs } from '@test/hooks';
-import { fakeKeyValueStore, fakeSecureStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
+import { fakeSecureStore } from '@test/platform/secureStore';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { KindergartenRecord } from '@/app/records';
+import * as sessionStore from '@/app/session/sessionStore';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { useMessengerClient } from './MessengerClientProvider';
 
@@ -165,7 +166,7 @@ describe('a 401 answer', () => {
     const seen = probe('never-accepted');
     const refreshes = refreshAnswers(freshToken);
     const { client } = await renderClient('parent');
-    await expect(client.get('probe')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(client.get('probe')).rejects.toMatchObject({ kind: 'unauthorized', status: 401 });
     expect(refreshes).toHaveLength(1);
     expect(seen).toHaveLength(2);
     expect(navigate).not.toHaveBeenCalled();
@@ -176,9 +177,7 @@ describe('a 401 answer', () => {
     refreshAnswers(() => HttpResponse.json({ status: 'notok' }));
     const { client, queryClient, session } = await renderClient('parent');
     queryClient.setQueryData(['get-all-kids', 'parent'], { kids: [] });
-    const failure = client.get('probe');
-    await expect(failure).rejects.toMatchObject({ response: { status: 401 } });
-    expect(((await failure.catch((e: unknown) => e)) as AxiosError).config?.url).toBe('probe');
+    await expect(client.get('probe')).rejects.toMatchObject({ kind: 'session-ended', status: 401 });
     expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Login' });
     await waitFor(() => expect(session().activeUser).toBeNull());
     expect(fakeSecureStore.values.has(STORAGE_KEYS.accessToken)).toBe(false);
@@ -187,11 +186,28 @@ describe('a 401 answer', () => {
     expect(queryClient.getQueryData(['get-all-kids', 'parent'])).toBeUndefined();
   });
 
-  it('leaves other failures unchanged', async () => {
+  it('ends the session once when several requests get 401 after a refused refresh', async () => {
+    probe(FRESH);
+    const refreshes = refreshAnswers(() => HttpResponse.json({ status: 'notok' }));
+    const { client } = await renderClient('parent');
+    const reset = jest.spyOn(sessionStore, 'resetSession');
+
+    const failures = await Promise.all(
+      ['a', 'b', 'c'].map(() => client.get('probe').catch((error: unknown) => error)),
+    );
+    const later = await client.get('probe').catch((error: unknown) => error);
+
+    expect([...failures, later]).toMatchObject(Array(4).fill({ kind: 'session-ended' }));
+    expect(refreshes).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes other failures on without a refresh', async () => {
     server.use(http.get('*/probe', () => HttpResponse.json({}, { status: 500 })));
     const refreshes = refreshAnswers(freshToken);
     const { client } = await renderClient('parent');
-    await expect(client.get('probe')).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(client.get('probe')).rejects.toMatchObject({ kind: 'server', status: 500 });
     expect(refreshes).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
-import { axios } from '@/app/api/http';
-import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { useSession } from '@/app/providers/SessionProvider';
+import { onAccessTokenStored } from '@/app/session/sessionStore';
 import {
   createMessengerClient,
   type InboxSession,
@@ -20,6 +20,7 @@ export function MessengerClientProvider({ children }: { children: ReactNode }) {
   session.current = { activeRole, activeKindergarten };
   // Armed while drawing: the children's first requests start in their effects, before ours run.
   if (isAuthenticated) client.arm(() => session.current);
+  useEffect(() => onAccessTokenStored(client.reopen), [client]);
   return (
     <MessengerClientContext.Provider value={client.http}>
       {children}
@@ -27,6 +28,9 @@ export function MessengerClientProvider({ children }: { children: ReactNode }) {
   );
 }
 
-/** Outside the provider this is the plain HTTP client: no base address, headers or rules. */
-export const useMessengerClient = (): MessengerClient =>
-  useContext(MessengerClientContext) ?? axios;
+/** The messenger's request client; outside its provider there is none, and asking is a mistake. */
+export const useMessengerClient = (): MessengerClient => {
+  const client = useContext(MessengerClientContext);
+  if (!client) throw new Error('useMessengerClient needs a MessengerClientProvider above it');
+  return client;
+};

@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { sampleEmployee, sampleTokens } from '@test/fixtures/users';
 import { renderHookAs } from '@test/hooks';
-import { fakeEventSocket, fakeSecureStore } from '@test/platform';
+import { fakeEventSocket } from '@test/platform/eventSocket';
+import { fakeSecureStore } from '@test/platform/secureStore';
 import { renderWithProviders } from '@test/render';
 import type { KindergartenRecord } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';

@@ -1,4 +1,4 @@
-import { fakeStatusBar } from '@test/platform';
+import { fakeStatusBar } from '@test/platform/statusBar';
 import { renderWithProviders } from '@test/render';
 import { Theme } from './Theme';
 import { themePalettes } from './theme/themePalettes';

@@ -18,6 +18,10 @@ const GATE_TOKENS = Object.values(gateParentTokens);
 export const bearerOf = (request: Request) =>
   /^Bearer (\S+)$/i.exec(request.headers.get('authorization') ?? '')?.[1];
 
+/** Whether the request comes from one of the parents held at the consent or onboarding gate. */
+export const isGateParent = (request: Request) =>
+  GATE_TOKENS.some(({ access }) => access === bearerOf(request));
+
 /** The role a request's access token was issued for, or null. */
 export const roleOf = (request: Request): Role | null => {
   const bearer = bearerOf(request);

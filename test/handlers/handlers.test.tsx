@@ -27,7 +27,7 @@ import {
 import type { Role } from '@/app/records';
 import { sampleParentEmployeeTokens, sampleTokens } from '../fixtures/users';
 import { recordRequests, renderHookAs } from '../hooks';
-import { fakeAlertDialog } from '../platform';
+import { fakeAlertDialog } from '../platform/alertDialog';
 
 // The data hooks against the stand-in's own answers: each path the hooks send is one the
 // stand-in knows, for the user it belongs to.

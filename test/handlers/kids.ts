@@ -8,7 +8,7 @@ import {
   unitStaff,
 } from '../fixtures/kids';
 import { blueDepartment, greenDepartment, kidsOfTheDay } from '../fixtures/units';
-import { holdsRole, notFound, signedIn } from './auth';
+import { holdsRole, isGateParent, notFound, signedIn } from './auth';
 import { apiPath } from './paths';
 
 const OK = { status: 'ok' };
@@ -18,14 +18,16 @@ const parentKid = (role: Role, kidId: unknown) =>
 
 /** The parent's kids and what hangs on them: details, products, links and the address list. */
 export const kidHandlers = [
-  http.get(
-    apiPath('dashboard/get_kids'),
-    signedIn((_role, { request }) =>
-      HttpResponse.json({
-        kids: holdsRole(request, 'parent') ? parentKids : [],
-        no_samtykke_kid: 0,
-      }),
-    ),
+  http.get(apiPath('dashboard/get_kids'), (info) =>
+    // The gate parents' lists are the consent part's answers.
+    isGateParent(info.request)
+      ? undefined
+      : signedIn((_role, { request }) =>
+          HttpResponse.json({
+            kids: holdsRole(request, 'parent') ? parentKids : [],
+            no_samtykke_kid: 0,
+          }),
+        )(info),
   ),
 
   http.get(

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { translations } from '../fixtures/translations';
 
-export const translationHandlers = [
+/** The translation service, serving the given texts for every language. */
+export const translationHandlers = (texts: Record<string, string>) => [
   http.get('*/translations', ({ request }) => {
     const project = new URL(request.url).searchParams.get('project');
     if (project !== 'lurvo-app') return new HttpResponse(null, { status: 404 });
-    return HttpResponse.json(translations);
+    return HttpResponse.json(texts);
   }),
 ];

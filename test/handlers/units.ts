@@ -9,7 +9,7 @@ import {
 } from '../fixtures/kids';
 import { employeeUnits, kidsOfTheDay, virtualGroupMembers } from '../fixtures/units';
 import { holdsRole, notFound, signedIn } from './auth';
-import { recordTimes, withSetTimes } from './kidsToday';
+import { recordTimes, withSetTimes } from '@/kids-today/testing/kidsToday';
 import { apiPath } from './paths';
 
 const unitOf = (role: Role, unitId: unknown) =>

@@ -1,4 +1,5 @@
 import type { AlertButton, AlertDialogService, AlertOptions } from '../../src/platform/alertDialog';
+import { fake } from './fakes';
 
 export type { AlertButton };
 
@@ -9,7 +10,7 @@ export type ShownAlert = {
   options?: AlertOptions;
 };
 
-export const fakeAlertDialog = {
+export const fakeAlertDialog = fake({
   shown: [] as ShownAlert[],
   last(): ShownAlert | undefined {
     return this.shown[this.shown.length - 1];
@@ -23,7 +24,7 @@ export const fakeAlertDialog = {
   reset() {
     this.shown = [];
   },
-};
+});
 
 export const alertDialog: AlertDialogService = {
   show: (title, message, buttons, options) => {

@@ -1,10 +1,11 @@
 import type { AppStateService, AppStateStatus } from '../../src/platform/appState';
+import { fake } from './fakes';
 
 export type { AppStateStatus };
 
 const listeners = new Set<(state: AppStateStatus) => void>();
 
-export const fakeAppState = {
+export const fakeAppState = fake({
   state: 'active' as AppStateStatus,
   /** Reports a change as the platform would. */
   emit(state: AppStateStatus) {
@@ -16,7 +17,7 @@ export const fakeAppState = {
     this.state = 'active';
     listeners.clear();
   },
-};
+});
 
 export const appState: AppStateService = {
   current: () => fakeAppState.state,

@@ -3,10 +3,11 @@ import type {
   BiometricPrompt,
   BiometricsService,
 } from '../../src/platform/biometrics';
+import { fake } from './fakes';
 
 export type { BiometricOutcome, BiometricPrompt };
 
-export const fakeBiometrics = {
+export const fakeBiometrics = fake({
   hardware: false,
   enrolled: false,
   /** What the next prompts answer. */
@@ -18,7 +19,7 @@ export const fakeBiometrics = {
     this.outcome = 'success';
     this.prompts = [];
   },
-};
+});
 
 export const biometrics: BiometricsService = {
   hasHardware: async () => fakeBiometrics.hardware,

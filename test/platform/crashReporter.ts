@@ -4,17 +4,18 @@ import {
   scrubSecrets,
   toCrashReport,
 } from '../../src/platform/crashReporter';
+import { fake } from './fakes';
 
 export { scrubSecrets, toCrashReport };
 
-export const fakeCrashReporter = {
+export const fakeCrashReporter = fake({
   started: false,
   reports: [] as CrashReport[],
   reset() {
     this.started = false;
     this.reports = [];
   },
-};
+});
 
 export const crashReporter: CrashReporterService = {
   start: () => {

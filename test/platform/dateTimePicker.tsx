@@ -1,10 +1,11 @@
 import { useId } from 'react';
 import type { DateTimePickerProps, PickerMode } from '../../src/platform/dateTimePicker';
+import { fake } from './fakes';
 
 export type { DateTimePickerProps, PickerMode };
 
 /** The picker as last drawn open; tests confirm or cancel it as the user would. */
-export const fakeDateTimePicker = {
+export const fakeDateTimePicker = fake({
   shown: null as DateTimePickerProps | null,
   owner: '',
   opened: 0,
@@ -23,7 +24,7 @@ export const fakeDateTimePicker = {
     this.owner = '';
     this.opened = 0;
   },
-};
+});
 
 export function DateTimePicker(props: DateTimePickerProps) {
   const id = useId();

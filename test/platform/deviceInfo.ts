@@ -1,4 +1,5 @@
 import type { DeviceInfo } from '../../src/platform/deviceInfo';
+import { fake } from './fakes';
 
 export type { DeviceInfo };
 
@@ -14,11 +15,11 @@ const PHONE: DeviceInfo = {
   deviceName: 'Test phone',
 };
 
-export const fakeDeviceInfo = {
+export const fakeDeviceInfo = fake({
   info: { ...PHONE },
   reset() {
     this.info = { ...PHONE };
   },
-};
+});
 
 export const deviceInfo = (): DeviceInfo => fakeDeviceInfo.info;

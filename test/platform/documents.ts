@@ -1,6 +1,7 @@
 import type { DocumentPick, DocumentService, PickedDocument } from '../../src/platform/documents';
+import { fake } from './fakes';
 
-export const fakeDocuments = {
+export const fakeDocuments = fake({
   /** What the next pick answers; a document by default. */
   next: null as DocumentPick | null,
   picks: 0,
@@ -12,7 +13,7 @@ export const fakeDocuments = {
     this.next = null;
     this.picks = 0;
   },
-};
+});
 
 const sample: PickedDocument = { uri: 'file:///docs/plan.pdf', name: 'plan.pdf' };
 

@@ -3,6 +3,7 @@ import type {
   EventSocketOptions,
   EventSocketService,
 } from '../../src/platform/eventSocket';
+import { fake } from './fakes';
 
 export type FakeSocket = EventSocket & {
   url: string;
@@ -12,7 +13,7 @@ export type FakeSocket = EventSocket & {
 };
 
 /** Every socket the app opened, in order, with what it emitted and whether it was closed. */
-export const fakeEventSocket = {
+export const fakeEventSocket = fake({
   opened: [] as FakeSocket[],
   /** The sockets not closed yet. */
   open(): FakeSocket[] {
@@ -21,7 +22,7 @@ export const fakeEventSocket = {
   reset() {
     this.opened = [];
   },
-};
+});
 
 export const eventSocket: EventSocketService = {
   open: (url, options) => {

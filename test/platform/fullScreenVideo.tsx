@@ -1,8 +1,9 @@
 import { useImperativeHandle } from 'react';
 import type { FullScreenVideoProps } from '../../src/platform/fullScreenVideo';
+import { fake } from './fakes';
 
 /** What the player was asked to do, and the user's closing of the full-screen view. */
-export const fakeFullScreenVideo = {
+export const fakeFullScreenVideo = fake({
   src: null as string | null,
   playing: false,
   presented: 0,
@@ -16,7 +17,7 @@ export const fakeFullScreenVideo = {
     this.presented = 0;
     this.onClose = null;
   },
-};
+});
 
 export function FullScreenVideo({ src, playing, onClose, ref }: FullScreenVideoProps) {
   fakeFullScreenVideo.src = src;

@@ -1,11 +1,12 @@
 import type { BackPressHandler, HardwareBackService } from '../../src/platform/hardwareBack';
+import { fake } from './fakes';
 
 type Entry = { handler: BackPressHandler; priority: number; order: number };
 
 let added = 0;
 const entries: Entry[] = [];
 
-export const fakeHardwareBack = {
+export const fakeHardwareBack = fake({
   exits: 0,
   /** Presses the back button; answers whether a handler took the press. */
   press(): boolean {
@@ -18,7 +19,7 @@ export const fakeHardwareBack = {
     entries.length = 0;
     this.exits = 0;
   },
-};
+});
 
 export const hardwareBack: HardwareBackService = {
   add: (handler, priority = 0) => {

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import type { HtmlViewProps } from '../../src/platform/htmlView';
+import { fake } from './fakes';
 
 /** The last page drawn, and a way to act as its user tapping a link. */
-export const fakeHtmlView = {
+export const fakeHtmlView = fake({
   html: null as string | null,
   onLeave: null as ((url: string) => void) | null,
   tapLink(url: string) {
@@ -12,7 +13,7 @@ export const fakeHtmlView = {
     this.html = null;
     this.onLeave = null;
   },
-};
+});
 
 export function HtmlView({ html, onLeave, style, testID }: HtmlViewProps) {
   fakeHtmlView.html = html;

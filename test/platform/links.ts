@@ -1,9 +1,10 @@
 import { isOpenableAddress } from '../../src/platform/linkSchemes';
 import type { LinkService } from '../../src/platform/links';
+import { fake } from './fakes';
 
 type Listener = (url: string) => void;
 
-export const fakeLinks = {
+export const fakeLinks = fake({
   /** What the phone answers for an address of an allowed kind. */
   openable: true,
   opened: [] as string[],
@@ -21,7 +22,7 @@ export const fakeLinks = {
     this.queryForgotten = 0;
     this.listeners.clear();
   },
-};
+});
 
 // Refuses the same kinds of address as the real opener.
 export const links: LinkService = {

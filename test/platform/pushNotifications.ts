@@ -2,12 +2,13 @@ import type {
   NotificationTap,
   PushNotificationService,
 } from '../../src/platform/pushNotifications';
+import { fake } from './fakes';
 
 export type { NotificationTap };
 
 const listeners = new Set<(tap: NotificationTap) => void>();
 
-export const fakePushNotifications = {
+export const fakePushNotifications = fake({
   allowed: true,
   /** Whether the system request grants the permission. */
   grantOnRequest: true,
@@ -28,7 +29,7 @@ export const fakePushNotifications = {
     this.shownInForeground = false;
     listeners.clear();
   },
-};
+});
 
 export const pushNotifications: PushNotificationService = {
   showInForeground: () => {

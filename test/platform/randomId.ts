@@ -1,11 +1,13 @@
+import { fake } from './fakes';
+
 export { uuidFromBytes } from '../../src/platform/randomId';
 
-export const fakeRandomId = {
+export const fakeRandomId = fake({
   made: 0,
   reset() {
     this.made = 0;
   },
-};
+});
 
 /** Counted ids, so a test sees how many were made. */
 export const randomUUID = (): string => {

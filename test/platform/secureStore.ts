@@ -1,8 +1,9 @@
 import type { SecureStoreService } from '../../src/platform/secureStore';
 import { createMemoryStore } from './memoryStore';
+import { fake } from './fakes';
 
 export type { SecureStoreService };
 
-export const fakeSecureStore = createMemoryStore();
+export const fakeSecureStore = fake(createMemoryStore());
 
 export const secureStore: SecureStoreService = { ...fakeSecureStore, isEncrypted: true };

@@ -1,13 +1,14 @@
 import type { SplashScreenService } from '../../src/platform/splashScreen';
+import { fake } from './fakes';
 
-export const fakeSplashScreen = {
+export const fakeSplashScreen = fake({
   held: false,
   hidden: 0,
   reset() {
     this.held = false;
     this.hidden = 0;
   },
-};
+});
 
 export const splashScreen: SplashScreenService = {
   hold: () => {

@@ -1,6 +1,7 @@
 import type { StatusBarProps } from '../../src/platform/statusBar';
+import { fake } from './fakes';
 
-export const fakeStatusBar = {
+export const fakeStatusBar = fake({
   settings: [] as StatusBarProps[],
   last(): StatusBarProps | undefined {
     return this.settings[this.settings.length - 1];
@@ -8,7 +9,7 @@ export const fakeStatusBar = {
   reset() {
     this.settings = [];
   },
-};
+});
 
 export function StatusBarSetting(props: StatusBarProps) {
   fakeStatusBar.settings.push(props);

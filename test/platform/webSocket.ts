@@ -1,4 +1,5 @@
 import { type ChatSocket, SOCKET_OPEN, type WebSocketService } from '../../src/platform/webSocket';
+import { fake } from './fakes';
 
 export { SOCKET_OPEN };
 
@@ -42,7 +43,7 @@ export class FakeSocket implements ChatSocket {
   }
 }
 
-export const fakeWebSocket = {
+export const fakeWebSocket = fake({
   sockets: [] as FakeSocket[],
   last(): FakeSocket | undefined {
     return this.sockets[this.sockets.length - 1];
@@ -50,7 +51,7 @@ export const fakeWebSocket = {
   reset() {
     this.sockets = [];
   },
-};
+});
 
 export const webSocket: WebSocketService = {
   open: (url) => {

@@ -2,12 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { cleanup, configure } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { translations } from '../fixtures/translations';
-import { resetFakes } from '../platform';
+import { resetFakes } from '../platform/fakes';
 import { recordConsole, takeUnexpectedConsole } from '../console';
-import { resetKidsToday } from '../handlers/kidsToday';
-import { resetTwoFactorAccount } from '../handlers/twoFactor';
 import { server } from '../server';
+import { resetStandIns, translations } from '../standIns';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -60,9 +58,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
-  resetKidsToday();
+  resetStandIns();
   resetFakes();
-  resetTwoFactorAccount();
   const logged = takeUnexpectedConsole();
   if (logged.length > 0) {
     throw new Error(`The test logged what it did not expect:\n${logged.join('\n')}`);

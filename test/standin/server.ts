@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { getResponse, type RequestHandler } from 'msw';
-import { handlers as defaultHandlers } from '../handlers';
+import { handlers as defaultHandlers } from '../standIns';
 import { attachChatRooms } from './chatRoom';
 import { attachEventSocket, type EventSocketStandIn } from './eventSocket';
 

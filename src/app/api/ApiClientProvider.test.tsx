@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { sampleParent, sampleTokens } from '@test/fixtures/users';
-import { axios } from './http';
+import { expectConsole } from '@test/console';
 import { apiPath } from '@test/handlers/paths';
-import { fakeKeyValueStore, fakeSecureStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
+import { fakeSecureStore } from '@test/platform/secureStore';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
@@ -11,12 +12,15 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
 import { accessToken, setAccessToken, signIn } from '@/app/session/sessionStore';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
-import { type ApiClient, type ApiError, endedSession, useApiClient } from './ApiClientProvider';
+import type { ApiFailure } from './apiFailure';
+import { type ApiClient, useApiClient } from './ApiClientProvider';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));
+// A refresh that never answers gives up at once instead of after its real time.
+jest.mock('./timeouts', () => ({ ...jest.requireActual('./timeouts'), REFRESH_TIMEOUT_MS: 100 }));
 
 const OLD = sampleTokens.parent.access;
 const FRESH = 'fresh-access-token';
@@ -83,7 +87,7 @@ const rejection = (promise: Promise<unknown>) =>
     () => {
       throw new Error('resolved');
     },
-    (error: ApiError) => error,
+    (error: ApiFailure) => error,
   );
 
 describe('request client headers', () => {
@@ -97,7 +101,7 @@ describe('request client headers', () => {
 
     const error = await rejection(client.get('probe'));
 
-    expect(error.response?.status).toBe(401);
+    expect(error).toMatchObject({ kind: 'unauthorized', status: 401 });
     expect(seen).toEqual([expect.objectContaining({ authorization: null, appVersion: '4.1.0' })]);
     expect(refreshes).toHaveLength(0);
   });
@@ -127,17 +131,23 @@ describe('request client headers', () => {
     expect(await accessToken()).toBe('second-token');
   });
 
-  it('keeps exactly one request and one response hook across draws', async () => {
+  it('keeps its hooks across draws', async () => {
     const { client, seen } = await renderClient({ signedIn: true });
+    const count = () =>
+      [client.interceptors.request, client.interceptors.response].map(
+        (hooks) => hooks.handlers?.filter(Boolean).length,
+      );
+    const before = count();
     await act(async () => seen.session?.setActiveRole('employee'));
     await act(async () => seen.session?.setActiveRole('parent'));
-    expect(client.interceptors.request.handlers?.filter(Boolean)).toHaveLength(1);
-    expect(client.interceptors.response.handlers?.filter(Boolean)).toHaveLength(1);
+    expect(count()).toEqual(before);
   });
 
-  it('is the plain client outside the provider', () => {
-    const { result } = renderHook(() => useApiClient());
-    expect(result.current).toBe(axios);
+  it('is not there outside the provider', () => {
+    expectConsole('error', 'useApiClient needs an ApiClientProvider');
+    expect(() => renderHook(() => useApiClient())).toThrow(
+      'useApiClient needs an ApiClientProvider',
+    );
   });
 });
 
@@ -154,7 +164,7 @@ describe('answers other than 401', () => {
 
     const outcome = await client.get('probe').then(
       (answer) => ['resolved', answer.status],
-      (error: ApiError) => ['rejected', error.response?.status],
+      (error: ApiFailure) => ['rejected', error.status],
     );
 
     expect(outcome).toEqual([settled, status]);
@@ -203,7 +213,7 @@ describe('401 with a working refresh', () => {
 
     const error = await rejection(client.get('probe'));
 
-    expect(error.response?.data).toEqual({ status: 'error', message: 'refused_2' });
+    expect(error).toMatchObject({ kind: 'unauthorized', status: 401, message: 'refused_2' });
     expect(seen).toHaveLength(2);
     expect(refreshes).toHaveLength(1);
     expect(fakeSecureStore.values.get(STORAGE_KEYS.refreshToken)).toBe(sampleTokens.parent.refresh);
@@ -224,17 +234,40 @@ describe('401 with a refresh that gets no usable answer', () => {
     const first = await rejection(client.get('probe'));
     const second = await rejection(client.get('probe'));
 
-    expect([first, second].map((error) => error.response?.data)).toEqual([
-      { status: 'error', message: 'refused_1' },
-      { status: 'error', message: 'refused_2' },
+    expect([first, second]).toMatchObject([
+      { kind: 'unauthorized', message: 'refused_1' },
+      { kind: 'unauthorized', message: 'refused_2' },
     ]);
-    expect(endedSession(first)).toBe(false);
     expect(refreshes).toHaveLength(2);
     expect(fakeSecureStore.values.get(STORAGE_KEYS.refreshToken)).toBe(sampleTokens.parent.refresh);
     expect(fakeSecureStore.values.get(STORAGE_KEYS.accessToken)).toBe(OLD);
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(true);
     expect(clearCache).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+  });
+  it('releases every request waiting on a refresh that never answers, and keeps the session', async () => {
+    probe(FRESH);
+    const refreshes: string[] = [];
+    server.use(
+      http.post(apiPath('refresh'), async () => {
+        refreshes.push('hung');
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const { client, clearCache } = await renderClient({ signedIn: true });
+
+    const errors = await Promise.all(['a', 'b', 'c'].map(() => rejection(client.get('probe'))));
+
+    expect(errors.map((error) => error.kind)).toEqual(Array(3).fill('unauthorized'));
+    expect(refreshes).toEqual(['hung']);
+    expect(fakeSecureStore.values.get(STORAGE_KEYS.refreshToken)).toBe(sampleTokens.parent.refresh);
+    expect(clearCache).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+
+    // The next 401 asks again instead of joining the refresh that hung.
+    await rejection(client.get('probe'));
+    expect(refreshes).toEqual(['hung', 'hung']);
   });
 });
 
@@ -251,7 +284,7 @@ describe('401 with a refused refresh', () => {
 
     const error = await rejection(client.get('probe'));
 
-    expect(error.response?.data).toEqual({ status: 'error', message: 'refused_1' });
+    expect(error).toMatchObject({ kind: 'session-ended', status: 401, message: 'refused_1' });
     expect(refreshes).toHaveLength(1);
     expect(fakeSecureStore.values.size).toBe(0);
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(false);
@@ -282,7 +315,7 @@ describe('401 with a refused refresh', () => {
     const errors = await Promise.all(['a', 'b', 'c'].map(() => rejection(client.get('probe'))));
     await rejection(client.get('probe'));
 
-    expect(errors.map((error) => error.response?.status)).toEqual([401, 401, 401]);
+    expect(errors.map((error) => error.kind)).toEqual(Array(3).fill('session-ended'));
     expect(refreshes).toHaveLength(1);
     expect(clearCache).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(1);

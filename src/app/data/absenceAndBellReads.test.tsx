@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { recordRequests, renderHookAs } from '@test/hooks';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import type { Role } from '@/app/records';
 import { useDisableNotifications, useGetNotificationsSettings } from './bellHooks';
 import { bellKeys } from './bellKeys';

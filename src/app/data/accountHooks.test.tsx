@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { SAMPLE_RESET_CODE } from '@test/handlers/account';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import type { Role } from '@/app/records';
 import {

@@ -1,8 +1,10 @@
 import { axios } from '@/app/api/http';
+import { TIMED } from '@/app/api/timeouts';
 import { apiPath } from '@/app/api/paths';
+import { apiFailure } from '@/app/api/apiFailure';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { API } from '@/app/config/api';
-import { RefusalError, useApiMutation } from '@/app/query/useApiMutation';
+import { useApiMutation } from '@/app/query/useApiMutation';
 import { isServiceBody } from '@/app/query/useApiQuery';
 
 /**
@@ -72,6 +74,7 @@ export function useChangePwd(done: (answer: ServiceAnswer) => void) {
     passRefusals: true,
     request: (_client, body) =>
       axios.post<ServiceAnswer>(changePasswordUrl(), body, {
+        ...TIMED,
         headers: { 'Content-Type': 'application/json' },
       }),
     onDone: (answer) => done(answer),
@@ -97,7 +100,7 @@ export function useRegisterFeedback(done: (answer: FeedbackAnswer) => void) {
     passRefusals: true,
     request: async (client, body) => {
       const answer = await client.post<ServiceAnswer | null>('feedback/', body);
-      if (!isServiceBody(answer.data)) throw new RefusalError(undefined, answer.status, undefined);
+      if (!isServiceBody(answer.data)) throw apiFailure('unexpected', answer);
       return { status: answer.status, data: { httpStatus: answer.status, body: answer.data } };
     },
     onDone: (answer) => done(answer),

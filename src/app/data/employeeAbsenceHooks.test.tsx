@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { employeeAbsence } from '@test/fixtures/absences';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import {
   absenceWeek,

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { absenceTypes } from '@test/fixtures/absences';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import {
   type AbsenceTypeRecord,

@@ -4,11 +4,11 @@ import { emma, jonas, parentKids } from '@test/fixtures/kids';
 import { sunflowerForParents } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
-import { fakeAlertDialog, fakeKeyValueStore } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/server';
 import type { KidRecord } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
-import { RefusalError } from '@/app/query/useApiMutation';
 import { extendKidList, useGetAllKids, useUpdateKid } from './kidHooks';
 import { kidKeys } from './kidKeys';
 import { useGenerateNpLink } from './linkHooks';
@@ -136,8 +136,7 @@ describe('useUpdateKid', () => {
       ),
     );
     const { done, stale, failure } = await renderUpdate();
-    expect(failure).toBeInstanceOf(RefusalError);
-    expect(failure).toMatchObject({ message: 'start_again' });
+    expect(failure).toMatchObject({ kind: 'refused', message: 'start_again' });
     expect(fakeAlertDialog.shown).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Start again' }),
     ]);

@@ -10,7 +10,7 @@ import {
 } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
-import { fakeKeyValueStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/server';
 import type { GroupSelection, KindergartenRecord, Role } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';

@@ -10,7 +10,7 @@ import { emma } from '@test/fixtures/kids';
 import { blueDepartment, sunflowerForStaff } from '@test/fixtures/units';
 import { sampleEmployee, sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import { fakeKeyValueStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';

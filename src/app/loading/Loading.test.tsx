@@ -9,12 +9,10 @@ import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute, loadScreens, renderApp } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
-import {
-  fakeDeviceInfo,
-  fakeKeyValueStore,
-  fakeNetwork,
-  fakePushNotifications,
-} from '@test/platform';
+import { fakeDeviceInfo } from '@test/platform/deviceInfo';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
+import { fakeNetwork } from '@test/platform/network';
+import { fakePushNotifications } from '@test/platform/pushNotifications';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { themePalettes } from '@/ui/theme/themePalettes';
@@ -23,7 +21,8 @@ import type { KidListRecord } from '../records';
 import { kidKeys } from '../data/kidKeys';
 import { useUpdateKid } from '../data/kidHooks';
 import { AppStackNavigator } from '../navigation/AppStackNavigator';
-import { DRAWER_ROUTES } from '../navigation/drawerRoutes';
+import { DRAWER_ROUTES } from '../navigation/routes';
+import type { RouteEntry } from '../navigation/stackOptions';
 import { useRoleSwitch } from '../sideMenu/useRoleSwitch';
 import { i18n } from '../i18n';
 import * as navigation from '../navigation/navigationRef';
@@ -236,8 +235,9 @@ describe('Loading, routing', () => {
   });
 
   it('hands the asked stack and screen on to the parent dashboard', async () => {
-    const aboutStack = { name: 'AboutStack', component: AboutStand as ComponentType<never> };
-    DRAWER_ROUTES.push(aboutStack);
+    const drawer = DRAWER_ROUTES as Record<string, RouteEntry>;
+    const notBuilt = drawer.AboutStack;
+    drawer.AboutStack = { component: AboutStand as ComponentType<never> };
     try {
       storeSession('parent');
       await renderApp();
@@ -250,7 +250,7 @@ describe('Loading, routing', () => {
       });
       expect(currentRoute()).toBe('AboutStack');
     } finally {
-      DRAWER_ROUTES.splice(DRAWER_ROUTES.indexOf(aboutStack), 1);
+      drawer.AboutStack = notBuilt;
     }
   });
 

@@ -12,14 +12,16 @@ import { useGetAllKids } from '../data/kidHooks';
 import { kidKeys } from '../data/kidKeys';
 import { useGetAllKindergartens } from '../data/unitHooks';
 import { unitKeys } from '../data/unitKeys';
-import { navigate } from '../navigation/navigationRef';
-import type { QueryFailure } from '../query/useApiQuery';
+import { navigate, navigateByName } from '../navigation/navigationRef';
+import type { ApiFailure } from '../api/apiFailure';
 import { useAppState } from '../providers/AppStateProvider';
 import { useSession } from '../providers/SessionProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { ColorSchemeRecord, KidListRecord, KindergartenListRecord } from '../records';
 import { handleNotifications } from './handleNotifications';
 import { type LoadingParams, useStartSequence } from './useStartSequence';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../navigation/routes';
 
 export type { LoadingParams };
 
@@ -30,14 +32,14 @@ export const MOVE_IN_DELAY_MS = 300;
 const later = (ms: number, run: () => void) => setTimeout(run, ms);
 
 /** Where a failed role list sends the user instead of an endless spinner. */
-const routeFailure = ({ status, endedSession }: QueryFailure) => {
-  if (endedSession) return;
-  if (status === undefined) {
+const routeFailure = ({ kind, status }: ApiFailure) => {
+  if (kind === 'session-ended') return;
+  if (kind === 'offline' || kind === 'timeout') {
     navigate('Offline');
     return;
   }
   // A 2xx answer that could not be used has no error code to show.
-  const code = status >= 200 && status < 300 ? {} : { code: status };
+  const code = status === undefined || (status >= 200 && status < 300) ? {} : { code: status };
   navigate('Root', { screen: 'ServerError', params: { params: code } });
 };
 
@@ -52,7 +54,7 @@ const ROLE_LISTS: readonly unknown[] = [kidKeys.list()[0], unitKeys.list()[0]];
  */
 export function Loading({ route }: LoadingProps) {
   const params = route.params?.params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Loading'>>();
   const focused = useIsFocused();
   const { colors, isLoaded, changeColors, changeLogo } = useTheme();
   const { appLoaded } = useAppState();
@@ -71,7 +73,7 @@ export function Loading({ route }: LoadingProps) {
     useCallback(() => {
       const taken = latestParams.current;
       // Taken off the route, so a later entry without them does not repeat them.
-      if (taken) navigation.setParams({ params: undefined } as never);
+      if (taken) navigation.setParams({ params: undefined });
       setEntry({ params: taken, roleSet: false });
       // A list that failed before is asked again on this start.
       void queryClient.resetQueries({
@@ -141,7 +143,7 @@ export function Loading({ route }: LoadingProps) {
           const stack = forward?.stack;
           if (!stack) navigate('Root', { screen: 'EmployeeMainStack' });
           else
-            navigate('Root', {
+            navigateByName('Root', {
               screen: stack,
               params: forward?.screen ? { screen: forward.screen } : undefined,
             });

@@ -1,18 +1,17 @@
 import { navigate } from '../navigation/navigationRef';
-import type { Role } from '../records';
 
 /** The data the service sends with a push notification. */
 export type PushDataPayload = { role?: unknown; sendTo?: unknown };
 
-const MAIN_STACK: Record<Role, string> = {
-  parent: 'ParentMainStack',
-  employee: 'EmployeeMainStack',
+const parentScreen = (sendTo: unknown) => {
+  if (sendTo === 'messages') return 'Messages';
+  if (sendTo === 'events') return 'UpcomingEvents';
+  return 'Notifications';
 };
 
-const targetScreen = (role: Role, sendTo: unknown): string => {
+const employeeScreen = (sendTo: unknown) => {
   if (sendTo === 'messages') return 'Messages';
-  if (role === 'parent' && sendTo === 'events') return 'UpcomingEvents';
-  if (role === 'employee' && sendTo === 'sleeplist') return 'SleepLists';
+  if (sendTo === 'sleeplist') return 'SleepLists';
   return 'Notifications';
 };
 
@@ -25,9 +24,12 @@ export const GATE_ROUTES: ReadonlySet<string> = new Set(['Consent', 'Terms', 'Pa
  */
 export const handleNotifications = (data: PushDataPayload, currentRoute: string): void => {
   const { role, sendTo } = data;
-  if (role !== 'parent' && role !== 'employee') return;
   if (GATE_ROUTES.has(currentRoute)) return;
-  navigate('Loading', {
-    params: { changeRole: role, stack: MAIN_STACK[role], screen: targetScreen(role, sendTo) },
-  });
+  if (role === 'parent') {
+    const screen = parentScreen(sendTo);
+    navigate('Loading', { params: { changeRole: role, stack: 'ParentMainStack', screen } });
+  } else if (role === 'employee') {
+    const screen = employeeScreen(sendTo);
+    navigate('Loading', { params: { changeRole: role, stack: 'EmployeeMainStack', screen } });
+  }
 };

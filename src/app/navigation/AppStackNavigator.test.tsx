@@ -4,7 +4,7 @@ import { renderWithProviders } from '@test/render';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { type ThemeValue, useTheme } from '@/ui/theme/ThemeContext';
 import { useNavigationTheme } from './AppStackNavigator';
-import { navigate } from './navigationRef';
+import { navigateByName } from './navigationRef';
 
 // The screens load on demand; their code is read once before the first case.
 beforeAll(loadScreens, 180000);
@@ -39,7 +39,7 @@ describe('navigation to a route that is not registered', () => {
     ['a name no navigator has', ['Nowhere']],
   ])('shows the server error for %s', async (_name, [route, params]) => {
     await renderApp();
-    act(() => navigate(route, params));
+    act(() => navigateByName(route, params));
     await waitFor(() => expect(currentRoute()).toBe('ServerError'));
   });
 });

@@ -8,13 +8,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
-import { AuthStackNavigator } from '@/auth/AuthStackNavigator';
 import { currentRouteAtom } from '../atoms';
 import { Loading } from '../loading/Loading';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef, showRouteFault } from './navigationRef';
-import './routeTables';
+import { AREA_ROOT_ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator();
 
@@ -78,7 +77,9 @@ export function AppStackNavigator() {
         <Stack.Screen name="Loading" component={Loading} />
         <Stack.Screen name="Root" component={RootDrawer} />
         <Stack.Screen name="Logout" component={Logout} />
-        <Stack.Screen name="Auth" component={AuthStackNavigator} />
+        {Object.entries(AREA_ROOT_ROUTES).map(([name, { component }]) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
         <Stack.Screen name="Offline" component={Offline} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,7 +1,7 @@
-import { EMPLOYEE_ROUTES } from './employeeRoutes';
+import { EMPLOYEE_ROUTES } from './routes';
 import { ScreenStack } from './ScreenStack';
 
 /** The employee area: drawer route "EmployeeMainStack". */
 export function MainStackNavigator() {
-  return <ScreenStack routes={EMPLOYEE_ROUTES} />;
+  return <ScreenStack routes={EMPLOYEE_ROUTES} initial="EmployeeDash" />;
 }

@@ -1,7 +1,7 @@
-import { PARENT_ROUTES } from './parentRoutes';
+import { PARENT_ROUTES } from './routes';
 import { ScreenStack } from './ScreenStack';
 
 /** The parent area: drawer route "ParentMainStack". */
 export function ParentMainStackNavigator() {
-  return <ScreenStack routes={PARENT_ROUTES} />;
+  return <ScreenStack routes={PARENT_ROUTES} initial="ParentsDash" />;
 }

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { SideMenu } from '../sideMenu/SideMenu';
-import { DRAWER_ROUTES } from './drawerRoutes';
+import { DRAWER_ROUTES } from './routes';
 
 const Drawer = createDrawerNavigator();
 
@@ -16,8 +16,12 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
 /** The side drawer: route "Root" of the root stack. */
 export function RootDrawer() {
   return (
-    <Drawer.Navigator screenOptions={DRAWER_OPTIONS} drawerContent={() => <SideMenu />}>
-      {DRAWER_ROUTES.map(({ name, component }) => (
+    <Drawer.Navigator
+      screenOptions={DRAWER_OPTIONS}
+      drawerContent={() => <SideMenu />}
+      initialRouteName="ParentMainStack"
+    >
+      {Object.entries(DRAWER_ROUTES).map(([name, { component }]) => (
         <Drawer.Screen key={name} name={name} component={component as ComponentType<object>} />
       ))}
     </Drawer.Navigator>

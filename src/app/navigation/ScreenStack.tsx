@@ -1,23 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { type RouteEntry, stackScreenOptions } from './stackOptions';
+import { type RouteEntry, type RouteTable, stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
 
-/** A drawer stack drawn from its route table; the first route is the initial one. */
-export function ScreenStack({ routes }: { routes: readonly RouteEntry[] }) {
+/** A stack drawn from its route table, opening on `initial`. */
+export function ScreenStack<P extends object>({
+  routes,
+  initial,
+}: {
+  routes: RouteTable<P>;
+  initial: keyof P & string;
+}) {
   const { colors } = useTheme();
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions(colors)}>
-      {routes.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as ComponentType<object>}
-          options={options}
-        />
-      ))}
+    <Stack.Navigator screenOptions={stackScreenOptions(colors)} initialRouteName={initial}>
+      {Object.entries(routes as Record<string, RouteEntry>).map(
+        ([name, { component, options }]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType<object>}
+            options={options}
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

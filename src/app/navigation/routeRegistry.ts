@@ -1,15 +1,21 @@
-type Named = { readonly name: string };
-
 // The route tables are read when asked, so entries added later count too.
-const navigators = new Map<string, readonly Named[]>();
+const navigators = new Map<string, object>();
 
-/** Makes a navigator's route table known to `navigate`; the root stack registers as "". */
-export const registerNavigator = (name: string, routes: readonly Named[]): void => {
+/** Makes a navigator's route table known to `navigate`. */
+export const registerNavigator = (name: string, routes: object): void => {
   navigators.set(name, routes);
 };
 
-const holds = (navigator: string, route: string) =>
-  navigators.get(navigator)?.some((entry) => entry.name === route) ?? false;
+const holds = (navigator: string, route: string) => {
+  const routes = navigators.get(navigator);
+  return routes !== undefined && Object.hasOwn(routes, route);
+};
+
+/** Whether a name that came from outside the code (a notification, a stored route) is a route of the navigator. */
+export const isRouteOf = <P extends object>(
+  navigator: string,
+  route: string,
+): route is keyof P & string => holds(navigator, route);
 
 type Nested = { screen?: unknown; params?: unknown };
 

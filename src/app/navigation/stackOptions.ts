@@ -2,13 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import type { Palette } from '@/ui/theme/themePalettes';
 
-/** A screen of a stack, registered by route name. */
+/** A screen of a stack. */
 export type RouteEntry = {
-  name: string;
   // Screens type their own route props; the stack only needs something it can draw.
   component: ComponentType<never>;
   options?: NativeStackNavigationOptions;
 };
+
+/** A stack's screens by route name, one for each route of its param list. */
+export type RouteTable<P extends object> = { readonly [K in keyof P & string]-?: RouteEntry };
 
 export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { sampleFeatures } from '@test/fixtures/overlays';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
-import { fakeSecureStore } from '@test/platform';
+import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { settings } from '@/app/config/settings';
-import { fakeLinks } from '@test/platform';
+import { fakeLinks } from '@test/platform/links';
 import { drawSignedIn } from '@test/signedIn';
 import { UpdateModal } from './UpdateModal';
 

@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { fakeKeyValueStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { renderWithProviders } from '@test/render';
 import { storeSession } from '@test/session';
 import { postItKeys } from '../data/postItKeys';

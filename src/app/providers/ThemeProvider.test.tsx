@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { fakeKeyValueStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { STORAGE_KEYS } from '../session/storageKeys';
 import { type ThemeValue, useTheme } from '@/ui/theme/ThemeContext';

@@ -5,16 +5,12 @@ import {
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
 import { type ApiClient, useApiClient } from '@/app/api/ApiClientProvider';
+import type { ApiFailure } from '@/app/api/apiFailure';
+import { withSignal } from '@/app/api/withSignal';
 import { useSession } from '@/app/providers/SessionProvider';
-import {
-  type ApiAnswer,
-  isServiceBody,
-  isSet,
-  queryFailure,
-  type QueryFailure,
-} from './useApiQuery';
+import { type ApiAnswer, isSet, readAnswer } from './useApiQuery';
 
-export type ApiInfiniteQueryOptions<TAnswer, TPage> = {
+export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
   /** The hook's name: a failure reads "error." followed by it. */
   name: string;
   key: QueryKey;
@@ -22,49 +18,49 @@ export type ApiInfiniteQueryOptions<TAnswer, TPage> = {
   args?: readonly unknown[];
   /** Answer statuses that count as success. */
   accept?: readonly number[];
-  request: (client: ApiClient, page: number) => Promise<ApiAnswer<TAnswer>>;
+  /** The service's client, when it is not the REST one. */
+  client?: ApiClient;
+  request: (client: ApiClient, page: TParam) => Promise<ApiAnswer<TAnswer>>;
   /** Reads one page out of its answer. */
   transform: (answer: TAnswer) => TPage;
-  /** The number of the page after this one, or undefined when it was the last. */
-  nextPage: (page: TPage) => number | undefined;
+  /** The page after this one (its number or cursor), or null or undefined when it was the last. */
+  nextPage: (page: TPage) => TParam | null | undefined;
+  /** Where a feed starts: page 1 unless given (a cursor feed starts at 0). */
+  firstPage?: TParam;
 };
 
-const OK = [200] as const;
-
-/** The one way a paged query hook reads a service; the first page is page 1. */
-export function useApiInfiniteQuery<TAnswer, TPage>({
+/**
+ * The one way a paged query hook reads a service. A re-read reads the first page again and then
+ * as many as were loaded, each after the one just read, stopping at a page without a next one.
+ */
+export function useApiInfiniteQuery<TAnswer, TPage, TParam = number>({
   name,
   key,
   args = [],
-  accept = OK,
+  accept,
+  client,
   request,
   transform,
   nextPage,
-}: ApiInfiniteQueryOptions<TAnswer, TPage>): UseInfiniteQueryResult<
-  InfiniteData<TPage, number>,
-  QueryFailure
+  firstPage,
+}: ApiInfiniteQueryOptions<TAnswer, TPage, TParam>): UseInfiniteQueryResult<
+  InfiniteData<TPage, TParam>,
+  ApiFailure
 > {
-  const client = useApiClient();
+  const rest = useApiClient();
+  const service = client ?? rest;
   const { isAuthenticated } = useSession();
-  return useInfiniteQuery<TPage, QueryFailure, InfiniteData<TPage, number>, QueryKey, number>({
+  return useInfiniteQuery<TPage, ApiFailure, InfiniteData<TPage, TParam>, QueryKey, TParam>({
     queryKey: key,
     enabled: isAuthenticated && args.every(isSet),
-    initialPageParam: 1,
+    initialPageParam: firstPage ?? (1 as TParam),
     getNextPageParam: (page) => nextPage(page),
-    queryFn: async ({ pageParam }) => {
-      let answer: ApiAnswer<TAnswer>;
-      try {
-        answer = await request(client, pageParam);
-      } catch (cause) {
-        throw queryFailure(name, cause);
-      }
-      const failed = () => Object.assign(queryFailure(name), { status: answer.status });
-      if (!accept.includes(answer.status) || !isServiceBody(answer.data)) throw failed();
-      try {
-        return transform(answer.data);
-      } catch {
-        throw failed();
-      }
-    },
+    queryFn: ({ pageParam, signal }) =>
+      readAnswer(
+        name,
+        () => request(withSignal(service, signal), pageParam as TParam),
+        transform,
+        accept,
+      ),
   });
 }

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { StaleKey } from './markStale';
-import { RefusalError, useApiMutation } from './useApiMutation';
+import { useApiMutation } from './useApiMutation';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -92,8 +92,7 @@ describe('useApiMutation', () => {
     const accept = name.includes('accepted') ? [200] : undefined;
     const { run, onDone, invalidated } = await renderSave([['get-all-kids']], accept);
     const failure = await run(5);
-    expect(failure).toBeInstanceOf(RefusalError);
-    expect(failure).toMatchObject({ message: 'start_again' });
+    expect(failure).toMatchObject({ kind: 'refused', message: 'start_again' });
     expect(fakeAlertDialog.shown).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Start again' }),
     ]);
@@ -119,7 +118,7 @@ describe('useApiMutation', () => {
     answerSave(answer);
     const { run, onDone, invalidated } = await renderSave([['get-all-kids']]);
     const failure = await run(5);
-    expect(failure).toMatchObject({ httpStatus: 200 });
+    expect(failure).toMatchObject({ kind: 'unexpected', status: 200 });
     expect(fakeAlertDialog.shown).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Something went wrong' }),
     ]);

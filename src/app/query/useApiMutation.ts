@@ -1,32 +1,11 @@
 import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useTranslation } from 'react-i18next';
 import { alertDialog } from '@/platform/alertDialog';
-import {
-  type ApiClient,
-  endedSession,
-  type ServiceAnswer,
-  useApiClient,
-} from '@/app/api/ApiClientProvider';
+import { type ApiClient, type ServiceAnswer, useApiClient } from '@/app/api/ApiClientProvider';
+import { apiFailure, type ApiFailure, isRefusal, toApiFailure } from '@/app/api/apiFailure';
 import { logFailure } from '@/app/utils/log';
 import { markStale, type StaleKey } from './markStale';
-import { RefusalError } from './RefusalError';
 import { type ApiAnswer, isServiceBody } from './useApiQuery';
-
-export { RefusalError, isRefusalError } from './RefusalError';
-
-const REFUSALS = new Set(['notok', 'error']);
-
-/** A 2xx answer can still say no: its `status` is then "notok" or "error". */
-export const isRefusal = (answer: unknown): answer is ServiceAnswer =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  REFUSALS.has(String((answer as ServiceAnswer).status));
-
-const messageOf = (body: unknown): string | undefined => {
-  const message = (body as ServiceAnswer | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-};
 
 export type ApiMutationOptions<TVars, TAnswer> = {
   /** Names the mutation in the debug log. */
@@ -45,8 +24,8 @@ export type ApiMutationOptions<TVars, TAnswer> = {
 };
 
 /**
- * The one way a mutation hook writes to the REST service. A refusal rejects with a
- * `RefusalError`; a refusal or a failure shows the standard alert once.
+ * The one way a mutation hook writes to the REST service. Every failure rejects with an
+ * `ApiFailure` (a refusal as `refused`) and shows the standard alert once.
  */
 export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
   name,
@@ -56,25 +35,26 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
   accept,
   passRefusals = false,
   quiet = false,
-}: ApiMutationOptions<TVars, TAnswer>): UseMutationResult<TAnswer, Error, TVars> {
+}: ApiMutationOptions<TVars, TAnswer>): UseMutationResult<TAnswer, ApiFailure, TVars> {
   const client = useApiClient();
   const queryClient = useQueryClient();
   const { t } = useTranslation();
 
-  const showAlert = (message: string | undefined) => {
-    if (!quiet) alertDialog.show(t('error'), t(message ?? 'something_went_wrong'));
-  };
-
-  return useMutation({
+  return useMutation<TAnswer, ApiFailure, TVars>({
     mutationFn: async (vars: TVars) => {
-      const answer = await request(client, vars);
+      let answer: ApiAnswer<TAnswer>;
+      try {
+        answer = await request(client, vars);
+      } catch (cause) {
+        throw toApiFailure(cause);
+      }
       // Not the service's envelope: nothing was confirmed, so nothing counts as done.
       if (!isServiceBody(answer.data) || Array.isArray(answer.data)) {
-        throw new RefusalError(undefined, answer.status, undefined);
+        throw apiFailure('unexpected', answer);
       }
       if (passRefusals) return answer.data;
       if (isRefusal(answer.data) || (accept && !accept.includes(answer.status))) {
-        throw new RefusalError(messageOf(answer.data), answer.status, answer.data);
+        throw apiFailure('refused', answer);
       }
       return answer.data;
     },
@@ -83,12 +63,11 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
       const keys = typeof stale === 'function' ? stale(vars, answer) : stale;
       if (keys?.length) void markStale(queryClient, keys);
     },
-    onError: (error) => {
-      logFailure(name, error);
+    onError: (failure) => {
+      logFailure(name, failure);
       // After the session was removed the user is already being sent to sign-in.
-      if (endedSession(error)) return;
-      if (error instanceof RefusalError) showAlert(error.message || undefined);
-      else showAlert(isAxiosError(error) ? messageOf(error.response?.data) : undefined);
+      if (quiet || failure.kind === 'session-ended') return;
+      alertDialog.show(t('error'), t(failure.message || 'something_went_wrong'));
     },
   });
 }

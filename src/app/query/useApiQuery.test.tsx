@@ -1,10 +1,12 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import { http, HttpResponse } from 'msw';
+import type { ApiClient } from '@/app/api/ApiClientProvider';
 import { apiPath } from '@test/handlers/paths';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
-import { useApiQuery } from './useApiQuery';
+import { type ApiAnswer, useApiQuery } from './useApiQuery';
 
 const asked: string[] = [];
 const answerProbe = (answer: () => Response) =>
@@ -24,11 +26,12 @@ type ProbeOptions = {
   enabled?: boolean;
   accept?: number[];
   transform?: (answer: { value: number }) => { value: number; doubled: number };
+  request?: (client: ApiClient) => Promise<ApiAnswer<{ value: number }>>;
 };
 
 const renderProbe = async (options: ProbeOptions, { signedIn = true, readers = 1 } = {}) => {
   if (signedIn) storeSession('parent');
-  const { enabled, accept, transform } = options;
+  const { enabled, accept, transform, request } = options;
   const id = 'id' in options ? options.id : 5;
   const results: Pick<
     ReturnType<typeof useApiQuery>,
@@ -42,7 +45,7 @@ const renderProbe = async (options: ProbeOptions, { signedIn = true, readers = 1
       args: [id],
       enabled,
       accept,
-      request: (client) => client.get(`probe/${String(id)}`),
+      request: request ?? ((client) => client.get(`probe/${String(id)}`)),
       transform,
     });
     results[index] = { data, error, fetchStatus, isFetched };
@@ -120,5 +123,24 @@ describe('useApiQuery', () => {
     expect(results[0].data).toBe(results[1].data);
     expect(transform).toHaveBeenCalledTimes(1);
     expect(asked).toHaveLength(1);
+  });
+
+  it('aborts its request when the query is cancelled', async () => {
+    // The adapter is where axios hands the request to the network; this one never answers.
+    let sent: AbortSignal | undefined;
+    const hang: AxiosAdapter = (config) => {
+      sent = config.signal as AbortSignal;
+      return new Promise(() => undefined);
+    };
+    const { queryClient, results } = await renderProbe({
+      request: (client) => client.get('probe/5', { adapter: hang }),
+    });
+    await waitFor(() => expect(sent).toBeDefined());
+    expect(sent?.aborted).toBe(false);
+
+    await act(() => queryClient.cancelQueries({ queryKey: ['get-probe'] }));
+
+    expect(sent?.aborted).toBe(true);
+    await waitFor(() => expect(results[0]).toMatchObject({ fetchStatus: 'idle', error: null }));
   });
 });

@@ -1,6 +1,7 @@
 import { type QueryKey, useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
-import { type ApiClient, endedSession, useApiClient } from '@/app/api/ApiClientProvider';
+import { type ApiClient, useApiClient } from '@/app/api/ApiClientProvider';
+import { apiFailure, type ApiFailure, namedFailure, toApiFailure } from '@/app/api/apiFailure';
+import { withSignal } from '@/app/api/withSignal';
 import { useSession } from '@/app/providers/SessionProvider';
 
 /** The part of an answer the data hooks read; an axios response is one. */
@@ -15,6 +16,8 @@ export type ApiQueryOptions<TAnswer, TData> = {
   enabled?: boolean;
   /** Answer statuses that count as success. */
   accept?: readonly number[];
+  /** The service's client, when it is not the REST one. */
+  client?: ApiClient;
   request: (client: ApiClient) => Promise<ApiAnswer<TAnswer>>;
   /** Runs inside the query, so every reader sees the same extended answer. */
   transform?: (answer: TAnswer) => TData;
@@ -31,51 +34,52 @@ export const isServiceBody = (data: unknown): data is object =>
 
 export const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** A failed query: "error." and the hook's name, with the facts of the failure but no request. */
-export type QueryFailure = Error & {
-  /** The answer's HTTP status; missing when no answer came. */
-  status?: number;
-  /** The request was sent for a session that has since been removed. */
-  endedSession: boolean;
+/**
+ * One read: the request tied to the query's signal, its answer checked and read. Every failure
+ * is the hook's named `ApiFailure`.
+ */
+export const readAnswer = async <TAnswer, TData>(
+  name: string,
+  send: () => Promise<ApiAnswer<TAnswer>>,
+  read: (answer: TAnswer) => TData,
+  accept: readonly number[] = OK,
+): Promise<TData> => {
+  let answer: ApiAnswer<TAnswer>;
+  try {
+    answer = await send();
+  } catch (cause) {
+    throw namedFailure(toApiFailure(cause), name);
+  }
+  // An answer with the wrong status, or one that cannot be read, fails with its status.
+  const unusable = () => namedFailure(apiFailure('unexpected', answer), name);
+  if (!accept.includes(answer.status) || !isServiceBody(answer.data)) throw unusable();
+  try {
+    return read(answer.data);
+  } catch {
+    throw unusable();
+  }
 };
 
-export const queryFailure = (name: string, cause?: unknown): QueryFailure => {
-  // The request error itself is not kept: it holds the request's headers, token included.
-  const status = isAxiosError(cause) ? cause.response?.status : undefined;
-  return Object.assign(new Error(`error.${name}`), { status, endedSession: endedSession(cause) });
-};
+const asIs = <TAnswer, TData>(answer: TAnswer) => answer as unknown as TData;
 
-/** The one way a query hook reads the REST service. */
+/** The one way a query hook reads a service; the REST one unless told otherwise. */
 export function useApiQuery<TAnswer, TData = TAnswer>({
   name,
   key,
   args = [],
   enabled,
   accept = OK,
+  client,
   request,
-  transform,
-}: ApiQueryOptions<TAnswer, TData>): UseQueryResult<TData, QueryFailure> {
-  const client = useApiClient();
+  transform = asIs,
+}: ApiQueryOptions<TAnswer, TData>): UseQueryResult<TData, ApiFailure> {
+  const rest = useApiClient();
+  const service = client ?? rest;
   const { isAuthenticated } = useSession();
-  return useQuery<TData, QueryFailure>({
+  return useQuery<TData, ApiFailure>({
     queryKey: key,
     enabled: isAuthenticated && enabled !== false && args.every(isSet),
-    queryFn: async () => {
-      let answer: ApiAnswer<TAnswer>;
-      try {
-        answer = await request(client);
-      } catch (cause) {
-        throw queryFailure(name, cause);
-      }
-      // An answer with the wrong status, or one that cannot be read, fails with its status.
-      const failed = () => Object.assign(queryFailure(name), { status: answer.status });
-      if (!accept.includes(answer.status) || !isServiceBody(answer.data)) throw failed();
-      if (!transform) return answer.data as unknown as TData;
-      try {
-        return transform(answer.data);
-      } catch {
-        throw failed();
-      }
-    },
+    queryFn: ({ signal }) =>
+      readAnswer(name, () => request(withSignal(service, signal)), transform, accept),
   });
 }

@@ -1,4 +1,5 @@
 import { axios } from '@/app/api/http';
+import { TIMED } from '@/app/api/timeouts';
 import { useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
@@ -28,15 +29,12 @@ export const LOGOUT_KEYS = [
 
 type LogoutAnswer = { status?: string; logout_link?: string };
 
-/** How long the service is given to hear of the sign-out. */
-export const LOGOUT_TIMEOUT_MS = 20000;
-
 /** Tells the service; its answer may name a sign-out page to open. Never fails. */
 const tellService = async (token: string | null) => {
   try {
     const { baseUrl, version } = API();
     const { data } = await axios.get<LogoutAnswer>(`${baseUrl}/logout`, {
-      timeout: LOGOUT_TIMEOUT_MS,
+      ...TIMED,
       headers: {
         'Content-Type': 'application/json',
         Authorization: `Bearer ${token}`,

@@ -1,4 +1,4 @@
-import { fakeKeyValueStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { removeBiometricsOfUser } from './sessionStore';
 import { STORAGE_KEYS } from './storageKeys';
 

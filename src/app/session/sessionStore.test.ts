@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { fakeKeyValueStore, fakeSecureStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
+import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import type { DepartmentRecord } from '../records';
 import * as store from './sessionStore';

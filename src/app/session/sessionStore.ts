@@ -1,4 +1,5 @@
 import { axios } from '../api/http';
+import { CLEAR_TIMEOUTS, REFRESH_TIMEOUT_MS } from '../api/timeouts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { randomUUID } from '@/platform/randomId';
 import { secureStore } from '@/platform/secureStore';
@@ -232,6 +233,9 @@ export const exchangeRefreshToken = async (
       `${baseUrl}/refresh`,
       { roles: [role] },
       {
+        // A refresh that does not answer in time counts as no answer: the session stays.
+        timeout: REFRESH_TIMEOUT_MS,
+        transitional: CLEAR_TIMEOUTS,
         headers: {
           'Content-Type': 'application/json',
           Authorization: `Bearer ${refresh}`,

@@ -7,12 +7,12 @@ import { renderWithProviders } from '@test/render';
 import { updateBigScreen } from '@/ui/sharedConstants';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { currentRouteAtom } from '../atoms';
-import * as navigation from '../navigation/navigationRef';
 import { type SessionValue, useSession } from '../providers/SessionProvider';
 import type { KidRecord, Role, UserRecord } from '../records';
 import * as roleSwitch from './roleSwitch';
 import { SideMenu } from './SideMenu';
 import * as stepBack from './stepBack';
+import { spyOnNavigate } from '@test/goTo';
 
 const light = themePalettes.light;
 
@@ -51,7 +51,7 @@ const drawMenu = async ({
   return rendered;
 };
 
-const navigate = () => jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+const navigate = () => spyOnNavigate();
 
 afterEach(() => {
   updateBigScreen(750);
@@ -117,7 +117,7 @@ describe('SideMenu', () => {
       updateBigScreen(width);
       const order: string[] = [];
       jest.spyOn(stepBack, 'stepBackInDrawer').mockImplementation(() => void order.push('back'));
-      jest.spyOn(navigation, 'navigate').mockImplementation((name) => void order.push(name));
+      spyOnNavigate((name) => void order.push(name));
       await drawMenu({ role: 'employee', user: sampleEmployee, kid: null });
       fireEvent.press(screen.getByText('Check in and out'));
       fireEvent.press(screen.getByText('Sign out'));

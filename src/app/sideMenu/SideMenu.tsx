@@ -24,7 +24,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { currentRouteAtom } from '../atoms';
 import { API } from '../config/api';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { navigate, navigateByName, navigationRef } from '../navigation/navigationRef';
 import { useSession } from '../providers/SessionProvider';
 import type { Role } from '../records';
 import { type MenuEntry, menuEntries } from './menuEntries';
@@ -77,7 +77,7 @@ const EntryRow = memo(function EntryRow({ entry, active, label }: EntryRowProps)
   const { colors } = useTheme();
   const press = () => {
     if (bigScreen) stepBackInDrawer();
-    navigate(entry.route, entry.screen ? { screen: entry.screen } : undefined);
+    navigateByName(entry.route, entry.screen ? { screen: entry.screen } : undefined);
   };
   return (
     <TouchableHighlight

@@ -1,5 +1,6 @@
 import type { IconName } from '@/ui/icons/Icon';
 import { flagIsSet, wholeNumber } from '../data/units';
+import type { DrawerParamList, RootStackParamList } from '../navigation/routes';
 import type { KidRecord, KindergartenRecord } from '../records';
 
 export type MenuEntry = {
@@ -7,7 +8,7 @@ export type MenuEntry = {
   label: string;
   suffix?: string;
   icon?: IconName;
-  route: string;
+  route: keyof (DrawerParamList & RootStackParamList) & string;
   screen?: string;
   /** The screens in front of which the entry is highlighted. */
   highlightedOn: readonly string[];

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { sampleParent, sampleTokens } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import { fakeKeyValueStore, fakeSecureStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
+import { fakeSecureStore } from '@test/platform/secureStore';
 import { newQueryClient } from '@test/render';
 import { server } from '@test/server';
 import * as sessionStore from '../session/sessionStore';

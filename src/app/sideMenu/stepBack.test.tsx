@@ -5,6 +5,7 @@ import { act, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef } from '../navigation/navigationRef';
 import { stepBackInDrawer } from './stepBack';
+import { goTo } from '@test/goTo';
 
 const Root = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -55,7 +56,7 @@ describe('stepBackInDrawer', () => {
         </Root.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => navigationRef.navigate('Root'));
+    await act(async () => goTo('Root'));
     for (let n = 1; n <= opened; n += 1) {
       await act(async () =>
         navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Detail', params: { n } } }),

@@ -1,15 +1,17 @@
 type FailureLike = {
+  kind?: unknown;
   message?: unknown;
   code?: unknown;
   response?: { status?: unknown };
   status?: unknown;
 };
 
-/** The loggable facts of a failure: status, code and message, never the request. */
+/** The loggable facts of a failure: kind, status, code and message, never the request. */
 export const describeFailure = (error: unknown): string => {
   if (!error || typeof error !== 'object') return String(error);
   const failure = error as FailureLike;
   const parts = [
+    failure.kind,
     failure.response?.status ?? failure.status,
     failure.code,
     typeof failure.message === 'string' ? failure.message : undefined,

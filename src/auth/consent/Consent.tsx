@@ -17,10 +17,12 @@ import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetConsent } from './consentHooks';
 import { consentWording, gateKid } from './consentWording';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ConsentStackParamList } from './ConsentStackNavigator';
 
 /** The consent statement of the kid's unit: the first step of the consent gate. */
 export function Consent() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ConsentStackParamList>>();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { setAppLoaded } = useAppState();
@@ -60,7 +62,7 @@ export function Consent() {
           color={colors.primaryText}
           postIcon="arrow-right"
           iconColor={colors.primaryText}
-          onPress={() => navigation.navigate('Terms' as never)}
+          onPress={() => navigation.navigate('Terms')}
         >
           {t('next')}
         </Button>

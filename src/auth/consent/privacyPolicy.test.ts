@@ -1,4 +1,5 @@
-import { fakeLinks, fakeSecureStore } from '@test/platform';
+import { fakeLinks } from '@test/platform/links';
+import { fakeSecureStore } from '@test/platform/secureStore';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { openPrivacyPolicy, privacyPolicyAddress } from './privacyPolicy';
 

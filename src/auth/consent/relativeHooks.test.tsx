@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { emmaRelatives, roleCatalog } from '@test/fixtures/consent';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import {
   useAcceptParentTerms,

@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
+import { apiFailure } from '@/app/api/apiFailure';
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { kidKeys } from '@/app/data/kidKeys';
 import { useSession } from '@/app/providers/SessionProvider';
 import { markStale } from '@/app/query/markStale';
-import { RefusalError, useApiMutation } from '@/app/query/useApiMutation';
+import { useApiMutation } from '@/app/query/useApiMutation';
 import { useApiQuery } from '@/app/query/useApiQuery';
 import type {
   BirthdayConfirmAnswer,
@@ -92,14 +93,7 @@ export function useAcceptParentTerms(done?: () => void) {
     name: 'useAcceptParentTerms',
     request: async (client, body) => {
       const answer = await client.post<ServiceAnswer>('accept_terms', body);
-      if (answer.data?.status !== 'ok') {
-        const message = answer.data?.message;
-        throw new RefusalError(
-          typeof message === 'string' ? message : undefined,
-          answer.status,
-          answer.data,
-        );
-      }
+      if (answer.data?.status !== 'ok') throw apiFailure('refused', answer);
       return answer;
     },
     onDone: () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { http, HttpResponse } from 'msw';
 import { recordRequests } from '@test/hooks';
 import { apiPath } from '@test/handlers/paths';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
 import type { Role } from '@/app/records';

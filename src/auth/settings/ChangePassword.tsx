@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { useChangeParentPwd } from '@/app/data/accountHooks';
-import { isRefusal } from '@/app/query/useApiMutation';
+import { isRefusal } from '@/app/api/apiFailure';
 import { Button } from '@/ui/buttons/Button';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { type FeedbackAnswer, useRegisterFeedback } from '@/app/data/accountHooks';
 import { useSession } from '@/app/providers/SessionProvider';
-import { isRefusal } from '@/app/query/useApiMutation';
+import { isRefusal } from '@/app/api/apiFailure';
 import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Button } from '@/ui/buttons/Button';

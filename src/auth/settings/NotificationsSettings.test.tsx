@@ -3,12 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { emma, jonas } from '@test/fixtures/kids';
 import { resetNotificationTypes } from '@test/handlers/bells';
 import { apiPath } from '@test/handlers/paths';
-import {
-  fakeAlertDialog,
-  fakeAppState,
-  fakePushNotifications,
-  fakeSystemSettings,
-} from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeAppState } from '@test/platform/appState';
+import { fakePushNotifications } from '@test/platform/pushNotifications';
+import { fakeSystemSettings } from '@test/platform/systemSettings';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
 import type { KidRecord } from '@/app/records';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { emma } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
-import { fakeLinks } from '@test/platform';
+import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
 import { API } from '@/app/config/api';

@@ -5,19 +5,21 @@ import { sunflowerForParents } from '@test/fixtures/units';
 import { sampleParent } from '@test/fixtures/users';
 import { recordRequests } from '@test/hooks';
 import { apiPath } from '@test/handlers/paths';
-import { fakeKeyValueStore, fakeLinks, fakeSecureStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
+import { fakeLinks } from '@test/platform/links';
+import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
 import { API } from '@/app/config/api';
 import { i18n } from '@/app/i18n';
-import * as navigation from '@/app/navigation/navigationRef';
 import type { Role } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { Settings } from './Settings';
+import { spyOnNavigate } from '@test/goTo';
 
 const sent = recordRequests('method path');
 
-const navigate = () => jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+const navigate = () => spyOnNavigate();
 
 afterEach(async () => {
   jest.restoreAllMocks();

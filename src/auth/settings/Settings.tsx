@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetAllKids } from '@/app/data/kidHooks';
 import { changeLanguage } from '@/app/i18n';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate, navigateByName } from '@/app/navigation/navigationRef';
+import type { MainSharedParamList } from '@/app/navigation/routes';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import type { Role } from '@/app/records';
@@ -107,8 +108,8 @@ export function Settings() {
   );
 
   const open = useCallback(
-    (screen: string, params?: object) =>
-      navigate(mainStackOf(activeRole), params ? { screen, params } : { screen }),
+    (screen: keyof MainSharedParamList, params?: object) =>
+      navigateByName(mainStackOf(activeRole), params ? { screen, params } : { screen }),
     [activeRole],
   );
   const openConsentSettings = (id: ConsentUnit['id']) =>

@@ -3,19 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { recordRequests } from '@test/hooks';
 import { apiPath } from '@test/handlers/paths';
-import {
-  fakeAlertDialog,
-  fakeBiometrics,
-  fakeKeyValueStore,
-  fakeSecureStore,
-  fakeSystemSettings,
-} from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeBiometrics } from '@test/platform/biometrics';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
+import { fakeSecureStore } from '@test/platform/secureStore';
+import { fakeSystemSettings } from '@test/platform/systemSettings';
 import { drawInStack } from '@test/stack';
 import { server } from '@test/server';
-import * as navigation from '@/app/navigation/navigationRef';
 import type { Role } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { Settings } from './Settings';
+import { spyOnNavigate } from '@test/goTo';
 
 const sent = recordRequests('method path');
 
@@ -76,7 +74,7 @@ describe('the security rows', () => {
   });
 
   it('opens the trusted devices of the role’s stack', async () => {
-    const spy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const spy = spyOnNavigate();
     detailsSay(true);
     await open('employee');
     await userEvent.setup().press(await screen.findByText('Trusted devices'));
@@ -159,7 +157,7 @@ describe('the biometrics drop-down', () => {
 describe('the PIN reset', () => {
   it('asks first, then forgets the PIN of this phone, raises the check and goes to Loading', async () => {
     const order: string[] = [];
-    jest.spyOn(navigation, 'navigate').mockImplementation((name) => void order.push(name));
+    spyOnNavigate((name) => void order.push(name));
     detailsSay(true);
     fakeSecureStore.seed({ [STORAGE_KEYS.secureDeviceId]: 'phone-1' });
     const { app } = await open('parent');
@@ -177,7 +175,7 @@ describe('the PIN reset', () => {
   });
 
   it('does nothing further when the reset fails', async () => {
-    const spy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const spy = spyOnNavigate();
     detailsSay(true);
     server.use(
       http.delete(apiPath('v2/2fa/reset-pin/app/:deviceId'), () =>

@@ -6,12 +6,13 @@ import { Text } from 'react-native';
 import { SAMPLE_RESET_CODE as sampleResetCode } from '@test/handlers/account';
 import { apiPath } from '@test/handlers/paths';
 import { currentRoute } from '@test/navigation';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { i18n } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ResetPassword } from './ResetPassword';
+import { goTo } from '@test/goTo';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,7 +36,7 @@ const renderReset = () =>
 
 const open = async () => {
   await renderReset();
-  act(() => navigationRef.navigate('ResetPassword'));
+  act(() => goTo('ResetPassword'));
   await screen.findByTestId('ResetPassword');
 };
 

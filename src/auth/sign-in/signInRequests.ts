@@ -1,4 +1,5 @@
 import { axios } from '@/app/api/http';
+import { TIMED } from '@/app/api/timeouts';
 import { refreshAccessToken } from '@/app/api/tokenRefresh';
 import { API } from '@/app/config/api';
 import { settings } from '@/app/config/settings';
@@ -14,17 +15,22 @@ import type { SignInAnswerRecord, SignInRequestRecord } from './signInRecords';
 export const sendSignIn = (body: SignInRequestRecord) => {
   const { baseUrl, version } = API();
   return axios.post<SignInAnswerRecord>(`${baseUrl}/authenticate`, body, {
+    ...TIMED,
     headers: { 'Content-Type': 'application/json', 'App-Version': version },
   });
 };
 
 /** The user behind a directory token; sent with none of the app's headers. */
 export const fetchDirectoryUser = (token: string) =>
-  axios.get<{ user?: UserRecord }>(`${API().baseUrl}/get_user_data/${encodeURIComponent(token)}`);
+  axios.get<{ user?: UserRecord }>(
+    `${API().baseUrl}/get_user_data/${encodeURIComponent(token)}`,
+    TIMED,
+  );
 
 /** Tells the service the language, with the token the refresh has just given. */
 export const sendLanguageWithToken = (code: string, token: string | false) =>
   axios.get(`${API().baseUrl}/dashboard/change_language/${encodeURIComponent(code)}`, {
+    ...TIMED,
     headers: { Authorization: `Bearer ${token || ''}` },
   });
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { translations } from '@test/fixtures/translations';
+import { translations } from '@test/standIns';
 import { twoFactorPhoneNumbers } from '@test/fixtures/twoFactor';
 import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawTwoFactor, recordSent, until } from '@test/twoFactor';
 import { BeforeSmsModal, phoneOptions } from './BeforeSmsModal';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import i18n from 'i18next';
-import { translations } from '@test/fixtures/translations';
+import { translations } from '@test/standIns';
 import { apiPath } from '@test/handlers/paths';
-import { fakeAlertDialog, fakeSecureStore } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import { drawTwoFactor, recordSent, until } from '@test/twoFactor';
 import { navigate } from '@/app/navigation/navigationRef';

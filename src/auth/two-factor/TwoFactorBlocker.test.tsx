@@ -2,18 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { parentKids } from '@test/fixtures/kids';
-import { translations } from '@test/fixtures/translations';
+import { translations } from '@test/standIns';
 import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '@test/fixtures/twoFactor';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import {
-  fakeAlertDialog,
-  fakeBiometrics,
-  fakeHardwareBack,
-  fakeKeyValueStore,
-  fakeSecureStore,
-} from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeBiometrics } from '@test/platform/biometrics';
+import { fakeHardwareBack } from '@test/platform/hardwareBack';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
+import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import { drawTwoFactor, recordSent, type SignedInAs, until } from '@test/twoFactor';
 import { goBack, navigate } from '@/app/navigation/navigationRef';

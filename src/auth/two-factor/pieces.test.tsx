@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { translations } from '@test/fixtures/translations';
+import { translations } from '@test/standIns';
 import { renderWithProviders } from '@test/render';
 import { Actions } from './Actions';
 import { CodeInput } from './CodeInput';

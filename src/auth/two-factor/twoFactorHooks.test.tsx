@@ -5,13 +5,11 @@ import { sampleTwoFactorEmployee } from '@test/fixtures/twoFactor';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import {
-  fakeAlertDialog,
-  fakeHardwareBack,
-  fakeKeyValueStore,
-  fakeRandomId,
-  fakeSecureStore,
-} from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeHardwareBack } from '@test/platform/hardwareBack';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
+import { fakeRandomId } from '@test/platform/randomId';
+import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import { drawTwoFactor, recordSent, until } from '@test/twoFactor';
 import { ensureSecureDeviceId } from '@/app/session/sessionStore';

@@ -52,9 +52,6 @@ export function useSendSms() {
 
 export type UseCheckVars = { role: Role; unitId: UnitId | null };
 
-/** A use check that hangs counts as no answer, so a forced check does not wait for ever. */
-export const USE_CHECK_TIMEOUT_MS = 20000;
-
 /** The overlay's requests; each resolves with the reply, or rejects after a failure. */
 export function useTwoFactorRequests() {
   const useCheck = useReply<UseCheckVars, TwoFactorUseCheckRecord>(
@@ -64,7 +61,6 @@ export function useTwoFactorRequests() {
         role === 'employee' && unitId !== null
           ? apiPath('v2/2fa/use_check', role, unitId)
           : apiPath('v2/2fa/use_check', role),
-        { timeout: USE_CHECK_TIMEOUT_MS },
       ),
     true,
   );

@@ -9,6 +9,7 @@ import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useUnreadMessages } from './useUnreadMessages';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 const styles = StyleSheet.create({
   panel: { height: 48, paddingHorizontal: 12, marginTop: 20, justifyContent: 'center' },
@@ -20,13 +21,13 @@ const styles = StyleSheet.create({
 export function Communication() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<EmployeeNavigation>();
   const [open, setOpen] = useState(false);
   const unread = useUnreadMessages();
 
   const openCommunicationPopup = () => setOpen(true);
   const go = (route: 'Messages' | 'Emails') => {
-    navigation.navigate(route as never);
+    navigation.navigate(route);
     setOpen(false);
   };
 

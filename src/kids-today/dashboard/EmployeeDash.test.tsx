@@ -7,9 +7,10 @@ import { hillsideAfterSchool, tripGroup } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
-import { fakeHardwareBack } from '@test/platform';
+import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { server } from '@test/server';
 import { EmployeeDash } from './EmployeeDash';
+import { goTo } from '@test/goTo';
 
 const sent = recordRequests('path search');
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -95,7 +96,7 @@ describe('EmployeeDash', () => {
     expect(pressBack()).toBe(true);
     expect(currentRoute()).toBe('EmployeeDash');
 
-    act(() => navigationRef.navigate('Other'));
+    act(() => goTo('Other'));
     // Another screen in front takes the usual way back.
     expect(pressBack()).toBe(false);
     act(() => navigationRef.goBack());
@@ -109,7 +110,7 @@ describe('EmployeeDash', () => {
 
   it('leaves the app instead of going back from the dashboard', async () => {
     await renderEmployeeStack([...placeholders('Other'), dashboard]);
-    act(() => navigationRef.navigate('EmployeeDash'));
+    act(() => goTo('EmployeeDash'));
     await screen.findByText('14');
     act(() => navigationRef.goBack());
     expect(currentRoute()).toBe('EmployeeDash');

@@ -12,6 +12,7 @@ import { Button } from '@/ui/buttons/Button';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { dashboardFigures, totalsArgs } from './dashboardFigures';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
@@ -47,7 +48,7 @@ export function NumberBlock({ number, text }: { number: number; text: string }) 
 export function KidsToday({ refetchTotals }: { refetchTotals: boolean }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<EmployeeNavigation>();
   const { isAuthenticated, activeKindergarten, activeGroup } = useSession();
   const { unitId, department, virtual } = totalsArgs(activeKindergarten, activeGroup);
   const totals = useGetEmpTotals(unitId, department, virtual);
@@ -90,7 +91,7 @@ export function KidsToday({ refetchTotals }: { refetchTotals: boolean }) {
         preIcon="kids"
         endIcon="chevron-right"
         iconColor={colors.primaryText}
-        onPress={() => navigation.navigate((newSfo ? 'Attendance' : 'KidsInToday') as never)}
+        onPress={() => navigation.navigate(newSfo ? 'Attendance' : 'KidsInToday')}
       >
         {t('attendance_list')}
       </Button>

@@ -8,6 +8,12 @@ import { ActionShortcut } from '@/ui/buttons/ActionShortcut';
 import { SimpleAction } from '@/ui/buttons/SimpleAction';
 import { TextLabel } from '@/ui/TextLabel';
 import { AbsenceKidSelector } from './AbsenceKidSelector';
+import { navigateFrom } from '@/app/navigation/navigationRef';
+import type {
+  EmployeeNavigation,
+  EmployeeStackParamList,
+  RouteWithoutParams,
+} from '@/app/navigation/routes';
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
@@ -15,11 +21,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
 });
 
-type Go = (route: string) => void;
+type Go = (route: RouteWithoutParams<EmployeeStackParamList>) => void;
 
 const useGo = (): Go => {
-  const navigation = useNavigation();
-  return (route) => navigation.navigate(route as never);
+  const navigation = useNavigation<EmployeeNavigation>();
+  return (route) => navigateFrom(navigation, route);
 };
 
 /** Absence, the day's description, uploads, and outside new after-school units the reports. */

@@ -7,9 +7,11 @@ import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
-import { fakeAlertDialog, fakeDateTimePicker } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
 import { KidsInToday, RELOAD_INTERVAL } from './KidsInToday';
+import { goTo } from '@test/goTo';
 
 const sent = recordRequests('method path');
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -170,7 +172,7 @@ describe('KidsInToday', () => {
   it('reads the list on each focus, then every 180000 ms while in front', async () => {
     const { atomStore } = await drawRegister();
     useFakeTimers();
-    act(() => navigationRef.navigate('Other'));
+    act(() => goTo('Other'));
     const beforeFocus = listReads();
     act(() => navigationRef.goBack());
     await settle(10);
@@ -188,7 +190,7 @@ describe('KidsInToday', () => {
 
     // Left: the timer stops.
     atomStore.set(currentRouteAtom, 'KidsInToday');
-    act(() => navigationRef.navigate('Other'));
+    act(() => goTo('Other'));
     await settle(RELOAD_INTERVAL * 2);
     expect(listReads()).toBe(beforeFocus + 2);
   });

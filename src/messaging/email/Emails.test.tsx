@@ -6,7 +6,7 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentRoute } from '@test/navigation';
-import { fakeLinks } from '@test/platform';
+import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { ScreenButton } from '@/ui/buttons/ScreenButton';
 import { Emails, emailDate, openEmailPage, stripTags } from './Emails';

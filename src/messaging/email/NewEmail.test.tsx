@@ -7,9 +7,11 @@ import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentRoute } from '@test/navigation';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { fakeAlertDialog, fakeDocuments } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeDocuments } from '@test/platform/documents';
 import { server } from '@test/server';
 import { NewEmail } from './NewEmail';
+import { goTo } from '@test/goTo';
 
 const sent = recordRequests('path search');
 let bodies: Record<string, unknown>[] = [];
@@ -116,7 +118,7 @@ describe('NewEmail', () => {
     await screen.findByText('1-plan.pdf');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('Emails'));
-    act(() => navigationRef.navigate('NewEmail' as never));
+    act(() => goTo('NewEmail'));
     await screen.findByText('Employees selected (0)');
     expect(screen.queryByText('1-plan.pdf')).toBeNull();
     await addFile();

@@ -1,5 +1,6 @@
 import { documents } from '@/platform/documents';
 import { apiPath, type PathValue } from '@/app/api/paths';
+import { UPLOAD_TIMEOUT_MS } from '@/app/api/timeouts';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { useApiMutation } from '@/app/query/useApiMutation';
 import { isSet, useApiQuery } from '@/app/query/useApiQuery';
@@ -97,7 +98,7 @@ export function useUploadAttchEmail(
       const answer = await client.post(
         apiPath('communications/upload_attachment', seg(unit), seg(draftId)),
         form,
-        { headers: { 'Content-Type': 'multipart/form-data' } },
+        { timeout: UPLOAD_TIMEOUT_MS, headers: { 'Content-Type': 'multipart/form-data' } },
       );
       return { status: answer.status, data: { status: answer.status, data: answer.data } };
     },

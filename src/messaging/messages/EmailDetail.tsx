@@ -19,8 +19,8 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import type { EmailAttachment } from './messageRecords';
 import { openQuietly } from './openExternalLink';
 
-type Params = { message?: string; attachments?: EmailAttachment[] | null };
-type Route = RouteProp<{ EmailDetail: { params?: Params } }, 'EmailDetail'>;
+export type EmailDetailParams = { message?: string; attachments?: EmailAttachment[] | null };
+type Route = RouteProp<{ EmailDetail: { params?: EmailDetailParams } }, 'EmailDetail'>;
 
 /** The e-mail as the view gets it: tabs and every pair of line feeds taken out. */
 export const emailHtml = (message: string | undefined) =>

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentRoute } from '@test/navigation';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { KidMessages } from './KidMessages';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderSignedInScreen, settle } from '@test/messaging';
-import { fakeAlertDialog, fakeLinks } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeLinks } from '@test/platform/links';
 import { EmailDetail } from './EmailDetail';
 import { MessageBubble, type MessageBubbleProps } from './MessageBubble';
 

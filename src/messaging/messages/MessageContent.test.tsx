@@ -5,7 +5,7 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen, settle } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { MessageContent } from './MessageContent';
 import { MessagesSeenBy } from './MessagesSeenBy';

@@ -6,9 +6,11 @@ import { sampleEmployee } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
-import { fakeAlertDialog, fakeWebSocket } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeWebSocket } from '@test/platform/webSocket';
 import { server } from '@test/server';
 import { MessageThread } from './MessageThread';
+import { goTo } from '@test/goTo';
 
 const sent = recordRequests();
 afterEach(() => {
@@ -157,7 +159,7 @@ describe('MessageThread', () => {
 
   it('closes the socket with 1000 on blur and joins again on the next focus', async () => {
     const { socket } = await openThread();
-    act(() => navigationRef.navigate('Elsewhere' as never));
+    act(() => goTo('Elsewhere'));
     await waitFor(() => expect(socket.closed).not.toBeNull());
     expect(socket.closed).toEqual({
       code: 1000,

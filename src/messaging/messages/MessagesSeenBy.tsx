@@ -17,8 +17,8 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { MessagePerson } from './messageRecords';
 
-type Params = { seen?: MessagePerson[]; notSeen?: MessagePerson[] };
-type Route = RouteProp<{ MessagesSeenBy: { params?: Params } }, 'MessagesSeenBy'>;
+export type MessagesSeenByParams = { seen?: MessagePerson[]; notSeen?: MessagePerson[] };
+type Route = RouteProp<{ MessagesSeenBy: { params?: MessagesSeenByParams } }, 'MessagesSeenBy'>;
 
 const listOf = (value: unknown): MessagePerson[] => (Array.isArray(value) ? value : []);
 

@@ -6,7 +6,7 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentRoute } from '@test/navigation';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { NewMessage } from './NewMessage';
 

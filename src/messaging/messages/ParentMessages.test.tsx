@@ -7,7 +7,8 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen, settle } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
-import { fakeAlertDialog, fakeWebSocket } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeWebSocket } from '@test/platform/webSocket';
 import { server } from '@test/server';
 import { ParentMessages } from './ParentMessages';
 

@@ -4,7 +4,7 @@ import { conversations } from '@test/fixtures/messages';
 import { greenDepartment } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { useGetReceivers } from '../email/communicationHooks';
 import {

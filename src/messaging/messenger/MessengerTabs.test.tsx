@@ -13,13 +13,14 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleEmployee, sampleParent } from '@test/fixtures/users';
 import { currentRoute } from '@test/navigation';
-import { fakeKeyValueStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { listedKids } from './kidChats';
 import { MessengerTabs } from './MessengerTabs';
 import { timeSince } from './timeSince';
+import { goTo } from '@test/goTo';
 
 const Stack = createNativeStackNavigator();
 
@@ -62,7 +63,7 @@ const renderTabs = async (role: Role) => {
       </NavigationContainer>
     </>,
   );
-  act(() => navigationRef.navigate('MessengerTabs'));
+  act(() => goTo('MessengerTabs'));
   return { ...rendered, session: () => seen.session as SessionValue };
 };
 

@@ -18,8 +18,7 @@ import type {
 
 type Id = PathValue | null | undefined;
 
-// Every request of these hooks goes to the messenger through its own client; the client the
-// query helpers hand over is the REST one and stays unused.
+// Every request of these hooks goes to the messenger through its own client.
 
 const payloadOf = <T>(answer: MessengerAnswer<T> | null | undefined): T | null =>
   answer && typeof answer === 'object' ? (answer.payload ?? null) : null;
@@ -31,7 +30,8 @@ export function useConversations(role: Role | null | undefined) {
     name: 'useConversations',
     key: messengerKeys.conversations(role),
     args: [role],
-    request: () => messenger.get('app/conversations'),
+    client: messenger,
+    request: (client) => client.get('app/conversations'),
     transform: (answer) =>
       getArray(payloadOf(answer)).filter(
         (item): item is ConversationRecord => !!item && typeof item === 'object',
@@ -45,7 +45,8 @@ export function useConversationInfo(id: Id) {
     name: 'useConversationInfo',
     key: messengerKeys.info(id),
     args: [id],
-    request: () => messenger.get(apiPath('conversation/info', id as PathValue)),
+    client: messenger,
+    request: (client) => client.get(apiPath('conversation/info', id as PathValue)),
     transform: payloadOf,
   });
 }
@@ -67,8 +68,9 @@ export function useConversationContent(id: Id) {
     name: 'useConversationContent',
     key: messengerKeys.content(id),
     args: [id],
-    request: (_client, page) =>
-      messenger.get(apiPath('conversation/content', id as PathValue), { params: { page } }),
+    client: messenger,
+    request: (client, page) =>
+      client.get(apiPath('conversation/content', id as PathValue), { params: { page } }),
     transform: (answer) => {
       const page = payloadOf(answer);
       if (!page || typeof page !== 'object') throw new Error('no page');
@@ -83,7 +85,8 @@ export function useAvailableUsers() {
   return useApiQuery<MessengerAnswer<unknown>, unknown>({
     name: 'useAvailableUsers',
     key: messengerKeys.availableUsers(),
-    request: () => messenger.get('app/users'),
+    client: messenger,
+    request: (client) => client.get('app/users'),
     transform: payloadOf,
   });
 }

@@ -6,7 +6,8 @@ import { blueDepartment, hillsideAfterSchool, sunflowerForStaff } from '@test/fi
 import { renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
-import { fakeAlertDialog, fakeLinks } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeLinks } from '@test/platform/links';
 import { currentRoute } from '@test/navigation';
 import { server } from '@test/server';
 import { lastOpenPostIt } from '@/app/atoms';

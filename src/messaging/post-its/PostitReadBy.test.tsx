@@ -12,6 +12,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import type { PostitReadByParams } from './EmployeePostits';
 import { PostitReadBy } from './PostitReadBy';
 import type { PostItViewsEntry } from './postItRecords';
+import { goTo } from '@test/goTo';
 
 const Stack = createNativeStackNavigator();
 const asked: unknown[] = [];
@@ -47,7 +48,7 @@ const renderReaders = async (params: PostitReadByParams) => {
     </NavigationContainer>,
     { role: 'employee' },
   );
-  act(() => navigationRef.navigate('PostitReadBy', { params }));
+  act(() => goTo('PostitReadBy', { params }));
   await screen.findByTestId('PostitReadBy');
   return rendered;
 };

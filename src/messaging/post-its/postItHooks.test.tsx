@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
-import { fakeAlertDialog } from '@test/platform';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import {
   useGetEmployeePostIt,

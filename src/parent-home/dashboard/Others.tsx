@@ -11,6 +11,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { kidIsSfo, sfoRoute, showsNewsletters } from './dashboardRules';
 import { openParentScreen } from './openParentScreen';
+import type { ParentStackParamList } from '@/app/navigation/routes';
 
 const styles = StyleSheet.create({
   title: { marginTop: 24, marginBottom: 10 },
@@ -38,8 +39,10 @@ export function Others({ triggerRefetch }: OthersProps) {
   }, [triggerRefetch, kidId, refetch]);
 
   if (!activeKid) return null;
-  const open = (screen: string, params?: object) => () =>
-    openParentScreen(navigation, screen, params);
+  const open =
+    <N extends keyof ParentStackParamList & string>(screen: N, params?: ParentStackParamList[N]) =>
+    () =>
+      openParentScreen(navigation, screen, params);
   const hasRecords =
     flagIsSet(activeKid.has_barnemapper) &&
     files.isSuccess &&

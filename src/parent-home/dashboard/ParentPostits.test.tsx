@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { emma } from '@test/fixtures/kids';
 import { sampleParent } from '@test/fixtures/users';
 import { recordRequests } from '@test/hooks';
-import { fakeKeyValueStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';

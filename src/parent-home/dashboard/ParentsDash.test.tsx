@@ -7,13 +7,15 @@ import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
-import { fakeHardwareBack } from '@test/platform';
+import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { AppStackNavigator } from '@/app/navigation/AppStackNavigator';
-import { PARENT_ROUTES } from '@/app/navigation/parentRoutes';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { PARENT_ROUTES } from '@/app/navigation/routes';
+import type { RouteEntry } from '@/app/navigation/stackOptions';
+import type { ParentStackParamList } from '@/app/navigation/routes';
+import { navigate, navigateByName, navigationRef } from '@/app/navigation/navigationRef';
 import { type AppStateValue, useAppState } from '@/app/providers/AppStateProvider';
 import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
 import { DASHBOARD_TICK } from './ParentsDash';
@@ -23,12 +25,15 @@ const sent = recordRequests();
 function Above() {
   return <Text>Above the dashboard</Text>;
 }
-// A plain screen of the parent stack to stand above the dashboard.
-const ABOVE = 'ScreenAbove';
-const above = { name: ABOVE, component: Above as ComponentType<never> };
-beforeAll(() => PARENT_ROUTES.push(above));
+// A plain screen of the parent stack to stand above the dashboard, in place of one not built.
+const ABOVE = 'AboutKid';
+const parentRoutes = PARENT_ROUTES as Record<string, RouteEntry>;
+const notBuilt = parentRoutes[ABOVE];
+beforeAll(() => {
+  parentRoutes[ABOVE] = { component: Above as ComponentType<never> };
+});
 afterAll(() => {
-  PARENT_ROUTES.splice(PARENT_ROUTES.indexOf(above), 1);
+  parentRoutes[ABOVE] = notBuilt;
 });
 
 /** Lets timers and answers run for the given time, in small steps as on the phone. */
@@ -65,8 +70,8 @@ const pressBack = () =>
     if (!fakeHardwareBack.press()) navigationRef.goBack();
   });
 
-const openAbove = async (screenName: string) => {
-  act(() => navigate('ParentMainStack', { screen: screenName }));
+const openAbove = async (screenName: keyof ParentStackParamList & string) => {
+  act(() => navigateByName('ParentMainStack', { screen: screenName }));
   await pass(100);
   expect(currentRoute()).toBe(screenName);
 };

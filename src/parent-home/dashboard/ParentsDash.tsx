@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useGetAllKids } from '@/app/data/kidHooks';
 import { sameId } from '@/app/data/units';
-import { navigate, navigateFrom } from '@/app/navigation/navigationRef';
+import { navigate, navigateFromByName } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
@@ -84,7 +84,7 @@ export function ParentsDash({ route }: ParentsDashProps) {
     // Each arrival of forwarding parameters is a new record: it is followed once.
     if (forward?.stack && forwardedRef.current !== forward) {
       forwardedRef.current = forward;
-      navigateFrom(
+      navigateFromByName(
         navigation,
         forward.stack,
         forward.screen ? { screen: forward.screen } : undefined,

@@ -1,13 +1,16 @@
-import type { StickyEventsRecord, UpcomingEventsRecord } from '@/calendar/events/eventHooks';
 import { flagIsSet, isnewSFO } from '@/app/data/units';
 import type { KidRecord } from '@/app/records';
 
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
+type List = readonly unknown[] | null;
+type CountedSticky = { sticky_events?: List; sticky_samtaler?: { on_slots?: List } | null };
+type CountedUpcoming = { events?: List; incoming_birthdays?: List };
+
 /** How many things to notice there are; null while either answer is missing. */
 export const stickyCount = (
-  sticky: StickyEventsRecord | null | undefined,
-  upcoming: UpcomingEventsRecord | null | undefined,
+  sticky: CountedSticky | null | undefined,
+  upcoming: CountedUpcoming | null | undefined,
 ): number | null => {
   if (!sticky || !upcoming) return null;
   return (
@@ -21,7 +24,8 @@ export const stickyCount = (
 /** New after-school units have their own week, day and absence screens. */
 export const inNewSfo = (kid: KidRecord) => isnewSFO(kid.barnehage);
 
-export const sfoRoute = (kid: KidRecord, route: string) => (inNewSfo(kid) ? `${route}SFO` : route);
+export const sfoRoute = <R extends string>(kid: KidRecord, route: R): R | `${R}SFO` =>
+  inNewSfo(kid) ? `${route}SFO` : route;
 
 export const kidIsSfo = (kid: KidRecord) => flagIsSet(kid.is_sfo);
 

@@ -1,8 +1,12 @@
-import { navigateFrom, type ScreenNavigation } from '@/app/navigation/navigationRef';
+import { navigateFromByName, type ScreenNavigation } from '@/app/navigation/navigationRef';
+import type { ParentStackParamList } from '@/app/navigation/routes';
 
 /**
  * Opens a screen of the parent main stack by its route name, through the stack so that a
- * route not built into the app shows the server error.
+ * route whose screen is not built yet shows the server error.
  */
-export const openParentScreen = (via: ScreenNavigation, screen: string, params?: object): void =>
-  navigateFrom(via, 'ParentMainStack', params ? { screen, params } : { screen });
+export const openParentScreen = <N extends keyof ParentStackParamList & string>(
+  via: ScreenNavigation,
+  screen: N,
+  params?: ParentStackParamList[N],
+): void => navigateFromByName(via, 'ParentMainStack', params ? { screen, params } : { screen });

@@ -7,7 +7,7 @@ import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { renderScreen } from '@test/navigation';
-import { fakeKeyValueStore } from '@test/platform';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import * as navigation from '@/app/navigation/navigationRef';
@@ -18,7 +18,7 @@ import { Others } from './Others';
 import { ReportActions } from './ReportActions';
 import { Shortcuts } from './Shortcuts';
 
-const opened = jest.spyOn(navigation, 'navigateFrom').mockImplementation(() => undefined);
+const opened = jest.spyOn(navigation, 'navigateFromByName').mockImplementation(() => undefined);
 const sent = recordRequests();
 
 let seen: SessionValue | undefined;

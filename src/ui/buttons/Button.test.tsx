@@ -13,7 +13,7 @@ import { Stop } from '@/platform/vectorDrawing';
 import { Icon } from '@/ui/icons/Icon';
 import { SHADOW_STYLE } from '@/ui/sharedConstants';
 import { themePalettes } from '@/ui/theme/themePalettes';
-import { fakeHaptics } from '@test/platform';
+import { fakeHaptics } from '@test/platform/haptics';
 import { renderWithProviders } from '@test/render';
 import { hostParent } from '@test/tree';
 import { Button, type ButtonProps } from './Button';

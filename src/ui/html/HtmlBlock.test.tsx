@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { fakeHtmlView, fakeLinks } from '@test/platform';
+import { fakeHtmlView } from '@test/platform/htmlView';
+import { fakeLinks } from '@test/platform/links';
 import { ThemeContext, type ThemeValue } from '@/ui/theme/ThemeContext';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { HtmlBlock } from './HtmlBlock';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { StyleSheet, TextInput } from 'react-native';
-import { fakeDateTimePicker } from '@test/platform';
+import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { renderWithProviders } from '@test/render';
 import { DateInput, type DateInputProps, shownDate } from './DateInput';
 

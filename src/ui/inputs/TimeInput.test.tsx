@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { fakeDateTimePicker } from '@test/platform';
+import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { renderWithProviders } from '@test/render';
 import { TimeInput, type TimeInputProps } from './TimeInput';
 

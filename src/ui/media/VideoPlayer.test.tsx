@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeFullScreenVideo } from '@test/platform';
+import { fakeFullScreenVideo } from '@test/platform/fullScreenVideo';
 import { VideoPlayer } from './VideoPlayer';
 
 describe('VideoPlayer', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
-import { fakeDateTimePicker } from '@test/platform';
+import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { renderWithProviders } from '@test/render';
 import { ChangeDayHeader, type ChangeDayHeaderProps } from './ChangeDayHeader';
 import { ChangeMonthHeader } from './ChangeMonthHeader';

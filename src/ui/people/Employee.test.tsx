@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
-import { fakeLinks, fakeMailComposer } from '@test/platform';
+import { fakeLinks } from '@test/platform/links';
+import { fakeMailComposer } from '@test/platform/mailComposer';
 import { Employee, employeeSecondLine } from './Employee';
 
 describe('employeeSecondLine', () => {

@@ -1,0 +1,35 @@
+import type { ComponentType, ReactNode } from 'react';
+import { lazyScreen } from './lazyScreen';
+import { NO_HEADER, type RouteEntry, type RouteTable } from './stackOptions';
+
+export type { RouteEntry, RouteTable };
+
+/**
+ * The param lists an area adds to the app's navigators, by navigator: `root` the root stack,
+ * `drawer` the side drawer, `employee` and `parent` the two main stacks, `shared` both of them.
+ * Lists are `type`s (an interface has no index signature, which React Navigation needs).
+ */
+export type AreaParamLists = {
+  root?: object;
+  drawer?: object;
+  employee?: object;
+  parent?: object;
+  shared?: object;
+};
+
+/** What an area's `index.ts` exports as `area`, for the shell to compose. */
+export type AreaModule<L extends AreaParamLists> = {
+  /** One route table per navigator of `L`, with a screen for every route of its list. */
+  routes: { readonly [N in keyof L]-?: RouteTable<NonNullable<L[N]>> };
+  /** Wrapped around the whole app, below the session and request client, outermost first. */
+  providers?: readonly ComponentType<{ children: ReactNode }>[];
+  /** Drawn above the screens while signed in; fetched at the first sign-in. */
+  overlays?: () => Promise<readonly ComponentType<object>[]>;
+  /** Never set: carries the lists to the shell's types. */
+  readonly paramLists?: L;
+};
+
+const NotBuiltYet = lazyScreen(() => import('../screens/problemScreens'), 'ServerError');
+
+/** A route whose screen is not built yet: callers can name it, entering it shows the server error. */
+export const notBuiltYet = (): RouteEntry => ({ component: NotBuiltYet, options: NO_HEADER });

@@ -1,0 +1,165 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { apiPath, type PathValue } from '@/app/api/paths';
+import { type ServiceAnswer, useApiClient } from '@/app/api/ApiClientProvider';
+import { markStale, type StaleKey } from '@/app/query/markStale';
+import { isRefusal, toApiFailure } from '@/app/api/apiFailure';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { type ApiAnswer, useApiQuery } from '@/app/query/useApiQuery';
+import { logFailure } from '@/app/utils/log';
+import { alertDialog } from '@/platform/alertDialog';
+import { eventKeys } from './eventKeys';
+import type {
+  DayScheduleAnswer,
+  KidDayRecord,
+  NoteSaveAnswer,
+  NoteSaveRecord,
+  ParticipationPayload,
+  StickyEventsRecord,
+  UpcomingEventsRecord,
+} from './records';
+
+export type { ConversationSlotRecord, StickyEventsRecord, UpcomingEventsRecord } from './records';
+
+type Arg = PathValue | null | undefined;
+const seg = (value: Arg) => value as PathValue;
+
+/** One day ("YYYY-MM-DD") of a kid. */
+export function useGetDayEvents(kidId: Arg, date: Arg) {
+  return useApiQuery<KidDayRecord>({
+    name: 'useGetDayEvents',
+    key: eventKeys.day(kidId, date),
+    args: [kidId, date],
+    request: (client) => client.get(apiPath('week_events/day_data', seg(kidId), seg(date))),
+  });
+}
+
+/** The unit's planned day, cached apart from the shell's read of the same day. */
+export function useGetDayScheduledTimes(unitId: Arg, date: Arg) {
+  return useApiQuery<DayScheduleAnswer>({
+    name: 'useGetScheduledTimes',
+    key: eventKeys.scheduleTimes(unitId, date),
+    args: [unitId, date],
+    request: (client) => client.get(apiPath('schedule_times/daily', seg(unitId), seg(date))),
+  });
+}
+
+export function useGetStickyEvents(kidId: Arg) {
+  return useApiQuery<StickyEventsRecord>({
+    name: 'useGetStickyEvents',
+    key: eventKeys.sticky(kidId),
+    args: [kidId],
+    request: (client) => client.get(apiPath('dashboard/sticky_events', seg(kidId))),
+  });
+}
+
+export function useGetUpcomingEvents(kidId: Arg) {
+  return useApiQuery<UpcomingEventsRecord>({
+    name: 'useGetUpcomingEvents',
+    key: eventKeys.upcoming(kidId),
+    args: [kidId],
+    request: (client) => client.get(apiPath('dashboard/upcoming_allday', seg(kidId))),
+  });
+}
+
+/** The kid's lists of things to notice, which a note or an answer changes. */
+const kidLists = (kidId: Arg): StaleKey[] => [eventKeys.upcoming(kidId), eventKeys.sticky(kidId)];
+
+const showDateOf = (answer: NoteSaveAnswer | null | undefined) => {
+  const date = Array.isArray(answer?.notes) ? answer.notes[0]?.show_date : undefined;
+  return typeof date === 'string' && date ? date : null;
+};
+
+/** Saves a note about the kid; the answer tells the day it shows on. */
+export function useAddNote(kidId: PathValue, done?: () => void) {
+  return useApiMutation<NoteSaveRecord, NoteSaveAnswer>({
+    name: 'useAddNote',
+    request: (client, note) => client.post(apiPath('week_events/save_note', kidId), note),
+    onDone: () => done?.(),
+    stale: (_note, answer) => {
+      const shown = showDateOf(answer);
+      // Without the day the note landed on, every day of the kid may show it.
+      return [...kidLists(kidId), shown ? eventKeys.day(kidId, shown) : eventKeys.day(kidId)];
+    },
+  });
+}
+
+/** Deletes a note; `day` is the day on screen, which the note may only repeat onto. */
+export function useDeleteNote(kidId: PathValue, day: string) {
+  return useApiMutation<PathValue>({
+    name: 'useDeleteNote',
+    request: (client, noteId) => client.get(apiPath('week_events/delete_note', kidId, noteId)),
+    stale: () => [...kidLists(kidId), eventKeys.day(kidId, day)],
+  });
+}
+
+/** Answers an event for the kid; without a kid nothing is sent and the send yields false. */
+export function useSubmitEvent(kidId: Arg) {
+  return useApiMutation<ParticipationPayload, unknown>({
+    name: 'useSubmitEvent',
+    request: (client, payload): Promise<ApiAnswer<unknown>> =>
+      kidId === null || kidId === undefined || kidId === ''
+        ? Promise.resolve({ status: 200, data: false })
+        : client.post(apiPath('dashboard/submit_participation', kidId), payload),
+    stale: (_payload, answer) => (answer === false ? [] : kidLists(kidId)),
+  });
+}
+
+export type PlanIdLookup = { kidId: PathValue; date: string };
+
+/** One uncached read of a kid's day; the caller reads the status code and the day itself. */
+export function useGetPlanId() {
+  return useApiMutation<PlanIdLookup, ApiAnswer<KidDayRecord>>({
+    name: 'useGetPlanId',
+    quiet: true,
+    passRefusals: true,
+    request: async (client, { kidId, date }) => {
+      const answer = await client.get<KidDayRecord>(apiPath('week_events/day_data', kidId, date));
+      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+    },
+  });
+}
+
+export type AbsenceNotes = { kidIds: PathValue[]; dates: string[]; message: string };
+
+/**
+ * The day notes a sickness leaves for the staff: one per kid and date, all at once (one per
+ * kid without dates). A failure of any of them is reported once; the others still go out.
+ */
+export function useSaveAbsenceNotes() {
+  const client = useApiClient();
+  const queryClient = useQueryClient();
+  const { t } = useTranslation();
+  return async ({ kidIds, dates, message }: AbsenceNotes): Promise<boolean> => {
+    if (!message) return true;
+    const notes = kidIds.flatMap((kidId) =>
+      (dates.length ? dates : [undefined]).map((date) => ({ kidId, date })),
+    );
+    let failed = false;
+    let failedMessage: string | undefined;
+    const fail = (message: unknown) => {
+      failedMessage ??= typeof message === 'string' && message ? message : undefined;
+      failed = true;
+    };
+    await Promise.all(
+      notes.map(async ({ kidId, date }) => {
+        const note: NoteSaveRecord = { weekRepeat: '0', dayRepeat: '0', message };
+        if (date) note.date = date;
+        try {
+          const answer = await client.post<ServiceAnswer>(
+            apiPath('week_events/save_note', kidId),
+            note,
+          );
+          if (isRefusal(answer.data)) return fail(answer.data.message);
+          void markStale(queryClient, [...kidLists(kidId), eventKeys.day(kidId)]);
+        } catch (error) {
+          logFailure('useSaveAbsenceNotes', error);
+          fail(toApiFailure(error).message);
+        }
+      }),
+    );
+    if (!failed) return true;
+    alertDialog.show(t('error'), t(failedMessage ?? 'something_went_wrong'));
+    return false;
+  };
+}

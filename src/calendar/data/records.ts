@@ -1,0 +1,221 @@
+import type { ByDayPart, DayPartName, DayScheduleRecord, Flag } from '@/app/records';
+
+type Id = number | string;
+
+/** A file of an event or a conversation. */
+export type AttachmentRecord = { name: string; download_link: string };
+
+/** A parent-teacher conversation the parent has booked. */
+export type ConversationSlotRecord = {
+  samtale_id: Id;
+  /** "YYYY-MM-DD HH:mm:ss"; its date places the conversation on a day. */
+  datetime_from: string;
+  datetime_to: string;
+  employee?: string | null;
+  attachments?: AttachmentRecord[] | null;
+  video?: Flag;
+};
+
+/** A photo or video of a kid's day. */
+export type MediaItemRecord = {
+  id: Id;
+  img_src: string;
+  /** "0" or "1"; any non-zero whole number marks a video. */
+  is_video: Flag;
+  thumb_src?: string | null;
+  video_src?: string | null;
+  foto_desc?: string | null;
+  album_name?: string | null;
+};
+
+/** The parent's answer to an event; missing while nobody has answered. */
+export type ParticipationRecord = {
+  status?: number | string | null;
+  number_of_people?: number | string | null;
+  att_comment?: string | null;
+};
+
+export type CalendarEventRecord = {
+  id: Id;
+  /** Timed events: "HH:MM - HH:MM title"; all-day events: the bare title. */
+  navn: string;
+  allday_event: Flag;
+  icon?: string | null;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  event_at: string;
+  short_desc?: string | null;
+  description?: string | null;
+  attachments?: AttachmentRecord[] | null;
+  confirmation_required?: Flag;
+  participation_data?: ParticipationRecord | null;
+  /** The employee calendar only. */
+  color?: string | null;
+  onlyEmployees?: Flag;
+};
+
+/** The body of an answer to an event or a conversation. */
+export type ParticipationPayload = {
+  /** The event's `id`, or a conversation's `samtale_id`. */
+  event_id: Id;
+  /** 1 will attend, 2 will not. */
+  status: 1 | 2;
+  /** A number, or the count as the user typed it. */
+  number_of_people: number | string;
+  comment: string;
+};
+
+export type DayNoteRecord = {
+  id: Id;
+  written_date: string;
+  fornavn: string;
+  etternavn: string;
+  message: string;
+  readby?: { name: string }[] | null;
+  deletable?: boolean;
+};
+
+export type DailyMessageRecord =
+  | {
+      id: Id;
+      msg_type: 'daily';
+      name?: string | null;
+      translatable_name?: string | null;
+      content: string;
+    }
+  | { id: Id; msg_type: 'detailed' | 'sleep' | 'diaper'; content: string }
+  | { id: Id; msg_type: 'medicine'; time: string; content: string; comment: string };
+
+/** A member of staff at work on a day. */
+export type DayEmployeeRecord = {
+  id: Id;
+  fornavn: string;
+  etternavn: string;
+  mobil?: string | null;
+  country_code?: string | null;
+  epost?: string | null;
+  time_from?: string | null;
+  time_to?: string | null;
+  /** [from, to] pairs of clock times. */
+  working_hours?: [string, string][] | null;
+  profile_picture_src?: string | null;
+  translatable_role?: string | null;
+};
+
+export type DayAbsenceRecord = { label?: string | null };
+export type DayPickupRecord = { arrived_at?: string | null; left_at?: string | null };
+
+/** A kid's planned times in an ordinary unit; clock times carry seconds. */
+export type PlannedPickupRecord = {
+  id: Id;
+  /** The times do not come from a plan saved for the kid. */
+  is_default: boolean;
+  coming_time: string;
+  leaving_time: string;
+  note?: string | null;
+};
+
+/** An after-school unit's plan of one day part; the plan data module reads the rest. */
+export type SfoPlanRecord = {
+  coming?: string | null;
+  leaving?: string | null;
+  adapted?: Flag;
+  is_default?: boolean;
+  note?: string | null;
+  departure?: unknown;
+} & Record<string, unknown>;
+
+/** One day of one kid. In units run in day parts the absence and times go by day part. */
+export type KidDayRecord = {
+  date: string;
+  is_weekend: Flag;
+  is_holiday?: string | false | null;
+  absent: ByDayPart<DayAbsenceRecord>;
+  action_restrictions?: { is_in_past?: boolean } | null;
+  events: CalendarEventRecord[];
+  notes: DayNoteRecord[];
+  daily_messages: DailyMessageRecord[];
+  photos: MediaItemRecord[];
+  foreldresamtaler: ConversationSlotRecord[];
+  employees: DayEmployeeRecord[];
+  pickup: ByDayPart<DayPickupRecord>;
+  planned_pickup: PlannedPickupRecord | Partial<Record<DayPartName, SfoPlanRecord>> | null;
+};
+
+/** What saves a note about a kid; the repeats are decimal texts, "0" for none. */
+export type NoteSaveRecord = {
+  weekRepeat: string;
+  dayRepeat: string;
+  message: string;
+  /** Left out when the sender has no chosen day. */
+  date?: string;
+  /** Employees' reminders only. */
+  show_parents?: 1 | 0;
+};
+
+export type NoteSaveAnswer = { notes?: { show_date?: string | null }[] | null };
+
+export type StickyEventsRecord = {
+  sticky_events?: CalendarEventRecord[] | null;
+  sticky_samtaler?: { on_slots?: ConversationSlotRecord[] | null } | null;
+};
+
+/** A coming period of the unit's schedule. */
+export type PlanPeriodRecord = { date_from: string } & Record<string, unknown>;
+
+export type BirthdayRecord = {
+  id: Id;
+  fornavn: string;
+  etternavn: string;
+  birthday: string;
+  /** The day the birthday is shown on. */
+  display_birthday: string;
+};
+
+export type UpcomingEventsRecord = {
+  events?: PlanPeriodRecord[] | null;
+  incoming_birthdays?: BirthdayRecord[] | null;
+};
+
+export type DayScheduleAnswer = { schedule: DayScheduleRecord };
+
+/** Reason id (as text) to whether the parent may set it; "-1" is the removal. */
+export type PermissionMap = Record<string, boolean>;
+
+/** Ordinary units answer one map; units run in day parts one per day part. */
+export type AbsencePermissionsRecord = PermissionMap | Partial<Record<DayPartName, PermissionMap>>;
+
+export type VacationEventRecord = {
+  id: Id;
+  /** A date or a date-time. */
+  eventdate: string;
+  isAbsentEvent?: 0 | 1 | null;
+  /** For an absence: the absence label. */
+  description?: string | null;
+  is_locked?: Flag;
+  isHolidayEvent?: Flag;
+  /** Units run in day parts: 0 all day, 1 morning, 2 afternoon. */
+  part_day?: 0 | 1 | 2 | null;
+};
+
+export type VacationDayRecord = { date: string; events: VacationEventRecord[] };
+
+export type KidVacationsAnswer = { events?: VacationEventRecord[] | null };
+
+/** A kid's month of marks; `vacations` holds day n at index n - 1. */
+export type KidVacationsRecord = KidVacationsAnswer & {
+  events: VacationEventRecord[];
+  vacations: VacationDayRecord[];
+};
+
+export type AbsenceResultRecord = {
+  status: 'ok' | 'reset' | 'notok';
+  message?: string;
+  day?: { absent_reason?: string | null } | null;
+};
+
+export type AbsenceReportPayload = { kidIds: Id[]; dates: string[] };
+
+export type AbsenceReportResult = { status?: string; message?: string };
+
+/** The first element lists one result per registration. */
+export type AbsenceReportAnswer = [AbsenceReportResult[], ...unknown[]];

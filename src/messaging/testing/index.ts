@@ -1,0 +1,14 @@
+import type { StandInPart } from '@test/standInPart';
+import { emailHandlers } from './emails';
+import { messageHandlers } from './messages';
+import { messengerHandlers } from './messenger';
+import { postItHandlers } from './postits';
+import messages from './texts/messages.json';
+import messenger from './texts/messenger.json';
+import postits from './texts/postits.json';
+import writing from './texts/writing.json';
+
+export const standIn: StandInPart = {
+  texts: [messages, messenger, postits, writing],
+  handlers: [...emailHandlers, ...messageHandlers, ...messengerHandlers, ...postItHandlers],
+};

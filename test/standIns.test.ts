@@ -1,0 +1,74 @@
+import { getResponse, type RequestHandler } from 'msw';
+import { gateParentTokens, sampleParentEmployeeTokens, sampleTokens } from './fixtures/users';
+import { handlers, mergeTexts, STAND_IN_PARTS, type StandInPart } from './standIns';
+
+const part = (texts: Record<string, string>): StandInPart => ({ texts: [texts], handlers: [] });
+
+describe('the texts of the stand-in parts', () => {
+  it('takes one key from two parts when the texts agree', () => {
+    expect(
+      mergeTexts([
+        ['a', part({ save: 'Save' })],
+        ['b', part({ save: 'Save' })],
+      ]),
+    ).toEqual({
+      save: 'Save',
+    });
+  });
+
+  it('refuses one key with two different English texts, naming both parts', () => {
+    expect(() =>
+      mergeTexts([
+        ['kids-today', part({ reports_c: 'Reports' })],
+        ['parent-home', part({ reports_c: 'Report' })],
+      ]),
+    ).toThrow(/"reports_c": kids-today "Reports", parent-home "Report"/);
+  });
+
+  it('finds every area folder with a testing part', () => {
+    expect(STAND_IN_PARTS.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['app', 'auth', 'calendar', 'kids-today', 'messaging', 'wall']),
+    );
+  });
+});
+
+type Info = { method?: unknown; path?: unknown };
+
+const ORIGIN = 'http://127.0.0.1:1';
+
+/** A request the handler's path matches, its parameters filled in. */
+const requestFor = (info: Info, bearer: string) =>
+  new Request(
+    `${ORIGIN}${String(info.path)
+      .replace(/^\*/, '')
+      .replace(/:[A-Za-z]+\??/g, '1')}`,
+    { method: String(info.method), headers: { authorization: `Bearer ${bearer}` } },
+  );
+
+const BEARERS = [
+  ...Object.values(sampleTokens).map(({ access }) => access),
+  ...Object.values(sampleParentEmployeeTokens),
+  ...Object.values(gateParentTokens).map(({ access }) => access),
+];
+
+describe('the handlers of the stand-in', () => {
+  it('answer each request once, so their order does not matter', async () => {
+    const byPath = new Map<string, RequestHandler[]>();
+    handlers.forEach((handler) => {
+      const info = handler.info as Info;
+      const key = `${String(info.method)} ${String(info.path).replace(/:[A-Za-z]+/g, ':')}`;
+      byPath.set(key, [...(byPath.get(key) ?? []), handler]);
+    });
+    const twice: string[] = [];
+    for (const [key, shared] of byPath) {
+      if (shared.length < 2) continue;
+      for (const bearer of BEARERS) {
+        const answers = await Promise.all(
+          shared.map((handler) => getResponse([handler], requestFor(handler.info as Info, bearer))),
+        );
+        if (answers.filter(Boolean).length > 1) twice.push(`${key} for ${bearer}`);
+      }
+    }
+    expect(twice).toEqual([]);
+  });
+});
