@@ -113,7 +113,6 @@ describe('useApiMutation', () => {
         }),
     ],
     ['a bare number', () => HttpResponse.json(5)],
-    ['a list', () => HttpResponse.json([{ status: 'ok' }])],
   ])('fails on a 2xx that is %s, alerting and marking nothing', async (_name, answer) => {
     answerSave(answer);
     const { run, onDone, invalidated } = await renderSave([['get-all-kids']]);

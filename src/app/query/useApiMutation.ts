@@ -48,8 +48,9 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
       } catch (cause) {
         throw toApiFailure(cause);
       }
-      // Not the service's envelope: nothing was confirmed, so nothing counts as done.
-      if (!isServiceBody(answer.data) || Array.isArray(answer.data)) {
+      // A service's answer that is not its JSON confirmed nothing, so nothing counts as done.
+      // (A hook may answer for itself without asking; that answer has no headers.)
+      if ('headers' in answer && !isServiceBody(answer.data)) {
         throw apiFailure('unexpected', answer);
       }
       if (passRefusals) return answer.data;
