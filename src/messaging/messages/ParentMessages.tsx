@@ -8,6 +8,7 @@ import { flagIsSet } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import type { UserRecord } from '@/app/records';
 import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { TitleHeader } from '@/app/headers/TitleHeader';
@@ -28,6 +29,7 @@ const styles = StyleSheet.create({
   // In the flow, so the notice may take two lines and the thread starts below it.
   noticeBar: { position: 'relative', height: 'auto', minHeight: 46, paddingVertical: 6 },
   notice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  failed: { marginTop: 40, paddingHorizontal: 24 },
 });
 
 /** The parent's own message: sent under the user's mobile number or id, compared exactly. */
@@ -121,7 +123,17 @@ export function ParentMessages() {
           </TextLabel>
         </View>
       </SubHeader>
-      {!loaded ? (
+      {!loaded && thread.error && !thread.data ? (
+        // A first read that failed says so and can be asked again, instead of spinning on.
+        <Block center gap={12} style={styles.failed} testID="parent-thread-failed">
+          <TextLabel center color={colors.n60}>
+            {t('error_on_the_server')}
+          </TextLabel>
+          <Button primary onPress={() => void thread.refetch()}>
+            {t('try_again')}
+          </Button>
+        </Block>
+      ) : !loaded ? (
         <ActivityIndicator size="large" color={colors.primary} style={{ marginTop: 40 }} />
       ) : (
         <FlatList
