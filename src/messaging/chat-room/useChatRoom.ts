@@ -16,8 +16,11 @@ export type ChatRoomOptions = {
   /** The room to join; no room, no socket. */
   room: string | null;
   user: UserRecord | null;
-  /** A member announced a new message; the screen reads its thread again. */
-  onNewMessage?: () => void;
+  /**
+   * A member announced a new message; the screen reads its thread again. A read it answers is
+   * awaited: announcements meanwhile make one more read after it, not one each.
+   */
+  onNewMessage?: () => Promise<unknown> | void;
 };
 
 export type ChatRoom = {
@@ -42,6 +45,24 @@ export function useChatRoom({ room, user, onNewMessage }: ChatRoomOptions): Chat
   // Read when frames arrive, so a new user record or callback needs no new socket.
   const latest = useRef({ user, onNewMessage });
   latest.current = { user, onNewMessage };
+
+  // At most one read in flight and one waiting, however many announcements come.
+  const reading = useRef({ busy: false, again: false });
+  const readAgain = useCallback(() => {
+    const state = reading.current;
+    if (state.busy) {
+      state.again = true;
+      return;
+    }
+    state.busy = true;
+    void (async () => {
+      do {
+        state.again = false;
+        await Promise.resolve(latest.current.onNewMessage?.()).catch(() => undefined);
+      } while (state.again && mounted.current);
+      state.busy = false;
+    })();
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -95,7 +116,7 @@ export function useChatRoom({ room, user, onNewMessage }: ChatRoomOptions): Chat
           timers.current.add(timer);
         } else {
           setTyping(false);
-          latest.current.onNewMessage?.();
+          readAgain();
         }
       };
       opened.onerror = () => undefined;
@@ -105,7 +126,7 @@ export function useChatRoom({ room, user, onNewMessage }: ChatRoomOptions): Chat
         opened.onmessage = null;
         opened.close(CLOSE_CODE, CLOSE_REASON);
       };
-    }, [room, send, memberFrame]),
+    }, [room, send, memberFrame, readAgain]),
   );
 
   const sendTyping = useCallback(() => {

@@ -94,7 +94,7 @@ export function MessageThread() {
     room,
     user: activeUser,
     onNewMessage: () =>
-      void queryClient.invalidateQueries({ queryKey: messageKeys.thread(unit, parentId) }),
+      queryClient.invalidateQueries({ queryKey: messageKeys.thread(unit, parentId) }),
   });
 
   // Newest first, so the list can stand on its newest row at the bottom.

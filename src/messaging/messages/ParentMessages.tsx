@@ -60,7 +60,7 @@ export function ParentMessages() {
     room,
     user: activeUser,
     onNewMessage: () =>
-      void queryClient.invalidateQueries({ queryKey: messageKeys.parentThread(kidId) }),
+      queryClient.invalidateQueries({ queryKey: messageKeys.parentThread(kidId) }),
   });
 
   useLayoutEffect(() => {
