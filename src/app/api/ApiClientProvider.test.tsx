@@ -131,6 +131,26 @@ describe('request client headers', () => {
     expect(await accessToken()).toBe('second-token');
   });
 
+  it('neither refreshes nor repeats a 401 from another host', async () => {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get('https://elsewhere.example.org/api/probe', ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const refreshes = refreshAnswers(() =>
+      HttpResponse.json({ status: 'ok', access_token: FRESH }),
+    );
+    const { client } = await renderClient({ signedIn: true });
+
+    await rejection(client.get('https://elsewhere.example.org/api/probe'));
+
+    expect(seen).toEqual([null]);
+    expect(refreshes).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('keeps its hooks across draws', async () => {
     const { client, seen } = await renderClient({ signedIn: true });
     const count = () =>
