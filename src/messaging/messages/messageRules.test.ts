@@ -8,7 +8,7 @@ import { messageMillis, messageTimeText } from './messageTime';
 import { nextCursorOf } from './Messages';
 import { offsetOfRow, parentName } from './MessageThread';
 import { isOwnMessage } from './ParentMessages';
-import { linesOf } from './threadInput';
+import { linesOf, MAX_LINES } from './threadInput';
 
 const at = (id: number | string, unix_time: number, extra: Partial<MessageRecord> = {}) => ({
   id,
@@ -99,6 +99,11 @@ describe('paging and scrolling', () => {
     expect(linesOf(42)).toBe(2);
     expect(linesOf(linesOf(58) * 16 + 10)).toBe(3);
     expect(linesOf(0)).toBe(1);
+  });
+
+  it('stops growing at a few lines, so a long text scrolls in the box', () => {
+    expect(linesOf(10 + 16 * MAX_LINES)).toBe(MAX_LINES);
+    expect(linesOf(10 + 16 * 400)).toBe(MAX_LINES);
   });
 });
 
