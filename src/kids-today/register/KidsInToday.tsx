@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { currentRouteAtom, showOnlyWithPlansAtom, useTimePickersAtom } from '@/app/atoms';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
+import { RowBoundary } from '@/app/ErrorBoundary';
 import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
 import {
   type KidsInTodayRecord,
@@ -225,12 +226,14 @@ export function KidsInToday() {
             )
           }
           renderItem={({ item }) => (
-            <TodayKid
-              kid={item}
-              day={day}
-              navigation={navigation as unknown as KidNavigation}
-              timesAction={timesAction}
-            />
+            <RowBoundary>
+              <TodayKid
+                kid={item}
+                day={day}
+                navigation={navigation as unknown as KidNavigation}
+                timesAction={timesAction}
+              />
+            </RowBoundary>
           )}
         />
       </View>

@@ -35,6 +35,7 @@ import { SendBar } from './SendBar';
 import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { Toggle } from './Toggle';
+import { RowBoundary } from '@/app/ErrorBoundary';
 
 type Route = RouteProp<{ MessageThread: { params?: { item?: MessageRecord } } }, 'MessageThread'>;
 
@@ -189,13 +190,15 @@ export function MessageThread() {
               onLayout={(event) => onRowLayout(index, event)}
               style={index === 0 ? { marginBottom: 20 } : undefined}
             >
-              <MessageBubble
-                fromMe={message.type === 'out'}
-                name={name}
-                kidName={unitName}
-                message={message.melding}
-                time={message.datetime}
-              />
+              <RowBoundary>
+                <MessageBubble
+                  fromMe={message.type === 'out'}
+                  name={name}
+                  kidName={unitName}
+                  message={message.melding}
+                  time={message.datetime}
+                />
+              </RowBoundary>
               {index === 0 ? <SomeoneIsTyping active={chat.typing} /> : null}
             </View>
           )}

@@ -24,6 +24,7 @@ import { useGetMessages, useMarkMsgSeen, useSendSms } from './parentMessageHooks
 import { SendBar } from './SendBar';
 import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
+import { RowBoundary } from '@/app/ErrorBoundary';
 
 const styles = StyleSheet.create({
   // In the flow, so the notice may take two lines and the thread starts below it.
@@ -148,22 +149,24 @@ export function ParentMessages() {
             return (
               <View>
                 {index === 0 ? <SomeoneIsTyping active={chat.typing} /> : null}
-                <MessageBubble
-                  fromMe={own}
-                  sender={message.departmentName}
-                  name={own ? (activeUser?.full_name ?? '') : ''}
-                  kidName={message.kid_name}
-                  message={message.melding}
-                  summary={message.short_content}
-                  subject={message.subject}
-                  type={message._type}
-                  time={message.datetime}
-                  readMoreAction={() =>
-                    navigateFrom(navigation, 'EmailDetail', {
-                      params: { message: message.melding, attachments: message.attachments },
-                    })
-                  }
-                />
+                <RowBoundary>
+                  <MessageBubble
+                    fromMe={own}
+                    sender={message.departmentName}
+                    name={own ? (activeUser?.full_name ?? '') : ''}
+                    kidName={message.kid_name}
+                    message={message.melding}
+                    summary={message.short_content}
+                    subject={message.subject}
+                    type={message._type}
+                    time={message.datetime}
+                    readMoreAction={() =>
+                      navigateFrom(navigation, 'EmailDetail', {
+                        params: { message: message.melding, attachments: message.attachments },
+                      })
+                    }
+                  />
+                </RowBoundary>
               </View>
             );
           }}

@@ -9,6 +9,7 @@ import { nextCursorOf } from './Messages';
 import { offsetOfRow, parentName } from './MessageThread';
 import { isOwnMessage } from './ParentMessages';
 import { linesOf, MAX_LINES } from './threadInput';
+import { readPage } from './messageHooks';
 
 const at = (id: number | string, unix_time: number, extra: Partial<MessageRecord> = {}) => ({
   id,
@@ -169,5 +170,21 @@ describe('readFrame', () => {
     expect(frameText('room.join', { roomName: 'r', userId: 7, userName: 'A' })).toBe(
       '{"data":"room.join","payload":{"roomName":"r","userId":7,"userName":"A"}}',
     );
+  });
+});
+
+describe('readPage', () => {
+  it('reads the texts of each message as texts, whatever type they came as', () => {
+    const page = readPage({
+      messages: [
+        { id: 1, melding: 42, fornavn: { first: 'x' }, sender: 7 } as unknown as MessageRecord,
+        { id: 2, melding: 'Hi', sender: { name: 'Nora' } } as MessageRecord,
+      ],
+      nextCursor: 5,
+    });
+    expect(page.messages).toEqual([
+      { id: 1, melding: '42', fornavn: '', sender: '7' },
+      { id: 2, melding: 'Hi', sender: { name: 'Nora' } },
+    ]);
   });
 });
