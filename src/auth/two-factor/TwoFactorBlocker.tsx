@@ -373,10 +373,12 @@ export function TwoFactorBlocker() {
             <TextLabel center color={colors.n60}>
               {t('2fa.check_not_answered')}
             </TextLabel>
-            <Button primary onPress={() => setAttempt((count) => count + 1)}>
+            <Button primary style={styles.choice} onPress={() => setAttempt((count) => count + 1)}>
               {t('try_again')}
             </Button>
-            <Button onPress={signOut}>{t('log_out')}</Button>
+            <Button style={styles.choice} onPress={signOut}>
+              {t('log_out')}
+            </Button>
           </Block>
         ) : (
           <>
@@ -460,4 +462,5 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: 20, paddingTop: 10, alignItems: 'flex-start' },
   column: { paddingHorizontal: 40, paddingTop: 20 },
   message: { minHeight: 20 },
+  choice: { alignSelf: 'stretch', paddingHorizontal: 20 },
 });
