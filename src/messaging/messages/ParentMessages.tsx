@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
   noticeBar: { position: 'relative', height: 'auto', minHeight: 46, paddingVertical: 6 },
   notice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   failed: { marginTop: 40, paddingHorizontal: 24 },
+  retry: { paddingHorizontal: 24 },
 });
 
 /** The parent's own message: sent under the user's mobile number or id, compared exactly. */
@@ -130,7 +131,7 @@ export function ParentMessages() {
           <TextLabel center color={colors.n60}>
             {t('error_on_the_server')}
           </TextLabel>
-          <Button primary onPress={() => void thread.refetch()}>
+          <Button primary style={styles.retry} onPress={() => void thread.refetch()}>
             {t('try_again')}
           </Button>
         </Block>
