@@ -54,6 +54,8 @@ import { chooseRole, directoryToken, signInErrorText } from './sign-in/signInRul
 const Logo = require('../../assets/img/Logo.png');
 
 const DIRECTORY_BLUE = '#0072c6';
+// Deep enough to read on its own tint in the high-contrast theme.
+const DIRECTORY_BLUE_VI = '#005a9e';
 
 const readStoredRoles = async (): Promise<unknown> => {
   try {
@@ -73,7 +75,8 @@ const storeLocale = (code: string) =>
 export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
+  const directoryBlue = theme === 'vi' ? DIRECTORY_BLUE_VI : DIRECTORY_BLUE;
   const { updateUser, isAuthenticated } = useSession();
   const { setAppLoaded } = useAppState();
 
@@ -305,10 +308,10 @@ export function Login() {
           </View>
           <Button
             onPress={() => void openADForm()}
-            backgroundColor={colord(DIRECTORY_BLUE).alpha(0.1).toRgbString()}
-            color={DIRECTORY_BLUE}
+            backgroundColor={colord(directoryBlue).alpha(0.1).toRgbString()}
+            color={directoryBlue}
             preIcon="azure"
-            iconColor={DIRECTORY_BLUE}
+            iconColor={directoryBlue}
             testID="directory-sign-in"
           >
             {t('login_with_ad_for_employees')}

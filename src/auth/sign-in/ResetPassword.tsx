@@ -19,6 +19,7 @@ import { CustomInput } from '@/ui/inputs/CustomInput';
 import { PasswordField } from './PasswordField';
 import { PasswordRules } from './PasswordRules';
 import type { PasswordResetAnswerRecord, ResetPasswordParams } from './signInRecords';
+import { a11yState } from '@/ui/a11yState';
 
 type ResetPasswordRoute = RouteProp<{ ResetPassword: { params?: Partial<ResetPasswordParams> } }>;
 
@@ -162,7 +163,7 @@ export function ResetPassword() {
           backgroundColor={colors.n40}
           color={colors.n50}
           disabled={!rulesMet}
-          accessibilityState={{ disabled: !rulesMet }}
+          {...a11yState({ disabled: !rulesMet })}
           onPress={submit}
           testID="change_password"
         >

@@ -4,6 +4,7 @@ import { bigScreen, SHADOW_STYLE } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { CalendarAbsenceMark, CalendarDayRecord, CalendarType } from './calendarRecords';
+import { a11yState } from '@/ui/a11yState';
 
 export type DayBlockProps = {
   item: CalendarDayRecord;
@@ -64,7 +65,7 @@ export function DayBlock({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={item.date}
-      accessibilityState={{ disabled, selected }}
+      {...a11yState({ disabled, selected })}
       disabled={disabled}
       onPress={onPress}
       style={{ width: size, height: size }}

@@ -5,6 +5,7 @@ import { bigScreen } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Avatar } from './Avatar';
+import { a11yState } from '@/ui/a11yState';
 
 export type RowKidProps = Omit<TouchableHighlightProps, 'onPress'> & {
   picture?: string | null;
@@ -47,7 +48,7 @@ export const RowKid = memo(function RowKid({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ selected: !!selected }}
+      {...a11yState({ selected: !!selected })}
       underlayColor={colors.n20}
       {...touchable}
       onPress={onPress}
