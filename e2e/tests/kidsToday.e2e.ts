@@ -125,7 +125,7 @@ test('a double tap on a register row changes only that kid', { timeout: 90000 },
   const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
   const saved = page.waitForResponse('**/employee_dashboard/set-time/**');
 
-  const box = await jonas.getByLabel('Jonas Hansen').boundingBox();
+  const box = await jonas.getByRole('button', { name: /Jonas Hansen/ }).boundingBox();
   assert.ok(box);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
