@@ -3,6 +3,14 @@ import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidRecord, KidTodayRecord } from '@/app/records';
 
+export { useGetStickyEvents, useGetUpcomingEvents } from './data/eventHooks';
+export type {
+  CalendarEventRecord,
+  ConversationSlotRecord,
+  StickyEventsRecord,
+  UpcomingEventsRecord,
+} from './data/records';
+
 type KidDayParams = { params: { kid: KidTodayRecord; day: string } };
 
 export type CalendarEmployeeParamList = {
