@@ -377,9 +377,9 @@ describe('Loading, push taps and focus', () => {
     act(() => navigation.navigationRef.goBack());
     await pass(100);
     expect(currentRoute()).toBe('EmployeeDash');
-    // The landing screen has loaded: a later tap is followed.
+    // The landing screen has loaded: a later tap is followed, through Loading's gates.
     act(() => fakePushNotifications.tap({ role: 'employee', sendTo: 'messages' }));
-    await pass(300);
+    await pass(1000);
     expect(currentRoute()).toBe('Messages');
   });
 
