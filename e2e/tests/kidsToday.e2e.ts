@@ -107,3 +107,42 @@ test('the register in the dark theme', { timeout: 90000 }, async () => {
   await audit(page, 'KidsInToday: kid options');
   assert.deepEqual(consoleErrors, []);
 });
+
+test('a double tap on a register row changes only that kid', { timeout: 90000 }, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  // A save the service takes its time over, as on a slow network.
+  await page.route('**/employee_dashboard/set-time/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await storeSession(page, 'employee');
+  await page.goto(appUrl);
+  await page.getByText('Attendance list', { exact: true }).click();
+  const jonas = row(page, '1002');
+  await jonas.getByText('Tap to set came and left').waitFor();
+  const rows = page.locator('[data-testid^="today-kid-"]');
+  const before = await rows.allInnerTexts();
+  const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+  const saved = page.waitForResponse('**/employee_dashboard/set-time/**');
+
+  const box = await jonas.getByRole('button', { name: /Jonas Hansen/ }).boundingBox();
+  assert.ok(box);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(x, y);
+  await saved;
+  await jonas.getByText(HH_MM).waitFor();
+  await page.waitForTimeout(1200);
+
+  const after = await page.evaluate(
+    (order) =>
+      order.map((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).innerText),
+    ids,
+  );
+  ids.forEach((id, index) => {
+    if (id !== 'today-kid-1002') assert.equal(after[index], before[index], id);
+  });
+  await jonas.getByText(HH_MM).waitFor();
+  assert.deepEqual(consoleErrors, []);
+});

@@ -84,6 +84,38 @@ test('a parent sends a message in the thread', { timeout: 90000 }, async () => {
   assert.deepEqual(consoleErrors, []);
 });
 
+test(
+  'a double click sends one message, in the parent thread and the staff reply',
+  { timeout: 90000 },
+  async () => {
+    const { page, appUrl, consoleErrors } = app;
+    const sends: string[] = [];
+    page.on('request', (request) => {
+      if (/message\/(send_sms|send_to_users)/.test(request.url())) sends.push(request.url());
+    });
+    await openParentMessages(page, appUrl);
+    const field = page.getByPlaceholder('Write your message');
+    await field.fill('Only once, please.');
+    await page.getByRole('button', { name: 'Send' }).dblclick();
+    await page.getByText('Only once, please.').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(sends.length, 1);
+    assert.equal(await page.getByText('Only once, please.').count(), 1);
+
+    await openEmployeeMessages(page, appUrl);
+    await page.getByText('Emma will be picked up by her grandfather today.').click();
+    const reply = page.getByPlaceholder('Write your message');
+    await reply.fill('One answer.');
+    await page.getByRole('button', { name: 'Send' }).first().click();
+    await page.getByText('Message options').waitFor();
+    await page.getByRole('button', { name: 'Send' }).last().dblclick();
+    await page.getByText('One answer.').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(sends.length, 2);
+    assert.deepEqual(consoleErrors, []);
+  },
+);
+
 test('typing on one side shows the dots on the other', { timeout: 90000 }, async () => {
   const { page: staff, appUrl, consoleErrors } = app;
   const browser = staff.context().browser();

@@ -95,3 +95,43 @@ test(
     assert.deepEqual(consoleErrors, []);
   },
 );
+
+for (const theme of ['light', 'dark']) {
+  test(
+    `a forced check that gets no answer keeps the cover until a retry is answered (${theme})`,
+    { timeout: 90000 },
+    async () => {
+      assert.ok(twoFactorUser);
+      const { page, appUrl, consoleErrors } = app;
+      let failing = true;
+      await page.route('**/v2/2fa/use_check/**', (route) =>
+        failing ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+      );
+      await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+        key: '@device_theme',
+        value: theme,
+      });
+      await page.goto(appUrl);
+      await page.getByTestId('Login').waitFor();
+      await page.getByTestId('mobile').fill(twoFactorUser.mobile);
+      await page.getByTestId('password').fill(twoFactorUser.password);
+      await page.getByTestId('log_in').click();
+
+      const unanswered = page.getByTestId('two-factor-unanswered');
+      await unanswered.waitFor();
+      if (process.env.E2E_SHOTS) {
+        await page.screenshot({
+          path: `${process.env.E2E_SHOTS}/two-factor-unanswered-${theme}.png`,
+        });
+      }
+      await unanswered.getByRole('button', { name: 'Sign out' }).waitFor();
+      failing = false;
+      await unanswered.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText('Confirm your mobile', { exact: true }).waitFor();
+      assert.deepEqual(
+        consoleErrors.filter((error) => !error.includes('500')),
+        [],
+      );
+    },
+  );
+}

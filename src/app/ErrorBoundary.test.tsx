@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeCrashReporter } from '@test/platform/crashReporter';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary, RowBoundary } from './ErrorBoundary';
 
 describe('ErrorBoundary', () => {
   it('reports a drawing failure without secrets and starts the tree again', () => {
@@ -25,5 +25,26 @@ describe('ErrorBoundary', () => {
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
     expect(screen.getByText('Loaded again')).toBeTruthy();
+  });
+});
+
+describe('RowBoundary', () => {
+  it('leaves out a row that fails to draw, and the rows beside it stay', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Row({ text }: { text: unknown }) {
+      return <Text>{(text as string).toUpperCase()}</Text>;
+    }
+    render(
+      <>
+        {['first', 7, 'third'].map((text, index) => (
+          <RowBoundary key={index}>
+            <Row text={text} />
+          </RowBoundary>
+        ))}
+      </>,
+    );
+    expect(screen.getByText('FIRST')).toBeTruthy();
+    expect(screen.getByText('THIRD')).toBeTruthy();
+    expect(fakeCrashReporter.reports).toHaveLength(1);
   });
 });

@@ -25,6 +25,14 @@ export function ErrorBoundary({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * One row of a list that fails to draw is reported and left out; the rest of the list and the
+ * screen stay.
+ */
+export function RowBoundary({ children }: { children: ReactNode }) {
+  return <crashReporter.Boundary fallback={() => <View />}>{children}</crashReporter.Boundary>;
+}
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

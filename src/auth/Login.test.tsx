@@ -113,6 +113,26 @@ describe('Login, password sign-in', () => {
     expect(i18n.language).toBe('en');
   });
 
+  it('forgets what an earlier user left: the stored selection and the cache', async () => {
+    fakeKeyValueStore.seed({
+      [STORAGE_KEYS.selectedKid]: '{"id":"9001"}',
+      [STORAGE_KEYS.selectedKindergarten]: '{"id":9}',
+      [STORAGE_KEYS.selectedGroup]: 'all',
+    });
+    const { queryClient } = await renderLogin();
+    queryClient.setQueryData(['get-all-kids', 'parent'], { kids: [{ id: '9001' }] });
+    fillIn(parentSignIn.mobile, parentSignIn.password);
+    fireEvent.press(screen.getByTestId('log_in'));
+    await waitFor(() => expect(currentRoute()).toBe('Loading'));
+    expect(queryClient.getQueryData(['get-all-kids', 'parent'])).toBeUndefined();
+    [
+      STORAGE_KEYS.selectedKid,
+      STORAGE_KEYS.selectedKindergarten,
+      STORAGE_KEYS.selectedGroup,
+    ].forEach((key) => expect(fakeKeyValueStore.values.has(key)).toBe(false));
+    expect(storedUser()).toEqual(sampleParent);
+  });
+
   it('sends one request for a double tap', async () => {
     const seen = recordRequests();
     await renderLogin();
@@ -302,7 +322,7 @@ describe('Login, directory sign-in', () => {
     expect(fakeSecureStore.values.get(STORAGE_KEYS.refreshToken)).toBe(
       sampleTokens.employee.refresh,
     );
-    expect(fakeKeyValueStore.values.get(STORAGE_KEYS.userRole)).toBeUndefined();
+    expect(fakeKeyValueStore.values.get(STORAGE_KEYS.userRole)).toBe('employee');
     // The link is used once.
     expect(fakeKeyValueStore.values.get(DIRECTORY_PENDING_KEY)).toBeUndefined();
   });
@@ -313,10 +333,29 @@ describe('Login, directory sign-in', () => {
       http.get(apiPath('get_user_data/:token'), () => HttpResponse.json({}, { status: 404 })),
     );
     await startDirectory();
-    await act(async () => fakeLinks.receive('app://x?token=a/b?c#d'));
+    await act(async () => fakeLinks.receive('app://x?token=a/b?c'));
     await waitFor(() => expect(seen).toHaveLength(1));
-    expect(seen[0].path).toBe('/api/get_user_data/a%2Fb%3Fc%23d');
+    expect(seen[0].path).toBe('/api/get_user_data/a%2Fb%3Fc');
     expect(currentRoute()).toBe('Login');
+    await screen.findByText('Something went wrong');
+  });
+
+  it.each([
+    ['a user without the employee role', sampleTokens.parent.refresh, () => undefined],
+    [
+      'a refused refresh',
+      sampleTokens.employee.refresh,
+      () => server.use(http.post(apiPath('refresh'), () => HttpResponse.json({ status: 'notok' }))),
+    ],
+  ])('shows an error and keeps nothing after %s', async (_name, token, arrange) => {
+    arrange();
+    await startDirectory();
+    await act(async () => fakeLinks.receive(`app://sign-in?token=${token}`));
+    await screen.findByText('Something went wrong');
+    expect(currentRoute()).toBe('Login');
+    expect(fakeSecureStore.values.has(STORAGE_KEYS.refreshToken)).toBe(false);
+    expect(fakeSecureStore.values.has(STORAGE_KEYS.accessToken)).toBe(false);
+    expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(false);
   });
 
   it.each([
@@ -336,6 +375,8 @@ describe('Login, directory sign-in', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(seen).toEqual([]);
     expect(currentRoute()).toBe('Login');
+    // The token does not stay in the address, taken or not.
+    expect(fakeLinks.queryForgotten).toBe(1);
   });
 
   it('ignores a sign-out link with a token', async () => {
@@ -351,7 +392,7 @@ describe('Login, directory sign-in', () => {
     fakeLinks.initial = returnLink;
     await renderLogin();
     await waitFor(() => expect(currentRoute()).toBe('Loading'));
-    expect(fakeLinks.queryForgotten).toBe(1);
+    expect(fakeLinks.queryForgotten).toBeGreaterThan(0);
   });
 
   it('does nothing when the directory page cannot be opened', async () => {

@@ -173,25 +173,25 @@ describe('a 401 answer', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('signs out, goes to Loading, keeps the cache and rejects when the refresh fails', async () => {
+  it('ends the session, clears the cache and goes to sign-in when the refresh is refused', async () => {
     probe(FRESH);
     refreshAnswers(() => HttpResponse.json({ status: 'notok' }));
     const { client, queryClient, session } = await renderClient('parent');
     queryClient.setQueryData(['get-all-kids', 'parent'], { kids: [] });
     await expect(client.get('probe')).rejects.toMatchObject({ kind: 'session-ended', status: 401 });
-    expect(navigate).toHaveBeenCalledWith('Loading');
-    await waitFor(() => expect(fakeSecureStore.values.has(STORAGE_KEYS.accessToken)).toBe(false));
+    expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Login' });
+    await waitFor(() => expect(session().activeUser).toBeNull());
+    expect(fakeSecureStore.values.has(STORAGE_KEYS.accessToken)).toBe(false);
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(false);
-    expect(queryClient.getQueryData(['get-all-kids', 'parent'])).toEqual({ kids: [] });
-    // The session in memory is left to the Loading router.
-    expect(session().activeUser).not.toBeNull();
+    // Nothing of this user is drawn for the next one.
+    expect(queryClient.getQueryData(['get-all-kids', 'parent'])).toBeUndefined();
   });
 
   it('ends the session once when several requests get 401 after a refused refresh', async () => {
     probe(FRESH);
     const refreshes = refreshAnswers(() => HttpResponse.json({ status: 'notok' }));
     const { client } = await renderClient('parent');
-    const signOut = jest.spyOn(sessionStore, 'signOut');
+    const reset = jest.spyOn(sessionStore, 'resetSession');
 
     const failures = await Promise.all(
       ['a', 'b', 'c'].map(() => client.get('probe').catch((error: unknown) => error)),
@@ -201,7 +201,7 @@ describe('a 401 answer', () => {
     expect([...failures, later]).toMatchObject(Array(4).fill({ kind: 'session-ended' }));
     expect(refreshes).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it('passes other failures on without a refresh', async () => {

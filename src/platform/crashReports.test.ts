@@ -58,6 +58,16 @@ describe('crash reports', () => {
     });
   });
 
+  it.each([
+    ['a token field of an echoed answer', '{"status":"ok","access_token":"plain-secret-1"}'],
+    ['a refresh field', 'body {"refresh_token": "plain-secret-1", "roles": ["parent"]}'],
+    ['the directory lookup path', 'GET /api/get_user_data/plain-secret-1 failed'],
+  ])('cuts out %s', (_name, value) => {
+    const sent = JSON.stringify(scrubReport({ message: value, extra: { nested: value } }));
+    expect(sent).not.toContain('plain-secret-1');
+    expect(sent).toContain('[removed]');
+  });
+
   it('sends nothing before a start that was allowed, and starts the SDK once', () => {
     const sdk = {
       init: jest.fn(),

@@ -35,6 +35,10 @@ const SECRET_PATTERNS: [RegExp, string][] = [
   [/(bearer\s+)[\w.~+/=-]+/gi, '$1[removed]'],
   [/([?&](?:jwt|token|access_token|refresh_token)=)[^&\s"]+/gi, '$1[removed]'],
   [/\beyJ[\w-]+\.[\w-]+\.[\w-]+/g, '[removed]'],
+  // A token field of an echoed answer or body, quoted plainly or inside a JSON text.
+  [/(\\?"(?:access_token|refresh_token|token|jwt)\\?"\s*:\s*\\?")[^"\\]*/gi, '$1[removed]'],
+  // The directory sign-in sends its token as a path segment.
+  [/(get_user_data\/)[^\s/?#"\\]+/gi, '$1[removed]'],
 ];
 
 export const scrubSecrets = (text: string): string =>

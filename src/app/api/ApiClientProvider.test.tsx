@@ -36,8 +36,8 @@ const renderClient = async ({ signedIn }: { signedIn: boolean }) => {
   }
   const rendered = await renderWithProviders(<Probe />);
   if (signedIn) await waitFor(() => expect(seen.session?.isAuthenticated).toBe(true));
-  const resetQueries = jest.spyOn(rendered.queryClient, 'resetQueries');
-  return { ...rendered, resetQueries, client: seen.client as ApiClient, seen };
+  const clearCache = jest.spyOn(rendered.queryClient, 'clear');
+  return { ...rendered, clearCache, client: seen.client as ApiClient, seen };
 };
 
 type Seen = {
@@ -132,6 +132,26 @@ describe('request client headers', () => {
     expect(await accessToken()).toBe('second-token');
   });
 
+  it('neither refreshes nor repeats a 401 from another host', async () => {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get('https://elsewhere.example.org/api/probe', ({ request }) => {
+        seen.push(request.headers.get('authorization'));
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const refreshes = refreshAnswers(() =>
+      HttpResponse.json({ status: 'ok', access_token: FRESH }),
+    );
+    const { client } = await renderClient({ signedIn: true });
+
+    await rejection(client.get('https://elsewhere.example.org/api/probe'));
+
+    expect(seen).toEqual([null]);
+    expect(refreshes).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('keeps its hooks across draws', async () => {
     const { client, seen } = await renderClient({ signedIn: true });
     const count = () =>
@@ -179,7 +199,7 @@ describe('401 with a working refresh', () => {
     const refreshes = refreshAnswers(() =>
       HttpResponse.json({ status: 'ok', access_token: FRESH }),
     );
-    const { client, resetQueries } = await renderClient({ signedIn: true });
+    const { client, clearCache } = await renderClient({ signedIn: true });
 
     const answer = await client.post('probe', { note: 'hello' });
 
@@ -188,7 +208,7 @@ describe('401 with a working refresh', () => {
     expect(seen.map((entry) => entry.authorization)).toEqual([`Bearer ${OLD}`, `Bearer ${FRESH}`]);
     expect(seen[1]).toMatchObject({ appVersion: '4.1.0', body: '{"note":"hello"}' });
     expect(await accessToken()).toBe(FRESH);
-    expect(resetQueries).not.toHaveBeenCalled();
+    expect(clearCache).not.toHaveBeenCalled();
   });
 
   it('lets requests failing together share one refresh, and each gets its repeat', async () => {
@@ -245,7 +265,7 @@ describe('401 with a refresh that gets no usable answer', () => {
   ])('keeps the session after %s and refreshes again at the next 401', async (_name, answer) => {
     probe(FRESH);
     const refreshes = refreshAnswers(answer);
-    const { client, resetQueries } = await renderClient({ signedIn: true });
+    const { client, clearCache } = await renderClient({ signedIn: true });
 
     const first = await rejection(client.get('probe'));
     const second = await rejection(client.get('probe'));
@@ -258,7 +278,7 @@ describe('401 with a refresh that gets no usable answer', () => {
     expect(fakeSecureStore.values.get(STORAGE_KEYS.refreshToken)).toBe(sampleTokens.parent.refresh);
     expect(fakeSecureStore.values.get(STORAGE_KEYS.accessToken)).toBe(OLD);
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(true);
-    expect(resetQueries).not.toHaveBeenCalled();
+    expect(clearCache).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
   it('releases every request waiting on a refresh that never answers, and keeps the session', async () => {
@@ -271,14 +291,14 @@ describe('401 with a refresh that gets no usable answer', () => {
         return HttpResponse.json({});
       }),
     );
-    const { client, resetQueries } = await renderClient({ signedIn: true });
+    const { client, clearCache } = await renderClient({ signedIn: true });
 
     const errors = await Promise.all(['a', 'b', 'c'].map(() => rejection(client.get('probe'))));
 
     expect(errors.map((error) => error.kind)).toEqual(Array(3).fill('unauthorized'));
     expect(refreshes).toEqual(['hung']);
     expect(fakeSecureStore.values.get(STORAGE_KEYS.refreshToken)).toBe(sampleTokens.parent.refresh);
-    expect(resetQueries).not.toHaveBeenCalled();
+    expect(clearCache).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
 
     // The next 401 asks again instead of joining the refresh that hung.
@@ -296,7 +316,7 @@ describe('401 with a refused refresh', () => {
   ])('signs out once after %s and gives the caller the first 401', async (_name, answer) => {
     probe(FRESH);
     const refreshes = refreshAnswers(answer);
-    const { client, resetQueries } = await renderClient({ signedIn: true });
+    const { client, clearCache, seen } = await renderClient({ signedIn: true });
 
     const error = await rejection(client.get('probe'));
 
@@ -304,9 +324,11 @@ describe('401 with a refused refresh', () => {
     expect(refreshes).toHaveLength(1);
     expect(fakeSecureStore.values.size).toBe(0);
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(false);
-    expect(resetQueries).toHaveBeenCalledTimes(1);
+    expect(clearCache).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(seen.session?.activeUser).toBeNull());
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Loading');
+    // Straight to sign-in: a start that is already in front would not run again.
+    expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Login' });
   });
 
   it('signs out without asking when no refresh token is stored', async () => {
@@ -324,14 +346,14 @@ describe('401 with a refused refresh', () => {
   it('ends requests failing together once, stays quiet, and refreshes again after a new sign-in', async () => {
     probe(FRESH);
     const refreshes = refreshAnswers(failedRefresh);
-    const { client, resetQueries } = await renderClient({ signedIn: true });
+    const { client, clearCache } = await renderClient({ signedIn: true });
 
     const errors = await Promise.all(['a', 'b', 'c'].map(() => rejection(client.get('probe'))));
     await rejection(client.get('probe'));
 
     expect(errors.map((error) => error.kind)).toEqual(Array(3).fill('session-ended'));
     expect(refreshes).toHaveLength(1);
-    expect(resetQueries).toHaveBeenCalledTimes(1);
+    expect(clearCache).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(1);
 
     signIn(sampleParent, 'parent', 'stale-token', 'new-refresh-token');

@@ -26,7 +26,6 @@ export const createApiClient = (): ApiClientHandle => {
       base,
       active: () => queryClient !== null,
       guard,
-      onSessionEnded: () => void queryClient?.resetQueries(),
     }),
   );
   return {

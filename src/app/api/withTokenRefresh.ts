@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { navigate } from '@/app/navigation/navigationRef';
-import { accessToken, signOut } from '@/app/session/sessionStore';
+import { endSession } from '@/app/session/endSession';
+import { accessToken } from '@/app/session/sessionStore';
 import { validToken } from '@/app/utils/commonUtils';
 import { apiFailure } from './apiFailure';
 import { axios } from './http';
@@ -23,8 +23,6 @@ export type TokenRefreshRules = {
   guard: SessionGuard;
   /** Adds the service's own headers to a request that carries the bearer. */
   sign?: (config: InternalAxiosRequestConfig) => void;
-  /** Runs once when a refused refresh has removed the session, before the way to sign-in. */
-  onSessionEnded?: () => void;
 };
 
 /**
@@ -34,7 +32,7 @@ export type TokenRefreshRules = {
  */
 export const withTokenRefresh = (
   client: AxiosInstance,
-  { base, active, guard, sign, onSessionEnded }: TokenRefreshRules,
+  { base, active, guard, sign }: TokenRefreshRules,
 ): void => {
   const own = (config: InternalAxiosRequestConfig) => client.getUri(config).startsWith(base);
 
@@ -66,9 +64,7 @@ export const withTokenRefresh = (
     if (outcome.kind === 'unavailable') throw error;
     if (guard.open) {
       guard.open = false;
-      signOut();
-      onSessionEnded?.();
-      navigate('Loading');
+      endSession();
     }
     throw ended;
   };

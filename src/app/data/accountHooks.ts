@@ -1,9 +1,11 @@
 import { axios } from '@/app/api/http';
 import { TIMED } from '@/app/api/timeouts';
 import { apiPath } from '@/app/api/paths';
+import { apiFailure } from '@/app/api/apiFailure';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { API } from '@/app/config/api';
 import { useApiMutation } from '@/app/query/useApiMutation';
+import { isServiceBody } from '@/app/query/useApiQuery';
 
 /**
  * `locale` is left out while no interface language is set; sign-in sends the dial code as
@@ -98,8 +100,8 @@ export function useRegisterFeedback(done: (answer: FeedbackAnswer) => void) {
     passRefusals: true,
     request: async (client, body) => {
       const answer = await client.post<ServiceAnswer | null>('feedback/', body);
-      const data = answer.data && typeof answer.data === 'object' ? answer.data : {};
-      return { status: answer.status, data: { httpStatus: answer.status, body: data } };
+      if (!isServiceBody(answer.data)) throw apiFailure('unexpected', answer);
+      return { status: answer.status, data: { httpStatus: answer.status, body: answer.data } };
     },
     onDone: (answer) => done(answer),
   });

@@ -79,12 +79,18 @@ describe('useGetAllKids', () => {
     expect(JSON.parse(fakeKeyValueStore.values.get(STORAGE_KEYS.selectedKid) ?? '')).toEqual(emma);
   });
 
-  it('leaves a session kid alone, also when it is no longer listed', async () => {
-    const stored: KidRecord = { ...jonas, id: '77', fornavn: 'Moved' };
+  it.each([
+    ['keeps a listed session kid', jonas, jonas],
+    [
+      'drops a session kid the parent no longer has',
+      { ...jonas, id: '77', fornavn: 'Moved' },
+      emma,
+    ],
+  ])('%s', async (_name, stored: KidRecord, expected: KidRecord) => {
     fakeKeyValueStore.seed({ [STORAGE_KEYS.selectedKid]: JSON.stringify(stored) });
     const { result, session } = await renderHookAs('parent', () => useGetAllKids());
-    await waitFor(() => expect(result().data?.active_kid).toEqual(emma));
-    expect(session().activeKid).toEqual(stored);
+    await waitFor(() => expect(result().data?.active_kid).toEqual(expected));
+    await waitFor(() => expect(session().activeKid).toEqual(expected));
   });
 
   it('sends nothing while the employee role is active', async () => {

@@ -48,10 +48,13 @@ export function useGetAllKids() {
     request: (client) => client.get('dashboard/get_kids'),
     transform: (answer) => extendKidList(answer, activeKid),
   });
-  const chosen = list.data?.active_kid;
+  const { data } = list;
   useEffect(() => {
-    if (!activeKid && chosen) void updateKid(chosen);
-  }, [activeKid, chosen, updateKid]);
+    if (!data) return;
+    // A kid that is not this parent's (one left by another user) gives way to one that is.
+    if (activeKid && data.kids.some((kid) => sameId(kid.id, activeKid.id))) return;
+    void updateKid(data.active_kid ?? null);
+  }, [data, activeKid, updateKid]);
   return list;
 }
 

@@ -86,6 +86,15 @@ describe('useGetAllKindergartens', () => {
     expect(sent).toEqual(['/api/employee_dashboard/get_kindergartens']);
   });
 
+  it('drops a stored unit that is not among the employee’s units', async () => {
+    const foreign = { ...sunflowerForStaff, id: 999, name: 'Another user’s unit' };
+    const { session } = await renderHookAs('employee', () => useGetAllKindergartens(), {
+      unit: foreign,
+      group: 'all',
+    });
+    await waitFor(() => expect(session().activeKindergarten).toEqual(sunflowerForStaff));
+  });
+
   it('gives the first department to an employee without whole-unit access under restrict', async () => {
     server.use(
       http.get(apiPath('employee_dashboard/get_kindergartens'), () =>

@@ -63,7 +63,11 @@ export function useGetAllKindergartens(restrict?: boolean) {
     request: (client) => client.get('employee_dashboard/get_kindergartens'),
     transform: (answer) => {
       const list = chooseActiveUnit(answer, activeKindergarten, activeGroup, restrict);
-      if (!activeKindergarten || !activeGroup) {
+      if (
+        !activeKindergarten ||
+        !activeGroup ||
+        !sameId(activeKindergarten.id, list.active_kindergarten.id)
+      ) {
         void updateKindergarten(list.active_kindergarten, list.active_group);
       }
       return list;

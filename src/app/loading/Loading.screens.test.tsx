@@ -63,10 +63,31 @@ describe('Loading, push taps and focus', () => {
     act(() => navigation.navigationRef.goBack());
     await pass(100);
     expect(currentRoute()).toBe('EmployeeDash');
-    // The landing screen has loaded: a later tap is followed.
+    // The landing screen has loaded: a later tap is followed, through Loading's gates.
     act(() => fakePushNotifications.tap({ role: 'employee', sendTo: 'messages' }));
-    await pass(300);
+    await pass(1000);
     expect(currentRoute()).toBe('Messages');
+  });
+
+  it('sends a tap for the same role through the consent gate, and drops taps there', async () => {
+    storeSession('parent');
+    const { queryClient } = await renderApp();
+    await pass(700);
+    expect(currentRoute()).toBe('ParentsDash');
+    // A kid whose consent is missing since the list was read.
+    queryClient.setQueryData<KidListRecord>(kidKeys.list('parent'), (list) =>
+      list ? { ...list, kidWithoutAcceptedTerms: 1001 } : list,
+    );
+
+    act(() => fakePushNotifications.tap({ role: 'parent', sendTo: 'messages' }));
+    await pass(700);
+    expect(currentRoute()).toBe('Consent');
+
+    navigateSpy.mockClear();
+    act(() => fakePushNotifications.tap({ role: 'parent', sendTo: 'messages' }));
+    await pass(700);
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('Consent');
   });
 
   it('publishes the focused screen once, not again when the drawer opens', async () => {

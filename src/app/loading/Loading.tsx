@@ -1,12 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { splashScreen } from '@/platform/splashScreen';
 import { Block } from '@/ui/Block';
 import { refreshAccessToken } from '../api/tokenRefresh';
+import { currentRouteAtom } from '../atoms';
 import { useGetAllKids } from '../data/kidHooks';
 import { kidKeys } from '../data/kidKeys';
 import { useGetAllKindergartens } from '../data/unitHooks';
@@ -16,7 +18,7 @@ import type { ApiFailure } from '../api/apiFailure';
 import { useAppState } from '../providers/AppStateProvider';
 import { useSession } from '../providers/SessionProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { ColorSchemeRecord, KidListRecord, KindergartenListRecord, Role } from '../records';
+import type { ColorSchemeRecord, KidListRecord, KindergartenListRecord } from '../records';
 import { handleNotifications } from './handleNotifications';
 import { type LoadingParams, useStartSequence } from './useStartSequence';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -177,15 +179,14 @@ export function Loading({ route }: LoadingProps) {
   }, [isLoaded, activeKid, activeKindergarten, changeColors, changeLogo]);
 
   // Push taps count only once a landing screen has loaded and someone is signed in.
-  const roleAtTap = useRef<Role | null>(activeRole);
-  roleAtTap.current = activeRole;
+  const atoms = useStore();
   useEffect(
     () =>
       pushNotifications.onTap((tap) => {
         if (!tap.isDefaultAction || !appLoaded || !activeUser) return;
-        handleNotifications(tap.data, roleAtTap.current);
+        handleNotifications(tap.data, atoms.get(currentRouteAtom));
       }),
-    [appLoaded, activeUser],
+    [appLoaded, activeUser, atoms],
   );
 
   return (

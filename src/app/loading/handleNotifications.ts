@@ -1,5 +1,4 @@
 import { navigate } from '../navigation/navigationRef';
-import type { Role } from '../records';
 
 /** The data the service sends with a push notification. */
 export type PushDataPayload = { role?: unknown; sendTo?: unknown };
@@ -16,16 +15,21 @@ const employeeScreen = (sendTo: unknown) => {
   return 'Notifications';
 };
 
-/** Opens the screen a tapped notification points to, via "Loading" for the other role. */
-export const handleNotifications = (data: PushDataPayload, activeRole: Role | null): void => {
+/** Screens a user must finish before any other: a tap does not take them past. */
+export const GATE_ROUTES: ReadonlySet<string> = new Set(['Consent', 'Terms', 'ParentRoleForm']);
+
+/**
+ * Opens the screen a tapped notification points to. Always through "Loading", whose gates
+ * (consent, parent role) run before it forwards; nothing while a gate is in front.
+ */
+export const handleNotifications = (data: PushDataPayload, currentRoute: string): void => {
   const { role, sendTo } = data;
+  if (GATE_ROUTES.has(currentRoute)) return;
   if (role === 'parent') {
     const screen = parentScreen(sendTo);
-    if (role === activeRole) navigate('Root', { screen: 'ParentMainStack', params: { screen } });
-    else navigate('Loading', { params: { changeRole: role, stack: 'ParentMainStack', screen } });
+    navigate('Loading', { params: { changeRole: role, stack: 'ParentMainStack', screen } });
   } else if (role === 'employee') {
     const screen = employeeScreen(sendTo);
-    if (role === activeRole) navigate('Root', { screen: 'EmployeeMainStack', params: { screen } });
-    else navigate('Loading', { params: { changeRole: role, stack: 'EmployeeMainStack', screen } });
+    navigate('Loading', { params: { changeRole: role, stack: 'EmployeeMainStack', screen } });
   }
 };

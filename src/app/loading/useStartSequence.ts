@@ -99,6 +99,8 @@ export function useStartSequence(onRoleSet: () => void) {
         const storedRole = params?.changeRole ?? (await store.userRole());
         if (stale()) return;
         if (!access || !stored || !refresh) {
+          // Without tokens (a browser tab that closed) the user and kid left behind are no one's.
+          await store.resetSession();
           navigate('Auth');
           return;
         }

@@ -15,6 +15,7 @@ import { totalsKeys } from '../data/totalsKeys';
 import { markStale } from '../query/markStale';
 import type { GroupSelection, KidRecord, KindergartenRecord, Role, UserRecord } from '../records';
 import * as store from '../session/sessionStore';
+import { STORAGE_KEYS } from '../session/storageKeys';
 import { validToken } from '../utils/commonUtils';
 
 export type SessionState = {
@@ -35,6 +36,7 @@ export type SessionValue = SessionState & {
   setActiveRole: (role: Role | null) => void;
   setNotificationToken: (token: string | null) => void;
   setIsLatest: (value: boolean) => void;
+  /** Null drops the active kid. */
   updateKid: (kid: KidRecord | null | undefined, fromStore?: boolean) => Promise<void>;
   updateKindergarten: (
     unit: KindergartenRecord | null | undefined,
@@ -133,7 +135,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         if (stored) patch({ activeKid: stored });
         return;
       }
-      if (kid && kid !== current.current.activeKid) {
+      if (kid === null && current.current.activeKid) {
+        patch({ activeKid: null });
+        void store.removeStoredKeys([STORAGE_KEYS.selectedKid]);
+      } else if (kid && kid !== current.current.activeKid) {
         patch({ activeKid: kid });
         store.setKid(kid);
       }
@@ -165,6 +170,16 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       }
     },
     [patch],
+  );
+
+  // A reset leaves nothing of the last user to draw or to ask about with the next one's token.
+  useEffect(
+    () =>
+      store.onSessionReset(() => {
+        removeUser();
+        queryClient.clear();
+      }),
+    [queryClient, removeUser],
   );
 
   useEffect(() => {

@@ -46,6 +46,10 @@ describe('ThemeProvider', () => {
     ['dark', '', '#22a5bf'],
     ['light', null, '#1663D6'],
     ['vi', '#ff0000', '#ff0000'],
+    // Not colours: the theme's own primary stays.
+    ['dark', 'not-a-colour', '#22a5bf'],
+    ['light', '#12', '#1663D6'],
+    ['light', 42 as unknown as string, '#1663D6'],
   ] as const)('in %s, changeColors(%p) gives primary %s', async (name, color, primary) => {
     const theme = renderTheme();
     await waitFor(() => expect(theme().isLoaded).toBe(true));

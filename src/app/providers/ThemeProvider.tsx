@@ -1,3 +1,4 @@
+import { colord } from 'colord';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
@@ -13,9 +14,12 @@ import { logFailure } from '../utils/log';
 
 type Look = { theme: ThemeName; colors: Palette };
 
-/** The palette after a unit colour: the default blue keeps the theme's own primary. */
+/**
+ * The palette after a unit colour: the default blue keeps the theme's own primary, and so does
+ * a value that is no colour (it would draw the header in nothing).
+ */
 export const recolour = (look: Look, color: string | null | undefined): Palette =>
-  !color || color === DEFAULT_PRIMARY
+  typeof color !== 'string' || !color || color === DEFAULT_PRIMARY || !colord(color).isValid()
     ? themePalettes[look.theme]
     : { ...look.colors, primary: color, employee: color };
 

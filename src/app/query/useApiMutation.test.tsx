@@ -102,6 +102,31 @@ describe('useApiMutation', () => {
 
   it.each([
     [
+      'a portal page',
+      () => new HttpResponse('<html><p>Sign in to the Wi-Fi</p></html>', { status: 200 }),
+    ],
+    [
+      'JSON cut short',
+      () =>
+        new HttpResponse('{"status":"ok","mess', {
+          headers: { 'content-type': 'application/json' },
+        }),
+    ],
+    ['a bare number', () => HttpResponse.json(5)],
+  ])('fails on a 2xx that is %s, alerting and marking nothing', async (_name, answer) => {
+    answerSave(answer);
+    const { run, onDone, invalidated } = await renderSave([['get-all-kids']]);
+    const failure = await run(5);
+    expect(failure).toMatchObject({ kind: 'unexpected', status: 200 });
+    expect(fakeAlertDialog.shown).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'Something went wrong' }),
+    ]);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(invalidated()).toEqual([]);
+  });
+
+  it.each([
+    [
       'the translated message',
       () => HttpResponse.json({ message: 'start_again' }, { status: 500 }),
       'Start again',
@@ -128,7 +153,7 @@ describe('useApiMutation', () => {
     server.use(http.post(apiPath('refresh'), () => HttpResponse.json({ status: 'notok' })));
     const { run } = await renderSave();
     await run(5);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Loading'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Login' }));
     expect(fakeAlertDialog.shown).toEqual([]);
   });
 });

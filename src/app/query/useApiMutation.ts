@@ -5,7 +5,7 @@ import { type ApiClient, type ServiceAnswer, useApiClient } from '@/app/api/ApiC
 import { apiFailure, type ApiFailure, isRefusal, toApiFailure } from '@/app/api/apiFailure';
 import { logFailure } from '@/app/utils/log';
 import { markStale, type StaleKey } from './markStale';
-import type { ApiAnswer } from './useApiQuery';
+import { type ApiAnswer, isServiceBody } from './useApiQuery';
 
 export type ApiMutationOptions<TVars, TAnswer> = {
   /** Names the mutation in the debug log. */
@@ -47,6 +47,11 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
         answer = await request(client, vars);
       } catch (cause) {
         throw toApiFailure(cause);
+      }
+      // A service's answer that is not its JSON confirmed nothing, so nothing counts as done.
+      // (A hook may answer for itself without asking; that answer has no headers.)
+      if ('headers' in answer && !isServiceBody(answer.data)) {
+        throw apiFailure('unexpected', answer);
       }
       if (passRefusals) return answer.data;
       if (isRefusal(answer.data) || (accept && !accept.includes(answer.status))) {

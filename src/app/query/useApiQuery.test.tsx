@@ -95,6 +95,20 @@ describe('useApiQuery', () => {
     expect(results[0].error?.message ?? null).toBe(failure);
   });
 
+  it.each([
+    ['a portal page', () => new HttpResponse('<html>Sign in to the Wi-Fi</html>')],
+    [
+      'JSON cut short',
+      () => new HttpResponse('{"value":', { headers: { 'content-type': 'application/json' } }),
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('fails with its status on a 200 that is %s', async (_name, answer) => {
+    answerProbe(answer);
+    const { results } = await renderProbe({});
+    await waitFor(() => expect(results[0].error?.message).toBe('error.useProbe'));
+    expect(results[0].error).toMatchObject({ status: 200 });
+  });
+
   it('fails with its name when no answer comes', async () => {
     answerProbe(() => HttpResponse.error());
     const { results } = await renderProbe({});

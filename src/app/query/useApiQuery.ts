@@ -25,6 +25,13 @@ export type ApiQueryOptions<TAnswer, TData> = {
 
 const OK = [200] as const;
 
+/**
+ * The services answer JSON objects or lists; any other body (a portal's page, an answer cut
+ * short) is no answer, whatever its status.
+ */
+export const isServiceBody = (data: unknown): data is object =>
+  typeof data === 'object' && data !== null;
+
 export const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /**
@@ -45,7 +52,7 @@ export const readAnswer = async <TAnswer, TData>(
   }
   // An answer with the wrong status, or one that cannot be read, fails with its status.
   const unusable = () => namedFailure(apiFailure('unexpected', answer), name);
-  if (!accept.includes(answer.status)) throw unusable();
+  if (!accept.includes(answer.status) || !isServiceBody(answer.data)) throw unusable();
   try {
     return read(answer.data);
   } catch {

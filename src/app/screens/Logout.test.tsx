@@ -63,9 +63,9 @@ describe('Logout', () => {
     queryClient.setQueryData(kidKeys.list('parent'), { kids: [] });
     await renderScreen(Logout, { queryClient });
     await waitFor(signedOut);
+    await waitFor(() => expect(fakeLinks.opened).toEqual(['https://id.example.org/signed-out']));
 
     expect(logoutRequests).toEqual(['Bearer parent-refresh-token']);
-    expect(fakeLinks.opened).toEqual(['https://id.example.org/signed-out']);
     expect(fakeSecureStore.values.size).toBe(0);
     expect(Object.fromEntries(fakeKeyValueStore.values)).toEqual(KEPT);
     expect(queryClient.getQueryData(kidKeys.list('parent'))).toBeUndefined();
@@ -82,6 +82,7 @@ describe('Logout', () => {
     answerLogout(answer);
     await renderScreen(Logout);
     await waitFor(signedOut);
+    await waitFor(() => expect(logoutRequests).toHaveLength(1));
     expect(fakeLinks.opened).toEqual([]);
     expect(fakeSecureStore.values.size).toBe(0);
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(false);
@@ -91,6 +92,23 @@ describe('Logout', () => {
     answerLogout(() => HttpResponse.json({ status: 'error' }, { status: 401 }));
     await renderScreen(Logout);
     await waitFor(signedOut);
-    expect(logoutRequests).toEqual(['Bearer null']);
+    await waitFor(() => expect(logoutRequests).toEqual(['Bearer null']));
+  });
+
+  it('clears the device and shows sign-in while the service has not answered', async () => {
+    storeSession('parent');
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    answerLogout(() => new Response(null, { status: 204 }));
+    server.use(http.get('*/api/logout', () => answered.then(() => HttpResponse.json({}))));
+
+    await renderScreen(Logout);
+    await waitFor(signedOut);
+
+    expect(fakeSecureStore.values.size).toBe(0);
+    expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(false);
+    answer();
   });
 });

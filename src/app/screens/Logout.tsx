@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { axios } from '@/app/api/http';
 import { TIMED } from '@/app/api/timeouts';
 import { useSetAtom } from 'jotai';
@@ -10,9 +9,8 @@ import { useTimePickersAtom } from '../atoms';
 import { API } from '../config/api';
 import { navigate } from '../navigation/navigationRef';
 import { useAppState } from '../providers/AppStateProvider';
-import { useSession } from '../providers/SessionProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { refreshToken, removeStoredKeys, signOut } from '../session/sessionStore';
+import { refreshToken, removeStoredKeys, resetSession } from '../session/sessionStore';
 import { LEGACY_KEYS, STORAGE_KEYS } from '../session/storageKeys';
 import { logFailure } from '../utils/log';
 
@@ -32,10 +30,9 @@ export const LOGOUT_KEYS = [
 type LogoutAnswer = { status?: string; logout_link?: string };
 
 /** Tells the service; its answer may name a sign-out page to open. Never fails. */
-const tellService = async () => {
+const tellService = async (token: string | null) => {
   try {
     const { baseUrl, version } = API();
-    const token = await refreshToken();
     const { data } = await axios.get<LogoutAnswer>(`${baseUrl}/logout`, {
       ...TIMED,
       headers: {
@@ -52,10 +49,11 @@ const tellService = async () => {
   }
 };
 
-/** Signs the user out and goes to sign-in; the device is cleared whatever the service says. */
+/**
+ * Signs the user out: the device is cleared and sign-in shown first, and the service is told
+ * afterwards, so a service that does not answer keeps nothing on the device.
+ */
 export function Logout() {
-  const queryClient = useQueryClient();
-  const { removeUser, setActiveRole } = useSession();
   const { setTwoFactorVisibility, setForce2FA } = useAppState();
   const { changeColors, changeLogo } = useTheme();
   const resetTimePickers = useSetAtom(useTimePickersAtom);
@@ -65,30 +63,19 @@ export function Logout() {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      await tellService();
-      queryClient.removeQueries();
-      removeUser();
+      // Read before the device forgets it: the service ends the session by it.
+      const token = await refreshToken();
       setTwoFactorVisibility(false);
       setForce2FA(false);
-      setActiveRole(null);
       void resetTimePickers(RESET);
       changeColors('');
       changeLogo('');
-      signOut();
-      void queryClient.resetQueries();
+      await resetSession();
       await removeStoredKeys(LOGOUT_KEYS);
       navigate('Auth', { screen: 'Login' });
+      void tellService(token);
     })();
-  }, [
-    queryClient,
-    removeUser,
-    setActiveRole,
-    setTwoFactorVisibility,
-    setForce2FA,
-    resetTimePickers,
-    changeColors,
-    changeLogo,
-  ]);
+  }, [setTwoFactorVisibility, setForce2FA, resetTimePickers, changeColors, changeLogo]);
 
   return <Block flex={1} />;
 }

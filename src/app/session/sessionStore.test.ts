@@ -26,7 +26,7 @@ describe('the tokens', () => {
     expect(await store.accessToken()).toBe('fresh');
     expect(reads.mock.calls.filter(([key]) => key === STORAGE_KEYS.accessToken)).toHaveLength(1);
 
-    store.signOut();
+    await store.resetSession();
     expect([await store.accessToken(), await store.refreshToken()]).toEqual([null, null]);
   });
 });
@@ -53,7 +53,7 @@ describe('stored session', () => {
     expect(fakeSecureStore.values.size + fakeKeyValueStore.values.size).toBe(0);
   });
 
-  it('signOut removes the session keys and keeps the device preferences', async () => {
+  it('resetSession removes the session keys and keeps the device preferences', async () => {
     store.signIn({ id: 5, roles: ['parent'], token: 't' }, 'parent', 'acc', 'ref');
     const kept = {
       [STORAGE_KEYS.theme]: 'dark',
@@ -77,8 +77,12 @@ describe('stored session', () => {
       [STORAGE_KEYS.pinTimeStamp]: '1',
     });
 
-    store.signOut();
-    await Promise.resolve();
+    const heard = jest.fn();
+    const stop = store.onSessionReset(heard);
+    await store.resetSession();
+    stop();
+
+    expect(heard).toHaveBeenCalledTimes(1);
 
     expect(fakeSecureStore.values.size).toBe(0);
     expect(Object.fromEntries(fakeKeyValueStore.values)).toEqual(kept);

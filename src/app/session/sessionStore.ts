@@ -223,8 +223,23 @@ export const signIn = (
   setRefreshToken(refresh);
 };
 
-export const signOut = (): void => {
-  SESSION_KEYS.forEach((key) => void remove(key));
+type ResetListener = () => void;
+const resetListeners = new Set<ResetListener>();
+
+/** Calls the listener at each reset of the session; answers the unsubscribe. */
+export const onSessionReset = (listener: ResetListener): (() => void) => {
+  resetListeners.add(listener);
+  return () => void resetListeners.delete(listener);
+};
+
+/**
+ * Forgets the signed-in user: what the app holds of them (the listeners clear the cache and the
+ * session's user, kid, unit and group) and what the device stores, selection included. Every
+ * sign-in and every ended session goes through here, so nothing reaches the next user.
+ */
+export const resetSession = async (): Promise<void> => {
+  resetListeners.forEach((listener) => listener());
+  await Promise.all(SESSION_KEYS.map(remove));
 };
 
 type TokenRefreshAnswer = { status?: string; access_token?: unknown };

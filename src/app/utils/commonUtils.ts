@@ -15,6 +15,30 @@ export const getArray = <T>(value: T[] | Record<string, T> | null | undefined): 
   return [];
 };
 
+/** A text field of an answer: a text as it is, a finite number written out, anything else empty. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/**
+ * The record with each named field that holds a value made a text by `textOf`, so a field of
+ * the wrong type draws as a text (or as nothing) instead of breaking the screen.
+ */
+export const withTexts = <T extends object>(
+  record: T,
+  fields: readonly (keyof T & string)[],
+): T => {
+  const copy = { ...record } as Record<string, unknown>;
+  fields.forEach((field) => {
+    const value = copy[field];
+    if (value !== null && value !== undefined) copy[field] = textOf(value);
+  });
+  return copy as T;
+};
+
 // Not from the dates module: that one brings the date library and its locales to the start.
 export { capitalFirstLetter } from '@/ui/dates/capitalFirstLetter';
 

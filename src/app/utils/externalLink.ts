@@ -2,12 +2,19 @@ import type { TFunction } from 'i18next';
 import { alertDialog } from '@/platform/alertDialog';
 import { links } from '@/platform/links';
 
-/** A link leaves the app only after the user agrees. */
+/**
+ * A link leaves the app only after the user agrees, shown the address it really
+ * goes to (a link's text may name another).
+ */
 export const confirmExternalLink = (url: string, t: TFunction) =>
-  alertDialog.show(t('are_you_sure'), t('opening_this_link_will_take_you_to_an_external_website'), [
-    { text: t('cancel'), style: 'cancel' },
-    { text: t('yes'), onPress: () => void links.open(url).catch(() => undefined) },
-  ]);
+  alertDialog.show(
+    t('are_you_sure'),
+    `${t('opening_this_link_will_take_you_to_an_external_website')}\n\n${url}`,
+    [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('yes'), onPress: () => void links.open(url).catch(() => undefined) },
+    ],
+  );
 
 /** Opens a link as given; a phone that cannot open it says nothing. */
 export const openQuietly = (url: string | undefined) => {

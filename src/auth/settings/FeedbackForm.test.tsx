@@ -96,7 +96,17 @@ describe('FeedbackForm', () => {
     await send();
     expect(await screen.findByText('The old password is not right.')).toBeOnTheScreen();
     expect(screen.queryByText(SENT)).toBeNull();
-    expect(screen.getByTestId('feedback-message').props.value).toBe('');
+    // Kept, so it can be sent again.
+    expect(screen.getByTestId('feedback-message').props.value).toBe('Hello');
+  });
+
+  it('sends once for a double tap', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'Hello');
+    fireEvent.press(screen.getByTestId('send'));
+    fireEvent.press(screen.getByTestId('send'));
+    await screen.findByText(SENT);
+    expect(bodies).toHaveLength(1);
   });
 
   it('says an empty feedback needs words and sends nothing', async () => {
@@ -124,12 +134,11 @@ describe('FeedbackForm', () => {
     expect(screen.queryByText(SENT)).toBeNull();
   });
 
-  it('keeps both fields and shows the alert, no box, when the request fails', async () => {
-    server.use(
-      http.post(apiPath('feedback/'), () =>
-        HttpResponse.json({ message: 'something_went_wrong' }, { status: 500 }),
-      ),
-    );
+  it.each([
+    ['fails', () => HttpResponse.json({ message: 'something_went_wrong' }, { status: 500 })],
+    ['meets a portal page', () => new HttpResponse('<html>Sign in to the Wi-Fi</html>')],
+  ])('keeps both fields and shows the alert, no box, when the request %s', async (_n, answer) => {
+    server.use(http.post(apiPath('feedback/'), answer));
     await open();
     fireEvent.changeText(screen.getByTestId('feedback-message'), 'Hello');
     await send();

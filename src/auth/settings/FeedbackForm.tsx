@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { type FeedbackAnswer, useRegisterFeedback } from '@/app/data/accountHooks';
 import { useSession } from '@/app/providers/SessionProvider';
 import { isRefusal } from '@/app/api/apiFailure';
+import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Button } from '@/ui/buttons/Button';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
@@ -50,15 +51,17 @@ export function FeedbackForm() {
     if (httpStatus === 200 && !isRefusal(body)) {
       setSuccess(true);
       later(() => setSuccess(false));
+      setMessage('');
     } else {
+      // The text stays, so a refused message can be sent again.
       setError(true);
       setErrorKey(body.message || 'something_went_wrong');
       later(() => setError(false));
     }
-    setMessage('');
   };
   const register = useRegisterFeedback(handleForm);
 
+  const guard = useBusyGuard();
   const sendFeedback = () => {
     Keyboard.dismiss();
     // An empty feedback is no message: say so instead of thanking for it.
@@ -69,7 +72,9 @@ export function FeedbackForm() {
       later(() => setError(false));
       return;
     }
-    register.mutate(feedbackRecord(message, email, session, deviceInfo()));
+    void guard.run(() =>
+      register.mutateAsync(feedbackRecord(message, email, session, deviceInfo())),
+    );
   };
 
   return (
@@ -108,7 +113,7 @@ export function FeedbackForm() {
         <AlertBlock type="warning" size="xs" message={t('sick_reason_warning')} />
       </ScrollView>
       <StickyFooter border offset={50}>
-        <Button primary testID="send" onPress={sendFeedback}>
+        <Button primary testID="send" onPress={sendFeedback} spinner={guard.busy}>
           {t('send')}
         </Button>
       </StickyFooter>

@@ -33,7 +33,8 @@ describe('signInErrorText', () => {
 describe('directoryToken', () => {
   it.each([
     ['app://sign-in?token=abc.def', 'abc.def'],
-    ['https://app.example/?token=abc&next=1', 'abc&next=1'],
+    ['https://app.example/?token=abc&next=1', 'abc'],
+    ['https://app.example/?token=abc#state', 'abc'],
     ['app://x?token=first?token=second', 'first'],
     ['app://logout?token=abc', null],
     ['app://x?token=abc&from=logout', null],

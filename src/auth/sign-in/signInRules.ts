@@ -27,13 +27,16 @@ export const signInErrorText = (message: unknown, t: (key: string) => string): s
 const TOKEN_MARK = '?token=';
 
 /**
- * The refresh token of a directory return link: what follows the first "?token=", up to a
- * second one. Null for a sign-out link or a link without a token.
+ * The refresh token of a directory return link: what follows the first "?token=", up to the
+ * next "?token=", "&" or "#". Null for a sign-out link or a link without a token.
  */
 export const directoryToken = (url: string | null | undefined): string | null => {
   if (!url || url.includes('logout')) return null;
   const start = url.indexOf(TOKEN_MARK);
   if (start < 0) return null;
-  const token = url.slice(start + TOKEN_MARK.length).split(TOKEN_MARK)[0];
+  const token = url
+    .slice(start + TOKEN_MARK.length)
+    .split(TOKEN_MARK)[0]
+    .split(/[&#]/)[0];
   return token ? token : null;
 };

@@ -1,5 +1,4 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -12,13 +11,7 @@ import {
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
-import {
-  setRefreshToken,
-  setStoredLocale,
-  setUser,
-  signIn,
-  signOut,
-} from '@/app/session/sessionStore';
+import { resetSession, setStoredLocale, signIn } from '@/app/session/sessionStore';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { validToken } from '@/app/utils/commonUtils';
 import { logFailure } from '@/app/utils/log';
@@ -63,7 +56,6 @@ const storeLocale = (code: string) =>
  */
 export function useSignInFlow() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const queryClient = useQueryClient();
   const { t, i18n } = useTranslation();
   const { updateUser, isAuthenticated } = useSession();
   const { setAppLoaded } = useAppState();
@@ -106,10 +98,7 @@ export function useSignInFlow() {
   };
   const resetCodeRequest = useResetPwd((answer) => handleResetPwd(answer ?? {}));
 
-  const endFailedSignIn = useCallback(() => {
-    signOut();
-    void queryClient.resetQueries();
-  }, [queryClient]);
+  const endFailedSignIn = useCallback(() => void resetSession(), []);
 
   const signInAsync = async () => {
     Keyboard.dismiss();
@@ -155,6 +144,8 @@ export function useSignInFlow() {
       ? { ...user, user_locale: chosenLanguage.current }
       : user;
     if (locale) setStoredLocale(locale);
+    // Nothing of an earlier user may reach this one.
+    await resetSession();
     if (country.current) {
       keyValueStore
         .setItem(STORAGE_KEYS.signInCountry, country.current)
@@ -170,31 +161,49 @@ export function useSignInFlow() {
   const handleDirectoryLink = useCallback(
     async (url: string | null) => {
       const token = directoryToken(url);
+      // The token leaves the address at once, whether this link is taken or not.
+      if (token) links.forgetQuery();
       if (!token || directoryRunning.current || !(await isDirectoryPending())) return;
       directoryRunning.current = true;
       await clearDirectoryPending();
-      links.forgetQuery();
+      setError('');
+      const failed = async (what: string, failure: unknown) => {
+        logFailure(what, failure);
+        await resetSession();
+        setError(i18n.t('something_went_wrong'));
+      };
       try {
         let user: UserRecord | undefined;
         try {
           const answer = await fetchDirectoryUser(token);
           user = answer.status === 200 ? answer.data?.user : undefined;
         } catch (failure) {
-          logFailure('directory user', failure);
+          await failed('directory user', failure);
+          return;
         }
-        if (!user || typeof user !== 'object') return;
-        setUser(user);
-        setRefreshToken(token);
+        // The directory signs in employees only.
+        if (
+          !user ||
+          typeof user !== 'object' ||
+          !(Array.isArray(user.roles) && user.roles.includes('employee'))
+        ) {
+          await failed('directory user', { message: 'no employee in the answer' });
+          return;
+        }
+        await resetSession();
         const locale = chosenLanguage.current ?? user.user_locale ?? i18n.language;
         setStoredLocale(locale);
-        setUser({ ...user, user_locale: locale });
         const access = await refreshForRole(token, 'employee');
+        if (!access) {
+          await failed('directory refresh', { message: 'no access token' });
+          return;
+        }
+        signIn({ ...user, user_locale: locale }, 'employee', access, token);
         await i18n.changeLanguage(locale);
         try {
           await sendLanguageWithToken(locale, access);
         } catch (failure) {
           logFailure('directory language', failure);
-          return;
         }
         navigate('Loading');
       } finally {

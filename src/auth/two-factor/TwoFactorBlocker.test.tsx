@@ -123,6 +123,44 @@ describe('the use check', () => {
     expect(app().isTwoFactorVisible).toBe(true);
   });
 
+  it.each([
+    ['a server error', () => HttpResponse.json({ status: 'error' }, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+    ['a 2xx that is not ok', () => HttpResponse.json({ status: 'notok' })],
+  ])(
+    'under the forced flag keeps the cover after %s, until a retry is answered',
+    async (_name, answer) => {
+      let checks = 0;
+      server.use(
+        http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () => {
+          checks += 1;
+          return checks === 1
+            ? answer()
+            : HttpResponse.json({ status: 'ok', payload: { is_2fa_active: false } });
+        }),
+      );
+      const { app } = await draw();
+      expect(await findTestId('two-factor-unanswered')).toBeTruthy();
+      expect(app().isTwoFactorVisible).toBe(true);
+      expect(screen.getByRole('button', { name: text('log_out') })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: text('try_again') }));
+      await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
+      expect(app().force2FA).toBe(false);
+    },
+  );
+
+  it('the sign-out control of an unanswered check signs out', async () => {
+    server.use(
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await draw();
+    fireEvent.press(await found(() => screen.getByRole('button', { name: text('log_out') })));
+    expect(navigate).toHaveBeenCalledWith('Logout');
+  });
+
   it('without a stored access token sends nothing', async () => {
     const { app, queryClient } = await draw();
     await until(() =>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { useFocusOnShow } from '@/ui/overlays/Covered';
 import { TextLabel } from '@/ui/TextLabel';
@@ -42,25 +43,41 @@ export function TwoFactorBlocker() {
             onPress={flow.goBackOrLogout}
           />
         </View>
-        <Block center gap={20} style={styles.column}>
-          <TwoFactorDescription type={state.step} />
-          <Block row gap={12}>
-            {BOXES.map((pos) => (
-              <CodeInput key={pos} code={state.code} pos={pos} />
-            ))}
+        {state.unanswered ? (
+          <Block center gap={20} style={styles.column} testID="two-factor-unanswered">
+            <TextLabel center color={colors.n60}>
+              {t('2fa.check_not_answered')}
+            </TextLabel>
+            <Button primary style={styles.choice} onPress={flow.retry}>
+              {t('try_again')}
+            </Button>
+            <Button style={styles.choice} onPress={flow.signOut}>
+              {t('log_out')}
+            </Button>
           </Block>
-          <TextLabel color={colors.danger} center style={styles.message}>
-            {state.message ? t(state.message) : ''}
-          </TextLabel>
-          <Actions
-            type={state.step}
-            actionSMS={flow.sendAgain}
-            actionPIN={flow.forgotCode}
-            biometrics={bio.on}
-            openNativeBiometricsPopup={flow.openNativeBiometricsPopup}
-          />
-        </Block>
-        <Keyboard code={state.code} setCode={flow.setCode} />
+        ) : (
+          <>
+            <Block center gap={20} style={styles.column}>
+              <TwoFactorDescription type={state.step} />
+              <Block row gap={12}>
+                {BOXES.map((pos) => (
+                  <CodeInput key={pos} code={state.code} pos={pos} />
+                ))}
+              </Block>
+              <TextLabel color={colors.danger} center style={styles.message}>
+                {state.message ? t(state.message) : ''}
+              </TextLabel>
+              <Actions
+                type={state.step}
+                actionSMS={flow.sendAgain}
+                actionPIN={flow.forgotCode}
+                biometrics={bio.on}
+                openNativeBiometricsPopup={flow.openNativeBiometricsPopup}
+              />
+            </Block>
+            <Keyboard code={state.code} setCode={flow.setCode} />
+          </>
+        )}
         <BeforeSmsModal
           open={state.smsOpen}
           hideModal={() => flow.closePopup('sms')}
@@ -124,4 +141,5 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: 20, paddingTop: 10, alignItems: 'flex-start' },
   column: { paddingHorizontal: 40, paddingTop: 20 },
   message: { minHeight: 20 },
+  choice: { alignSelf: 'stretch', paddingHorizontal: 20 },
 });

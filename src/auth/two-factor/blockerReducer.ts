@@ -15,6 +15,8 @@ export type BlockerState = {
   smsOpen: boolean;
   createOpen: boolean;
   confirmOpen: boolean;
+  /** A forced check got no usable answer: the cover stays and offers a retry. */
+  unanswered: boolean;
 };
 
 export const INITIAL_BLOCKER: BlockerState = {
@@ -28,12 +30,15 @@ export const INITIAL_BLOCKER: BlockerState = {
   smsOpen: false,
   createOpen: false,
   confirmOpen: false,
+  unanswered: false,
 };
 
 export type BlockerAction =
   /** A use check wants the overlay; `show` for the mini check, which shows it at once. */
   | { type: 'checked'; hasPin: boolean; phoneNumbers?: PhoneNumbersRecord | null; show: boolean }
   | { type: 'show' }
+  /** A forced check without a usable answer: shown, and nothing let through. */
+  | { type: 'unanswered' }
   | { type: 'hide' }
   | { type: 'deviceChecked'; trusted: boolean; needsSms: boolean; hasPin: boolean | null }
   | { type: 'typed'; code: string }
@@ -85,14 +90,19 @@ export function blockerReducer(state: BlockerState, action: BlockerAction): Bloc
     case 'checked':
       return {
         ...state,
+        unanswered: false,
         hasPin: action.hasPin,
         phoneNumbers: action.phoneNumbers ?? state.phoneNumbers,
         shown: action.show || state.shown,
       };
+    case 'unanswered':
+      return { ...state, shown: true, unanswered: true };
     case 'show':
       return state.shown ? state : { ...state, shown: true };
     case 'hide':
-      return state.shown ? { ...state, shown: false } : state;
+      return state.shown || state.unanswered
+        ? { ...state, shown: false, unanswered: false }
+        : state;
     case 'deviceChecked':
       if (!action.trusted)
         return { ...state, step: Code.SMS, smsOpen: state.smsOpen || action.needsSms };

@@ -90,7 +90,8 @@ export function useTwoFactorFlow() {
     if (force2FA) passed.current = false;
   }, [force2FA]);
 
-  // The main check.
+  // The main check. A forced one fails closed: without a usable answer the cover stays.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!deviceId || !isAuthenticated || !activeRole) return;
     void (async () => {
@@ -98,9 +99,17 @@ export function useTwoFactorFlow() {
       const reply = await requests
         .useCheck({ role: activeRole, unitId: unitPart })
         .catch(() => null);
-      if (!reply || !usable(reply) || !latest.current.isAuthenticated) return;
+      if (!latest.current.isAuthenticated) return;
+      if (!reply || !usable(reply)) {
+        if (force2FA && !passed.current) {
+          setTwoFactorVisibility(true);
+          dispatch({ type: 'unanswered' });
+        }
+        return;
+      }
       const payload = reply.body?.payload ?? {};
       if (!payload.is_2fa_active || (payload.has_entered_today && !force2FA) || passed.current) {
+        dispatch({ type: 'hide' });
         reset2FA();
         return;
       }
@@ -121,6 +130,7 @@ export function useTwoFactorFlow() {
     requests,
     reset2FA,
     setTwoFactorVisibility,
+    attempt,
   ]);
 
   // Shown for the main check once has PIN is known.
@@ -149,9 +159,9 @@ export function useTwoFactorFlow() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isTwoFactorMiniVisible, deviceId, isAuthenticated, activeRole, force2FA, requests]);
 
-  // The device check, each time the overlay comes up.
+  // The device check, each time the overlay comes up with an answered check.
   useEffect(() => {
-    if (!state.shown || !deviceId) return;
+    if (!state.shown || state.unanswered || !deviceId) return;
     const hasPin = latest.current.state.hasPin;
     requests
       .deviceCheck(deviceId)
@@ -166,9 +176,9 @@ export function useTwoFactorFlow() {
         });
       })
       .catch(() => undefined);
-    // Only the rise of shown starts it.
+    // Only the rise of shown (or of an answer) starts it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.shown]);
+  }, [state.shown, state.unanswered]);
 
   // What biometrics this phone and user have.
   const userId = activeUser?.id;
@@ -284,10 +294,14 @@ export function useTwoFactorFlow() {
     if (deviceId) requests.forgetPin(deviceId).catch(() => undefined);
   }, [deviceId, requests]);
 
+  const signOut = useCallback(() => {
+    resetBlockerState();
+    navigate('Logout');
+  }, [resetBlockerState]);
+
   const goBackOrLogout = useCallback(() => {
-    if (DASHBOARDS.has(currentRoute) || isTwoFactorVisible) {
-      resetBlockerState();
-      navigate('Logout');
+    if (DASHBOARDS.has(currentRoute) || isTwoFactorVisible || state.unanswered) {
+      signOut();
       return;
     }
     goBack();
@@ -297,7 +311,7 @@ export function useTwoFactorFlow() {
       dispatch({ type: 'hide' });
       reset2FA();
     }, MINI_HIDE_MS);
-  }, [currentRoute, isTwoFactorVisible, resetBlockerState, reset2FA]);
+  }, [currentRoute, isTwoFactorVisible, state.unanswered, signOut, reset2FA]);
 
   useEffect(
     () => () => {
@@ -333,6 +347,7 @@ export function useTwoFactorFlow() {
 
   const setCode = useCallback((code: string) => dispatch({ type: 'typed', code }), []);
 
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const sendAgain = useCallback(() => dispatch({ type: 'sendAgain' }), []);
   const closePopup = useCallback((popup: Popup) => dispatch({ type: 'closePopup', popup }), []);
   const setBiometricsEnabled = useCallback(
@@ -347,6 +362,8 @@ export function useTwoFactorFlow() {
     unitId,
     userId,
     goBackOrLogout,
+    signOut,
+    retry,
     setCode,
     sendAgain,
     forgotCode,

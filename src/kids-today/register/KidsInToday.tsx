@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { currentRouteAtom, showOnlyWithPlansAtom, useTimePickersAtom } from '@/app/atoms';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
+import { RowBoundary } from '@/app/ErrorBoundary';
 import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
 import {
   type KidsInTodayRecord,
@@ -32,6 +33,7 @@ import { KidsTodayHeader } from './KidsTodayHeader';
 import {
   clearTimesBody,
   type DayTimes,
+  keepRowOrder,
   orderedRows,
   setTimesBody,
   tapOutcome,
@@ -122,11 +124,24 @@ export function KidsInToday() {
         : held,
     );
 
+  // Kids whose times are being saved: their rows take no taps and no row moves meanwhile.
+  const saving = useRef(new Set<string>());
+  const [savingCount, setSavingCount] = useState(0);
+
   const send = (kid: KidTodayRecord, data: KidTimesRecord) => {
-    setKidsTimes.mutateAsync({ kidId: kid.id, data }).catch(() =>
-      // The row must not keep a time the service did not save.
-      markStale(queryClient, [kidsTodayKeys.kidsInToday(day)]),
-    );
+    const id = String(kid.id);
+    saving.current.add(id);
+    setSavingCount(saving.current.size);
+    setKidsTimes
+      .mutateAsync({ kidId: kid.id, data })
+      .catch(() =>
+        // The row must not keep a time the service did not save.
+        markStale(queryClient, [kidsTodayKeys.kidsInToday(day)]),
+      )
+      .finally(() => {
+        saving.current.delete(id);
+        setSavingCount(saving.current.size);
+      });
   };
 
   const confirmDate = (time: Date, given?: KidTodayRecord) => {
@@ -139,6 +154,7 @@ export function KidsInToday() {
   };
 
   const setTimes = (kid: KidTodayRecord) => {
+    if (saving.current.has(String(kid.id))) return;
     const outcome = tapOutcome(kid, day, todayText(), notMissingIds);
     if (outcome === 'absent') {
       alertDialog.show(
@@ -171,10 +187,15 @@ export function KidsInToday() {
   setTimesRef.current = setTimes;
   const timesAction = useCallback((kid: KidTodayRecord) => setTimesRef.current(kid), []);
 
-  const rows = useMemo(
-    () => (loaded ? orderedRows(kids, activeKindergarten, notMissingIds, showOnlyWithPlans) : []),
-    [loaded, kids, activeKindergarten, notMissingIds, showOnlyWithPlans],
-  );
+  const drawnOrder = useRef<KidTodayRecord['id'][]>([]);
+  const rows = useMemo(() => {
+    if (!loaded) return [];
+    const sorted = orderedRows(kids, activeKindergarten, notMissingIds, showOnlyWithPlans);
+    return savingCount > 0 ? keepRowOrder(sorted, drawnOrder.current) : sorted;
+  }, [loaded, kids, activeKindergarten, notMissingIds, showOnlyWithPlans, savingCount]);
+  useEffect(() => {
+    drawnOrder.current = rows.map((kid) => kid.id);
+  }, [rows]);
 
   return (
     <View style={styles.body} testID="KidsInToday">
@@ -205,12 +226,14 @@ export function KidsInToday() {
             )
           }
           renderItem={({ item }) => (
-            <TodayKid
-              kid={item}
-              day={day}
-              navigation={navigation as unknown as KidNavigation}
-              timesAction={timesAction}
-            />
+            <RowBoundary>
+              <TodayKid
+                kid={item}
+                day={day}
+                navigation={navigation as unknown as KidNavigation}
+                timesAction={timesAction}
+              />
+            </RowBoundary>
           )}
         />
       </View>

@@ -125,6 +125,20 @@ export const orderedRows = (
     : rows;
 };
 
+/**
+ * The rows in the order they were drawn before, so a row does not move under a finger while its
+ * save is under way; rows new to the list follow in their own order.
+ */
+export const keepRowOrder = (
+  rows: readonly KidTodayRecord[],
+  drawn: readonly KidTodayRecord['id'][],
+): KidTodayRecord[] => {
+  const place = new Map(drawn.map((id, index) => [String(id), index]));
+  const at = (kid: KidTodayRecord) => place.get(String(kid.id)) ?? drawn.length;
+  // Stable: rows without a place keep their order behind the drawn ones.
+  return [...rows].sort((a, b) => at(a) - at(b));
+};
+
 export type TapOutcome = 'absent' | 'future' | 'time' | 'clear';
 
 /** What a tap on a kid's row does, the first rule that applies deciding. */

@@ -17,8 +17,11 @@ export type ChatRoomOptions = {
   /** The room to join; no room, no socket. */
   room: string | null;
   user: UserRecord | null;
-  /** A member announced a new message; the screen reads its thread again. */
-  onNewMessage?: () => void;
+  /**
+   * A member announced a new message; the screen reads its thread again. A read it answers is
+   * awaited: announcements meanwhile make one more read after it, not one each.
+   */
+  onNewMessage?: () => Promise<unknown> | void;
 };
 
 export type ChatRoom = {
@@ -43,6 +46,24 @@ export function useChatRoom({ room, user, onNewMessage }: ChatRoomOptions): Chat
   // Read when frames arrive, so a new user record or callback needs no new socket.
   const latest = useRef({ user, onNewMessage });
   latest.current = { user, onNewMessage };
+
+  // At most one read in flight and one waiting, however many announcements come.
+  const reading = useRef({ busy: false, again: false });
+  const readAgain = useCallback(() => {
+    const state = reading.current;
+    if (state.busy) {
+      state.again = true;
+      return;
+    }
+    state.busy = true;
+    void (async () => {
+      do {
+        state.again = false;
+        await Promise.resolve(latest.current.onNewMessage?.()).catch(() => undefined);
+      } while (state.again && mounted.current);
+      state.busy = false;
+    })();
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -92,7 +113,7 @@ export function useChatRoom({ room, user, onNewMessage }: ChatRoomOptions): Chat
             const join = memberFrame('room.join');
             if (join) send(join);
             // Signals sent while the line was down are lost: the thread is read again.
-            if (reconnected) latest.current.onNewMessage?.();
+            if (reconnected) readAgain();
           } else if (frame.event === 'room.typing.broadcast') {
             const typist = frame.payload.userId;
             if (typist === undefined || typist === null) return;
@@ -106,7 +127,7 @@ export function useChatRoom({ room, user, onNewMessage }: ChatRoomOptions): Chat
             timers.current.add(timer);
           } else {
             setTyping(false);
-            latest.current.onNewMessage?.();
+            readAgain();
           }
         };
         // A failed connection closes as well; the close decides what follows.
@@ -132,7 +153,7 @@ export function useChatRoom({ room, user, onNewMessage }: ChatRoomOptions): Chat
         opened.onclose = null;
         opened.close(CLOSE_CODE, CLOSE_REASON);
       };
-    }, [room, send, memberFrame]),
+    }, [room, send, memberFrame, readAgain]),
   );
 
   const sendTyping = useCallback(() => {

@@ -28,6 +28,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetEmailsForKindergarten } from './communicationHooks';
 import { communicationKeys } from './communicationKeys';
 import type { SentEmailRecord } from './communicationRecords';
+import { RowBoundary } from '@/app/ErrorBoundary';
 
 /** The excerpt without its tags; a tag left open runs to the end of the text. */
 export const stripTags = (html: string | null | undefined) =>
@@ -148,12 +149,14 @@ export function Emails() {
             contentContainerStyle={{ paddingTop: SUBHEADER_HEIGHT }}
             keyExtractor={(email, index) => `${String(email.id)}-${index}`}
             renderItem={({ item, index }) => (
-              <EmailCard
-                email={item}
-                language={i18n.language}
-                first={index === 0}
-                last={index === list.length - 1}
-              />
+              <RowBoundary>
+                <EmailCard
+                  email={item}
+                  language={i18n.language}
+                  first={index === 0}
+                  last={index === list.length - 1}
+                />
+              </RowBoundary>
             )}
             refreshControl={
               <RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.primary} />

@@ -17,7 +17,7 @@ import { HtmlText } from '@/ui/text/HtmlText';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { EmailAttachment } from './messageRecords';
-import { openQuietly } from '@/app/utils/externalLink';
+import { confirmExternalLink, openQuietly } from '@/app/utils/externalLink';
 
 export type EmailDetailParams = { message?: string; attachments?: EmailAttachment[] | null };
 type Route = RouteProp<{ EmailDetail: { params?: EmailDetailParams } }, 'EmailDetail'>;
@@ -50,7 +50,7 @@ export function EmailDetail() {
         <HtmlText
           html={html}
           dropped={DROPPED}
-          onLink={openQuietly}
+          onLink={(url) => confirmExternalLink(url, t)}
           tagsStyles={{
             html: { color: colors.n50 },
             a: { color: colors.n60 },

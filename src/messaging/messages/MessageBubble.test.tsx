@@ -52,7 +52,9 @@ describe('MessageBubble', () => {
     fireEvent.press(screen.getByText('www.example.org/menu'));
     expect(fakeAlertDialog.last()).toMatchObject({
       title: 'Are you sure?',
-      message: 'Opening this link will take you to an external website.',
+      message: expect.stringMatching(
+        /^Opening this link will take you to an external website\.\n\n.*www\.example\.org\/menu$/,
+      ),
     });
     act(() => fakeAlertDialog.press('Cancel'));
     expect(fakeLinks.opened).toEqual([]);
@@ -79,6 +81,21 @@ describe('EmailDetail', () => {
     expect(screen.getByText('Attachments')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Programme.pdf')));
     expect(fakeLinks.opened).toEqual(['https://example.org/p.pdf']);
+  });
+
+  it('opens a link of the e-mail only after the user agrees, shown its real address', async () => {
+    await renderSignedInScreen('parent', EmailDetail, {
+      params: {
+        params: {
+          message: '<p><a href="https://phish.example.net/x">https://bank.example.org</a></p>',
+        },
+      },
+    });
+    fireEvent.press(screen.getByText('https://bank.example.org'));
+    expect(fakeAlertDialog.last()?.message).toContain('https://phish.example.net/x');
+    expect(fakeLinks.opened).toEqual([]);
+    await act(async () => fakeAlertDialog.press('Yes'));
+    expect(fakeLinks.opened).toEqual(['https://phish.example.net/x']);
   });
 
   it('has no attachment section without attachments', async () => {

@@ -133,6 +133,32 @@ describe('MessageThread', () => {
     expect(await screen.findByText('One more thing.')).toBeTruthy();
   });
 
+  it('reads once more, not once per frame, for a burst of announcements', async () => {
+    const { socket } = await openThread();
+    let reads = 0;
+    let open = 0;
+    let most = 0;
+    // A slow service: each read is still under way when the next frames come.
+    server.use(
+      http.get(apiPath('message/get_thread_for_employee/:u/:p'), async () => {
+        reads += 1;
+        open += 1;
+        most = Math.max(most, open);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        open -= 1;
+        return HttpResponse.json({ messages: [] });
+      }),
+    );
+    for (let frame = 0; frame < 20; frame += 1) {
+      act(() => socket.receive({ data: 'room.new_message' }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // One read at a time, and one more after each: not one per frame.
+    expect(most).toBe(1);
+    expect(reads).toBeLessThan(10);
+  });
+
   it('sends the answer with the options, announces it and empties the form', async () => {
     const bodies: unknown[] = [];
     server.events.on('request:start', async ({ request }) => {
@@ -146,7 +172,10 @@ describe('MessageThread', () => {
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByLabelText('Copy as SMS').props.value).toBe(true);
-    fireEvent.press(screen.getAllByText('Send').at(-1) as never);
+    // A double tap sends one message (and one SMS).
+    const confirm = screen.getAllByText('Send').at(-1) as never;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await waitFor(() =>
       expect(screen.getByPlaceholderText('Write your message').props.value).toBe(''),
     );

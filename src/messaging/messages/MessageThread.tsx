@@ -32,8 +32,10 @@ import { useGetMsgThread, useSendMessage } from './messageHooks';
 import { messageKeys } from './messageKeys';
 import type { MessageRecord, MessageSenderRecord, ThreadMessageRecord } from './messageRecords';
 import { SendBar } from './SendBar';
+import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { Toggle } from './Toggle';
+import { RowBoundary } from '@/app/ErrorBoundary';
 
 type Route = RouteProp<{ MessageThread: { params?: { item?: MessageRecord } } }, 'MessageThread'>;
 
@@ -78,7 +80,8 @@ export function MessageThread() {
   const [sendPush, setSendPush] = useState(false);
   const [copyAsSms, setCopyAsSms] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [sending, setSending] = useState(false);
+  const guard = useBusyGuard();
+  const sending = guard.busy;
   const [ready, setReady] = useState(false);
   const [visible, setVisible] = useState(false);
   const heights = useRef(new Map<number, number>());
@@ -92,7 +95,7 @@ export function MessageThread() {
     room,
     user: activeUser,
     onNewMessage: () =>
-      void queryClient.invalidateQueries({ queryKey: messageKeys.thread(unit, parentId) }),
+      queryClient.invalidateQueries({ queryKey: messageKeys.thread(unit, parentId) }),
   });
 
   // Newest first, so the list can stand on its newest row at the bottom.
@@ -156,10 +159,13 @@ export function MessageThread() {
 
   const confirmSend = () => {
     if (parentId === null) return;
-    setSending(true);
-    send.mutate(
-      { parents_ids: [parentId], message: text, copy_as_sms: copyAsSms, send_push: sendPush },
-      { onSettled: () => setSending(false) },
+    void guard.run(() =>
+      send.mutateAsync({
+        parents_ids: [parentId],
+        message: text,
+        copy_as_sms: copyAsSms,
+        send_push: sendPush,
+      }),
     );
   };
 
@@ -189,13 +195,15 @@ export function MessageThread() {
               onLayout={(event) => onRowLayout(index, event)}
               style={index === 0 ? { marginBottom: 20 } : undefined}
             >
-              <MessageBubble
-                fromMe={message.type === 'out'}
-                name={name}
-                kidName={unitName}
-                message={message.melding}
-                time={message.datetime}
-              />
+              <RowBoundary>
+                <MessageBubble
+                  fromMe={message.type === 'out'}
+                  name={name}
+                  kidName={unitName}
+                  message={message.melding}
+                  time={message.datetime}
+                />
+              </RowBoundary>
               {index === 0 ? <SomeoneIsTyping active={chat.typing} /> : null}
             </View>
           )}
@@ -219,7 +227,7 @@ export function MessageThread() {
         hideModal={() => setSheetOpen(false)}
         buttons={[
           { title: t('cancel'), action: () => setSheetOpen(false) },
-          { title: t('send'), type: 'primary', action: confirmSend },
+          { title: t('send'), type: 'primary', action: confirmSend, disabled: sending },
         ]}
       >
         <TextLabel lg medium color={colors.n60} center style={{ paddingTop: 20 }}>

@@ -22,6 +22,7 @@ import { messageKeys } from './messageKeys';
 import type { MessagePageRecord, MessageRecord } from './messageRecords';
 import { MessageItem } from './MessageItem';
 import { messageTimeText } from './messageTime';
+import { RowBoundary } from '@/app/ErrorBoundary';
 
 type Cursor = string | number;
 type Tab = 'received' | 'sent';
@@ -53,13 +54,15 @@ function TabList({ messages, sent, language, navigation, onEnd, onRefresh }: Tab
       data={messages}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => (
-        <MessageItem
-          item={item}
-          sent={sent}
-          navigation={navigation}
-          marginTop={index === 0 ? 20 : 0}
-          timestamp={messageTimeText(sent ? item.nice_date : item.unix_time, language)}
-        />
+        <RowBoundary>
+          <MessageItem
+            item={item}
+            sent={sent}
+            navigation={navigation}
+            marginTop={index === 0 ? 20 : 0}
+            timestamp={messageTimeText(sent ? item.nice_date : item.unix_time, language)}
+          />
+        </RowBoundary>
       )}
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}

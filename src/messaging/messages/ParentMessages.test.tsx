@@ -74,6 +74,33 @@ describe('ParentMessages', () => {
     expect(await screen.findByText('  Emma has a cold. ')).toBeTruthy();
   });
 
+  it('shows a first read that failed with a retry, and the thread once the retry is answered', async () => {
+    let reads = 0;
+    server.use(
+      http.get(apiPath('message/get_all/:kidId'), () => {
+        reads += 1;
+        return reads === 1
+          ? HttpResponse.json({ status: 'error' }, { status: 500 })
+          : HttpResponse.json({ messages: [] });
+      }),
+    );
+    await renderSignedInScreen('parent', ParentMessages, { name: 'Messages' });
+    await screen.findByText('Something went wrong on our server.');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByPlaceholderText('Write your message');
+    expect(screen.queryByTestId('parent-thread-failed')).toBeNull();
+  });
+
+  it('sends once for a double tap', async () => {
+    const sends = bodiesOf('message/send_sms');
+    await openThread();
+    fireEvent.changeText(box(), 'Hello');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(box().props.value).toBe(''));
+    expect(sends).toHaveLength(1);
+  });
+
   it('sends nothing from an empty box, and keeps the text after a failed send', async () => {
     server.use(
       http.post(apiPath('message/send_sms'), () =>

@@ -8,6 +8,7 @@ import { flagIsSet } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import type { UserRecord } from '@/app/records';
 import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { TitleHeader } from '@/app/headers/TitleHeader';
@@ -21,12 +22,16 @@ import { messageKeys } from './messageKeys';
 import type { ParentMessageRecord } from './messageRecords';
 import { useGetMessages, useMarkMsgSeen, useSendSms } from './parentMessageHooks';
 import { SendBar } from './SendBar';
+import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
+import { RowBoundary } from '@/app/ErrorBoundary';
 
 const styles = StyleSheet.create({
   // In the flow, so the notice may take two lines and the thread starts below it.
   noticeBar: { position: 'relative', height: 'auto', minHeight: 46, paddingVertical: 6 },
   notice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  failed: { marginTop: 40, paddingHorizontal: 24 },
+  retry: { paddingHorizontal: 24 },
 });
 
 /** The parent's own message: sent under the user's mobile number or id, compared exactly. */
@@ -57,7 +62,7 @@ export function ParentMessages() {
     room,
     user: activeUser,
     onNewMessage: () =>
-      void queryClient.invalidateQueries({ queryKey: messageKeys.parentThread(kidId) }),
+      queryClient.invalidateQueries({ queryKey: messageKeys.parentThread(kidId) }),
   });
 
   useLayoutEffect(() => {
@@ -88,11 +93,15 @@ export function ParentMessages() {
     setText(value);
   };
 
+  const guard = useBusyGuard();
   const sendMessage = () => {
     Keyboard.dismiss();
     if (!text || kidId === null) return;
-    sendSms.mutate({ kid_id: kidId, text });
-    chat.announceSent();
+    void guard.run(() => {
+      const sent = sendSms.mutateAsync({ kid_id: kidId, text });
+      chat.announceSent();
+      return sent;
+    });
   };
 
   if (!activeKid) {
@@ -104,7 +113,7 @@ export function ParentMessages() {
   }
 
   const notice = `${t(flagIsSet(activeKid.is_sfo) ? 'this_will_be_visible_to_every_employee_sfo' : 'this_will_be_visible_to_every_employee')}. ${t('sick_reason_warning')}.`;
-  const sendingNow = sendSms.isPending;
+  const sendingNow = guard.busy;
 
   return (
     <Block flex={1} testID="ParentMessages">
@@ -116,7 +125,17 @@ export function ParentMessages() {
           </TextLabel>
         </View>
       </SubHeader>
-      {!loaded ? (
+      {!loaded && thread.error && !thread.data ? (
+        // A first read that failed says so and can be asked again, instead of spinning on.
+        <Block center gap={12} style={styles.failed} testID="parent-thread-failed">
+          <TextLabel center color={colors.n60}>
+            {t('error_on_the_server')}
+          </TextLabel>
+          <Button primary style={styles.retry} onPress={() => void thread.refetch()}>
+            {t('try_again')}
+          </Button>
+        </Block>
+      ) : !loaded ? (
         <ActivityIndicator size="large" color={colors.primary} style={{ marginTop: 40 }} />
       ) : (
         <FlatList
@@ -131,22 +150,24 @@ export function ParentMessages() {
             return (
               <View>
                 {index === 0 ? <SomeoneIsTyping active={chat.typing} /> : null}
-                <MessageBubble
-                  fromMe={own}
-                  sender={message.departmentName}
-                  name={own ? (activeUser?.full_name ?? '') : ''}
-                  kidName={message.kid_name}
-                  message={message.melding}
-                  summary={message.short_content}
-                  subject={message.subject}
-                  type={message._type}
-                  time={message.datetime}
-                  readMoreAction={() =>
-                    navigateFrom(navigation, 'EmailDetail', {
-                      params: { message: message.melding, attachments: message.attachments },
-                    })
-                  }
-                />
+                <RowBoundary>
+                  <MessageBubble
+                    fromMe={own}
+                    sender={message.departmentName}
+                    name={own ? (activeUser?.full_name ?? '') : ''}
+                    kidName={message.kid_name}
+                    message={message.melding}
+                    summary={message.short_content}
+                    subject={message.subject}
+                    type={message._type}
+                    time={message.datetime}
+                    readMoreAction={() =>
+                      navigateFrom(navigation, 'EmailDetail', {
+                        params: { message: message.melding, attachments: message.attachments },
+                      })
+                    }
+                  />
+                </RowBoundary>
               </View>
             );
           }}

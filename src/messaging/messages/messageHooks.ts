@@ -3,7 +3,7 @@ import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { useApiMutation } from '@/app/query/useApiMutation';
 import { useApiQuery } from '@/app/query/useApiQuery';
 import type { GroupSelection } from '@/app/records';
-import { getArray } from '@/app/utils/commonUtils';
+import { getArray, textOf, withTexts } from '@/app/utils/commonUtils';
 import { messageKeys } from './messageKeys';
 import type {
   MarkIncomingSeenRequest,
@@ -26,7 +26,15 @@ type PageAnswer = { messages?: MessageRecord[] | null; nextCursor?: string | num
 
 /** An empty page ends the paging, whatever cursor the service sent with it. */
 export const readPage = (answer: PageAnswer | null | undefined): MessagePageRecord => {
-  const messages = getArray(isRecord(answer) ? (answer.messages ?? null) : null).filter(isRecord);
+  const messages = getArray(isRecord(answer) ? (answer.messages ?? null) : null)
+    .filter(isRecord)
+    .map((message) => {
+      const read = withTexts(message, ['melding', 'nice_date', 'fornavn', 'etternavn']);
+      // The sender is a record on a received message and a text on a sent one.
+      return isRecord(read.sender) || read.sender == null
+        ? read
+        : { ...read, sender: textOf(read.sender) };
+    });
   const cursor = isRecord(answer) ? answer.nextCursor : null;
   return {
     messages,
@@ -35,9 +43,9 @@ export const readPage = (answer: PageAnswer | null | undefined): MessagePageReco
 };
 
 const readThread = (answer: ThreadRecord | null | undefined): ThreadRecord => ({
-  messages: getArray<ThreadMessageRecord>(
-    isRecord(answer) ? (answer.messages ?? null) : null,
-  ).filter(isRecord),
+  messages: getArray<ThreadMessageRecord>(isRecord(answer) ? (answer.messages ?? null) : null)
+    .filter(isRecord)
+    .map((message) => withTexts(message, ['melding', 'datetime', 'type'])),
 });
 
 export function useGetReceivedMessages(unit: Arg, dept: Arg, cursor: Arg) {

@@ -8,7 +8,8 @@ import { messageMillis, messageTimeText } from './messageTime';
 import { nextCursorOf } from './Messages';
 import { offsetOfRow, parentName } from './MessageThread';
 import { isOwnMessage } from './ParentMessages';
-import { linesOf } from './threadInput';
+import { linesOf, MAX_LINES } from './threadInput';
+import { readPage } from './messageHooks';
 
 const at = (id: number | string, unix_time: number, extra: Partial<MessageRecord> = {}) => ({
   id,
@@ -100,6 +101,11 @@ describe('paging and scrolling', () => {
     expect(linesOf(linesOf(58) * 16 + 10)).toBe(3);
     expect(linesOf(0)).toBe(1);
   });
+
+  it('stops growing at a few lines, so a long text scrolls in the box', () => {
+    expect(linesOf(10 + 16 * MAX_LINES)).toBe(MAX_LINES);
+    expect(linesOf(10 + 16 * 400)).toBe(MAX_LINES);
+  });
 });
 
 describe('names and own messages', () => {
@@ -164,5 +170,21 @@ describe('readFrame', () => {
     expect(frameText('room.join', { roomName: 'r', userId: 7, userName: 'A' })).toBe(
       '{"data":"room.join","payload":{"roomName":"r","userId":7,"userName":"A"}}',
     );
+  });
+});
+
+describe('readPage', () => {
+  it('reads the texts of each message as texts, whatever type they came as', () => {
+    const page = readPage({
+      messages: [
+        { id: 1, melding: 42, fornavn: { first: 'x' }, sender: 7 } as unknown as MessageRecord,
+        { id: 2, melding: 'Hi', sender: { name: 'Nora' } } as MessageRecord,
+      ],
+      nextCursor: 5,
+    });
+    expect(page.messages).toEqual([
+      { id: 1, melding: '42', fornavn: '', sender: '7' },
+      { id: 2, melding: 'Hi', sender: { name: 'Nora' } },
+    ]);
   });
 });

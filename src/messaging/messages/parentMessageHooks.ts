@@ -2,7 +2,7 @@ import { apiPath, type PathValue } from '@/app/api/paths';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { useApiMutation } from '@/app/query/useApiMutation';
 import { useApiQuery } from '@/app/query/useApiQuery';
-import { getArray } from '@/app/utils/commonUtils';
+import { getArray, withTexts } from '@/app/utils/commonUtils';
 import { messageKeys } from './messageKeys';
 import type { ParentMessageRecord, ParentThreadRecord, SendSmsRequest } from './messageRecords';
 
@@ -18,7 +18,20 @@ export function useGetMessages(kidId: Arg) {
     transform: (answer) => ({
       messages: getArray<ParentMessageRecord>(
         answer && typeof answer === 'object' ? (answer.messages ?? null) : null,
-      ).filter((message) => typeof message === 'object' && message !== null),
+      )
+        .filter((message) => typeof message === 'object' && message !== null)
+        .map((message) =>
+          withTexts(message, [
+            'type',
+            'departmentName',
+            'kid_name',
+            'melding',
+            'short_content',
+            'subject',
+            '_type',
+            'datetime',
+          ]),
+        ),
     }),
   });
 }

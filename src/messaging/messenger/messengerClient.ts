@@ -25,7 +25,6 @@ export const createMessengerClient = (): MessengerClientHandle => {
   const { messengerUrl, version } = API();
   let readSession: (() => InboxSession) | null = null;
   const guard = sessionGuard();
-  // Unlike the REST client's, an ended session leaves the cache: the Loading router decides.
   const http = createServiceClient(messengerUrl, version, (client) =>
     withTokenRefresh(client, {
       base: messengerUrl,

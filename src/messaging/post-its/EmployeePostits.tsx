@@ -10,6 +10,7 @@ import { useGetEmployeePostIt } from './postItHooks';
 import { employeeCaption } from './postItLooks';
 import type { EmployeePostItRecord, PostItId, PostItType } from './postItRecords';
 import { PostItMini } from './PostItMini';
+import { RowBoundary } from '@/app/ErrorBoundary';
 
 export type PostitReadByParams = { id?: PostItId | null; type?: PostItType };
 
@@ -93,12 +94,14 @@ export function EmployeePostits({ refetchPostIts }: EmployeePostitsProps) {
       keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       renderItem={({ item, index }) => (
-        <EmployeeTile
-          note={item}
-          unit={activeKindergarten}
-          last={index === notes.length - 1}
-          onReadBy={onReadBy}
-        />
+        <RowBoundary>
+          <EmployeeTile
+            note={item}
+            unit={activeKindergarten}
+            last={index === notes.length - 1}
+            onReadBy={onReadBy}
+          />
+        </RowBoundary>
       )}
     />
   );

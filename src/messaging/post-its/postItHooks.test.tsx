@@ -43,6 +43,23 @@ describe('reading the notes', () => {
     expect(result().data?.postits).toEqual([{ id: 9, cleartext: 'Hi' }]);
   });
 
+  it('reads the texts of a note as texts, whatever type they came as', async () => {
+    server.use(
+      http.get(apiPath('postit/:kidId'), () =>
+        HttpResponse.json({
+          postits: [
+            { id: 9, cleartext: 42, bg_color: { hex: 'fff' }, lagret: null, grouping: true },
+          ],
+        }),
+      ),
+    );
+    const { result } = await renderHookAs('parent', () => useGetKidPostIt('1001'));
+    await waitFor(() => expect(result().isSuccess).toBe(true));
+    expect(result().data?.postits).toEqual([
+      { id: 9, cleartext: '42', bg_color: '', lagret: null, grouping: '' },
+    ]);
+  });
+
   it.each([
     ['no unit', null, 0],
     ['no department', 1, null],

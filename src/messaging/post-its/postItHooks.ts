@@ -1,7 +1,7 @@
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { useApiMutation } from '@/app/query/useApiMutation';
 import { useApiQuery } from '@/app/query/useApiQuery';
-import { getArray } from '@/app/utils/commonUtils';
+import { getArray, withTexts } from '@/app/utils/commonUtils';
 import { postItKeys } from './postItKeys';
 import type {
   EmployeePostItList,
@@ -15,11 +15,13 @@ import type {
 
 type Arg = PathValue | null | undefined;
 
-/** The notes of an answer, without entries that are not notes. */
-const notesOf = <T>(answer: { postits?: unknown } | null | undefined): T[] =>
-  getArray((answer?.postits ?? null) as T[] | null).filter(
-    (note) => typeof note === 'object' && note !== null,
-  );
+const NOTE_TEXTS = ['date', 'lagret', 'cleartext', 'bg_color', 'category', 'grouping', 'club_name'];
+
+/** The notes of an answer, without entries that are not notes, their texts as texts. */
+const notesOf = <T extends object>(answer: { postits?: unknown } | null | undefined): T[] =>
+  getArray((answer?.postits ?? null) as T[] | null)
+    .filter((note) => typeof note === 'object' && note !== null)
+    .map((note) => withTexts(note, NOTE_TEXTS as (keyof T & string)[]));
 
 /** The whole unit is cached as 0 but always travels as -1. */
 const wireDepartment = (dpId: PathValue): PathValue => (String(dpId) === '0' ? -1 : dpId);

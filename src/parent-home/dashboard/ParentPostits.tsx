@@ -4,6 +4,7 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { useGetKidPostIt } from '@/messaging/post-its/postItHooks';
 import type { PostItRecord } from '@/messaging/post-its/postItRecords';
 import { PostItMini } from '@/messaging/post-its/PostItMini';
+import { RowBoundary } from '@/app/ErrorBoundary';
 
 const styles = StyleSheet.create({
   gap: { marginRight: 10 },
@@ -26,18 +27,20 @@ export function ParentPostits() {
       keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       renderItem={({ item, index }) => (
-        <PostItMini
-          id={item.id}
-          employee={false}
-          date={item.lagret}
-          text={item.cleartext}
-          color={item.bg_color}
-          grouping={item.grouping}
-          club={item.club_name}
-          department={activeKid?.avdeling?.navn}
-          kindergarten={entity(activeKid?.barnehage)}
-          style={index === notes.length - 1 ? null : styles.gap}
-        />
+        <RowBoundary>
+          <PostItMini
+            id={item.id}
+            employee={false}
+            date={item.lagret}
+            text={item.cleartext}
+            color={item.bg_color}
+            grouping={item.grouping}
+            club={item.club_name}
+            department={activeKid?.avdeling?.navn}
+            kindergarten={entity(activeKid?.barnehage)}
+            style={index === notes.length - 1 ? null : styles.gap}
+          />
+        </RowBoundary>
       )}
     />
   );

@@ -32,6 +32,65 @@ export const decodeEntities = (text: string) =>
     return ENTITIES[name.toLowerCase()] ?? whole;
   });
 
+/** A tag has its name; a text run its text; a comment neither. */
+type HtmlToken = [whole: string, name: string | undefined, attributes: string, text?: string];
+
+/** Where `needle` next occurs at or after `from`; asked with rising `from`, each scan is reused. */
+const nextOf = (html: string, needle: string) => {
+  let found = -2;
+  return (from: number) => {
+    if (found === -1 || found >= from) return found;
+    found = html.indexOf(needle, from);
+    return found;
+  };
+};
+
+const NAME_START = /[a-zA-Z]/;
+const NAME_PART = /[a-zA-Z0-9]/;
+
+/**
+ * The comments, tags and text runs of the HTML, in order; a "<" that starts none of them is
+ * text. One pass: no search runs over the rest of the text more than once, so
+ * unclosed tags cost no more than any other text.
+ */
+export function* htmlTokens(html: string): Generator<HtmlToken> {
+  const nextClose = nextOf(html, '>');
+  const nextCommentEnd = nextOf(html, '-->');
+  let at = 0;
+  while (at < html.length) {
+    if (html[at] !== '<') {
+      const open = html.indexOf('<', at);
+      const end = open < 0 ? html.length : open;
+      yield [html.slice(at, end), undefined, '', html.slice(at, end)];
+      at = end;
+      continue;
+    }
+    if (html.startsWith('<!--', at)) {
+      const end = nextCommentEnd(at + 4);
+      if (end >= 0) {
+        yield [html.slice(at, end + 3), undefined, ''];
+        at = end + 3;
+        continue;
+      }
+    }
+    let nameAt = at + 1;
+    if (html[nameAt] === '/') nameAt += 1;
+    const close = NAME_START.test(html[nameAt] ?? '') ? nextClose(nameAt) : -1;
+    if (close < 0) {
+      // Text, with what follows it up to the next "<".
+      const open = html.indexOf('<', at + 1);
+      const end = open < 0 ? html.length : open;
+      yield [html.slice(at, end), undefined, '', html.slice(at, end)];
+      at = end;
+      continue;
+    }
+    let nameEnd = nameAt + 1;
+    while (nameEnd < close && NAME_PART.test(html[nameEnd])) nameEnd += 1;
+    yield [html.slice(at, close + 1), html.slice(nameAt, nameEnd), html.slice(nameEnd, close)];
+    at = close + 1;
+  }
+}
+
 /**
  * Reads simple HTML into blocks of text runs. Elements named in `dropped` are left out with
  * their content; the look of each tag is the view's.
@@ -52,17 +111,20 @@ export const readHtml = (html: string, dropped: readonly string[] = []): HtmlBlo
     const tag = blockTags[blockTags.length - 1] ?? 'body';
     if (!current) current = { kind: 'text', tag, runs: [] };
     const top = inline[inline.length - 1];
-    current.runs.push({ text: decodeEntities(text), tag: top?.tag, href: top?.href });
+    const last = current.runs[current.runs.length - 1];
+    // Text of one look in a row is one run.
+    if (last && last.tag === top?.tag && last.href === top?.href) last.text += decodeEntities(text);
+    else current.runs.push({ text: decodeEntities(text), tag: top?.tag, href: top?.href });
   };
 
-  const TOKEN = /<!--[\s\S]*?-->|<\/?([a-zA-Z][a-zA-Z0-9]*)([^>]*)>|([^<]+)|</g;
-  for (const match of html.matchAll(TOKEN)) {
-    const [whole, name, attributes = '', text] = match;
-    if (whole.startsWith('<!--')) continue;
-    if (text !== undefined || whole === '<') {
-      if (!skipping) addText((text ?? whole).replace(/\s+/g, ' '));
+  for (const match of htmlTokens(html)) {
+    const [whole, name, attributes, text] = match;
+    if (text !== undefined) {
+      if (!skipping) addText(text.replace(/\s+/g, ' '));
       continue;
     }
+    // A comment.
+    if (name === undefined) continue;
     const tag = name.toLowerCase();
     const closing = whole.startsWith('</');
     if (skipping) {

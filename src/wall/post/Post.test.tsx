@@ -63,7 +63,8 @@ describe('a post body', () => {
     fireEvent.press(screen.getByText('https://example.org/plan'));
     expect(fakeAlertDialog.last()).toMatchObject({
       title: 'Are you sure?',
-      message: 'Opening this link will take you to an external website.',
+      message:
+        'Opening this link will take you to an external website.\n\nhttps://example.org/plan',
     });
     fakeAlertDialog.press('Cancel');
     expect(fakeLinks.opened).toEqual([]);
