@@ -318,7 +318,7 @@ describe('401 with a refused refresh', () => {
     const refreshes = refreshAnswers(answer);
     const { client, clearCache, seen } = await renderClient({ signedIn: true });
 
-    const error = await rejection(client.get('probe'));
+    const error = await act(() => rejection(client.get('probe')));
 
     expect(error).toMatchObject({ kind: 'session-ended', status: 401, message: 'refused_1' });
     expect(refreshes).toHaveLength(1);
@@ -337,7 +337,7 @@ describe('401 with a refused refresh', () => {
     const { client } = await renderClient({ signedIn: true });
     dropStoredTokens(STORAGE_KEYS.refreshToken);
 
-    await rejection(client.get('probe'));
+    await act(() => rejection(client.get('probe')));
 
     expect(refreshes).toHaveLength(0);
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -348,8 +348,10 @@ describe('401 with a refused refresh', () => {
     const refreshes = refreshAnswers(failedRefresh);
     const { client, clearCache } = await renderClient({ signedIn: true });
 
-    const errors = await Promise.all(['a', 'b', 'c'].map(() => rejection(client.get('probe'))));
-    await rejection(client.get('probe'));
+    const errors = await act(() =>
+      Promise.all(['a', 'b', 'c'].map(() => rejection(client.get('probe')))),
+    );
+    await act(() => rejection(client.get('probe')));
 
     expect(errors.map((error) => error.kind)).toEqual(Array(3).fill('session-ended'));
     expect(refreshes).toHaveLength(1);
@@ -357,7 +359,7 @@ describe('401 with a refused refresh', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
 
     signIn(sampleParent, 'parent', 'stale-token', 'new-refresh-token');
-    await rejection(client.get('probe'));
+    await act(() => rejection(client.get('probe')));
 
     expect(refreshes).toEqual([
       `Bearer ${sampleTokens.parent.refresh}`,

@@ -71,11 +71,12 @@ export function useTwoFactorRequests() {
   const queryClient = useQueryClient();
   const userId = useSession().activeUser?.id;
   const useCheck = useCallback(
-    ({ role, unitId }: UseCheckVars) =>
-      queryClient.fetchQuery(
+    async ({ role, unitId }: UseCheckVars) => {
+      const key = twoFactorKeys.useCheck(userId, role, unitId);
+      const reply = await queryClient.fetchQuery(
         apiRead<TwoFactorUseCheckRecord, Reply<TwoFactorUseCheckRecord>>({
           name: 'useCheck',
-          key: twoFactorKeys.useCheck(userId, role, unitId),
+          key,
           client,
           request: (service) =>
             service.get(
@@ -85,7 +86,11 @@ export function useTwoFactorRequests() {
             ),
           transform: asReply,
         }),
-      ),
+      );
+      // An answer that is not "ok" is not kept, so a retry asks the service again.
+      if (!usable(reply)) queryClient.removeQueries({ queryKey: key, exact: true });
+      return reply;
+    },
     [client, queryClient, userId],
   );
   const deviceCheck = useCallback(
