@@ -6,7 +6,7 @@ import { useGetAllKindergartens } from '@/app/data/unitHooks';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
-import { EmployeePostits } from '@/messaging/post-its/EmployeePostits';
+import { EmployeePostits } from '@/messaging';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TodayTitle } from '@/ui/navigators/TodayTitle';

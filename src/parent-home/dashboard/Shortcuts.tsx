@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/app/providers/SessionProvider';
-import { useGetStickyEvents, useGetUpcomingEvents } from '@/calendar/data/eventHooks';
+import { useGetStickyEvents, useGetUpcomingEvents } from '@/calendar';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { Icon } from '@/ui/icons/Icon';

@@ -1,0 +1,3 @@
+// What other areas use of the calendar; the shell reads ./area.
+export * from './area';
+export { useGetStickyEvents, useGetUpcomingEvents } from './data/eventHooks';

@@ -1,0 +1,3 @@
+// What other areas use of kids-today; the shell reads ./area.
+export * from './area';
+export { useKidTrip } from './trips/tripHooks';

@@ -1,0 +1,7 @@
+// What other areas use of messaging; the shell reads ./area.
+export * from './area';
+export { useGetTotalUnreadReceivedMessages } from './messages/messageHooks';
+export { EmployeePostits } from './post-its/EmployeePostits';
+export { useGetKidPostIt } from './post-its/postItHooks';
+export { PostItMini } from './post-its/PostItMini';
+export type { PostItRecord } from './post-its/postItRecords';
