@@ -1,11 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { appState } from '@/platform/appState';
 import { AlertHost } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { fonts } from '@/platform/fonts';
 import { Block } from '@/ui/Block';
-import { updateBigScreen } from '@/ui/sharedConstants';
 import { appAtomStore } from './atoms';
 import { settingsResult } from './config/settings';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -87,8 +86,6 @@ const useResumeRule = () => {
 };
 
 export default function App() {
-  const { width } = useWindowDimensions();
-  updateBigScreen(width);
   const fontsLoaded = useFontsLoaded();
   useResumeRule();
 

@@ -35,7 +35,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { AlertBox } from '@/ui/panels/AlertBox';
 import { Popup } from '@/ui/overlays/Popup';
 import { Panel } from '@/ui/panels/Panel';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -78,6 +78,7 @@ const storeLocale = (code: string) =>
 
 /** The sign-in screen: password sign-in, directory sign-in, reset, language. */
 export function Login() {
+  const bigScreen = useBigScreen();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const { t, i18n } = useTranslation();

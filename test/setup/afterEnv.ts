@@ -1,11 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import { cleanup, configure } from '@testing-library/react-native';
 import i18n from 'i18next';
+import { Dimensions } from 'react-native';
 import { initReactI18next } from 'react-i18next';
 import { resetFakes } from '../platform/fakes';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { server } from '../server';
 import { resetStandIns, translations } from '../standIns';
+import { DEFAULT_WINDOW_WIDTH } from '../window';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -60,6 +62,7 @@ afterEach(() => {
   server.resetHandlers();
   resetStandIns();
   resetFakes();
+  Dimensions.set({ window: { ...Dimensions.get('window'), width: DEFAULT_WINDOW_WIDTH } });
   const logged = takeUnexpectedConsole();
   if (logged.length > 0) {
     throw new Error(`The test logged what it did not expect:\n${logged.join('\n')}`);

@@ -23,7 +23,7 @@ import { DateTimePicker } from '@/platform/dateTimePicker';
 import { dayjs } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
-import { SUBHEADER_HEIGHT } from '@/ui/sharedConstants';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Filters } from './Filters';
@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
 
 /** One day's kids of the active unit and group, checked in and out by a tap. */
 export function KidsInToday() {
+  const subHeaderHeight = useSubHeaderHeight();
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const { colors } = useTheme();
@@ -188,7 +189,7 @@ export function KidsInToday() {
         noShadow
         jumpWeekends
       />
-      <View style={[styles.body, { paddingTop: SUBHEADER_HEIGHT }]}>
+      <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
         {loaded ? (
           <>
             <KidsTodayHeader kids={kids} />

@@ -23,7 +23,7 @@ import { SubHeader } from '@/ui/headers/SubHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
-import { SUBHEADER_HEIGHT } from '@/ui/sharedConstants';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetEmailsForKindergarten } from './communicationHooks';
 import { communicationKeys } from './communicationKeys';
@@ -91,6 +91,7 @@ const EmailCard = memo(function EmailCard({ email, language, first, last }: Emai
 
 /** The e-mails sent from the active unit or department. */
 export function Emails() {
+  const subHeaderHeight = useSubHeaderHeight();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -145,7 +146,7 @@ export function Emails() {
           </SubHeader>
           <FlatList
             data={list.filter(Boolean)}
-            contentContainerStyle={{ paddingTop: SUBHEADER_HEIGHT }}
+            contentContainerStyle={{ paddingTop: subHeaderHeight }}
             keyExtractor={(email, index) => `${String(email.id)}-${index}`}
             renderItem={({ item, index }) => (
               <EmailCard

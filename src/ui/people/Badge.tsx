@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
 
 /** A small coloured pill holding a count or a word. */
 export function Badge({ text, color, textColor = '#FFFFFF', size, start, style }: BadgeProps) {
+  const bigScreen = useBigScreen();
   const { colors } = useTheme();
   const isBig = size === 'big';
   const large = isBig || size === 'medium';
