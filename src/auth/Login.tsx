@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { colord } from 'colord';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -57,6 +57,8 @@ import {
   sendSignIn,
 } from './sign-in/signInRequests';
 import { chooseRole, directoryToken, signInErrorText } from './sign-in/signInRules';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AuthStackParamList } from '@/auth/AuthStackNavigator';
 
 const Logo = require('../../assets/img/Logo.png');
 
@@ -79,7 +81,7 @@ const storeLocale = (code: string) =>
 /** The sign-in screen: password sign-in, directory sign-in, reset, language. */
 export function Login() {
   const bigScreen = useBigScreen();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const queryClient = useQueryClient();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();

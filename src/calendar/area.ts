@@ -2,7 +2,10 @@ import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import type { KidRecord, KidTodayRecord } from '@/app/records';
 
-type KidDayParams = { params: { kid: KidTodayRecord; day: string } };
+/** The kid as the day's register and the unit's kid lists give it. */
+type KidDayParams = {
+  params: { kid: Pick<KidTodayRecord, 'id' | 'fornavn' | 'etternavn'>; day: string };
+};
 
 export type CalendarEmployeeParamList = {
   ActivitiesCalendar: undefined;

@@ -39,7 +39,7 @@ const drawGate = (
         ) : (
           <Root.Screen
             name="ConsentSettings"
-            component={ConsentSettings as never}
+            component={ConsentSettings}
             initialParams={params}
           />
         )}

@@ -16,7 +16,8 @@ import { Communication } from './Communication';
 import { DepartmentButton } from './DepartmentButton';
 import { KidsToday } from './KidsToday';
 import { OthersSection, ReportsSection } from './Shortcuts';
-import { type PhotoNavigation, TakePhotoButton } from './TakePhotoButton';
+import { TakePhotoButton } from './TakePhotoButton';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -32,7 +33,7 @@ const GO_BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** The employee's home: today's figures and the ways into the day's work. */
 export function EmployeeDash() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<EmployeeNavigation>();
   const { colors } = useTheme();
   const units = useGetAllKindergartens();
   const { activeKindergarten, activeGroup } = useSession();
@@ -133,7 +134,7 @@ export function EmployeeDash() {
           </ScrollView>
         </>
       )}
-      <TakePhotoButton nav={navigation as unknown as PhotoNavigation} />
+      <TakePhotoButton nav={navigation} />
     </View>
   );
 }

@@ -24,6 +24,7 @@ import { dayjs } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Filters } from './Filters';
@@ -38,7 +39,6 @@ import {
   timesOf,
 } from './kidsTodayRules';
 import { TodayKid } from './TodayKid';
-import type { KidNavigation } from './TodayKidOptions';
 
 /** The day's list is read again this often while the register is in front. */
 export const RELOAD_INTERVAL = 180000;
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
 export function KidsInToday() {
   const subHeaderHeight = useSubHeaderHeight();
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<EmployeeNavigation>();
   const { colors } = useTheme();
   const queryClient = useQueryClient();
   const atoms = useStore();
@@ -206,12 +206,7 @@ export function KidsInToday() {
             )
           }
           renderItem={({ item }) => (
-            <TodayKid
-              kid={item}
-              day={day}
-              navigation={navigation as unknown as KidNavigation}
-              timesAction={timesAction}
-            />
+            <TodayKid kid={item} day={day} navigation={navigation} timesAction={timesAction} />
           )}
         />
       </View>

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,6 +28,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetEmailsForKindergarten } from './communicationHooks';
 import { communicationKeys } from './communicationKeys';
 import type { SentEmailRecord } from './communicationRecords';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 /** The excerpt without its tags; a tag left open runs to the end of the text. */
 export const stripTags = (html: string | null | undefined) =>
@@ -94,7 +95,7 @@ export function Emails() {
   const subHeaderHeight = useSubHeaderHeight();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EmployeeNavigation>();
   const queryClient = useQueryClient();
   const { activeKindergarten, activeGroup } = useSession();
   const unit = getKgId(activeKindergarten);

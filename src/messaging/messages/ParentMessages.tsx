@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +22,7 @@ import type { ParentMessageRecord } from './messageRecords';
 import { useGetMessages, useMarkMsgSeen, useSendSms } from './parentMessageHooks';
 import { SendBar } from './SendBar';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
+import type { ParentNavigation } from '@/app/navigation/routes';
 
 const styles = StyleSheet.create({
   // In the flow, so the notice may take two lines and the thread starts below it.
@@ -39,7 +40,7 @@ const keyOf = (message: ParentMessageRecord, index: number) => `${String(message
 export function ParentMessages() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ParentNavigation>();
   const queryClient = useQueryClient();
   const { activeKid, activeUser } = useSession();
   const kidId = activeKid?.id ?? null;
