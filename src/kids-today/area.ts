@@ -2,6 +2,8 @@ import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidContactRecord, KidTodayRecord } from '@/app/records';
+import { scheduleKeys } from './data/scheduleKeys';
+import { totalsKeys } from './data/totalsKeys';
 
 type KidDayParams = { params: { kid: KidTodayRecord; day: string } };
 
@@ -34,4 +36,5 @@ export const area: AreaModule<{ employee: KidsTodayEmployeeParamList }> = {
       KidPermissions: notBuiltYet(),
     },
   },
+  sessionBoundKeys: [totalsKeys.empTotals(), scheduleKeys.specificScheduledTimes()],
 };

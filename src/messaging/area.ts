@@ -8,6 +8,7 @@ import type { MessageRecord } from './messages/messageRecords';
 import type { MessagesSeenByParams } from './messages/MessagesSeenBy';
 import { MessengerClientProvider } from './MessengerClientProvider';
 import type { PostitReadByParams } from './post-its/EmployeePostits';
+import { postItKeys } from './post-its/postItKeys';
 import { SocketProvider } from './SocketProvider';
 
 type MessageParams = { params?: { item?: MessageRecord } };
@@ -104,4 +105,5 @@ export const area: AreaModule<{
     },
   },
   providers: [MessengerClientProvider, SocketProvider],
+  sessionBoundKeys: [postItKeys.employee()],
 };

@@ -12,8 +12,8 @@ import {
   type KidTimesRecord,
   useGetKidsInToday,
   useSetKidsTimes,
-} from '@/app/data/kidsTodayHooks';
-import { kidsTodayKeys } from '@/app/data/kidsTodayKeys';
+} from '@/kids-today/data/kidsTodayHooks';
+import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import { useSession } from '@/app/providers/SessionProvider';
 import { markStale } from '@/app/query/markStale';
