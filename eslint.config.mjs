@@ -18,6 +18,17 @@ const DEVICE_MODULES = [
   'expo-application',
   'expo-constants',
   'react-native-svg',
+  'expo-crypto',
+  'expo-local-authentication',
+  'expo-document-picker',
+  'expo-image',
+  'expo-image-picker',
+  'expo-media-library',
+  'expo-file-system',
+  'expo-video-thumbnails',
+  '@react-native-community/datetimepicker',
+  '@sentry/react-native',
+  '@sentry/react',
 ];
 
 // Imports that go through our own layers instead.

@@ -11,6 +11,7 @@ import { absenceHandlers } from './handlers/absences';
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
 import { bellHandlers } from './handlers/bells';
+import { crashReportHandlers } from './handlers/crashReports';
 import { deviceHandlers } from './handlers/device';
 import { kidHandlers } from './handlers/kids';
 import { overlayHandlers } from './handlers/overlays';
@@ -22,6 +23,7 @@ import type { StandInPart } from './standInPart';
 export const shellStandIn: StandInPart = {
   texts: [absences, app, bells, data, kit, menu, overlays, people, ui],
   handlers: [
+    ...crashReportHandlers,
     ...authHandlers,
     ...deviceHandlers,
     ...kidHandlers,

@@ -17,7 +17,13 @@ export async function bundleKitPage(entry: string): Promise<string> {
     platform: 'browser',
     resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'],
     alias: { 'react-native': 'react-native-web', '@': path.join(ROOT, 'src') },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    // Expo modules read the platform from the bundler's settings, as Metro inlines them.
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+      'process.env': '{}',
+      __DEV__: 'false',
+    },
     loader: { '.png': 'dataurl' },
     logLevel: 'silent',
   });

@@ -9,6 +9,8 @@ export const standInSettings = (serviceOrigin) => ({
   EXPO_PUBLIC_SITE_ORIGIN: serviceOrigin,
   EXPO_PUBLIC_UPLOAD_ORIGIN: serviceOrigin,
   EXPO_PUBLIC_STORE_URL: `${serviceOrigin}/store`,
+  EXPO_PUBLIC_CRASH_REPORTER_URL: `${serviceOrigin}/crash-reports/1`,
+  EXPO_PUBLIC_CRASH_REPORTER_KEY: 'standinreporterkey',
 });
 
 /** The web export of the app, built against the stand-in at serviceOrigin. */

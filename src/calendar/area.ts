@@ -1,5 +1,6 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidRecord, KidTodayRecord } from '@/app/records';
 
 /** The kid as the day's register and the unit's kid lists give it. */
@@ -43,7 +44,12 @@ export const area: AreaModule<{
       WeeklyAbsence: notBuiltYet(),
     },
     parent: {
-      AbsenceCalendar: notBuiltYet(),
+      AbsenceCalendar: {
+        component: lazyScreen(
+          () => import('@/calendar/absence/AbsenceCalendar'),
+          'AbsenceCalendar',
+        ),
+      },
       AbsenceCalendarSFO: notBuiltYet(),
       WeekOverview: notBuiltYet(),
       WeekOverviewSFO: notBuiltYet(),

@@ -2,7 +2,7 @@ import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidContactRecord, KidTodayRecord } from '@/app/records';
-import { scheduleKeys } from './data/scheduleKeys';
+import { scheduleKeys } from '@/app/data/scheduleKeys';
 import { totalsKeys } from './data/totalsKeys';
 
 type KidDayParams = { params: { kid: KidTodayRecord; day: string } };

@@ -1,4 +1,4 @@
-import { requireOptionalNativeModule } from 'expo';
+import * as LocalAuthentication from 'expo-local-authentication';
 
 /** What the phone's own biometric check answered. */
 export type BiometricOutcome = 'success' | 'cancel' | 'failed';
@@ -19,22 +19,9 @@ export type BiometricsService = {
   authenticate(prompt: BiometricPrompt): Promise<BiometricOutcome>;
 };
 
-type NativeLocalAuthentication = {
-  hasHardwareAsync(): Promise<boolean>;
-  isEnrolledAsync(): Promise<boolean>;
-  authenticateAsync(options: {
-    promptMessage: string;
-    cancelLabel: string;
-    disableDeviceFallback: boolean;
-  }): Promise<{ success: boolean; error?: string }>;
-};
-
-// Present only in builds that link the local-authentication module; without it the phone
-// reports no biometric hardware and the PIN stays the only way in.
-const native = requireOptionalNativeModule<NativeLocalAuthentication>('ExpoLocalAuthentication');
-
 const CANCELS = new Set(['user_cancel', 'system_cancel', 'app_cancel']);
 
+// A sensor that cannot be asked counts as none: the PIN stays the way in.
 const ask = async (question: () => Promise<boolean>) => {
   try {
     return await question();
@@ -44,18 +31,17 @@ const ask = async (question: () => Promise<boolean>) => {
 };
 
 export const biometrics: BiometricsService = {
-  hasHardware: () => (native ? ask(() => native.hasHardwareAsync()) : Promise.resolve(false)),
-  isEnrolled: () => (native ? ask(() => native.isEnrolledAsync()) : Promise.resolve(false)),
+  hasHardware: () => ask(() => LocalAuthentication.hasHardwareAsync()),
+  isEnrolled: () => ask(() => LocalAuthentication.isEnrolledAsync()),
   authenticate: async ({ promptMessage, cancelLabel }) => {
-    if (!native) return 'failed';
     try {
-      const result = await native.authenticateAsync({
+      const result = await LocalAuthentication.authenticateAsync({
         promptMessage,
         cancelLabel,
         disableDeviceFallback: true,
       });
       if (result.success) return 'success';
-      return result.error && CANCELS.has(result.error) ? 'cancel' : 'failed';
+      return CANCELS.has(result.error) ? 'cancel' : 'failed';
     } catch {
       return 'failed';
     }

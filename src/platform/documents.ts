@@ -1,3 +1,5 @@
+import * as DocumentPicker from 'expo-document-picker';
+
 /** A document the user chose, as the upload sends it. */
 export type PickedDocument = { uri: string; name: string; mimeType?: string };
 
@@ -14,9 +16,21 @@ export type DocumentService = {
   formValue(part: FilePart): Blob;
 };
 
-// This build carries no document picker, so the phone offers none.
 export const documents: DocumentService = {
-  pickOne: async () => ({ kind: 'unavailable' }),
+  pickOne: async () => {
+    try {
+      // A copy in the app's cache stays readable until the upload has sent it.
+      const result = await DocumentPicker.getDocumentAsync({ copyToCacheDirectory: true });
+      const asset = result.canceled ? undefined : result.assets[0];
+      if (!asset) return { kind: 'cancelled' };
+      return {
+        kind: 'picked',
+        document: { uri: asset.uri, name: asset.name, mimeType: asset.mimeType },
+      };
+    } catch {
+      return { kind: 'unavailable' };
+    }
+  },
   // The phone's form data reads a file from its location, type and name.
   formValue: (part) => ({ ...part }) as unknown as Blob,
 };

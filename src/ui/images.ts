@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** Shown for a person without a photo. */
-export const noavatar: ImageSourcePropType = require('../../assets/img/noavatar.png');
+export const noavatar: number = require('../../assets/img/noavatar.png');
 /** The app's own logo, a white shape tinted where it is drawn. */
 export const Logo: ImageSourcePropType = require('../../assets/img/logo.png');

@@ -1,4 +1,4 @@
-import { scheduleKeys } from '@/kids-today/data/scheduleKeys';
+import { scheduleKeys } from '@/app/data/scheduleKeys';
 import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { API } from '@/app/config/api';
@@ -23,7 +23,7 @@ import {
   useGetScheduledTimes,
   useGetSpecificScheduledTimes,
   useGetWeekSchedule,
-} from '@/kids-today/data/scheduleHooks';
+} from '@/app/data/scheduleHooks';
 import type { Role } from '@/app/records';
 import { sampleParentEmployeeTokens, sampleTokens } from '../fixtures/users';
 import { recordRequests, renderHookAs } from '../hooks';

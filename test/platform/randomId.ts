@@ -1,7 +1,5 @@
 import { fake } from './fakes';
 
-export { uuidFromBytes } from '../../src/platform/randomId';
-
 export const fakeRandomId = fake({
   made: 0,
   reset() {

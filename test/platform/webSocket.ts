@@ -32,6 +32,12 @@ export class FakeSocket implements ChatSocket {
     this.onopen?.({});
   }
 
+  /** The line drops: the service or the network ends the connection. */
+  drop(code = 1006) {
+    this.readyState = 3;
+    this.onclose?.({ code, reason: '' });
+  }
+
   /** A text frame from the service; objects are sent as JSON. */
   receive(frame: unknown) {
     this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { cleanup, configure } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import i18n from 'i18next';
 import { Dimensions } from 'react-native';
 import { initReactI18next } from 'react-i18next';
@@ -15,6 +16,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Every picture reports a size, as a phone's image reader would; a test that cares sets its own.
+jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(400, 300));
 
 // A test fails when it logs an error or warning it did not declare with `expectConsole`.
 const original = { error: console.error.bind(console), warn: console.warn.bind(console) };

@@ -3,7 +3,7 @@ import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { renderWithProviders } from '@test/render';
 import { storeSession } from '@test/session';
 import { postItKeys } from '@/messaging/post-its/postItKeys';
-import { scheduleKeys } from '@/kids-today/data/scheduleKeys';
+import { scheduleKeys } from '@/app/data/scheduleKeys';
 import { totalsKeys } from '@/kids-today/data/totalsKeys';
 import type { DepartmentRecord, KidRecord, KindergartenRecord } from '../records';
 import { STORAGE_KEYS } from '../session/storageKeys';

@@ -155,7 +155,7 @@ describe('one day’s absence', () => {
     expect(done).not.toHaveBeenCalled();
     expect(stale).toEqual([]);
     expect(fakeAlertDialog.shown).toEqual([
-      expect.objectContaining({ title: 'Error', message: 'absence_day_is_locked' }),
+      expect.objectContaining({ title: 'Error', message: 'That day is locked by the unit.' }),
     ]);
   });
 });

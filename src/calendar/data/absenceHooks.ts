@@ -1,6 +1,6 @@
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { kidAbsenceKeys } from '@/app/data/kidAbsenceKeys';
-import { scheduleKeys } from '@/kids-today';
+import { scheduleKeys } from '@/app/data/scheduleKeys';
 import { useApiMutation } from '@/app/query/useApiMutation';
 import { isSet, useApiQuery } from '@/app/query/useApiQuery';
 import { dayjs } from '@/ui/dates/dates';

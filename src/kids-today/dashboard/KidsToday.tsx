@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useGetSpecificScheduledTimes } from '@/kids-today/data/scheduleHooks';
+import { useGetSpecificScheduledTimes } from '@/app/data/scheduleHooks';
 import { type EmployeeTotalsRecord, useGetEmpTotals } from '@/kids-today/data/totalsHooks';
 import { isnewSFO } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';

@@ -13,6 +13,9 @@ export const CLOSE_CODE = 1000;
 export const CLOSE_REASON =
   'The connection successfully completed the purpose for which it was created.';
 
+/** The wait before reconnect number `attempt` (from 0): doubling from 1 s, at most 30 s. */
+export const reconnectDelay = (attempt: number) => Math.min(1000 * 2 ** attempt, 30000);
+
 /** Both sides of one conversation meet in the room of the unit and the parent. */
 export const roomName = (unitId: unknown, parentUserId: unknown) =>
   `communication_${String(unitId)}_${String(parentUserId)}`;

@@ -8,6 +8,7 @@ import {
   CLOSE_REASON,
   frameText,
   readFrame,
+  reconnectDelay,
   TYPING_SHOWN_MS,
   typingDue,
 } from './chatRoom';
@@ -30,8 +31,8 @@ export type ChatRoom = {
 };
 
 /**
- * The live chat room of a thread: a socket for each period the screen is in front, closed when
- * it leaves. Frames carry only signals; the messages themselves are always read from the service.
+ * The live chat room of a thread: a socket while the screen is in front, connected again with
+ * a growing wait when the line drops, and closed when the screen leaves. Frames carry only signals; the messages themselves are always read from the service.
  */
 export function useChatRoom({ room, user, onNewMessage }: ChatRoomOptions): ChatRoom {
   const socket = useRef<ChatSocket | null>(null);
@@ -70,39 +71,65 @@ export function useChatRoom({ room, user, onNewMessage }: ChatRoomOptions): Chat
   useFocusEffect(
     useCallback(() => {
       if (!room) return undefined;
-      const opened = webSocket.open(API().socketUrl);
-      socket.current = opened;
-      opened.onopen = () => {
-        if (socket.current === opened) send(frameText('init.chatroom'));
-      };
-      opened.onmessage = (event) => {
-        if (socket.current !== opened) return;
-        const frame = readFrame(event?.data);
-        if (!frame) return;
-        if (frame.event === 'connection.success') {
-          const join = memberFrame('room.join');
-          if (join) send(join);
-        } else if (frame.event === 'room.typing.broadcast') {
-          const typist = frame.payload.userId;
-          if (typist === undefined || typist === null) return;
-          if (String(typist) === String(latest.current.user?.id)) return;
-          setTyping(true);
-          // Each broadcast runs its own timer; none is cancelled by a later one.
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            if (mounted.current) setTyping(false);
-          }, TYPING_SHOWN_MS);
-          timers.current.add(timer);
-        } else {
+      let stopped = false;
+      let attempt = 0;
+      let retry: ReturnType<typeof setTimeout> | null = null;
+
+      const connect = () => {
+        retry = null;
+        const opened = webSocket.open(API().socketUrl);
+        const reconnected = attempt > 0;
+        socket.current = opened;
+        opened.onopen = () => {
+          if (socket.current === opened) send(frameText('init.chatroom'));
+        };
+        opened.onmessage = (event) => {
+          if (socket.current !== opened) return;
+          const frame = readFrame(event?.data);
+          if (!frame) return;
+          if (frame.event === 'connection.success') {
+            attempt = 0;
+            const join = memberFrame('room.join');
+            if (join) send(join);
+            // Signals sent while the line was down are lost: the thread is read again.
+            if (reconnected) latest.current.onNewMessage?.();
+          } else if (frame.event === 'room.typing.broadcast') {
+            const typist = frame.payload.userId;
+            if (typist === undefined || typist === null) return;
+            if (String(typist) === String(latest.current.user?.id)) return;
+            setTyping(true);
+            // Each broadcast runs its own timer; none is cancelled by a later one.
+            const timer = setTimeout(() => {
+              timers.current.delete(timer);
+              if (mounted.current) setTyping(false);
+            }, TYPING_SHOWN_MS);
+            timers.current.add(timer);
+          } else {
+            setTyping(false);
+            latest.current.onNewMessage?.();
+          }
+        };
+        // A failed connection closes as well; the close decides what follows.
+        opened.onerror = () => undefined;
+        opened.onclose = () => {
+          if (stopped || socket.current !== opened) return;
+          socket.current = null;
           setTyping(false);
-          latest.current.onNewMessage?.();
-        }
+          retry = setTimeout(connect, reconnectDelay(attempt));
+          attempt += 1;
+        };
       };
-      opened.onerror = () => undefined;
+
+      connect();
       return () => {
+        stopped = true;
+        if (retry) clearTimeout(retry);
+        const opened = socket.current;
         socket.current = null;
+        if (!opened) return;
         opened.onopen = null;
         opened.onmessage = null;
+        opened.onclose = null;
         opened.close(CLOSE_CODE, CLOSE_REASON);
       };
     }, [room, send, memberFrame]),

@@ -176,6 +176,43 @@ describe('MessageThread', () => {
     expect(again?.frames().map((frame) => frame.data)).toEqual(['init.chatroom', 'room.join']);
   });
 
+  it('reconnects a dropped line with a growing wait while in front, and stops on blur', async () => {
+    const { socket } = await openThread();
+    const reads = () =>
+      sent.filter((line) => line === 'GET /api/message/get_thread_for_employee/1/101').length;
+    const readsBefore = reads();
+    jest.useFakeTimers();
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    act(() => socket.drop());
+    wait(999);
+    expect(fakeWebSocket.sockets).toHaveLength(1);
+    wait(1);
+    expect(fakeWebSocket.sockets).toHaveLength(2);
+    // The service is still away: the next wait is twice as long.
+    act(() => fakeWebSocket.last()?.drop());
+    wait(1999);
+    expect(fakeWebSocket.sockets).toHaveLength(2);
+    wait(1);
+    const back = fakeWebSocket.last();
+    expect(fakeWebSocket.sockets).toHaveLength(3);
+    act(() => back?.open());
+    act(() => back?.receive({ data: 'connection.success' }));
+    expect(back?.frames().map((frame) => frame.data)).toEqual(['init.chatroom', 'room.join']);
+
+    // A joined room starts the waits afresh.
+    act(() => back?.drop());
+    wait(1000);
+    expect(fakeWebSocket.sockets).toHaveLength(4);
+    act(() => fakeWebSocket.last()?.drop());
+    act(() => navigationRef.navigate('Elsewhere' as never));
+    wait(60000);
+    expect(fakeWebSocket.sockets).toHaveLength(4);
+    jest.useRealTimers();
+    // What was said while the line was down is read from the service.
+    await waitFor(() => expect(reads()).toBe(readsBefore + 1));
+  });
+
   it('shows the input bar under a thread that loads empty', async () => {
     server.use(
       http.get(apiPath('message/get_thread_for_employee/:u/:p'), () =>

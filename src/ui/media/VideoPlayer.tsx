@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FullScreenVideo, type FullScreenVideoHandle } from '@/platform/fullScreenVideo';
+import { Picture } from '@/platform/picture';
 import { Play } from '@/ui/attachments/images';
 
 export type VideoPlayerProps = {
@@ -30,9 +31,9 @@ export function VideoPlayer({ src, thumb, top = 0, style }: VideoPlayerProps) {
   return (
     <View style={[styles.tile, style]}>
       {thumb ? (
-        <Image
+        <Picture
           source={{ uri: thumb }}
-          resizeMode="contain"
+          fit="contain"
           testID="video-thumb"
           style={{ width: WINDOW_WIDTH, height: WINDOW_WIDTH / 0.5625 - top, marginTop: top }}
         />

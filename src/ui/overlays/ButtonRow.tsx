@@ -9,6 +9,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   gapRight: { marginRight: 10 },
   gapBelow: { marginBottom: 10 },
+  disabled: { opacity: 0.5 },
 });
 
 const looks = (type: PopupButtonRecord['type']) => ({
@@ -40,7 +41,12 @@ export function ButtonRow({ buttons }: { buttons?: PopupButtons }) {
               stacked && !last && styles.gapBelow,
             ]}
           >
-            <Button {...looks(button.type)} onPress={() => button.action()}>
+            <Button
+              {...looks(button.type)}
+              disabled={button.disabled}
+              style={button.disabled ? styles.disabled : undefined}
+              onPress={() => button.action()}
+            >
               {button.title}
             </Button>
           </View>

@@ -6,6 +6,7 @@ export type PopupButtonRecord = {
   /** "primary", "success" or "danger" pick that button look; anything else the plain one. */
   type?: 'primary' | 'success' | 'danger' | (string & {});
   action: () => void;
+  disabled?: boolean;
 };
 
 /** One row of an option sheet. */

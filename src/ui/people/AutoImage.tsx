@@ -1,28 +1,32 @@
-import { useState } from 'react';
-import {
-  Image,
-  type ImageLoadEventData,
-  type ImageProps,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { measurePicture, Picture, type PictureProps } from '@/platform/picture';
 
-export type AutoImageProps = Omit<ImageProps, 'width' | 'height'> & {
+export type AutoImageProps = Omit<PictureProps, 'source' | 'style'> & {
+  source?: { uri: string };
   width?: number;
   height?: number;
+  /** Ignored: the picture's own proportions decide its size. */
+  style?: unknown;
 };
 
 /** A remote picture drawn at its own proportions from one given side. */
-export function AutoImage({ width, height, onLoad, style: _style, ...image }: AutoImageProps) {
+export function AutoImage({ width, height, source, style: _style, ...picture }: AutoImageProps) {
   const [drawn, setDrawn] = useState({ width: 1, height: 1 });
+  const uri = source?.uri;
 
-  const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const natural = event.nativeEvent?.source;
-    if (natural?.width && natural?.height) {
+  useEffect(() => {
+    if (!uri) return undefined;
+    let current = true;
+    void measurePicture(uri).then((natural) => {
+      if (!current || !natural) return;
       if (width) setDrawn({ width, height: (natural.height * width) / natural.width });
       else if (height) setDrawn({ width: (natural.width * height) / natural.height, height });
-    }
-    onLoad?.(event);
-  };
+    });
+    return () => {
+      current = false;
+    };
+  }, [uri, width, height]);
 
-  return <Image {...image} onLoad={handleLoad} style={{ ...drawn, borderRadius: 3 }} />;
+  if (!source) return null;
+  return <Picture {...picture} source={source} style={{ ...drawn, borderRadius: 3 }} />;
 }

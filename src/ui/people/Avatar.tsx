@@ -3,13 +3,13 @@ import a11yPlugin from 'colord/plugins/a11y';
 import { useState } from 'react';
 import {
   Animated,
-  Image,
   type ImageStyle,
   Platform,
   type StyleProp,
   StyleSheet,
   View,
 } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { Icon } from '@/ui/icons/Icon';
 import { noavatar } from '@/ui/images';
 import { TextLabel } from '@/ui/TextLabel';
@@ -110,7 +110,7 @@ export function Avatar({
       <Animated.View
         style={[styles.photoLayer, { opacity }, color ? { backgroundColor: color } : null]}
       >
-        <Image
+        <Picture
           source={image ? { uri: avatarAddress(image) } : noavatar}
           style={[circle, style]}
           onLoad={fadeIn}

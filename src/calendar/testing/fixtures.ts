@@ -1,6 +1,6 @@
 // Test equipment: the calendar's sample answers for Jest and the stand-in. Never shipped.
 import dayjs from 'dayjs';
-import type { KidDayRecord, VacationEventRecord } from './data/records';
+import type { KidDayRecord, VacationEventRecord } from '../data/records';
 
 /** Days the sample unit keeps as holidays, by "MM-DD". */
 export const HOLIDAYS = ['01-01', '05-01', '05-17', '12-24', '12-25', '12-26', '12-31'];

@@ -1,11 +1,11 @@
 // Test equipment: how the service answers the calendar's requests, for Jest and the stand-in.
 import { http, HttpResponse } from 'msw';
-import { absenceTypes } from '../../test/fixtures/absences';
-import { parentKids } from '../../test/fixtures/kids';
-import { notFound, signedIn } from '../../test/handlers/auth';
-import { apiPath } from '../../test/handlers/paths';
+import { absenceTypes } from '@test/fixtures/absences';
+import { parentKids } from '@test/fixtures/kids';
+import { notFound, signedIn } from '@test/handlers/auth';
+import { apiPath } from '@test/handlers/paths';
 import dayjs from 'dayjs';
-import type { AbsenceReportResult, PermissionMap, VacationEventRecord } from './data/records';
+import type { AbsenceReportResult, PermissionMap, VacationEventRecord } from '../data/records';
 import { isHoliday, kidDay, lockedDayOf, unitMarks } from './fixtures';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -15,6 +15,10 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const absences = new Map<string, string>();
 
 export const resetCalendar = () => absences.clear();
+
+/** The reason the stand-in holds for the kid on the date, or null. */
+export const heldAbsence = (kidId: string, date: string) =>
+  absences.get(`${kidId}/${date}`) ?? null;
 
 const at = (kidId: string, date: string) => `${kidId}/${date}`;
 const isParentsKid = (kidId: unknown) => parentKids.some((kid) => kid.id === kidId);

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+import { pickableDays } from '../../src/calendar/testing/fixtures';
+import { heldAbsence, resetCalendar } from '../../src/calendar/testing/handlers';
+import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { type AppSession, openApp } from '../support/browser';
+import { storeSession } from '../support/session';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  resetCalendar();
+  app = await openApp();
+});
+afterEach(() => app?.close());
+
+const shot = async (page: Page, name: string) => {
+  if (process.env.E2E_SHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+};
+
+const KIDS = ['1001', '1002'];
+
+for (const theme of ['light', 'dark']) {
+  test(
+    `a parent registers and removes a two-day absence for both kids (${theme})`,
+    { timeout: 90000 },
+    async () => {
+      const { page, appUrl, consoleErrors } = app;
+      const days = pickableDays(dayjs().add(1, 'month')).slice(0, 2);
+      await storeSession(page, 'parent');
+      await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+        key: STORAGE_KEYS.theme,
+        value: theme,
+      });
+      await page.goto(appUrl);
+      await page.getByTestId('kid-button').getByText('Emma').waitFor();
+      await page.getByText('Register', { exact: true }).first().click();
+      const calendar = page.getByTestId('AbsenceCalendar');
+      await calendar.waitFor();
+      await page.getByTestId('step-next').click();
+      const cell = (date: string) => page.getByLabel(date, { exact: true });
+      for (const date of days) await cell(date).click();
+      await shot(page, `absence-calendar-${theme}`);
+
+      await calendar.getByText('Register absence', { exact: true }).click();
+      await page.getByRole('radio', { name: 'Holiday' }).click();
+      await page.getByRole('checkbox', { name: 'Jonas Hansen' }).click();
+      await shot(page, `absence-sheet-${theme}`);
+      await page.getByText('Save', { exact: true }).click();
+      // The month read again shows the two dots.
+      await page.getByTestId('day-marks').nth(1).waitFor();
+      await shot(page, `absence-marked-${theme}`);
+      assert.deepEqual(
+        KIDS.flatMap((kid) => days.map((date) => heldAbsence(kid, date))),
+        ['2', '2', '2', '2'],
+      );
+
+      for (const date of days) await cell(date).click();
+      await calendar.getByText('Register absence', { exact: true }).click();
+      await page.getByText('Remove absence', { exact: true }).click();
+      await shot(page, `absence-removal-${theme}`);
+      await page.getByRole('checkbox', { name: 'Jonas Hansen' }).click();
+      await page.getByText('Save', { exact: true }).click();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="day-marks"]'));
+      assert.deepEqual(
+        KIDS.flatMap((kid) => days.map((date) => heldAbsence(kid, date))),
+        [null, null, null, null],
+      );
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+}

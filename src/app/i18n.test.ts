@@ -1,0 +1,71 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '@test/server';
+
+type Start = {
+  i18n: typeof import('./i18n');
+  store: (typeof import('@test/platform/keyValueStore'))['fakeKeyValueStore'];
+};
+
+const ORIGIN = 'http://127.0.0.1:8090';
+
+// One app start: fresh modules, with the device's store as the last start left it.
+const startApp = async (left: Map<string, string> = new Map()): Promise<Start> => {
+  let start = {} as Start;
+  jest.isolateModules(() => {
+    const { fakeKeyValueStore } = require('@test/platform/keyValueStore');
+    fakeKeyValueStore.seed(Object.fromEntries(left));
+    start = { i18n: require('./i18n'), store: fakeKeyValueStore };
+  });
+  await start.i18n.setUpTranslations(ORIGIN);
+  return start;
+};
+
+const serviceAnswers = (texts: Record<string, string> | 'offline') =>
+  server.use(
+    http.get('*/translations', () =>
+      texts === 'offline' ? HttpResponse.error() : HttpResponse.json(texts),
+    ),
+  );
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('texts on the device', () => {
+  it('an offline start after one online start shows the texts, not the keys', async () => {
+    serviceAnswers({ log_in: 'Logg inn' });
+    const online = await startApp();
+    expect(online.i18n.i18n.t('log_in')).toBe('Logg inn');
+    await settle();
+
+    serviceAnswers('offline');
+    const offline = await startApp(online.store.values);
+    expect(offline.i18n.i18n.t('log_in')).toBe('Logg inn');
+  });
+
+  it("shows the stored texts at once, then the service's, which are kept for next time", async () => {
+    const left = new Map([['@device_texts_nb_default', JSON.stringify({ log_in: 'Logg inn' })]]);
+    serviceAnswers({ log_in: 'Logg på' });
+    const start = await startApp(left);
+    expect(start.i18n.i18n.t('log_in')).toBe('Logg inn');
+
+    await settle();
+    expect(start.i18n.i18n.t('log_in')).toBe('Logg på');
+    expect(JSON.parse(start.store.values.get('@device_texts_nb_default') ?? '{}')).toEqual({
+      log_in: 'Logg på',
+    });
+  });
+
+  it.each([
+    ['unreadable', 'not json'],
+    ['not a table of texts', '["Logg inn"]'],
+  ])('asks the service when the stored texts are %s', async (_name, stored) => {
+    serviceAnswers({ log_in: 'Logg inn' });
+    const start = await startApp(new Map([['@device_texts_nb_default', stored]]));
+    expect(start.i18n.i18n.t('log_in')).toBe('Logg inn');
+  });
+
+  it('without stored texts and without a network shows the keys', async () => {
+    serviceAnswers('offline');
+    const start = await startApp();
+    expect(start.i18n.i18n.t('log_in')).toBe('log_in');
+  });
+});

@@ -1,0 +1,192 @@
+import { useNavigation } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { NotificationIcon } from '@/app/bell/NotificationIcon';
+import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
+import { useGetAllKids } from '@/app/data/kidHooks';
+import { useGetWeekSchedule } from '@/app/data/scheduleHooks';
+import { flagIsSet, wholeNumber } from '@/app/data/units';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import { useSession } from '@/app/providers/SessionProvider';
+import { monthRange, useGetKidVacations } from '@/calendar/data/absenceHooks';
+import { alertDialog } from '@/platform/alertDialog';
+import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
+import { Calendar } from '@/ui/calendar/Calendar';
+import type { CalendarAbsenceRecord, CalendarDayRecord } from '@/ui/calendar/calendarRecords';
+import { dayjs } from '@/ui/dates/dates';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
+import { ChangeMonthHeader } from '@/ui/navigators/ChangeMonthHeader';
+import { AlertBox } from '@/ui/panels/AlertBox';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { AbsenceBottomSheet } from './AbsenceBottomSheet';
+import { loadSameKindergartenKids, sameUnitKidsAtom } from './sameUnitKids';
+
+const styles = StyleSheet.create({
+  spinner: { paddingTop: 60, alignItems: 'center' },
+  notice: { marginHorizontal: 20, marginTop: 10 },
+});
+
+/** The weekdays of the month from today on, each open or not by the unit's schedule. */
+export const openDaysOf = (
+  month: string,
+  year: string,
+  schedules: Record<string, { info?: { is_open?: unknown } } | undefined> | undefined,
+  today = dayjs().format('YYYY-MM-DD'),
+): Record<string, boolean> => {
+  const range = monthRange(month, year);
+  const open: Record<string, boolean> = {};
+  if (!range || !schedules) return open;
+  for (let day = dayjs(range[0]); !day.isAfter(range[1], 'day'); day = day.add(1, 'day')) {
+    const date = day.format('YYYY-MM-DD');
+    const weekday = day.day();
+    // A date the schedule does not list is not known to be closed.
+    if (date >= today && weekday !== 0 && weekday !== 6 && schedules[date]) {
+      open[date] = flagIsSet(schedules[date]?.info?.is_open);
+    }
+  }
+  return open;
+};
+
+/** The parent's month of the active kid: absences, red, locked and closed days, and picking. */
+export function AbsenceCalendar() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { activeKid } = useSession();
+  const setSameUnitKids = useSetAtom(sameUnitKidsAtom);
+
+  const [month, setMonth] = useState(() => dayjs().format('MM'));
+  const [year, setYear] = useState(() => dayjs().format('YYYY'));
+  const [selectedDays, setSelectedDays] = useState<string[]>([]);
+  const [open, setOpen] = useState(false);
+  // The month drawn last; the spinner stands in while another month or kid is on its way.
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const shownKey = `${activeKid?.id ?? ''}/${year}-${month}`;
+  const loaded = loadedFor === shownKey;
+  const setLoaded = useCallback(
+    (value: boolean) => setLoadedFor(value ? shownKey : null),
+    [shownKey],
+  );
+
+  const range = monthRange(month, year);
+  const kidList = useGetAllKids();
+  const schedule = useGetWeekSchedule(activeKid?.barnehage_id, range?.[0], range?.[1]);
+  const marks = useGetKidVacations(activeKid?.id, month, year);
+  const catalogue = useGetKidReasons();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader kidWithTitle>{t('absence_and_vacation')}</TitleHeader>,
+      headerRight: () => <NotificationIcon nav={navigation} />,
+    });
+  }, [navigation, t]);
+
+  // Every re-read sets the choice back to the active kid alone.
+  const kids = kidList.data?.kids;
+  useEffect(() => {
+    if (kids && activeKid) loadSameKindergartenKids(kids, activeKid, setSameUnitKids);
+  }, [kids, activeKid, marks.data, schedule.data, setSameUnitKids]);
+
+  const absences = useMemo((): CalendarAbsenceRecord[] => {
+    const reasons = catalogue.data?.kidReasons ?? {};
+    return (marks.data?.vacations ?? []).flatMap((day) => {
+      const mark = day.events.find((event) => wholeNumber(event.isAbsentEvent) === 1);
+      const entry = mark?.description ? reasons[mark.description] : undefined;
+      if (!mark?.description || !entry?.reasonId) return [];
+      const absence = [{ id: entry.reasonId, label: mark.description, color: entry.color ?? '' }];
+      return [{ date: day.date, absence }];
+    });
+  }, [marks.data, catalogue.data]);
+
+  useEffect(() => {
+    if (marks.data) setLoadedFor(shownKey);
+  }, [marks.data, shownKey]);
+
+  const openDays = useMemo(
+    () => openDaysOf(month, year, schedule.data?.schedules),
+    [month, year, schedule.data],
+  );
+
+  const marksOfDay = (cell: CalendarDayRecord) => marks.data?.vacations?.[Number(cell.day) - 1];
+  const checkIsLocked = (cell: CalendarDayRecord) =>
+    !!activeKid && (marksOfDay(cell)?.events.some((event) => flagIsSet(event.is_locked)) ?? false);
+  const checkIsRedDay = (cell: CalendarDayRecord) =>
+    marksOfDay(cell)?.events.some((event) => flagIsSet(event.isHolidayEvent)) ?? false;
+  const lockedPickable = activeKid?.barnehage?.close_only_vacation === '1';
+  const isDayDisabled = (locked: boolean, closed: boolean) => (locked && !lockedPickable) || closed;
+
+  const register = () => {
+    if (selectedDays.length) setOpen(true);
+    else alertDialog.show(t('error'), t('please_select_dates_first'));
+  };
+
+  return (
+    <Block flex={1} testID="AbsenceCalendar" style={{ backgroundColor: colors.n10 }}>
+      <Theme color={colors.primaryText} />
+      <ChangeMonthHeader
+        month={month}
+        year={year}
+        setMonth={setMonth}
+        setYear={setYear}
+        setLoaded={setLoaded}
+      />
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void marks.refetch()}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      >
+        {marks.isError && marks.data ? (
+          <View style={styles.notice}>
+            <AlertBox type="error" message={t('calendar_not_updated')} />
+          </View>
+        ) : null}
+        {loaded && activeKid ? (
+          <Calendar
+            type="kid"
+            month={month}
+            year={year}
+            selectedDays={selectedDays}
+            setSelectedDays={setSelectedDays}
+            openDays={openDays}
+            absences={absences}
+            checkIsLocked={checkIsLocked}
+            checkIsRedDay={checkIsRedDay}
+            isDayDisabled={isDayDisabled}
+          />
+        ) : (
+          <View style={styles.spinner}>
+            <ActivityIndicator testID="calendar-spinner" size="large" color={colors.primary} />
+          </View>
+        )}
+      </ScrollView>
+      <AbsenceBottomSheet
+        open={open}
+        kidId={activeKid?.id}
+        month={month}
+        year={year}
+        selectedDays={selectedDays}
+        setSelectedDays={setSelectedDays}
+        hideModal={() => {
+          setOpen(false);
+          setSelectedDays([]);
+        }}
+      />
+      <StickyFooter>
+        <Button primary onPress={register}>
+          {t('register_absence')}
+        </Button>
+      </StickyFooter>
+    </Block>
+  );
+}

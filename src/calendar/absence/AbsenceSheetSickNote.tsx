@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import type { SicknessOption } from '@/app/data/kidAbsenceHooks';
+import { wholeNumber } from '@/app/data/units';
+import { Dropdown } from '@/ui/dropdown/Dropdown';
+import { CustomInput } from '@/ui/inputs/CustomInput';
+import { AlertBlock } from '@/ui/panels/AlertBlock';
+
+export type AbsenceSheetSickNoteProps = {
+  note: string;
+  setNote: (note: string) => void;
+  sickReason: number;
+  setSickReason: (reason: number) => void;
+  reasonMapping: SicknessOption[];
+};
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 20, marginTop: 16, gap: 10 },
+});
+
+/** The cause and the free note of a sickness, which reach the staff as day notes. */
+export function AbsenceSheetSickNote({
+  note,
+  setNote,
+  sickReason,
+  setSickReason,
+  reasonMapping,
+}: AbsenceSheetSickNoteProps) {
+  const { t } = useTranslation();
+  const choose = (value: number | string) => {
+    const reason = wholeNumber(value);
+    if (!Number.isNaN(reason) && reason !== sickReason) setSickReason(reason);
+  };
+  return (
+    <View style={styles.box}>
+      <Dropdown options={reasonMapping} value={sickReason} selectedAction={choose} />
+      <CustomInput
+        label={t('write_a_note_about_the_absence')}
+        multi
+        lines={4}
+        value={note}
+        onChangeText={setNote}
+      />
+      <AlertBlock type="warning" size="xs" message={t('sick_reason_warning')} />
+    </View>
+  );
+}

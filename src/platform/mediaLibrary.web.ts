@@ -1,0 +1,18 @@
+import type { MediaLibraryService } from './mediaLibrary';
+
+export type { MediaLibraryService, SaveOutcome } from './mediaLibrary';
+
+// A browser has no photo library: the file goes to its downloads.
+export const mediaLibrary: MediaLibraryService = {
+  save: async (uri, name) => {
+    if (typeof document === 'undefined') return 'failed';
+    const link = document.createElement('a');
+    link.href = uri;
+    link.download = name;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return 'saved';
+  },
+};

@@ -1,0 +1,27 @@
+import { Image } from 'react-native';
+import type { PictureProps, PictureSize } from '../../src/platform/picture';
+
+export type { PictureProps, PictureSize };
+
+/** Drawn as a plain image, so a test finds it and fires its load. */
+export function Picture({ source, fit, onLoad, placeholder: _placeholder, ...rest }: PictureProps) {
+  return (
+    <Image
+      source={source}
+      resizeMode={fit}
+      onLoad={() => onLoad?.()}
+      accessible={rest.accessibilityLabel !== undefined}
+      {...rest}
+    />
+  );
+}
+
+/** The size the platform's image reader reports, so a test sets it as on a device. */
+export const measurePicture = (uri: string) =>
+  new Promise<PictureSize | null>((resolve) => {
+    Image.getSize(
+      uri,
+      (width, height) => resolve(width > 0 && height > 0 ? { width, height } : null),
+      () => resolve(null),
+    );
+  });
