@@ -32,6 +32,6 @@ export async function bundleKitPage(entry: string): Promise<string> {
 
 /** An HTML page that runs the bundle in a full-height root. */
 export const kitPageHtml = (script: string) =>
-  '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+  '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Kit page</title>' +
   '<style>html,body,#root{margin:0;height:100%}</style></head>' +
   `<body><div id="root"></div><script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`;

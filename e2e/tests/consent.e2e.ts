@@ -6,6 +6,7 @@ import { lukas } from '../../test/fixtures/consent';
 import { sampleSignIns } from '../../test/fixtures/signIn';
 import { consentParent, gateParentTokens, newParent } from '../../test/fixtures/users';
 import { resetGateParents } from '../../src/auth/testing/consent';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 
@@ -40,9 +41,11 @@ const toAgreement = async (page: Page) => {
   await page.getByTestId('Consent').waitFor();
   await page.getByText('Consent statement').first().waitFor();
   await shot(page, 'consent');
+  await audit(page, 'Consent');
   await page.getByText('Next').click();
   await page.getByText('I consent', { exact: true }).waitFor();
   await shot(page, 'terms');
+  await audit(page, 'Consent: terms');
 };
 
 test('a parent whose kid lacks consent accepts and reaches the parent area', async () => {
@@ -73,6 +76,7 @@ test('withdrawing the consent from its settings signs out, and the gate waits ag
   await page.getByTestId('ConsentSettings').waitFor();
   await page.frameLocator('iframe').getByText('I agree that the unit may store').waitFor();
   await shot(page, 'consent-settings');
+  await audit(page, 'ConsentSettings');
   await page.getByText('I DO NOT CONSENT').click();
   await page.getByTestId('Login').waitFor();
   // Signed in again, the parent meets the gate once more.
@@ -85,11 +89,13 @@ test('a parent newly linked to kids confirms them and reaches the parent area', 
   await signInAs(page, newParent.id);
   await page.getByText('Do you know these kids?').waitFor();
   await shot(page, 'onboarding-kids');
+  await audit(page, 'Onboarding: kids');
   await page.getByText('Yes, I confirm').click();
   await page.getByText('Already confirmed').waitFor();
   await page.getByText('Set date').click();
   const picker = page.getByRole('dialog');
   await picker.waitFor();
+  await audit(page, 'Onboarding: date picker');
   // The picker opens on today: step back to the kid's birth month.
   const [year, month, day] = (lukas.birthday ?? '').split('-').map(Number);
   const now = new Date();
@@ -98,13 +104,14 @@ test('a parent newly linked to kids confirms them and reaches the parent area', 
     await picker.getByLabel('previous month').click();
   }
   await picker
-    .getByLabel(`${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`)
+    .getByTestId(`day-${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`)
     .click();
   await picker.getByText('Confirm').click();
   // Shown in the interface language's long form.
   await page.getByText(/10\S* \S+ 2021/).waitFor();
   await page.getByRole('switch').first().click();
   await shot(page, 'onboarding-details');
+  await audit(page, 'Onboarding: details');
   // The privacy page opens outside the app, carrying the stored token.
   const [policy] = await Promise.all([
     page.waitForEvent('popup'),

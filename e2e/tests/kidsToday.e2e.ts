@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
 import { resetKidsToday } from '../../src/kids-today/testing/kidsToday';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 
@@ -44,13 +45,16 @@ for (const theme of ['light', 'dark']) {
       await page.getByText('14', { exact: true }).waitFor();
       await page.getByText('Trip groups').waitFor();
       await shot(page, `dashboard-${theme}`);
+      await audit(page, 'EmployeeDash');
 
       await page.getByText('Communication', { exact: true }).first().click();
       await page.getByText('Send and read messages to parents').waitFor();
       await shot(page, `communication-${theme}`);
+      await audit(page, 'EmployeeDash: communication');
       await page.getByText('Messages', { exact: true }).click();
       await page.getByTestId('Messages').waitFor();
       await page.getByTestId('received-list').waitFor();
+      await audit(page, 'Messages');
       assert.deepEqual(consoleErrors, []);
     },
   );
@@ -68,10 +72,11 @@ test('the employee checks a kid in and out in the register', { timeout: 90000 },
   const jonas = row(page, '1002');
   await jonas.getByText('Tap to set came and left').waitFor();
   await shot(page, 'register-light');
+  await audit(page, 'KidsInToday');
 
-  await jonas.getByLabel('Jonas Hansen').click();
+  await jonas.getByRole('button', { name: /Jonas Hansen/ }).click();
   await jonas.getByText(HH_MM).waitFor();
-  await jonas.getByLabel('Jonas Hansen').click();
+  await jonas.getByRole('button', { name: /Jonas Hansen/ }).click();
   await jonas.getByText(CAME_AND_LEFT).waitFor();
   // The day's list read again after the saves keeps both times.
   await page.reload();
@@ -80,8 +85,11 @@ test('the employee checks a kid in and out in the register', { timeout: 90000 },
   await row(page, '1002').getByText(CAME_AND_LEFT).waitFor();
 
   // An absent kid takes no times.
-  await row(page, '1003').getByLabel('Liam Olsen').click();
+  await row(page, '1003')
+    .getByRole('button', { name: /Liam Olsen/ })
+    .click();
   await page.getByText("You can't set times for a kid who is not coming today.").waitFor();
+  await audit(page, 'KidsInToday: absent kid');
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -96,5 +104,6 @@ test('the register in the dark theme', { timeout: 90000 }, async () => {
   await row(page, '1001').getByLabel('Options').click();
   await page.getByTestId('today-kid-preview').waitFor();
   await shot(page, 'kid-options-dark');
+  await audit(page, 'KidsInToday: kid options');
   assert.deepEqual(consoleErrors, []);
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 import { conversations } from '../../test/fixtures/messages';
@@ -42,15 +43,18 @@ test('an employee opens a received message and answers it', { timeout: 90000 }, 
   const row = page.getByText('Emma will be picked up by her grandfather today.');
   await row.waitFor();
   await shot(page, 'messages-received');
+  await audit(page, 'Messages');
 
   await row.click();
   await page.getByTestId('MessageThread').waitFor();
   const field = page.getByPlaceholder('Write your message');
   await field.waitFor();
+  await audit(page, 'MessageThread');
   await field.fill('Thank you, noted.');
   await page.getByRole('button', { name: 'Send' }).first().click();
   await page.getByText('Message options').waitFor();
   await shot(page, 'thread-options');
+  await audit(page, 'MessageThread: options');
   await page.getByRole('button', { name: 'Send' }).last().click();
 
   // The room announces the message and the thread is read again with the answer in it.
@@ -70,11 +74,13 @@ test('a parent sends a message in the thread', { timeout: 90000 }, async () => {
   await page.getByText('Emma has a cold today.').waitFor();
   assert.equal(await field.inputValue(), '');
   await shot(page, 'parent-thread');
+  await audit(page, 'ParentMessages');
 
   await page.getByText('Read more').click();
   await page.getByTestId('EmailDetail').waitFor();
   await page.getByText('Programme.pdf').waitFor();
   await shot(page, 'email-detail');
+  await audit(page, 'EmailDetail');
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 import { storeSession } from '../support/session';
@@ -26,6 +27,7 @@ test(
     await page.getByText('3', { exact: true }).waitFor();
     // A kid without a conversation shows the first name.
     await page.getByText('Liam', { exact: true }).waitFor();
+    await audit(page, 'MessengerTabs');
     if (process.env.E2E_SCREENSHOTS) {
       await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/messenger-kids.png` });
     }
@@ -41,6 +43,7 @@ test(
     await page.keyboard.type('jon');
     await page.getByText('Showing results for "jon"').waitFor();
     await page.getByText('Emma Hansen').waitFor({ state: 'detached' });
+    await audit(page, 'MessengerTabs: search');
     if (process.env.E2E_SCREENSHOTS) {
       await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/messenger-search.png` });
     }
@@ -49,6 +52,7 @@ test(
     await page.getByLabel('Groups', { exact: true }).click();
     await page.getByText('Emma Hansen').waitFor();
     assert.equal(await page.getByText('Staff room').count(), 0);
+    await audit(page, 'MessengerTabs: groups');
     if (process.env.E2E_SCREENSHOTS) {
       await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/messenger-groups.png` });
     }

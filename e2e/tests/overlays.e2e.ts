@@ -5,6 +5,7 @@ import { afterEach, test } from 'node:test';
 import { http, HttpResponse } from 'msw';
 import { maintenanceAlert, sampleFeatures } from '../../test/fixtures/overlays';
 import { apiPath } from '../../test/handlers/paths';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { bundleKitPage, kitPageHtml } from '../support/kitPage';
 import { storeSession } from '../support/session';
@@ -33,6 +34,7 @@ test(
     assert.ok(box);
     assert.equal(Math.round(box.y + box.height), 800);
     await picture(app, 'banner');
+    await audit(page, 'ParentsDash: service alert');
 
     await page.getByTestId(`service-alert-close-${maintenanceAlert.id}`).click();
     await banner.waitFor({ state: 'detached' });
@@ -58,6 +60,7 @@ test(
     await page.getByText("✨ What's new ✨").waitFor();
     await page.getByText(sampleFeatures[0].title).waitFor();
     await picture(app, 'whats-new');
+    await audit(page, "EmployeeDash: what's new");
     await page.getByText('Close', { exact: true }).click();
     await page.getByTestId('new-features').waitFor({ state: 'hidden' });
     assert.deepEqual(consoleErrors, []);
@@ -90,6 +93,7 @@ test('the HTML view keeps its page and hands links out', { timeout: 60000 }, asy
   const frame = page.frameLocator('iframe');
   await frame.getByText('Terms of the unit').waitFor();
   await picture(app, 'html-block');
+  await audit(page, 'kit: HtmlBlock');
 
   await frame.getByText('full terms').click();
   await frame.getByText('A link of a refused kind').click();
@@ -121,6 +125,7 @@ test(
     await page.goto('http://kit.test/');
     await page.getByText('Plan of the week').waitFor();
     await picture(app, 'media');
+    await audit(page, 'kit: attachments and video');
 
     await page.getByText('Menu for May.PDF').click();
     await page.getByText('trip photo.jpeg').click();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 
@@ -20,8 +21,11 @@ test('the sample parent lands on the dashboard and switches kid', { timeout: 900
   await page.getByText('Forest walk').waitFor();
   await page.getByTestId('sticky-events').getByText('5').waitFor();
   await page.getByText('Child records').waitFor();
+  await audit(page, 'ParentsDash');
 
   await bar.click();
+  await page.getByText('Jonas Hansen').waitFor();
+  await audit(page, 'ParentsDash: kid picker');
   await page.getByText('Jonas Hansen').click();
   await bar.getByText('Jonas').waitFor();
   await page.getByTestId('sticky-events').getByText('2').waitFor();
@@ -38,5 +42,6 @@ test('the report actions open the messages thread', { timeout: 90000 }, async ()
   await page.getByText('Send', { exact: true }).click();
   await page.getByTestId('ParentMessages').waitFor();
   await page.getByPlaceholder('Write your message').waitFor();
+  await audit(page, 'ParentMessages');
   assert.deepEqual(consoleErrors, []);
 });

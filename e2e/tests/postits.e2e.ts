@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 
@@ -37,6 +38,7 @@ test(
     const tile = page.getByRole('button', { name: 'Staff meeting on Thu...' });
     await tile.waitFor();
     await shoot(page, 'strip');
+    await audit(page, 'EmployeeDash');
 
     await tile.click();
     const editor = page.getByTestId('postit-editor');
@@ -45,6 +47,7 @@ test(
     // The sheet slides in.
     await page.waitForTimeout(600);
     await shoot(page, 'viewer');
+    await audit(page, 'EmployeeDash: post-it editor');
     await editor.fill('Staff meeting moved to Friday.');
     const saved = page.waitForResponse((answer) => answer.url().includes('/postit/update/'));
     await page.getByRole('button', { name: 'Update' }).click();
@@ -66,6 +69,7 @@ test(
     await page.getByText('Not seen (1)').waitFor();
     await page.getByText('Maja Lund').waitFor();
     await shoot(page, 'readers');
+    await audit(page, 'PostitReadBy');
     await page.getByTestId('PostitReadBy-back').click();
     await page.getByTestId('postit-editor').waitFor();
     assert.equal(
@@ -88,6 +92,7 @@ test('the parent dashboard shows the kid’s notes read-only', { timeout: 90000 
   await page.getByText('Sunflower', { exact: true }).waitFor();
   await page.waitForTimeout(600);
   await shoot(page, 'parent-viewer');
+  await audit(page, 'ParentsDash: post-it');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('postit').waitFor({ state: 'detached' });
 
@@ -96,8 +101,10 @@ test('the parent dashboard shows the kid’s notes read-only', { timeout: 90000 
   await page.getByText('Scroll to see all content').waitFor();
   await page.waitForTimeout(600);
   await shoot(page, 'parent-long-note');
+  await audit(page, 'ParentsDash: long post-it');
   await page.getByText('[Link]').click();
   await page.getByText('Opening this link will take you to an external website.').waitFor();
+  await audit(page, 'ParentsDash: leave-the-app alert');
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Opening this link will take you to an external website.').waitFor({
     state: 'detached',

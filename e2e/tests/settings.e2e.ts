@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { resetNotificationTypes } from '../../test/handlers/bells';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 
@@ -16,6 +17,7 @@ afterEach(() => app?.close());
 const openSettings = async (page: Page) => {
   await page.getByLabel('menu').last().click();
   await page.getByTestId('SideMenu').waitFor();
+  await audit(page, 'SideMenu');
   await page.getByLabel('settings').click();
   await page.getByTestId('Settings').waitFor();
 };
@@ -37,11 +39,13 @@ test(
     await page.getByTestId('ParentsDash').waitFor();
     await openSettings(page);
     await page.getByText('ACCOUNT').waitFor();
+    await audit(page, 'Settings');
 
     await page.getByText('Notifications', { exact: true }).click();
     await page.getByTestId('NotificationsSettings').waitFor();
     const wall = switchOf(page, WALL);
     await wall.waitFor();
+    await audit(page, 'NotificationsSettings');
     assert.equal(await wall.getAttribute('aria-checked'), 'true');
 
     const saved = page.waitForRequest(
@@ -75,6 +79,7 @@ test(
     await openSettings(page);
     await page.getByText('Notifications', { exact: true }).click();
     await page.getByText('Turn on notifications').waitFor();
+    await audit(page, 'NotificationsSettings: no permission');
     assert.equal(await page.getByRole('switch').count(), 0);
     assert.deepEqual(consoleErrors, []);
   },
@@ -90,15 +95,18 @@ test(
     await page.getByTestId('EmployeeDash').waitFor();
     await openSettings(page);
     await page.getByText('SECURITY').waitFor();
+    await audit(page, 'Settings: employee');
     assert.equal(await page.getByText('ACCOUNT').count(), 0);
 
     await page.getByText('Change password').click();
     await page.getByTestId('ChangePassword').waitFor();
+    await audit(page, 'ChangePassword');
     await page.getByTestId('old').fill('Employee-demo1!');
     await page.getByTestId('pass').fill('Better-pass9?');
     await page.getByTestId('confirmation').fill('Better-pass9?');
     await page.getByTestId('save').click();
     await page.getByText('Your password was changed.').waitFor();
+    await audit(page, 'ChangePassword: changed');
     assert.deepEqual(consoleErrors, []);
   },
 );

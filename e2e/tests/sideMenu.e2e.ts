@@ -6,6 +6,7 @@ import { themePalettes } from '../../src/ui/theme/themePalettes';
 import { hillsideAfterSchool, sunflowerForStaff } from '../../test/fixtures/units';
 import { apiPath } from '../../test/handlers/paths';
 import { sampleParentEmployee, sampleParentEmployeeTokens } from '../../test/fixtures/users';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 
@@ -64,13 +65,16 @@ test(
 
     await openDrawer(page);
     await page.getByText('About Sunflower').waitFor();
+    await audit(page, 'SideMenu: parent');
     await page.getByText('Mari Lund').first().click();
     await page.getByText('Roles').waitFor();
+    await audit(page, 'SideMenu: roles');
     await page.getByText('Employee', { exact: true }).click();
 
     await page.getByTestId('EmployeeDash').waitFor();
     await openDrawer(page);
     await page.getByText('Check in and out').waitFor();
+    await audit(page, 'SideMenu: employee');
     assert.equal(await page.getByText('About Sunflower').count(), 0);
     assert.deepEqual(consoleErrors, []);
   },
@@ -98,6 +102,7 @@ test("choosing another unit gives the header that unit's colour", { timeout: 900
   await page.getByTestId('department-button').click();
   await page.getByTestId('choose-unit').click();
   await page.getByText('Choose unit').waitFor();
+  await audit(page, 'EmployeeDash: unit sheet');
   await page.getByText('Hillside After-School').click();
   // The sheet stays open on the new unit's groups.
   await page.getByText('First grade').last().waitFor();

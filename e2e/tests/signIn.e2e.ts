@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sampleSignIns } from '../../test/fixtures/signIn';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 
 let app: AppSession;
@@ -15,6 +16,7 @@ const [parent, employee] = sampleSignIns;
 
 const signIn = async (page: Page, mobile: string, password: string) => {
   await page.getByTestId('Login').waitFor();
+  await audit(page, 'Login');
   await page.getByTestId('mobile').fill(mobile);
   await page.getByTestId('password').fill(password);
   await page.getByTestId('log_in').click();
@@ -25,6 +27,7 @@ test('a parent signs in and lands in the parent area', { timeout: 60000 }, async
   await page.goto(appUrl);
   await signIn(page, parent.mobile, parent.password);
   await page.getByTestId('ParentsDash').waitFor();
+  await audit(page, 'ParentsDash');
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -33,6 +36,7 @@ test('an employee signs in and lands in the employee area', { timeout: 60000 }, 
   await page.goto(appUrl);
   await signIn(page, employee.mobile, employee.password);
   await page.getByTestId('EmployeeDash').waitFor();
+  await audit(page, 'EmployeeDash');
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -41,6 +45,7 @@ test('a wrong password shows the service’s message', { timeout: 60000 }, async
   await page.goto(appUrl);
   await signIn(page, parent.mobile, 'not-the-password');
   await page.getByText('Wrong mobile number or password.').waitFor();
+  await audit(page, 'Login: refused');
   assert.equal(await page.getByTestId('ParentsDash').count(), 0);
 });
 
@@ -53,9 +58,12 @@ test(
     await page.getByTestId('Login').waitFor();
     await page.getByTestId('mobile').fill(parent.mobile);
     await page.getByTestId('forgot_password').click();
+    await page.getByRole('button', { name: 'Continue' }).waitFor();
+    await audit(page, 'Login: forgotten password');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByTestId('ResetPassword').waitFor();
     await page.getByText(`(+47) ${parent.mobile}.`).waitFor();
+    await audit(page, 'ResetPassword');
     await page.getByTestId('reset-back').click();
     await page.getByTestId('Login').waitFor();
     assert.equal(await page.getByTestId('mobile').inputValue(), parent.mobile);

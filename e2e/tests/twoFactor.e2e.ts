@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { sampleSignIns } from '../../test/fixtures/signIn';
 import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '../../test/fixtures/twoFactor';
 import { resetTwoFactorAccount } from '../../src/auth/testing/twoFactor';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 
 let app: AppSession;
@@ -39,14 +40,18 @@ test(
     // An untrusted phone: the code goes to the chosen number first.
     await page.getByText('Confirm your mobile', { exact: true }).waitFor();
     await page.getByText('+4722334455').waitFor();
+    await audit(page, 'TwoFactor: confirm mobile');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByText('Confirm your mobile', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByText('Type the code you got by SMS').waitFor();
+    await audit(page, 'TwoFactor: SMS code');
     await type(page, SAMPLE_SMS_CODE);
 
     await page.getByText('Personal code', { exact: true }).waitFor();
+    await audit(page, 'TwoFactor: personal code note');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Create your personal code').waitFor();
+    await audit(page, 'TwoFactor: create code');
     await type(page, '2580');
     await page.getByText('Confirm the code', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'OK' }).click();

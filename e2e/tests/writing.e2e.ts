@@ -6,6 +6,7 @@ import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
 import { emailOffice } from '../../test/fixtures/emails';
 import { conversations } from '../../test/fixtures/messages';
 import { apiPath } from '../../test/handlers/paths';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 import { storeSession } from '../support/session';
@@ -67,12 +68,14 @@ test('an employee sends a new message to two picked parents', { timeout: 90000 }
   await page.getByLabel('Nora Hansen').click();
   await page.getByLabel('Per Hansen').click();
   await page.getByText('Pick (2)').waitFor();
+  await audit(page, 'NewMessage: parent picker');
   await shot(page, 'new-message-picker');
   await page.getByText('Pick (2)').click();
   await page.getByTestId('popup-card').waitFor({ state: 'detached' });
   await page.getByText('Parents selected (2)').waitFor();
   await page.getByPlaceholder('Write your message').fill('Rain clothes tomorrow, please.');
   await shot(page, 'new-message');
+  await audit(page, 'NewMessage');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
 
   await page.getByTestId('Messages').waitFor();
@@ -99,6 +102,7 @@ test('an employee attaches a file to a new e-mail and sends it', { timeout: 9000
   assert.equal(await openRoute(page, 'EmployeeDash', 'Emails'), true);
   await page.getByText('Autumn party', { exact: true }).waitFor();
   await shot(page, 'emails-dark');
+  await audit(page, 'Emails');
   assert.equal(await openRoute(page, 'Emails', 'NewEmail'), true);
   await page.getByText('Employees selected (0)').waitFor();
 
@@ -125,18 +129,22 @@ test('an employee attaches a file to a new e-mail and sends it', { timeout: 9000
   await page.getByTestId('popup-card').waitFor({ state: 'detached' });
   await page.getByRole('textbox').first().fill('Autumn menu');
   await shot(page, 'new-email-dark');
+  await audit(page, 'NewEmail');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await page.getByText('The e-mail has been sent.').waitFor();
+  await audit(page, 'NewEmail: sent');
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('Autumn menu').waitFor();
   assert.equal(emailOffice.sent()[0]?.email_subject, 'Autumn menu');
 
   await page.getByText('Change signature').click();
   await page.getByTestId('ChangeSignature').waitFor();
+  await audit(page, 'ChangeSignature');
   await page.getByText('New sender').click();
   await page.getByText('Sunflower <post@sunflower.example.org>').click();
   await page.getByText('Best wishes from Sunflower').waitFor();
   await page.getByTestId('dropdown-option').first().waitFor({ state: 'detached' });
   await shot(page, 'change-signature-dark');
+  await audit(page, 'ChangeSignature: sender chosen');
   assert.deepEqual(consoleErrors, []);
 });

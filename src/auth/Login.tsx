@@ -63,6 +63,8 @@ import type { AuthStackParamList } from '@/auth/AuthStackNavigator';
 const Logo = require('../../assets/img/Logo.png');
 
 const DIRECTORY_BLUE = '#0072c6';
+// Deep enough to read on its own tint in the high-contrast theme.
+const DIRECTORY_BLUE_VI = '#005a9e';
 
 const readStoredRoles = async (): Promise<unknown> => {
   try {
@@ -84,7 +86,8 @@ export function Login() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const queryClient = useQueryClient();
   const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
+  const directoryBlue = theme === 'vi' ? DIRECTORY_BLUE_VI : DIRECTORY_BLUE;
   const { updateUser, isAuthenticated } = useSession();
   const { setAppLoaded } = useAppState();
 
@@ -299,10 +302,10 @@ export function Login() {
           </View>
           <Button
             onPress={() => void openADForm()}
-            backgroundColor={colord(DIRECTORY_BLUE).alpha(0.1).toRgbString()}
-            color={DIRECTORY_BLUE}
+            backgroundColor={colord(directoryBlue).alpha(0.1).toRgbString()}
+            color={directoryBlue}
             preIcon="azure"
-            iconColor={DIRECTORY_BLUE}
+            iconColor={directoryBlue}
             testID="directory-sign-in"
           >
             {t('login_with_ad_for_employees')}

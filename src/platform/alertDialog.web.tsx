@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { inertOutside } from './inertOutside';
 import type { AlertButton, AlertDialogService } from './alertDialog';
 
 // The browser's native alert does nothing under react-native-web, so dialogs are
@@ -51,10 +52,32 @@ export function AlertHost() {
     button.onPress?.();
   };
 
+  // A modal of its own, so focus moves into the dialog and back, and the app is inert meanwhile.
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
+    <Modal transparent visible onRequestClose={dialog.cancelable ? dismiss : undefined}>
+      <AlertLayer key={dialog.id} dialog={dialog} dismiss={dismiss} press={press} />
+    </Modal>
+  );
+}
+
+type AlertLayerProps = {
+  dialog: Dialog;
+  dismiss: () => void;
+  press: (button: AlertButton) => void;
+};
+
+function AlertLayer({ dialog, dismiss, press }: AlertLayerProps) {
+  const layer = useRef<View>(null);
+  useEffect(() => inertOutside(layer.current), []);
+  return (
+    <View ref={layer} style={styles.backdrop}>
       {dialog.cancelable ? (
-        <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={dismiss} />
+        <Pressable
+          testID="alert-backdrop"
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+        />
       ) : null}
       <View style={styles.dialog} role="alertdialog" aria-label={dialog.title}>
         <Text style={styles.title}>{dialog.title}</Text>
@@ -92,5 +115,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, color: '#1D2331', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { fontSize: 15, fontWeight: '600', color: '#1663D6', paddingVertical: 6 },
-  destructive: { color: '#EF603A' },
+  // Darker than the palettes' danger, so it reads on white at any theme.
+  destructive: { color: '#C53A14' },
 });

@@ -106,8 +106,14 @@ function DateGrid({
               <Pressable
                 key={index}
                 role="button"
-                aria-label={`${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(day)}`}
-                aria-selected={chosen}
+                testID={`day-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(day)}`}
+                // The whole date, in which the shown day number is found again.
+                aria-label={safeFormat(
+                  locale,
+                  { day: 'numeric', month: 'long', year: 'numeric' },
+                  date,
+                )}
+                aria-pressed={chosen}
                 disabled={off}
                 onPress={() =>
                   setPicked(

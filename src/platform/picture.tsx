@@ -39,7 +39,8 @@ export function Picture({
       onLoad={onLoad}
       testID={testID}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // The browser's picture takes its alt text from here only; an empty one marks decoration.
+      accessibilityLabel={accessibilityLabel ?? ''}
       alt={accessibilityLabel ?? ''}
     />
   );

@@ -89,7 +89,8 @@ describe('NotificationIcon', () => {
     const { nav } = await renderBell('parent');
     // The count lands first, so nothing of the read arrives after the test.
     await waitFor(() => expect(badge()).toHaveTextContent('3'));
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    // Named with the count it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications 3' }));
     expect(nav.navigate).toHaveBeenCalledWith('Notifications');
   });
 });

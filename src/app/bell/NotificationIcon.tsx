@@ -25,7 +25,10 @@ export function NotificationIcon({ nav }: NotificationIconProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('notifications')}
+      // The badge's text is part of the name, as readers and voice control meet it.
+      accessibilityLabel={
+        count > 0 ? `${t('notifications')} ${badgeText(count)}` : t('notifications')
+      }
       style={styles.touch}
       onPress={() => nav.navigate('Notifications')}
     >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -51,6 +52,7 @@ const ROLE_LISTS: readonly unknown[] = [kidKeys.list()[0], unitKeys.list()[0]];
  * only while it is in front; each entry uses its parameters once.
  */
 export function Loading({ route }: LoadingProps) {
+  const { t } = useTranslation();
   const params = route.params?.params;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Loading'>>();
   const focused = useIsFocused();
@@ -184,7 +186,7 @@ export function Loading({ route }: LoadingProps) {
 
   return (
     <Block flex={1} row center middle style={{ backgroundColor: colors.n10 }}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
     </Block>
   );
 }

@@ -1,13 +1,15 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 /** What every screen shows while its code is still on the way. */
 export function ScreenFallback() {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.n10 }]}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
     </View>
   );
 }

@@ -30,6 +30,7 @@ import type { Role } from '../records';
 import { type MenuEntry, menuEntries } from './menuEntries';
 import { useRoleSwitch } from './useRoleSwitch';
 import { stepBackInDrawer } from './stepBack';
+import { a11yState } from '@/ui/a11yState';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -83,7 +84,7 @@ const EntryRow = memo(function EntryRow({ entry, active, label }: EntryRowProps)
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...a11yState({ selected: active })}
       testID={`menu-${entry.label}`}
       underlayColor={colors.n20}
       onPress={press}

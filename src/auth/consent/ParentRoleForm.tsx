@@ -38,6 +38,7 @@ import {
 } from './relativeHooks';
 import type { RoleOption } from './relativeRecords';
 import { useGetRoles } from './roleHooks';
+import { a11yState } from '@/ui/a11yState';
 
 const DEFAULT_RELATION = 5;
 
@@ -250,7 +251,7 @@ export function ParentRoleForm() {
             color={colors.primaryText}
             disabled={!settled}
             spinner={busy}
-            accessibilityState={{ disabled: !settled, busy }}
+            {...a11yState({ disabled: !settled, busy })}
             onPress={() => void confirmTerms()}
           >
             {t('confirm')}

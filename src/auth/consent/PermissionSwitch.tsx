@@ -30,7 +30,7 @@ export function PermissionSwitch({ text, value, setValue, isLast }: PermissionSw
       <TextLabel sm n60 style={styles.text}>
         {text}
       </TextLabel>
-      <Switch value={value} onValueChange={setValue} />
+      <Switch label={text} value={value} onValueChange={setValue} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { BottomModal } from '@/ui/overlays/BottomSelector';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { ThemeName } from '@/ui/theme/themePalettes';
+import { a11yState } from '@/ui/a11yState';
 
 const THEMES: { key: ThemeName; icon: IconName; label: string }[] = [
   { key: 'vi', icon: 'contrast', label: 'contrast' },
@@ -26,7 +27,7 @@ export function AccessibilityBottomModal({ open, close }: SheetProps) {
           <TouchableOpacity
             key={key}
             accessibilityRole="button"
-            accessibilityState={{ selected: theme === key }}
+            {...a11yState({ selected: theme === key })}
             testID={`theme-${key}`}
             onPress={() => changeTheme(key)}
             style={[

@@ -13,6 +13,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { PasswordField } from '../sign-in/PasswordField';
 import { PasswordRules } from '../sign-in/PasswordRules';
 import { ModalScreen } from './ModalScreen';
+import { a11yState } from '@/ui/a11yState';
 
 type Field = 'old' | 'pass' | 'confirmation';
 
@@ -83,7 +84,7 @@ export function ChangePassword() {
           backgroundColor={colors.n40}
           color={rulesMet ? null : colors.n50}
           disabled={!rulesMet}
-          accessibilityState={{ disabled: !rulesMet }}
+          {...a11yState({ disabled: !rulesMet })}
           testID="save"
           onPress={changePassword}
         >

@@ -120,7 +120,11 @@ export function NotificationsSettings() {
                 <TextLabel n60 style={styles.rowText}>
                   {t(`notification_types.type_${type}`)}
                 </TextLabel>
-                <Switch value={types[type] === true} onValueChange={() => toggle(type)} />
+                <Switch
+                  label={t(`notification_types.type_${type}`)}
+                  value={types[type] === true}
+                  onValueChange={() => toggle(type)}
+                />
               </View>
             ))}
           </Panel>
@@ -162,7 +166,11 @@ function ReceivePopup({ open, close, kids, toggle }: ReceivePopupProps) {
             <TextLabel n60 style={styles.rowText}>
               {`${kid.fornavn ?? ''} ${kid.etternavn ?? ''}`}
             </TextLabel>
-            <Switch value={receives(kid)} onValueChange={() => toggle(kid)} />
+            <Switch
+              label={`${kid.fornavn ?? ''} ${kid.etternavn ?? ''}`}
+              value={receives(kid)}
+              onValueChange={() => toggle(kid)}
+            />
           </View>
         ))}
       </View>

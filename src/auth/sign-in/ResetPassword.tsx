@@ -15,6 +15,7 @@ import { PasswordRules } from './PasswordRules';
 import type { PasswordResetAnswerRecord, ResetPasswordParams } from './signInRecords';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/auth/AuthStackNavigator';
+import { a11yState } from '@/ui/a11yState';
 
 type ResetPasswordRoute = RouteProp<{ ResetPassword: { params?: Partial<ResetPasswordParams> } }>;
 
@@ -158,7 +159,7 @@ export function ResetPassword() {
           backgroundColor={colors.n40}
           color={colors.n50}
           disabled={!rulesMet}
-          accessibilityState={{ disabled: !rulesMet }}
+          {...a11yState({ disabled: !rulesMet })}
           onPress={submit}
           testID="change_password"
         >

@@ -8,6 +8,7 @@ import {
 import { FakeCheckbox } from '@/ui/choices/Checkbox';
 import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';
+import { a11yState } from '@/ui/a11yState';
 import { PopupText } from './PopupText';
 import { Code } from './twoFactorRecords';
 
@@ -73,7 +74,8 @@ export function ActivateBiometricsModal({
           {t('2fa.do_you_want_to_activate_biometric_scan')}
         </TextLabel>
         <TouchableOpacity
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
+          {...a11yState({ checked: tick })}
           style={styles.tick}
           onPress={() => setTick((value) => !value)}
         >

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { a11yState } from '@/ui/a11yState';
 
 export type CodeInputProps = { code: string; pos: number };
 
@@ -22,7 +23,7 @@ export function CodeInput({ code, pos }: CodeInputProps) {
   return (
     <View
       testID={`code-box-${pos}`}
-      accessibilityState={{ selected: next }}
+      {...a11yState({ selected: next }, 'none')}
       style={[
         styles.box,
         { backgroundColor: colors.n30, borderColor: next ? colors.primary : colors.n30 },

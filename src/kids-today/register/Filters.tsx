@@ -6,6 +6,7 @@ import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/app/atoms';
 import { Icon } from '@/ui/icons/Icon';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { a11yState } from '@/ui/a11yState';
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 8, gap: 15 },
@@ -19,7 +20,7 @@ function Tick({ on, text, onPress }: { on: boolean; text: string; onPress: () =>
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      {...a11yState({ checked: on })}
       style={styles.switch}
       onPress={onPress}
     >

@@ -64,7 +64,8 @@ const drawRegister = async () => {
 };
 
 const row = (id: string) => within(screen.getByTestId(`today-kid-${id}`));
-const tap = (id: string, name: string) => fireEvent.press(row(id).getByLabelText(name));
+const tap = (id: string, name: string) =>
+  fireEvent.press(row(id).getByRole('button', { name: new RegExp(name) }));
 
 describe('KidsInToday', () => {
   it('orders the rows by status and counts the day', async () => {

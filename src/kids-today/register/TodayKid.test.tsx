@@ -47,21 +47,25 @@ describe('TodayKid', () => {
 
   it('has no marks without notes or health details, and taps through to the times', async () => {
     const row = await drawRow(kid());
-    expect(row.queryByLabelText('reminders')).toBeNull();
-    expect(row.queryByLabelText('health')).toBeNull();
+    expect(row.queryByLabelText(/reminders/i)).toBeNull();
+    expect(row.queryByLabelText(/health/i)).toBeNull();
     expect(row.getByText('Tap to set came and left')).toBeTruthy();
-    fireEvent.press(row.getByLabelText('Mia Lund'));
+    fireEvent.press(row.getByRole('button', { name: /Mia Lund/ }));
     expect(timesAction).toHaveBeenCalledWith(expect.objectContaining({ id: '77' }));
   });
 
   it('opens the health details and the day’s notes from the marks', async () => {
     const shown = kid({ has_sickness: 1, reminders_count: 2 });
     const row = await drawRow(shown);
-    fireEvent.press(row.getByLabelText('health'));
+    fireEvent.press(row.getByRole('button', { name: 'Health' }));
     expect(currentRoute()).toBe('HealthDetails');
     expect(currentParams()).toEqual({ params: { kidId: '77', name: 'Mia Lund' } });
     act(() => navigationRef.goBack());
-    fireEvent.press(within(await screen.findByTestId('today-kid-77')).getByLabelText('reminders'));
+    fireEvent.press(
+      within(await screen.findByTestId('today-kid-77')).getByRole('button', {
+        name: 'Reminders 2',
+      }),
+    );
     expect(currentRoute()).toBe('Reminders');
     expect(currentParams()).toEqual({ params: { kid: shown, day: DAY } });
   });

@@ -32,6 +32,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 5 },
   tap: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   avatar: { marginRight: 10 },
+  marks: { position: 'absolute', top: 0, bottom: 0, left: 5, justifyContent: 'center' },
+  avatarBox: { width: 32, height: 32 },
   health: {
     position: 'absolute',
     left: -8,
@@ -82,34 +84,14 @@ export const TodayKid = memo(function TodayKid({
       <View
         style={[styles.row, { backgroundColor: statusColour(kid, colors) ?? undefined }, style]}
       >
+        {/* Named by what it shows (the kid's name first), so readers and voice control agree. */}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={name}
           style={styles.tap}
           onPress={() => timesAction(kid)}
         >
           <View style={styles.avatar}>
             <Avatar size={32} image={kid.img_src} name={name} female={kid.is_female} />
-            {flagIsSet(kid.has_sickness) ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="health"
-                style={[styles.health, { backgroundColor: colors.warning }]}
-                onPress={goToHealthDetails}
-              >
-                <Icon type="alert-triangle" size={14} color="#FFFFFF" />
-              </TouchableOpacity>
-            ) : null}
-            {reminders > 0 ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="reminders"
-                style={styles.reminders}
-                onPress={() => navigation.navigate('Reminders', { params: { kid, day } })}
-              >
-                <Badge color={colors.danger} text={reminders} />
-              </TouchableOpacity>
-            ) : null}
           </View>
           <PlanPill kid={kid} />
           <View style={styles.texts}>
@@ -142,6 +124,31 @@ export const TodayKid = memo(function TodayKid({
           ) : null}
           <AbsenceBadge kid={kid} />
         </TouchableOpacity>
+        {/* The marks lie over the avatar beside the row's press, never inside it. */}
+        <View style={styles.marks} pointerEvents="box-none">
+          <View style={styles.avatarBox} pointerEvents="box-none">
+            {flagIsSet(kid.has_sickness) ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('health')}
+                style={[styles.health, { backgroundColor: colors.warning }]}
+                onPress={goToHealthDetails}
+              >
+                <Icon type="alert-triangle" size={14} color="#FFFFFF" />
+              </TouchableOpacity>
+            ) : null}
+            {reminders > 0 ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${t('reminders')} ${reminders}`}
+                style={styles.reminders}
+                onPress={() => navigation.navigate('Reminders', { params: { kid, day } })}
+              >
+                <Badge color={colors.danger} text={reminders} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('options')}

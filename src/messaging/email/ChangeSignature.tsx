@@ -155,16 +155,22 @@ export function ChangeSignature() {
             <TextLabel medium color={colors.n60}>
               {t('name')}
             </TextLabel>
-            <CustomInput value={fields.from_name} onChangeText={field('from_name')} />
+            <CustomInput
+              accessibilityLabel={t('name')}
+              value={fields.from_name}
+              onChangeText={field('from_name')}
+            />
             <TextLabel medium color={colors.n60}>
               {t('email')}
             </TextLabel>
             <CustomInput
+              accessibilityLabel={t('email')}
               value={fields.from_email}
               autoCapitalize="none"
               onChangeText={field('from_email')}
             />
             <CustomInput
+              accessibilityLabel={t('signature')}
               multi
               lines={5}
               value={fields.signature}

@@ -167,7 +167,7 @@ export function Emails() {
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       )}
-      <ScreenButton action={() => navigateFrom(navigation, 'NewEmail')} />
+      <ScreenButton label={t('new_email')} action={() => navigateFrom(navigation, 'NewEmail')} />
     </View>
   );
 }

@@ -251,8 +251,14 @@ export function NewEmail() {
         <TextLabel medium color={colors.n60}>
           {t('subject')}
         </TextLabel>
-        <CustomInput value={title} onChangeText={setTitle} />
-        <CustomInput multi lines={5} value={message} onChangeText={setMessage} />
+        <CustomInput accessibilityLabel={t('subject')} value={title} onChangeText={setTitle} />
+        <CustomInput
+          accessibilityLabel={t('message')}
+          multi
+          lines={5}
+          value={message}
+          onChangeText={setMessage}
+        />
         <View style={styles.attachments}>
           <TextLabel medium color={colors.n60}>
             {t('attachments')}

@@ -178,7 +178,10 @@ export function Messages() {
   return (
     <Block flex={1} testID="Messages">
       <TabsScreen tabs={tabs} />
-      <ScreenButton action={() => navigateFrom(navigation, 'NewMessage')} />
+      <ScreenButton
+        label={t('new_message')}
+        action={() => navigateFrom(navigation, 'NewMessage')}
+      />
       <ToastModal show={loadingMore} text={t('loading_more')} />
     </Block>
   );

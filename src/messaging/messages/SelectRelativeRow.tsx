@@ -3,6 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { a11yState } from '@/ui/a11yState';
 
 export type SelectRelativeRowProps = {
   name: string;
@@ -39,7 +40,7 @@ export const SelectRelativeRow = memo(function SelectRelativeRow({
   return (
     <TouchableHighlight
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...a11yState({ checked })}
       accessibilityLabel={name}
       underlayColor={colors.n20}
       onPress={onPress}

@@ -28,7 +28,7 @@ export function SwitchRow({ title, explanation, value, onChange }: SwitchRowProp
           {explanation}
         </TextLabel>
       </View>
-      <Switch value={value} onValueChange={onChange} />
+      <Switch label={title} value={value} onValueChange={onChange} />
     </View>
   );
 }

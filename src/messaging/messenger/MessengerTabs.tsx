@@ -24,7 +24,7 @@ const TABS: { name: string; component: ComponentType; label: string; icon: strin
 /** The messenger: four bottom tabs, the kids' conversations first. */
 export function MessengerTabs() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
   return (
     <Tab.Navigator
       screenOptions={{
@@ -32,6 +32,8 @@ export function MessengerTabs() {
         headerStyle: { backgroundColor: colors.primary },
         headerShadowVisible: false,
         tabBarActiveTintColor: colors.primary,
+        // The navigator's own grey is too faint for the high-contrast theme.
+        ...(theme === 'vi' && { tabBarInactiveTintColor: colors.n50 }),
         sceneStyle: { backgroundColor: colors.n20 },
       }}
     >

@@ -9,6 +9,7 @@ import { FakeCheckbox } from '@/ui/choices/Checkbox';
 import { Avatar } from '@/ui/people/Avatar';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { a11yState } from '@/ui/a11yState';
 
 export type UserProps = {
   item: RecipientEmployeeRecord | RecipientParentRecord;
@@ -34,7 +35,7 @@ export const User = memo(function User({ item, roles, checked, action, noPhoto }
   return (
     <TouchableHighlight
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...a11yState({ checked })}
       accessibilityLabel={name}
       underlayColor={colors.n20}
       onPress={action}

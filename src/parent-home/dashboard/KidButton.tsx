@@ -14,9 +14,13 @@ export const KID_BAR_HEIGHT = 54;
 const styles = StyleSheet.create({
   // Stays put above the scrolling content, and its shadow falls on it.
   bar: { zIndex: 2, height: KID_BAR_HEIGHT },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
-  kid: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  kidPress: { flex: 1, alignSelf: 'stretch' },
+  aboutText: { flexShrink: 1 },
+  aboutPress: { flexShrink: 1, maxWidth: '50%' },
+  kid: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 20 },
   avatar: { borderWidth: 2 },
+  // Under large text the kid's name keeps its room and this link shortens.
   about: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -39,17 +43,18 @@ export function KidButton({ kid, ttlKids, onPress }: KidButtonProps) {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const several = ttlKids !== undefined && ttlKids > 1;
+  // Two presses side by side, never one inside the other: the kid switcher and the kid's page.
   return (
-    <TouchableHighlight
-      testID="kid-button"
-      accessibilityRole="button"
-      disabled={ttlKids !== undefined && ttlKids <= 1}
-      underlayColor={colors.n20}
-      onPress={onPress}
-      style={[styles.bar, { backgroundColor: colors.n10 }, SHADOW_STYLE]}
-    >
-      <View style={styles.row}>
-        <View style={styles.kid}>
+    <View style={[styles.bar, styles.row, { backgroundColor: colors.n10 }, SHADOW_STYLE]}>
+      <TouchableHighlight
+        testID="kid-button"
+        accessibilityRole="button"
+        disabled={ttlKids !== undefined && ttlKids <= 1}
+        underlayColor={colors.n20}
+        onPress={onPress}
+        style={styles.kidPress}
+      >
+        <View style={[styles.kid, { backgroundColor: colors.n10 }]}>
           <Avatar
             size={40}
             image={kid.img_src}
@@ -65,19 +70,20 @@ export function KidButton({ kid, ttlKids, onPress }: KidButtonProps) {
             </View>
           ) : null}
         </View>
-        <TouchableHighlight
-          accessibilityRole="button"
-          underlayColor={colors.n30}
-          onPress={() => openParentScreen(navigation, 'AboutKid')}
-        >
-          <View style={[styles.about, { backgroundColor: colors.n10 }]}>
-            <Icon type="settings" size={16} color={colors.n50} />
-            <TextLabel md color={colors.n50}>
-              {t('about_kid')}
-            </TextLabel>
-          </View>
-        </TouchableHighlight>
-      </View>
-    </TouchableHighlight>
+      </TouchableHighlight>
+      <TouchableHighlight
+        accessibilityRole="button"
+        underlayColor={colors.n30}
+        onPress={() => openParentScreen(navigation, 'AboutKid')}
+        style={styles.aboutPress}
+      >
+        <View style={[styles.about, { backgroundColor: colors.n10 }]}>
+          <Icon type="settings" size={16} color={colors.n50} />
+          <TextLabel md color={colors.n50} numberOfLines={1} style={styles.aboutText}>
+            {t('about_kid')}
+          </TextLabel>
+        </View>
+      </TouchableHighlight>
+    </View>
   );
 }

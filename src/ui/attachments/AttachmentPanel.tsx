@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   type StyleProp,
@@ -29,6 +30,7 @@ export function AttachmentPanel({
   style,
   ...press
 }: AttachmentPanelProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const rowStyle = [styles.row, { borderColor: colors.n30, backgroundColor: colors.n10 }, style];
   const content = (
@@ -51,7 +53,11 @@ export function AttachmentPanel({
     return (
       <View style={rowStyle}>
         {content}
-        <TouchableOpacity accessibilityRole="button" {...press}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${t('remove')} ${fakeTitle || title}`}
+          {...press}
+        >
           {control}
         </TouchableOpacity>
       </View>

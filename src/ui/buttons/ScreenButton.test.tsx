@@ -20,7 +20,7 @@ describe('ScreenButton', () => {
           keyExtractor={(row) => row}
           renderItem={({ item }) => <TextLabel>{item}</TextLabel>}
         />
-        <ScreenButton action={action} />
+        <ScreenButton label="New e-mail" action={action} />
       </View>,
     );
     const placed = {

@@ -5,6 +5,8 @@ import { Icon } from '@/ui/icons/Icon';
 
 export type ScreenButtonProps = {
   action: () => void;
+  /** What the button adds, for screen readers: it shows only a plus. */
+  label: string;
 };
 
 const styles = StyleSheet.create({
@@ -21,11 +23,12 @@ const styles = StyleSheet.create({
 });
 
 /** The floating add button over a list screen; it stays put while the list scrolls. */
-export function ScreenButton({ action }: ScreenButtonProps) {
+export function ScreenButton({ action, label }: ScreenButtonProps) {
   const { colors } = useTheme();
   return (
     <TouchableHighlight
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => action()}
       underlayColor={colord(colors.primary).darken(0.1).toHex()}
       style={[styles.circle, { backgroundColor: colors.primary }]}

@@ -5,6 +5,7 @@ import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { CalendarAbsenceMark, CalendarDayRecord, CalendarType } from './calendarRecords';
+import { a11yState } from '@/ui/a11yState';
 
 export type DayBlockProps = {
   item: CalendarDayRecord;
@@ -65,7 +66,7 @@ export function DayBlock({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={item.date}
-      accessibilityState={{ disabled, selected }}
+      {...a11yState({ disabled, selected })}
       disabled={disabled}
       onPress={onPress}
       style={{ width: size, height: size }}

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { a11yState } from '@/ui/a11yState';
 
 export type CheckboxProps = { checked: boolean; check?: () => void };
 
@@ -24,7 +25,7 @@ export function Checkbox({ checked, check }: CheckboxProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !check }}
+      {...a11yState({ checked, disabled: !check })}
       disabled={!check}
       onPress={check}
       style={[
@@ -39,14 +40,16 @@ export function Checkbox({ checked, check }: CheckboxProps) {
   );
 }
 
-/** A check box drawn inside a row that handles the press itself. */
+/**
+ * A check box drawn inside a row that handles the press itself; the row is the checkbox for
+ * screen readers, so this drawing is hidden from them.
+ */
 export function FakeCheckbox({ checked, size = 20 }: FakeCheckboxProps) {
   const { colors } = useTheme();
   return (
     <View
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      testID="fake-checkbox"
+      aria-hidden
       style={[
         styles.fake,
         { width: size, height: size },

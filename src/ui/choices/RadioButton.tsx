@@ -2,6 +2,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { a11yState } from '@/ui/a11yState';
 
 export type RadioButtonProps = {
   label: string;
@@ -58,7 +59,7 @@ export function RadioButton({
     <View style={[styles.outer, margins]}>
       <TouchableHighlight
         accessibilityRole="radio"
-        accessibilityState={{ checked }}
+        {...a11yState({ checked })}
         underlayColor={colors.n30}
         onPress={onSelect}
         style={[

@@ -9,6 +9,7 @@ import {
 import { Icon } from '@/ui/icons/Icon';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { a11yState } from '@/ui/a11yState';
 
 type RowCorners = { first?: boolean; last?: boolean };
 
@@ -66,7 +67,7 @@ export function RowSelect({
     <View style={[!last && { borderBottomWidth: 1, borderBottomColor: colors.n40 }, style]}>
       <TouchableHighlight
         accessibilityRole="button"
-        accessibilityState={{ selected: !!selected }}
+        {...a11yState({ selected: !!selected })}
         underlayColor={colors.n20}
         onPress={onPress}
         style={[{ paddingHorizontal: 20, paddingVertical: 10 }, corners({ first, last })]}
@@ -110,7 +111,7 @@ export function RowKindergarten({
     <View style={[!last && { borderBottomWidth: 1, borderBottomColor: colors.n40 }, style]}>
       <TouchableHighlight
         accessibilityRole="radio"
-        accessibilityState={{ checked: !!selected }}
+        {...a11yState({ checked: !!selected })}
         underlayColor={colors.n20}
         onPress={onPress}
         style={[

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { Switch, type SwitchProps } from './Switch';
 
 const light = themePalettes.light;
-const toggle = () => screen.getByRole('switch');
+const toggle = () => screen.getByRole('switch', { name: 'Wall posts' });
 const trackStyle = () => StyleSheet.flatten(toggle().props.style) as ViewStyle;
 const knobStyle = () => StyleSheet.flatten(screen.getByTestId('switch-knob').props.style);
 const knobShift = () => (knobStyle().transform as { translateX: number }[])[0].translateX;
@@ -28,7 +28,7 @@ describe('Switch state', () => {
     function Caller() {
       const [value, set] = useState(false);
       setValue = set;
-      return <Switch value={value} onValueChange={onValueChange} />;
+      return <Switch label="Wall posts" value={value} onValueChange={onValueChange} />;
     }
     await renderWithProviders(<Caller />);
     expect(knobShift()).toBe(0);
@@ -51,14 +51,16 @@ describe('Switch state', () => {
   });
 
   it('stands in place at the first draw', async () => {
-    await renderWithProviders(<Switch value />);
+    await renderWithProviders(<Switch label="Wall posts" value />);
     expect(knobShift()).toBe(23);
     expect(slides()).toEqual([]);
   });
 
   it('ignores touches while disabled', async () => {
     const onValueChange = jest.fn();
-    await renderWithProviders(<Switch value onValueChange={onValueChange} disabled />);
+    await renderWithProviders(
+      <Switch label="Wall posts" value onValueChange={onValueChange} disabled />,
+    );
     fireEvent.press(toggle());
     expect(onValueChange).not.toHaveBeenCalled();
     expect(toggle().props.accessibilityState.checked).toBe(true);
@@ -72,7 +74,7 @@ describe('Switch look', () => {
     [1024, true, 65, 37, 27],
   ])('window %i, small %s: %i × %i with a knob of %i', async (width, small, w, h, knob) => {
     setWindowWidth(width);
-    await renderWithProviders(<Switch value={false} small={small} />);
+    await renderWithProviders(<Switch label="Wall posts" value={false} small={small} />);
     expect(trackStyle()).toMatchObject({ width: w, height: h, borderRadius: 50 });
     expect(knobStyle()).toMatchObject({ width: knob, height: knob, left: 3 });
   });
@@ -90,7 +92,7 @@ describe('Switch look', () => {
     ],
     ['off, disabled', { value: false, disabled: true }, light.n30, light.n10, light.n10],
   ])('%s', async (_name, props, track, knob, border) => {
-    await renderWithProviders(<Switch value={false} {...props} />);
+    await renderWithProviders(<Switch label="Wall posts" value={false} {...props} />);
     expect(trackStyle()).toMatchObject({ backgroundColor: track, borderColor: border });
     expect(knobStyle().backgroundColor).toBe(knob);
   });

@@ -4,9 +4,12 @@ import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native'
 import { useBigScreen } from '@/ui/useBigScreen';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { Palette } from '@/ui/theme/themePalettes';
+import { a11yState } from '@/ui/a11yState';
 
 export type SwitchProps = {
   value: boolean;
+  /** What the switch turns on: the text of its row, for screen readers. */
+  label: string;
   onValueChange?: (on: boolean) => void;
   disabled?: boolean;
   /** The track of the on state; primary when not given. */
@@ -47,6 +50,7 @@ const styles = StyleSheet.create({
  */
 export function Switch({
   value,
+  label,
   onValueChange,
   disabled = false,
   color,
@@ -89,9 +93,8 @@ export function Switch({
     <Pressable
       role="switch"
       accessibilityRole="switch"
-      accessibilityState={{ checked: on, disabled }}
-      // The browser reads only the ARIA form of the state.
-      aria-checked={on}
+      accessibilityLabel={label}
+      {...a11yState({ checked: on, disabled })}
       disabled={disabled}
       onPress={flip}
       style={[

@@ -40,7 +40,9 @@ describe('Checkbox', () => {
 
   it('FakeCheckbox unchecked is an n10 box with an n40 border and an n10 check', async () => {
     await renderWithProviders(<FakeCheckbox checked={false} size={24} />);
-    expect(flat(screen.getByRole('checkbox').props.style)).toMatchObject({
+    expect(
+      flat(screen.getByTestId('fake-checkbox', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({
       width: 24,
       backgroundColor: light.n10,
       borderColor: light.n40,

@@ -17,6 +17,7 @@ import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { CustomSelectDown } from './images';
+import { a11yState } from '@/ui/a11yState';
 
 /** One option; its value is also its identity, so values are unique within a list. */
 export type DropdownOptionRecord<V = string | number> = {
@@ -137,7 +138,7 @@ export function Dropdown<V>({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open && !disabled }}
+        {...a11yState({ disabled, expanded: open && !disabled })}
         disabled={disabled}
         onPress={() => {
           if (!disabled) setOpen(true);
@@ -197,7 +198,7 @@ export function Dropdown<V>({
               return (
                 <TouchableHighlight
                   accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  {...a11yState({ selected })}
                   testID="dropdown-option"
                   underlayColor={colors.n30}
                   onPress={() => pick(item)}

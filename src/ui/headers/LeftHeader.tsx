@@ -1,4 +1,5 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Icon } from '@/ui/icons/Icon';
@@ -28,6 +29,7 @@ const styles = StyleSheet.create({
 
 /** The drawer, close or back button at the left of a stack header. */
 export function LeftHeader({ nav, drawer, closer, action }: LeftHeaderProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const tint = { tintColor: colors.primaryText };
   const leave = () => (action ? action() : nav.goBack());
@@ -48,13 +50,23 @@ export function LeftHeader({ nav, drawer, closer, action }: LeftHeaderProps) {
   }
   if (closer) {
     return (
-      <TouchableOpacity accessibilityRole="button" style={styles.closer} onPress={leave}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        style={styles.closer}
+        onPress={leave}
+      >
         <Icon type="close" size={24} color={colors.primaryText} />
       </TouchableOpacity>
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.back} onPress={leave}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      style={styles.back}
+      onPress={leave}
+    >
       <Image source={Back} style={[styles.arrow, tint]} />
     </TouchableOpacity>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
@@ -18,6 +19,7 @@ const styles = StyleSheet.create({
 
 /** The title bar of a screen opened as a modal. */
 export function ModalScreenHeader({ title, onClose }: ModalScreenHeaderProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <Block
@@ -28,7 +30,12 @@ export function ModalScreenHeader({ title, onClose }: ModalScreenHeaderProps) {
       <TextLabel size={16} medium n60 style={styles.title}>
         {title}
       </TextLabel>
-      <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={onClose}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        style={styles.close}
+        onPress={onClose}
+      >
         <Icon type="x-circle" color={colors.n60} />
       </TouchableOpacity>
     </Block>

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The bar pinned to the top of a screen body; the content below is offset by SUBHEADER_HEIGHT. */
+/** The bar pinned to the top of a screen body; the content below is offset by useSubHeaderHeight(). */
 export function SubHeader({ children, noShadow, border, style }: SubHeaderProps) {
   const height = useSubHeaderHeight();
   const { colors } = useTheme();

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { colord } from 'colord';
 import { useEffect, useRef } from 'react';
 import {
@@ -111,6 +112,7 @@ export function CustomInput({
   style,
   ...rest
 }: CustomInputProps) {
+  const { t } = useTranslation();
   const { colors, theme } = useTheme();
   const field = useRef<TextInput>(null);
 
@@ -151,6 +153,7 @@ export function CustomInput({
     clear && headerSearch ? (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('clear')}
         testID="input-clear"
         onPress={clearAction}
         style={[styles.headerClear, { backgroundColor: colors.primaryText }]}
@@ -160,6 +163,7 @@ export function CustomInput({
     ) : clear && value ? (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('clear')}
         testID="input-clear"
         onPress={clearAction}
         style={styles.clear}

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { localDate, readDayText } from '@/ui/dates/dates';
 import { CustomInput } from './CustomInput';
+import { a11yState } from '@/ui/a11yState';
 
 export type DateInputProps = {
   /** "YYYY.MM.DD"; any separator reads the same. */
@@ -50,7 +51,7 @@ export function DateInput({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       disabled={disabled}
       onPress={() => {
         if (!disabled) setOpen(true);

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { readTimeText } from '@/ui/dates/dates';
 import { CustomInput } from './CustomInput';
+import { a11yState } from '@/ui/a11yState';
 
 export type TimeInputProps = {
   /** "HH:mm"; anything after the minutes (seconds) is ignored. */
@@ -41,7 +42,7 @@ export function TimeInput({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       disabled={disabled}
       onPress={show}
       style={noFlex ? null : styles.fill}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useRef, useState } from 'react';
 import {
   Dimensions,
@@ -25,6 +26,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** A video's thumbnail with a play control; the video plays in the system's full screen. */
 export function VideoPlayer({ src, thumb, top = 0, style }: VideoPlayerProps) {
+  const { t } = useTranslation();
   const [playing, setPlaying] = useState(false);
   const player = useRef<FullScreenVideoHandle>(null);
 
@@ -42,6 +44,7 @@ export function VideoPlayer({ src, thumb, top = 0, style }: VideoPlayerProps) {
       {!playing ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('play_video')}
           testID="video-play"
           style={styles.play}
           onPress={() => {

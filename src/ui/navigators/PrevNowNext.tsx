@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { a11yState } from '@/ui/a11yState';
 
 export type PrevNowNextProps = {
   prevAction: () => void;
@@ -33,14 +35,16 @@ export function PrevNowNext({
   nowDisabled = false,
   nextDisabled = false,
 }: PrevNowNextProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const circle = [styles.button, { backgroundColor: colors.n30 }];
   return (
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: prevDisabled }}
+        {...a11yState({ disabled: prevDisabled })}
         testID="step-prev"
+        accessibilityLabel={t('previous')}
         disabled={prevDisabled}
         onPress={prevAction}
         style={[circle, prevDisabled && { opacity: 0.4 }]}
@@ -49,8 +53,9 @@ export function PrevNowNext({
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: nowDisabled }}
+        {...a11yState({ disabled: nowDisabled })}
         testID="step-now"
+        accessibilityLabel={t('now')}
         disabled={nowDisabled}
         onPress={nowAction}
         style={circle}
@@ -63,8 +68,9 @@ export function PrevNowNext({
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: nextDisabled }}
+        {...a11yState({ disabled: nextDisabled })}
         testID="step-next"
+        accessibilityLabel={t('next')}
         disabled={nextDisabled}
         onPress={nextAction}
         style={[circle, nextDisabled && { opacity: 0.4 }]}

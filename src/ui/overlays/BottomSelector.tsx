@@ -15,6 +15,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { ButtonRow } from './ButtonRow';
 import { Overlay } from './Overlay';
 import type { PopupButtons } from './records';
+import { a11yState } from '@/ui/a11yState';
 
 export type BottomSelectorProps = {
   open: boolean;
@@ -110,7 +111,7 @@ export function BottomSelectorOption({ title, selected, onPress }: BottomSelecto
     <View style={optionStyles.box}>
       <TouchableHighlight
         accessibilityRole="button"
-        accessibilityState={{ selected: !!selected }}
+        {...a11yState({ selected: !!selected })}
         underlayColor={colors.n20}
         onPress={onPress}
         style={[optionStyles.touch, selected ? { backgroundColor: colors.n30 } : null]}

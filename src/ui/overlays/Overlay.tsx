@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -6,12 +6,14 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  type View,
   type ViewStyle,
 } from 'react-native';
+import { inertOutside } from '@/platform/inertOutside';
 
 export type OverlayProps = {
   open: boolean;
-  /** Called on the back button and a backdrop tap; absent means they do nothing. */
+  /** Called on the back button, Escape and a backdrop tap; absent means they do nothing. */
   onDismiss?: () => void;
   animation: 'fade' | 'slide';
   backdrop?: string;
@@ -29,7 +31,8 @@ const styles = StyleSheet.create({
 
 /**
  * The platform's modal overlay with a backdrop; it shows while `open` and only reports
- * the user's wish to close.
+ * the user's wish to close. What is beneath is out of reach meanwhile; in the browser focus
+ * moves into it on opening, stays inside, and goes back on closing (react-native-web's modal).
  */
 export function Overlay({
   open,
@@ -41,6 +44,11 @@ export function Overlay({
   children,
 }: OverlayProps) {
   const dismiss = onDismiss ?? ignore;
+  const backdropView = useRef<View>(null);
+  useEffect(() => {
+    if (!open) return;
+    return inertOutside(backdropView.current as unknown as HTMLElement | null);
+  }, [open]);
   return (
     <Modal
       visible={open}
@@ -54,9 +62,12 @@ export function Overlay({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.fill, style]}
       >
+        {/* Only a pointer target: readers and keys close with back or Escape instead. */}
         <Pressable
+          ref={backdropView}
           testID="overlay-backdrop"
-          accessibilityLabel="backdrop"
+          focusable={false}
+          accessible={false}
           style={[styles.backdrop, { backgroundColor: backdrop }]}
           onPress={dismiss}
         />

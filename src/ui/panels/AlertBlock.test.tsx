@@ -33,8 +33,9 @@ describe('AlertBlock', () => {
     ['info', 'dark', 'rgba(115, 162, 243, 0.3)', '#cbd8ee'],
     ['default', 'dark', 'rgba(153, 162, 183, 0.3)', '#ccd0d8'],
     ['warning', 'dark', 'rgba(242, 192, 75, 0.3)', '#f2d99e'],
-    ['warning', 'vi', 'rgba(242, 192, 75, 0.3)', '#f2d99e'],
-    ['info', 'vi', 'rgba(115, 162, 243, 0.3)', '#cbd8ee'],
+    // The high-contrast theme writes every tone in its strongest text colour.
+    ['warning', 'vi', 'rgba(242, 192, 75, 0.3)', '#000000'],
+    ['info', 'vi', 'rgba(115, 162, 243, 0.3)', '#000000'],
   ])('%s in %s lies %s on the surface with %s text', async (type, theme, background, color) => {
     const { text, row, surface } = await drawBlock({ type }, theme);
     expect(surface).toMatchObject({ backgroundColor: themePalettes[theme].n10, borderRadius: 6 });

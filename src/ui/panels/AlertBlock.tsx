@@ -46,7 +46,9 @@ export function AlertBlock({ message, type, size, style }: AlertBlockProps) {
   const light = theme === 'light';
   const alpha = light ? 0.2 : 0.3;
   const background = tone && colord(tone.background).alpha(alpha).toRgbString();
-  const text = tone && (light ? tone.text : colord(tone.text).lighten(0.36).toHex());
+  const text =
+    tone &&
+    (theme === 'vi' ? colors.n70 : light ? tone.text : colord(tone.text).lighten(0.36).toHex());
 
   return (
     <Block style={[styles.surface, { backgroundColor: colors.n10 }]}>

@@ -20,7 +20,7 @@ describe('AlertBox', () => {
   it.each<[AlertBoxType, ThemeName, string, string]>([
     ['error', 'light', 'rgba(239, 96, 58, 0.15)', '#EF603A'],
     ['success', 'dark', 'rgba(84, 182, 77, 0.15)', '#54b64d'],
-    ['info', 'vi', 'rgba(51, 183, 228, 0.15)', '#33B7E4'],
+    ['info', 'vi', 'rgba(10, 110, 150, 0.15)', '#0A6E96'],
     ['warning', 'light', 'rgba(255, 165, 0, 0.15)', '#ffa500'],
     ['note', 'light', themePalettes.light.n20, themePalettes.light.n50],
     ['note', 'dark', themePalettes.dark.n20, themePalettes.dark.n50],

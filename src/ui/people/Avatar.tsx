@@ -58,7 +58,7 @@ export function Avatar({
   noLetters,
   style,
 }: AvatarProps) {
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
   const [opacity] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(false);
   const circle = { width: size, height: size, borderRadius: size / 2 };
@@ -85,7 +85,12 @@ export function Avatar({
       style={[circle, styles.centred, { backgroundColor: colors.n40 }, style]}
     >
       {noLetters ? null : (
-        <TextLabel bold color={colors.n70} size={(size * 16) / 40} opacity={0.2}>
+        <TextLabel
+          bold
+          color={colors.n70}
+          size={(size * 16) / 40}
+          opacity={theme === 'vi' ? 1 : 0.2}
+        >
           {avatarInitials(name)}
         </TextLabel>
       )}

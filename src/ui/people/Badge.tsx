@@ -1,3 +1,5 @@
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useBigScreen } from '@/ui/useBigScreen';
@@ -29,11 +31,24 @@ const styles = StyleSheet.create({
   bigOnBigScreen: { height: 27, borderRadius: 15 },
 });
 
+extend([a11yPlugin]);
+
+/** In the high-contrast theme a pill darkens until its text reads at AA on it. */
+export const readablePill = (background: string, text: string) => {
+  let pill = colord(background);
+  if (!pill.isValid() || !colord(text).isValid()) return background;
+  for (let step = 0; step < 20 && !colord(text).isReadable(pill); step += 1) {
+    pill = pill.darken(0.04);
+  }
+  return pill.toHex();
+};
+
 /** A small coloured pill holding a count or a word. */
 export function Badge({ text, color, textColor = '#FFFFFF', size, start, style }: BadgeProps) {
   const bigScreen = useBigScreen();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
   const isBig = size === 'big';
+  const background = color || colors.primary;
   const large = isBig || size === 'medium';
   return (
     <View
@@ -43,7 +58,7 @@ export function Badge({ text, color, textColor = '#FFFFFF', size, start, style }
         start && styles.start,
         large && styles.big,
         large && bigScreen && styles.bigOnBigScreen,
-        { backgroundColor: color || colors.primary },
+        { backgroundColor: theme === 'vi' ? readablePill(background, textColor) : background },
         style,
       ]}
     >

@@ -5,6 +5,7 @@ import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Avatar } from './Avatar';
+import { a11yState } from '@/ui/a11yState';
 
 export type RowKidProps = Omit<TouchableHighlightProps, 'onPress'> & {
   picture?: string | null;
@@ -48,7 +49,7 @@ export const RowKid = memo(function RowKid({
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      accessibilityState={{ selected: !!selected }}
+      {...a11yState({ selected: !!selected })}
       underlayColor={colors.n20}
       {...touchable}
       onPress={onPress}

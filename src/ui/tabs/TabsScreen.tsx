@@ -100,6 +100,8 @@ export function TabsScreen({ tabs, disableSwipe, initialTab, onTabChange }: Tabs
           extraData={pageWidth}
           renderItem={({ item }) => <View style={{ width: pageWidth }}>{item.render()}</View>}
           horizontal
+          // A page may hold nothing to focus; the keyboard can still reach and scroll the pager.
+          focusable
           pagingEnabled
           decelerationRate="fast"
           snapToAlignment="start"

@@ -4,6 +4,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
 import { TextLabel } from '@/ui/TextLabel';
 import type { TabRecord } from './TabRecord';
+import { a11yState } from '@/ui/a11yState';
 
 export type TopTabsProps = {
   tabs: TabRecord[];
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
 
 /** The tab bar of `TabsScreen`: equal tabs and an underline under the active one. */
 export function TopTabs({ tabs, active, action }: TopTabsProps) {
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
   const [windowWidth, setWindowWidth] = useState(() => Dimensions.get('window').width);
   const tabWidth = Math.ceil(windowWidth / Math.max(tabs.length, 1));
   // After a rotation the underline keeps its place until the next change of tab.
@@ -50,13 +51,13 @@ export function TopTabs({ tabs, active, action }: TopTabsProps) {
   }, [active, left]);
 
   return (
-    <Block row style={{ backgroundColor: colors.primary }}>
+    <Block row accessibilityRole="tablist" style={{ backgroundColor: colors.primary }}>
       {tabs.map((tab) => (
         <TouchableOpacity
           key={tab.path}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab.path === active }}
-          style={[styles.tab, tab.path !== active && styles.inactive]}
+          {...a11yState({ selected: tab.path === active }, 'tab')}
+          style={[styles.tab, tab.path !== active && theme !== 'vi' && styles.inactive]}
           onPress={() => action(tab.path)}
         >
           <TextLabel size={16} color={colors.primaryText} center>

@@ -81,6 +81,10 @@ export const themePalettes: Record<ThemeName, Palette> = {
     n60: '#1D2331',
     n70: '#000000',
     ...shared,
+    // The high-contrast theme darkens the shared colours that carry text, to reach AA.
+    success: '#236B28',
+    danger: '#A82A0A',
+    info: '#0A6E96',
   },
 };
 
