@@ -65,6 +65,22 @@ test(
     await page.reload();
     await page.getByText('Type your personal code').waitFor();
     assert.equal(await page.getByText('Confirm your mobile', { exact: true }).count(), 0);
+    // Focus is in the cover, and the keyboard reaches nothing beneath it.
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="two-factor-blocker"]'),
+    );
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      const beneath = await page.evaluate(() => {
+        const active = document.activeElement;
+        return Boolean(
+          active &&
+          active !== document.body &&
+          !active.closest('[data-testid="two-factor-blocker"]'),
+        );
+      });
+      assert.equal(beneath, false, `Tab ${press + 1} reached beneath the cover`);
+    }
     await type(page, '1111');
     await page.getByText('The code is incorrect').waitFor();
     await type(page, '2580');

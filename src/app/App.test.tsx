@@ -1,14 +1,28 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeAppState } from '@test/platform/appState';
 import { fakeCrashReporter } from '@test/platform/crashReporter';
 import { fakeFonts } from '@test/platform/fonts';
 import { fakePushNotifications } from '@test/platform/pushNotifications';
 import { fakeSplashScreen } from '@test/platform/splashScreen';
-import App from './App';
+import { storeSession } from '@test/session';
+import { renderWithSession } from '@test/signedIn';
+import { ErrorBoundary } from './ErrorBoundary';
+import App, { SignedInLayer } from './App';
 import { queryClient } from './query/queryClient';
 import { readSettings } from './config/settings';
 import * as i18nModule from './i18n';
 import { startUp } from './startup';
+
+// The overlays' file fails to arrive once, as a dropped download in the browser would.
+let mockOverlaysArrive = false;
+jest.mock('./overlays/SignedInOverlays', () => {
+  if (!mockOverlaysArrive) {
+    mockOverlaysArrive = true;
+    throw new Error('Loading chunk failed');
+  }
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SignedInOverlays: () => <Text>overlays</Text> };
+});
 
 describe('start-up', () => {
   it('holds the splash, shows foreground notifications and starts the crash reporter', () => {
@@ -64,5 +78,19 @@ describe('App', () => {
     render(<App />);
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     expect(fakeCrashReporter.reports[0]).toMatchObject({ message: 'no fonts' });
+  });
+});
+
+describe('the signed-in overlays', () => {
+  it('ask again for a file that did not arrive when the app starts again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    storeSession('parent');
+    await renderWithSession(
+      <ErrorBoundary>
+        <SignedInLayer />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Start again' }));
+    expect(await screen.findByText('overlays')).toBeTruthy();
   });
 });

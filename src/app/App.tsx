@@ -1,15 +1,18 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { appState } from '@/platform/appState';
 import { AlertHost } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { fonts } from '@/platform/fonts';
 import { Block } from '@/ui/Block';
-import { appAtomStore } from './atoms';
+import { Covered } from '@/ui/overlays/Covered';
+import { appAtomStore, twoFactorCoverAtom } from './atoms';
 import { settingsResult } from './config/settings';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FONT_FACES } from './fontFaces';
 import { AppStackNavigator } from './navigation/AppStackNavigator';
+import { lazyComponent } from './navigation/lazyScreen';
 import { navigate } from './navigation/navigationRef';
 import { loadAreaOverlays } from './navigation/routes';
 import { useSession } from './providers/SessionProvider';
@@ -24,24 +27,19 @@ startUp();
 
 // What shows over the screens of a signed-in user comes in its own file, asked for at the first
 // sign-in of this run; it stays after a sign-out, whose resets are its own.
-const SignedInOverlays = lazy(async () => {
+const SignedInOverlays = lazyComponent(async () => {
   const [{ SignedInOverlays: Overlays }, areaOverlays] = await Promise.all([
     import('./overlays/SignedInOverlays'),
     loadAreaOverlays(),
   ]);
-  return { default: () => <Overlays areaOverlays={areaOverlays} /> };
-});
+  return { SignedInOverlays: () => <Overlays areaOverlays={areaOverlays} /> };
+}, 'SignedInOverlays');
 
-function SignedInLayer() {
+export function SignedInLayer() {
   const { isAuthenticated } = useSession();
   const [needed, setNeeded] = useState(isAuthenticated);
   if (isAuthenticated && !needed) setNeeded(true);
-  if (!needed) return null;
-  return (
-    <Suspense fallback={null}>
-      <SignedInOverlays />
-    </Suspense>
-  );
+  return needed ? <SignedInOverlays /> : null;
 }
 
 const settled = new WeakSet<Promise<void>>();
@@ -85,6 +83,19 @@ const useResumeRule = () => {
   }, []);
 };
 
+/** The screens, and over them what a signed-in user sees; the two-factor cover shuts the rest. */
+export function AppLayers() {
+  const covered = useAtomValue(twoFactorCoverAtom);
+  return (
+    <Block flex={1} style={styles.root}>
+      <Covered covered={covered} style={styles.fill}>
+        <AppStackNavigator />
+      </Covered>
+      <SignedInLayer />
+    </Block>
+  );
+}
+
 export default function App() {
   const fontsLoaded = useFontsLoaded();
   useResumeRule();
@@ -96,12 +107,7 @@ export default function App() {
   return (
     <ErrorBoundary>
       <Providers queryClient={queryClient} atomStore={appAtomStore}>
-        <Block flex={1} style={styles.root}>
-          <Block flex={1}>
-            <AppStackNavigator />
-          </Block>
-          <SignedInLayer />
-        </Block>
+        <AppLayers />
         <AlertHost />
       </Providers>
     </ErrorBoundary>
@@ -110,4 +116,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { position: 'relative' },
+  fill: { flex: 1 },
 });

@@ -56,6 +56,8 @@ export const forceRefreshAtom = atom(false);
 export const lastOpenPostIt = atom('0');
 /** The innermost focused route as registered; written only by the root stack. */
 export const currentRouteAtom = atom('');
+/** The two-factor cover is up: what lies beneath it is out of reach. */
+export const twoFactorCoverAtom = atom(false);
 
 /** The one atom store of the app. */
 export const appAtomStore = createStore();

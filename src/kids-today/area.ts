@@ -1,5 +1,6 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
+import type { ForwardRouteParams } from '@/app/navigation/forwarding';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidContactRecord, KidTodayRecord } from '@/app/records';
 import { scheduleKeys } from '@/app/data/scheduleKeys';
@@ -8,7 +9,7 @@ import { totalsKeys } from './data/totalsKeys';
 type KidDayParams = { params: { kid: KidTodayRecord; day: string } };
 
 export type KidsTodayEmployeeParamList = {
-  EmployeeDash: undefined;
+  EmployeeDash: { params?: Partial<ForwardRouteParams> } | undefined;
   KidsInToday: undefined;
   Attendance: undefined;
   TripGroups: undefined;

@@ -1,7 +1,7 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ForwardRouteParams } from './dashboard/ParentsDash';
+import type { ForwardRouteParams } from '@/app/navigation/forwarding';
 
 export type ParentHomeParentParamList = {
   ParentsDash: { params?: Partial<ForwardRouteParams> } | undefined;

@@ -30,8 +30,9 @@ export function HtmlView({ html, onLeave, style, testID }: HtmlViewProps) {
       domStorageEnabled={false}
       allowFileAccess={false}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={({ url }) => {
-        if (stays(url)) return true;
+      onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
+        // An embedded frame loads inside the page; only the page itself leaves for the opener.
+        if (stays(url) || isTopFrame === false) return true;
         onLeave(url);
         return false;
       }}

@@ -14,6 +14,7 @@ import { accessToken, setAccessToken, signIn } from '@/app/session/sessionStore'
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import type { ApiFailure } from './apiFailure';
 import { type ApiClient, useApiClient } from './ApiClientProvider';
+import { refreshAccessToken } from './tokenRefresh';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
   navigate: jest.fn(),
@@ -69,7 +70,7 @@ const probe = (acceptedToken: string | null) => {
   return seen;
 };
 
-const refreshAnswers = (answer: () => Response) => {
+const refreshAnswers = (answer: () => Response | Promise<Response>) => {
   const calls: (string | null)[] = [];
   server.use(
     http.post(apiPath('refresh'), ({ request }) => {
@@ -202,6 +203,21 @@ describe('401 with a working refresh', () => {
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
     expect(refreshes).toHaveLength(1);
     expect(seen.filter((entry) => entry.authorization === `Bearer ${FRESH}`)).toHaveLength(3);
+  });
+
+  it('shares one exchange with a refresh the app asked for at the same time', async () => {
+    probe(FRESH);
+    const refreshes = refreshAnswers(async () => {
+      await delay(50);
+      return HttpResponse.json({ status: 'ok', access_token: FRESH });
+    });
+    const { client } = await renderClient({ signedIn: true });
+
+    // As the Loading router asks while a request of a screen meets its 401.
+    const [answer] = await Promise.all([client.get('probe'), refreshAccessToken('parent')]);
+
+    expect(answer.status).toBe(200);
+    expect(refreshes).toHaveLength(1);
   });
 
   it('passes a second 401 to the caller without another refresh and keeps the session', async () => {

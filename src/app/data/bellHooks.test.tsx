@@ -100,6 +100,39 @@ describe('reading the parent bells page by page', () => {
     expect(ids(atomStore.get(ParentNotificationsAtom))).toEqual([305, 304, 303]);
   });
 
+  it('drops a page that lands after its user signed out', async () => {
+    const { result, atomStore, session } = await renderHookAs('parent', () =>
+      useGetParentNotificatios(),
+    );
+    await waitFor(() => expect(result().isSuccess).toBe(true));
+    let answer: () => void = () => undefined;
+    server.use(
+      http.get(
+        apiPath('bell/get_all/:lastId'),
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ bells: bells(306) }));
+          }),
+      ),
+    );
+    const read = result().refetch();
+    await waitFor(() =>
+      expect(sent.filter((path) => path === '/api/bell/get_all/0')).toHaveLength(2),
+    );
+    act(() => {
+      session().removeUser();
+      atomStore.set(ParentNotificationsAtom, []);
+    });
+    fakePushNotifications.badge = 5;
+    await act(async () => {
+      answer();
+      await read;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(atomStore.get(ParentNotificationsAtom)).toEqual([]);
+    expect(fakePushNotifications.badge).toBe(5);
+  });
+
   it('puts the employee bells in their own list', async () => {
     const { result, atomStore } = await renderHookAs('employee', () =>
       useGetEmployeeNotificatios(1, -1),

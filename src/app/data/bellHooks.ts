@@ -1,10 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useStore } from 'jotai';
+import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo } from 'react';
 import { apiPath, type PathValue } from '@/app/api/paths';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { markStale } from '@/app/query/markStale';
 import { useApiMutation } from '@/app/query/useApiMutation';
+import type { ApiFailure } from '@/app/api/apiFailure';
 import { isSet, useApiQuery } from '@/app/query/useApiQuery';
 import { accessToken } from '@/app/session/sessionStore';
 import { getArray } from '@/app/utils/commonUtils';
@@ -72,45 +74,73 @@ const NO_COUNT = { status: 200, data: { count: '0' } };
 
 type ListAtom = typeof ParentNotificationsAtom;
 
-/** Merges each page into the role's atom as it arrives, one page after the other. */
-const useBellPages = (listAtom: ListAtom, countPrefix: readonly unknown[]) => {
-  const store = useStore();
-  const queryClient = useQueryClient();
-  return (answer: BellListAnswer, lastId: Arg): BellListRecord => {
-    const page = getArray(answer?.bells ?? null).filter(
-      (entry) => typeof entry === 'object' && entry !== null,
-    );
-    const endReached = page.length === 0;
-    let bells = store.get(listAtom);
-    if (!endReached) {
-      bells = mergeBells(bells, page, isSet(lastId) && lastId !== 0 && lastId !== '0');
-      store.set(listAtom, bells);
-    }
-    // Reading the list clears the badge; the fresh count then sets it to what is still unseen.
-    pushNotifications.setBadgeCount(0);
-    void markStale(queryClient, [countPrefix]);
-    return { ...(answer && typeof answer === 'object' ? answer : {}), bells, endReached };
+/** One page as read, with the user it was read for. */
+type BellPage = BellListRecord & { forUser: unknown };
+
+const pageOf = (answer: BellListAnswer, forUser: unknown): BellPage => {
+  const page = getArray(answer?.bells ?? null).filter(
+    (entry): entry is BellRecord => typeof entry === 'object' && entry !== null,
+  );
+  return {
+    ...(answer && typeof answer === 'object' ? answer : {}),
+    bells: page,
+    endReached: page.length === 0,
+    forUser,
   };
 };
 
+/**
+ * Merges each page into the role's atom as it arrives, one page after the other, and only
+ * while the user it was read for is still signed in. Answers the page with the merged list.
+ */
+const useBellPages = (
+  query: UseQueryResult<BellPage, ApiFailure>,
+  listAtom: ListAtom,
+  countPrefix: readonly unknown[],
+  lastId: Arg,
+  userId: unknown,
+): UseQueryResult<BellListRecord, ApiFailure> => {
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const held = useAtomValue(listAtom);
+  const { data, dataUpdatedAt } = query;
+  const older = isSet(lastId) && lastId !== 0 && lastId !== '0';
+  useEffect(() => {
+    if (!data || data.forUser !== userId || userId === undefined) return;
+    if (!data.endReached) store.set(listAtom, mergeBells(store.get(listAtom), data.bells, older));
+    // Reading the list clears the badge; the fresh count then sets it to what is still unseen.
+    pushNotifications.setBadgeCount(0);
+    void markStale(queryClient, [countPrefix]);
+    // Once per answer, not again when anything else changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataUpdatedAt, userId]);
+  const merged = useMemo(() => {
+    if (!data) return undefined;
+    const { forUser: _forUser, ...page } = data;
+    return { ...page, bells: held };
+  }, [data, held]);
+  return { ...query, data: merged } as UseQueryResult<BellListRecord, ApiFailure>;
+};
+
 export function useGetParentNotificatios(lastId?: Arg) {
-  const { activeRole } = useSession();
-  const merge = useBellPages(ParentNotificationsAtom, bellKeys.parentCount());
+  const { activeRole, activeUser } = useSession();
+  const userId = activeUser?.id;
   const last = lastId ?? 0;
-  return useApiQuery<BellListAnswer, BellListRecord>({
+  const query = useApiQuery<BellListAnswer, BellPage>({
     name: 'useGetParentNotificatios',
     key: bellKeys.parentList(last, activeRole),
     enabled: activeRole === 'parent',
     request: (client) => client.get(apiPath('bell/get_all', last)),
-    transform: (answer) => merge(answer, last),
+    transform: (answer) => pageOf(answer, userId),
   });
+  return useBellPages(query, ParentNotificationsAtom, bellKeys.parentCount(), last, userId);
 }
 
 export function useGetEmployeeNotificatios(unitId: Arg, groupId: Arg, lastId?: Arg) {
-  const { activeRole } = useSession();
-  const merge = useBellPages(EmployeeNotificationsAtom, bellKeys.employeeCount());
+  const { activeRole, activeUser } = useSession();
+  const userId = activeUser?.id;
   const last = lastId ?? 0;
-  return useApiQuery<BellListAnswer, BellListRecord>({
+  const query = useApiQuery<BellListAnswer, BellPage>({
     name: 'useGetEmployeeNotificatios',
     key: bellKeys.employeeList(unitId, groupId, last),
     args: [unitId, groupId],
@@ -119,8 +149,9 @@ export function useGetEmployeeNotificatios(unitId: Arg, groupId: Arg, lastId?: A
       client.get(
         apiPath('employee_bell/get_all_strict', unitId as PathValue, groupId as PathValue, last),
       ),
-    transform: (answer) => merge(answer, last),
+    transform: (answer) => pageOf(answer, userId),
   });
+  return useBellPages(query, EmployeeNotificationsAtom, bellKeys.employeeCount(), last, userId);
 }
 
 const showCount = (answer: UnseenCountRecord) => {

@@ -5,7 +5,11 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { parentKids } from '@test/fixtures/kids';
 import { sunflowerForStaff } from '@test/fixtures/units';
-import { sampleParent } from '@test/fixtures/users';
+import {
+  sampleParent,
+  sampleParentEmployee,
+  sampleParentEmployeeTokens,
+} from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute, loadScreens, renderApp } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
@@ -17,7 +21,7 @@ import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { currentRouteAtom } from '../atoms';
-import type { KidListRecord } from '../records';
+import type { KidListRecord, Role } from '../records';
 import { kidKeys } from '../data/kidKeys';
 import { useUpdateKid } from '../data/kidHooks';
 import { AppStackNavigator } from '../navigation/AppStackNavigator';
@@ -48,6 +52,30 @@ const pass = async (ms: number) => {
   for (let left = ms; left > 0; left -= 10) {
     await act(() => jest.advanceTimersByTimeAsync(Math.min(10, left)));
   }
+};
+
+/** The user of both roles, signed in to one, with that role's own access token. */
+const storeTwoRoleSession = (role: Role, roles: string[] = ['parent', 'employee']) =>
+  storeSession(
+    role,
+    { ...sampleParentEmployee, roles },
+    { access: sampleParentEmployeeTokens[role], refresh: sampleParentEmployeeTokens.refresh },
+  );
+
+type StateTree = { routes: { name: string; state?: StateTree }[] };
+
+/** The route names of the navigator that the named route holds, in stack order. */
+const routesIn = (
+  holder: string,
+  tree = navigation.navigationRef.getRootState() as StateTree,
+): string[] | null => {
+  for (const route of tree?.routes ?? []) {
+    if (!route.state) continue;
+    if (route.name === holder) return route.state.routes.map((inner) => inner.name);
+    const found = routesIn(holder, route.state);
+    if (found) return found;
+  }
+  return null;
 };
 
 const navigatedTo = (...args: unknown[]) =>
@@ -180,7 +208,7 @@ describe('Loading, start sequence', () => {
     ],
     ['a parent first role', { roles: ['parent', 'employee'] }, null, 'ParentsDash'],
   ])('enters the area of %s', async (_name, roles, storedRole, landing) => {
-    storeSession('employee', { ...sampleParent, ...roles });
+    storeTwoRoleSession('employee', roles.roles);
     if (storedRole === null) fakeKeyValueStore.values.delete(STORAGE_KEYS.userRole);
     await renderApp();
     await pass(700);
@@ -314,7 +342,7 @@ describe('Loading, routing', () => {
 
 describe('Loading, push taps and focus', () => {
   it('drops a tap before a landing screen has loaded, and opens the other role through Loading', async () => {
-    storeSession('employee', { ...sampleParent, roles: ['parent', 'employee'] });
+    storeTwoRoleSession('employee');
     await renderApp();
     await pass(100);
     act(() => fakePushNotifications.tap({ role: 'employee', sendTo: 'messages' }));
@@ -335,7 +363,24 @@ describe('Loading, push taps and focus', () => {
         params: { params: { stack: 'ParentMainStack', screen: 'UpcomingEvents' } },
       },
     });
+    expect(routesIn('ParentMainStack')?.[0]).toBe('ParentsDash');
+  });
+
+  it('keeps the employee dashboard beneath a screen opened by a tap from the parent area', async () => {
+    storeTwoRoleSession('parent');
+    await renderApp();
+    await pass(700);
     expect(currentRoute()).toBe('ParentsDash');
+    act(() => fakePushNotifications.tap({ role: 'employee', sendTo: 'messages' }));
+    await pass(1000);
+    expect(routesIn('EmployeeMainStack')).toEqual(['EmployeeDash', 'Messages']);
+    act(() => navigation.navigationRef.goBack());
+    await pass(100);
+    expect(currentRoute()).toBe('EmployeeDash');
+    // The landing screen has loaded: a later tap is followed.
+    act(() => fakePushNotifications.tap({ role: 'employee', sendTo: 'messages' }));
+    await pass(300);
+    expect(currentRoute()).toBe('Messages');
   });
 
   it('publishes the focused screen once, not again when the drawer opens', async () => {
@@ -414,15 +459,30 @@ describe('Loading under the screens', () => {
     expect(navigateSpy).not.toHaveBeenCalled();
   });
 
+  it('routes on the list it holds when a refetch fails while it is in front', async () => {
+    storeSession('parent');
+    const { queryClient } = await renderAppWith();
+    await pass(700);
+    navigateSpy.mockClear();
+    answerKids({ status: 'error' }, 500);
+    act(() => navigation.navigate('Loading', { params: {} }));
+    await act(() => queryClient.refetchQueries({ queryKey: kidKeys.list() }));
+    expect(queryClient.getQueryState(kidKeys.list('parent'))?.status).toBe('error');
+    await pass(700);
+
+    expect(currentRoute()).toBe('ParentsDash');
+    expect(navigateSpy).not.toHaveBeenCalledWith('Root', { screen: 'ServerError', params: {} });
+  });
+
   it('switches role from the side menu after a push tap for the other role', async () => {
-    storeSession('employee', { ...sampleParent, roles: ['parent', 'employee'] });
+    storeTwoRoleSession('employee');
     const { seen } = await renderAppWith();
     await pass(700);
     expect(currentRoute()).toBe('EmployeeDash');
 
     act(() => fakePushNotifications.tap({ role: 'parent', sendTo: 'messages' }));
     await pass(700);
-    expect(currentRoute()).toBe('ParentsDash');
+    expect(routesIn('ParentMainStack')).toEqual(['ParentsDash', 'Messages']);
     // The entry has used its parameters: they are off the route.
     const loadingRoute = navigation.navigationRef.getRootState()?.routes[0];
     expect(loadingRoute).toMatchObject({ name: 'Loading', params: { params: undefined } });

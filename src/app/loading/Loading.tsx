@@ -11,7 +11,7 @@ import { useGetAllKids } from '../data/kidHooks';
 import { kidKeys } from '../data/kidKeys';
 import { useGetAllKindergartens } from '../data/unitHooks';
 import { unitKeys } from '../data/unitKeys';
-import { navigate, navigateByName } from '../navigation/navigationRef';
+import { navigate } from '../navigation/navigationRef';
 import type { ApiFailure } from '../api/apiFailure';
 import { useAppState } from '../providers/AppStateProvider';
 import { useSession } from '../providers/SessionProvider';
@@ -141,12 +141,16 @@ export function Loading({ route }: LoadingProps) {
       timers.push(
         later(MOVE_IN_DELAY_MS, () => {
           const stack = forward?.stack;
-          if (!stack) navigate('Root', { screen: 'EmployeeMainStack' });
-          else
-            navigateByName('Root', {
-              screen: stack,
-              params: forward?.screen ? { screen: forward.screen } : undefined,
-            });
+          // The dashboard stays beneath the forwarded screen, as in the parent area.
+          navigate('Root', {
+            screen: 'EmployeeMainStack',
+            params: stack
+              ? {
+                  screen: 'EmployeeDash',
+                  params: { params: forwardParams(stack, forward?.screen) },
+                }
+              : undefined,
+          });
         }),
       );
     };

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -27,16 +27,15 @@ export const loadAllScreens = async (): Promise<void> => {
 };
 
 /**
- * A screen whose module loads when its route is first entered, so the web build keeps it out
- * of the first bundle. `load` must be a literal `import()` for the bundler to split it.
+ * A component whose module loads when it is first drawn, showing `fallback` meanwhile. React
+ * keeps a failed load for good: a file that did not arrive is asked for again on the next mount
+ * (a fresh start from the error screen) instead.
  */
-export function lazyScreen<M, K extends keyof M>(
+export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
-): ComponentType<never> {
-  loaders.push(load);
-  // React keeps a failed load for good: a file that did not arrive is asked for again on the
-  // next mount (a fresh start from the error screen) instead.
+  fallback: ReactNode = null,
+): ComponentType<object> {
   const attempt = () =>
     lazy(() =>
       load().then(
@@ -48,15 +47,27 @@ export function lazyScreen<M, K extends keyof M>(
       ),
     );
   let Lazy = attempt();
-  function LazyScreen(props: object) {
+  function LazyComponent(props: object) {
     return (
-      <Suspense fallback={<ScreenFallback />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  LazyScreen.displayName = `Lazy(${String(exportName)})`;
-  return LazyScreen as ComponentType<never>;
+  LazyComponent.displayName = `Lazy(${String(exportName)})`;
+  return LazyComponent;
+}
+
+/**
+ * A screen whose module loads when its route is first entered, so the web build keeps it out
+ * of the first bundle. `load` must be a literal `import()` for the bundler to split it.
+ */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): ComponentType<never> {
+  loaders.push(load);
+  return lazyComponent(load, exportName, <ScreenFallback />) as ComponentType<never>;
 }
 
 const styles = StyleSheet.create({

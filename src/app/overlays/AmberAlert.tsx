@@ -92,7 +92,7 @@ export function AmberAlert() {
   }, [queryClient]);
 
   const onClose = closeAlert.mutate;
-  if (!userActive || alerts.status !== 'success') return null;
+  if (!userActive || !alerts.data) return null;
   const shown = alertsToShow(alerts.data);
   if (shown.length === 0) return null;
   return (

@@ -25,7 +25,7 @@ export function NewFeaturesModal() {
 
   const answer = useRef(read.data);
   answer.current = read.data;
-  const succeeded = read.isSuccess;
+  const succeeded = read.data !== undefined;
 
   useEffect(() => {
     const listed = answer.current?.features;

@@ -1,5 +1,7 @@
+import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
-import { Block } from '@/ui/Block';
+import { Covered } from '@/ui/overlays/Covered';
+import { twoFactorCoverAtom } from '../atoms';
 import { NotificationsCounter } from '../bell/NotificationsCounter';
 import { AmberAlert } from './AmberAlert';
 import { NewFeaturesModal } from './NewFeaturesModal';
@@ -7,17 +9,18 @@ import { UpdateModal } from './UpdateModal';
 
 /** The unseen-count timer, the areas' overlays and the service's notices, above the screens. */
 export function SignedInOverlays({ areaOverlays }: { areaOverlays: readonly ComponentType[] }) {
+  const covered = useAtomValue(twoFactorCoverAtom);
   return (
     <>
       <NotificationsCounter />
       {areaOverlays.map((Overlay, index) => (
         <Overlay key={index} />
       ))}
-      <Block>
+      <Covered covered={covered}>
         <NewFeaturesModal />
         <UpdateModal />
         <AmberAlert />
-      </Block>
+      </Covered>
     </>
   );
 }

@@ -68,7 +68,7 @@ export function ChangeDepartment({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
-  const list = units.isSuccess ? units.data.kindergartens : null;
+  const list = units.data?.kindergartens ?? null;
   const unit = list?.find((candidate) => sameId(candidate.id, activeKindergarten?.id));
   useEffect(() => {
     // A unit missing from the list keeps the choices already shown.

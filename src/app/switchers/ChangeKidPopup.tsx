@@ -57,7 +57,7 @@ export function ChangeKidPopup({
   const theme = useTheme();
   const { activeKid, updateKid } = useSession();
   const kidList = useGetAllKids();
-  const answer = kidList.isSuccess ? kidList.data : null;
+  const answer = kidList.data ?? null;
   const shown = useMemo(() => (answer ? kidsFor(answer.kids, filterFor) : []), [answer, filterFor]);
 
   const choose = (kid: KidRecord) => {

@@ -11,6 +11,8 @@ import type { KindergartenRecord } from '../records';
 import { applyUnitLook, RECOLOUR_DELAY } from './recolour';
 import { groupForUnit } from './unitChoice';
 
+const NO_UNITS: KindergartenRecord[] = [];
+
 export type ChangeKindergartenProps = {
   open: boolean;
   close: () => void;
@@ -31,7 +33,7 @@ export function ChangeKindergarten({ open, close, setLoaded }: ChangeKindergarte
   const theme = useTheme();
   const { activeKindergarten, updateKindergarten } = useSession();
   const units = useGetAllKindergartens();
-  const list = units.isSuccess ? units.data.kindergartens : [];
+  const list = units.data?.kindergartens ?? NO_UNITS;
 
   const choose = (unit: KindergartenRecord) => {
     setLoaded?.(false);

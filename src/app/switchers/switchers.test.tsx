@@ -168,11 +168,14 @@ describe('ChangeKindergarten', () => {
     await waitFor(() => expect(session().activeKindergarten?.id).toBe(sunflowerForStaff.id));
     act(() => void session().updateKindergarten(null, blueDepartment));
     jest.useFakeTimers();
+    const before = primary();
     fireEvent.press(screen.getByText(unit.navn));
     expect(close).toHaveBeenCalled();
     expect(session().activeKindergarten?.id).toBe(unit.id);
     expect(session().activeGroup).toEqual(group);
-    act(() => jest.advanceTimersByTime(700));
+    act(() => jest.advanceTimersByTime(699));
+    expect(primary()).toBe(before);
+    act(() => jest.advanceTimersByTime(1));
     expect(primary()).toBe(unit.color_scheme?.color ?? themePalettes.light.primary);
   });
 

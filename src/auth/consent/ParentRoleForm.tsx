@@ -88,11 +88,11 @@ export function ParentRoleForm() {
   const shown = shownKids(list);
   const alt = altTermsWording(list);
   const [marks, setMarks] = useHeldFor<typeof list, KidMarks>(list, () => ({}));
-  const answered = unconfirmed.isSuccess ? unconfirmed.data : undefined;
+  const answered = unconfirmed.data;
   const [unconfirmedIds, setUnconfirmedIds] = useHeldFor<typeof answered, string[]>(answered, () =>
     (answered?.kids ?? []).filter(Boolean).map((kid) => String(kid.id)),
   );
-  const settled = unconfirmed.isSuccess || unconfirmed.isError;
+  const settled = answered !== undefined || unconfirmed.isError;
   const relations: RoleOption[] = roles.data?.parents ?? [];
 
   useEffect(() => {

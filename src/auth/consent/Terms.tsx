@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { emojiSpriteUrl } from '@/app/config/site';
@@ -26,17 +26,27 @@ export function Terms() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { activeKid } = useSession();
-  const kid = gateKid(useGetAllKids().data, activeKid);
+  const listed = gateKid(useGetAllKids().data, activeKid);
+  // Once accepted, the agreement on screen stays the one answered, whatever the list says next.
+  const [answered, setAnswered] = useState<typeof listed>(null);
+  const kid = answered ?? listed;
   const terms = useGetTerms(kid?.id);
   const decline = useDeclineConsent(kid?.id, () => navigate('Logout'));
   const consent = useConsent(() => navigate('Loading', { params: {} }));
   const wording = consentWording(kid);
-  // Off again once accept is pressed, so the acceptance cannot be sent twice.
-  const [ready, setReady] = useState(false);
+  const accepting = useRef(false);
 
-  useEffect(() => {
-    if (terms.isSuccess) setReady(true);
-  }, [terms.isSuccess]);
+  const accept = () => {
+    if (accepting.current || !kid) return;
+    accepting.current = true;
+    setAnswered(kid);
+    consent.mutate(kid.id, {
+      onError: () => {
+        accepting.current = false;
+        setAnswered(null);
+      },
+    });
+  };
 
   const kidKnown = Boolean(kid);
   const title = wording.termsIsLabel ? wording.terms : t(wording.terms);
@@ -48,7 +58,7 @@ export function Terms() {
     });
   }, [navigation, kidKnown, title]);
 
-  if (!ready) {
+  if (!terms.data || answered) {
     return (
       <Block flex={1} testID="Terms" style={{ backgroundColor: colors.n20 }}>
         <ActivityIndicator
@@ -75,14 +85,7 @@ export function Terms() {
           <Button danger onPress={() => decline.mutate()}>
             {t(wording.decline)}
           </Button>
-          <Button
-            primary
-            color={colors.primaryText}
-            onPress={() => {
-              setReady(false);
-              consent.mutate(kid?.id);
-            }}
-          >
+          <Button primary color={colors.primaryText} onPress={accept}>
             {t(wording.accept)}
           </Button>
         </Block>

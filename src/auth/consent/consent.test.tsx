@@ -152,6 +152,29 @@ describe('the consent gate', () => {
     expect(sent).toContain('/api/parent/get_samtykke/1002');
   });
 
+  it('sends the acceptance once, for the agreement on screen, when the list then names no kid', async () => {
+    let accepted = false;
+    server.use(
+      http.get(apiPath('dashboard/get_kids'), () =>
+        HttpResponse.json({ kids: parentKids, no_samtykke_kid: accepted ? 0 : jonas.id }),
+      ),
+      http.get(apiPath('parent/accept_samtykke/:kidId'), () => {
+        accepted = true;
+        return HttpResponse.json({ status: 'ok' });
+      }),
+    );
+    await drawGate('Gate');
+    await toTerms();
+    press('I consent');
+    await waitFor(() => expect(sent.filter((line) => line.includes('get_kids'))).toHaveLength(2));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText('I consent')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(currentRoute()).toBe('Loading');
+    expect(consentCalls()).toEqual(['/api/parent/accept_samtykke/1002?status=1']);
+    expect(sent).not.toContain('/api/parent/get_samtykke_avtale/1001');
+  });
+
   it('declines at each press and signs out', async () => {
     await drawGate('Gate');
     await toTerms();
@@ -172,6 +195,8 @@ describe('the consent gate', () => {
     await waitFor(() => expect(fakeAlertDialog.last()?.message).toBe('consent_not_saved'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(currentRoute()).toBe('Terms');
+    // The agreement can be answered again.
+    expect(screen.getByText('I consent')).toBeOnTheScreen();
   });
 });
 

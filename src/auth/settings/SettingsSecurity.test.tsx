@@ -135,6 +135,17 @@ describe('the biometrics drop-down', () => {
     },
   );
 
+  it('keeps unlock and shows it active after a cancelled confirmation of "active" again', async () => {
+    fakeKeyValueStore.seed({ [STORAGE_KEYS.biometricsEnabled]: JSON.stringify({ '101': true }) });
+    fakeBiometrics.outcome = 'cancel';
+    await open('parent');
+    await waitFor(() => expect(shown()).toBe('Active'));
+    await choose('Active');
+    expect(fakeBiometrics.prompts).toHaveLength(1);
+    expect(enabledMap()).toEqual({ '101': true });
+    await waitFor(() => expect(shown()).toBe('Active'));
+  });
+
   it('"inactive" removes only this user’s entries, also when it already shows inactive', async () => {
     fakeKeyValueStore.seed({
       [STORAGE_KEYS.biometricsEnabled]: JSON.stringify({ '101': true, '7': true }),

@@ -57,8 +57,10 @@ export function useBiometricsSetting(userId: UserId) {
       if (alive.current) setOn(true);
       return;
     }
+    // Nothing was stored: the choice goes back to what unlock really is.
+    const stored = await isBiometricsEnabledByUser(userId);
     if (alive.current) {
-      setOn(false);
+      setOn(stored);
       setSettled((count) => count + 1);
     }
     void systemSettings.openAppPage();

@@ -96,8 +96,8 @@ export function TrustedDevices() {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
-    if (devices.isSuccess) setLoaded(true);
-  }, [devices.isSuccess]);
+    if (devices.data) setLoaded(true);
+  }, [devices.data]);
 
   const { mutate: removeDevice } = remove;
   const confirmRemoval = useCallback(

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useAtomValue } from 'jotai';
+import { Pressable } from 'react-native';
+import { twoFactorCoverAtom } from '@/app/atoms';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { Covered } from '@/ui/overlays/Covered';
 import { parentKids } from '@test/fixtures/kids';
 import { translations } from '@test/standIns';
 import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '@test/fixtures/twoFactor';
@@ -268,6 +272,29 @@ describe('the PIN step', () => {
     type('2580');
     await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
     expect(app().force2FA).toBe(false);
+  });
+
+  it('keeps what lies beneath out of reach while it is up', async () => {
+    trustedWithPin();
+    function Beneath() {
+      return (
+        <Covered covered={useAtomValue(twoFactorCoverAtom)}>
+          <Pressable role="button" accessibilityLabel="Settings" />
+        </Covered>
+      );
+    }
+    await drawTwoFactor(
+      <>
+        <Beneath />
+        <TwoFactorBlocker />
+      </>,
+      { unit: sunflowerForStaff },
+    );
+    await findText(text('2fa.write_your_personal_code'));
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+    type('2580');
+    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
   });
 
   it.each([

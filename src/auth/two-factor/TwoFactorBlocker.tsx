@@ -1,9 +1,9 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { currentRouteAtom } from '@/app/atoms';
+import { currentRouteAtom, twoFactorCoverAtom } from '@/app/atoms';
 import { getKgId } from '@/app/data/units';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
@@ -18,6 +18,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Block } from '@/ui/Block';
 import { IconButton } from '@/ui/buttons/IconButton';
+import { useFocusOnShow } from '@/ui/overlays/Covered';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Actions } from './Actions';
@@ -332,6 +333,9 @@ export function TwoFactorBlocker() {
   }, [isAuthenticated, setTwoFactorMiniVisibility]);
 
   const visible = isAuthenticated && state.shown;
+  const setCovering = useSetAtom(twoFactorCoverAtom);
+  useEffect(() => setCovering(visible), [visible, setCovering]);
+  useEffect(() => () => setCovering(false), [setCovering]);
 
   useEffect(() => {
     if (!visible) return;
@@ -407,8 +411,12 @@ export function TwoFactorBlocker() {
 /** The overlay's content, clear of the notch and the home bar. */
 function ClearOfInsets({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  const cover = useRef<View>(null);
+  useFocusOnShow(cover);
   return (
     <View
+      ref={cover}
+      tabIndex={-1}
       testID="two-factor-blocker"
       style={[
         styles.fill,

@@ -5,6 +5,7 @@ import { sampleTwoFactorEmployee } from '@test/fixtures/twoFactor';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
+import { holdAnswer } from '@test/holdAnswer';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
@@ -113,8 +114,18 @@ describe('the mini check of a sensitive screen', () => {
       false,
     ],
   ])('for %s sets the mini flag to the unit setting', async (_name, options, wanted) => {
+    // The answer waits until the flag is up, so the hook is seen to lower it.
+    const details = wanted
+      ? null
+      : holdAnswer('get', 'v2/2fa/details/:unitId', {
+          status: 'ok',
+          payload: { usePin: false, use2faMini: false },
+        });
     const { app } = await drawHook(() => useMiniCheck(), { unit: sunflowerForStaff, ...options });
-    if (!wanted) act(() => app().setTwoFactorMiniVisibility(true));
+    if (details) {
+      act(() => app().setTwoFactorMiniVisibility(true));
+      await act(async () => details.release());
+    }
     await until(() => expect(app().isTwoFactorMiniVisible).toBe(wanted));
   });
 

@@ -21,7 +21,7 @@ export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
   const { isTwoFactorMiniVisible, setTwoFactorMiniVisibility } = useAppState();
   const details = useGet2FaDetails(twoFactorUnitId(session));
   const [revealed, setRevealed] = useState(false);
-  const answered = details.isSuccess;
+  const answered = details.data !== undefined;
   const wanted = details.data?.payload?.use2faMini === true;
 
   useEffect(() => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
+import { unitKeys } from '@/app/data/unitKeys';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import type { KindergartenRecord } from '@/app/records';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
-import { hillsideAfterSchool, tripGroup } from '@test/fixtures/units';
+import { hillsideAfterSchool, sunflowerForStaff, tripGroup } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
@@ -90,6 +92,18 @@ describe('EmployeeDash', () => {
     expect(sent.filter((path) => path.includes('received_messages_strict/totals'))).toHaveLength(1);
   });
 
+  it('keeps its content, with a notice, when the unit list cannot be read again', async () => {
+    const { queryClient } = await drawDashboard();
+    await screen.findByText('14');
+    server.use(
+      http.get(apiPath('employee_dashboard/get_kindergartens'), () => HttpResponse.error()),
+    );
+    await act(() => queryClient.refetchQueries({ queryKey: unitKeys.list() }));
+    await screen.findByText('Could not update. Showing what was read last.');
+    expect(screen.getByText('14')).toBeTruthy();
+    expect(screen.getByText('Communication')).toBeTruthy();
+  });
+
   it('keeps the back button on the dashboard, and leads to sign-out under the two-factor check', async () => {
     const { app } = await drawDashboard();
     await screen.findByText('14');
@@ -150,6 +164,78 @@ describe('EmployeeDash', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(within(screen.getByTestId('communication')).queryByTestId('badge')).toBeNull();
+  });
+});
+
+describe('the shortcuts', () => {
+  const oldAfterSchool = { ...hillsideAfterSchool, is_new_sfo: 0 };
+  const SHORTCUTS = [
+    'Daily report',
+    'Calendar',
+    'Trip groups',
+    'Counting list',
+    'Diaper list',
+    'Sleep list',
+  ];
+  const routes = placeholders(
+    'Dailies',
+    'DailyReport',
+    'ActivitiesCalendar',
+    'Attendance',
+    'TripGroups',
+    'CountLists',
+    'CountListsSFO',
+    'DiapersList',
+    'SleepLists',
+    'EmployeeMedia',
+    'NewslettersList',
+  );
+
+  it.each<[string, KindergartenRecord, Record<string, string>, number]>([
+    [
+      'a kindergarten',
+      sunflowerForStaff,
+      {
+        'Daily report': 'DailyReport',
+        Calendar: 'ActivitiesCalendar',
+        'Trip groups': 'TripGroups',
+        'Counting list': 'CountLists',
+        'Diaper list': 'DiapersList',
+        'Sleep list': 'SleepLists',
+      },
+      1,
+    ],
+    [
+      'an after-school unit',
+      oldAfterSchool,
+      {
+        'Daily report': 'DailyReport',
+        Calendar: 'ActivitiesCalendar',
+        'Trip groups': 'TripGroups',
+        'Counting list': 'CountListsSFO',
+      },
+      1,
+    ],
+    ['a new after-school unit', hillsideAfterSchool, { 'Counting list': 'CountListsSFO' }, 2],
+  ])('of %s lead where the unit works', async (_name, unit, shown, attendanceLists) => {
+    server.use(
+      http.get(apiPath('employee_dashboard/get_kindergartens'), () =>
+        HttpResponse.json({ kindergartens: [sunflowerForStaff, unit] }),
+      ),
+    );
+    await renderEmployeeStack([dashboard, ...others, ...routes], {
+      unit,
+      group: unit.all_departments?.[0] ?? 'all',
+    });
+    await screen.findByText('Others');
+    expect(SHORTCUTS.filter((text) => screen.queryByText(text))).toEqual(Object.keys(shown));
+    // The panel's own button, and in a new after-school unit the attendance shortcut too.
+    expect(screen.getAllByText('Attendance list')).toHaveLength(attendanceLists);
+    for (const [text, route] of Object.entries(shown)) {
+      fireEvent.press(screen.getByText(text));
+      await waitFor(() => expect(currentRoute()).toBe(route));
+      act(() => navigationRef.goBack());
+    }
   });
 });
 

@@ -3,12 +3,14 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useGetAllKindergartens } from '@/app/data/unitHooks';
+import { type ForwardingProps, useForwarding } from '@/app/navigation/forwarding';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { EmployeePostits } from '@/messaging';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TodayTitle } from '@/ui/navigators/TodayTitle';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -32,8 +34,9 @@ const topRouteOf = (state: NavigationState | undefined) =>
 const GO_BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** The employee's home: today's figures and the ways into the day's work. */
-export function EmployeeDash() {
+export function EmployeeDash({ route }: ForwardingProps) {
   const navigation = useNavigation<EmployeeNavigation>();
+  const forward = useForwarding(navigation, route.params?.params);
   const { colors } = useTheme();
   const units = useGetAllKindergartens();
   const { activeKindergarten, activeGroup } = useSession();
@@ -45,21 +48,23 @@ export function EmployeeDash() {
   const known = activeKindergarten !== null && activeGroup !== null;
 
   useLayoutEffect(() => {
-    if (!units.isSuccess) return;
+    if (!units.data) return;
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
       headerTitle: () => null,
       headerRight: () => <NotificationIcon nav={navigation} />,
     });
-  }, [navigation, units.isSuccess, units.data, activeKindergarten, activeGroup]);
+  }, [navigation, units.data, activeKindergarten, activeGroup]);
 
   useEffect(() => {
     if (known) setLoaded(true);
   }, [known, units.data, activeKindergarten, activeGroup]);
 
   useEffect(() => {
-    if (known) setAppLoaded(true);
-  }, [known, setAppLoaded]);
+    if (!known) return;
+    setAppLoaded(true);
+    forward();
+  }, [known, setAppLoaded, forward, route.params?.params]);
 
   useEffect(
     () =>
@@ -105,6 +110,7 @@ export function EmployeeDash() {
       ) : (
         <>
           <DepartmentButton setLoaded={setLoaded} handleRefresh={handleRefresh} />
+          <ReadFailedNotice shown={units.isRefetchError} />
           <ScrollView
             testID="dashboard-scroll"
             style={styles.body}
@@ -117,7 +123,7 @@ export function EmployeeDash() {
               />
             }
           >
-            {units.isSuccess && activeKindergarten ? (
+            {units.data && activeKindergarten ? (
               <>
                 <TodayTitle />
                 <View style={styles.strip}>

@@ -66,8 +66,8 @@ export function KidsToday({ refetchTotals }: { refetchTotals: boolean }) {
 
   const scheduleAnswer = schedule.data;
   useEffect(() => {
-    if (totals.isSuccess && totals.data && scheduleAnswer) setShown(totals.data);
-  }, [totals.isSuccess, totals.data, scheduleAnswer]);
+    if (totals.data && scheduleAnswer) setShown(totals.data);
+  }, [totals.data, scheduleAnswer]);
 
   const figures = shown
     ? dashboardFigures(shown, scheduleAnswer?.schedule, activeKindergarten)

@@ -2,13 +2,10 @@ import { getKgId, wholeNumber } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useGetTotalUnreadReceivedMessages } from '@/messaging';
 
-/** The unread received messages of the active unit and group; 0 while unknown or failed. */
+/** The unread received messages of the active unit and group; 0 until a read succeeds. */
 export function useUnreadMessages(): number {
   const { activeKindergarten, activeGroup } = useSession();
-  const { data, isSuccess } = useGetTotalUnreadReceivedMessages(
-    getKgId(activeKindergarten),
-    activeGroup,
-  );
-  const unread = isSuccess ? wholeNumber(data) : 0;
+  const { data } = useGetTotalUnreadReceivedMessages(getKgId(activeKindergarten), activeGroup);
+  const unread = data === undefined ? 0 : wholeNumber(data);
   return Number.isNaN(unread) || unread < 0 ? 0 : unread;
 }

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { currentRouteAtom } from '@/app/atoms';
+import { kidAbsenceKeys } from '@/app/data/kidAbsenceKeys';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
+import { kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
@@ -160,6 +162,39 @@ describe('KidsInToday', () => {
     await waitFor(() => expect(listReads()).toBe(readsBefore + 1));
     await waitFor(() => expect(row('1002').getByText('Tap to set came and left')).toBeTruthy());
     expect(fakeAlertDialog.last()?.title).toBe('Error');
+  });
+
+  it('keeps the rows and counts when the reload after an offline check-in fails', async () => {
+    await drawRegister();
+    server.use(
+      http.post(apiPath('employee_dashboard/set-time/:date/:kidId'), () => HttpResponse.error()),
+      http.get(apiPath('employee_dashboard/kids_in_today/:u/:d/:v'), () => HttpResponse.error()),
+    );
+    const readsBefore = listReads();
+    tap('1002', 'Jonas Hansen');
+    await waitFor(() => expect(listReads()).toBe(readsBefore + 1));
+    await screen.findByText('Could not update. Showing what was read last.');
+    expect(screen.getAllByTestId(/^today-kid-/)).toHaveLength(4);
+    expect(within(screen.getByTestId('kidsExpected')).getByText('3')).toBeTruthy();
+  });
+
+  it('still checks in a kid on a trip after the absence types fail to be read again', async () => {
+    server.use(
+      http.get(apiPath('employee_dashboard/kids_in_today/:u/:d/:v'), ({ request }) =>
+        HttpResponse.json({
+          date: new URL(request.url).searchParams.get('date'),
+          kids: kidsOfTheDay['1'].map((kid) =>
+            kid.id === '1003' ? { ...kid, absence: { reason: '6', label: 'trip' } } : kid,
+          ),
+        }),
+      ),
+    );
+    const { queryClient } = await drawRegister();
+    server.use(http.get(apiPath('absence/types/:employeeOnly'), () => HttpResponse.error()));
+    await act(() => queryClient.refetchQueries({ queryKey: kidAbsenceKeys.kidReasons() }));
+    tap('1003', 'Liam Olsen');
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(fakeAlertDialog.last()).toBeUndefined();
   });
 
   it('limits the rows to present kids with a full plan, keeping the counts', async () => {

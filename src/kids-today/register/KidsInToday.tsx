@@ -22,6 +22,7 @@ import { alertDialog } from '@/platform/alertDialog';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { dayjs } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import type { EmployeeNavigation } from '@/app/navigation/routes';
@@ -44,6 +45,7 @@ import { TodayKid } from './TodayKid';
 export const RELOAD_INTERVAL = 180000;
 
 const NO_KIDS: KidTodayRecord[] = [];
+const NO_IDS: string[] = [];
 
 const todayText = () => dayjs().format('YYYY-MM-DD');
 
@@ -71,11 +73,8 @@ export function KidsInToday() {
   const list = useGetKidsInToday(day);
   const reasons = useGetKidReasons();
   const setKidsTimes = useSetKidsTimes(day);
-  const kids = (list.isSuccess ? list.data.kids : null) ?? NO_KIDS;
-  const notMissingIds = useMemo(
-    () => (reasons.isSuccess ? reasons.data.notMissingIds : []),
-    [reasons.isSuccess, reasons.data],
-  );
+  const kids = list.data?.kids ?? NO_KIDS;
+  const notMissingIds = reasons.data?.notMissingIds ?? NO_IDS;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -89,8 +88,8 @@ export function KidsInToday() {
 
   // A cached day counts as an answer too, so stepping back to it shows it at once.
   useEffect(() => {
-    if (list.isSuccess && !loaded) setLoaded(true);
-  }, [list.isSuccess, list.data, loaded]);
+    if (list.data && !loaded) setLoaded(true);
+  }, [list.data, loaded]);
 
   const latest = useRef({ list, ready: false });
   latest.current = { list, ready: activeKindergarten !== null && activeGroup !== null };
@@ -192,6 +191,7 @@ export function KidsInToday() {
       <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
         {loaded ? (
           <>
+            <ReadFailedNotice shown={list.isRefetchError} />
             <KidsTodayHeader kids={kids} />
             <Filters />
           </>

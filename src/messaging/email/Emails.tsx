@@ -104,8 +104,8 @@ export function Emails() {
   const [readOnce, setReadOnce] = useState(false);
 
   useEffect(() => {
-    if (emails.isSuccess) setReadOnce(true);
-  }, [emails.isSuccess]);
+    if (emails.data) setReadOnce(true);
+  }, [emails.data]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -10,6 +10,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDocuments } from '@test/platform/documents';
 import { server } from '@test/server';
+import { communicationKeys } from './communicationKeys';
 import { NewEmail } from './NewEmail';
 import { goTo } from '@test/goTo';
 
@@ -125,6 +126,17 @@ describe('NewEmail', () => {
     await screen.findByText('1-plan.pdf');
     expect(parts.map((part) => part.draft)).toEqual(['draft-1', 'draft-2']);
     expect(sent.filter((path) => path.includes('/undefined'))).toEqual([]);
+  });
+
+  it('keeps its draft id when the receivers are read again, so its files go with it', async () => {
+    const { queryClient } = await open();
+    await addFile();
+    await screen.findByText('1-plan.pdf');
+    await act(() => queryClient.refetchQueries({ queryKey: communicationKeys.receivers() }));
+    expect(sent.filter((path) => path.includes('get_email_receivers'))).toHaveLength(2);
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ unique_id: 'draft-1' });
   });
 
   it('removes a file only when the service let it go', async () => {

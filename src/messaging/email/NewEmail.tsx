@@ -128,10 +128,15 @@ export function NewEmail() {
       void queryClient.invalidateQueries({ queryKey: key, exact: true });
     }
   }, [queryClient, unit, openedAt]);
-  const uniqueId =
+  // One draft id for the life of the form: files uploaded under it must go with the e-mail.
+  const [uniqueId, setUniqueId] = useState<string>();
+  const freshId =
     receivers.data && receivers.dataUpdatedAt >= openedAt && !receivers.isFetching
       ? receivers.data.unique_id || undefined
       : undefined;
+  useEffect(() => {
+    if (freshId) setUniqueId((held) => held ?? freshId);
+  }, [freshId]);
 
   const upload = useUploadAttchEmail(activeKindergarten?.id, uniqueId, (answer) => {
     const filename = answer.data?.filename;

@@ -100,13 +100,13 @@ export function KidMessages() {
   // A kid whose relatives are all hidden has nobody to write to.
   useEffect(() => {
     const list = contacts.data?.contacts;
-    if (!contacts.isSuccess || warned.current) return;
+    if (!contacts.data || warned.current) return;
     if (Array.isArray(list) && list.length > 0) return;
     warned.current = true;
     alertDialog.show(t('no_contact_people'), t('the_contacts_for_this_kid_could_be_hidden'), [
       { text: t('cancel'), onPress: () => navigation.goBack() },
     ]);
-  }, [contacts.isSuccess, contacts.data, navigation, t]);
+  }, [contacts.data, navigation, t]);
 
   const chooseNeed = (value: string) => {
     if (need === value) {

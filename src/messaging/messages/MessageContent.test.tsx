@@ -6,6 +6,7 @@ import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen, settle } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { holdAnswer } from '@test/holdAnswer';
 import { server } from '@test/server';
 import { MessageContent } from './MessageContent';
 import { MessagesSeenBy } from './MessagesSeenBy';
@@ -59,7 +60,7 @@ describe('MessageContent', () => {
       message: 'Are you sure you want to delete this?',
     });
     act(() => fakeAlertDialog.press('Cancel'));
-    expect(screen.queryByText('Deleting…')).toBeNull();
+    expect(screen.queryByText('Deleting...')).toBeNull();
     expect(sent).not.toContain('GET /api/message/delete_message/601');
 
     fireEvent.press(screen.getAllByText('Delete').at(-1) as never);
@@ -69,17 +70,20 @@ describe('MessageContent', () => {
   });
 
   it('stays open and hides the notice after a failed delete', async () => {
-    server.use(
-      http.get(apiPath('message/delete_message/:id'), () =>
-        HttpResponse.json({ status: 'error', message: 'not_allowed' }, { status: 403 }),
-      ),
+    const refusal = holdAnswer(
+      'get',
+      'message/delete_message/:id',
+      { status: 'error', message: 'not_allowed' },
+      { status: 403 },
     );
     await open(sentMessages[0]);
     fireEvent.press((await screen.findAllByText('Delete')).at(-1) as never);
     act(() => fakeAlertDialog.press('Delete'));
+    expect(await screen.findByText('Deleting...')).toBeTruthy();
+    await act(async () => refusal.release());
     await waitFor(() => expect(fakeAlertDialog.last()?.message).toBe('not_allowed'));
     expect(currentRoute()).toBe('MessageContent');
-    await waitFor(() => expect(screen.queryByText('Deleting…')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Deleting...')).toBeNull());
   });
 
   it('draws nothing without a message', async () => {

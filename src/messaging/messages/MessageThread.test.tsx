@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { conversations } from '@test/fixtures/messages';
 import { sampleEmployee } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
+import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeWebSocket } from '@test/platform/webSocket';
 import { server } from '@test/server';
+import { messageKeys } from './messageKeys';
 import { MessageThread } from './MessageThread';
 import { goTo } from '@test/goTo';
 
@@ -62,6 +65,24 @@ describe('MessageThread', () => {
       JSON.stringify({ data: 'room.join', payload: member }),
     ]);
     expect(sent).toContain('GET /api/message/get_thread_for_employee/1/101');
+  });
+
+  it('shows the thread when a new answer lands just after the jump to the message', async () => {
+    const { queryClient } = await renderSignedInScreen('employee', MessageThread, {
+      name: 'MessageThread',
+      params: { params: { item } },
+    });
+    // The answer lands in the 100 ms between the jump and the reveal.
+    const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {
+      conversations.add(101, 'parent', 'Just now.');
+      void queryClient.invalidateQueries({ queryKey: messageKeys.thread() });
+    });
+    const list = await screen.findByTestId('thread-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
+    await screen.findByText('Just now.', {}, { timeout: 2000 });
+    expect(jump).toHaveBeenCalledTimes(1);
+    await screen.findByPlaceholderText('Write your message', {}, { timeout: 2000 });
+    jump.mockRestore();
   });
 
   it('sends typing on the first keystroke and not again at once', async () => {
@@ -134,24 +155,25 @@ describe('MessageThread', () => {
     ]);
     expect(sent).toContain('POST /api/message/send_to_users/1/-1');
     expect(socket.sent.at(-1)).toBe(JSON.stringify({ data: 'room.sent_message', payload: member }));
-    expect(screen.queryByText('Sending…')).toBeNull();
+    expect(screen.queryByText('Sending...')).toBeNull();
     server.events.removeAllListeners('request:start');
   });
 
   it('keeps the text and options after a refused send, and hides the notice', async () => {
-    server.use(
-      http.post(apiPath('message/send_to_users/:u/:d'), () =>
-        HttpResponse.json({ status: 'error', message: 'sms_quota_reached' }),
-      ),
-    );
+    const refusal = holdAnswer('post', 'message/send_to_users/:u/:d', {
+      status: 'error',
+      message: 'sms_quota_reached',
+    });
     const { socket } = await openThread();
     typed('Noted.');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     fireEvent.press(screen.getAllByText('Send').at(-1) as never);
+    expect(await screen.findByText('Sending...')).toBeTruthy();
+    await act(async () => refusal.release());
     await waitFor(() => expect(fakeAlertDialog.last()?.message).toBe('sms_quota_reached'));
     expect(screen.getByPlaceholderText('Write your message').props.value).toBe('Noted.');
     expect(socket.sent.some((frame) => frame.includes('room.sent_message'))).toBe(false);
-    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sending...')).toBeNull());
   });
 
   it('closes the socket with 1000 on blur and joins again on the next focus', async () => {
@@ -205,7 +227,7 @@ describe('MessageThread', () => {
     wait(1000);
     expect(fakeWebSocket.sockets).toHaveLength(4);
     act(() => fakeWebSocket.last()?.drop());
-    act(() => navigationRef.navigate('Elsewhere' as never));
+    act(() => goTo('Elsewhere'));
     wait(60000);
     expect(fakeWebSocket.sockets).toHaveLength(4);
     jest.useRealTimers();

@@ -101,8 +101,12 @@ export function MessageThread() {
   }, [navigation, t]);
 
   useEffect(() => {
-    if (thread.isSuccess) setReady(true);
-  }, [thread.isSuccess]);
+    if (thread.data) setReady(true);
+  }, [thread.data]);
+
+  // The jump reads the rows of its moment; a later answer must not cancel the reveal.
+  const jumpTo = useRef({ rows, id: item?.id });
+  jumpTo.current = { rows, id: item?.id };
 
   // Once the list is laid out, jump to the message that opened the thread, then show it.
   useEffect(() => {
@@ -112,8 +116,9 @@ export function MessageThread() {
       if (!laidOut.current) return;
       clearInterval(check);
       scrolled.current = true;
-      const target = rows.findIndex((message) => message.id === item?.id);
-      if (rows.length > 0) {
+      const { rows: shown, id } = jumpTo.current;
+      const target = shown.findIndex((message) => message.id === id);
+      if (shown.length > 0) {
         list.current?.scrollToOffset({
           offset: target > 0 ? offsetOfRow(target, heights.current) : 0,
           animated: false,
@@ -125,7 +130,7 @@ export function MessageThread() {
       clearInterval(check);
       if (reveal) clearTimeout(reveal);
     };
-  }, [ready, rows, item?.id]);
+  }, [ready]);
 
   const onRowLayout = useCallback((index: number, event: LayoutChangeEvent) => {
     heights.current.set(index, event.nativeEvent.layout.height);

@@ -25,6 +25,7 @@ import { messageTimeText } from './messageTime';
 import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 type Cursor = string | number;
+type Tab = 'received' | 'sent';
 
 /** A page leads on only with a cursor that is set and not 0. */
 export const nextCursorOf = (page: MessagePageRecord | undefined): Cursor | null => {
@@ -86,7 +87,7 @@ export function Messages() {
   const [sentCursor, setSentCursor] = useState<Cursor>(0);
   const [receivedList, setReceivedList] = useState<MessageRecord[]>([]);
   const [sentList, setSentList] = useState<MessageRecord[]>([]);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const [loadingMore, setLoadingMore] = useState<Tab | null>(null);
 
   const received = useGetReceivedMessages(unit, dept, receivedCursor);
   const sent = useGetSentMessages(unit, dept, sentCursor);
@@ -107,23 +108,28 @@ export function Messages() {
     setSentList([]);
   }, [unit, dept]);
 
+  // Each tab takes its own pages; one tab's failure must not hold back the other.
   useEffect(() => {
-    if (received.isSuccess && sent.isSuccess) {
-      setSentList((list) => mergeMessages(list, sent.data.messages));
-      setReceivedList((list) => mergeMessages(list, received.data.messages));
-      setLoadingMore(false);
-    }
-  }, [received.isSuccess, received.data, sent.isSuccess, sent.data]);
-
-  // The notice never outlives a page that failed.
+    if (received.data) setReceivedList((list) => mergeMessages(list, received.data.messages));
+  }, [received.data]);
   useEffect(() => {
-    if (received.isError || sent.isError) setLoadingMore(false);
-  }, [received.isError, sent.isError]);
+    if (sent.data) setSentList((list) => mergeMessages(list, sent.data.messages));
+  }, [sent.data]);
 
-  const loadMore = (page: MessagePageRecord | undefined, setCursor: (cursor: Cursor) => void) => {
+  // The notice lasts while the page it announced is on the way, whichever way that ends.
+  const pageOnTheWay = loadingMore === 'received' ? received.isFetching : sent.isFetching;
+  useEffect(() => {
+    if (loadingMore && !pageOnTheWay) setLoadingMore(null);
+  }, [loadingMore, pageOnTheWay]);
+
+  const loadMore = (
+    tab: Tab,
+    page: MessagePageRecord | undefined,
+    setCursor: (cursor: Cursor) => void,
+  ) => {
     const next = nextCursorOf(page);
     if (next === null) return;
-    setLoadingMore(true);
+    setLoadingMore(tab);
     setCursor(next);
   };
 
@@ -154,7 +160,7 @@ export function Messages() {
           sent={false}
           language={i18n.language}
           navigation={navigation}
-          onEnd={() => loadMore(received.data, setReceivedCursor)}
+          onEnd={() => loadMore('received', received.data, setReceivedCursor)}
           onRefresh={() => refresh(messageKeys.received(unit, dept, 0), setReceivedCursor)}
         />
       ),
@@ -168,7 +174,7 @@ export function Messages() {
           sent
           language={i18n.language}
           navigation={navigation}
-          onEnd={() => loadMore(sent.data, setSentCursor)}
+          onEnd={() => loadMore('sent', sent.data, setSentCursor)}
           onRefresh={() => refresh(messageKeys.sent(unit, dept, 0), setSentCursor)}
         />
       ),
@@ -182,7 +188,7 @@ export function Messages() {
         label={t('new_message')}
         action={() => navigateFrom(navigation, 'NewMessage')}
       />
-      <ToastModal show={loadingMore} text={t('loading_more')} />
+      <ToastModal show={loadingMore !== null} text={t('loading_more')} />
     </Block>
   );
 }

@@ -8,6 +8,7 @@ import { renderSignedInScreen } from '@test/messaging';
 import { currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
+import { communicationKeys } from '@/messaging/email/communicationKeys';
 import { NewMessage } from './NewMessage';
 
 const sent = recordRequests('path search');
@@ -25,12 +26,13 @@ beforeEach(() => {
 });
 
 const open = async (group: Parameters<typeof renderSignedInScreen>[2] = {}) => {
-  await renderSignedInScreen('employee', NewMessage, {
+  const rendered = await renderSignedInScreen('employee', NewMessage, {
     name: 'NewMessage',
     behind: 'Messages',
     ...group,
   });
   await screen.findByText('Parents selected (0)');
+  return rendered;
 };
 
 const popup = () => within(screen.getByTestId('recipient-list'));
@@ -75,6 +77,20 @@ describe('NewMessage', () => {
         send_to_parent_admins: false,
       },
     ]);
+  });
+
+  it('keeps the form and its picks when the senders cannot be read again', async () => {
+    const { queryClient } = await open();
+    await pick('Per Hansen');
+    fireEvent.press(screen.getByText('Pick (1)'));
+    server.use(
+      http.get(apiPath('communications/get_signatures/:unit/:dept'), () => HttpResponse.error()),
+    );
+    await act(() => queryClient.refetchQueries({ queryKey: communicationKeys.signatures() }));
+    expect(screen.getByText('Parents selected (1)')).toBeTruthy();
+    await pick('Nora Hansen');
+    fireEvent.press(screen.getByText('Pick (2)'));
+    expect(screen.getByText('Parents selected (2)')).toBeTruthy();
   });
 
   it.each([

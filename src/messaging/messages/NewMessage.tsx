@@ -90,7 +90,7 @@ export function NewMessage() {
     });
   };
 
-  const loaded = senders.isSuccess;
+  const loaded = senders.data !== undefined;
   return (
     <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="NewMessage">
       <Theme color={colors.primaryText} />

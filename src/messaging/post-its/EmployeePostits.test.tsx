@@ -99,8 +99,10 @@ describe('the staff strip', () => {
     expect(await screen.findByText("Parents' post-it, After-school")).toBeOnTheScreen();
   });
 
-  it('reads again when asked, and draws nothing once a read fails', async () => {
+  it('reads again when asked, and keeps the notes when that read fails', async () => {
     await renderStrip();
+    const shown = screen.queryAllByTestId('postit-tile').length;
+    expect(shown).toBeGreaterThan(0);
     const reads = () => sent.filter((path) => path.startsWith('/api/postit/employees')).length;
     const before = reads();
     server.use(
@@ -108,7 +110,8 @@ describe('the staff strip', () => {
     );
     act(() => askAgain());
     await waitFor(() => expect(reads()).toBe(before + 1));
-    await waitFor(() => expect(screen.queryAllByTestId('postit-tile')).toHaveLength(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryAllByTestId('postit-tile')).toHaveLength(shown);
   });
 
   it.each([

@@ -83,7 +83,7 @@ export function EmployeePostits({ refetchPostIts }: EmployeePostitsProps) {
   );
 
   // Nothing shows until a read succeeds, nor after one fails.
-  const notes = list.isSuccess ? list.data.postits : [];
+  const notes = list.data?.postits ?? [];
   if (notes.length === 0) return null;
   return (
     <FlatList

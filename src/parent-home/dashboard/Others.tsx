@@ -45,7 +45,6 @@ export function Others({ triggerRefetch }: OthersProps) {
       openParentScreen(navigation, screen, params);
   const hasRecords =
     flagIsSet(activeKid.has_barnemapper) &&
-    files.isSuccess &&
     files.data?.categories !== null &&
     files.data?.categories !== undefined;
 

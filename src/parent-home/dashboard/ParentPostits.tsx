@@ -14,7 +14,7 @@ export function ParentPostits() {
   const { activeKid, activeRole } = useSession();
   // The dashboard stays mounted after a switch to the employee role; its notes wait till back.
   const list = useGetKidPostIt(activeRole === 'parent' ? activeKid?.id : null);
-  const notes = list.isSuccess ? list.data.postits : [];
+  const notes = list.data?.postits ?? [];
   if (notes.length === 0) return null;
   return (
     <FlatList

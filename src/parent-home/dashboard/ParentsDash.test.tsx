@@ -99,6 +99,20 @@ describe('the parent dashboard', () => {
     expect(await screen.findByText('Lise Moe')).toBeTruthy();
   });
 
+  it('tells a parent without kids so, with the menu in reach, instead of waiting', async () => {
+    server.use(
+      http.get(apiPath('dashboard/get_kids'), () =>
+        HttpResponse.json({ kids: [], no_samtykke_kid: 0 }),
+      ),
+    );
+    await land();
+    expect(screen.getByText(/^No kids are linked to your account yet/)).toBeTruthy();
+    expect(screen.queryByTestId('dashboard-spinner')).toBeNull();
+    fireEvent.press(screen.getByLabelText('menu'));
+    await pass(400);
+    expect(screen.getByText('Sign out')).toBeTruthy();
+  });
+
   it('switches the kid: the spinner for 700 ms, then the other kid', async () => {
     await land();
     fireEvent.press(bar());

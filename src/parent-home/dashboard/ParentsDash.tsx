@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useGetAllKids } from '@/app/data/kidHooks';
 import { sameId } from '@/app/data/units';
-import { navigate, navigateFromByName } from '@/app/navigation/navigationRef';
+import { type ForwardingProps, useForwarding } from '@/app/navigation/forwarding';
+import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
@@ -14,6 +16,7 @@ import { hardwareBack } from '@/platform/hardwareBack';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TodayTitle } from '@/ui/navigators/TodayTitle';
+import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { KidButton } from './KidButton';
@@ -22,10 +25,6 @@ import { ParentPostits } from './ParentPostits';
 import { ReportActions } from './ReportActions';
 import { Shortcuts } from './Shortcuts';
 import { TripStatus } from './TripStatus';
-
-export type ForwardRouteParams = { stack: string; screen?: string };
-
-type ParentsDashProps = { route: { params?: { params?: Partial<ForwardRouteParams> } } };
 
 /** The load step runs again this often while the dashboard is mounted; it reads nothing. */
 export const DASHBOARD_TICK = 60000;
@@ -38,13 +37,15 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   postIts: { paddingHorizontal: 20, marginTop: 16 },
   sections: { paddingHorizontal: 20 },
+  noKids: { paddingHorizontal: 40 },
 });
 
 type StackState = { index?: number; routes?: readonly { name: string }[] };
 
 /** The parent's home: the active kid, the trip, today, the post-its and the sections. */
-export function ParentsDash({ route }: ParentsDashProps) {
+export function ParentsDash({ route }: ForwardingProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { isTwoFactorVisible, setAppLoaded, setTwoFactorVisibility } = useAppState();
@@ -62,11 +63,9 @@ export function ParentsDash({ route }: ParentsDashProps) {
   // The timer and the listeners work on what is current when they run.
   const kidRef = useRef(activeKid);
   kidRef.current = activeKid;
-  const forwardRef = useRef(route.params?.params);
-  forwardRef.current = route.params?.params;
+  const forward = useForwarding(navigation, route.params?.params);
   const kidListRef = useRef(kidList);
   kidListRef.current = kidList;
-  const forwardedRef = useRef<object | null>(null);
 
   const setHeader = useCallback(() => {
     navigation.setOptions({
@@ -80,17 +79,8 @@ export function ParentsDash({ route }: ParentsDashProps) {
     if (!kidRef.current) return;
     setHeader();
     setLoaded(true);
-    const forward = forwardRef.current;
-    // Each arrival of forwarding parameters is a new record: it is followed once.
-    if (forward?.stack && forwardedRef.current !== forward) {
-      forwardedRef.current = forward;
-      navigateFromByName(
-        navigation,
-        forward.stack,
-        forward.screen ? { screen: forward.screen } : undefined,
-      );
-    }
-  }, [navigation, setHeader]);
+    forward();
+  }, [forward, setHeader]);
 
   useLayoutEffect(setHeader, [setHeader]);
 
@@ -152,12 +142,20 @@ export function ParentsDash({ route }: ParentsDashProps) {
 
   const listed = kidList.data?.active_kid;
   const shownKid = listed && activeKid && sameId(listed.id, activeKid.id) ? listed : activeKid;
-  const ttlKids = kidList.isSuccess ? kidList.data.kids.length : undefined;
+  const ttlKids = kidList.data?.kids.length;
+  // No kid is linked to the account: nothing to wait for, and the menu stays in reach.
+  const noKids = ttlKids === 0;
 
   return (
     <Block flex={1} testID="ParentsDash" style={{ backgroundColor: colors.n20 }}>
       <Theme color={colors.primaryText} />
-      {!loaded || !shownKid ? (
+      {noKids ? (
+        <View style={styles.spinner} testID="no-kids">
+          <TextLabel size={16} n60 center style={styles.noKids}>
+            {t('no_kids_linked')}
+          </TextLabel>
+        </View>
+      ) : !loaded || !shownKid ? (
         <View style={styles.spinner}>
           <ActivityIndicator testID="dashboard-spinner" size="large" color={colors.primary} />
         </View>

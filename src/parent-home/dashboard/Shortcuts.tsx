@@ -46,11 +46,7 @@ export function Shortcuts({ triggerRefetch }: ShortcutsProps) {
   }, [triggerRefetch, kidId, refetchSticky, refetchUpcoming]);
 
   if (!activeKid) return null;
-  // A failed refetch hides the row, even though an earlier answer is still cached.
-  const count = stickyCount(
-    sticky.isSuccess ? sticky.data : null,
-    upcoming.isSuccess ? upcoming.data : null,
-  );
+  const count = stickyCount(sticky.data ?? null, upcoming.data ?? null);
 
   const icons = { iconColor: colors.primaryText, iconSize: 20 };
   return (
