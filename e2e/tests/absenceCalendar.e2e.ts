@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { pickableDays } from '../../src/calendar/testing/fixtures';
 import { heldAbsence, resetCalendar } from '../../src/calendar/testing/handlers';
 import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 
@@ -41,14 +42,16 @@ for (const theme of ['light', 'dark']) {
       const calendar = page.getByTestId('AbsenceCalendar');
       await calendar.waitFor();
       await page.getByTestId('step-next').click();
-      const cell = (date: string) => page.getByLabel(date, { exact: true });
+      const cell = (date: string) => page.getByLabel(date);
       for (const date of days) await cell(date).click();
       await shot(page, `absence-calendar-${theme}`);
+      await audit(page, 'AbsenceCalendar');
 
       await calendar.getByText('Register absence', { exact: true }).click();
       await page.getByRole('radio', { name: 'Holiday' }).click();
       await page.getByRole('checkbox', { name: 'Jonas Hansen' }).click();
       await shot(page, `absence-sheet-${theme}`);
+      await audit(page, 'AbsenceCalendar: absence sheet');
       await page.getByText('Save', { exact: true }).click();
       // The month read again shows the two dots.
       await page.getByTestId('day-marks').nth(1).waitFor();

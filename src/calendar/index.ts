@@ -1,3 +1,9 @@
 // What other areas use of the calendar; the shell reads ./area.
 export * from './area';
 export { useGetStickyEvents, useGetUpcomingEvents } from './data/eventHooks';
+export type {
+  CalendarEventRecord,
+  ConversationSlotRecord,
+  StickyEventsRecord,
+  UpcomingEventsRecord,
+} from './data/records';

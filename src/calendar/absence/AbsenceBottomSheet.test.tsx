@@ -285,6 +285,31 @@ describe('the marks a save makes at once', () => {
     await waitFor(() => expect(drawn.setSelectedDays).toHaveBeenCalledWith([]));
   });
 
+  it('a removal takes the day’s absence out before the answer, so no remove button is left', async () => {
+    let answer: (() => void) | null = null;
+    answerMarks([5]);
+    server.use(
+      http.get(apiPath('absence/permissions/:kidId/:date'), () =>
+        HttpResponse.json({ '1': true, '2': true, '-1': true }),
+      ),
+      http.post(
+        apiPath('week_events/post_absent/multiple/:absenceId'),
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json([[{ status: 'ok' }]]));
+          }),
+      ),
+    );
+    const drawn = await drawSheet({ days: [day(5)] });
+    await waitFor(() => screen.getByText('Remove absence'));
+    press('Remove absence');
+    expect(absentDays(marksOf(drawn, '03'))).toEqual([]);
+    expect(screen.queryByText('Remove absence')).toBeNull();
+    await waitFor(() => expect(answer).not.toBeNull());
+    act(() => answer?.());
+    await waitFor(() => expect(drawn.setSelectedDays).toHaveBeenCalledWith([]));
+  });
+
   it('are taken back when the report fails', async () => {
     answerMarks([]);
     server.use(

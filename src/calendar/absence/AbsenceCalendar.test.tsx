@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
+import { Modal, RefreshControl } from 'react-native';
 import type { KidRecord } from '@/app/records';
 import { emma, jonas } from '@test/fixtures/kids';
 import { hillsideAfterSchool } from '@test/fixtures/units';
@@ -43,11 +43,11 @@ const answer = (kids: KidRecord[]) =>
 const drawCalendar = async (kids: KidRecord[] = [emma, jonas]) => {
   answer(kids);
   const drawn = await drawInStack({ AbsenceCalendar });
-  await screen.findByLabelText('2025-03-12');
+  await screen.findByLabelText('2025-03-12', { exact: false });
   return drawn;
 };
 
-const cell = (date: string) => screen.getByLabelText(date);
+const cell = (date: string) => screen.getByLabelText(date, { exact: false });
 const isOff = (date: string) => cell(date).props.accessibilityState.disabled;
 const picked = (date: string) => cell(date).props.accessibilityState.selected;
 
@@ -69,7 +69,7 @@ describe('the absence calendar', () => {
       expect(isOff('2025-03-11')).toBe(true);
       expect(isOff('2025-03-14')).toBe(lockedOff);
       expect(isOff('2025-03-17')).toBe(true);
-      expect(screen.queryByLabelText('2025-03-15')).toBeNull();
+      expect(screen.queryByLabelText('2025-03-15', { exact: false })).toBeNull();
     },
   );
 
@@ -83,9 +83,9 @@ describe('the absence calendar', () => {
     fireEvent.press(cell('2025-03-12'));
     fireEvent.press(cell('2025-03-13'));
     fireEvent.press(screen.getByTestId('step-next'));
-    fireEvent.press(await screen.findByLabelText('2025-04-01'));
+    fireEvent.press(await screen.findByLabelText('2025-04-01', { exact: false }));
     fireEvent.press(screen.getByTestId('step-prev'));
-    await screen.findByLabelText('2025-03-12');
+    await screen.findByLabelText('2025-03-12', { exact: false });
     expect([picked('2025-03-12'), picked('2025-03-13')]).toEqual([true, true]);
 
     const posted: unknown[] = [];
@@ -112,6 +112,21 @@ describe('the absence calendar', () => {
       ]),
     );
     await waitFor(() => expect(picked('2025-03-12')).toBe(false));
+  });
+
+  it('keeps the month on screen when a re-read fails, and says so', async () => {
+    await drawCalendar();
+    server.use(
+      http.get(apiPath('week_events/calendar_vaction/:kidId/:first/:last'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    const { onRefresh } = screen.UNSAFE_getByType(RefreshControl).props as {
+      onRefresh: () => void;
+    };
+    act(() => onRefresh());
+    await screen.findByText('Could not update. Showing what was read last.');
+    expect(cell('2025-03-12')).toBeTruthy();
   });
 
   it('asks for dates before opening the sheet', async () => {

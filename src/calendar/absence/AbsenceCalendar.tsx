@@ -20,7 +20,7 @@ import { dayjs } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { ChangeMonthHeader } from '@/ui/navigators/ChangeMonthHeader';
-import { AlertBox } from '@/ui/panels/AlertBox';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { AbsenceBottomSheet } from './AbsenceBottomSheet';
@@ -28,7 +28,6 @@ import { loadSameKindergartenKids, sameUnitKidsAtom } from './sameUnitKids';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
-  notice: { marginHorizontal: 20, marginTop: 10 },
 });
 
 /** The weekdays of the month from today on, each open or not by the unit's schedule. */
@@ -146,11 +145,7 @@ export function AbsenceCalendar() {
           />
         }
       >
-        {marks.isError && marks.data ? (
-          <View style={styles.notice}>
-            <AlertBox type="error" message={t('calendar_not_updated')} />
-          </View>
-        ) : null}
+        <ReadFailedNotice shown={marks.isError && !!marks.data} />
         {loaded && activeKid ? (
           <Calendar
             type="kid"

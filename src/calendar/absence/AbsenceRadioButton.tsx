@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { AbsenceTypeRecord } from '@/app/data/kidAbsenceHooks';
+import { a11yState } from '@/ui/a11yState';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { AbsenceEmoji } from './AbsenceEmoji';
@@ -38,7 +39,7 @@ export const AbsenceRadioButton = memo(function AbsenceRadioButton({
   selectedReason,
   setReason,
 }: AbsenceRadioButtonProps) {
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
   // With siblings in the unit a press only chooses, so the kids can be picked before saving.
   const choosesFirst = useAtomValue(sameUnitKidsAtom).length > 1;
   const chosen = selectedReason === type.reason_id;
@@ -51,7 +52,7 @@ export const AbsenceRadioButton = memo(function AbsenceRadioButton({
     <TouchableHighlight
       accessibilityRole="radio"
       accessibilityLabel={type.long_desc ?? ''}
-      accessibilityState={{ checked: chosen, disabled: isLocked }}
+      {...a11yState({ checked: chosen, disabled: isLocked }, 'radio')}
       disabled={isLocked}
       onPress={press}
       underlayColor={colors.n20}
@@ -72,7 +73,7 @@ export const AbsenceRadioButton = memo(function AbsenceRadioButton({
           center
           numberOfLines={2}
           weight={chosen ? 'medium' : 'normal'}
-          color={chosen ? color : colors.n60}
+          color={chosen && theme !== 'vi' ? color : colors.n60}
         >
           {type.long_desc ?? ''}
         </TextLabel>

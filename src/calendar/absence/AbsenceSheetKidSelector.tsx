@@ -2,6 +2,7 @@ import { useAtom, useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+import { a11yState } from '@/ui/a11yState';
 import { FakeCheckbox } from '@/ui/choices/Checkbox';
 import { Avatar } from '@/ui/people/Avatar';
 import { TextLabel } from '@/ui/TextLabel';
@@ -40,7 +41,7 @@ export const KidSelectorRow = memo(function KidSelectorRow({
     <TouchableHighlight
       accessibilityRole="checkbox"
       accessibilityLabel={fullName(kid)}
-      accessibilityState={{ checked: kid.alsoSave }}
+      {...a11yState({ checked: kid.alsoSave }, 'checkbox')}
       onPress={toggleKid}
       underlayColor={colors.n20}
       style={[

@@ -33,7 +33,7 @@ const draw = async (props: Partial<CalendarProps> = {}) => {
   return setSelectedDays;
 };
 
-const dayCell = (date: string) => screen.getByLabelText(date);
+const dayCell = (date: string) => screen.getByLabelText(date, { exact: false });
 const numberColor = (date: string) =>
   (
     StyleSheet.flatten(
@@ -50,7 +50,7 @@ describe('Calendar grid', () => {
     expect(screen.getAllByTestId('calendar-blank')).toHaveLength(2);
     expect(screen.getByText('WEEK')).toBeTruthy();
     expect(screen.getByText('MON')).toBeTruthy();
-    expect(screen.queryByLabelText('2025-12-06')).toBeNull();
+    expect(screen.queryByLabelText('2025-12-06', { exact: false })).toBeNull();
   });
 
   it('writes whole weekday captions on big screens, with 100-point cells', async () => {

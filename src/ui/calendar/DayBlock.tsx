@@ -65,7 +65,8 @@ export function DayBlock({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.date}
+      // Starts with the number shown, then the date it stands for.
+      accessibilityLabel={`${item.day}, ${item.date}`}
       {...a11yState({ disabled, selected })}
       disabled={disabled}
       onPress={onPress}
