@@ -1,4 +1,5 @@
 import type { Role, UserRecord } from '../src/app/records';
+import { forgetHeldTokens } from '../src/app/session/sessionStore';
 import { STORAGE_KEYS } from '../src/app/session/storageKeys';
 import { sampleEmployee, sampleParent, sampleTokens } from './fixtures/users';
 import { fakeKeyValueStore } from './platform/keyValueStore';
@@ -18,5 +19,13 @@ export const storeSession = (
     [STORAGE_KEYS.user]: JSON.stringify(user),
     [STORAGE_KEYS.userRole]: role,
   });
+  // The app reads them as at its next start.
+  forgetHeldTokens();
   return { user, tokens };
+};
+
+/** Takes tokens off the fake device, and out of what the app holds, as at a start without them. */
+export const dropStoredTokens = (...keys: string[]) => {
+  keys.forEach((key) => fakeSecureStore.values.delete(key));
+  forgetHeldTokens();
 };

@@ -1,3 +1,4 @@
+import { dropStoredTokens } from '@test/session';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { sampleTokens } from '@test/fixtures/users';
@@ -96,7 +97,7 @@ describe('the inbox headers', () => {
   it('sends only the default headers while no access token is stored', async () => {
     const seen = probe();
     const { client } = await renderClient('employee', unit12);
-    fakeSecureStore.values.delete(STORAGE_KEYS.accessToken);
+    dropStoredTokens(STORAGE_KEYS.accessToken);
     await client.post('probe', { a: 1 });
     expect(seen[0].headers).toEqual({
       authorization: null,

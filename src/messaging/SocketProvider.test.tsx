@@ -1,8 +1,8 @@
+import { dropStoredTokens } from '@test/session';
 import { act, waitFor } from '@testing-library/react-native';
 import { sampleEmployee, sampleTokens } from '@test/fixtures/users';
 import { renderHookAs } from '@test/hooks';
 import { fakeEventSocket } from '@test/platform/eventSocket';
-import { fakeSecureStore } from '@test/platform/secureStore';
 import { renderWithProviders } from '@test/render';
 import type { KindergartenRecord } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
@@ -34,7 +34,7 @@ describe('the event socket', () => {
 
     const { session, result } = await renderHookAs('parent', useSocket);
     await waitFor(() => expect(fakeEventSocket.opened).toHaveLength(1));
-    fakeSecureStore.values.delete(STORAGE_KEYS.accessToken);
+    dropStoredTokens(STORAGE_KEYS.accessToken);
     act(() => session().updateUser({ ...sampleEmployee }, 'parent'));
     await settle();
     expect(fakeEventSocket.open()).toHaveLength(0);

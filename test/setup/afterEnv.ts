@@ -7,6 +7,7 @@ import { initReactI18next } from 'react-i18next';
 import { resetFakes } from '../platform/fakes';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { server } from '../server';
+import { forgetHeldTokens } from '../../src/app/session/sessionStore';
 import { resetStandIns, translations } from '../standIns';
 import { DEFAULT_WINDOW_WIDTH } from '../window';
 
@@ -20,6 +21,8 @@ jest.mock(
 // Every picture reports a size, as a phone's image reader would; a test that cares sets its own.
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(400, 300));
 
+const LIST_CELLS = new Set(['VirtualizedList', 'CellRenderer']);
+
 // A test fails when it logs an error or warning it did not declare with `expectConsole`.
 const original = { error: console.error.bind(console), warn: console.warn.bind(console) };
 (['error', 'warn'] as const).forEach((kind) => {
@@ -31,14 +34,14 @@ const original = { error: console.error.bind(console), warn: console.warn.bind(c
     ) {
       return;
     }
-    // An answer that lands after a test's last step updates the screen outside act; when it
-    // does depends on the machine's load, not on the code. Shown, but not failing the test.
+    // React Native's list draws its cells in later frames of its own; nothing a test can wait
+    // for. Every other update outside act is a test that ended before its work did.
     if (
       kind === 'error' &&
       typeof args[0] === 'string' &&
-      args[0].startsWith('An update to %s inside a test was not wrapped in act')
+      args[0].startsWith('An update to %s inside a test was not wrapped in act') &&
+      LIST_CELLS.has(String(args[1]))
     ) {
-      original.warn(`Late update outside act: ${String(args[1])}`);
       return;
     }
     if (recordConsole(kind, args)) original[kind](...args);
@@ -67,6 +70,8 @@ afterEach(() => {
   resetStandIns();
   resetFakes();
   Dimensions.set({ window: { ...Dimensions.get('window'), width: DEFAULT_WINDOW_WIDTH } });
+  // The device stores start empty again, and so does what the app held of them.
+  forgetHeldTokens();
   const logged = takeUnexpectedConsole();
   if (logged.length > 0) {
     throw new Error(`The test logged what it did not expect:\n${logged.join('\n')}`);

@@ -7,7 +7,7 @@ import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakeSecureStore } from '@test/platform/secureStore';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
-import { storeSession } from '@test/session';
+import { storeSession, dropStoredTokens } from '@test/session';
 import { navigate } from '@/app/navigation/navigationRef';
 import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
 import { accessToken, setAccessToken, signIn } from '@/app/session/sessionStore';
@@ -313,7 +313,7 @@ describe('401 with a refused refresh', () => {
     probe(FRESH);
     const refreshes = refreshAnswers(failedRefresh);
     const { client } = await renderClient({ signedIn: true });
-    fakeSecureStore.values.delete(STORAGE_KEYS.refreshToken);
+    dropStoredTokens(STORAGE_KEYS.refreshToken);
 
     await rejection(client.get('probe'));
 

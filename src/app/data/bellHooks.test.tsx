@@ -1,3 +1,4 @@
+import { dropStoredTokens } from '@test/session';
 import { act, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
@@ -6,7 +7,6 @@ import { bell } from '@test/fixtures/bells';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { fakePushNotifications } from '@test/platform/pushNotifications';
-import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { EmployeeNotificationsAtom, ParentNotificationsAtom } from './bellAtoms';
@@ -169,7 +169,7 @@ describe('the unseen counts', () => {
   it('answers 0 without asking when no access token is stored', async () => {
     const { result } = await renderHookAs('parent', () => useGetParentUnseeNotifications());
     await waitFor(() => expect(result().data).toEqual({ count: '2' }));
-    fakeSecureStore.values.delete(STORAGE_KEYS.accessToken);
+    dropStoredTokens(STORAGE_KEYS.accessToken);
     sent.length = 0;
     await act(() => result().refetch());
     await waitFor(() => expect(result().data).toEqual({ count: '0' }));

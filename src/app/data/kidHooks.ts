@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useApiMutation } from '@/app/query/useApiMutation';
@@ -40,17 +41,18 @@ export const extendKidList = (
 /** The signed-in parent's kids; chooses the session's kid when it has none. */
 export function useGetAllKids() {
   const { activeRole, activeKid, updateKid } = useSession();
-  return useApiQuery<KidListAnswer, KidListRecord>({
+  const list = useApiQuery<KidListAnswer, KidListRecord>({
     name: 'useGetAllKids',
     key: kidKeys.list(activeRole),
     enabled: activeRole === 'parent',
     request: (client) => client.get('dashboard/get_kids'),
-    transform: (answer) => {
-      const list = extendKidList(answer, activeKid);
-      if (!activeKid) void updateKid(list.active_kid);
-      return list;
-    },
+    transform: (answer) => extendKidList(answer, activeKid),
   });
+  const chosen = list.data?.active_kid;
+  useEffect(() => {
+    if (!activeKid && chosen) void updateKid(chosen);
+  }, [activeKid, chosen, updateKid]);
+  return list;
 }
 
 /** A kid's consent or permission question: `answer` "1" yes, "0" no, else unanswered. */

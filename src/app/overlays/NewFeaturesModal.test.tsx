@@ -1,10 +1,10 @@
+import { dropStoredTokens } from '@test/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 import { sampleFeatures } from '@test/fixtures/overlays';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
-import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
@@ -84,7 +84,7 @@ describe('NewFeaturesModal', () => {
     const { signIn, app, queryClient } = await drawSignedIn(<NewFeaturesModal />, {
       signIn: false,
     });
-    fakeSecureStore.values.delete(STORAGE_KEYS.accessToken);
+    dropStoredTokens(STORAGE_KEYS.accessToken);
     signIn();
     act(() => app().setAppLoaded(true));
     await waitFor(() =>

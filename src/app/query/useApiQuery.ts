@@ -55,24 +55,47 @@ export const readAnswer = async <TAnswer, TData>(
 
 const asIs = <TAnswer, TData>(answer: TAnswer) => answer as unknown as TData;
 
+export type ApiReadOptions<TAnswer, TData> = {
+  name: string;
+  key: QueryKey;
+  accept?: readonly number[];
+  client: ApiClient;
+  request: (client: ApiClient) => Promise<ApiAnswer<TAnswer>>;
+  transform?: (answer: TAnswer) => TData;
+};
+
+/**
+ * A read as TanStack options: for `useQuery` in a hook, or `queryClient.fetchQuery` inside a
+ * flow, so both share one cache entry under the key.
+ */
+export const apiRead = <TAnswer, TData = TAnswer>({
+  name,
+  key,
+  accept = OK,
+  client,
+  request,
+  transform = asIs,
+}: ApiReadOptions<TAnswer, TData>) => ({
+  queryKey: key,
+  queryFn: ({ signal }: { signal: AbortSignal }) =>
+    readAnswer(name, () => request(withSignal(client, signal)), transform, accept),
+});
+
 /** The one way a query hook reads a service; the REST one unless told otherwise. */
 export function useApiQuery<TAnswer, TData = TAnswer>({
   name,
   key,
   args = [],
   enabled,
-  accept = OK,
+  accept,
   client,
   request,
-  transform = asIs,
+  transform,
 }: ApiQueryOptions<TAnswer, TData>): UseQueryResult<TData, ApiFailure> {
   const rest = useApiClient();
-  const service = client ?? rest;
   const { isAuthenticated } = useSession();
   return useQuery<TData, ApiFailure>({
-    queryKey: key,
+    ...apiRead({ name, key, accept, client: client ?? rest, request, transform }),
     enabled: isAuthenticated && enabled !== false && args.every(isSet),
-    queryFn: ({ signal }) =>
-      readAnswer(name, () => request(withSignal(service, signal)), transform, accept),
   });
 }

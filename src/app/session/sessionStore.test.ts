@@ -1,12 +1,35 @@
 import { http, HttpResponse } from 'msw';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
-import { fakeSecureStore } from '@test/platform/secureStore';
+import { fakeSecureStore, secureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import type { DepartmentRecord } from '../records';
 import * as store from './sessionStore';
 import { STORAGE_KEYS } from './storageKeys';
 
 const department: DepartmentRecord = { id: '7', avdeling_id: '70', navn: 'Blue' };
+
+describe('the tokens', () => {
+  it('are read from the encrypted store once, then held, written and removed in memory first', async () => {
+    fakeSecureStore.seed({
+      [STORAGE_KEYS.accessToken]: 'stored',
+      [STORAGE_KEYS.refreshToken]: 'r',
+    });
+    const reads = jest.spyOn(secureStore, 'getItem');
+    // A write that never finishes does not hold up the next read.
+    jest.spyOn(secureStore, 'setItem').mockReturnValueOnce(new Promise(() => undefined));
+
+    expect(await Promise.all([store.accessToken(), store.accessToken()])).toEqual([
+      'stored',
+      'stored',
+    ]);
+    store.setAccessToken('fresh');
+    expect(await store.accessToken()).toBe('fresh');
+    expect(reads.mock.calls.filter(([key]) => key === STORAGE_KEYS.accessToken)).toHaveLength(1);
+
+    store.signOut();
+    expect([await store.accessToken(), await store.refreshToken()]).toEqual([null, null]);
+  });
+});
 
 describe('stored session', () => {
   it('keeps tokens only in the encrypted store and the user token apart from the user', async () => {

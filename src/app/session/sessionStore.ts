@@ -14,7 +14,16 @@ import { SECURE_KEYS, SESSION_KEYS, STORAGE_KEYS } from './storageKeys';
 
 const storeFor = (key: string) => (SECURE_KEYS.has(key) ? secureStore : keyValueStore);
 
-const readText = async (key: string): Promise<string | null> => {
+// The tokens are asked for by every request: held in memory once read, so the encrypted store is
+// read at start only, and written in the background.
+const HELD_KEYS: ReadonlySet<string> = new Set([
+  STORAGE_KEYS.accessToken,
+  STORAGE_KEYS.refreshToken,
+]);
+const held = new Map<string, string | null>();
+const firstReads = new Map<string, Promise<string | null>>();
+
+const readStored = async (key: string): Promise<string | null> => {
   try {
     return await storeFor(key).getItem(key);
   } catch (error) {
@@ -23,15 +32,43 @@ const readText = async (key: string): Promise<string | null> => {
   }
 };
 
-const writeText = (key: string, value: string): Promise<void> =>
-  storeFor(key)
+const readHeld = (key: string): Promise<string | null> => {
+  if (held.has(key)) return Promise.resolve(held.get(key) ?? null);
+  let pending = firstReads.get(key);
+  if (!pending) {
+    pending = readStored(key).then((value) => {
+      firstReads.delete(key);
+      // A write that came while the store was read wins over what the store had.
+      if (!held.has(key)) held.set(key, value);
+      return held.get(key) ?? null;
+    });
+    firstReads.set(key, pending);
+  }
+  return pending;
+};
+
+const readText = (key: string): Promise<string | null> =>
+  HELD_KEYS.has(key) ? readHeld(key) : readStored(key);
+
+const writeText = (key: string, value: string): Promise<void> => {
+  if (HELD_KEYS.has(key)) held.set(key, value);
+  return storeFor(key)
     .setItem(key, value)
     .catch((error: unknown) => logFailure(`write ${key}`, error));
+};
 
-const remove = (key: string): Promise<void> =>
-  storeFor(key)
+const remove = (key: string): Promise<void> => {
+  if (HELD_KEYS.has(key)) held.set(key, null);
+  return storeFor(key)
     .removeItem(key)
     .catch((error: unknown) => logFailure(`remove ${key}`, error));
+};
+
+/** Forgets the tokens held in memory: the next read goes to the store, as at a fresh start. */
+export const forgetHeldTokens = (): void => {
+  held.clear();
+  firstReads.clear();
+};
 
 /** A stored value that is not valid JSON reads as null. */
 const readJson = async <T>(key: string): Promise<T | null> => {
@@ -294,7 +331,7 @@ export const setStoredLocale = (locale: string): void =>
 export const removeStoredKeys = async (keys: readonly string[]): Promise<void> => {
   await Promise.all(
     keys.map(async (key) => {
-      if ((await readText(key)) !== null) await remove(key);
+      if ((await readStored(key)) !== null) await remove(key);
     }),
   );
 };

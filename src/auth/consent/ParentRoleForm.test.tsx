@@ -102,8 +102,9 @@ describe('the parent-role onboarding', () => {
   ])('asks about %s and closes to sign-out', async (_name, kids, title) => {
     answer({ kids });
     const { app } = await drawForm();
-    await screen.findByText(title);
-    expect(screen.getByText('Lukas Eide')).toBeOnTheScreen();
+    // The title alone shows before the list has come.
+    await screen.findByText('Lukas Eide');
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(
       screen.getByText("Confirm that these are your kids and set each kid's birth date."),
     ).toBeOnTheScreen();
@@ -115,7 +116,8 @@ describe('the parent-role onboarding', () => {
   it('shows only the kids whose terms are not accepted', async () => {
     answer({ kids: [{ ...maja, accepted: true }, lukas] });
     const { app } = await drawForm();
-    await screen.findByText('Do you know this kid?');
+    await screen.findByText('Lukas Eide');
+    expect(screen.getByText('Do you know this kid?')).toBeOnTheScreen();
     expect(screen.queryByText('Maja Eide')).toBeNull();
     await waitFor(() => expect(app().appLoaded).toBe(true));
   });

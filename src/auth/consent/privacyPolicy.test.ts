@@ -1,15 +1,14 @@
+import { setAccessToken } from '@/app/session/sessionStore';
 import { fakeLinks } from '@test/platform/links';
-import { fakeSecureStore } from '@test/platform/secureStore';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { openPrivacyPolicy, privacyPolicyAddress } from './privacyPolicy';
 
 const BASE = 'http://127.0.0.1:8090/nb/public-data/privacy-policy';
 
 describe('the privacy-policy page', () => {
   it('carries the token read at each press, and only the token', async () => {
-    fakeSecureStore.seed({ [STORAGE_KEYS.accessToken]: 'first.token-part' });
+    setAccessToken('first.token-part');
     await openPrivacyPolicy('1201');
-    fakeSecureStore.seed({ [STORAGE_KEYS.accessToken]: 'renewed.token' });
+    setAccessToken('renewed.token');
     await openPrivacyPolicy('1202');
     expect(fakeLinks.opened).toEqual([
       `${BASE}/1201?jwt=first.token-part`,
@@ -23,7 +22,7 @@ describe('the privacy-policy page', () => {
 
   it('opens nothing without a token or when the opener cannot', async () => {
     await openPrivacyPolicy('1201');
-    fakeSecureStore.seed({ [STORAGE_KEYS.accessToken]: 'token' });
+    setAccessToken('token');
     fakeLinks.openable = false;
     await openPrivacyPolicy('1201');
     expect(fakeLinks.opened).toEqual([]);

@@ -1,3 +1,4 @@
+import { setAccessToken } from '@/app/session/sessionStore';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emma, jonas } from '@test/fixtures/kids';
@@ -7,7 +8,6 @@ import { recordRequests } from '@test/hooks';
 import { apiPath } from '@test/handlers/paths';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakeLinks } from '@test/platform/links';
-import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
 import { API } from '@/app/config/api';
@@ -153,7 +153,7 @@ describe('the parent sheets', () => {
     await screen.findByText('Read the privacy policy that applies to each of your kids.');
     await press('Emma Hansen');
     await waitFor(() => expect(fakeLinks.opened).toHaveLength(1));
-    fakeSecureStore.seed({ [STORAGE_KEYS.accessToken]: 'renewed-token' });
+    setAccessToken('renewed-token');
     await press('Jonas Hansen');
     await waitFor(() => expect(fakeLinks.opened).toHaveLength(2));
     const base = API().publicDataUrl;

@@ -1,5 +1,6 @@
 import { apiPath } from '@/app/api/paths';
 import { useApiMutation } from '@/app/query/useApiMutation';
+import { twoFactorKeys } from '../two-factor/twoFactorKeys';
 
 /**
  * Forgets this phone's PIN. Any 2xx answer is a success; a failure shows nothing, since the
@@ -12,5 +13,6 @@ export function useResetPin(done: () => void) {
     quiet: true,
     request: (client, deviceId) => client.delete(apiPath('v2/2fa/reset-pin/app', deviceId)),
     onDone: () => done(),
+    stale: [twoFactorKeys.useCheck()],
   });
 }

@@ -3,9 +3,7 @@ import { TIMED } from '@/app/api/timeouts';
 import { refreshAccessToken } from '@/app/api/tokenRefresh';
 import { API } from '@/app/config/api';
 import { settings } from '@/app/config/settings';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
-import { logFailure } from '@/app/utils/log';
-import { secureStore } from '@/platform/secureStore';
+import { setRefreshToken } from '@/app/session/sessionStore';
 import type { Role, UserRecord } from '@/app/records';
 import type { SignInAnswerRecord, SignInRequestRecord } from './signInRecords';
 
@@ -39,12 +37,8 @@ export const sendLanguageWithToken = (code: string, token: string | false) =>
  * refresh fails. It sends the refresh token just received.
  */
 export const refreshForRole = async (refresh: string, role: Role): Promise<string | false> => {
-  // The session store's writes are not awaited; this one is, so the refresh reads it back.
-  try {
-    await secureStore.setItem(STORAGE_KEYS.refreshToken, refresh);
-  } catch (error) {
-    logFailure('store refresh token', error);
-  }
+  // Held in memory at once, so the refresh sends it; the store is written meanwhile.
+  setRefreshToken(refresh);
   const outcome = await refreshAccessToken(role);
   return outcome.kind === 'renewed' ? outcome.token : false;
 };

@@ -17,10 +17,12 @@ import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
+import { dropStoredTokens } from '@test/session';
 import { drawTwoFactor, recordSent, type SignedInAs, until } from '@test/twoFactor';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { TwoFactorBlocker } from './TwoFactorBlocker';
+import { twoFactorKeys } from './twoFactorKeys';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
   ...jest.requireActual('@/app/navigation/navigationRef'),
@@ -122,12 +124,17 @@ describe('the use check', () => {
   });
 
   it('without a stored access token sends nothing', async () => {
-    const { app } = await draw();
+    const { app, queryClient } = await draw();
+    await until(() =>
+      expect(sent.some((request) => request.path.includes('use_check'))).toBe(true),
+    );
+    const before = sent.length;
     await act(async () => {
-      await fakeSecureStore.removeItem(STORAGE_KEYS.accessToken);
+      dropStoredTokens(STORAGE_KEYS.accessToken);
+      // Without the guard the next check would ask again instead of reading the cache.
+      await queryClient.invalidateQueries({ queryKey: twoFactorKeys.useCheck() });
       app().setForce2FA(false);
     });
-    const before = sent.length;
     await act(async () => app().setForce2FA(true));
     expect(sent.slice(before).filter((request) => request.path.includes('use_check'))).toEqual([]);
   });
@@ -378,20 +385,24 @@ describe('the back control', () => {
 
   it('answers the hardware back button before the screens under the cover', async () => {
     trustedWithPin();
-    const { atomStore } = await draw();
+    const { atomStore, app, session } = await draw();
     const { currentRouteAtom } = jest.requireActual<typeof import('@/app/atoms')>('@/app/atoms');
     act(() => atomStore.set(currentRouteAtom, 'EmployeeDash'));
     await findLabel(text('back'));
     const screenBelow = jest.fn(() => true);
     const remove = hardwareBack.add(screenBelow);
     let taken = false;
-    act(() => {
+    await act(async () => {
       taken = fakeHardwareBack.press();
     });
     remove();
     expect(taken).toBe(true);
     expect(screenBelow).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('Logout');
+    expect(app()).toMatchObject({ force2FA: false, isTwoFactorMiniVisible: false });
+    // What the sign-out screen then does: the cover stays away once the session has gone.
+    await act(async () => session().removeUser());
+    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
   });
 
   it('during a mini check leaves the screen and hides 200 ms later', async () => {
@@ -453,11 +464,10 @@ describe('biometrics', () => {
     enabled();
     const { app } = await draw();
     await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
-    // Lowering the forced flag ran the use check again; it still says not entered today.
-    await until(() =>
-      expect(sent.filter((request) => request.path.includes('use_check')).length).toBe(2),
-    );
+    // Lowering the forced flag ran the use check again, answered from the cache: it still says
+    // not entered today.
     await act(async () => undefined);
+    expect(sent.filter((request) => request.path.includes('use_check'))).toHaveLength(1);
     expect(app().isTwoFactorVisible).toBe(false);
     expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
   });

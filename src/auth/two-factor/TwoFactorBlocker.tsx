@@ -1,21 +1,7 @@
-import { useAtomValue, useSetAtom } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { currentRouteAtom, twoFactorCoverAtom } from '@/app/atoms';
-import { getKgId } from '@/app/data/units';
-import { goBack, navigate } from '@/app/navigation/navigationRef';
-import { useAppState } from '@/app/providers/AppStateProvider';
-import { useSession } from '@/app/providers/SessionProvider';
-import {
-  accessToken,
-  isBiometricsEnabledByUser,
-  isBiometricsMessageDisabled,
-} from '@/app/session/sessionStore';
-import { biometrics } from '@/platform/biometrics';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { hardwareBack } from '@/platform/hardwareBack';
 import { Block } from '@/ui/Block';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { useFocusOnShow } from '@/ui/overlays/Covered';
@@ -24,330 +10,25 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { Actions } from './Actions';
 import { ActivateBiometricsModal } from './ActivateBiometricsModal';
 import { BeforeSmsModal } from './BeforeSmsModal';
-import { blockerReducer, INITIAL_BLOCKER, submissionOf } from './blockerReducer';
 import { CodeInput } from './CodeInput';
 import { InfoModal } from './InfoModal';
 import { Keyboard } from './Keyboard';
 import { TwoFactorDescription } from './TwoFactorDescription';
-import { Code } from './twoFactorRecords';
-import { twoFactorUnitId } from './twoFactorUnit';
-import { useSecureDeviceId } from './useSecureDeviceId';
-import { usable, useTwoFactorRequests } from './useTwoFactorRequests';
-
-/** On these screens the back control signs out rather than leaving a screen. */
-const DASHBOARDS = new Set(['ParentsDash', 'EmployeeDash']);
-// The cover lies over every screen: its back press is asked before theirs.
-const BLOCKER_BACK_PRIORITY = 100;
-
-/** After the back control has left a sensitive screen. */
-export const MINI_HIDE_MS = 200;
-
-type BiometricsState = { available: boolean; on: boolean; offerOff: boolean };
-const NO_BIOMETRICS: BiometricsState = { available: false, on: false, offerOff: false };
+import { useTwoFactorFlow } from './useTwoFactorFlow';
 
 const BOXES = [0, 1, 2, 3] as const;
 
-/** The trust request names the kind of phone the app runs on. */
-const deviceKind = () => {
-  const { platform } = deviceInfo();
-  return platform === 'iOS' ? 'iPhone' : platform;
-};
-
 /**
  * The two-factor overlay over the whole app: the phone must be trusted by an SMS code and the
- * user must give the PIN (or pass a biometric scan). Driven only by the app-state flags.
+ * user must give the PIN (or pass a biometric scan). Its flow is `useTwoFactorFlow`.
  */
 export function TwoFactorBlocker() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const session = useSession();
-  const { isAuthenticated, activeUser, activeRole, activeKindergarten } = session;
-  const {
-    isTwoFactorVisible,
-    isTwoFactorMiniVisible,
-    force2FA,
-    setTwoFactorVisibility,
-    setTwoFactorMiniVisibility,
-    setForce2FA,
-  } = useAppState();
-  const currentRoute = useAtomValue(currentRouteAtom);
-  const requests = useTwoFactorRequests();
+  const flow = useTwoFactorFlow();
+  const { state, bio } = flow;
 
-  const [state, dispatch] = useReducer(blockerReducer, INITIAL_BLOCKER);
-  // 1. This phone's id.
-  const deviceId = useSecureDeviceId();
-  const [bio, setBio] = useState<BiometricsState>(NO_BIOMETRICS);
-
-  // What the operations read at the moment they run, not when they were made.
-  const latest = useRef({ state, unitId: twoFactorUnitId(session), isAuthenticated });
-  latest.current = { state, unitId: twoFactorUnitId(session), isAuthenticated };
-  // A biometric pass the service does not hear of: it holds until the forced flag rises again.
-  const passed = useRef(false);
-  const prompting = useRef(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const unitId = twoFactorUnitId(session);
-  const unitPart = activeRole === 'employee' ? getKgId(activeKindergarten) : null;
-
-  const reset2FA = useCallback(() => {
-    setTwoFactorVisibility(false);
-    setTwoFactorMiniVisibility(false);
-    setForce2FA(false);
-  }, [setTwoFactorVisibility, setTwoFactorMiniVisibility, setForce2FA]);
-
-  const resetBlockerState = useCallback(() => {
-    dispatch({ type: 'reset' });
-    reset2FA();
-  }, [reset2FA]);
-
-  useEffect(() => {
-    if (force2FA) passed.current = false;
-  }, [force2FA]);
-
-  // 2. The main check.
-  useEffect(() => {
-    if (!deviceId || !isAuthenticated || !activeRole) return;
-    void (async () => {
-      if (!(await accessToken())) return;
-      const reply = await requests
-        .useCheck({ role: activeRole, unitId: unitPart })
-        .catch(() => null);
-      if (!reply || !usable(reply) || !latest.current.isAuthenticated) return;
-      const payload = reply.body?.payload ?? {};
-      if (!payload.is_2fa_active || (payload.has_entered_today && !force2FA) || passed.current) {
-        reset2FA();
-        return;
-      }
-      setTwoFactorVisibility(true);
-      dispatch({
-        type: 'checked',
-        hasPin: payload.has_pin === true,
-        phoneNumbers: payload.phone_numbers,
-        show: false,
-      });
-    })();
-  }, [
-    deviceId,
-    isAuthenticated,
-    activeRole,
-    force2FA,
-    unitPart,
-    requests,
-    reset2FA,
-    setTwoFactorVisibility,
-  ]);
-
-  // 3. Shown for the main check once has PIN is known.
-  useEffect(() => {
-    if (state.hasPin !== null && isTwoFactorVisible) dispatch({ type: 'show' });
-  }, [state.hasPin, isTwoFactorVisible, activeUser]);
-
-  // 4. The mini check of the sensitive screens.
-  useEffect(() => {
-    if (!isTwoFactorMiniVisible || !deviceId || !isAuthenticated || !activeRole) return;
-    void (async () => {
-      if (!(await accessToken())) return;
-      const reply = await requests
-        .useCheck({ role: activeRole, unitId: unitPart })
-        .catch(() => null);
-      if (!reply || !usable(reply) || !latest.current.isAuthenticated) return;
-      const payload = reply.body?.payload ?? {};
-      dispatch({
-        type: 'checked',
-        hasPin: payload.has_pin === true,
-        phoneNumbers: payload.phone_numbers,
-        show: true,
-      });
-    })();
-    // The unit is read when the check runs; a change of unit alone asks nothing new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isTwoFactorMiniVisible, deviceId, isAuthenticated, activeRole, force2FA, requests]);
-
-  // 5. The device check, each time the overlay comes up.
-  useEffect(() => {
-    if (!state.shown || !deviceId) return;
-    const hasPin = latest.current.state.hasPin;
-    requests
-      .deviceCheck(deviceId)
-      .then((reply) => {
-        if (!usable(reply)) return;
-        const payload = reply.body?.payload ?? {};
-        dispatch({
-          type: 'deviceChecked',
-          trusted: payload.is_trusted === true,
-          needsSms: payload.needs_sms === true,
-          hasPin,
-        });
-      })
-      .catch(() => undefined);
-    // Only the rise of shown starts it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.shown]);
-
-  // 6. What biometrics this phone and user have.
-  const userId = activeUser?.id;
-  useEffect(() => {
-    if (!state.shown || userId === undefined || !deviceId || !activeRole || !isAuthenticated)
-      return;
-    let live = true;
-    void (async () => {
-      const [hardware, enrolled] = await Promise.all([
-        biometrics.hasHardware(),
-        biometrics.isEnrolled(),
-      ]);
-      const available = hardware && enrolled;
-      const [on, offerOff] = available
-        ? await Promise.all([
-            isBiometricsEnabledByUser(userId),
-            isBiometricsMessageDisabled(userId),
-          ])
-        : [false, false];
-      if (live) setBio({ available, on, offerOff });
-    })();
-    return () => {
-      live = false;
-    };
-  }, [userId, deviceId, isAuthenticated, activeRole, force2FA, state.shown]);
-
-  const openNativeBiometricsPopup = useCallback(() => {
-    if (prompting.current) return;
-    prompting.current = true;
-    void biometrics
-      .authenticate({
-        promptMessage: t('2fa.use_biometrics_to_confirm_identity'),
-        cancelLabel: t('2fa.use_pin_instead'),
-      })
-      .then((outcome) => {
-        if (outcome !== 'success') return;
-        passed.current = true;
-        dispatch({ type: 'passed' });
-        reset2FA();
-      })
-      .finally(() => {
-        prompting.current = false;
-      });
-  }, [t, reset2FA]);
-
-  // 7. The prompt opens by itself at the PIN step.
-  useEffect(() => {
-    if (bio.on && state.step === Code.PIN && state.shown) openNativeBiometricsPopup();
-  }, [bio.on, state.step, state.shown, openNativeBiometricsPopup]);
-
-  // 8. Four digits ask the service, by step.
-  const confirmSMSCode = useCallback(
-    async (code: string) => {
-      const { unitId } = latest.current;
-      dispatch({ type: 'clearMessage' });
-      if (unitId === null) return;
-      const reply = await requests.checkSmsCode({ unitId, code }).catch(() => null);
-      if (!reply || reply.http !== 200) return;
-      const { status, payload } = reply.body ?? {};
-      if (status === 'ok' && payload?.correct_code === true) {
-        const trusted = await requests
-          .trustDevice({ deviceId, device: deviceKind() })
-          .catch(() => null);
-        if (trusted) dispatch({ type: 'smsAccepted' });
-      } else if (status === 'ok' && payload?.correct_code === false) {
-        dispatch({ type: 'smsRejected', lockedOut: false });
-      } else if (status === 'error' && payload?.locked_out === true) {
-        dispatch({ type: 'smsRejected', lockedOut: true });
-      }
-    },
-    [deviceId, requests],
-  );
-
-  const savePin = useCallback(
-    async (pin: string) => {
-      const { unitId } = latest.current;
-      if (unitId === null) return;
-      const reply = await requests.savePin({ unitId, pin }).catch(() => null);
-      if (!reply || !usable(reply)) return;
-      dispatch({ type: 'pinSaved' });
-      reset2FA();
-    },
-    [requests, reset2FA],
-  );
-
-  const validatePin = useCallback(
-    async (pin: string) => {
-      const { unitId } = latest.current;
-      if (unitId === null) return;
-      const reply = await requests.validatePin({ unitId, pin }).catch(() => null);
-      if (!reply) return;
-      if (usable(reply) && reply.body?.payload?.pinIsValid === true) {
-        dispatch({ type: 'passed' });
-        reset2FA();
-      } else {
-        dispatch({ type: 'pinRejected', lockedOut: reply.body?.payload?.lockedOut === true });
-      }
-    },
-    [requests, reset2FA],
-  );
-
-  useEffect(() => {
-    const submission = submissionOf(state);
-    if (submission === 'smsCode') void confirmSMSCode(state.code);
-    else if (submission === 'savePin') void savePin(state.code);
-    else if (submission === 'validatePin') void validatePin(state.code);
-    // Evaluated on the digits, the first PIN and the step, as typed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.code, state.firstPin, state.step]);
-
-  const forgotCode = useCallback(() => {
-    dispatch({ type: 'forgotCode' });
-    if (deviceId) requests.forgetPin(deviceId).catch(() => undefined);
-  }, [deviceId, requests]);
-
-  const goBackOrLogout = useCallback(() => {
-    if (DASHBOARDS.has(currentRoute) || isTwoFactorVisible) {
-      resetBlockerState();
-      navigate('Logout');
-      return;
-    }
-    goBack();
-    if (hideTimer.current) clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = null;
-      dispatch({ type: 'hide' });
-      reset2FA();
-    }, MINI_HIDE_MS);
-  }, [currentRoute, isTwoFactorVisible, resetBlockerState, reset2FA]);
-
-  useEffect(
-    () => () => {
-      if (hideTimer.current) clearTimeout(hideTimer.current);
-    },
-    [],
-  );
-
-  // Signed out: the next sign-in starts hidden, with has PIN unknown. The flags of the main
-  // check are the sign-out's to lower.
-  const wasAuthenticated = useRef(isAuthenticated);
-  useEffect(() => {
-    if (wasAuthenticated.current && !isAuthenticated) {
-      dispatch({ type: 'reset' });
-      passed.current = false;
-      setTwoFactorMiniVisibility(false);
-    }
-    wasAuthenticated.current = isAuthenticated;
-  }, [isAuthenticated, setTwoFactorMiniVisibility]);
-
-  const visible = isAuthenticated && state.shown;
-  const setCovering = useSetAtom(twoFactorCoverAtom);
-  useEffect(() => setCovering(visible), [visible, setCovering]);
-  useEffect(() => () => setCovering(false), [setCovering]);
-
-  useEffect(() => {
-    if (!visible) return;
-    return hardwareBack.add(() => {
-      goBackOrLogout();
-      return true;
-    }, BLOCKER_BACK_PRIORITY);
-  }, [visible, goBackOrLogout]);
-
-  const setCode = useCallback((code: string) => dispatch({ type: 'typed', code }), []);
-
-  if (!visible) return null;
+  if (!flow.visible) return null;
 
   return (
     <SafeAreaProvider
@@ -355,7 +36,11 @@ export function TwoFactorBlocker() {
     >
       <ClearOfInsets>
         <View style={styles.back}>
-          <IconButton icon="chevron-left" accessibilityLabel={t('back')} onPress={goBackOrLogout} />
+          <IconButton
+            icon="chevron-left"
+            accessibilityLabel={t('back')}
+            onPress={flow.goBackOrLogout}
+          />
         </View>
         <Block center gap={20} style={styles.column}>
           <TwoFactorDescription type={state.step} />
@@ -369,39 +54,39 @@ export function TwoFactorBlocker() {
           </TextLabel>
           <Actions
             type={state.step}
-            actionSMS={() => dispatch({ type: 'sendAgain' })}
-            actionPIN={forgotCode}
+            actionSMS={flow.sendAgain}
+            actionPIN={flow.forgotCode}
             biometrics={bio.on}
-            openNativeBiometricsPopup={openNativeBiometricsPopup}
+            openNativeBiometricsPopup={flow.openNativeBiometricsPopup}
           />
         </Block>
-        <Keyboard code={state.code} setCode={setCode} />
+        <Keyboard code={state.code} setCode={flow.setCode} />
         <BeforeSmsModal
           open={state.smsOpen}
-          hideModal={() => dispatch({ type: 'closePopup', popup: 'sms' })}
-          kgId={unitId}
+          hideModal={() => flow.closePopup('sms')}
+          kgId={flow.unitId}
           phoneNumbers={state.phoneNumbers}
         />
         <InfoModal
           open={state.createOpen}
-          hideModal={() => dispatch({ type: 'closePopup', popup: 'create' })}
+          hideModal={() => flow.closePopup('create')}
           title={t('2fa.personal_code')}
           text={t('2fa.this_code_will_be_used_to_login_in_the_app_securely')}
         />
         <InfoModal
           open={state.confirmOpen}
-          hideModal={() => dispatch({ type: 'closePopup', popup: 'confirm' })}
+          hideModal={() => flow.closePopup('confirm')}
           title={t('2fa.confirm_code')}
           text={t('2fa.repeat_the_code_to_confirm_its_correct')}
         />
         <ActivateBiometricsModal
           type={state.step}
-          userId={userId}
+          userId={flow.userId}
           hasBiometrics={bio.available}
           biometricsEnabled={bio.on}
-          setBiometricsEnabled={(on) => setBio((previous) => ({ ...previous, on }))}
+          setBiometricsEnabled={flow.setBiometricsEnabled}
           hasBiometricsMsgDisabled={bio.offerOff}
-          openNativeBiometricsPopup={openNativeBiometricsPopup}
+          openNativeBiometricsPopup={flow.openNativeBiometricsPopup}
         />
       </ClearOfInsets>
     </SafeAreaProvider>

@@ -18,6 +18,7 @@ import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { useGet2FaDetails, useRemoveDevice, useTrustedDevices } from './twoFactorHooks';
 import { twoFactorKeys } from './twoFactorKeys';
 import { MINI_REVEAL_MS, useMiniCheck } from './useMiniCheck';
+import { useTwoFactorRequests } from './useTwoFactorRequests';
 
 const sent = recordSent();
 
@@ -186,5 +187,42 @@ describe('the secure device id', () => {
     expect(fakeSecureStore.values.get(STORAGE_KEYS.secureDeviceId)).toBe('old-device-id');
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.secureDeviceId)).toBe(false);
     expect(fakeRandomId.made).toBe(0);
+  });
+});
+
+describe('the two-factor checks', () => {
+  const useChecks = () => sent.filter((request) => request.path.startsWith('v2/2fa/use_check'));
+
+  it('answer a second use check from the cache, and ask again once a PIN was given', async () => {
+    const { result } = await drawHook(useTwoFactorRequests, { unit: sunflowerForStaff });
+    const check = { role: 'employee' as const, unitId: sunflowerForStaff.id };
+
+    const [first, second] = await act(() =>
+      Promise.all([result().useCheck(check), result().useCheck(check)]),
+    );
+    const third = await act(() => result().useCheck(check));
+    expect(useChecks()).toHaveLength(1);
+    expect(third).toBe(first);
+    expect(second.body?.payload).toMatchObject({ is_2fa_active: true });
+
+    await act(() => result().savePin({ unitId: check.unitId, pin: '1234' }));
+    const after = await act(() => result().useCheck(check));
+    expect(useChecks()).toHaveLength(2);
+    expect(after.body?.payload).toMatchObject({ has_pin: true, has_entered_today: true });
+  });
+
+  it('keep no failure: the next check asks again', async () => {
+    server.use(
+      http.get(apiPath('v2/2fa/use_check/:role/:unitId?'), () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    const { result } = await drawHook(useTwoFactorRequests);
+    const check = { role: 'employee' as const, unitId: null };
+
+    await act(() => expect(result().useCheck(check)).rejects.toMatchObject({ kind: 'offline' }));
+    await act(() => result().useCheck(check));
+    expect(useChecks()).toHaveLength(2);
+    expect(fakeAlertDialog.shown).toEqual([]);
   });
 });

@@ -39,6 +39,7 @@ export function useRemoveDevice() {
   return useApiMutation<number | string>({
     name: 'useRemoveDevice',
     request: (client, id) => client.delete(apiPath('2fa/remove-device', id)),
-    stale: [twoFactorKeys.trustedDevices()],
+    // This phone may be the one removed.
+    stale: [twoFactorKeys.trustedDevices(), twoFactorKeys.deviceCheck()],
   });
 }

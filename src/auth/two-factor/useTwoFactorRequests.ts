@@ -1,9 +1,13 @@
-import { useMemo } from 'react';
-import type { ApiClient } from '@/app/api/ApiClientProvider';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { type ApiClient, useApiClient } from '@/app/api/ApiClientProvider';
 import { apiPath } from '@/app/api/paths';
+import { useSession } from '@/app/providers/SessionProvider';
 import type { Role } from '@/app/records';
+import type { StaleKey } from '@/app/query/markStale';
 import { useApiMutation } from '@/app/query/useApiMutation';
-import type { ApiAnswer } from '@/app/query/useApiQuery';
+import { type ApiAnswer, apiRead } from '@/app/query/useApiQuery';
+import { twoFactorKeys } from './twoFactorKeys';
 import type {
   PinCheckRecord,
   SmsCodeCheckRecord,
@@ -27,16 +31,22 @@ const replyOf = async <T>(sent: Promise<ApiAnswer<T>>): Promise<ApiAnswer<Reply<
 type Request<V, T> = (client: ApiClient, vars: V) => Promise<ApiAnswer<T>>;
 
 /**
- * Every 2xx answer reaches the overlay, which reads it itself. Failures of the checks are
- * silent; any other failure shows the common error alert. Bodies are never logged.
+ * Every 2xx answer reaches the overlay, which reads it itself; a failure shows the common error
+ * alert. Bodies are never logged.
  */
-const useReply = <V, T>(name: string, request: Request<V, T>, quiet = false) =>
+const useReply = <V, T>(name: string, request: Request<V, T>, stale?: readonly StaleKey[]) =>
   useApiMutation<V, Reply<T>>({
     name,
     passRefusals: true,
-    quiet,
     request: (client, vars) => replyOf(request(client, vars)),
+    stale,
   }).mutateAsync;
+
+// What the user set up or passed changes the use check's answer; a trust, the device check's.
+const USE_CHECK = [twoFactorKeys.useCheck()];
+const DEVICE_CHECK = [twoFactorKeys.deviceCheck()];
+
+const asReply = <T>(body: T): Reply<T> => ({ http: 200, body });
 
 export type SendSmsVars = { unitId: UnitId; mobile?: string };
 
@@ -52,22 +62,44 @@ export function useSendSms() {
 
 export type UseCheckVars = { role: Role; unitId: UnitId | null };
 
-/** The overlay's requests; each resolves with the reply, or rejects after a failure. */
+/**
+ * The overlay's requests; each resolves with the reply, or rejects after a failure. The two
+ * checks are reads: answered from the cache while it holds them, and failing silently.
+ */
 export function useTwoFactorRequests() {
-  const useCheck = useReply<UseCheckVars, TwoFactorUseCheckRecord>(
-    'useCheck',
-    (client, { role, unitId }) =>
-      client.get(
-        role === 'employee' && unitId !== null
-          ? apiPath('v2/2fa/use_check', role, unitId)
-          : apiPath('v2/2fa/use_check', role),
+  const client = useApiClient();
+  const queryClient = useQueryClient();
+  const userId = useSession().activeUser?.id;
+  const useCheck = useCallback(
+    ({ role, unitId }: UseCheckVars) =>
+      queryClient.fetchQuery(
+        apiRead<TwoFactorUseCheckRecord, Reply<TwoFactorUseCheckRecord>>({
+          name: 'useCheck',
+          key: twoFactorKeys.useCheck(userId, role, unitId),
+          client,
+          request: (service) =>
+            service.get(
+              role === 'employee' && unitId !== null
+                ? apiPath('v2/2fa/use_check', role, unitId)
+                : apiPath('v2/2fa/use_check', role),
+            ),
+          transform: asReply,
+        }),
       ),
-    true,
+    [client, queryClient, userId],
   );
-  const deviceCheck = useReply<string, TwoFactorDeviceCheckRecord>(
-    'deviceCheck',
-    (client, deviceId) => client.get(apiPath('v2/2fa/device-check/app', deviceId)),
-    true,
+  const deviceCheck = useCallback(
+    (deviceId: string) =>
+      queryClient.fetchQuery(
+        apiRead<TwoFactorDeviceCheckRecord, Reply<TwoFactorDeviceCheckRecord>>({
+          name: 'deviceCheck',
+          key: twoFactorKeys.deviceCheck(userId, deviceId),
+          client,
+          request: (service) => service.get(apiPath('v2/2fa/device-check/app', deviceId)),
+          transform: asReply,
+        }),
+      ),
+    [client, queryClient, userId],
   );
   const checkSmsCode = useReply<{ unitId: UnitId; code: string }, SmsCodeCheckRecord>(
     'confirmSMSCode',
@@ -78,17 +110,22 @@ export function useTwoFactorRequests() {
     'trustDevice',
     (client, { deviceId, device }) =>
       client.post(apiPath('v2/2fa/trust-device/app', deviceId), { device }),
+    DEVICE_CHECK,
   );
   const savePin = useReply<{ unitId: UnitId; pin: string }, { status?: string }>(
     'savePin',
     (client, { unitId, pin }) => client.post(apiPath('v2/2fa/save-pin', unitId), { pin }),
+    USE_CHECK,
   );
   const validatePin = useReply<{ unitId: UnitId; pin: string }, PinCheckRecord>(
     'validatePin',
     (client, { unitId, pin }) => client.post(apiPath('v2/2fa/validate-pin', unitId), { pin }),
+    USE_CHECK,
   );
-  const forgetPin = useReply<string, unknown>('forgotCode', (client, deviceId) =>
-    client.delete(apiPath('v2/2fa/reset-pin/app', deviceId)),
+  const forgetPin = useReply<string, unknown>(
+    'forgotCode',
+    (client, deviceId) => client.delete(apiPath('v2/2fa/reset-pin/app', deviceId)),
+    USE_CHECK,
   );
   return useMemo(
     () => ({

@@ -1,0 +1,258 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import { API } from '@/app/config/api';
+import {
+  type ResetCodeRequestRecord,
+  useChangeLanguage,
+  useResetPwd,
+} from '@/app/data/accountHooks';
+import { navigate } from '@/app/navigation/navigationRef';
+import { useAppState } from '@/app/providers/AppStateProvider';
+import { useSession } from '@/app/providers/SessionProvider';
+import {
+  setRefreshToken,
+  setStoredLocale,
+  setUser,
+  signIn,
+  signOut,
+} from '@/app/session/sessionStore';
+import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { validToken } from '@/app/utils/commonUtils';
+import { logFailure } from '@/app/utils/log';
+import type { UserRecord } from '@/app/records';
+import { alertDialog } from '@/platform/alertDialog';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { links } from '@/platform/links';
+import { splashScreen } from '@/platform/splashScreen';
+import {
+  clearDirectoryPending,
+  isDirectoryPending,
+  markDirectoryPending,
+} from './directoryPending';
+import type { ResetCodeAnswerRecord } from './signInRecords';
+import {
+  directoryPageUrl,
+  fetchDirectoryUser,
+  refreshForRole,
+  sendLanguageWithToken,
+  sendSignIn,
+} from './signInRequests';
+import { chooseRole, directoryToken, signInErrorText } from './signInRules';
+import type { AuthStackParamList } from '@/auth/AuthStackNavigator';
+
+const readStoredRoles = async (): Promise<unknown> => {
+  try {
+    const text = await keyValueStore.getItem(STORAGE_KEYS.roles);
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+};
+
+const storeLocale = (code: string) =>
+  keyValueStore
+    .setItem(STORAGE_KEYS.locale, code)
+    .catch((error: unknown) => logFailure('store locale', error));
+
+/**
+ * What the sign-in screen does: password sign-in, the directory's return link, the reset code
+ * and the language. Answers the form's values and the screen's actions.
+ */
+export function useSignInFlow() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const queryClient = useQueryClient();
+  const { t, i18n } = useTranslation();
+  const { updateUser, isAuthenticated } = useSession();
+  const { setAppLoaded } = useAppState();
+
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [countryCode, setCountryCode] = useState(47);
+  // Read by the link handler too, which outlives a single drawing.
+  const chosenLanguage = useRef<string | null>(null);
+  const busy = useRef(false);
+  const directoryRunning = useRef(false);
+
+  const languageRequest = useChangeLanguage(() => navigate('Loading', { params: {} }));
+  // Sent once the session is drawn as signed in, so the request client adds the bearer.
+  const [languageToSend, setLanguageToSend] = useState<{ code: string } | null>(null);
+  const { mutate: sendLanguage } = languageRequest;
+  useEffect(() => {
+    if (!languageToSend || !isAuthenticated) return;
+    setLanguageToSend(null);
+    sendLanguage(languageToSend.code);
+  }, [languageToSend, isAuthenticated, sendLanguage]);
+
+  const sentResetCode = useRef<ResetCodeRequestRecord | null>(null);
+  const handleResetPwd = (answer: ResetCodeAnswerRecord) => {
+    const sent = sentResetCode.current;
+    if (!sent) return;
+    if (answer.status === 'ok' || answer.status === 'otp_too_quick') {
+      navigation.navigate('ResetPassword', {
+        params: { mobile: sent.mobile, countryCode: Number(sent.countryCode) },
+      });
+      return;
+    }
+    setError(t(answer.message || 'something_went_wrong'));
+  };
+  const resetCodeRequest = useResetPwd((answer) => handleResetPwd(answer ?? {}));
+
+  const endFailedSignIn = useCallback(() => {
+    signOut();
+    void queryClient.resetQueries();
+  }, [queryClient]);
+
+  const signInAsync = async () => {
+    Keyboard.dismiss();
+    if (busy.current) return;
+    busy.current = true;
+    setError('');
+    let status: number;
+    let data;
+    try {
+      const answer = await sendSignIn({
+        country_code: countryCode,
+        mobile,
+        password,
+        v: API().version,
+      });
+      status = answer.status;
+      data = answer.data;
+    } catch (failure) {
+      logFailure('sign-in', failure);
+      busy.current = false;
+      endFailedSignIn();
+      return;
+    }
+    busy.current = false;
+    if (status !== 200 || data?.status !== 'ok') {
+      setError(signInErrorText(data?.message, t) || t('something_went_wrong'));
+      return;
+    }
+    const { user, access_token: access, refresh_token: refresh } = data;
+    const role =
+      user && typeof user === 'object' ? chooseRole(user, await readStoredRoles()) : null;
+    if (!user || !role || !validToken(access) || !validToken(refresh)) {
+      endFailedSignIn();
+      return;
+    }
+    const locale = chosenLanguage.current ?? user.user_locale ?? i18n.language;
+    const signedIn: UserRecord = chosenLanguage.current
+      ? { ...user, user_locale: chosenLanguage.current }
+      : user;
+    if (locale) setStoredLocale(locale);
+    signIn(signedIn, role, access, refresh);
+    updateUser(signedIn, role);
+    await refreshForRole(refresh, role);
+    if (locale) await i18n.changeLanguage(locale);
+    setLanguageToSend({ code: locale || i18n.language });
+  };
+
+  const handleDirectoryLink = useCallback(
+    async (url: string | null) => {
+      const token = directoryToken(url);
+      if (!token || directoryRunning.current || !(await isDirectoryPending())) return;
+      directoryRunning.current = true;
+      await clearDirectoryPending();
+      links.forgetQuery();
+      try {
+        let user: UserRecord | undefined;
+        try {
+          const answer = await fetchDirectoryUser(token);
+          user = answer.status === 200 ? answer.data?.user : undefined;
+        } catch (failure) {
+          logFailure('directory user', failure);
+        }
+        if (!user || typeof user !== 'object') return;
+        setUser(user);
+        setRefreshToken(token);
+        const locale = chosenLanguage.current ?? user.user_locale ?? i18n.language;
+        setStoredLocale(locale);
+        setUser({ ...user, user_locale: locale });
+        const access = await refreshForRole(token, 'employee');
+        await i18n.changeLanguage(locale);
+        try {
+          await sendLanguageWithToken(locale, access);
+        } catch (failure) {
+          logFailure('directory language', failure);
+          return;
+        }
+        navigate('Loading');
+      } finally {
+        directoryRunning.current = false;
+      }
+    },
+    [i18n],
+  );
+
+  useEffect(() => {
+    splashScreen.hide();
+    // Leaving sign-in by going back would show a screen of the signed-out app: exit instead.
+    const stopBack = navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type !== 'GO_BACK') return;
+      event.preventDefault();
+      hardwareBack.exitApp();
+    });
+    const stopLinks = links.listen((url) => void handleDirectoryLink(url));
+    // After a restart the return link is the one that started the app.
+    void links.initialUrl().then(handleDirectoryLink);
+    setAppLoaded(true);
+    return () => {
+      stopBack();
+      stopLinks();
+    };
+  }, [navigation, handleDirectoryLink, setAppLoaded]);
+
+  const openADForm = async () => {
+    const page = directoryPageUrl();
+    if (!(await links.canOpen(page))) return;
+    await markDirectoryPending();
+    await links.open(page);
+  };
+
+  const resetPassword = () => {
+    if (!mobile) {
+      alertDialog.show('Oops!', t('missing_mobile'));
+      return;
+    }
+    alertDialog.show(t('confirm'), t('forgot_password_body'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('continue'),
+        onPress: () => {
+          sentResetCode.current = {
+            ...(i18n.language ? { locale: i18n.language } : {}),
+            mobile,
+            countryCode: String(countryCode),
+          };
+          resetCodeRequest.mutate(sentResetCode.current);
+        },
+      },
+    ]);
+  };
+
+  const changeLocale = async (code: string) => {
+    await storeLocale(code);
+    await i18n.changeLanguage(code);
+    chosenLanguage.current = code;
+  };
+
+  return {
+    mobile,
+    setMobile,
+    password,
+    setPassword,
+    setCountryCode,
+    error,
+    signIn: signInAsync,
+    openADForm,
+    resetPassword,
+    changeLocale,
+  };
+}
