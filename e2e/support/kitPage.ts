@@ -1,5 +1,6 @@
 import { build } from 'esbuild';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 
@@ -35,3 +36,23 @@ export const kitPageHtml = (script: string) =>
   '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Kit page</title>' +
   '<style>html,body,#root{margin:0;height:100%}</style></head>' +
   `<body><div id="root"></div><script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`;
+
+/** Keeps a picture of the page when SCREENSHOT_DIR is set, to look at by eye. */
+export const keepPicture = async (page: Page, name: string, { settle = 0 } = {}) => {
+  const dir = process.env.SCREENSHOT_DIR;
+  if (!dir) return;
+  // Overlays slide and fade in; `settle` waits for where they come to rest.
+  if (settle) await page.waitForTimeout(settle);
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+};
+
+/** Keeps the links the page opens in `window.openedLinks` instead of opening them. */
+export const catchOpenedLinks = (page: Page) =>
+  page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return {} as Window;
+    };
+  });

@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { afterEach, test } from 'node:test';
 import { http, HttpResponse } from 'msw';
 import { maintenanceAlert, sampleFeatures } from '../../test/fixtures/overlays';
 import { apiPath } from '../../test/handlers/paths';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
-import { bundleKitPage, kitPageHtml } from '../support/kitPage';
+import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../support/kitPage';
 import { storeSession } from '../support/session';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
 
-/** Keeps a picture of the page when SCREENSHOT_DIR is set, to look at by eye. */
-const picture = async (session: AppSession, name: string) => {
-  const dir = process.env.SCREENSHOT_DIR;
-  if (dir) await session.page.screenshot({ path: path.join(dir, `${name}.png`) });
-};
+const picture = (session: AppSession, name: string) => keepPicture(session.page, name);
 
 test(
   'the service alert shows in a banner below the screens and closes',
@@ -81,14 +76,7 @@ test('the HTML view keeps its page and hands links out', { timeout: 60000 }, asy
     }
     return route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' });
   });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    };
-  });
+  await catchOpenedLinks(page);
   await page.goto('http://kit.test/?sprite=http://kit.test/emoji.png');
   const frame = page.frameLocator('iframe');
   await frame.getByText('Terms of the unit').waitFor();

@@ -81,9 +81,15 @@ test(
       });
       assert.equal(beneath, false, `Tab ${press + 1} reached beneath the cover`);
     }
-    await type(page, '1111');
+    // The browser's own keys type on the keypad too (from the cover, not from a field in it).
+    const focusedField = await page.evaluate(() => document.activeElement?.tagName ?? '');
+    if (focusedField === 'INPUT')
+      await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    await page.keyboard.type('1112');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('1');
     await page.getByText('The code is incorrect').waitFor();
-    await type(page, '2580');
+    await page.keyboard.type('2580');
     await blocker(page).waitFor({ state: 'detached' });
     await page.getByTestId('EmployeeDash').waitFor();
     assert.deepEqual(consoleErrors, []);

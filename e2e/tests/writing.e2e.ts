@@ -105,6 +105,12 @@ test('an employee attaches a file to a new e-mail and sends it', { timeout: 9000
   await audit(page, 'Emails');
   assert.equal(await openRoute(page, 'Emails', 'NewEmail'), true);
   await page.getByText('Employees selected (0)').waitFor();
+  // Empty, the e-mail says what it lacks and goes nowhere.
+  const sentBefore = emailOffice.sent().length;
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByText('Write a message first.').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+  assert.equal(emailOffice.sent().length, sentBefore);
 
   const add = page.getByLabel('Add attachment');
   await page.waitForFunction(

@@ -1,6 +1,10 @@
 import './pluralRules';
-import i18n, { type ReadCallback, type ResourceKey } from 'i18next';
-import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
+import i18n, {
+  type BackendModule,
+  type ReadCallback,
+  type ResourceKey,
+  type Services,
+} from 'i18next';
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -27,36 +31,53 @@ export const deviceTextsKey = (language: string, namespace: string) =>
 const isTexts = (value: unknown): value is ResourceKey =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * The last texts the service gave, so a start without a network shows words, not keys. The
- * chain reads them first and then asks the service, whose answer replaces them.
- */
-export const deviceTexts = {
-  type: 'backend' as const,
-  init: () => undefined,
-  read: (language: string, namespace: string, callback: ReadCallback) => {
-    keyValueStore
-      .getItem(deviceTextsKey(language, namespace))
-      .then((stored) => {
-        const texts: unknown = stored ? JSON.parse(stored) : null;
-        callback(null, isTexts(texts) ? texts : null);
-      })
-      // Unreadable texts count as none: the service is asked.
-      .catch(() => callback(null, null));
-  },
-  save: (language: string, namespace: string, texts: ResourceKey) => {
-    keyValueStore
-      .setItem(deviceTextsKey(language, namespace), JSON.stringify(texts))
-      .catch(() => undefined);
-  },
+const readStored = async (language: string, namespace: string) => {
+  try {
+    const stored = await keyValueStore.getItem(deviceTextsKey(language, namespace));
+    const texts: unknown = stored ? JSON.parse(stored) : null;
+    return isTexts(texts) ? texts : null;
+  } catch {
+    // Unreadable texts count as none: the service is asked.
+    return null;
+  }
 };
+
+/**
+ * The service's texts, kept on the device so a start without a network shows words, not keys:
+ * the stored texts answer first, and the service's, when they come, replace them.
+ */
+export class DeviceFirstBackend implements BackendModule<HttpBackendOptions> {
+  static type = 'backend' as const;
+  type = 'backend' as const;
+  private readonly service = new HttpBackend();
+
+  init(services: Services, options: HttpBackendOptions) {
+    this.service.init(services, options);
+  }
+
+  read(language: string, namespace: string, callback: ReadCallback) {
+    void readStored(language, namespace).then((stored) => {
+      if (stored) callback(null, stored);
+      this.service.read(language, namespace, (error, texts) => {
+        const fresh = !error && isTexts(texts) && Object.keys(texts).length > 0;
+        if (fresh) {
+          void keyValueStore
+            .setItem(deviceTextsKey(language, namespace), JSON.stringify(texts))
+            .catch(() => undefined);
+        }
+        if (!stored) callback(error, texts);
+        else if (fresh) i18n.addResourceBundle(language, namespace, texts, true, true);
+      });
+    });
+  }
+}
 
 export const setUpTranslations = (translationsOrigin: string) => {
   if (i18n.isInitialized) return Promise.resolve();
   return i18n
-    .use(ChainedBackend)
+    .use(DeviceFirstBackend)
     .use(initReactI18next)
-    .init<ChainedBackendOptions>({
+    .init<HttpBackendOptions>({
       lng: FALLBACK_LANGUAGE,
       fallbackLng: FALLBACK_LANGUAGE,
       supportedLngs: [...LANGUAGES],
@@ -70,12 +91,8 @@ export const setUpTranslations = (translationsOrigin: string) => {
       // Texts that arrive after the stored ones draw the screens again.
       react: { useSuspense: false, bindI18nStore: 'added' },
       backend: {
-        backends: [deviceTexts, HttpBackend],
-        backendOptions: [
-          {},
-          { loadPath: translationsPath(translationsOrigin), request } satisfies HttpBackendOptions,
-        ],
-        cacheHitMode: 'refreshAndUpdateStore',
+        loadPath: translationsPath(translationsOrigin),
+        request,
       },
     });
 };

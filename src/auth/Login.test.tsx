@@ -226,6 +226,41 @@ describe('Login, dial code', () => {
     expect(seen[0].body).toMatchObject({ country_code: code });
   });
 
+  it('keeps the country last signed in with over the interface language, after a sign-out', async () => {
+    const seen = recordRequests();
+    await renderLogin();
+    expect(screen.getByTestId('dial-code')).toHaveTextContent('+47');
+    fillIn(parentSignIn.mobile, parentSignIn.password);
+    fireEvent.press(screen.getByTestId('log_in'));
+    await waitFor(() => expect(currentRoute()).toBe('Loading'));
+    await screen.unmountAsync();
+
+    // Signed out, the app now in English: the sign-in screen still offers +47.
+    await act(() => i18n.changeLanguage('en'));
+    await renderLogin();
+    await waitFor(() => expect(screen.getByTestId('dial-code')).toHaveTextContent('+47'));
+    fillIn(parentSignIn.mobile, parentSignIn.password);
+    fireEvent.press(screen.getByTestId('log_in'));
+    await waitFor(() => expect(currentRoute()).toBe('Loading'));
+    const signIns = seen.filter((request) => request.path === '/api/authenticate');
+    expect(
+      signIns.map((request) => (request.body as { country_code: number }).country_code),
+    ).toEqual([47, 47]);
+  });
+
+  it.each([
+    ['both fields', '', '', 'Enter your mobile number first.'],
+    ['the password', parentSignIn.mobile, '', 'Enter your password.'],
+    ['the mobile', '  ', 'secret', 'Enter your mobile number first.'],
+  ])('with %s empty says what is missing and sends nothing', async (_, mobile, password, text) => {
+    const seen = recordRequests();
+    await renderLogin();
+    fillIn(mobile, password);
+    fireEvent.press(screen.getByTestId('log_in'));
+    await screen.findByText(text);
+    expect(seen).toEqual([]);
+  });
+
   it('lists the countries with the chosen one first and closes on a pick', async () => {
     await renderLogin();
     fireEvent.press(screen.getByTestId('country-chip'));

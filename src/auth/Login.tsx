@@ -55,7 +55,8 @@ export function Login() {
           <MobileInput
             value={flow.mobile}
             onChangeMobile={flow.setMobile}
-            changeCountry={flow.setCountryCode}
+            changeCountry={flow.changeCountry}
+            onSubmit={() => void flow.signIn()}
           />
           <PasswordField
             testID="password"
@@ -67,6 +68,8 @@ export function Login() {
             onToggle={() => setPasswordShown((shown) => !shown)}
             shownIcon="eye-off"
             hiddenIcon="eye"
+            returnKeyType="go"
+            onSubmitEditing={() => void flow.signIn()}
           />
           <Button primary onPress={() => void flow.signIn()} testID="log_in">
             {t('log_in')}

@@ -13,6 +13,8 @@ type ProblemScreenProps = {
   detail?: string;
   retryText: string;
   onRetry: () => void;
+  /** A way back to where the user came from, beside the retry. */
+  back?: { text: string; onPress: () => void };
 };
 
 /** The full-screen "Oops!" of the offline and server-error screens. */
@@ -22,6 +24,7 @@ export function ProblemScreen({
   detail,
   retryText,
   onRetry,
+  back,
 }: ProblemScreenProps) {
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
@@ -40,9 +43,16 @@ export function ProblemScreen({
             {detail}
           </TextLabel>
         ) : null}
-        <Button primary onPress={onRetry} style={styles.retry}>
-          {retryText}
-        </Button>
+        <Block row style={styles.actions}>
+          {back ? (
+            <Button bordered onPress={back.onPress} style={styles.action}>
+              {back.text}
+            </Button>
+          ) : null}
+          <Button primary onPress={onRetry} style={styles.action}>
+            {retryText}
+          </Button>
+        </Block>
       </Block>
     </Block>
   );
@@ -53,5 +63,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 50 },
   message: { marginTop: 10 },
   detail: { marginTop: 5 },
-  retry: { marginTop: 30, paddingHorizontal: 20 },
+  actions: { marginTop: 30, gap: 10 },
+  action: { paddingHorizontal: 20 },
 });

@@ -1,6 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { renderScreen } from '@test/navigation';
-import { navigate } from '../navigation/navigationRef';
+import { renderWithProviders } from '@test/render';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import { Offline } from './Offline';
 import { ServerError } from './ServerError';
 
@@ -8,6 +13,9 @@ jest.mock('../navigation/navigationRef', () => ({
   ...jest.requireActual('../navigation/navigationRef'),
   navigate: jest.fn(),
 }));
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>Home screen</Text>;
 
 describe('Offline', () => {
   it('tells in fixed words that there is no network and retries through Loading', async () => {
@@ -32,5 +40,23 @@ describe('ServerError', () => {
     else expect(screen.queryByText(/^\[/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(navigate).toHaveBeenCalledWith('Loading', { params: {} });
+  });
+
+  it('offers a way back when there is somewhere to go back to', async () => {
+    await renderScreen(ServerError);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await screen.unmountAsync();
+
+    await renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="NotBuilt" component={ServerError as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigationRef.dispatch(CommonActions.navigate('NotBuilt')));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await screen.findByText('Home screen');
   });
 });

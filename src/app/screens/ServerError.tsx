@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ServerErrorPicture } from '@/ui/illustrations/ServerErrorPicture';
 import { navigate } from '../navigation/navigationRef';
@@ -18,6 +19,9 @@ export function ServerError({ route }: ServerErrorProps) {
   const { setAppLoaded } = useAppState();
   const { colors } = useTheme();
   const { code = 0, uniqueId = 0 } = route.params?.params ?? {};
+  // A screen not built yet, or a failed read, is no dead end: back leads where the user was.
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
   useEffect(() => setAppLoaded(true), [setAppLoaded]);
   const hasCode = code !== 0 && code !== '' && code !== '0';
   return (
@@ -27,6 +31,7 @@ export function ServerError({ route }: ServerErrorProps) {
       detail={hasCode ? `[${code}${uniqueId}]` : undefined}
       retryText={t('try_again')}
       onRetry={() => navigate('Loading', { params: {} })}
+      back={canGoBack ? { text: t('back'), onPress: () => navigation.goBack() } : undefined}
     />
   );
 }

@@ -18,6 +18,8 @@ export const STORAGE_KEYS = {
   biometricsMessage: '@device_BiometricsMessage',
   theme: '@device_theme',
   locale: '@device_locale',
+  /** The country of the dial code last signed in with; signing out keeps it. */
+  signInCountry: '@device_signInCountry',
   version: '@device_version',
   useTimePickers: '@device_useTimePickers',
   showOnlyWithPlans: '@device_showOnlyWithPlans',

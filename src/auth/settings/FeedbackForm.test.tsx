@@ -70,10 +70,11 @@ describe('FeedbackForm', () => {
 
   it('an employee without a kid sends no unit, and null before any device registration', async () => {
     await open('employee');
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'Hello');
     await send();
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({
-      message: '',
+      message: 'Hello',
       email: 'erik.berg@example.org',
       barnehage_id: null,
       is_parent: false,
@@ -98,12 +99,23 @@ describe('FeedbackForm', () => {
     expect(screen.getByTestId('feedback-message').props.value).toBe('');
   });
 
+  it('says an empty feedback needs words and sends nothing', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('feedback-message'), '   ');
+    await send();
+    await screen.findByText('Write a message first.');
+    expect(screen.queryByText(SENT)).toBeNull();
+    expect(bodies).toEqual([]);
+  });
+
   it('clears each box 5000 ms after its own answer', async () => {
     jest.useFakeTimers();
     await open();
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'Hello');
     await send();
     await screen.findByText(SENT);
     await act(() => jest.advanceTimersByTimeAsync(3000));
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'Hello again');
     await send();
     await waitFor(() => expect(bodies).toHaveLength(2));
     await act(() => jest.advanceTimersByTimeAsync(FEEDBACK_BOX_MS - 3000 - 100));

@@ -61,6 +61,14 @@ export function FeedbackForm() {
 
   const sendFeedback = () => {
     Keyboard.dismiss();
+    // An empty feedback is no message: say so instead of thanking for it.
+    if (!message.trim()) {
+      setSuccess(false);
+      setErrorKey('you_need_to_write_some_information');
+      setError(true);
+      later(() => setError(false));
+      return;
+    }
     register.mutate(feedbackRecord(message, email, session, deviceInfo()));
   };
 

@@ -20,12 +20,12 @@ const renderInput = async () => {
 describe('MobileInput', () => {
   it('reports the language’s country at once and again when the language changes', async () => {
     const { changeCountry } = await renderInput();
-    expect(changeCountry.mock.calls).toEqual([[47]]);
+    expect(changeCountry.mock.calls).toEqual([[47, 'norway']]);
     fireEvent.press(screen.getByTestId('country-chip'));
     fireEvent.press(screen.getByTestId('country-canada'));
-    expect(changeCountry).toHaveBeenLastCalledWith(1);
+    expect(changeCountry).toHaveBeenLastCalledWith(1, 'canada');
     await act(() => i18n.changeLanguage('de'));
-    expect(changeCountry).toHaveBeenLastCalledWith(49);
+    expect(changeCountry).toHaveBeenLastCalledWith(49, 'germany');
     expect(screen.getByTestId('dial-code')).toHaveTextContent('+49');
   });
 
@@ -37,7 +37,10 @@ describe('MobileInput', () => {
     const rows = screen.getAllByTestId(/^country-(?!chip)/).map((row) => row.props.testID);
     expect(rows.slice(0, 3)).toEqual(['country-usa', 'country-canada', 'country-argentina']);
     fireEvent.press(screen.getByTestId('country-canada'));
-    expect(changeCountry.mock.calls.slice(1)).toEqual([[1], [1]]);
+    expect(changeCountry.mock.calls.slice(1)).toEqual([
+      [1, 'canada'],
+      [1, 'canada'],
+    ]);
     expect(screen.queryByTestId('country-usa')).toBeNull();
   });
 

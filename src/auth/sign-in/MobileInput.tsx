@@ -13,14 +13,18 @@ import {
   type CountryDialCodeRecord,
   DEFAULT_COUNTRY,
 } from './countryDialCodes';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { Flag } from './Flag';
 
 export type MobileInputProps = {
   value: string;
   /** Every edit, the whole text as typed. */
   onChangeMobile: (text: string) => void;
-  /** The chosen country's dial code, as a number. */
-  changeCountry: (code: number) => void;
+  /** The chosen country's dial code, as a number, and the country's key. */
+  changeCountry: (code: number, country: string) => void;
+  /** Enter in the number field. */
+  onSubmit?: () => void;
 };
 
 const CountryRow = memo(function CountryRow({
@@ -55,7 +59,7 @@ const CountryRow = memo(function CountryRow({
 });
 
 /** The dial-code chip and the mobile number field of sign-in. */
-export function MobileInput({ value, onChangeMobile, changeCountry }: MobileInputProps) {
+export function MobileInput({ value, onChangeMobile, changeCountry, onSubmit }: MobileInputProps) {
   const { colors } = useTheme();
   const { t, i18n } = useTranslation();
   const [selected, setSelected] = useState(DEFAULT_COUNTRY);
@@ -63,12 +67,31 @@ export function MobileInput({ value, onChangeMobile, changeCountry }: MobileInpu
   const report = useRef(changeCountry);
   report.current = changeCountry;
 
+  // The country last signed in with wins over the language's, so a sign-out under another
+  // language does not change the number the user signs in with.
+  const remembered = useRef<string | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void keyValueStore
+      .getItem(STORAGE_KEYS.signInCountry)
+      .catch(() => null)
+      .then((stored) => {
+        if (!mounted || !stored || countryByKey(stored).value !== stored) return;
+        remembered.current = stored;
+        setSelected(stored);
+        report.current(countryByKey(stored).code, stored);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   const language = i18n.language;
   useEffect(() => {
-    if (!language) return;
+    if (!language || remembered.current) return;
     const key = countryForLanguage(language);
     setSelected(key);
-    report.current(countryByKey(key).code);
+    report.current(countryByKey(key).code, key);
   }, [language]);
 
   const country = countryByKey(selected);
@@ -76,7 +99,7 @@ export function MobileInput({ value, onChangeMobile, changeCountry }: MobileInpu
   const pick = (row: CountryDialCodeRecord) => {
     setOpen(false);
     setSelected(row.value);
-    report.current(row.code);
+    report.current(row.code, row.value);
   };
 
   return (
@@ -100,6 +123,7 @@ export function MobileInput({ value, onChangeMobile, changeCountry }: MobileInpu
         placeholder={t('mobile')}
         placeholderTextColor={colors.n50}
         keyboardType="phone-pad"
+        onSubmitEditing={onSubmit}
         maxFontSizeMultiplier={1.2}
         cursorColor={colors.primary}
         selectionColor={colors.primary}

@@ -153,6 +153,8 @@ export function ResetPassword() {
           onToggle={() => setConfirmationShown((shown) => !shown)}
           shownIcon="eye"
           hiddenIcon="eye-off"
+          returnKeyType="go"
+          onSubmitEditing={() => rulesMet && submit()}
         />
         <Button
           primary={rulesMet}

@@ -74,6 +74,11 @@ export function useSignInFlow() {
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
   const [countryCode, setCountryCode] = useState(47);
+  const country = useRef<string | null>(null);
+  const changeCountry = useCallback((code: number, key: string) => {
+    setCountryCode(code);
+    country.current = key;
+  }, []);
   // Read by the link handler too, which outlives a single drawing.
   const chosenLanguage = useRef<string | null>(null);
   const busy = useRef(false);
@@ -111,6 +116,11 @@ export function useSignInFlow() {
   const signInAsync = async () => {
     Keyboard.dismiss();
     if (busy.current) return;
+    // Nothing to send yet: say what is missing instead of asking the service.
+    if (!mobile.trim() || !password) {
+      setError(t(mobile.trim() ? 'missing_password' : 'missing_mobile'));
+      return;
+    }
     busy.current = true;
     setError('');
     let status: number;
@@ -147,6 +157,11 @@ export function useSignInFlow() {
       ? { ...user, user_locale: chosenLanguage.current }
       : user;
     if (locale) setStoredLocale(locale);
+    if (country.current) {
+      keyValueStore
+        .setItem(STORAGE_KEYS.signInCountry, country.current)
+        .catch((failure: unknown) => logFailure('store sign-in country', failure));
+    }
     signIn(signedIn, role, access, refresh);
     updateUser(signedIn, role);
     await refreshForRole(refresh, role);
@@ -248,7 +263,7 @@ export function useSignInFlow() {
     setMobile,
     password,
     setPassword,
-    setCountryCode,
+    changeCountry,
     error,
     signIn: signInAsync,
     openADForm,

@@ -1,4 +1,6 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { typedKeys } from '@/platform/typedKeys';
 import { Block } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';
 import { TextLabel } from '@/ui/TextLabel';
@@ -23,13 +25,20 @@ const styles = StyleSheet.create({
 /** The numeric keypad: four digits at most, delete takes the last one. */
 export function Keyboard({ code, setCode }: KeyboardProps) {
   const { colors } = useTheme();
-  const press = (key: string) => {
-    if (key === 'delete') {
-      if (code.length > 0) setCode(code.slice(0, -1));
-    } else if (code.length < 4) {
-      setCode(code + key);
-    }
-  };
+  // Typed keys may come faster than the next drawing: each builds on the one before.
+  const latest = useRef(code);
+  latest.current = code;
+  const press = useCallback(
+    (key: string) => {
+      const now = latest.current;
+      const next = key === 'delete' ? now.slice(0, -1) : now.length < 4 ? now + key : now;
+      if (next === now) return;
+      latest.current = next;
+      setCode(next);
+    },
+    [setCode],
+  );
+  useEffect(() => typedKeys.listen(press), [press]);
   return (
     <Block style={styles.pad}>
       {ROWS.map((row, index) => (

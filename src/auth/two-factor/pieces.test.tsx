@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { translations } from '@test/standIns';
 import { renderWithProviders } from '@test/render';
+import { fakeTypedKeys } from '@test/platform/typedKeys';
 import { Actions } from './Actions';
 import { CodeInput } from './CodeInput';
 import { Keyboard } from './Keyboard';
@@ -38,6 +39,14 @@ describe('the keypad and the boxes', () => {
     expect([dots(), focused()]).toEqual([4, []]);
     fireEvent.press(screen.getByLabelText('delete'));
     expect([dots(), focused()]).toEqual([3, [3]]);
+  });
+
+  it('takes digits and Backspace typed on a keyboard, a quick run of them too', async () => {
+    await renderWithProviders(<CodePad />);
+    act(() => fakeTypedKeys.type('2', '5', '8'));
+    expect(dots()).toBe(3);
+    act(() => fakeTypedKeys.type('delete', '0', '1', '4'));
+    expect([dots(), focused()]).toEqual([4, []]);
   });
 
   it('delete on empty boxes does nothing', async () => {

@@ -96,7 +96,7 @@ describe('NewEmail', () => {
     await waitFor(() => expect(currentRoute()).toBe('Emails'));
   });
 
-  it('sends no sender, empty lists and "-1" for the whole unit', async () => {
+  it('says what is missing, sends nothing, and then sends "-1" for the whole unit', async () => {
     await open();
     expect(sent).toContain('/api/communications/get_signatures/1/0');
     await waitFor(() =>
@@ -105,12 +105,16 @@ describe('NewEmail', () => {
       ),
     );
     fireEvent.press(screen.getByText('Send'));
+    expect(fakeAlertDialog.last()?.message).toBe('Write a message first.');
+    fireEvent.changeText(screen.getByLabelText('Subject'), 'Autumn menu');
+    fireEvent.press(screen.getByText('Send'));
+    expect(fakeAlertDialog.last()?.message).toBe('Choose at least one recipient.');
+    expect(bodies).toEqual([]);
+
+    await pickIn(/^Employees selected/, ['Lise Dahl']);
+    fireEvent.press(screen.getByText('Send'));
     await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toMatchObject({
-      signature: null,
-      avdeling_id: '-1',
-      recipients: { parents: [], employees: [] },
-    });
+    expect(bodies[0]).toMatchObject({ signature: null, avdeling_id: '-1', title: 'Autumn menu' });
   });
 
   it('opens again with a fresh draft id, so no earlier file joins the new e-mail', async () => {
@@ -134,6 +138,8 @@ describe('NewEmail', () => {
     await screen.findByText('1-plan.pdf');
     await act(() => queryClient.refetchQueries({ queryKey: communicationKeys.receivers() }));
     expect(sent.filter((path) => path.includes('get_email_receivers'))).toHaveLength(2);
+    fireEvent.changeText(screen.getByLabelText('Subject'), 'The plan');
+    await pickIn(/^Employees selected/, ['Lise Dahl']);
     fireEvent.press(screen.getByText('Send'));
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ unique_id: 'draft-1' });

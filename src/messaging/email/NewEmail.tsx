@@ -206,6 +206,18 @@ export function NewEmail() {
       parents,
       receivers: receivers.data,
     });
+    // An e-mail without a word or without anyone to read it is not sent.
+    const missing =
+      !title.trim() && !message.trim()
+        ? 'you_need_to_write_some_information'
+        : body.recipients.parents.length + body.recipients.employees.length === 0
+          ? 'missing_recipients'
+          : null;
+    if (missing) {
+      sendingNow.current = false;
+      alertDialog.show(t('error'), t(missing));
+      return;
+    }
     save.mutate(body, { onSettled: () => (sendingNow.current = false) });
   };
 

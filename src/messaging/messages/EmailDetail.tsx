@@ -11,7 +11,7 @@ import { HtmlText } from '@/ui/text/HtmlText';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { EmailAttachment } from './messageRecords';
-import { openQuietly } from './openExternalLink';
+import { openQuietly } from '@/app/utils/externalLink';
 import type { ParentNavigation } from '@/app/navigation/routes';
 
 export type EmailDetailParams = { message?: string; attachments?: EmailAttachment[] | null };

@@ -15,7 +15,7 @@ import { LinkText } from '@/ui/text/LinkText';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { messageTimeText } from './messageTime';
-import { confirmExternalLink } from './openExternalLink';
+import { confirmExternalLink } from '@/app/utils/externalLink';
 
 export type MessageBubbleProps = {
   fromMe?: boolean;

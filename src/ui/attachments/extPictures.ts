@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // One picture per known extension; "docx" shares the picture of "doc".
-const PICTURES: Record<string, ImageSourcePropType> = {
+export const FILE_PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
   '3ds': require('../../../assets/ext/3ds.png'),
   aac: require('../../../assets/ext/aac.png'),
   ai: require('../../../assets/ext/ai.png'),
@@ -59,9 +59,9 @@ export const extensionOf = (title: string) => {
 /** The picture of a file's type, chosen by the extension of its name. */
 export const extensionPicture = (title: string): ImageSourcePropType => {
   const extension = extensionOf(title);
-  return Object.prototype.hasOwnProperty.call(PICTURES, extension)
-    ? PICTURES[extension]
+  return Object.prototype.hasOwnProperty.call(FILE_PICTURES, extension)
+    ? FILE_PICTURES[extension]
     : GENERIC_FILE_PICTURE;
 };
 
-export const KNOWN_EXTENSIONS = Object.keys(PICTURES);
+export const KNOWN_EXTENSIONS = Object.keys(FILE_PICTURES);

@@ -9,7 +9,7 @@ import type {
 
 /** A picture the browser draws without a server: a tinted card with a sun. */
 const picture = (colour: string) =>
-  'data:image/svg+xml;utf8,' +
+  'data:image/svg+xml;charset=utf-8,' +
   encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
       `<rect width="400" height="300" fill="${colour}"/>` +

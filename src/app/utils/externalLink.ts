@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { alertDialog } from '@/platform/alertDialog';
 import { links } from '@/platform/links';
 
-/** A link in a message leaves the app only after the user agrees. */
+/** A link leaves the app only after the user agrees. */
 export const confirmExternalLink = (url: string, t: TFunction) =>
   alertDialog.show(t('are_you_sure'), t('opening_this_link_will_take_you_to_an_external_website'), [
     { text: t('cancel'), style: 'cancel' },
@@ -13,3 +13,7 @@ export const confirmExternalLink = (url: string, t: TFunction) =>
 export const openQuietly = (url: string | undefined) => {
   if (url) void links.open(url).catch(() => undefined);
 };
+
+/** Only web pages: a post's text or file may not hand the system a mail, call or app link. */
+export const isWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^\s*https?:\/\//i.test(url);
