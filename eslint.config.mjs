@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -45,6 +46,30 @@ const LAYERED_IMPORTS = [
   },
 ];
 
+const PLATFORM_PATHS = {
+  group: ['./**/platform/*', '../**/platform/*'],
+  message: 'Import platform services as @/platform/NAME.',
+};
+
+// Every folder of src but the shell, the kit and the platform layer is an area.
+const AREAS = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !['app', 'ui', 'platform'].includes(entry.name))
+  .map((entry) => entry.name);
+
+const areaPaths = (area) => [`@/${area}`, `@/${area}/**`, `../${area}/**`, `../../${area}/**`];
+
+// Test equipment is read by the test harness only; it never reaches the app bundle.
+const NO_TESTING = {
+  group: ['@/*/testing', '@/*/testing/**', '**/testing', '**/testing/**'],
+  message: "An area's testing folder is for the test harness, not for the app.",
+};
+
+/** The restricted imports of a file: the layered ones and the given patterns. */
+const restricted = (...patterns) => [
+  'error',
+  { paths: LAYERED_IMPORTS, patterns: [PLATFORM_PATHS, ...patterns] },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/output/', 'coverage/'] },
   js.configs.recommended,
@@ -88,28 +113,45 @@ export default tseslint.config(
       ],
     },
   },
+  // An area reaches another area only through that area's index.ts.
+  ...AREAS.map((area) => ({
+    files: [`src/${area}/**/*.{ts,tsx}`],
+    ignores: [`src/${area}/testing/**`, '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restricted(NO_TESTING, {
+        group: AREAS.filter((other) => other !== area).flatMap((other) =>
+          areaPaths(other).filter((path) => path !== `@/${other}`),
+        ),
+        message: 'Import another area only through its index.ts (@/AREA).',
+      }),
+    },
+  })),
+  {
+    // The shell takes the areas in at one place, src/app/areas.ts.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/areas.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restricted(NO_TESTING, {
+        group: AREAS.flatMap(areaPaths),
+        message: 'The shell takes areas in only in src/app/areas.ts.',
+      }),
+    },
+  },
   {
     // The kit stands below the app shell: what it shows of the session comes in as properties.
     // This block repeats the layered imports, since a file's last matching rule setting wins.
     files: ['src/ui/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restricted(
         {
-          paths: LAYERED_IMPORTS,
-          patterns: [
-            {
-              group: ['./**/platform/*', '../**/platform/*'],
-              message: 'Import platform services as @/platform/NAME.',
-            },
-            {
-              group: ['@/app', '@/app/**', '**/app/**'],
-              message:
-                'The kit (src/ui) imports nothing from the app shell; take it as properties.',
-            },
-          ],
+          group: ['@/app', '@/app/**', '**/app/**'],
+          message: 'The kit (src/ui) imports nothing from the app shell; take it as properties.',
         },
-      ],
+        {
+          group: AREAS.flatMap((area) => [`@/${area}`, `@/${area}/**`]),
+          message: 'The kit (src/ui) imports no area.',
+        },
+      ),
     },
   },
   {

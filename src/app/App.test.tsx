@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 import { fakeAppState } from '@test/platform/appState';
 import { fakeCrashReporter } from '@test/platform/crashReporter';
 import { fakeFonts } from '@test/platform/fonts';
@@ -7,7 +6,6 @@ import { fakePushNotifications } from '@test/platform/pushNotifications';
 import { fakeSplashScreen } from '@test/platform/splashScreen';
 import { storeSession } from '@test/session';
 import { renderWithSession } from '@test/signedIn';
-import * as constants from '@/ui/sharedConstants';
 import { ErrorBoundary } from './ErrorBoundary';
 import App, { SignedInLayer } from './App';
 import { queryClient } from './query/queryClient';
@@ -80,16 +78,6 @@ describe('App', () => {
     render(<App />);
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     expect(fakeCrashReporter.reports[0]).toMatchObject({ message: 'no fonts' });
-  });
-
-  it.each([
-    [768, false],
-    [769, true],
-  ])('sets bigScreen for a window %d wide to %p', async (width, big) => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 1000, scale: 1, fontScale: 1 });
-    render(<App />);
-    expect(constants.bigScreen).toBe(big);
-    await waitFor(() => expect(screen.toJSON()).not.toBeNull());
   });
 });
 

@@ -1,13 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { appState } from '@/platform/appState';
 import { AlertHost } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { fonts } from '@/platform/fonts';
 import { Block } from '@/ui/Block';
 import { Covered } from '@/ui/overlays/Covered';
-import { updateBigScreen } from '@/ui/sharedConstants';
 import { appAtomStore, twoFactorCoverAtom } from './atoms';
 import { settingsResult } from './config/settings';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -98,8 +97,6 @@ export function AppLayers() {
 }
 
 export default function App() {
-  const { width } = useWindowDimensions();
-  updateBigScreen(width);
   const fontsLoaded = useFontsLoaded();
   useResumeRule();
 

@@ -10,7 +10,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { AlertBox } from '@/ui/panels/AlertBox';
 import { Popup } from '@/ui/overlays/Popup';
 import { Panel } from '@/ui/panels/Panel';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -28,6 +28,7 @@ const DIRECTORY_BLUE_VI = '#005a9e';
 
 /** The sign-in screen: password sign-in, directory sign-in, reset, language. */
 export function Login() {
+  const bigScreen = useBigScreen();
   const { t, i18n } = useTranslation();
   const { colors, theme } = useTheme();
   const directoryBlue = theme === 'vi' ? DIRECTORY_BLUE_VI : DIRECTORY_BLUE;

@@ -1,8 +1,5 @@
-import type { AreaModule } from '@/app/navigation/areaModule';
-import { notBuiltYet } from '@/app/navigation/areaModule';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { KidRecord, KidTodayRecord } from '@/app/records';
-
+// What other areas use of the calendar; the shell reads ./area.
+export * from './area';
 export { useGetStickyEvents, useGetUpcomingEvents } from './data/eventHooks';
 export type {
   CalendarEventRecord,
@@ -10,59 +7,3 @@ export type {
   StickyEventsRecord,
   UpcomingEventsRecord,
 } from './data/records';
-
-type KidDayParams = { params: { kid: KidTodayRecord; day: string } };
-
-export type CalendarEmployeeParamList = {
-  ActivitiesCalendar: undefined;
-  RegisterAbsence: KidDayParams;
-  WeeklyAbsence: KidDayParams;
-};
-
-type DayParams = { params?: { day?: string } } | undefined;
-
-export type CalendarParentParamList = {
-  AbsenceCalendar: undefined;
-  AbsenceCalendarSFO: undefined;
-  WeekOverview: undefined;
-  WeekOverviewSFO: undefined;
-  DayOverview: DayParams;
-  DayOverviewSFO: DayParams;
-  UpcomingEvents: undefined;
-  CurrentPlans: { params: { kid: KidRecord; fromParent: boolean } };
-};
-
-export type CalendarSharedParamList = {
-  TimePlans: { params?: { kid?: KidTodayRecord; employee?: boolean } } | undefined;
-};
-
-/** Absence calendars, day and week overviews, events and time plans. */
-export const area: AreaModule<{
-  employee: CalendarEmployeeParamList;
-  parent: CalendarParentParamList;
-  shared: CalendarSharedParamList;
-}> = {
-  routes: {
-    employee: {
-      ActivitiesCalendar: notBuiltYet(),
-      RegisterAbsence: notBuiltYet(),
-      WeeklyAbsence: notBuiltYet(),
-    },
-    parent: {
-      AbsenceCalendar: {
-        component: lazyScreen(
-          () => import('@/calendar/absence/AbsenceCalendar'),
-          'AbsenceCalendar',
-        ),
-      },
-      AbsenceCalendarSFO: notBuiltYet(),
-      WeekOverview: notBuiltYet(),
-      WeekOverviewSFO: notBuiltYet(),
-      DayOverview: notBuiltYet(),
-      DayOverviewSFO: notBuiltYet(),
-      UpcomingEvents: notBuiltYet(),
-      CurrentPlans: notBuiltYet(),
-    },
-    shared: { TimePlans: notBuiltYet() },
-  },
-};

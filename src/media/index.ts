@@ -1,18 +1,2 @@
-import type { AreaModule } from '@/app/navigation/areaModule';
-import { notBuiltYet } from '@/app/navigation/areaModule';
-
-export type MediaEmployeeParamList = {
-  UploadMedia: { params?: { takePhoto?: boolean } } | undefined;
-  EmployeeMedia: undefined;
-};
-
-export type MediaParentParamList = { Media: undefined };
-
-/** Albums, galleries, upload and viewers. */
-export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaParentParamList }> =
-  {
-    routes: {
-      employee: { UploadMedia: notBuiltYet(), EmployeeMedia: notBuiltYet() },
-      parent: { Media: notBuiltYet() },
-    },
-  };
+// What other areas use of this one; the shell reads ./area.
+export * from './area';

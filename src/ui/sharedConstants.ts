@@ -6,17 +6,6 @@ export const SHADOW_STYLE = {
   elevation: 1,
 } as const;
 
-/** Window wider than 768 points; set by the root component before any screen draws. */
-export let bigScreen = false;
-
-/** Height of the sub-header bar, which follows `bigScreen`. */
-export let SUBHEADER_HEIGHT = 46;
-
-export const updateBigScreen = (windowWidth: number): void => {
-  bigScreen = windowWidth > 768;
-  SUBHEADER_HEIGHT = bigScreen ? 54 : 46;
-};
-
 export type DayPartName = 'all_day' | 'morning' | 'afternoon';
 
 /** After-school day parts by number; also found by the number's decimal text. */

@@ -2,7 +2,7 @@ import { scheduleKeys } from '@/app/data/scheduleKeys';
 import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { API } from '@/app/config/api';
-import { useGetAddressList } from '@/app/data/addressHooks';
+import { useGetAddressList } from '@/parent-home/data/addressHooks';
 import { useGetKidDetails, useToggleMotta } from '@/app/data/kidHooks';
 import {
   useGetCalendarEvents,
@@ -10,14 +10,14 @@ import {
   useGetEmployees,
   useGetHealthDetails,
   useGetKidPermissions,
-} from '@/app/data/kidSheetHooks';
-import { useGetChildRecordLink } from '@/app/data/linkHooks';
+} from '@/kids-today/data/kidSheetHooks';
+import { useGetChildRecordLink } from '@/parent-home/data/linkHooks';
 import {
   useCancelProduct,
   useCancelRequest,
   useGetExtraProductsInfo,
   useRequestProductActivation,
-} from '@/app/data/productHooks';
+} from '@/parent-home/data/productHooks';
 import {
   useGetMonthSchedule,
   useGetScheduledTimes,

@@ -2,12 +2,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { cleanup, configure } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import i18n from 'i18next';
+import { Dimensions } from 'react-native';
 import { initReactI18next } from 'react-i18next';
 import { resetFakes } from '../platform/fakes';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { server } from '../server';
 import { forgetHeldTokens } from '../../src/app/session/sessionStore';
 import { resetStandIns, translations } from '../standIns';
+import { DEFAULT_WINDOW_WIDTH } from '../window';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -67,6 +69,7 @@ afterEach(() => {
   server.resetHandlers();
   resetStandIns();
   resetFakes();
+  Dimensions.set({ window: { ...Dimensions.get('window'), width: DEFAULT_WINDOW_WIDTH } });
   // The device stores start empty again, and so does what the app held of them.
   forgetHeldTokens();
   const logged = takeUnexpectedConsole();

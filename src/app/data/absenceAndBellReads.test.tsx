@@ -5,7 +5,7 @@ import type { Role } from '@/app/records';
 import { useDisableNotifications, useGetNotificationsSettings } from './bellHooks';
 import { bellKeys } from './bellKeys';
 import { useGetConferenceLink } from './contactHooks';
-import { useGetReasons, useMonthlyView } from './employeeAbsenceHooks';
+import { useGetReasons, useMonthlyView } from '@/employee-time/data/employeeAbsenceHooks';
 import { useGetAbsences, useGetWeekKidAbsences } from './kidAbsenceHooks';
 
 // The remaining reads against the stand-in: each asks its path under its key.

@@ -16,7 +16,7 @@ import {
 } from './accountHooks';
 import { useGetContactsForKid } from './contactHooks';
 import { contactKeys } from './contactKeys';
-import { useGetEmpTotals } from './totalsHooks';
+import { useGetEmpTotals } from '@/kids-today/data/totalsHooks';
 
 const sent = recordRequests('path search');
 

@@ -11,8 +11,8 @@ import type { KidRecord } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { extendKidList, useGetAllKids, useUpdateKid } from './kidHooks';
 import { kidKeys } from './kidKeys';
-import { useGenerateNpLink } from './linkHooks';
-import { useGethistory } from './productHooks';
+import { useGenerateNpLink } from '@/parent-home/data/linkHooks';
+import { useGethistory } from '@/parent-home/data/productHooks';
 
 const sent = recordRequests();
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
 import type { GroupSelection, Role } from '@/app/records';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
-import { updateBigScreen } from '@/ui/sharedConstants';
+import { setWindowWidth } from '@test/window';
 import type { ThemeName } from '@/ui/theme/themePalettes';
 import { emma } from '@test/fixtures/kids';
 import { blueDepartment, sunflowerForStaff } from '@test/fixtures/units';
@@ -80,7 +80,7 @@ const expectTitleAlone = () => {
   expect(arrows()).toHaveLength(0);
 };
 
-afterEach(() => updateBigScreen(750));
+afterEach(() => setWindowWidth(750));
 
 describe('TitleHeader', () => {
   it.each<[ThemeName, string]>([
@@ -106,7 +106,7 @@ describe('TitleHeader', () => {
   ])(
     'with several kids, on a %p point window, names the active kid',
     async (width, title, line) => {
-      updateBigScreen(width);
+      setWindowWidth(width);
       const selector = jest.fn();
       const { arrived } = await drawTitle('parent', { kidWithTitle: true, selector });
       await arrived();

@@ -1,3 +1,4 @@
+import type { QueryKey } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { NO_HEADER, type RouteEntry, type RouteTable } from './stackOptions';
@@ -23,6 +24,8 @@ export type AreaModule<L extends AreaParamLists> = {
   routes: { readonly [N in keyof L]-?: RouteTable<NonNullable<L[N]>> };
   /** Wrapped around the whole app, below the session and request client, outermost first. */
   providers?: readonly ComponentType<{ children: ReactNode }>[];
+  /** Lists that depend on the active role, unit or group: marked stale whenever those change. */
+  sessionBoundKeys?: readonly QueryKey[];
   /** Drawn above the screens while signed in; fetched at the first sign-in. */
   overlays?: () => Promise<readonly ComponentType<object>[]>;
   /** Never set: carries the lists to the shell's types. */

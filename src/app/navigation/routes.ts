@@ -5,6 +5,7 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { QueryKey } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import * as areas from '../areas';
 import type { ServerErrorParams } from '../screens/ServerError';
@@ -150,6 +151,11 @@ registerNavigator('ParentMainStack', PARENT_ROUTES);
 /** The areas' providers, outermost first. */
 export const AREA_PROVIDERS: readonly ComponentType<{ children: ReactNode }>[] = AREAS.flatMap(
   (area) => area.providers ?? [],
+);
+
+/** What every area marks stale on a change of role, unit or group. */
+export const AREA_SESSION_BOUND_KEYS: readonly QueryKey[] = AREAS.flatMap(
+  (area) => area.sessionBoundKeys ?? [],
 );
 
 /** The areas' signed-in overlays, fetched when first asked for. */

@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { renderWithProviders } from '@test/render';
 import { storeSession } from '@test/session';
-import { postItKeys } from '../data/postItKeys';
-import { scheduleKeys } from '../data/scheduleKeys';
-import { totalsKeys } from '../data/totalsKeys';
+import { postItKeys } from '@/messaging/post-its/postItKeys';
+import { scheduleKeys } from '@/app/data/scheduleKeys';
+import { totalsKeys } from '@/kids-today/data/totalsKeys';
 import type { DepartmentRecord, KidRecord, KindergartenRecord } from '../records';
 import { STORAGE_KEYS } from '../session/storageKeys';
 import { type SessionValue, useSession } from './SessionProvider';
@@ -88,26 +88,27 @@ describe('SessionProvider', () => {
   it('marks the session-bound lists stale when role, unit or group change, not for a kid', async () => {
     const { session, queryClient } = await renderSession();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    const markedKeys = () => invalidate.mock.calls.map(([filters]) => filters?.queryKey);
+    // Each area names its own lists; the order among them is not the point.
+    const markedKeys = () => invalidate.mock.calls.map(([filters]) => filters?.queryKey).sort();
 
     await act(() => session().updateKid(kid));
     expect(invalidate).not.toHaveBeenCalled();
 
     act(() => session().setActiveRole('employee'));
-    expect(markedKeys()).toEqual(staleKeys);
+    expect(markedKeys()).toEqual([...staleKeys].sort());
 
     invalidate.mockClear();
     act(() => session().setActiveRole('parent'));
-    expect(markedKeys()).toEqual(staleKeys);
+    expect(markedKeys()).toEqual([...staleKeys].sort());
 
     invalidate.mockClear();
     await act(() => session().updateKindergarten(unit, department));
-    expect(markedKeys()).toEqual(staleKeys);
+    expect(markedKeys()).toEqual([...staleKeys].sort());
 
     invalidate.mockClear();
     await act(() => session().updateKindergarten(null, 'all'));
     await act(() => session().updateKindergarten(null, 'all'));
-    expect(markedKeys()).toEqual(staleKeys);
+    expect(markedKeys()).toEqual([...staleKeys].sort());
   });
 
   it('clears the user but leaves the stored keys on removeUser', async () => {

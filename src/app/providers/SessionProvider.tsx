@@ -9,9 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { postItKeys } from '../data/postItKeys';
-import { scheduleKeys } from '../data/scheduleKeys';
-import { totalsKeys } from '../data/totalsKeys';
+import { AREA_SESSION_BOUND_KEYS } from '../navigation/routes';
 import { markStale } from '../query/markStale';
 import type { GroupSelection, KidRecord, KindergartenRecord, Role, UserRecord } from '../records';
 import * as store from '../session/sessionStore';
@@ -70,13 +68,6 @@ export const SessionContext = createContext<SessionValue>({
   updateKid: ignoreAsync,
   updateKindergarten: ignoreAsync,
 });
-
-/** Lists that depend on the role, unit or group, marked stale whenever those change. */
-const SESSION_BOUND_KEYS = [
-  postItKeys.employee(),
-  totalsKeys.empTotals(),
-  scheduleKeys.specificScheduledTimes(),
-];
 
 const sameGroup = (a: GroupSelection | null, b: GroupSelection | null) =>
   a === b || (a === 'all' && b === 'all');
@@ -190,7 +181,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const { activeRole, activeGroup, activeKindergarten } = state;
   useEffect(() => {
-    void markStale(queryClient, SESSION_BOUND_KEYS);
+    void markStale(queryClient, AREA_SESSION_BOUND_KEYS);
   }, [queryClient, activeRole, activeGroup, activeKindergarten]);
 
   const value = useMemo(

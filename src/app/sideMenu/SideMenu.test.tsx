@@ -4,7 +4,7 @@ import { emma } from '@test/fixtures/kids';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleEmployee, sampleParent } from '@test/fixtures/users';
 import { renderWithProviders } from '@test/render';
-import { updateBigScreen } from '@/ui/sharedConstants';
+import { setWindowWidth } from '@test/window';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { currentRouteAtom } from '../atoms';
 import { type SessionValue, useSession } from '../providers/SessionProvider';
@@ -54,7 +54,7 @@ const drawMenu = async ({
 const navigate = () => spyOnNavigate();
 
 afterEach(() => {
-  updateBigScreen(750);
+  setWindowWidth(750);
   jest.restoreAllMocks();
 });
 
@@ -114,7 +114,7 @@ describe('SideMenu', () => {
   ])(
     'on a window %i wide an entry steps back %i times before it navigates',
     async (width, steps) => {
-      updateBigScreen(width);
+      setWindowWidth(width);
       const order: string[] = [];
       jest.spyOn(stepBack, 'stepBackInDrawer').mockImplementation(() => void order.push('back'));
       spyOnNavigate((name) => void order.push(name));

@@ -19,7 +19,7 @@ import { Logo } from '@/ui/images';
 import { BottomSelector, BottomSelectorOption } from '@/ui/overlays/BottomSelector';
 import { AutoImage } from '@/ui/people/AutoImage';
 import { Avatar } from '@/ui/people/Avatar';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { currentRouteAtom } from '../atoms';
@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
 type EntryRowProps = { entry: MenuEntry; active: boolean; label: string };
 
 const EntryRow = memo(function EntryRow({ entry, active, label }: EntryRowProps) {
+  const bigScreen = useBigScreen();
   const { colors } = useTheme();
   const press = () => {
     if (bigScreen) stepBackInDrawer();
@@ -115,6 +116,7 @@ const EntryRow = memo(function EntryRow({ entry, active, label }: EntryRowProps)
 
 /** The side drawer's content: who is signed in, the role's areas, and the role switch. */
 export function SideMenu() {
+  const bigScreen = useBigScreen();
   const { t } = useTranslation();
   const { colors, logo } = useTheme();
   const { activeUser, activeRole, activeKid, activeKindergarten } = useSession();

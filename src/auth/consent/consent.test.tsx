@@ -37,11 +37,7 @@ const drawGate = (
         {first === 'Gate' ? (
           <Root.Screen name="Gate" component={ConsentStackNavigator} />
         ) : (
-          <Root.Screen
-            name="ConsentSettings"
-            component={ConsentSettings as never}
-            initialParams={params}
-          />
+          <Root.Screen name="ConsentSettings" component={ConsentSettings} initialParams={params} />
         )}
         <Root.Screen name="Loading" component={Probe} />
         <Root.Screen name="Logout" component={Probe} />

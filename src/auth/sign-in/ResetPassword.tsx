@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +13,8 @@ import { CustomInput } from '@/ui/inputs/CustomInput';
 import { PasswordField } from './PasswordField';
 import { PasswordRules } from './PasswordRules';
 import type { PasswordResetAnswerRecord, ResetPasswordParams } from './signInRecords';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { AuthStackParamList } from '@/auth/AuthStackNavigator';
 import { a11yState } from '@/ui/a11yState';
 
 type ResetPasswordRoute = RouteProp<{ ResetPassword: { params?: Partial<ResetPasswordParams> } }>;
@@ -31,7 +27,7 @@ const isRefusal = (answer: PasswordResetAnswerRecord | null | undefined) =>
 
 /** Sets a new password with the one-time code sent to the mobile number. */
 export function ResetPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<ResetPasswordRoute>().params ?? {};
   // Kept as they came for the screen's whole life.
   const [{ mobile, countryCode }] = useState(() => ({

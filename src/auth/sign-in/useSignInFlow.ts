@@ -1,4 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -35,6 +36,7 @@ import {
   sendSignIn,
 } from './signInRequests';
 import { chooseRole, directoryToken, signInErrorText } from './signInRules';
+import type { AuthStackParamList } from '@/auth/AuthStackNavigator';
 
 const readStoredRoles = async (): Promise<unknown> => {
   try {
@@ -55,7 +57,7 @@ const storeLocale = (code: string) =>
  * and the language. Answers the form's values and the screen's actions.
  */
 export function useSignInFlow() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { t, i18n } = useTranslation();
   const { updateUser, isAuthenticated } = useSession();
   const { setAppLoaded } = useAppState();

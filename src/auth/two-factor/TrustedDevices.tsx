@@ -9,7 +9,7 @@ import { dayjs, localDate } from '@/ui/dates/dates';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { AlertBlock } from '@/ui/panels/AlertBlock';
-import { SUBHEADER_HEIGHT } from '@/ui/sharedConstants';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useRemoveDevice, useTrustedDevices } from './twoFactorHooks';
@@ -30,7 +30,6 @@ export const deviceIcons = (device: TrustedDeviceRecord) =>
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  spinner: { marginTop: SUBHEADER_HEIGHT + 40 },
   list: { padding: 20, gap: 10 },
   row: {
     borderWidth: 1,
@@ -88,6 +87,7 @@ const DeviceRow = memo(function DeviceRow({ device, language, onRemove }: RowPro
 
 /** The devices the user has made trusted, each of which can lose that trust. */
 export function TrustedDevices() {
+  const subHeaderHeight = useSubHeaderHeight();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const devices = useTrustedDevices();
@@ -140,7 +140,7 @@ export function TrustedDevices() {
           testID="trusted-devices-loading"
           size="large"
           color={colors.primary}
-          style={styles.spinner}
+          style={{ marginTop: subHeaderHeight + 40 }}
         />
       )}
     </View>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -40,16 +41,15 @@ export function KidSelector({
   hideModal: () => void;
 }) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<EmployeeNavigation>();
   const { activeKindergarten } = useSession();
   const selectKid = () => {
     hideModal();
-    const route = isnewSFO(activeKindergarten) ? 'WeeklyAbsence' : 'RegisterAbsence';
+    const weekly = isnewSFO(activeKindergarten);
     setTimeout(() => {
-      const day = dayjs().format('YYYY-MM-DD');
-      (navigation.navigate as (name: string, params: object) => void)(route, {
-        params: { kid, day },
-      });
+      const params = { params: { kid, day: dayjs().format('YYYY-MM-DD') } };
+      if (weekly) navigation.navigate('WeeklyAbsence', params);
+      else navigation.navigate('RegisterAbsence', params);
     }, OPEN_AFTER_CLOSE);
   };
   return (

@@ -7,7 +7,7 @@ import { type ForwardingProps, useForwarding } from '@/app/navigation/forwarding
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
-import { EmployeePostits } from '@/messaging/post-its/EmployeePostits';
+import { EmployeePostits } from '@/messaging';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
@@ -18,7 +18,8 @@ import { Communication } from './Communication';
 import { DepartmentButton } from './DepartmentButton';
 import { KidsToday } from './KidsToday';
 import { OthersSection, ReportsSection } from './Shortcuts';
-import { type PhotoNavigation, TakePhotoButton } from './TakePhotoButton';
+import { TakePhotoButton } from './TakePhotoButton';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -34,7 +35,7 @@ const GO_BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** The employee's home: today's figures and the ways into the day's work. */
 export function EmployeeDash({ route }: ForwardingProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<EmployeeNavigation>();
   const forward = useForwarding(navigation, route.params?.params);
   const { colors } = useTheme();
   const units = useGetAllKindergartens();
@@ -139,7 +140,7 @@ export function EmployeeDash({ route }: ForwardingProps) {
           </ScrollView>
         </>
       )}
-      <TakePhotoButton nav={navigation as unknown as PhotoNavigation} />
+      <TakePhotoButton nav={navigation} />
     </View>
   );
 }

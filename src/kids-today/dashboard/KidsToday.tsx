@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useGetSpecificScheduledTimes } from '@/app/data/scheduleHooks';
-import { type EmployeeTotalsRecord, useGetEmpTotals } from '@/app/data/totalsHooks';
+import { type EmployeeTotalsRecord, useGetEmpTotals } from '@/kids-today/data/totalsHooks';
 import { isnewSFO } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import { capitalFirstLetter } from '@/app/utils/commonUtils';

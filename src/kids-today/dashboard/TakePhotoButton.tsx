@@ -7,6 +7,7 @@ import { useSession } from '@/app/providers/SessionProvider';
 import type { ApiAnswer } from '@/app/query/useApiQuery';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 /** The unit's feature flags; only the camera-only flag is asked for. */
 export type UnitFlagsRecord = {
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export type PhotoNavigation = { navigate: (route: 'UploadMedia', params: object) => void };
+export type PhotoNavigation = Pick<EmployeeNavigation, 'navigate'>;
 
 /** In units that take photos from the camera only, a button straight to the camera. */
 export function TakePhotoButton({ nav }: { nav: PhotoNavigation }) {

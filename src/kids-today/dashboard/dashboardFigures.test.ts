@@ -1,4 +1,4 @@
-import type { EmployeeTotalsRecord } from '@/app/data/totalsHooks';
+import type { EmployeeTotalsRecord } from '@/kids-today/data/totalsHooks';
 import type { DayScheduleRecord, KindergartenRecord } from '@/app/records';
 import {
   hillsideAfterSchool,

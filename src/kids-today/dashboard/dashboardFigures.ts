@@ -1,5 +1,5 @@
 import { flagIsSet, getKgId, isnewSFO, wholeNumber } from '@/app/data/units';
-import type { EmployeeTotalsRecord } from '@/app/data/totalsHooks';
+import type { EmployeeTotalsRecord } from '@/kids-today/data/totalsHooks';
 import type { DayScheduleRecord, GroupSelection, KindergartenRecord } from '@/app/records';
 
 export type Figure = { number: number; text: string };

@@ -1,6 +1,6 @@
 import { getKgId, wholeNumber } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
-import { useGetTotalUnreadReceivedMessages } from '@/messaging/messages/messageHooks';
+import { useGetTotalUnreadReceivedMessages } from '@/messaging';
 
 /** The unread received messages of the active unit and group; 0 until a read succeeds. */
 export function useUnreadMessages(): number {

@@ -13,8 +13,8 @@ import {
   type KidTimesRecord,
   useGetKidsInToday,
   useSetKidsTimes,
-} from '@/app/data/kidsTodayHooks';
-import { kidsTodayKeys } from '@/app/data/kidsTodayKeys';
+} from '@/kids-today/data/kidsTodayHooks';
+import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import { useSession } from '@/app/providers/SessionProvider';
 import { markStale } from '@/app/query/markStale';
@@ -25,7 +25,8 @@ import { dayjs } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
-import { SUBHEADER_HEIGHT } from '@/ui/sharedConstants';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Filters } from './Filters';
@@ -41,7 +42,6 @@ import {
   timesOf,
 } from './kidsTodayRules';
 import { TodayKid } from './TodayKid';
-import type { KidNavigation } from './TodayKidOptions';
 
 /** The day's list is read again this often while the register is in front. */
 export const RELOAD_INTERVAL = 180000;
@@ -58,8 +58,9 @@ const styles = StyleSheet.create({
 
 /** One day's kids of the active unit and group, checked in and out by a tap. */
 export function KidsInToday() {
+  const subHeaderHeight = useSubHeaderHeight();
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<EmployeeNavigation>();
   const { colors } = useTheme();
   const queryClient = useQueryClient();
   const atoms = useStore();
@@ -208,7 +209,7 @@ export function KidsInToday() {
         noShadow
         jumpWeekends
       />
-      <View style={[styles.body, { paddingTop: SUBHEADER_HEIGHT }]}>
+      <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
         {loaded ? (
           <>
             <ReadFailedNotice shown={list.isRefetchError} />
@@ -227,12 +228,7 @@ export function KidsInToday() {
           }
           renderItem={({ item }) => (
             <RowBoundary>
-              <TodayKid
-                kid={item}
-                day={day}
-                navigation={navigation as unknown as KidNavigation}
-                timesAction={timesAction}
-              />
+              <TodayKid kid={item} day={day} navigation={navigation} timesAction={timesAction} />
             </RowBoundary>
           )}
         />

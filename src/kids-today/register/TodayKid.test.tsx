@@ -7,6 +7,7 @@ import { currentParams, currentRoute } from '@test/navigation';
 import { timesLine } from './kidLook';
 import { TodayKid } from './TodayKid';
 import { maySeeMedication } from './TodayKidOptions';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 const kid = (extra: Partial<KidTodayRecord> = {}): KidTodayRecord => ({
   id: '77',
@@ -23,11 +24,7 @@ const DAY = '2024-09-03';
 const timesAction = jest.fn();
 
 const drawRow = async (shown: KidTodayRecord) => {
-  function Row({
-    navigation,
-  }: {
-    navigation: { navigate: (route: string, params?: object) => void };
-  }) {
+  function Row({ navigation }: { navigation: EmployeeNavigation }) {
     return <TodayKid kid={shown} day={DAY} navigation={navigation} timesAction={timesAction} />;
   }
   await renderEmployeeStack([

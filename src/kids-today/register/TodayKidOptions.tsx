@@ -9,11 +9,12 @@ import { OptionsItem } from '@/ui/choices/OptionsItem';
 import type { IconName } from '@/ui/icons/Icon';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 import { kidName } from './kidLook';
 import { TodayKidPreview } from './TodayKidPreview';
 
 /** What the kid's row and sheet need of the screen's navigation. */
-export type KidNavigation = { navigate: (route: string, params?: object) => void };
+export type KidNavigation = Pick<EmployeeNavigation, 'navigate'>;
 
 export type TodayKidOptionsProps = {
   open: boolean;
@@ -37,8 +38,7 @@ const styles = StyleSheet.create({
 type Entry = {
   text: string;
   icon: IconName;
-  route: string;
-  params: object;
+  open: () => void;
   badge?: number;
 };
 
@@ -51,42 +51,63 @@ export function TodayKidOptions({ open, hideModal, kid, navigation, day }: Today
   const subtitle = kidName(kid);
   const reminders = wholeNumber(kid.reminders_count);
 
+  const { navigate } = navigation;
   const entries: (Entry | false)[] = [
-    { text: 'dailies', icon: 'calendar', route: 'Dailies', params: { selectedKid: kid.id } },
-    { text: 'send_message', icon: 'chat', route: 'KidMessages', params: { subtitle, kid } },
+    {
+      text: 'dailies',
+      icon: 'calendar',
+      open: () => navigate('Dailies', { params: { selectedKid: kid.id } }),
+    },
+    {
+      text: 'send_message',
+      icon: 'chat',
+      open: () => navigate('KidMessages', { params: { subtitle, kid } }),
+    },
     {
       text: 'todays_reminders',
       icon: 'bell',
-      route: 'Reminders',
-      params: { kid, day },
+      open: () => navigate('Reminders', { params: { kid, day } }),
       badge: reminders > 0 ? reminders : undefined,
     },
-    { text: 'plans_title', icon: 'plans', route: 'TimePlans', params: { kid, employee: true } },
-    { text: 'register_absence', icon: 'absence', route: 'RegisterAbsence', params: { kid, day } },
-    { text: 'add_to_trip_group', icon: 'kids', route: 'KidTrip', params: { kid, day } },
+    {
+      text: 'plans_title',
+      icon: 'plans',
+      open: () => navigate('TimePlans', { params: { kid, employee: true } }),
+    },
+    {
+      text: 'register_absence',
+      icon: 'absence',
+      open: () => navigate('RegisterAbsence', { params: { kid, day } }),
+    },
+    {
+      text: 'add_to_trip_group',
+      icon: 'kids',
+      open: () => navigate('KidTrip', { params: { kid, day } }),
+    },
     maySeeMedication(activeKindergarten) && {
       text: 'medication',
       icon: 'pill',
-      route: 'Medication',
-      params: { kid },
+      open: () => navigate('Medication', { params: { kid } }),
     },
     {
       text: 'contact_people',
       icon: 'phone',
-      route: 'KidContacts',
       // Read when the entry is tapped: the list may have arrived since the sheet opened.
-      params: { subtitle, contacts: [] },
+      open: () =>
+        navigate('KidContacts', {
+          params: { subtitle, contacts: getArray(contacts.data?.contacts) },
+        }),
     },
-    { text: 'permissions', icon: 'lock', route: 'KidPermissions', params: { subtitle, kid } },
+    {
+      text: 'permissions',
+      icon: 'lock',
+      open: () => navigate('KidPermissions', { params: { subtitle, kid } }),
+    },
   ];
 
   const go = (entry: Entry) => {
     hideModal();
-    const params =
-      entry.route === 'KidContacts'
-        ? { subtitle, contacts: getArray(contacts.data?.contacts) }
-        : entry.params;
-    navigation.navigate(entry.route, { params });
+    entry.open();
   };
 
   return (
@@ -95,7 +116,7 @@ export function TodayKidOptions({ open, hideModal, kid, navigation, day }: Today
       {entries.map((entry, index) =>
         entry ? (
           <OptionsItem
-            key={entry.route}
+            key={entry.text}
             first={index === 0}
             text={t(entry.text)}
             icon={entry.icon}

@@ -1,5 +1,5 @@
 import { flagIsSet, isSFO, wholeNumber } from '@/app/data/units';
-import type { KidTimesRecord } from '@/app/data/kidsTodayHooks';
+import type { KidTimesRecord } from '@/kids-today/data/kidsTodayHooks';
 import type {
   GroupSelection,
   KidAbsenceRecord,

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,6 +18,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useDeleteSignature, useGetSignatures, useSaveSignature } from './communicationHooks';
 import type { SaveSignatureRequest, SignatureRecord } from './communicationRecords';
 import { senderScope } from './senderScope';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 const NEW_SENDER = '0';
 
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
 export function ChangeSignature() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EmployeeNavigation>();
   const { activeKindergarten, activeGroup, activeUser } = useSession();
   const scope = senderScope(activeKindergarten, activeGroup);
 

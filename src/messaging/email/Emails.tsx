@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,12 +23,13 @@ import { SubHeader } from '@/ui/headers/SubHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
-import { SUBHEADER_HEIGHT } from '@/ui/sharedConstants';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetEmailsForKindergarten } from './communicationHooks';
 import { communicationKeys } from './communicationKeys';
 import type { SentEmailRecord } from './communicationRecords';
 import { RowBoundary } from '@/app/ErrorBoundary';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 /** The excerpt without its tags; a tag left open runs to the end of the text. */
 export const stripTags = (html: string | null | undefined) =>
@@ -92,9 +93,10 @@ const EmailCard = memo(function EmailCard({ email, language, first, last }: Emai
 
 /** The e-mails sent from the active unit or department. */
 export function Emails() {
+  const subHeaderHeight = useSubHeaderHeight();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EmployeeNavigation>();
   const queryClient = useQueryClient();
   const { activeKindergarten, activeGroup } = useSession();
   const unit = getKgId(activeKindergarten);
@@ -146,7 +148,7 @@ export function Emails() {
           </SubHeader>
           <FlatList
             data={list.filter(Boolean)}
-            contentContainerStyle={{ paddingTop: SUBHEADER_HEIGHT }}
+            contentContainerStyle={{ paddingTop: subHeaderHeight }}
             keyExtractor={(email, index) => `${String(email.id)}-${index}`}
             renderItem={({ item, index }) => (
               <RowBoundary>

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,6 +36,7 @@ import type {
   SignatureRecord,
 } from './communicationRecords';
 import { senderScope } from './senderScope';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 /** The sender list: "choose_sender" (0) first, then the unit's senders in answer order. */
 export const senderOptions = (
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
 export function NewEmail() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EmployeeNavigation>();
   const queryClient = useQueryClient();
   const { activeKindergarten, activeGroup } = useSession();
   const scope = senderScope(activeKindergarten, activeGroup);

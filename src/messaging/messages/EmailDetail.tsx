@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -18,6 +12,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { EmailAttachment } from './messageRecords';
 import { confirmExternalLink, openQuietly } from '@/app/utils/externalLink';
+import type { ParentNavigation } from '@/app/navigation/routes';
 
 export type EmailDetailParams = { message?: string; attachments?: EmailAttachment[] | null };
 type Route = RouteProp<{ EmailDetail: { params?: EmailDetailParams } }, 'EmailDetail'>;
@@ -32,7 +27,7 @@ const DROPPED = ['img'] as const;
 export function EmailDetail() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ParentNavigation>();
   const params = useRoute<Route>().params?.params;
   const attachments = Array.isArray(params?.attachments) ? params.attachments : [];
   const html = useMemo(() => emailHtml(params?.message), [params?.message]);

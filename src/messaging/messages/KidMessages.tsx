@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -26,6 +20,7 @@ import { type ChosenRelative, ContactsPopup } from './ContactsPopup';
 import { useGetPredefinedMessages, useSendMessage } from './messageHooks';
 import { MessageFields, PickedParentsButton } from './MessageFields';
 import type { PredefinedMessagesRecord } from './messageRecords';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 export type KidMessagesParams = {
   kid?: Pick<KidTodayRecord, 'id' | 'fornavn' | 'etternavn'>;
@@ -61,7 +56,7 @@ const styles = StyleSheet.create({
 export function KidMessages() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EmployeeNavigation>();
   const params = useRoute<Route>().params?.params;
   const kid = params?.kid;
   const { activeKindergarten, activeGroup } = useSession();

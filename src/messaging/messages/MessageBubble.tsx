@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { entity } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { LinkText } from '@/ui/text/LinkText';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -59,6 +59,7 @@ export function MessageBubble({
   containerStyle,
   onLayout,
 }: MessageBubbleProps) {
+  const bigScreen = useBigScreen();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -24,6 +18,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { deletedMessageIdsAtom } from './messageAtoms';
 import { useDeleteMessage, useGetMsgStatistics } from './messageHooks';
 import type { MessagePerson, MessageRecord } from './messageRecords';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 type Route = RouteProp<{ MessageContent: { params?: { item?: MessageRecord } } }, 'MessageContent'>;
 
@@ -38,7 +33,7 @@ export const seenLine = (count: number, t: (key: string) => string) =>
 export function MessageContent() {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EmployeeNavigation>();
   const item = useRoute<Route>().params?.params?.item;
   const [deleting, setDeleting] = useState(false);
   const markDeleted = useSetAtom(deletedMessageIdsAtom);

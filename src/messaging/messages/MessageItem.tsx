@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateFrom } from '@/app/navigation/navigationRef';
@@ -10,11 +9,12 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useMarkAsRead } from './messageHooks';
 import type { MessageRecord, MessageSenderRecord } from './messageRecords';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 export type MessageItemProps = {
   item: MessageRecord;
   timestamp: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: EmployeeNavigation;
   marginTop: number;
   sent?: boolean;
 };

@@ -256,7 +256,7 @@ describe('MessageThread', () => {
     wait(1000);
     expect(fakeWebSocket.sockets).toHaveLength(4);
     act(() => fakeWebSocket.last()?.drop());
-    act(() => navigationRef.navigate('Elsewhere' as never));
+    act(() => goTo('Elsewhere'));
     wait(60000);
     expect(fakeWebSocket.sockets).toHaveLength(4);
     jest.useRealTimers();

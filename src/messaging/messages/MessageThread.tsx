@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,6 +30,7 @@ import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { Toggle } from './Toggle';
 import { RowBoundary } from '@/app/ErrorBoundary';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 type Route = RouteProp<{ MessageThread: { params?: { item?: MessageRecord } } }, 'MessageThread'>;
 
@@ -66,7 +61,7 @@ const keyOf = (message: ThreadMessageRecord, index: number) => `${String(message
 export function MessageThread() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EmployeeNavigation>();
   const queryClient = useQueryClient();
   const item = useRoute<Route>().params?.params?.item;
   const { activeKindergarten, activeGroup, activeUser } = useSession();

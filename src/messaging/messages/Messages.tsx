@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
@@ -23,6 +23,7 @@ import type { MessagePageRecord, MessageRecord } from './messageRecords';
 import { MessageItem } from './MessageItem';
 import { messageTimeText } from './messageTime';
 import { RowBoundary } from '@/app/ErrorBoundary';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 type Cursor = string | number;
 type Tab = 'received' | 'sent';
@@ -41,7 +42,7 @@ type TabListProps = {
   messages: MessageRecord[];
   sent: boolean;
   language: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: EmployeeNavigation;
   onEnd: () => void;
   onRefresh: () => void;
 };
@@ -76,7 +77,7 @@ function TabList({ messages, sent, language, navigation, onEnd, onRefresh }: Tab
 /** The employee's received and sent messages of the active unit and group. */
 export function Messages() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EmployeeNavigation>();
   const queryClient = useQueryClient();
   const { activeKindergarten, activeGroup } = useSession();
   const deleted = useAtomValue(deletedMessageIdsAtom);

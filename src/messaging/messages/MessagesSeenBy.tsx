@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -16,6 +10,7 @@ import { TabsScreen } from '@/ui/tabs/TabsScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { MessagePerson } from './messageRecords';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 export type MessagesSeenByParams = { seen?: MessagePerson[]; notSeen?: MessagePerson[] };
 type Route = RouteProp<{ MessagesSeenBy: { params?: MessagesSeenByParams } }, 'MessagesSeenBy'>;
@@ -40,7 +35,7 @@ function People({ people }: { people: MessagePerson[] }) {
 /** Who has and has not read a sent message. */
 export function MessagesSeenBy() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EmployeeNavigation>();
   const params = useRoute<Route>().params?.params;
   // Taken once, when the screen opens.
   const [{ seen, notSeen }] = useState(() => ({

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSendMessage } from './messageHooks';
 import { MessageFields, PickedParentsButton } from './MessageFields';
 import type { SendMessageRequest } from './messageRecords';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 15 },
@@ -43,7 +44,7 @@ export const newMessageBody = (
 export function NewMessage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EmployeeNavigation>();
   const { activeKindergarten, activeGroup } = useSession();
   const scope = senderScope(activeKindergarten, activeGroup);
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -25,6 +25,7 @@ import { SendBar } from './SendBar';
 import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { RowBoundary } from '@/app/ErrorBoundary';
+import type { ParentNavigation } from '@/app/navigation/routes';
 
 const styles = StyleSheet.create({
   // In the flow, so the notice may take two lines and the thread starts below it.
@@ -44,7 +45,7 @@ const keyOf = (message: ParentMessageRecord, index: number) => `${String(message
 export function ParentMessages() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ParentNavigation>();
   const queryClient = useQueryClient();
   const { activeKid, activeUser } = useSession();
   const kidId = activeKid?.id ?? null;

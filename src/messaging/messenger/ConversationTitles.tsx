@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { CustomInput, inputHeight } from '@/ui/inputs/CustomInput';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -26,6 +27,7 @@ const keyOf = (conversation: ConversationRecord, index: number) =>
 /** A tab that lists the titles of the kids' conversations under its own title. */
 function ConversationTitles({ titleKey }: { titleKey: string }) {
   const { t } = useTranslation();
+  const searchHeight = inputHeight({}, useBigScreen());
   const { colors } = useTheme();
   const { activeRole } = useSession();
   const conversations = useConversations(activeRole);
@@ -47,7 +49,7 @@ function ConversationTitles({ titleKey }: { titleKey: string }) {
               {t(titleKey)}
             </TextLabel>
             {/* The kit's field fills its parent, so the parent takes the field's height. */}
-            <Block style={{ height: inputHeight({}) }}>
+            <Block style={{ height: searchHeight }}>
               <CustomInput
                 endIcon="search"
                 label={t('search')}

@@ -5,6 +5,7 @@ import { type DepartmentKidRecord, useGetKidsByDepartment } from '@/app/data/uni
 import { useSession } from '@/app/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { CustomInput, inputHeight } from '@/ui/inputs/CustomInput';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -19,6 +20,7 @@ const keyOf = (kid: DepartmentKidRecord) => String(kid.id);
 /** The employee's kids of the active unit and group, each with its conversation. */
 export function KidChats() {
   const { t } = useTranslation();
+  const searchHeight = inputHeight({}, useBigScreen());
   const { colors } = useTheme();
   const { activeRole } = useSession();
   const kids = useGetKidsByDepartment();
@@ -87,7 +89,7 @@ export function KidChats() {
             )}
             {!inHeader && (
               // The kit's field fills its parent, so the parent takes the field's height.
-              <Block style={{ height: inputHeight({}) }}>
+              <Block style={{ height: searchHeight }}>
                 <CustomInput
                   endIcon="search"
                   label={t('search')}

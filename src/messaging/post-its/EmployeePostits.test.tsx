@@ -49,7 +49,7 @@ const renderStrip = async (
   const rendered = await renderEmployeeStack(
     [
       { name: 'Dash', component: Dash },
-      { name: 'PostitReadBy', component: PostitReadBy as never },
+      { name: 'PostitReadBy', component: PostitReadBy },
     ],
     { unit, group },
   );

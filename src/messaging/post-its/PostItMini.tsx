@@ -18,7 +18,7 @@ import { isSet } from '@/app/query/useApiQuery';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { ButtonRow } from '@/ui/overlays/ButtonRow';
 import type { PopupButtons } from '@/ui/overlays/records';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { PostIt, type PostItProps } from './PostIt';
@@ -65,6 +65,7 @@ function PostItMiniTile({
   navigateToReadBy,
   style,
 }: PostItMiniProps) {
+  const bigScreen = useBigScreen();
   const { t } = useTranslation();
   const { theme, colors } = useTheme();
   const insets = useSafeAreaInsets();

@@ -43,7 +43,7 @@ const renderReaders = async (params: PostitReadByParams) => {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="PostitReadBy" component={PostitReadBy as never} />
+        <Stack.Screen name="PostitReadBy" component={PostitReadBy} />
       </Stack.Navigator>
     </NavigationContainer>,
     { role: 'employee' },

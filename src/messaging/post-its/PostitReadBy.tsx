@@ -1,5 +1,5 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
 import { useSetAtom } from 'jotai';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -56,7 +56,7 @@ function ReaderList({ list }: { list: PostItReader[] }) {
 /** Who has seen one post-it, and who has not. */
 export function PostitReadBy({ route }: PostitReadByProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<EmployeeNavigation>();
   const setWaiting = useSetAtom(lastOpenPostIt);
   const id = route.params?.params?.id;
   const type = route.params?.params?.type;

@@ -1,9 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { entity } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
-import { useGetKidPostIt } from '@/messaging/post-its/postItHooks';
-import type { PostItRecord } from '@/messaging/post-its/postItRecords';
-import { PostItMini } from '@/messaging/post-its/PostItMini';
+import { type PostItRecord, PostItMini, useGetKidPostIt } from '@/messaging';
 import { RowBoundary } from '@/app/ErrorBoundary';
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
-import { useGetKidPostIt } from '@/messaging/post-its/postItHooks';
+import { useGetKidPostIt } from '@/messaging';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';

@@ -2,7 +2,7 @@ import { colord } from 'colord';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useKidTrip } from '@/kids-today/trips/tripHooks';
+import { useKidTrip } from '@/kids-today';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { TextLabel } from '@/ui/TextLabel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { updateBigScreen } from '@/ui/sharedConstants';
+import { setWindowWidth } from '@test/window';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
 import { Calendar, type CalendarProps } from './Calendar';
@@ -14,7 +14,7 @@ const light = themePalettes.light;
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 11, 10, 9, 0) }));
 afterEach(() => {
   jest.useRealTimers();
-  updateBigScreen(390);
+  setWindowWidth(390);
 });
 
 const draw = async (props: Partial<CalendarProps> = {}) => {
@@ -54,7 +54,7 @@ describe('Calendar grid', () => {
   });
 
   it('writes whole weekday captions on big screens, with 100-point cells', async () => {
-    updateBigScreen(1024);
+    setWindowWidth(1024);
     await draw();
     expect(screen.getByText('FRIDAY')).toBeTruthy();
     expect(StyleSheet.flatten(dayCell('2025-12-15').props.style)).toMatchObject({ width: 100 });

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { bigScreen, SHADOW_STYLE } from '@/ui/sharedConstants';
+import { SHADOW_STYLE } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { calculateWeeks } from './calculateWeeks';
@@ -50,10 +51,11 @@ const isClosedDay = (openDays: Record<string, unknown> | undefined, date: string
 
 /** One month of weekdays, with single-day and whole-week selection. */
 export function Calendar(props: CalendarProps) {
+  const bigScreen = useBigScreen();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { type, month, year, selectedDays, allowPast = false, openDays, absences } = props;
-  const size = cellSize();
+  const size = cellSize(bigScreen);
 
   // Built again only for another month, so `past` stays as it was when the month was shown.
   const rows = useMemo(() => calculateWeeks(year, month), [year, month]);

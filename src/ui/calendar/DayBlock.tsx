@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
-import { bigScreen, SHADOW_STYLE } from '@/ui/sharedConstants';
+import { SHADOW_STYLE } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { CalendarAbsenceMark, CalendarDayRecord, CalendarType } from './calendarRecords';
@@ -20,7 +21,7 @@ export type DayBlockProps = {
   blockDay?: boolean;
 };
 
-export const cellSize = () => (bigScreen ? 100 : 55);
+export const cellSize = (big: boolean) => (big ? 100 : 55);
 
 const styles = StyleSheet.create({
   face: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', ...SHADOW_STYLE },
@@ -45,7 +46,7 @@ export function DayBlock({
   blockDay = false,
 }: DayBlockProps) {
   const { colors } = useTheme();
-  const size = cellSize();
+  const size = cellSize(useBigScreen());
   const selected = selectedDays.includes(item.date);
   const pastOff = item.past && !allowPast;
   const withoutDayPart = type === 'sfo' && !isSelectedDayPart;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { bigScreen, SHADOW_STYLE } from '@/ui/sharedConstants';
+import { SHADOW_STYLE } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -15,6 +16,7 @@ const styles = StyleSheet.create({
 
 /** The week number cell; pressing it selects or clears the row. */
 export const WeekBlock = memo(function WeekBlock({ weekNumber, onPress }: WeekBlockProps) {
+  const bigScreen = useBigScreen();
   const { colors } = useTheme();
   const size = bigScreen ? 100 : 55;
   return (

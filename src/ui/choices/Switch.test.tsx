@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { colord } from 'colord';
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, type ViewStyle } from 'react-native';
-import { updateBigScreen } from '@/ui/sharedConstants';
+import { setWindowWidth } from '@test/window';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
 import { Switch, type SwitchProps } from './Switch';
@@ -13,7 +13,7 @@ const trackStyle = () => StyleSheet.flatten(toggle().props.style) as ViewStyle;
 const knobStyle = () => StyleSheet.flatten(screen.getByTestId('switch-knob').props.style);
 const knobShift = () => (knobStyle().transform as { translateX: number }[])[0].translateX;
 
-afterEach(() => updateBigScreen(390));
+afterEach(() => setWindowWidth(390));
 
 const slides = () => timing.mock.calls.map(([, config]) => config.toValue);
 let timing: jest.SpyInstance<Animated.CompositeAnimation, Parameters<typeof Animated.timing>>;
@@ -73,7 +73,7 @@ describe('Switch look', () => {
     [390, true, 45, 26, 20],
     [1024, true, 65, 37, 27],
   ])('window %i, small %s: %i × %i with a knob of %i', async (width, small, w, h, knob) => {
-    updateBigScreen(width);
+    setWindowWidth(width);
     await renderWithProviders(<Switch label="Wall posts" value={false} small={small} />);
     expect(trackStyle()).toMatchObject({ width: w, height: h, borderRadius: 50 });
     expect(knobStyle()).toMatchObject({ width: knob, height: knob, left: 3 });

@@ -1,7 +1,7 @@
 import { colord } from 'colord';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { Palette } from '@/ui/theme/themePalettes';
 import { a11yState } from '@/ui/a11yState';
@@ -18,8 +18,8 @@ export type SwitchProps = {
 };
 
 /** Track, knob and travel in points; big screens win over `small`. */
-export const switchSize = (small: boolean) => {
-  if (bigScreen) return { width: 65, height: 37, knob: 27, travel: 27 };
+export const switchSize = (small: boolean, big: boolean) => {
+  if (big) return { width: 65, height: 37, knob: 27, travel: 27 };
   if (small) return { width: 45, height: 26, knob: 20, travel: 18 };
   return { width: 55, height: 32, knob: 23, travel: 23 };
 };
@@ -64,7 +64,7 @@ export function Switch({
     setOn(!!value);
   }
 
-  const size = switchSize(small);
+  const size = switchSize(small, useBigScreen());
   const [offset] = useState(() => new Animated.Value(on ? 1 : 0));
   const firstDraw = useRef(true);
   useEffect(() => {

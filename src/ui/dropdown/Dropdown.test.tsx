@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
-import { updateBigScreen } from '@/ui/sharedConstants';
+import { setWindowWidth } from '@test/window';
 import { renderWithProviders } from '@test/render';
 import { Dropdown, type DropdownOptionRecord, type DropdownProps } from './Dropdown';
 
@@ -34,7 +34,7 @@ const rows = () => screen.queryAllByTestId('dropdown-option');
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  updateBigScreen(390);
+  setWindowWidth(390);
 });
 
 describe('Dropdown choice', () => {
@@ -158,7 +158,7 @@ describe('Dropdown field', () => {
     [1024, undefined, 52],
     [1024, 60, 60],
   ])('window %i with height %s is %i high', async (width, height, shown) => {
-    updateBigScreen(width);
+    setWindowWidth(width);
     await draw({ options: KIDS, height });
     expect((StyleSheet.flatten(field().props.style) as ViewStyle).height).toBe(shown);
   });

@@ -13,7 +13,7 @@ import {
 import { Icon, type IconName } from '@/ui/icons/Icon';
 import { alpha, CustomInput } from '@/ui/inputs/CustomInput';
 import { Overlay } from '@/ui/overlays/Overlay';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { CustomSelectDown } from './images';
@@ -95,6 +95,7 @@ export function Dropdown<V>({
   open: openAtFirst = false,
   style,
 }: DropdownProps<V>) {
+  const bigScreen = useBigScreen();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [chosen, setChosen] = useState(value);

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { updateBigScreen } from '@/ui/sharedConstants';
+import { setWindowWidth } from '@test/window';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
 import { SubHeader, type SubHeaderProps } from './SubHeader';
 
 const light = themePalettes.light;
 
-afterEach(() => updateBigScreen(750));
+afterEach(() => setWindowWidth(750));
 
 describe('SubHeader', () => {
   it.each<[string, number, SubHeaderProps, object]>([
@@ -26,7 +26,7 @@ describe('SubHeader', () => {
       { height: 60, zIndex: 5 },
     ],
   ])('pins the bar on %s', async (_name, width, props, expected) => {
-    updateBigScreen(width);
+    setWindowWidth(width);
     await renderWithProviders(
       <SubHeader {...props}>
         <Text>Week 12</Text>

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
-import { bigScreen, SHADOW_STYLE } from '@/ui/sharedConstants';
+import { SHADOW_STYLE } from '@/ui/sharedConstants';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
 
 export type SubHeaderProps = {
   children?: ReactNode;
@@ -22,8 +23,9 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The bar pinned to the top of a screen body; the content below is offset by SUBHEADER_HEIGHT. */
+/** The bar pinned to the top of a screen body; the content below is offset by useSubHeaderHeight(). */
 export function SubHeader({ children, noShadow, border, style }: SubHeaderProps) {
+  const height = useSubHeaderHeight();
   const { colors } = useTheme();
   return (
     <Block
@@ -31,7 +33,7 @@ export function SubHeader({ children, noShadow, border, style }: SubHeaderProps)
       center
       style={[
         styles.bar,
-        { height: bigScreen ? 54 : 46, backgroundColor: colors.n10 },
+        { height, backgroundColor: colors.n10 },
         !noShadow && SHADOW_STYLE,
         border && { borderBottomWidth: 1, borderBottomColor: colors.n40 },
         style,

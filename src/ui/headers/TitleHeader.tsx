@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Block } from '@/ui/Block';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { Down } from './images';
 
@@ -42,6 +42,7 @@ export function TitleHeaderView({
   detailOneLine,
   onPress,
 }: TitleHeaderViewProps) {
+  const bigScreen = useBigScreen();
   const { colors, theme } = useTheme();
 
   const centred = Platform.OS === 'ios';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { colord } from 'colord';
 import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
-import { updateBigScreen } from '@/ui/sharedConstants';
+import { setWindowWidth } from '@test/window';
 import { type ThemeName, themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
 import { storeTheme } from '@test/theme';
@@ -21,7 +21,7 @@ const field = () => screen.UNSAFE_getByType(TextInput);
 const fieldStyle = () => StyleSheet.flatten(field().props.style) as TextStyle;
 const boxStyle = () => StyleSheet.flatten(hostParent(field()).props.style) as ViewStyle;
 
-afterEach(() => updateBigScreen(390));
+afterEach(() => setWindowWidth(390));
 
 describe('CustomInput size', () => {
   it.each<[string, Partial<CustomInputProps>, number, number]>([
@@ -31,7 +31,7 @@ describe('CustomInput size', () => {
     ['five lines on a big screen', { multi: true, lines: 5 }, 1024, 90],
     ['header search', { headerSearch: true, multi: true, lines: 5 }, 1024, 34],
   ])('%s', async (_name, props, width, height) => {
-    updateBigScreen(width);
+    setWindowWidth(width);
     await draw(props);
     expect(fieldStyle().height).toBe(height);
   });

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon, type IconName } from '@/ui/icons/Icon';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type CustomInputProps = Omit<TextInputProps, 'style' | 'editable' | 'multiline'> & {
@@ -52,14 +52,13 @@ export const inputKeyboard = ({
 }: Pick<CustomInputProps, 'keyboardType' | 'email' | 'number' | 'phone'>): KeyboardTypeOptions =>
   keyboardType ?? (email ? 'email-address' : number ? 'numeric' : phone ? 'phone-pad' : 'default');
 
-export const inputHeight = ({
-  headerSearch,
-  multi,
-  lines = 1,
-}: Pick<CustomInputProps, 'headerSearch' | 'multi' | 'lines'>) => {
+export const inputHeight = (
+  { headerSearch, multi, lines = 1 }: Pick<CustomInputProps, 'headerSearch' | 'multi' | 'lines'>,
+  big: boolean,
+) => {
   if (headerSearch) return 34;
   if (multi) return lines * 16 + 10;
-  return bigScreen ? 48 : 38;
+  return big ? 48 : 38;
 };
 
 const styles = StyleSheet.create({
@@ -124,7 +123,7 @@ export function CustomInput({
     if (blur) field.current?.blur();
   }, [blur]);
 
-  const height = inputHeight({ headerSearch, multi, lines });
+  const height = inputHeight({ headerSearch, multi, lines }, useBigScreen());
   const iconColor = headerSearch ? colors.primaryText : colors.n50;
   const iconTop = (height - 20) / 2;
 

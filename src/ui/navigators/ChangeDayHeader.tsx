@@ -5,7 +5,7 @@ import { DateTimePicker } from '@/platform/dateTimePicker';
 import { capitalFirstLetter, dayjs, type Dayjs, localDate, readDayText } from '@/ui/dates/dates';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { Badge } from '@/ui/people/Badge';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { PrevNowNext } from './PrevNowNext';
@@ -59,6 +59,7 @@ export const ChangeDayHeader = memo(function ChangeDayHeader({
   noShadow,
   border,
 }: ChangeDayHeaderProps) {
+  const bigScreen = useBigScreen();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const [pickerOpen, setPickerOpen] = useState(false);

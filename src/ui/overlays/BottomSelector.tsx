@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ButtonRow } from './ButtonRow';
@@ -104,6 +104,7 @@ const optionStyles = StyleSheet.create({
 
 /** One choice of a selector, with a check mark while selected. */
 export function BottomSelectorOption({ title, selected, onPress }: BottomSelectorOptionProps) {
+  const bigScreen = useBigScreen();
   const { colors } = useTheme();
   const mark = bigScreen ? 27 : 22;
   return (

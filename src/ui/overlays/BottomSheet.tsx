@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ButtonRow } from './ButtonRow';
 import { Overlay } from './Overlay';
@@ -39,6 +39,7 @@ export function BottomSheet({
   header,
   style,
 }: BottomSheetProps) {
+  const bigScreen = useBigScreen();
   const { colors } = useTheme();
   return (
     <Overlay

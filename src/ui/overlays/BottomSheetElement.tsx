@@ -3,7 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/people/Badge';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { BottomSheet } from './BottomSheet';
@@ -26,6 +26,7 @@ export const BottomSheetOption = memo(function BottomSheetOption({
   unread,
   icon,
 }: SheetOptionRecord) {
+  const bigScreen = useBigScreen();
   const { colors } = useTheme();
   const vertical = subtitle ? (bigScreen ? 15 : 10) : 12;
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ButtonRow } from './ButtonRow';
 import { Overlay } from './Overlay';
@@ -33,6 +33,7 @@ export function Popup({
   dismissWithButtonsOnly = false,
   maxHeight = 400,
 }: PopupProps) {
+  const bigScreen = useBigScreen();
   const { colors } = useTheme();
   return (
     <Overlay

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
-import { updateBigScreen } from '@/ui/sharedConstants';
+import { setWindowWidth } from '@test/window';
 import { BottomPeopleList } from './BottomPeopleList';
 import { BottomSelector, BottomSelectorOption, SWIPE_CLOSE_DISTANCE } from './BottomSelector';
 import { BottomSheet } from './BottomSheet';
@@ -15,7 +15,7 @@ const backButton = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
 const backdrop = () => fireEvent.press(screen.getByTestId('overlay-backdrop'));
 const cells = () => screen.getAllByTestId('button-cell').map((cell) => flat(cell.props.style));
 
-afterEach(() => updateBigScreen(750));
+afterEach(() => setWindowWidth(750));
 
 describe('the button row', () => {
   const action = () => undefined;
@@ -141,7 +141,7 @@ describe('drawing', () => {
     [750, '100%'],
     [1024, '60%'],
   ])('on a window %i wide Popup and BottomSheet are %s wide', async (width, share) => {
-    updateBigScreen(width);
+    setWindowWidth(width);
     await renderWithProviders(<Popup open hideModal={() => undefined} />);
     expect(flat(screen.getByTestId('popup-card').props.style)).toMatchObject({
       width: share,

@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/render';
-import { updateBigScreen } from '@/ui/sharedConstants';
+import { setWindowWidth } from '@test/window';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { Badge, type BadgeProps } from './Badge';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
-afterEach(() => updateBigScreen(750));
+afterEach(() => setWindowWidth(750));
 
 const draw = async (props: BadgeProps, width = 750) => {
-  updateBigScreen(width);
+  setWindowWidth(width);
   await renderWithProviders(<Badge text="3" {...props} />);
   return {
     box: flat(screen.getByTestId('badge').props.style),

@@ -2,7 +2,7 @@ import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -45,6 +45,7 @@ export const readablePill = (background: string, text: string) => {
 
 /** A small coloured pill holding a count or a word. */
 export function Badge({ text, color, textColor = '#FFFFFF', size, start, style }: BadgeProps) {
+  const bigScreen = useBigScreen();
   const { colors, theme } = useTheme();
   const isBig = size === 'big';
   const background = color || colors.primary;

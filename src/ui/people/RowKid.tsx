@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableHighlight, type TouchableHighlightProps, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
-import { bigScreen } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Avatar } from './Avatar';
@@ -43,6 +43,7 @@ export const RowKid = memo(function RowKid({
   style,
   ...touchable
 }: RowKidProps) {
+  const bigScreen = useBigScreen();
   const { colors } = useTheme();
   const mark = bigScreen ? 30 : 20;
   return (

@@ -4,7 +4,8 @@ import { Picture } from '@/platform/picture';
 import { confirmExternalLink, isWebAddress, openQuietly } from '@/app/utils/externalLink';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs, localDate } from '@/ui/dates/dates';
-import { bigScreen, SHADOW_STYLE } from '@/ui/sharedConstants';
+import { SHADOW_STYLE } from '@/ui/sharedConstants';
+import { useBigScreen } from '@/ui/useBigScreen';
 import { LinkText } from '@/ui/text/LinkText';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -182,7 +183,7 @@ function EventBody({ item, width, status, openGallery, selectResponse }: PostPro
   const event = item.event_data ?? {};
   const media = mediaOf(item);
   const start = localDate(event.start_date, i18n.language);
-  const side = bigScreen ? 70 : 60;
+  const side = useBigScreen() ? 70 : 60;
   return (
     <View testID="post-event">
       {media.length > 0 ? (

@@ -4,7 +4,7 @@ import { useApiMutation } from '@/app/query/useApiMutation';
 import { useApiQuery } from '@/app/query/useApiQuery';
 import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/app/records';
 import { getArray } from '@/app/utils/commonUtils';
-import { wholeNumber } from './units';
+import { wholeNumber } from '@/app/data/units';
 import { kidsTodayKeys } from './kidsTodayKeys';
 import { totalsKeys } from './totalsKeys';
 

@@ -5,7 +5,7 @@ import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { useApiMutation } from '@/app/query/useApiMutation';
 import { useApiQuery } from '@/app/query/useApiQuery';
 import { employeeAbsenceKeys } from './employeeAbsenceKeys';
-import { wholeNumber } from './units';
+import { wholeNumber } from '@/app/data/units';
 
 dayjs.extend(isoWeek);
 

@@ -1,0 +1,63 @@
+import type { AreaModule } from '@/app/navigation/areaModule';
+import { notBuiltYet } from '@/app/navigation/areaModule';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { KidRecord, KidTodayRecord } from '@/app/records';
+
+/** The kid as the day's register and the unit's kid lists give it. */
+type KidDayParams = {
+  params: { kid: Pick<KidTodayRecord, 'id' | 'fornavn' | 'etternavn'>; day: string };
+};
+
+export type CalendarEmployeeParamList = {
+  ActivitiesCalendar: undefined;
+  RegisterAbsence: KidDayParams;
+  WeeklyAbsence: KidDayParams;
+};
+
+type DayParams = { params?: { day?: string } } | undefined;
+
+export type CalendarParentParamList = {
+  AbsenceCalendar: undefined;
+  AbsenceCalendarSFO: undefined;
+  WeekOverview: undefined;
+  WeekOverviewSFO: undefined;
+  DayOverview: DayParams;
+  DayOverviewSFO: DayParams;
+  UpcomingEvents: undefined;
+  CurrentPlans: { params: { kid: KidRecord; fromParent: boolean } };
+};
+
+export type CalendarSharedParamList = {
+  TimePlans: { params?: { kid?: KidTodayRecord; employee?: boolean } } | undefined;
+};
+
+/** Absence calendars, day and week overviews, events and time plans. */
+export const area: AreaModule<{
+  employee: CalendarEmployeeParamList;
+  parent: CalendarParentParamList;
+  shared: CalendarSharedParamList;
+}> = {
+  routes: {
+    employee: {
+      ActivitiesCalendar: notBuiltYet(),
+      RegisterAbsence: notBuiltYet(),
+      WeeklyAbsence: notBuiltYet(),
+    },
+    parent: {
+      AbsenceCalendar: {
+        component: lazyScreen(
+          () => import('@/calendar/absence/AbsenceCalendar'),
+          'AbsenceCalendar',
+        ),
+      },
+      AbsenceCalendarSFO: notBuiltYet(),
+      WeekOverview: notBuiltYet(),
+      WeekOverviewSFO: notBuiltYet(),
+      DayOverview: notBuiltYet(),
+      DayOverviewSFO: notBuiltYet(),
+      UpcomingEvents: notBuiltYet(),
+      CurrentPlans: notBuiltYet(),
+    },
+    shared: { TimePlans: notBuiltYet() },
+  },
+};

@@ -1,0 +1,28 @@
+import type { AreaModule } from '@/app/navigation/areaModule';
+import { notBuiltYet } from '@/app/navigation/areaModule';
+import type { KidTodayRecord } from '@/app/records';
+
+export type CareEmployeeParamList = {
+  Dailies: { params?: { selectedKid?: string } } | undefined;
+  Reminders: { params: { kid: KidTodayRecord; day: string } };
+  Medication: { params: { kid: KidTodayRecord } };
+  CountLists: undefined;
+  CountListsSFO: undefined;
+  DiapersList: undefined;
+  SleepLists: undefined;
+};
+
+/** Counting lists, sleep, diapers, medication, reminders and day descriptions. */
+export const area: AreaModule<{ employee: CareEmployeeParamList }> = {
+  routes: {
+    employee: {
+      Dailies: notBuiltYet(),
+      Reminders: notBuiltYet(),
+      Medication: notBuiltYet(),
+      CountLists: notBuiltYet(),
+      CountListsSFO: notBuiltYet(),
+      DiapersList: notBuiltYet(),
+      SleepLists: notBuiltYet(),
+    },
+  },
+};

@@ -1,0 +1,26 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AreaModule } from '@/app/navigation/areaModule';
+import { notBuiltYet } from '@/app/navigation/areaModule';
+
+export type EmployeeTimeDrawerParamList = {
+  ComeGoStack: NavigatorScreenParams<{ ComeGo: undefined }> | undefined;
+  AbsencesAndTimeStack: undefined;
+  RotaStack: undefined;
+};
+
+export type EmployeeTimeEmployeeParamList = { DailyReport: undefined };
+
+/** The employee's own check-in, absence, overtime, checklists, daily report, rota and status. */
+export const area: AreaModule<{
+  drawer: EmployeeTimeDrawerParamList;
+  employee: EmployeeTimeEmployeeParamList;
+}> = {
+  routes: {
+    drawer: {
+      ComeGoStack: notBuiltYet(),
+      AbsencesAndTimeStack: notBuiltYet(),
+      RotaStack: notBuiltYet(),
+    },
+    employee: { DailyReport: notBuiltYet() },
+  },
+};

@@ -1,0 +1,109 @@
+import type { AreaModule } from '@/app/navigation/areaModule';
+import { notBuiltYet } from '@/app/navigation/areaModule';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { NO_HEADER } from '@/app/navigation/stackOptions';
+import type { EmailDetailParams } from './messages/EmailDetail';
+import type { KidMessagesParams } from './messages/KidMessages';
+import type { MessageRecord } from './messages/messageRecords';
+import type { MessagesSeenByParams } from './messages/MessagesSeenBy';
+import { MessengerClientProvider } from './MessengerClientProvider';
+import type { PostitReadByParams } from './post-its/EmployeePostits';
+import { postItKeys } from './post-its/postItKeys';
+import { SocketProvider } from './SocketProvider';
+
+type MessageParams = { params?: { item?: MessageRecord } };
+
+export type MessagingEmployeeParamList = {
+  Messages: undefined;
+  MessageThread: MessageParams | undefined;
+  MessageContent: MessageParams | undefined;
+  MessagesSeenBy: { params?: MessagesSeenByParams } | undefined;
+  PostitReadBy: { params?: PostitReadByParams } | undefined;
+  NewMessage: undefined;
+  KidMessages: { params?: KidMessagesParams } | undefined;
+  ChangeSignature: undefined;
+  Emails: undefined;
+  NewEmail: undefined;
+};
+
+export type MessagingParentParamList = {
+  Messages: undefined;
+  EmailDetail: { params?: EmailDetailParams } | undefined;
+  NewNotes: undefined;
+};
+
+export type MessagingSharedParamList = {
+  MessengerTabs: undefined;
+  Notifications: undefined;
+  NewslettersList: undefined;
+};
+
+/** Messages, chat rooms, e-mail, newsletters, notifications, post-its and the messenger. */
+export const area: AreaModule<{
+  employee: MessagingEmployeeParamList;
+  parent: MessagingParentParamList;
+  shared: MessagingSharedParamList;
+}> = {
+  routes: {
+    employee: {
+      Messages: {
+        component: lazyScreen(() => import('@/messaging/messages/Messages'), 'Messages'),
+      },
+      MessageThread: {
+        component: lazyScreen(() => import('@/messaging/messages/MessageThread'), 'MessageThread'),
+      },
+      MessageContent: {
+        component: lazyScreen(
+          () => import('@/messaging/messages/MessageContent'),
+          'MessageContent',
+        ),
+      },
+      MessagesSeenBy: {
+        component: lazyScreen(
+          () => import('@/messaging/messages/MessagesSeenBy'),
+          'MessagesSeenBy',
+        ),
+      },
+      PostitReadBy: {
+        component: lazyScreen(() => import('@/messaging/post-its/PostitReadBy'), 'PostitReadBy'),
+      },
+      NewMessage: {
+        component: lazyScreen(() => import('@/messaging/messages/NewMessage'), 'NewMessage'),
+      },
+      KidMessages: {
+        component: lazyScreen(() => import('@/messaging/messages/KidMessages'), 'KidMessages'),
+      },
+      ChangeSignature: {
+        component: lazyScreen(() => import('@/messaging/email/ChangeSignature'), 'ChangeSignature'),
+      },
+      Emails: {
+        component: lazyScreen(() => import('@/messaging/email/Emails'), 'Emails'),
+      },
+      NewEmail: {
+        component: lazyScreen(() => import('@/messaging/email/NewEmail'), 'NewEmail'),
+      },
+    },
+    parent: {
+      Messages: {
+        component: lazyScreen(
+          () => import('@/messaging/messages/ParentMessages'),
+          'ParentMessages',
+        ),
+      },
+      EmailDetail: {
+        component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
+      },
+      NewNotes: notBuiltYet(),
+    },
+    shared: {
+      MessengerTabs: {
+        component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
+        options: NO_HEADER,
+      },
+      Notifications: notBuiltYet(),
+      NewslettersList: notBuiltYet(),
+    },
+  },
+  providers: [MessengerClientProvider, SocketProvider],
+  sessionBoundKeys: [postItKeys.employee()],
+};

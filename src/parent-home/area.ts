@@ -1,0 +1,39 @@
+import type { AreaModule } from '@/app/navigation/areaModule';
+import { notBuiltYet } from '@/app/navigation/areaModule';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { ForwardRouteParams } from '@/app/navigation/forwarding';
+
+export type ParentHomeParentParamList = {
+  ParentsDash: { params?: Partial<ForwardRouteParams> } | undefined;
+  AboutKid: undefined;
+  ChildRecords: undefined;
+  ParentConversationsList: undefined;
+};
+
+export type ParentHomeDrawerParamList = {
+  AddressListStack: undefined;
+  AboutStack: undefined;
+  FauSuStack: undefined;
+};
+
+/** The parent dashboard, kid profile, contacts, child records, products and conversations. */
+export const area: AreaModule<{
+  parent: ParentHomeParentParamList;
+  drawer: ParentHomeDrawerParamList;
+}> = {
+  routes: {
+    parent: {
+      ParentsDash: {
+        component: lazyScreen(() => import('@/parent-home/dashboard/ParentsDash'), 'ParentsDash'),
+      },
+      AboutKid: notBuiltYet(),
+      ChildRecords: notBuiltYet(),
+      ParentConversationsList: notBuiltYet(),
+    },
+    drawer: {
+      AddressListStack: notBuiltYet(),
+      AboutStack: notBuiltYet(),
+      FauSuStack: notBuiltYet(),
+    },
+  },
+};
