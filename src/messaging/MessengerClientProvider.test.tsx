@@ -178,7 +178,8 @@ describe('a 401 answer', () => {
     refreshAnswers(() => HttpResponse.json({ status: 'notok' }));
     const { client, queryClient, session } = await renderClient('parent');
     queryClient.setQueryData(['get-all-kids', 'parent'], { kids: [] });
-    await expect(client.get('probe')).rejects.toMatchObject({ kind: 'session-ended', status: 401 });
+    const ended = await act(() => client.get('probe').catch((error: unknown) => error));
+    expect(ended).toMatchObject({ kind: 'session-ended', status: 401 });
     expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Login' });
     await waitFor(() => expect(session().activeUser).toBeNull());
     expect(fakeSecureStore.values.has(STORAGE_KEYS.accessToken)).toBe(false);
@@ -193,10 +194,10 @@ describe('a 401 answer', () => {
     const { client } = await renderClient('parent');
     const reset = jest.spyOn(sessionStore, 'resetSession');
 
-    const failures = await Promise.all(
-      ['a', 'b', 'c'].map(() => client.get('probe').catch((error: unknown) => error)),
+    const failures = await act(() =>
+      Promise.all(['a', 'b', 'c'].map(() => client.get('probe').catch((error: unknown) => error))),
     );
-    const later = await client.get('probe').catch((error: unknown) => error);
+    const later = await act(() => client.get('probe').catch((error: unknown) => error));
 
     expect([...failures, later]).toMatchObject(Array(4).fill({ kind: 'session-ended' }));
     expect(refreshes).toHaveLength(1);

@@ -65,8 +65,9 @@ const land = async () => {
 };
 
 /** A back press as the phone gives it: a press no handler takes goes to the navigation. */
+// Async, so the work a press starts (a sign-out) settles inside act.
 const pressBack = () =>
-  act(() => {
+  act(async () => {
     if (!fakeHardwareBack.press()) navigationRef.goBack();
   });
 
@@ -189,8 +190,9 @@ describe('the back key under the parent area', () => {
     act(() => seen.app!.setTwoFactorVisibility(true));
     await pressBack();
     expect(seen.app?.isTwoFactorVisible).toBe(false);
-    await pass(100);
-    expect(['Logout', 'Login']).toContain(currentRoute());
+    // The sign-out ends on the sign-in screen; the test waits for it.
+    await pass(1000);
+    expect(currentRoute()).toBe('Login');
   });
 
   it('leaves the app rather than going back past the dashboard', async () => {
