@@ -1,8 +1,35 @@
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
+const SRC = path.join(ROOT, 'src') + path.sep;
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+
+// esbuild matches file names without regard to case, so "./passwordRules" could find
+// "PasswordRules.tsx" beside "passwordRules.ts"; Metro and the phones match exactly.
+const exactCase: Plugin = {
+  name: 'exact-case',
+  setup(bundler) {
+    bundler.onResolve({ filter: /^\.\.?\// }, ({ path: asked, resolveDir }) => {
+      // Only our own sources; packages keep their own mapping (their "browser" fields).
+      if (!resolveDir.startsWith(SRC)) return undefined;
+      const full = path.resolve(resolveDir, asked);
+      const dir = path.dirname(full);
+      let names: string[];
+      try {
+        names = readdirSync(dir);
+      } catch {
+        return undefined;
+      }
+      const base = path.basename(full);
+      if (names.includes(base) && path.extname(base)) return { path: full };
+      const found = EXTENSIONS.map((ext) => base + ext).find((name) => names.includes(name));
+      return found ? { path: path.join(dir, found) } : undefined;
+    });
+  },
+};
 
 /**
  * Bundles one kit page for the browser the way the web export resolves modules: React Native
@@ -16,7 +43,8 @@ export async function bundleKitPage(entry: string): Promise<string> {
     format: 'iife',
     jsx: 'automatic',
     platform: 'browser',
-    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'],
+    resolveExtensions: EXTENSIONS,
+    plugins: [exactCase],
     alias: { 'react-native': 'react-native-web', '@': path.join(ROOT, 'src') },
     // Expo modules read the platform from the bundler's settings, as Metro inlines them.
     define: {
