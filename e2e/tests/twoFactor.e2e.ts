@@ -85,11 +85,12 @@ test(
     const focusedField = await page.evaluate(() => document.activeElement?.tagName ?? '');
     if (focusedField === 'INPUT')
       await page.evaluate(() => (document.activeElement as HTMLElement).blur());
-    await page.keyboard.type('1112');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.type('1');
+    // A pause between keys, as a person types: each key lands on the keypad's last drawing.
+    await page.keyboard.type('1112', { delay: 60 });
+    await page.keyboard.press('Backspace', { delay: 60 });
+    await page.keyboard.type('1', { delay: 60 });
     await page.getByText('The code is incorrect').waitFor();
-    await page.keyboard.type('2580');
+    await page.keyboard.type('2580', { delay: 60 });
     await blocker(page).waitFor({ state: 'detached' });
     await page.getByTestId('EmployeeDash').waitFor();
     assert.deepEqual(consoleErrors, []);
