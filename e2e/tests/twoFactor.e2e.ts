@@ -85,12 +85,11 @@ test(
     const focusedField = await page.evaluate(() => document.activeElement?.tagName ?? '');
     if (focusedField === 'INPUT')
       await page.evaluate(() => (document.activeElement as HTMLElement).blur());
-    // A pause between keys, as a person types: each key lands on the keypad's last drawing.
-    await page.keyboard.type('1112', { delay: 60 });
-    await page.keyboard.press('Backspace', { delay: 60 });
-    await page.keyboard.type('1', { delay: 60 });
+    await page.keyboard.type('1112');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('1');
     await page.getByText('The code is incorrect').waitFor();
-    await page.keyboard.type('2580', { delay: 60 });
+    await page.keyboard.type('2580');
     await blocker(page).waitFor({ state: 'detached' });
     await page.getByTestId('EmployeeDash').waitFor();
     assert.deepEqual(consoleErrors, []);
