@@ -85,9 +85,10 @@ test(
     const focusedField = await page.evaluate(() => document.activeElement?.tagName ?? '');
     if (focusedField === 'INPUT')
       await page.evaluate(() => (document.activeElement as HTMLElement).blur());
-    await page.keyboard.type('1112');
+    // The fourth digit sends the code, so Backspace comes before it, whatever draws between keys.
+    await page.keyboard.type('11', { delay: 60 });
     await page.keyboard.press('Backspace');
-    await page.keyboard.type('1');
+    await page.keyboard.type('112', { delay: 60 });
     await page.getByText('The code is incorrect').waitFor();
     await page.keyboard.type('2580');
     await blocker(page).waitFor({ state: 'detached' });
