@@ -6,7 +6,9 @@ export type MediaEmployeeParamList = {
   EmployeeMedia: undefined;
 };
 
-export type MediaParentParamList = { Media: undefined };
+export type MediaParentParamList = {
+  Media: { params?: { tabSelected?: 'all' | (string & {}) } } | undefined;
+};
 
 /** Albums, galleries, upload and viewers. */
 export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaParentParamList }> =

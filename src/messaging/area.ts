@@ -100,7 +100,12 @@ export const area: AreaModule<{
         component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
         options: NO_HEADER,
       },
-      Notifications: notBuiltYet(),
+      Notifications: {
+        component: lazyScreen(
+          () => import('@/messaging/notifications/Notifications'),
+          'Notifications',
+        ),
+      },
       NewslettersList: notBuiltYet(),
     },
   },

@@ -6,8 +6,9 @@ import type { ForwardRouteParams } from '@/app/navigation/forwarding';
 export type ParentHomeParentParamList = {
   ParentsDash: { params?: Partial<ForwardRouteParams> } | undefined;
   AboutKid: undefined;
-  ChildRecords: undefined;
-  ParentConversationsList: undefined;
+  ChildRecords: { params?: { id?: string } } | undefined;
+  ParentConversationsList: { params?: { back?: boolean } } | undefined;
+  PostIts: undefined;
 };
 
 export type ParentHomeDrawerParamList = {
@@ -29,6 +30,7 @@ export const area: AreaModule<{
       AboutKid: notBuiltYet(),
       ChildRecords: notBuiltYet(),
       ParentConversationsList: notBuiltYet(),
+      PostIts: notBuiltYet(),
     },
     drawer: {
       AddressListStack: notBuiltYet(),

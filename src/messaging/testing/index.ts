@@ -5,10 +5,11 @@ import { messengerHandlers } from './messenger';
 import { postItHandlers } from './postits';
 import messages from './texts/messages.json';
 import messenger from './texts/messenger.json';
+import notifications from './texts/notifications.json';
 import postits from './texts/postits.json';
 import writing from './texts/writing.json';
 
 export const standIn: StandInPart = {
-  texts: [messages, messenger, postits, writing],
+  texts: [messages, messenger, notifications, postits, writing],
   handlers: [...emailHandlers, ...messageHandlers, ...messengerHandlers, ...postItHandlers],
 };
