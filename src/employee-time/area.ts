@@ -1,9 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { ComeGoStackParamList } from './timeRoutes';
+
+export type { ComeGoStackParamList };
 
 export type EmployeeTimeDrawerParamList = {
-  ComeGoStack: NavigatorScreenParams<{ ComeGo: undefined }> | undefined;
+  ComeGoStack: NavigatorScreenParams<ComeGoStackParamList> | undefined;
   AbsencesAndTimeStack: undefined;
   RotaStack: undefined;
 };
@@ -17,7 +21,12 @@ export const area: AreaModule<{
 }> = {
   routes: {
     drawer: {
-      ComeGoStack: notBuiltYet(),
+      ComeGoStack: {
+        component: lazyScreen(
+          () => import('@/employee-time/attendance/ComeGoStackNavigator'),
+          'ComeGoStackNavigator',
+        ),
+      },
       AbsencesAndTimeStack: notBuiltYet(),
       RotaStack: notBuiltYet(),
     },
