@@ -7,7 +7,12 @@ import type { EmployeeCalendarRecord, ParticipationPayload } from './records';
 type Arg = PathValue | null | undefined;
 
 /** A month of the unit for its staff; the month is 1 to 12, the department -1 for the whole unit. */
-export function useGetActivitiesForEmployees(unitId: Arg, departmentId: Arg, year: Arg, month: Arg) {
+export function useGetActivitiesForEmployees(
+  unitId: Arg,
+  departmentId: Arg,
+  year: Arg,
+  month: Arg,
+) {
   return useApiQuery<EmployeeCalendarRecord>({
     name: 'useGetActivitiesForEmployees',
     key: planKeys.employeeActivities(unitId, departmentId, year, month),

@@ -120,7 +120,9 @@ describe('plan changes', () => {
     );
     expect(done).not.toHaveBeenCalled();
     expect(stale).toEqual([]);
-    expect(fakeAlertDialog.shown).toEqual([expect.objectContaining({ message: 'closed_that_day' })]);
+    expect(fakeAlertDialog.shown).toEqual([
+      expect.objectContaining({ message: 'closed_that_day' }),
+    ]);
   });
 });
 
@@ -158,7 +160,12 @@ describe('the employee calendar data', () => {
         return useSubmitParticipation();
       },
       (submit) =>
-        submit.mutateAsync({ event_id: 'staff-2025-03', status: 1, number_of_people: 2, comment: '' }),
+        submit.mutateAsync({
+          event_id: 'staff-2025-03',
+          status: 1,
+          number_of_people: 2,
+          comment: '',
+        }),
       'employee',
     );
     expect(stale).toEqual([CACHED[9]]);

@@ -7,7 +7,6 @@ export const planKeys = {
     ['get-month-plans', ...args] as const,
   defaultTimes: (unitId: Arg) => ['get-default-times', unitId] as const,
   classmates: (kidId: Arg) => ['get-classmates', kidId] as const,
-  employeeActivities: (
-    ...args: [] | [unitId: Arg, departmentId: Arg, year: Arg, month: Arg]
-  ) => ['get-activities-employees', ...args] as const,
+  employeeActivities: (...args: [] | [unitId: Arg, departmentId: Arg, year: Arg, month: Arg]) =>
+    ['get-activities-employees', ...args] as const,
 };

@@ -26,7 +26,11 @@ describe('the daily message', () => {
 
   it.each([
     ['a whole tag goes', exactly(150), 'a'.repeat(143)],
-    ['a tag cut at 150 goes with the rest', `${'b'.repeat(145)}<strong>x</strong>`, 'b'.repeat(145)],
+    [
+      'a tag cut at 150 goes with the rest',
+      `${'b'.repeat(145)}<strong>x</strong>`,
+      'b'.repeat(145),
+    ],
     ['line breaks go', 'one\r\ntwo\nthree\rfour', 'onetwothreefour'],
     ['long markup is cut by its length', `<a href="${'x'.repeat(140)}">hi</a> there`, ''],
   ])('the short form: %s', (_name, content, expected) => {

@@ -244,11 +244,14 @@ export function ActivitiesCalendar() {
     [days, length, sfo, monthStart],
   );
 
-  const getItemLayout = useCallback((_data: ArrayLike<number> | null | undefined, index: number) => {
-    let offset = 0;
-    for (let at = 0; at < index; at += 1) offset += heights.current[at] ?? 0;
-    return { length: heights.current[index] ?? 0, offset, index };
-  }, []);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<number> | null | undefined, index: number) => {
+      let offset = 0;
+      for (let at = 0; at < index; at += 1) offset += heights.current[at] ?? 0;
+      return { length: heights.current[index] ?? 0, offset, index };
+    },
+    [],
+  );
 
   const step = (target: string) => setHeld(target);
   const title = capitalFirstLetter(localDate(heldDay, i18n.language).format('MMMM YYYY'));
