@@ -203,7 +203,11 @@ export function ActivitiesCalendar() {
       headerTitle: () => <TitleHeader>{t('calendar')}</TitleHeader>,
       headerRight: () => (
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <RightActionIcon type="help" action={() => setLegendOpen(true)} />
+          <RightActionIcon
+            type="help"
+            label={t('colorcoding')}
+            action={() => setLegendOpen(true)}
+          />
           <NotificationIcon nav={navigation} />
         </View>
       ),
@@ -275,6 +279,7 @@ export function ActivitiesCalendar() {
       {loaded ? (
         <FlatList
           ref={setList}
+          testID="calendar-list"
           data={rows}
           keyExtractor={(item) => String(item)}
           renderItem={renderItem}
