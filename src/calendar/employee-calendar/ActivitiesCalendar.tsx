@@ -17,6 +17,7 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { RightActionIcon } from '@/ui/buttons/RightAction';
 import { capitalFirstLetter, dayjs, localDate } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { PrevNowNext } from '@/ui/navigators/PrevNowNext';
 import { Panel } from '@/ui/panels/Panel';
@@ -186,6 +187,7 @@ export function ActivitiesCalendar() {
   const [laidOut, setLaidOut] = useState(false);
   const [list, setList] = useState<FlatList<number> | null>(null);
   const heights = useRef<Record<number, number>>({});
+  const barHeight = useSubHeaderHeight();
 
   const heldDay = dayjs(held);
   const month = useGetActivitiesForEmployees(
@@ -276,25 +278,27 @@ export function ActivitiesCalendar() {
           nowDisabled={held === dayjs().format(FORMAT)}
         />
       </SubHeader>
-      {loaded ? (
-        <FlatList
-          ref={setList}
-          testID="calendar-list"
-          data={rows}
-          keyExtractor={(item) => String(item)}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          onLayout={() => setLaidOut(true)}
-          initialNumToRender={31}
-          maxToRenderPerBatch={6}
-          windowSize={6}
-          removeClippedSubviews
-        />
-      ) : (
-        <View style={styles.spinner}>
-          <ActivityIndicator testID="calendar-spinner" size="large" color={colors.primary} />
-        </View>
-      )}
+      <View style={[styles.fill, { marginTop: barHeight }]}>
+        {loaded ? (
+          <FlatList
+            ref={setList}
+            testID="calendar-list"
+            data={rows}
+            keyExtractor={(item) => String(item)}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            onLayout={() => setLaidOut(true)}
+            initialNumToRender={31}
+            maxToRenderPerBatch={6}
+            windowSize={6}
+            removeClippedSubviews
+          />
+        ) : (
+          <View style={styles.spinner}>
+            <ActivityIndicator testID="calendar-spinner" size="large" color={colors.primary} />
+          </View>
+        )}
+      </View>
       <CalendarHelpPopup
         open={legendOpen}
         hideModal={() => setLegendOpen(false)}

@@ -63,11 +63,7 @@ afterEach(() => {
   current = null;
 });
 
-const STEPS: Record<string, string> = { Plus: 'number-plus', Minus: 'number-minus' };
-const press = (name: string) =>
-  fireEvent.press(
-    STEPS[name] ? screen.getByTestId(STEPS[name]) : screen.getByRole('button', { name }),
-  );
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const countField = () => screen.getByLabelText('Participants');
 const bodies = () => posted.map((entry) => entry.body);
 

@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   sheet: { padding: 20, gap: 14 },
   notice: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   video: { marginTop: 10 },
+  count: { width: 150 },
 });
 
 /** A count typed or stepped; typing keeps the text as it is. */
@@ -312,6 +313,7 @@ export const EventActivity = memo(function EventActivity({
               <NumberInput
                 value={count === '' ? '' : String(count || 0)}
                 accessibilityLabel={t('participants')}
+                style={styles.count}
                 minusPress={minus}
                 plusPress={plus}
                 onChangeText={setCount}
