@@ -81,6 +81,12 @@ const styles = StyleSheet.create({
   count: { width: 150 },
 });
 
+/** Only web pages: the address comes from the service and is handed to the system. */
+const openWebLink = async (link: unknown) => {
+  if (!isWebAddress(link)) return;
+  if (await links.canOpen(link).catch(() => false)) await links.open(link).catch(() => undefined);
+};
+
 /** A count typed or stepped; typing keeps the text as it is. */
 type Count = number | string;
 
@@ -173,19 +179,7 @@ export const EventActivity = memo(function EventActivity({
   };
 
   const videoLink = conference.data?.payload?.url;
-  const goToVideoMeeting = async () => {
-    // Only web pages: the link comes from the service and is handed to the system.
-    if (!isWebAddress(videoLink)) return;
-    if (await links.canOpen(videoLink).catch(() => false)) {
-      await links.open(videoLink).catch(() => undefined);
-    }
-  };
-  const openAttachment = async (link: string) => {
-    if (!isWebAddress(link)) return;
-    if (await links.canOpen(link).catch(() => false)) {
-      await links.open(link).catch(() => undefined);
-    }
-  };
+  const goToVideoMeeting = () => openWebLink(videoLink);
 
   const files = Array.isArray(attachments) ? attachments : [];
   const hasToggle = desc.length < longDesc.length;
@@ -349,7 +343,7 @@ export const EventActivity = memo(function EventActivity({
                 key={`${file.name}-${index}`}
                 title={file.name}
                 accessibilityLabel={file.name}
-                onPress={() => void openAttachment(file.download_link)}
+                onPress={() => void openWebLink(file.download_link)}
               />
             ))}
           </View>
