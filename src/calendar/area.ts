@@ -24,6 +24,7 @@ export type CalendarParentParamList = {
   DayOverview: DayParams;
   DayOverviewSFO: DayParams;
   UpcomingEvents: undefined;
+  NotesReadBy: { params: { id: string | number; readBy?: { name: string }[] | null } };
   CurrentPlans: { params: { kid: KidRecord; fromParent: boolean } };
 };
 
@@ -39,7 +40,12 @@ export const area: AreaModule<{
 }> = {
   routes: {
     employee: {
-      ActivitiesCalendar: notBuiltYet(),
+      ActivitiesCalendar: {
+        component: lazyScreen(
+          () => import('@/calendar/employee-calendar/ActivitiesCalendar'),
+          'ActivitiesCalendar',
+        ),
+      },
       RegisterAbsence: notBuiltYet(),
       WeeklyAbsence: notBuiltYet(),
     },
@@ -56,6 +62,9 @@ export const area: AreaModule<{
       DayOverview: notBuiltYet(),
       DayOverviewSFO: notBuiltYet(),
       UpcomingEvents: notBuiltYet(),
+      NotesReadBy: {
+        component: lazyScreen(() => import('@/calendar/day/NotesReadBy'), 'NotesReadBy'),
+      },
       CurrentPlans: notBuiltYet(),
     },
     shared: { TimePlans: notBuiltYet() },
