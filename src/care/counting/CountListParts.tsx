@@ -152,4 +152,3 @@ export function CounterOptions({
     </BottomSelector>
   );
 }
-

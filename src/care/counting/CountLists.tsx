@@ -159,7 +159,11 @@ export function CountLists() {
     return (
       <Panel style={styles.empty}>
         <TextLabel center size={14} n60>
-          {t(today ? 'there_isnt_any_counting_list_available_yet' : 'no_counting_lists_are_available')}
+          {t(
+            today
+              ? 'there_isnt_any_counting_list_available_yet'
+              : 'no_counting_lists_are_available',
+          )}
         </TextLabel>
         {today ? (
           <Button primary onPress={startList} disabled={start.isPending}>

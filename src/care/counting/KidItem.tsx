@@ -45,7 +45,6 @@ export const KidItem = memo(function KidItem({ kid, listId, countable, reason }:
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[kid.fornavn, below].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: !countable, selected: counted }}
       disabled={!countable}
       testID={`count-kid-${kid.id}`}

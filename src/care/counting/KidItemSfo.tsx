@@ -73,7 +73,13 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8, borderTopWidth: 1 },
-  square: { width: 20, height: 20, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 20,
+    height: 20,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 12, height: 12, borderRadius: 6 },
   lineText: { flexShrink: 1 },
 });
@@ -123,9 +129,6 @@ export const KidItemSfo = memo(function KidItemSfo({
         <View style={styles.first}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={[kid.nickname, name, counted ? countTime(kid) : '']
-              .filter(Boolean)
-              .join(', ')}
             accessibilityState={{ disabled, selected: counted }}
             disabled={disabled}
             onPress={() => count.mutate()}
@@ -190,10 +193,7 @@ export const KidItemSfo = memo(function KidItemSfo({
         {note ? (
           <View style={[styles.line, { borderTopColor: darker }]}>
             <View
-              style={[
-                styles.square,
-                { backgroundColor: counted || disabled ? darker : partColor },
-              ]}
+              style={[styles.square, { backgroundColor: counted || disabled ? darker : partColor }]}
             >
               <Icon type="message-bubble-tiny" size={16} color="#FFFFFF" />
             </View>
@@ -214,7 +214,14 @@ const popupStyles = StyleSheet.create({
   body: { padding: 15, gap: 10 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   names: { flex: 1 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 8, padding: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 8,
+  },
   icon: { width: 24, height: 24 },
   chip: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
   title: { flex: 1 },
@@ -225,7 +232,11 @@ const hourOf = (value: string | null | undefined) => {
   return read.isValid() ? read.format('HH:mm') : '';
 };
 
-export type KidExtraInfoPopupProps = { open: boolean; hideModal: () => void; kid: CountedKidRecord };
+export type KidExtraInfoPopupProps = {
+  open: boolean;
+  hideModal: () => void;
+  kid: CountedKidRecord;
+};
 
 /** The kid's import note and the day's calendar events. */
 export function KidExtraInfoPopup({ open, hideModal, kid }: KidExtraInfoPopupProps) {
@@ -247,7 +258,11 @@ export function KidExtraInfoPopup({ open, hideModal, kid }: KidExtraInfoPopupPro
               {name}
             </TextLabel>
           </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('close')} onPress={hideModal}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={hideModal}
+          >
             <Icon type="close" size={20} color={colors.n60} />
           </TouchableOpacity>
         </View>

@@ -14,6 +14,7 @@ import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { Panel } from '@/ui/panels/Panel';
+import { readablePill } from '@/ui/people/Badge';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { SFO_PERIODS } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
@@ -92,7 +93,10 @@ export function SfoCountLists() {
   const kids = kidsListed.data?.kids ?? NO_KIDS;
   const reasons = useGetKidReasons().data?.kidReasons;
   const start = useStartNewList(unit, department, undefined, dayPart);
-  const partColor = colors[SFO_PERIODS[dayPart]];
+  const { theme } = useTheme();
+  // The high-contrast theme darkens the day part's colour until white reads on it.
+  const filled = (color: string) => (theme === 'vi' ? readablePill(color, '#FFFFFF') : color);
+  const partColor = filled(colors[SFO_PERIODS[dayPart]]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -178,7 +182,11 @@ export function SfoCountLists() {
     return (
       <Panel style={styles.empty}>
         <TextLabel center size={14} n60>
-          {t(today ? 'there_isnt_any_counting_list_available_yet' : 'no_counting_lists_are_available')}
+          {t(
+            today
+              ? 'there_isnt_any_counting_list_available_yet'
+              : 'no_counting_lists_are_available',
+          )}
         </TextLabel>
         {today ? (
           <Button primary onPress={startList} disabled={start.isPending}>
@@ -209,7 +217,7 @@ export function SfoCountLists() {
             {!unique || unique === 'morning' ? (
               <DayPartPill
                 text={t('attendances.morning_sfo')}
-                color={colors.morning}
+                color={filled(colors.morning)}
                 selected={dayPart === 1}
                 onPress={() => choosePart(1)}
               />
@@ -217,7 +225,7 @@ export function SfoCountLists() {
             {!unique || unique === 'afternoon' ? (
               <DayPartPill
                 text={t('attendances.afternoon_sfo')}
-                color={colors.afternoon}
+                color={filled(colors.afternoon)}
                 selected={dayPart === 2}
                 onPress={() => choosePart(2)}
               />
@@ -226,7 +234,11 @@ export function SfoCountLists() {
         ) : null}
         {schedule && fullDay ? (
           <View style={styles.pills} accessibilityRole="tablist">
-            <DayPartPill text={t('attendances.all_day_sfo')} color={colors.all_day} selected />
+            <DayPartPill
+              text={t('attendances.all_day_sfo')}
+              color={filled(colors.all_day)}
+              selected
+            />
           </View>
         ) : null}
         {hasLists ? (

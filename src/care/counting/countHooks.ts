@@ -28,9 +28,11 @@ const byDayPart = (counts: unknown) => {
 };
 
 /** The day's lists of a unit or department ("-1": the whole unit). */
-export function useGetCountsToday(unit: Arg, department: Arg, day: Arg): ReturnType<
-  typeof useKindergartenCounts
->;
+export function useGetCountsToday(
+  unit: Arg,
+  department: Arg,
+  day: Arg,
+): ReturnType<typeof useKindergartenCounts>;
 export function useGetCountsToday(
   unit: Arg,
   department: Arg,

@@ -97,7 +97,9 @@ const record = (list: HeldList, withKids: boolean): CountListRecord => ({
 });
 
 const listsOf = (unit: string, department: string, date: string) =>
-  lists.filter((list) => list.unit === unit && list.department === department && list.date === date);
+  lists.filter(
+    (list) => list.unit === unit && list.department === department && list.date === date,
+  );
 
 const heldList = (listId: unknown) => lists.find((list) => String(list.id) === listId);
 const ok = () => HttpResponse.json({ status: 'ok' });
