@@ -1,13 +1,9 @@
 import type { StandInPart } from '@test/standInPart';
 import { countingHandlers, resetCounting } from './counting';
-import { reminderHandlers, resetReminders } from './reminders';
 import care from './texts/care.json';
 
 export const standIn: StandInPart = {
   texts: [care],
-  handlers: [...countingHandlers, ...reminderHandlers],
-  reset: () => {
-    resetCounting();
-    resetReminders();
-  },
+  handlers: countingHandlers,
+  reset: resetCounting,
 };
