@@ -1,29 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
-import { alertDialog } from '@/platform/alertDialog';
-import { Button } from '@/ui/buttons/Button';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
-import { Panel } from '@/ui/panels/Panel';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
-import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import { askToDelete } from './askToDelete';
 import { ChangeName } from './ChangeName';
 import { countAtom, currentDayAtom, loadedAtom } from './countAtoms';
 import { useDeleteList, useGetCountsToday, useGetKidsListed, useStartNewList } from './countHooks';
 import { CounterOptions, CountListHeader, ListPopup } from './CountListParts';
 import type { CountedKidRecord } from './countRecords';
 import { isCountable, kindergartenOrder } from './countRules';
+import { NoCountLists, useCountListsHeader } from './NoCountLists';
 import { KidItem } from './KidItem';
 import { todayText, useCountScope } from './unitValues';
 
@@ -37,13 +30,11 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   spinner: { marginTop: 80 },
   tiles: { padding: 10 },
-  empty: { margin: 20, padding: 20, alignItems: 'center', gap: 15 },
 });
 
 /** The kindergarten's counting lists of one day; a tap on a kid counts it. */
 export function CountLists() {
   const { t } = useTranslation();
-  const navigation = useNavigation<EmployeeNavigation>();
   const { colors } = useTheme();
   const subHeaderHeight = useSubHeaderHeight();
   const [day, setDay] = useAtom(currentDayAtom);
@@ -68,15 +59,7 @@ export function CountLists() {
   const start = useStartNewList(unit, department, resetIndex);
   const remove = useDeleteList(listId, resetIndex);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => <TitleHeader kgWithTitle>{t('counting_list')}</TitleHeader>,
-      headerRight: () => <NotificationIcon nav={navigation} />,
-    });
-    // Set once: the title reads the session's unit and group itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCountListsHeader();
 
   useEffect(() => setIndex(0), [day, setIndex]);
 
@@ -102,23 +85,16 @@ export function CountLists() {
 
   const confirmDelete = () => {
     setMenuOpen(false);
-    alertDialog.show(t('delete'), t('are_you_sure_you_want_to_delete'), [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('delete'),
-        style: 'destructive',
-        onPress: () => {
-          setLoaded(false);
-          setDeleting(true);
-          remove.mutate(undefined, {
-            onSettled: () => {
-              setDeleting(false);
-              setLoaded(true);
-            },
-          });
+    askToDelete(t, () => {
+      setLoaded(false);
+      setDeleting(true);
+      remove.mutate(undefined, {
+        onSettled: () => {
+          setDeleting(false);
+          setLoaded(true);
         },
-      },
-    ]);
+      });
+    });
   };
 
   const rename = () => {
@@ -156,22 +132,7 @@ export function CountLists() {
         />
       );
     }
-    return (
-      <Panel style={styles.empty}>
-        <TextLabel center size={14} n60>
-          {t(
-            today
-              ? 'there_isnt_any_counting_list_available_yet'
-              : 'no_counting_lists_are_available',
-          )}
-        </TextLabel>
-        {today ? (
-          <Button primary onPress={startList} disabled={start.isPending}>
-            {t('start_counting')}
-          </Button>
-        ) : null}
-      </Panel>
-    );
+    return <NoCountLists today={today} start={startList} starting={start.isPending} />;
   };
 
   return (

@@ -1,19 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
 import { flagIsSet, getKgId } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useGetDayScheduledTimes } from '@/calendar';
 import { Button } from '@/ui/buttons/Button';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
-import { Panel } from '@/ui/panels/Panel';
 import { readablePill } from '@/ui/people/Badge';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { SFO_PERIODS } from '@/ui/sharedConstants';
@@ -25,6 +19,7 @@ import { countAtom } from './countAtoms';
 import { useGetCountsToday, useGetKidsListed, useStartNewList } from './countHooks';
 import type { CountedKidRecord } from './countRecords';
 import { afterSchoolOrder, countStatus, isCountable } from './countRules';
+import { NoCountLists, useCountListsHeader } from './NoCountLists';
 import { KidItemSfo } from './KidItemSfo';
 import { AvailableListsPopup, BottomOptions, CounterRow } from './SfoParts';
 import { todayText, useCountScope } from './unitValues';
@@ -40,7 +35,6 @@ const styles = StyleSheet.create({
   rows: { paddingBottom: 20 },
   list: { flex: 1 },
   toggle: { margin: 10 },
-  empty: { margin: 20, padding: 20, alignItems: 'center', gap: 15 },
 });
 
 type PillProps = { text: string; color: string; selected: boolean; onPress?: () => void };
@@ -71,7 +65,6 @@ function DayPartPill({ text, color, selected, onPress }: PillProps) {
 /** An after-school unit's counting lists of one day and day part. */
 export function SfoCountLists() {
   const { t } = useTranslation();
-  const navigation = useNavigation<EmployeeNavigation>();
   const { colors } = useTheme();
   const subHeaderHeight = useSubHeaderHeight();
   const { activeKindergarten } = useSession();
@@ -98,14 +91,7 @@ export function SfoCountLists() {
   const filled = (color: string) => (theme === 'vi' ? readablePill(color, '#FFFFFF') : color);
   const partColor = filled(colors[SFO_PERIODS[dayPart]]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => <TitleHeader kgWithTitle>{t('counting_list')}</TitleHeader>,
-      headerRight: () => <NotificationIcon nav={navigation} />,
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCountListsHeader();
 
   const firstPart = schedule?.day_parts?.[0]?.key;
   useEffect(() => {
@@ -179,22 +165,7 @@ export function SfoCountLists() {
         />
       );
     }
-    return (
-      <Panel style={styles.empty}>
-        <TextLabel center size={14} n60>
-          {t(
-            today
-              ? 'there_isnt_any_counting_list_available_yet'
-              : 'no_counting_lists_are_available',
-          )}
-        </TextLabel>
-        {today ? (
-          <Button primary onPress={startList} disabled={start.isPending}>
-            {t('start_counting')}
-          </Button>
-        ) : null}
-      </Panel>
-    );
+    return <NoCountLists today={today} start={startList} starting={start.isPending} />;
   };
 
   return (

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { PathValue } from '@/app/api/paths';
-import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { RowSelect } from '@/ui/choices/RowSelect';
 import { CustomSelectDown } from '@/ui/dropdown/images';
@@ -12,6 +11,7 @@ import { ToastModal } from '@/ui/overlays/ToastModal';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { askToDelete } from './askToDelete';
 import { ChangeListName } from './ChangeName';
 import { useDeleteList, useStartNewList } from './countHooks';
 import type { CountedKidRecord, CountListRecord } from './countRecords';
@@ -139,17 +139,10 @@ export function BottomOptions({
   const noList = listId === null || listId === undefined;
 
   const confirmDelete = () =>
-    alertDialog.show(t('delete'), t('are_you_sure_you_want_to_delete'), [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('delete'),
-        style: 'destructive',
-        onPress: () => {
-          setDeleting(true);
-          remove.mutate(undefined, { onSettled: () => setDeleting(false) });
-        },
-      },
-    ]);
+    askToDelete(t, () => {
+      setDeleting(true);
+      remove.mutate(undefined, { onSettled: () => setDeleting(false) });
+    });
 
   return (
     <View
