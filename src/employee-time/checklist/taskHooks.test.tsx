@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests, renderHookAs } from '@test/hooks';
+import { recordBodies, recordRequests, renderHookAs } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import {
@@ -15,19 +15,8 @@ import {
 
 const sent = recordRequests();
 
-const bodies: unknown[] = [];
-const recordBody = ({ request }: { request: Request }) => {
-  if (request.method !== 'POST') return;
-  void request
-    .clone()
-    .json()
-    .then((body: unknown) => bodies.push(body));
-};
-beforeEach(() => {
-  bodies.length = 0;
-  server.events.on('request:start', recordBody);
-});
-afterEach(() => server.events.removeListener('request:start', recordBody));
+const sentBodies = recordBodies();
+const bodies = () => sentBodies.map(({ body }) => body);
 
 describe('reading the checklist', () => {
   it('sends the whole unit as 0 and keeps -1 in the key', async () => {
@@ -87,7 +76,7 @@ describe('changing tasks', () => {
     );
     await act(() => result().mutateAsync({ frequencyId: '2', name: 'Wash the toys' }));
     expect(sent).toEqual(['POST /api/tasks/create/1/-1']);
-    expect(bodies).toEqual([
+    expect(bodies()).toEqual([
       { frequency_id: '2', first_start_date: '2026-03-04', name: 'Wash the toys' },
     ]);
     expect(done).toHaveBeenCalledTimes(1);
@@ -102,7 +91,7 @@ describe('changing tasks', () => {
     const { result, stale } = await renderMutation(() => useDeleteTask(3, 1));
     await act(() => result().mutateAsync());
     expect(sent).toEqual(['POST /api/tasks/delete/1']);
-    expect(bodies).toEqual([{ tasks_ids: [3] }]);
+    expect(bodies()).toEqual([{ tasks_ids: [3] }]);
     expect(stale()).toEqual(CACHED.filter((key) => key[0] === 'get-all-tasks' || key[1] === 1));
   });
 
@@ -110,7 +99,7 @@ describe('changing tasks', () => {
     const { result, stale } = await renderMutation(() => useToggleTask(2));
     await act(() => result().mutateAsync({ status: 'undone', date: '2026-03-04' }));
     expect(sent).toEqual(['POST /api/tasks/mark_as/undone']);
-    expect(bodies).toEqual([{ tasks_ids: [2], done_at: '2026-03-04' }]);
+    expect(bodies()).toEqual([{ tasks_ids: [2], done_at: '2026-03-04' }]);
     expect(stale()).toEqual(CACHED.filter((key) => key[0] !== 'get-frequencies'));
   });
 

@@ -3,23 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordBodies, recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { DailyReport } from './DailyReport';
 
 const sent = recordRequests();
-const bodies: { path: string; body: unknown }[] = [];
-const recordBody = ({ request }: { request: Request }) => {
-  if (request.method === 'GET') return;
-  const path = `${request.method} ${new URL(request.url).pathname}`;
-  void request
-    .clone()
-    .json()
-    .catch(() => null)
-    .then((body: unknown) => bodies.push({ path, body }));
-};
+const bodies = recordBodies();
 
 // A Wednesday; only the date is faked, so answers and timers run as usual.
 const TODAY = '2026-03-04';
@@ -43,13 +34,8 @@ beforeEach(() => {
       'clearTimeout',
     ],
   });
-  bodies.length = 0;
-  server.events.on('request:start', recordBody);
 });
-afterEach(() => {
-  server.events.removeListener('request:start', recordBody);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const drawReport = async (params?: object) => {
   const rendered = await renderEmployeeStack([

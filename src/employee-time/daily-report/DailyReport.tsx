@@ -1,13 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { getDpId, getKgId } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { Panel } from '@/ui/panels/Panel';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
@@ -28,11 +23,9 @@ import { dayTense, detailParams, openingDay } from './dailyReportRules';
 import { PercentageBlock } from './PercentageBlock';
 import { type ReportEntryRecord, useGetReportEntries } from './reportEntryHooks';
 import { ReportItem } from './ReportItem';
-import type { DailyReportParams } from './reportParams';
 import { ReportTextarea } from './ReportTextarea';
 import { RowButton } from './RowButton';
-
-type Route = RouteProp<{ DailyReport: DailyReportParams }, 'DailyReport'>;
+import { useReportHeader } from './useReportHeader';
 
 type Row =
   | { kind: 'caption'; key: string; text: string }
@@ -66,8 +59,7 @@ const styles = StyleSheet.create({
 export function DailyReport() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<EmployeeNavigation>();
-  const checklistsOnly = useRoute<Route>().params?.params?.checklistsOnly === true;
+  const { navigation, checklistsOnly } = useReportHeader({ bell: true });
   const subHeaderHeight = useSubHeaderHeight();
   const { activeKindergarten, activeGroup } = useSession();
   const [day, setDay] = useState(() => openingDay());
@@ -82,20 +74,6 @@ export function DailyReport() {
   const tasks = useGetAllTasks(unitId, department, day);
   const ready = Boolean(entries.data && stats.data && tasks.data);
   const tense = dayTense(day);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => (
-        <TitleHeader kgWithTitle>
-          {t(checklistsOnly ? 'todays_checklist' : 'daily_report')}
-        </TitleHeader>
-      ),
-      headerRight: () => <NotificationIcon nav={navigation} />,
-    });
-    // Set once, when laid out: the title reads the session's unit and group itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const selectReportToEdit = useCallback((id: ReportEntryRecord['id'], message: string) => {
     setEditReportId(id);

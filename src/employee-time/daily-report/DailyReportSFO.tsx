@@ -1,12 +1,7 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getDpId, getKgId } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { type TabRecord, TabsScreen } from '@/ui/tabs/TabsScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
@@ -15,9 +10,7 @@ import { type TaskGroupRecord, useGetAllTasks } from '../checklist/taskHooks';
 import { CheckListGroup } from './CheckListGroup';
 import { useGetDailyReportScheduledTimes } from './dailyReportHooks';
 import { afterSchoolTab, isClosedDay, todayText } from './dailyReportRules';
-import type { DailyReportParams } from './reportParams';
-
-type Route = RouteProp<{ DailyReportSFO: DailyReportParams }, 'DailyReportSFO'>;
+import { useReportHeader } from './useReportHeader';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -30,25 +23,13 @@ const styles = StyleSheet.create({
 export function DailyReportSFO() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<EmployeeNavigation>();
-  const checklistsOnly = useRoute<Route>().params?.params?.checklistsOnly === true;
+  useReportHeader({ bell: false });
   const { activeKindergarten, activeGroup } = useSession();
   // Read on every drawing, so a screen left open past midnight turns to the new day.
   const day = todayText();
   const unitId = getKgId(activeKindergarten);
   const schedule = useGetDailyReportScheduledTimes(unitId, day);
   const tasks = useGetAllTasks(unitId, activeGroup ? getDpId(activeGroup) : null, day);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => (
-        <TitleHeader kgWithTitle>
-          {t(checklistsOnly ? 'todays_checklist' : 'daily_report')}
-        </TitleHeader>
-      ),
-    });
-  }, [navigation, t, checklistsOnly]);
 
   const planned = schedule.data?.schedule;
   if (planned && isClosedDay(planned)) {
