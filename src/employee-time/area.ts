@@ -5,6 +5,13 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ComeGoStackParamList } from './timeRoutes';
 
 export type { ComeGoStackParamList };
+import type {
+  DailyReportDetailParams,
+  DailyReportModulesParams,
+  DailyReportParams,
+} from './daily-report/reportParams';
+
+export type { DailyReportDetailParams, DailyReportModulesParams, DailyReportParams };
 
 export type EmployeeTimeDrawerParamList = {
   ComeGoStack: NavigatorScreenParams<ComeGoStackParamList> | undefined;
@@ -12,7 +19,14 @@ export type EmployeeTimeDrawerParamList = {
   RotaStack: undefined;
 };
 
-export type EmployeeTimeEmployeeParamList = { DailyReport: undefined };
+export type EmployeeTimeEmployeeParamList = {
+  DailyReport: DailyReportParams;
+  DailyReportSFO: DailyReportParams;
+  DailyReportDetail: { params: DailyReportDetailParams };
+  DailyReportModules: DailyReportModulesParams;
+};
+
+const NO_ANIMATION = { animation: 'none' } as const;
 
 /** The employee's own check-in, absence, overtime, checklists, daily report, rota and status. */
 export const area: AreaModule<{
@@ -30,6 +44,33 @@ export const area: AreaModule<{
       AbsencesAndTimeStack: notBuiltYet(),
       RotaStack: notBuiltYet(),
     },
-    employee: { DailyReport: notBuiltYet() },
+    employee: {
+      DailyReport: {
+        component: lazyScreen(
+          () => import('@/employee-time/daily-report/DailyReport'),
+          'DailyReport',
+        ),
+      },
+      DailyReportSFO: {
+        component: lazyScreen(
+          () => import('@/employee-time/daily-report/DailyReportSFO'),
+          'DailyReportSFO',
+        ),
+      },
+      DailyReportDetail: {
+        component: lazyScreen(
+          () => import('@/employee-time/daily-report/DailyReportDetail'),
+          'DailyReportDetail',
+        ),
+        options: NO_ANIMATION,
+      },
+      DailyReportModules: {
+        component: lazyScreen(
+          () => import('@/employee-time/daily-report/DailyReportModules'),
+          'DailyReportModules',
+        ),
+        options: NO_ANIMATION,
+      },
+    },
   },
 };
