@@ -102,6 +102,8 @@ const table: [string, number, number, number][] = [
   ['chat', 22, 22, 22],
   ['check-in', 22, 22, 22],
   ['rota', 22, 22, 22],
+  ['map-pin', 22, 22, 22],
+  ['briefcase', 22, 22, 22],
 ];
 
 const drawn = (props: IconProps) => {
