@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { a11yState } from '@/ui/a11yState';
 import { Button } from '@/ui/buttons/Button';
+import { readablePill } from '@/ui/people/Badge';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type AbsenceChoice = {
@@ -31,14 +32,16 @@ const styles = StyleSheet.create({
  */
 export function AbsenceTypeButtons({ choices, resetEnabled, onReset }: AbsenceTypeButtonsProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
+  // The high-contrast theme darkens a type's colour until white reads on it.
+  const readable = (color: string) => (theme === 'vi' ? readablePill(color, '#FFFFFF') : color);
   const neutralText = colord(colors.n40).darken(0.08).toHex();
   const drawn = (enabled: boolean, color?: string) =>
     enabled
-      ? { backgroundColor: color || colors.n30, color: '#FFFFFF' }
+      ? { backgroundColor: readable(color || colors.n50), color: '#FFFFFF' }
       : { backgroundColor: colors.n20, color: neutralText };
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} testID="absence-types">
       {choices.map((choice) => (
         <View key={choice.key} style={styles.half}>
           <Button

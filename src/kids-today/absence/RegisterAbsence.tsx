@@ -98,27 +98,30 @@ export function RegisterAbsence() {
   return (
     <View style={styles.body} testID="RegisterAbsence">
       <KidHeader kid={kid} />
-      <ScrollView
-        style={[styles.body, { marginTop: subHeaderHeight }]}
-        contentContainerStyle={styles.days}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void weekAnswer.refetch()} />
-        }
-      >
-        {loaded ? (
-          dates.map((day, index) => (
-            <KidAbsenceDayOfWeek
-              key={day}
-              day={day}
-              absence={map[day] ?? null}
-              openAbsencePicker={openAbsencePicker}
-              isLast={index === dates.length - 1}
-            />
-          ))
-        ) : (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-        )}
-      </ScrollView>
+      {/* The offset sits outside: in the browser a refreshable list applies its style twice. */}
+      <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.days}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void weekAnswer.refetch()} />
+          }
+        >
+          {loaded ? (
+            dates.map((day, index) => (
+              <KidAbsenceDayOfWeek
+                key={day}
+                day={day}
+                absence={map[day] ?? null}
+                openAbsencePicker={openAbsencePicker}
+                isLast={index === dates.length - 1}
+              />
+            ))
+          ) : (
+            <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+          )}
+        </ScrollView>
+      </View>
       <BottomSheet open={open} hideModal={closeAbsencePopup}>
         <AbsenceTypeButtons
           choices={getArray(types).map((type) => ({

@@ -14,6 +14,7 @@ import { useSheetHeader } from '@/kids-today/sheets/useSheetHeader';
 import { Button } from '@/ui/buttons/Button';
 import { capitalFirstLetter, dayjs, localDate } from '@/ui/dates/dates';
 import { Panel } from '@/ui/panels/Panel';
+import { readablePill } from '@/ui/people/Badge';
 import { SFO_PERIODS } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
@@ -50,10 +51,16 @@ const PART_LOOKS = {
 /** The day-part chip; an unknown part is white without text. */
 function DayPartChip({ part }: { part: number }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
   const look = PART_LOOKS[part as 0 | 1 | 2];
+  const background = look ? colors[look[0]] : '#ffffff';
   return (
-    <View style={[styles.chip, { backgroundColor: look ? colors[look[0]] : '#ffffff' }]}>
+    <View
+      style={[
+        styles.chip,
+        { backgroundColor: theme === 'vi' ? readablePill(background, colors.n10) : background },
+      ]}
+    >
       <TextLabel xs medium color={colors.n10}>
         {look ? t(look[1]) : ''}
       </TextLabel>
@@ -64,7 +71,7 @@ function DayPartChip({ part }: { part: number }) {
 /** A kid's after-school absences by date and day part, a week at a time. */
 export function WeeklyAbsence() {
   const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const subHeaderHeight = useSubHeaderHeight();
@@ -165,7 +172,13 @@ export function WeeklyAbsence() {
                   <DayPartChip part={part} />
                   <Button
                     height={40}
-                    backgroundColor={reason?.color || colors.n30}
+                    backgroundColor={
+                      reason?.color
+                        ? theme === 'vi'
+                          ? readablePill(reason.color, '#FFFFFF')
+                          : reason.color
+                        : colors.n30
+                    }
                     color={reason?.color ? '#FFFFFF' : colors.n70}
                     accessibilityLabel={`${text} ${title}`}
                     onPress={() => openAbsenceBottomSelector(item.date, part)}

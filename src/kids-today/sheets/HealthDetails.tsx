@@ -21,6 +21,10 @@ const styles = StyleSheet.create({
   comment: { marginTop: 10 },
 });
 
+/** The answers as text; the service may list them. */
+export const answersText = (answers: unknown) =>
+  Array.isArray(answers) ? answers.map(textOf).filter(Boolean).join(', ') : textOf(answers);
+
 function Question({ item }: { item: HealthQuestionRecord }) {
   const { t } = useTranslation();
   const comment = textOf(item.comment);
@@ -30,7 +34,7 @@ function Question({ item }: { item: HealthQuestionRecord }) {
         {textOf(item.question)}
       </TextLabel>
       <TextLabel md n60 style={styles.answer}>
-        {textOf(item.answers)}
+        {answersText(item.answers)}
       </TextLabel>
       {comment ? (
         <View style={styles.comment}>

@@ -73,7 +73,7 @@ function ContactCard({
           <TextLabel md medium n70>
             {name}
           </TextLabel>
-          <TextLabel sm n50>
+          <TextLabel sm n60>
             {contact.role_id ? t(textOf(contact.role_id)) : ''}
           </TextLabel>
         </View>
