@@ -115,7 +115,10 @@ test('an employee of an after-school unit registers an absence for a day part', 
   await page.goto(appUrl);
   await page.getByTestId('EmployeeDash').waitFor();
   await shot(page, 'after-school-dashboard');
-  await page.getByRole('button', { name: /Register\s*absence/ }).first().click();
+  await page
+    .getByRole('button', { name: /Register\s*absence/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: /Sofie Lie/ }).click();
   await page.getByTestId('WeeklyAbsence').waitFor();
   await page.getByText(/^Week \d+, \d{4}$/).waitFor();
