@@ -108,6 +108,8 @@ const table: [string, number, number, number][] = [
   ['sticky-note', 22, 22, 22],
   ['message-square', 22, 22, 22],
   ['video', 22, 22, 22],
+  ['map-pin', 22, 22, 22],
+  ['briefcase', 22, 22, 22],
 ];
 
 const drawn = (props: IconProps) => {

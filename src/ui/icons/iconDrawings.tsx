@@ -1013,6 +1013,29 @@ export const iconDrawings = {
       </>
     ),
   },
+  'map-pin': {
+    box: [22, 22],
+    defaultSize: 22,
+    line: 1.5,
+    draw: () => (
+      <>
+        <Path d="M11 20.5s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11Z" />
+        <Circle cx={11} cy={9.5} r={2.5} />
+      </>
+    ),
+  },
+  briefcase: {
+    box: [22, 22],
+    defaultSize: 22,
+    line: 1.5,
+    draw: () => (
+      <>
+        <Rect x={2} y={6.5} width={18} height={13} rx={2} />
+        <Path d="M7.5 6.5V4.5a1.5 1.5 0 0 1 1.5-1.5h4a1.5 1.5 0 0 1 1.5 1.5v2M2 12h18" />
+      </>
+    ),
+  },
+
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof iconDrawings;
