@@ -108,6 +108,7 @@ const table: [string, number, number, number][] = [
   ['sticky-note', 22, 22, 22],
   ['message-square', 22, 22, 22],
   ['video', 22, 22, 22],
+  ['paperclip', 22, 22, 22],
 ];
 
 const drawn = (props: IconProps) => {
