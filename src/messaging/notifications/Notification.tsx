@@ -34,7 +34,8 @@ export type NotificationProps = {
 const AVATAR = 32;
 
 const styles = StyleSheet.create({
-  row: { padding: 12, marginHorizontal: 20, marginBottom: 8 },
+  card: { padding: 12, marginHorizontal: 20, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
   square: { width: AVATAR, height: AVATAR, borderRadius: 10, overflow: 'hidden', marginRight: 10 },
   tint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.2 },
@@ -140,19 +141,21 @@ export function Notification({ item, navigation, isParent }: NotificationProps) 
   };
 
   return (
-    <Panel onPress={goToCorrespondingScreen} row center style={styles.row}>
-      {unread ? (
-        <View testID="bell-unread" style={[styles.dot, { backgroundColor: colors.primary }]} />
-      ) : null}
-      <BellAvatar item={item} kid={bellKid} type={type} />
-      <Block style={styles.text}>
-        <TextLabel sm color={unread ? colors.n60 : colors.n50}>
-          <TextLabel sm bold color={unread ? colors.n60 : colors.n50}>
-            {name}
+    <Panel onPress={goToCorrespondingScreen} style={styles.card}>
+      <View style={styles.row}>
+        {unread ? (
+          <View testID="bell-unread" style={[styles.dot, { backgroundColor: colors.primary }]} />
+        ) : null}
+        <BellAvatar item={item} kid={bellKid} type={type} />
+        <Block style={styles.text}>
+          <TextLabel sm color={unread ? colors.n60 : colors.n50}>
+            <TextLabel sm bold color={unread ? colors.n60 : colors.n50}>
+              {name}
+            </TextLabel>
+            {`\u00a0${item.text ?? ''}`}
           </TextLabel>
-          {`\u00a0${item.text ?? ''}`}
-        </TextLabel>
-      </Block>
+        </Block>
+      </View>
     </Panel>
   );
 }

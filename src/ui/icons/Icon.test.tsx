@@ -110,6 +110,7 @@ const table: [string, number, number, number][] = [
   ['video', 22, 22, 22],
   ['map-pin', 22, 22, 22],
   ['briefcase', 22, 22, 22],
+  ['paperclip', 22, 22, 22],
 ];
 
 const drawn = (props: IconProps) => {

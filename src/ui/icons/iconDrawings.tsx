@@ -1036,6 +1036,14 @@ export const iconDrawings = {
     ),
   },
 
+  paperclip: {
+    box: [22, 22],
+    defaultSize: 22,
+    line: 1.5,
+    draw: () => (
+      <Path d="M18.5 10.5l-7.6 7.6a4.6 4.6 0 0 1-6.5-6.5l7.6-7.6a3 3 0 0 1 4.3 4.3l-7.6 7.6a1.5 1.5 0 0 1-2.1-2.1l7-7" />
+    ),
+  },
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof iconDrawings;
