@@ -89,6 +89,7 @@ describe('NewslettersList (staff)', () => {
     await act(async () => global.release());
     await screen.findByText('Company news');
     await waitFor(() => expect(sent).toContain('/api/news/employees_get_all/1/-1/0'));
+    await screen.findByText('Autumn party');
   });
 
   it('counts the pills over the merged list and keeps an opened item under "new"', async () => {
