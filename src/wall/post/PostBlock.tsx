@@ -1,0 +1,111 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { navigateFrom, type ScreenNavigation } from '@/app/navigation/navigationRef';
+import { useSession } from '@/app/providers/SessionProvider';
+import { Icon } from '@/ui/icons/Icon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { isWallFlagSet } from '../data/wallNames';
+import type { WallAttachmentRecord, WallPostRecord } from '../data/wallRecords';
+import { AuthorLine } from './AuthorLine';
+import { BanPopup } from './BanPopup';
+import { Post } from './Post';
+import { PostFooter } from './PostFooter';
+import { PostOptionsPopup } from './PostOptionsPopup';
+
+export type PostBlockProps = {
+  item: WallPostRecord;
+  navigation: ScreenNavigation;
+  activeGroupId: number;
+  activeKgId: number;
+  canBan?: unknown;
+  canUnban?: unknown;
+  canComment?: unknown;
+};
+
+// The sheet slides away before the dialog comes up.
+export const BLOCK_POPUP_DELAY = 400;
+
+/** Whether the reader may manage the post: the service says so, or it is the reader's own. */
+export const hasPostOptions = (item: WallPostRecord, currentUserId: string) =>
+  isWallFlagSet(item.can_delete) ||
+  (Boolean(item.author) && String(item.author?.id) === currentUserId);
+
+export const cardStyles = StyleSheet.create({
+  card: { marginTop: 10, marginHorizontal: 14, padding: 12, borderRadius: 10 },
+  options: { paddingLeft: 20, paddingVertical: 4 },
+  footer: { marginTop: 15 },
+});
+
+/** Opens a post's pictures and videos full screen. */
+export const galleryOpener = (navigation: ScreenNavigation) => (media: WallAttachmentRecord[]) =>
+  navigateFrom(navigation, 'PostsGallery', { params: { content: media } });
+
+/** One post of the employees' wall: author, body, footer and the post's options. */
+export const PostBlock = memo(function PostBlock({
+  item,
+  navigation,
+  activeGroupId,
+  activeKgId,
+  canBan,
+  canUnban,
+  canComment,
+}: PostBlockProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const { activeUser } = useSession();
+  const currentUserId = String(activeUser?.id ?? '');
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [banOpen, setBanOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const openBlockModal = () => {
+    setOptionsOpen(false);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setBanOpen(true), BLOCK_POPUP_DELAY);
+  };
+
+  return (
+    <View testID={`post-${item.id}`} style={[cardStyles.card, { backgroundColor: colors.n10 }]}>
+      <AuthorLine item={item}>
+        {hasPostOptions(item, currentUserId) ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('post_options')}
+            style={cardStyles.options}
+            onPress={() => setOptionsOpen(true)}
+          >
+            <Icon type="more-v" size={20} color={colors.n50} />
+          </TouchableOpacity>
+        ) : null}
+      </AuthorLine>
+      <Post
+        item={item}
+        width={width}
+        status={item.event_data?.status}
+        openGallery={galleryOpener(navigation)}
+      />
+      <View style={cardStyles.footer}>
+        <PostFooter item={item} navigation={navigation} canComment={canComment} fromEmployee />
+      </View>
+      <PostOptionsPopup
+        open={optionsOpen}
+        hideModal={() => setOptionsOpen(false)}
+        item={item}
+        navigation={navigation}
+        canBan={canBan}
+        canUnban={canUnban}
+        currentUserId={currentUserId}
+        employee={{ activeKgId, activeGroupId, openBlockModal }}
+      />
+      <BanPopup open={banOpen} hideModal={() => setBanOpen(false)} id={item.id} />
+    </View>
+  );
+});
