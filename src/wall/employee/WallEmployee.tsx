@@ -35,7 +35,7 @@ import {
   type WallFeedFlags,
 } from '../data/wallHooks';
 import { isWallFlagSet } from '../data/wallNames';
-import type { WallPostRecord } from '../data/wallRecords';
+import type { WallPostRecord, WallPostsPageRecord } from '../data/wallRecords';
 import { PostBlock } from '../post/PostBlock';
 
 export const SORT_ORDERS = [
@@ -50,6 +50,10 @@ export const listedPosts = (posts: readonly WallPostRecord[], dpId: number) =>
 /** The unread posts among those now on screen: each is reported by itself. */
 export const unreadIds = (visible: readonly WallPostRecord[]) =>
   visible.filter((post) => !isWallFlagSet(post.read_by_user)).map((post) => post.id);
+
+/** Paging is on when the first page names a next cursor; 0 names none. */
+export const pagesOn = (first: WallPostsPageRecord | undefined) =>
+  first !== undefined && nextCursor(first) !== undefined && first.next_cursor !== 0;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -99,7 +103,7 @@ export function WallEmployee() {
     setFlags(feedFlags(pages));
     setPosts(feedPosts(pages));
     setLoaded(true);
-    setPaging(pages[0] ? nextCursor(pages[0]) !== undefined : false);
+    setPaging(pagesOn(pages[0]));
   }, [pages]);
 
   const { fetchNextPage, hasNextPage, isFetchingNextPage, refetch } = feed;

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppRoute } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
-import { localDate } from '@/ui/dates/dates';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
@@ -16,7 +15,7 @@ import { useDeleteComment, useGetSinglePost, useSaveComment } from '../data/wall
 import { getCommentUserName, isWallFlagSet } from '../data/wallNames';
 import type { WallCommentRecord } from '../data/wallRecords';
 import { Comment } from './Comment';
-import { commentLines } from './commentLines';
+import { commentAge, commentLines } from './commentLines';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -93,7 +92,7 @@ export function PostComments({ route }: { route: AppRoute<'PostComments'> }) {
             <Comment
               name={getCommentUserName(comment, t)}
               photo={comment.author?.profile_picture ?? undefined}
-              timeAgo={localDate(comment.created_at, i18n.language).fromNow()}
+              timeAgo={commentAge(comment.created_at, i18n.language)}
               text={comment.content ?? ''}
               isOwner={String(comment.author_id) === userId || isWallFlagSet(comment.can_delete)}
               deleteAction={() => handleDeleteComment(index, comment.id)}

@@ -1,2 +1,13 @@
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { dayjs, localDate } from '@/ui/dates/dates';
+
+dayjs.extend(relativeTime);
+
 /** The comment field's lines for a content height: one per 16 points, never fewer than 5. */
 export const commentLines = (contentHeight: number) => Math.max(5, Math.round(contentHeight / 16));
+
+/** A comment's age in the interface language ("2 hours ago"), worked out at each drawing. */
+export const commentAge = (createdAt: string | null | undefined, language: string) => {
+  const created = localDate(createdAt, language);
+  return created.isValid() ? created.fromNow() : '';
+};
