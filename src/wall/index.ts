@@ -31,6 +31,6 @@ export {
   type WallPostParams,
 } from './routes';
 export { Comment, type CommentProps } from './post/Comment';
-export { commentAge, commentLines } from './post/commentLines';
+export { commentAge, commentLines, nextCommentLines } from './post/commentLines';
 export { GalleryPager, type GalleryPagerProps } from './post/GalleryPager';
 export * from './post/galleryPaging';

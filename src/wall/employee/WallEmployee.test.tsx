@@ -6,6 +6,7 @@ import { blueDepartment } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { server } from '@test/server';
+import type { GroupSelection } from '@/app/records';
 import type { WallPostRecord } from '../data/wallRecords';
 import { WallEmployee } from './WallEmployee';
 
@@ -75,9 +76,13 @@ describe('WallEmployee', () => {
   });
 
   it.each([
-    ['a group without avdeling_id', -1, { ...blueDepartment, avdeling_id: undefined }],
-    ['the whole unit', -1, 'all' as const],
-    ['a department', 3, blueDepartment],
+    [
+      'a group without avdeling_id',
+      -1,
+      { ...blueDepartment, avdeling_id: undefined } as unknown as GroupSelection,
+    ],
+    ['the whole unit', -1, 'all' as GroupSelection],
+    ['a department', 3, blueDepartment as GroupSelection],
   ])('asks %s as department %d', async (_name, dpId, group) => {
     await drawWall({ group });
     await waitFor(() =>

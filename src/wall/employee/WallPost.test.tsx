@@ -15,7 +15,8 @@ const openPost = async (params: WallPostParams) => {
     { name: 'WallPost', component: WallPost },
     ...placeholders('PostComments'),
   ]);
-  act(() => navigationRef.navigate('WallPost' as never, { params } as never));
+  const go = navigationRef.navigate as unknown as (route: string, routeParams: object) => void;
+  act(() => go('WallPost', { params }));
   await settleQueries(drawn.queryClient);
   return drawn;
 };

@@ -1,17 +1,23 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { localDate } from '@/ui/dates/dates';
+import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/people/Avatar';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { authorAvatar, authorName, isAuthorFaded } from '../data/wallNames';
+import { authorAvatar, authorName, isAuthorFaded, isWallFlagSet } from '../data/wallNames';
 import type { WallPostRecord } from '../data/wallRecords';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1, gap: 2 },
+  options: { paddingLeft: 20, paddingVertical: 4 },
 });
+
+/** Whether the reader may manage the post: the service says so, or it is the reader's own. */
+export const hasPostOptions = (item: WallPostRecord, currentUserId: string) =>
+  isWallFlagSet(item.can_delete) ||
+  (Boolean(item.author) && String(item.author?.id) === currentUserId);
 
 /** "Do MMMM •&nbsp;HH:mm" in the interface language. */
 export const postDateLine = (postdate: string | null | undefined, language: string) => {
@@ -19,8 +25,16 @@ export const postDateLine = (postdate: string | null | undefined, language: stri
   return `${date.format('Do MMMM')} •\u00a0${date.format('HH:mm')}`;
 };
 
-/** Who wrote a post and when, with room at the right for the card's own button. */
-export function AuthorLine({ item, children }: { item: WallPostRecord; children?: ReactNode }) {
+/** Who wrote a post and when, with the options button where the reader may manage it. */
+export function AuthorLine({
+  item,
+  currentUserId,
+  onOptions,
+}: {
+  item: WallPostRecord;
+  currentUserId: string;
+  onOptions: () => void;
+}) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const avatar = authorAvatar(item.author);
@@ -35,7 +49,16 @@ export function AuthorLine({ item, children }: { item: WallPostRecord; children?
           {postDateLine(item.postdate, i18n.language)}
         </TextLabel>
       </View>
-      {children}
+      {hasPostOptions(item, currentUserId) ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('post_options')}
+          style={styles.options}
+          onPress={onOptions}
+        >
+          <Icon type="more-v" size={20} color={colors.n50} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { drawSignedIn } from '@test/signedIn';
 import type { WallPostRecord } from '../data/wallRecords';
-import { postDateLine } from './AuthorLine';
-import { BLOCK_POPUP_DELAY, hasPostOptions, PostBlock } from './PostBlock';
+import { hasPostOptions, postDateLine } from './AuthorLine';
+import { BLOCK_POPUP_DELAY, PostBlock } from './PostBlock';
 
 const post = (fields: Partial<WallPostRecord> = {}): WallPostRecord => ({
   id: 9003,

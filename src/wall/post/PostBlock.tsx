@@ -1,11 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { navigateFrom, type ScreenNavigation } from '@/app/navigation/navigationRef';
 import { useSession } from '@/app/providers/SessionProvider';
-import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { isWallFlagSet } from '../data/wallNames';
 import type { WallAttachmentRecord, WallPostRecord } from '../data/wallRecords';
 import { AuthorLine } from './AuthorLine';
 import { BanPopup } from './BanPopup';
@@ -26,14 +23,8 @@ export type PostBlockProps = {
 // The sheet slides away before the dialog comes up.
 export const BLOCK_POPUP_DELAY = 400;
 
-/** Whether the reader may manage the post: the service says so, or it is the reader's own. */
-export const hasPostOptions = (item: WallPostRecord, currentUserId: string) =>
-  isWallFlagSet(item.can_delete) ||
-  (Boolean(item.author) && String(item.author?.id) === currentUserId);
-
 export const cardStyles = StyleSheet.create({
   card: { marginTop: 10, marginHorizontal: 14, padding: 12, borderRadius: 10 },
-  options: { paddingLeft: 20, paddingVertical: 4 },
   footer: { marginTop: 15 },
 });
 
@@ -51,7 +42,6 @@ export const PostBlock = memo(function PostBlock({
   canUnban,
   canComment,
 }: PostBlockProps) {
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const { activeUser } = useSession();
@@ -74,18 +64,11 @@ export const PostBlock = memo(function PostBlock({
 
   return (
     <View testID={`post-${item.id}`} style={[cardStyles.card, { backgroundColor: colors.n10 }]}>
-      <AuthorLine item={item}>
-        {hasPostOptions(item, currentUserId) ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('post_options')}
-            style={cardStyles.options}
-            onPress={() => setOptionsOpen(true)}
-          >
-            <Icon type="more-v" size={20} color={colors.n50} />
-          </TouchableOpacity>
-        ) : null}
-      </AuthorLine>
+      <AuthorLine
+        item={item}
+        currentUserId={currentUserId}
+        onOptions={() => setOptionsOpen(true)}
+      />
       <Post
         item={item}
         width={width}

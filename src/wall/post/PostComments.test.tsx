@@ -8,7 +8,7 @@ import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import type { Role } from '@/app/records';
 import type { WallCommentRecord, WallPostRecord } from '../data/wallRecords';
-import { commentLines } from './commentLines';
+import { commentLines, nextCommentLines } from './commentLines';
 import { PostComments } from './PostComments';
 
 const sent = recordRequests();
@@ -125,5 +125,12 @@ describe('the comment field', () => {
     [104, 7],
   ])('grows to %i points as %i lines', (height, lines) => {
     expect(commentLines(height)).toBe(lines);
+  });
+
+  it('takes a report of the field’s own height as no change', () => {
+    expect(nextCommentLines(5, 90)).toBe(5);
+    expect(nextCommentLines(5, 120)).toBe(8);
+    expect(nextCommentLines(8, 138)).toBe(8);
+    expect(nextCommentLines(8, 40)).toBe(5);
   });
 });

@@ -15,7 +15,7 @@ import { useDeleteComment, useGetSinglePost, useSaveComment } from '../data/wall
 import { getCommentUserName, isWallFlagSet } from '../data/wallNames';
 import type { WallCommentRecord } from '../data/wallRecords';
 import { Comment } from './Comment';
-import { commentAge, commentLines } from './commentLines';
+import { commentAge, nextCommentLines } from './commentLines';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -117,7 +117,7 @@ export function PostComments({ route }: { route: AppRoute<'PostComments'> }) {
             value={text}
             onChangeText={setText}
             onContentSizeChange={(event) =>
-              setLines(commentLines(event.nativeEvent.contentSize.height))
+              setLines((current) => nextCommentLines(current, event.nativeEvent.contentSize.height))
             }
           />
           <View style={styles.buttons}>

@@ -94,7 +94,9 @@ describe('PostsGallery', () => {
     act(() => jest.advanceTimersByTime(READY_CHECK_MS));
     expect(jump.mock.calls).toEqual([[{ index: 3, animated: false }]]);
 
-    act(() => list().props.onScrollToIndexFailed({ index: 3 }));
+    act(() => {
+      list().props.onScrollToIndexFailed({ index: 3 });
+    });
     act(() => jest.advanceTimersByTime(JUMP_RETRY_MS - 1));
     expect(jump).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1));
@@ -117,9 +119,13 @@ describe('PostsGallery', () => {
   it('does not page while a picture is pinched', async () => {
     await openGallery(items(2));
     const [pinch] = screen.UNSAFE_getAllByType(PinchZoom);
-    act(() => pinch.props.onPinchStart());
+    act(() => {
+      pinch.props.onPinchStart();
+    });
     expect(list().props.scrollEnabled).toBe(false);
-    act(() => pinch.props.onPinchEnd());
+    act(() => {
+      pinch.props.onPinchEnd();
+    });
     expect(list().props.scrollEnabled).toBe(true);
   });
 
