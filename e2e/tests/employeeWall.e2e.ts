@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
 import { resetWall } from '../../src/wall/testing/wallHandlers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
-import { storeSession } from '../support/session';
+import { storeSession, storeTheme } from '../support/session';
 
 let app: AppSession;
 
@@ -22,10 +21,7 @@ const shot = async (page: Page, name: string) => {
 
 const openWall = async (page: Page, appUrl: string, theme: string) => {
   await storeSession(page, 'employee');
-  await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
-    key: STORAGE_KEYS.theme,
-    value: theme,
-  });
+  await storeTheme(page, theme);
   await page.goto(appUrl);
   await page.getByTestId('EmployeeDash').waitFor();
   await page.getByLabel('menu').last().click();

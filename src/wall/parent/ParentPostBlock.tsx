@@ -1,13 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '@/app/navigation/navigationRef';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Panel } from '@/ui/panels/Panel';
 import type { WallId, WallPostRecord } from '../data/wallRecords';
-import { AuthorLine } from '../post/AuthorLine';
-import { isEvent, Post } from '../post/Post';
-import { cardStyles, galleryOpener } from '../post/PostBlock';
-import { PostFooter } from '../post/PostFooter';
+import { cardStyles, PostCardContent } from '../post/PostBlock';
 import { PostOptionsPopup } from '../post/PostOptionsPopup';
 import { EventPopup } from './EventPopup';
 
@@ -34,7 +31,6 @@ export const ParentPostBlock = memo(function ParentPostBlock({
   marginTop,
   canComment,
 }: ParentPostBlockProps) {
-  const { width } = useWindowDimensions();
   const { activeUser } = useSession();
   const currentUserId = String(activeUser?.id ?? '');
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -49,26 +45,14 @@ export const ParentPostBlock = memo(function ParentPostBlock({
   return (
     <View testID={`post-${item.id}`}>
       <Panel style={[cardStyles.card, marginTop && styles.first]}>
-        <AuthorLine
+        <PostCardContent
           item={item}
+          navigation={navigation}
           currentUserId={currentUserId}
           onOptions={() => setOptionsOpen(true)}
-        />
-        <Post
-          item={item}
-          width={width}
-          status={item.event_data?.status}
-          openGallery={galleryOpener(navigation)}
+          canComment={canComment}
           selectResponse={selectResponse}
         />
-        <View style={cardStyles.footer}>
-          <PostFooter
-            item={item}
-            navigation={navigation}
-            isEvent={isEvent(item)}
-            canComment={canComment}
-          />
-        </View>
         <PostOptionsPopup
           open={optionsOpen}
           hideModal={() => setOptionsOpen(false)}

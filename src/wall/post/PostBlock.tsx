@@ -6,7 +6,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import type { WallAttachmentRecord, WallPostRecord } from '../data/wallRecords';
 import { AuthorLine } from './AuthorLine';
 import { BanPopup } from './BanPopup';
-import { Post } from './Post';
+import { isEvent, Post } from './Post';
 import { PostFooter } from './PostFooter';
 import { PostOptionsPopup } from './PostOptionsPopup';
 
@@ -32,6 +32,49 @@ export const cardStyles = StyleSheet.create({
 export const galleryOpener = (navigation: ScreenNavigation) => (media: WallAttachmentRecord[]) =>
   navigateFrom(navigation, 'PostsGallery', { params: { content: media } });
 
+/** What both walls' cards show of a post: author line, body and footer. */
+export function PostCardContent({
+  item,
+  navigation,
+  currentUserId,
+  onOptions,
+  canComment,
+  fromEmployee,
+  selectResponse,
+}: {
+  item: WallPostRecord;
+  navigation: ScreenNavigation;
+  currentUserId: string;
+  onOptions: () => void;
+  canComment?: unknown;
+  fromEmployee?: boolean;
+  /** The parents' card answers events; its footer then counts the answers. */
+  selectResponse?: (change?: true) => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <AuthorLine item={item} currentUserId={currentUserId} onOptions={onOptions} />
+      <Post
+        item={item}
+        width={width}
+        status={item.event_data?.status}
+        openGallery={galleryOpener(navigation)}
+        selectResponse={selectResponse}
+      />
+      <View style={cardStyles.footer}>
+        <PostFooter
+          item={item}
+          navigation={navigation}
+          canComment={canComment}
+          fromEmployee={fromEmployee}
+          isEvent={selectResponse ? isEvent(item) : undefined}
+        />
+      </View>
+    </>
+  );
+}
+
 /** One post of the employees' wall: author, body, footer and the post's options. */
 export const PostBlock = memo(function PostBlock({
   item,
@@ -43,7 +86,6 @@ export const PostBlock = memo(function PostBlock({
   canComment,
 }: PostBlockProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
   const { activeUser } = useSession();
   const currentUserId = String(activeUser?.id ?? '');
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -64,20 +106,14 @@ export const PostBlock = memo(function PostBlock({
 
   return (
     <View testID={`post-${item.id}`} style={[cardStyles.card, { backgroundColor: colors.n10 }]}>
-      <AuthorLine
+      <PostCardContent
         item={item}
+        navigation={navigation}
         currentUserId={currentUserId}
         onOptions={() => setOptionsOpen(true)}
+        canComment={canComment}
+        fromEmployee
       />
-      <Post
-        item={item}
-        width={width}
-        status={item.event_data?.status}
-        openGallery={galleryOpener(navigation)}
-      />
-      <View style={cardStyles.footer}>
-        <PostFooter item={item} navigation={navigation} canComment={canComment} fromEmployee />
-      </View>
       <PostOptionsPopup
         open={optionsOpen}
         hideModal={() => setOptionsOpen(false)}
