@@ -1,30 +1,25 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 
-/** Upright portrait is portrait; every other way of holding the device counts as landscape. */
-export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
+export type ScreenOrientationName = 'PORTRAIT' | 'LANDSCAPE';
 
 export type OrientationService = {
-  current(): Orientation;
-  /** Calls `listener` on every turn; returns the unsubscribe. */
-  subscribe(listener: (orientation: Orientation) => void): () => void;
-  statusBarHeight(): number;
+  current(): Promise<ScreenOrientationName>;
+  /** Calls back on every change; returns the unsubscribe function. */
+  subscribe(listener: (orientation: ScreenOrientationName) => void): () => void;
 };
 
-// The window's shape tells the turn on phones and in the browser alike, without a native module.
-const fromWindow = ({ width, height }: { width: number; height: number }): Orientation =>
-  width > height ? 'LANDSCAPE' : 'PORTRAIT';
+// Only upright portrait counts as portrait; upside-down and flat read as landscape.
+const nameOf = (orientation: ScreenOrientation.Orientation): ScreenOrientationName =>
+  orientation === ScreenOrientation.Orientation.PORTRAIT_UP ? 'PORTRAIT' : 'LANDSCAPE';
 
 export const orientation: OrientationService = {
-  current: () => fromWindow(Dimensions.get('window')),
+  current: async () => nameOf(await ScreenOrientation.getOrientationAsync()),
   subscribe: (listener) => {
-    let last = fromWindow(Dimensions.get('window'));
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
-      const next = fromWindow(window);
-      if (next === last) return;
-      last = next;
-      listener(next);
-    });
+    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+      listener(nameOf(event.orientationInfo.orientation)),
+    );
     return () => subscription.remove();
   },
-  statusBarHeight: () => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0),
 };
+
+export type Orientation = ScreenOrientationName;

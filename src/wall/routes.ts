@@ -1,9 +1,13 @@
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { registerNavigator } from '@/app/navigation/routeRegistry';
-import { MODAL_NO_HEADER, type RouteTable } from '@/app/navigation/stackOptions';
+import { MODAL_NO_HEADER, NO_HEADER, type RouteTable } from '@/app/navigation/stackOptions';
 import type { WallId, WallPostRecord } from './data/wallRecords';
+import type { WallPostParams } from './employee/WallPost';
 import type { PostCommentsParams, WallEventRepliesParams } from './post/PostFooter';
+import type { PostsGalleryParams } from './post/PostsGallery';
+
+export type { PostsGalleryParams, WallPostParams };
 
 export type EditPostParams = {
   item: WallPostRecord;
@@ -12,55 +16,68 @@ export type EditPostParams = {
   department: number;
 };
 
+export type NewPostEmployeeParams = { kindergarten: number; department: number };
+
 export type WallPostFormParams = { department?: WallId | null; item?: WallPostRecord };
 
 /** The employee wall stack (drawer route "EmployeeWallStack"). */
 export type EmployeeWallStackParamList = {
   WallEmployee: undefined;
+  WallPost: { params: WallPostParams };
+  NewPostEmployee: { params: NewPostEmployeeParams };
   EditPost: { params: EditPostParams };
   PostComments: { params: PostCommentsParams };
+  PostsGallery: { params: PostsGalleryParams };
   BlockedUsers: undefined;
 };
 
+const WallEmployee = lazyScreen(() => import('./employee/WallEmployee'), 'WallEmployee');
+const WallPost = lazyScreen(() => import('./employee/WallPost'), 'WallPost');
+const PostComments = lazyScreen(() => import('./post/PostComments'), 'PostComments');
+const PostsGallery = lazyScreen(() => import('./post/PostsGallery'), 'PostsGallery');
 const BlockedUsers = lazyScreen(() => import('./employee/BlockedUsers'), 'BlockedUsers');
 
-/** Its screens; the stack itself is drawn once the feed is built. */
+const GALLERY_OPTIONS = { ...NO_HEADER, animation: 'none' } as const;
+
 export const EMPLOYEE_WALL_ROUTES: RouteTable<EmployeeWallStackParamList> = {
-  WallEmployee: notBuiltYet(),
+  WallEmployee: { component: WallEmployee },
+  WallPost: { component: WallPost },
+  NewPostEmployee: notBuiltYet(),
   EditPost: notBuiltYet(),
-  PostComments: { ...notBuiltYet(), options: MODAL_NO_HEADER },
+  PostComments: { component: PostComments, options: MODAL_NO_HEADER },
+  PostsGallery: { component: PostsGallery, options: GALLERY_OPTIONS },
   BlockedUsers: { component: BlockedUsers },
 };
 
 registerNavigator('EmployeeWallStack', EMPLOYEE_WALL_ROUTES);
 
-/** One post; the parent side names the kid whose feed holds it, the employee side may open its comments. */
-export type WallPostParams = {
-  id: WallId;
-  back?: boolean;
-  kidId?: string;
-  goToComments?: boolean;
-};
-
 /** The wall's routes in both main stacks. */
 export type WallSharedParamList = {
   PostComments: { params: PostCommentsParams };
-  WallPost: { params: WallPostParams };
+  PostsGallery: { params: PostsGalleryParams };
 };
+
+export type WallEmployeeParamList = { WallPost: { params: WallPostParams } };
 
 export type WallParentParamList = {
   ParentWall: { params?: { back?: boolean } } | undefined;
+  WallPost: { params: WallPostParams };
   WallPostForm: { params: WallPostFormParams };
   WallEventReplies: { params: WallEventRepliesParams };
 };
 
 export const WALL_SHARED_ROUTES: RouteTable<WallSharedParamList> = {
-  PostComments: { ...notBuiltYet(), options: MODAL_NO_HEADER },
-  WallPost: notBuiltYet(),
+  PostComments: { component: PostComments, options: MODAL_NO_HEADER },
+  PostsGallery: { component: PostsGallery, options: GALLERY_OPTIONS },
+};
+
+export const WALL_EMPLOYEE_ROUTES: RouteTable<WallEmployeeParamList> = {
+  WallPost: { component: WallPost },
 };
 
 export const WALL_PARENT_ROUTES: RouteTable<WallParentParamList> = {
   ParentWall: notBuiltYet(),
+  WallPost: notBuiltYet(),
   WallPostForm: notBuiltYet(),
   WallEventReplies: notBuiltYet(),
 };

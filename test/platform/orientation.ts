@@ -1,8 +1,12 @@
 import { act } from '@testing-library/react-native';
-import type { Orientation, OrientationService } from '../../src/platform/orientation';
+import type {
+  Orientation,
+  OrientationService,
+  ScreenOrientationName,
+} from '../../src/platform/orientation';
 import { fake } from './fakes';
 
-export type { Orientation };
+export type { Orientation, ScreenOrientationName };
 
 type Listener = (orientation: Orientation) => void;
 
@@ -18,6 +22,9 @@ export const fakeOrientation = fake({
   hold(next: Orientation) {
     this.now = next;
   },
+  listenerCount() {
+    return this.listeners.size;
+  },
   reset() {
     this.now = 'PORTRAIT';
     this.listeners = new Set();
@@ -25,10 +32,11 @@ export const fakeOrientation = fake({
 });
 
 export const orientation: OrientationService = {
-  current: () => fakeOrientation.now,
+  current: async () => fakeOrientation.now,
   subscribe: (listener) => {
     fakeOrientation.listeners.add(listener);
-    return () => fakeOrientation.listeners.delete(listener);
+    return () => {
+      fakeOrientation.listeners.delete(listener);
+    };
   },
-  statusBarHeight: () => 0,
 };

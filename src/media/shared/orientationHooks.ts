@@ -18,12 +18,19 @@ export function useTurns(renewOn: DependencyList = []): Orientation | '' {
 
 /** The orientation read each time the screen gains focus, then followed until it loses it. */
 export function useFocusedOrientation(onFocus?: () => void): Orientation {
-  const [now, setNow] = useState<Orientation>(() => orientation.current());
+  const [now, setNow] = useState<Orientation>('PORTRAIT');
   useFocusEffect(
     useCallback(() => {
-      setNow(orientation.current());
+      let focused = true;
+      void orientation.current().then((read) => {
+        if (focused) setNow(read);
+      });
       onFocus?.();
-      return orientation.subscribe(setNow);
+      const stop = orientation.subscribe(setNow);
+      return () => {
+        focused = false;
+        stop();
+      };
     }, [onFocus]),
   );
   return now;
