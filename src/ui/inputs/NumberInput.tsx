@@ -6,6 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Button } from '@/ui/buttons/Button';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -56,6 +57,7 @@ export function NumberInput({
   ...rest
 }: NumberInputProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const step = [styles.step, { backgroundColor: colors.n10, borderColor: colors.n40 }];
   return (
     <View style={[styles.row, { borderColor: colors.n30 }, style]}>
@@ -67,6 +69,7 @@ export function NumberInput({
         height={HEIGHT}
         style={[step, styles.minus]}
         onPress={minusPress}
+        accessibilityLabel={t('decrease')}
         testID="number-minus"
       />
       <TextInput
@@ -93,6 +96,7 @@ export function NumberInput({
         height={HEIGHT}
         style={[step, styles.plus]}
         onPress={plusPress}
+        accessibilityLabel={t('increase')}
         testID="number-plus"
       />
     </View>
