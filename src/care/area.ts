@@ -5,7 +5,9 @@ import type { KidTodayRecord } from '@/app/records';
 
 export type CareEmployeeParamList = {
   Dailies: { params?: { selectedKid?: string } } | undefined;
-  Reminders: { params: { kid: KidTodayRecord; day: string } };
+  Reminders: { params: { kid: KidTodayRecord; day: string; newSFO?: boolean } };
+  ReadBy: { params: { readers: { name: string }[] } };
+  NewReminder: { params: { kid: KidTodayRecord; day: string } };
   Medication: { params: { kid: KidTodayRecord } };
   CountLists: undefined;
   CountListsSFO: undefined;
@@ -18,7 +20,13 @@ export const area: AreaModule<{ employee: CareEmployeeParamList }> = {
   routes: {
     employee: {
       Dailies: notBuiltYet(),
-      Reminders: notBuiltYet(),
+      Reminders: {
+        component: lazyScreen(() => import('@/care/reminders/Reminders'), 'Reminders'),
+      },
+      ReadBy: { component: lazyScreen(() => import('@/care/reminders/ReadBy'), 'ReadBy') },
+      NewReminder: {
+        component: lazyScreen(() => import('@/care/reminders/NewReminder'), 'NewReminder'),
+      },
       Medication: notBuiltYet(),
       CountLists: {
         component: lazyScreen(() => import('@/care/counting/CountLists'), 'CountLists'),

@@ -63,8 +63,11 @@ export const notFound = () =>
 type Info = Parameters<HttpResponseResolver>[0];
 
 /** Answers only a request with a sample access token, as the real service does. */
+/** An answer of nothing leaves the request to the next handler of its path. */
+type Answer = Response | undefined;
+
 export const signedIn =
-  (answer: (role: Role, info: Info) => Response | Promise<Response>) => (info: Info) => {
+  (answer: (role: Role, info: Info) => Answer | Promise<Answer>) => (info: Info) => {
     const role = roleOf(info.request);
     return role ? answer(role, info) : unauthorized();
   };

@@ -9,6 +9,7 @@ import {
 } from '../fixtures/kids';
 import { employeeUnits, kidsOfTheDay, virtualGroupMembers } from '../fixtures/units';
 import { holdsRole, notFound, signedIn } from './auth';
+import { withReminders } from '@/care/testing/reminders';
 import { recordTimes, withSetTimes } from '@/kids-today/testing/kidsToday';
 import { apiPath } from './paths';
 
@@ -57,7 +58,7 @@ export const unitHandlers = [
       return HttpResponse.json({
         date,
         kids: kidsOf(unitId, String(params.department), String(params.isVirtual)).map((kid) =>
-          withSetTimes(date, kid),
+          withReminders(date, withSetTimes(date, kid)),
         ),
       });
     }),

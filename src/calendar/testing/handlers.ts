@@ -100,7 +100,9 @@ export const calendarHandlers = [
 
   http.post(
     apiPath('week_events/save_note/:kidId'),
-    signedIn(async (_role, { params, request }) => {
+    signedIn(async (role, { params, request }) => {
+      // Staff notes about a kid of the day are the care area's.
+      if (role !== 'parent') return undefined;
       if (!isParentsKid(params.kidId)) return notFound();
       const body = (await request.json().catch(() => null)) as { date?: unknown } | null;
       const date = typeof body?.date === 'string' && DATE.test(body.date) ? body.date : today();

@@ -1,9 +1,13 @@
 import type { StandInPart } from '@test/standInPart';
 import { countingHandlers, resetCounting } from './counting';
+import { reminderHandlers, resetReminders } from './reminders';
 import care from './texts/care.json';
 
 export const standIn: StandInPart = {
   texts: [care],
-  handlers: countingHandlers,
-  reset: resetCounting,
+  handlers: [...countingHandlers, ...reminderHandlers],
+  reset: () => {
+    resetCounting();
+    resetReminders();
+  },
 };

@@ -1,0 +1,69 @@
+import { apiPath, type PathValue } from '@/app/api/paths';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import { reminderKeys } from './reminderKeys';
+
+type Arg = PathValue | null | undefined;
+const seg = (value: Arg) => value as PathValue;
+
+export type ReminderRecord = {
+  id: string | number;
+  fornavn?: string | null;
+  etternavn?: string | null;
+  written_date?: string | null;
+  show_parents?: string | number | null;
+  user_id?: string | number | null;
+  message?: string | null;
+  readby?: { name: string }[] | null;
+};
+
+export type RemindersAnswer = { notes: ReminderRecord[] };
+
+/** The body of a saved note; the counts travel as the texts the form shows. */
+export type NoteSaveRecord = {
+  weekRepeat: string;
+  dayRepeat: string;
+  message: string;
+  show_parents: 0 | 1;
+  date: string;
+};
+
+// The register shows each kid's count of reminders, so every change reads it again.
+const KIDS_OF_THE_DAY = ['get-kids-in-today'] as const;
+
+/** A kid's reminders of one day, in the service's order. */
+export function useGetReminders(kidId: Arg, day: Arg) {
+  return useApiQuery<RemindersAnswer>({
+    name: 'useGetReminders',
+    key: reminderKeys.reminders(kidId, day),
+    args: [kidId, day],
+    request: (client) => client.get(apiPath('note/daily_notes', seg(kidId), seg(day))),
+    transform: (answer) => ({
+      ...answer,
+      notes: Array.isArray(answer.notes)
+        ? answer.notes.map((note) => ({
+            ...note,
+            readby: Array.isArray(note.readby) ? note.readby : [],
+          }))
+        : [],
+    }),
+  });
+}
+
+export function useSaveReminder(kidId: Arg, done?: () => void) {
+  return useApiMutation<NoteSaveRecord>({
+    name: 'useSaveReminder',
+    request: (client, note) => client.post(apiPath('week_events/save_note', seg(kidId)), note),
+    onDone: () => done?.(),
+    stale: [reminderKeys.reminders(kidId), KIDS_OF_THE_DAY],
+  });
+}
+
+/** Deletes one reminder; the service alone decides who may. */
+export function useDeleteReminder(kidId: Arg) {
+  return useApiMutation<PathValue>({
+    name: 'useDeleteReminder',
+    request: (client, id) => client.get(apiPath('note/delete_note', seg(kidId), id)),
+    stale: [reminderKeys.reminders(kidId), KIDS_OF_THE_DAY],
+  });
+}
