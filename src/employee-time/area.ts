@@ -2,13 +2,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ComeGoStackParamList } from './timeRoutes';
+import type { AbsencesAndTimeStackParamList, ComeGoStackParamList } from './timeRoutes';
 
-export type { ComeGoStackParamList };
+export type { AbsencesAndTimeStackParamList, ComeGoStackParamList };
 
 export type EmployeeTimeDrawerParamList = {
   ComeGoStack: NavigatorScreenParams<ComeGoStackParamList> | undefined;
-  AbsencesAndTimeStack: undefined;
+  AbsencesAndTimeStack: NavigatorScreenParams<AbsencesAndTimeStackParamList> | undefined;
   RotaStack: undefined;
 };
 
@@ -27,7 +27,12 @@ export const area: AreaModule<{
           'ComeGoStackNavigator',
         ),
       },
-      AbsencesAndTimeStack: notBuiltYet(),
+      AbsencesAndTimeStack: {
+        component: lazyScreen(
+          () => import('@/employee-time/absence/AbsencesAndOvertimeStackNavigator'),
+          'AbsencesAndOvertimeStackNavigator',
+        ),
+      },
       RotaStack: notBuiltYet(),
     },
     employee: { DailyReport: notBuiltYet() },

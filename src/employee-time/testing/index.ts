@@ -1,9 +1,10 @@
 import type { StandInPart } from '@test/standInPart';
 import { attendanceHandlers, resetAttendance } from './attendance';
+import absences from './texts/absences.json';
 import attendance from './texts/attendance.json';
 
 export const standIn: StandInPart = {
-  texts: [attendance],
+  texts: [attendance, absences],
   handlers: [...attendanceHandlers],
   reset: () => {
     resetAttendance();
