@@ -30,17 +30,24 @@ export function ApprovedBadge({ size }: { size?: 'medium' }) {
   );
 }
 
-/** An absence's code, name and time, with its colour. */
+/** The reason's code in bold, then its name. */
+export function AbsenceName({ absence }: { absence: EmployeeAbsenceRecord }) {
+  return (
+    <TextLabel size={12} n60>
+      <TextLabel bold n60 size={14}>
+        {absence.short_description}
+      </TextLabel>
+      {` ${absence.long_description ?? ''}`}
+    </TextLabel>
+  );
+}
+
+/** An absence's code, name and time. */
 export function AbsenceSummary({ absence }: { absence: EmployeeAbsenceRecord }) {
   const { t } = useTranslation();
   return (
     <View style={styles.texts}>
-      <TextLabel size={12} n60>
-        <TextLabel bold n60 size={14}>
-          {absence.short_description}
-        </TextLabel>
-        {` ${absence.long_description ?? ''}`}
-      </TextLabel>
+      <AbsenceName absence={absence} />
       <TextLabel size={12} n50>
         {absenceTimeText(absence, t)}
       </TextLabel>

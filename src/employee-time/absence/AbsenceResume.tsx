@@ -5,7 +5,7 @@ import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { EmployeeAbsenceRecord } from '../data/employeeAbsenceHooks';
-import { ApprovedBadge } from './AbsenceItem';
+import { AbsenceName, ApprovedBadge } from './AbsenceItem';
 import { absenceTimeText } from './absenceRules';
 
 const SICKNESS_REASONS = ['4', '15', '6', '5'];
@@ -39,12 +39,7 @@ export function AbsenceResume({ absence }: { absence: EmployeeAbsenceRecord }) {
       <Panel row center style={styles.card}>
         <View style={[styles.square, { backgroundColor: absence.color_code }]} />
         <View style={styles.grow}>
-          <TextLabel size={12} n60>
-            <TextLabel bold n60 size={14}>
-              {absence.short_description}
-            </TextLabel>
-            {` ${absence.long_description ?? ''}`}
-          </TextLabel>
+          <AbsenceName absence={absence} />
           {sickness ? (
             <TextLabel size={12} n70>
               {t(`employee_sicknesses.sickness_${absence.sick_reason}`)}

@@ -150,6 +150,8 @@ describe('the month tab', () => {
     await drawPlanner();
     fireEvent.press(screen.getByRole('tab', { name: 'Month' }));
     await screen.findByTestId('MonthView');
+    // The tab bar's underline runs to its place.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     await waitFor(() => expect(sent).toContain('GET /api/employee_absence/month/1/2024/09'));
   };
   const cell = (date: string) => screen.getByLabelText(date, { exact: false });
