@@ -2,9 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ComeGoStackParamList } from './timeRoutes';
+import type { AbsencesAndTimeStackParamList, ComeGoStackParamList } from './timeRoutes';
 
-export type { ComeGoStackParamList };
+export type { AbsencesAndTimeStackParamList, ComeGoStackParamList };
 import type {
   DailyReportDetailParams,
   DailyReportModulesParams,
@@ -15,7 +15,7 @@ export type { DailyReportDetailParams, DailyReportModulesParams, DailyReportPara
 
 export type EmployeeTimeDrawerParamList = {
   ComeGoStack: NavigatorScreenParams<ComeGoStackParamList> | undefined;
-  AbsencesAndTimeStack: undefined;
+  AbsencesAndTimeStack: NavigatorScreenParams<AbsencesAndTimeStackParamList> | undefined;
   RotaStack: undefined;
 };
 
@@ -41,7 +41,12 @@ export const area: AreaModule<{
           'ComeGoStackNavigator',
         ),
       },
-      AbsencesAndTimeStack: notBuiltYet(),
+      AbsencesAndTimeStack: {
+        component: lazyScreen(
+          () => import('@/employee-time/absence/AbsencesAndOvertimeStackNavigator'),
+          'AbsencesAndOvertimeStackNavigator',
+        ),
+      },
       RotaStack: notBuiltYet(),
     },
     employee: {

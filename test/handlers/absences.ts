@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
+import type { EmployeeAbsenceRecord } from '../../src/employee-time/data/employeeAbsenceHooks';
 import {
   absenceTypes,
+  employeeAbsence,
   employeeAbsences,
   employeeReasons,
   sicknesses,
@@ -77,8 +79,54 @@ const weekOf = (kidId: string, year: number, week: number) => {
   return { days: listed };
 };
 
+// The sample employee's own absences as registered, edited and removed; forgotten after each
+// Jest test.
+let ownAbsences: Record<string, EmployeeAbsenceRecord[]> = {};
+let nextAbsenceId = 600;
+export const resetAbsences = () => {
+  ownAbsences = structuredClone(employeeAbsences);
+  nextAbsenceId = 600;
+};
+resetAbsences();
+
 const within = (prefix: string) =>
-  Object.fromEntries(Object.entries(employeeAbsences).filter(([date]) => date.startsWith(prefix)));
+  Object.fromEntries(
+    Object.entries(ownAbsences).filter(([date, list]) => date.startsWith(prefix) && list.length),
+  );
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The weekdays from `from` to `to`, both included. */
+const weekdays = (from: string, to: string) => {
+  const days: string[] = [];
+  const last = new Date(`${to}T12:00:00Z`);
+  for (let day = new Date(`${from}T12:00:00Z`); day <= last && days.length < 370;) {
+    if (day.getUTCDay() % 6 !== 0) days.push(day.toISOString().slice(0, 10));
+    day = new Date(day.getTime() + 86400000);
+  }
+  return days;
+};
+
+const fieldsOf = (body: Record<string, unknown>): Partial<EmployeeAbsenceRecord> => {
+  const reason = employeeReasons.find((entry) => String(entry.id) === String(body.leave_reason));
+  return {
+    allday: String(body.allday ?? '1'),
+    time_from: typeof body.time_from === 'string' && body.time_from ? body.time_from : '00:00',
+    time_to: typeof body.time_to === 'string' && body.time_to ? body.time_to : '00:00',
+    leave_percent: (body.leave_percent as string | number | undefined) ?? '',
+    leave_reason: String(body.leave_reason),
+    sick_reason: String(body.sick_reason ?? '0'),
+    comments: typeof body.comments === 'string' ? body.comments : '',
+    color_code: reason?.color_code,
+    short_description: reason?.short_desc,
+    long_description: reason ? (reason.id === 1 ? 'Sick leave' : 'Holiday') : '',
+  };
+};
+
+const findAbsence = (id: unknown) =>
+  Object.values(ownAbsences)
+    .flat()
+    .find((absence) => String(absence.id) === String(id));
 
 /** Kid absence types and registrations, and the employee's own absences. */
 export const absenceHandlers = [
@@ -125,7 +173,7 @@ export const absenceHandlers = [
   http.get(
     apiPath('employee_absence/week/:unitId/:year/:week'),
     signedIn((role) =>
-      role === 'employee' ? HttpResponse.json({ absences: employeeAbsences }) : notFound(),
+      role === 'employee' ? HttpResponse.json({ absences: ownAbsences }) : notFound(),
     ),
   ),
 
@@ -142,16 +190,43 @@ export const absenceHandlers = [
 
   http.post(
     apiPath('employee_absence/register_absence'),
-    signedIn((role) => (role === 'employee' ? HttpResponse.json(OK) : notFound())),
+    signedIn(async (role, { request }) => {
+      if (role !== 'employee') return notFound();
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const { from, to, leave_reason } = body ?? {};
+      if (!body || typeof from !== 'string' || typeof to !== 'string' || !DAY.test(from)) {
+        return HttpResponse.json({ status: 'notok', message: 'something_went_wrong' });
+      }
+      if (!leave_reason) return HttpResponse.json({ status: 'notok', message: 'choose_absence' });
+      weekdays(from, to).forEach((date) => {
+        nextAbsenceId += 1;
+        ownAbsences[date] = [
+          ...(ownAbsences[date] ?? []),
+          employeeAbsence(nextAbsenceId, date, fieldsOf(body)),
+        ];
+      });
+      return HttpResponse.json(OK);
+    }),
   ),
 
   http.patch(
     apiPath('employee_absence/edit_absence_unit/:unitId/:absenceId'),
-    signedIn((role) => (role === 'employee' ? HttpResponse.json(OK) : notFound())),
+    signedIn(async (role, { request, params }) => {
+      const absence = findAbsence(params.absenceId);
+      if (role !== 'employee' || !absence) return notFound();
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      if (body) Object.assign(absence, fieldsOf(body));
+      return HttpResponse.json(OK);
+    }),
   ),
 
   http.delete(
     apiPath('employee_absence/delete_absence_unit/:unitId/:absenceId'),
-    signedIn((role) => (role === 'employee' ? HttpResponse.json(OK) : notFound())),
+    signedIn((role, { params }) => {
+      const absence = findAbsence(params.absenceId);
+      if (role !== 'employee' || !absence) return notFound();
+      ownAbsences[absence.date] = ownAbsences[absence.date].filter((entry) => entry !== absence);
+      return HttpResponse.json(OK);
+    }),
   ),
 ];

@@ -1,17 +1,16 @@
-import { notBuiltYet } from '@/app/navigation/areaModule';
 import { registerNavigator } from '@/app/navigation/routeRegistry';
 import { ScreenStack } from '@/app/navigation/ScreenStack';
-import { MODAL_NO_HEADER, type RouteTable } from '@/app/navigation/stackOptions';
-import { RegisterOvertimeForm } from '../overtime/RegisterOvertimeForm';
+import type { RouteTable } from '@/app/navigation/stackOptions';
+import { PLANNER_ROUTES } from '../absence/AbsencesAndOvertimeStackNavigator';
 import type { ComeGoStackParamList } from '../timeRoutes';
 import { ComeGo } from './ComeGo';
 import { ComeGoList } from './ComeGoList';
 
+// The planner's forms are here too, so its links work from this stack as well.
 const COME_GO_ROUTES: RouteTable<ComeGoStackParamList> = {
   ComeGo: { component: ComeGo },
   ComeGoList: { component: ComeGoList },
-  Planner: notBuiltYet(),
-  RegisterOvertimeForm: { component: RegisterOvertimeForm, options: MODAL_NO_HEADER },
+  ...PLANNER_ROUTES,
 };
 
 registerNavigator('ComeGoStack', COME_GO_ROUTES);

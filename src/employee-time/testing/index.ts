@@ -1,11 +1,12 @@
 import type { StandInPart } from '@test/standInPart';
 import { attendanceHandlers, resetAttendance } from './attendance';
 import { reportHandlers, resetReports } from './reportHandlers';
+import absences from './texts/absences.json';
 import attendance from './texts/attendance.json';
 import dailyReport from './texts/dailyReport.json';
 
 export const standIn: StandInPart = {
-  texts: [attendance, dailyReport],
+  texts: [attendance, absences, dailyReport],
   handlers: [...attendanceHandlers, ...reportHandlers],
   reset: () => {
     resetAttendance();

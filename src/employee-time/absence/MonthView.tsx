@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { getKgId } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { Block } from '@/ui/Block';
+import { Button } from '@/ui/buttons/Button';
+import { Calendar } from '@/ui/calendar/Calendar';
+import type { CalendarAbsenceRecord } from '@/ui/calendar/calendarRecords';
+import { dayjs } from '@/ui/dates/dates';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
+import { ChangeMonthHeader } from '@/ui/navigators/ChangeMonthHeader';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import { useMonthlyView } from '../data/employeeAbsenceHooks';
+import type { PlannerNavigation } from './DayOfWeek';
+import { type AbsenceMap, canDelete, markCount, marksOf, updatedMap } from './monthMarks';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+});
+
+/** A month of own absences as marks; selected days lead to the absence and removal forms. */
+export function MonthView({ navigation }: { navigation: PlannerNavigation }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const subHeaderHeight = useSubHeaderHeight();
+  const { activeKindergarten } = useSession();
+  const [month, setMonth] = useState(() => dayjs().format('MM'));
+  const [year, setYear] = useState(() => dayjs().format('YYYY'));
+  const [selectedDays, setSelectedDays] = useState<string[]>([]);
+  const [marks, setMarks] = useState<CalendarAbsenceRecord[]>([]);
+  const [map, setMap] = useState<AbsenceMap>({});
+  const monthly = useMonthlyView(getKgId(activeKindergarten), year, month);
+
+  // Compared once per arriving answer, against the marks the previous answer drew.
+  const shownCount = useRef(0);
+  const answer = monthly.isSuccess ? monthly.data : undefined;
+  useEffect(() => {
+    if (!answer) return;
+    const absences = answer.absences ?? {};
+    const nextMarks = marksOf(absences);
+    setMarks(nextMarks);
+    setMap((held) => updatedMap(held, absences, `${year}-${month}`));
+    const count = markCount(nextMarks);
+    if (count !== shownCount.current) setSelectedDays((held) => (held.length ? [] : held));
+    shownCount.current = count;
+    // The answer alone decides; the month goes with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answer]);
+
+  const deletable = useMemo(() => canDelete(selectedDays, map), [selectedDays, map]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.n20 }]} testID="MonthView">
+      <ChangeMonthHeader month={month} year={year} setMonth={setMonth} setYear={setYear} />
+      <View style={[styles.fill, { paddingTop: subHeaderHeight }]}>
+        <ScrollView
+          refreshControl={
+            <RefreshControl
+              refreshing={monthly.isLoading}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+              onRefresh={() => void monthly.refetch()}
+            />
+          }
+        >
+          <Calendar
+            type="employee"
+            allowPast
+            month={month}
+            year={year}
+            selectedDays={selectedDays}
+            setSelectedDays={setSelectedDays}
+            absences={marks}
+          />
+        </ScrollView>
+      </View>
+      <StickyFooter border>
+        <Block row gap={10}>
+          {deletable ? (
+            <View style={styles.grow}>
+              <Button
+                danger
+                onPress={() =>
+                  navigation.navigate('RemoveAbsencesForm', {
+                    params: { selectedDays, absences: map },
+                  })
+                }
+              >
+                {t('delete')}
+              </Button>
+            </View>
+          ) : null}
+          <View style={styles.grow}>
+            <Button
+              primary
+              disabled={selectedDays.length === 0}
+              style={selectedDays.length === 0 ? styles.dimmed : null}
+              onPress={() =>
+                navigation.navigate('EmployeeAbsenceForm', {
+                  params: { absence: null, dates: selectedDays },
+                })
+              }
+            >
+              {t('register_absence')}
+            </Button>
+          </View>
+        </Block>
+      </StickyFooter>
+    </View>
+  );
+}

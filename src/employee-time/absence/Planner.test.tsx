@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { employeeAbsence } from '@test/fixtures/absences';
+import { sunflowerForStaff } from '@test/fixtures/units';
+import { placeholders, renderEmployeeStack } from '@test/employeeStack';
+import { apiPath } from '@test/handlers/paths';
+import { recordRequests } from '@test/hooks';
+import { currentParams, currentRoute } from '@test/navigation';
+import { server } from '@test/server';
+import { Planner } from './Planner';
+
+const sent = recordRequests();
+
+afterEach(() => jest.useRealTimers());
+const today = (date: Date) => jest.useFakeTimers({ now: date, advanceTimers: true });
+
+const drawPlanner = async (strict = false) => {
+  await renderEmployeeStack(
+    [
+      { name: 'Planner', component: Planner },
+      ...placeholders('EmployeeAbsenceForm', 'RegisterOvertimeForm', 'RemoveAbsencesForm'),
+    ],
+    { unit: { ...sunflowerForStaff, has_strict_turnus: strict ? 1 : false } },
+  );
+  await waitFor(() => expect(screen.getAllByTestId(/^day-/)).toHaveLength(5));
+};
+
+const day = (date: string) => within(screen.getByTestId(`day-${date}`));
+
+const weekAnswers = (absences: object, payload: object = []) =>
+  server.use(
+    http.get(apiPath('employee_absence/week/:unitId/:year/:week'), () =>
+      HttpResponse.json({ absences }),
+    ),
+    http.get(apiPath('employee_overtime/week/:kgId/:year/:week'), () =>
+      HttpResponse.json({ payload }),
+    ),
+  );
+
+describe('the week tab', () => {
+  it('reads the ISO week of today by its ISO year, and steps back to week 52', async () => {
+    today(new Date(2024, 11, 30, 9, 0));
+    await drawPlanner();
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        'GET /api/employee_absence/week/1/2025/1',
+        'GET /api/employee_overtime/week/1/2025/01',
+      ]),
+    );
+    expect(screen.getByTestId('day-2025-01-03')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('step-prev'));
+    await screen.findByTestId('day-2024-12-23');
+    expect(screen.getByText('Week 52')).toBeTruthy();
+    expect(sent).toContain('GET /api/employee_absence/week/1/2024/52');
+  });
+
+  it('lists a day’s absences by name, with their time texts', async () => {
+    today(new Date(2024, 8, 10, 9, 0));
+    weekAnswers({
+      '2024-09-11': [
+        employeeAbsence(1, '2024-09-11', {
+          long_description: 'leave',
+          allday: '0',
+          leave_percent: 50,
+        }),
+        employeeAbsence(2, '2024-09-11', {
+          long_description: 'Training',
+          allday: '0',
+          time_from: '08:00',
+          time_to: '12:00',
+        }),
+        employeeAbsence(3, '2024-09-11', { long_description: 'Holiday', approved: 1 }),
+      ],
+    });
+    await drawPlanner();
+    const texts = day('2024-09-11')
+      .getAllByText(/Holiday|Training|leave|%|All day|\d{2}:\d{2} - /)
+      .map((node) => node.props.children)
+      .flat()
+      .filter((text) => typeof text === 'string' && text.trim());
+    expect(texts).toEqual([' Holiday', 'All day', ' Training', '08:00 - 12:00', ' leave', '50%']);
+    expect(day('2024-09-11').getByText('Approved')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, string, object, string | null, string[] | null]>([
+    ['a future day without strict rota rules', false, '2024-09-12', {}, null, null],
+    [
+      'today without overtime, no absences of their own',
+      false,
+      '2024-09-10',
+      {},
+      'Absence or overtime',
+      ['Register overtime'],
+    ],
+    [
+      'today, absences allowed',
+      true,
+      '2024-09-10',
+      {},
+      'Absence or overtime',
+      ['Add absence', 'Register overtime'],
+    ],
+    [
+      'a past day with overtime, absences allowed',
+      true,
+      '2024-09-09',
+      { '2024-09-09': { id: 5, time_from: '17:00:00', time_to: '18:00:00', approved: 1 } },
+      'Absence',
+      null,
+    ],
+  ])('offers on %s', async (_name, strict, date, payload, addLabel, sheet) => {
+    today(new Date(2024, 8, 10, 9, 0));
+    weekAnswers({}, payload);
+    await drawPlanner(strict);
+    const row = day(date);
+    if (!strict) expect(row.getByText('Nothing registered')).toBeTruthy();
+    if (!addLabel) {
+      expect(row.queryByText(/Absence/)).toBeNull();
+      return;
+    }
+    fireEvent.press(row.getByRole('button', { name: addLabel }));
+    if (sheet) {
+      await screen.findByText('Choose an option');
+      const titles = screen.getAllByRole('button', { name: /Add absence|Register overtime/ });
+      expect(titles.map((node) => node.props.accessibilityLabel ?? '')).toHaveLength(sheet.length);
+      sheet.forEach((title) => expect(screen.getByRole('button', { name: title })).toBeTruthy());
+      fireEvent.press(screen.getByRole('button', { name: sheet[sheet.length - 1] }));
+      await screen.findByText('screen RegisterOvertimeForm');
+      expect(currentParams()).toEqual({ params: { date } });
+    } else {
+      await screen.findByText('screen EmployeeAbsenceForm');
+      expect(currentParams()).toEqual({ params: { absence: null, dates: [date] } });
+    }
+    expect(currentRoute()).not.toBe('Planner');
+  });
+});
+
+describe('the month tab', () => {
+  const MONTH = {
+    '2024-09-03': [employeeAbsence(11, '2024-09-03', { approved: 1 })],
+    '2024-09-04': [employeeAbsence(12, '2024-09-04')],
+  };
+  const openMonth = async () => {
+    today(new Date(2024, 8, 10, 9, 0));
+    server.use(
+      http.get(apiPath('employee_absence/month/:unitId/:year/:month'), () =>
+        HttpResponse.json({ absences: MONTH }),
+      ),
+    );
+    await drawPlanner();
+    fireEvent.press(screen.getByRole('tab', { name: 'Month' }));
+    await screen.findByTestId('MonthView');
+    // The tab bar's underline runs to its place.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(sent).toContain('GET /api/employee_absence/month/1/2024/09'));
+  };
+  const cell = (date: string) => screen.getByLabelText(date, { exact: false });
+
+  it('offers "delete" only while a selected day holds an absence that is not approved', async () => {
+    await openMonth();
+    fireEvent.press(cell('2024-09-03'));
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    fireEvent.press(cell('2024-09-04'));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    fireEvent.press(cell('2024-09-04'));
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+
+    fireEvent.press(cell('2024-09-04'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await screen.findByText('screen RemoveAbsencesForm');
+    expect(currentParams()).toEqual({
+      params: { selectedDays: ['2024-09-03', '2024-09-04'], absences: MONTH },
+    });
+  });
+
+  it('empties the selection when the month comes back with another count', async () => {
+    await openMonth();
+    fireEvent.press(cell('2024-09-04'));
+    server.use(
+      http.get(apiPath('employee_absence/month/:unitId/:year/:month'), () =>
+        HttpResponse.json({ absences: { '2024-09-03': MONTH['2024-09-03'] } }),
+      ),
+    );
+    const { RefreshControl } = jest.requireActual<typeof import('react-native')>('react-native');
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Register absence' })).toBeDisabled();
+  });
+});

@@ -1,0 +1,92 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { getKgId } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { dayjs } from '@/ui/dates/dates';
+import { ChangeWeekHeader } from '@/ui/navigators/ChangeWeekHeader';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import { useGetWeek } from '../data/employeeAbsenceHooks';
+import { isFlagSet, useGetOvertimeWeek } from '../overtime/overtimeHooks';
+import { DayOfWeek, type PlannerNavigation } from './DayOfWeek';
+import { mergeWeek, type PlannerDayRecord } from './plannerWeek';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingVertical: 20 },
+  spinner: { marginTop: 40 },
+});
+
+/** One ISO week of own absences and overtime, Monday to Friday. */
+export function WeekView({ navigation }: { navigation: PlannerNavigation }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const subHeaderHeight = useSubHeaderHeight();
+  const { activeKindergarten } = useSession();
+  const unitId = getKgId(activeKindergarten);
+  const [week, setWeek] = useState(() => dayjs().isoWeek());
+  const [year, setYear] = useState(() => String(dayjs().isoWeekYear()));
+  const [loaded, setLoaded] = useState(false);
+  const [days, setDays] = useState<[string, PlannerDayRecord][] | null>(null);
+
+  const overtime = useGetOvertimeWeek(unitId, week, year);
+  const absences = useGetWeek(unitId, year, String(week));
+
+  const latest = useRef({ overtime, absences });
+  latest.current = { overtime, absences };
+  useFocusEffect(
+    useCallback(() => {
+      const { overtime: overtimeRead, absences: absenceRead } = latest.current;
+      if (unitId === null) return;
+      void overtimeRead.refetch();
+      void absenceRead.refetch();
+    }, [unitId]),
+  );
+
+  useEffect(() => {
+    if (!absences.isSuccess || !overtime.isSuccess) return;
+    const merged = mergeWeek(absences.data, overtime.data, year, week);
+    if (!merged) return;
+    setDays(merged);
+    setLoaded(true);
+  }, [absences.isSuccess, absences.data, overtime.isSuccess, overtime.data, year, week]);
+
+  const strictTurnus = !isFlagSet(activeKindergarten?.has_strict_turnus);
+  const showDays = loaded && !absences.isFetching && days !== null && unitId !== null;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.n20 }]} testID="WeekView">
+      <ChangeWeekHeader
+        week={week}
+        year={year}
+        setWeek={setWeek}
+        setYear={setYear}
+        setLoaded={setLoaded}
+      />
+      <ScrollView style={{ marginTop: subHeaderHeight }} contentContainerStyle={styles.body}>
+        {showDays ? (
+          days.map(([date, day], index) => (
+            <DayOfWeek
+              key={date}
+              navigation={navigation}
+              kDay={date}
+              strictTurnus={strictTurnus}
+              isLast={index === days.length - 1}
+              absences={day.absences}
+              overtime={day.overtime}
+            />
+          ))
+        ) : (
+          <ActivityIndicator
+            accessibilityLabel={t('loading')}
+            size="large"
+            color={colors.primary}
+            style={styles.spinner}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
