@@ -18,3 +18,4 @@ export type {
 export { useGetRoles } from './consent/roleHooks';
 export { PermissionSwitch } from './consent/PermissionSwitch';
 export { ModalScreen } from './settings/ModalScreen';
+export { MINI_CLEAR_MS, MINI_REVEAL_MS, useMiniCheck } from './two-factor/useMiniCheck';

@@ -5,6 +5,12 @@ export type SaveOutcome = 'saved' | 'refused' | 'failed';
 export type MediaLibraryService = {
   /** Puts a downloaded photo or video among the phone's own. */
   save(uri: string, name: string): Promise<SaveOutcome>;
+  /** Whether the app may add to the photo library now; asks nobody. */
+  isAllowed(): Promise<boolean>;
+  /** Shows the system's request; its answer is read again through `isAllowed`. */
+  requestPermission(): Promise<void>;
+  /** Adds a downloaded file; rejects when it could not be saved. */
+  saveFile(uri: string, name: string): Promise<void>;
 };
 
 export const mediaLibrary: MediaLibraryService = {
@@ -18,5 +24,18 @@ export const mediaLibrary: MediaLibraryService = {
     } catch {
       return 'failed';
     }
+  },
+  isAllowed: async () => {
+    try {
+      return (await MediaLibrary.getPermissionsAsync(true)).granted;
+    } catch {
+      return false;
+    }
+  },
+  requestPermission: async () => {
+    await MediaLibrary.requestPermissionsAsync(true).catch(() => undefined);
+  },
+  saveFile: async (uri) => {
+    await MediaLibrary.saveToLibraryAsync(uri);
   },
 };

@@ -1,3 +1,4 @@
+import { mediaLibrary } from '@/platform/mediaLibrary';
 import { pushNotifications } from '@/platform/pushNotifications';
 
 /** A token is usable when it is a non-empty text without white space. */
@@ -47,3 +48,14 @@ export const allowsNotificationsAsync = (): Promise<boolean> =>
 
 export const requestNotificationPermissionsAsync = (): Promise<void> =>
   pushNotifications.requestPermission().catch(() => undefined);
+
+export const allowsCameraRollAsync = (): Promise<boolean> =>
+  mediaLibrary.isAllowed().catch(() => false);
+
+/** The system's request; whether it was granted is asked again after. */
+export const requestCameraRollPermissionsAsync = (): Promise<void> =>
+  mediaLibrary.requestPermission().catch(() => undefined);
+
+/** Resolves once the downloaded file is among the phone's photos; rejects when it is not. */
+export const saveFileToLibrary = (uri: string, name: string): Promise<void> =>
+  mediaLibrary.saveFile(uri, name);

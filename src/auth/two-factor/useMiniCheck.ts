@@ -30,10 +30,10 @@ export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
   }, [answered, ready, wanted, setTwoFactorMiniVisibility]);
 
   useEffect(() => {
-    if (!answered) return;
+    if (!answered || !ready) return;
     const timer = setTimeout(() => setRevealed(true), MINI_REVEAL_MS);
     return () => clearTimeout(timer);
-  }, [answered]);
+  }, [answered, ready]);
 
   useEffect(() => {
     if (!isTwoFactorMiniVisible) return;
