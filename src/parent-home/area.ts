@@ -3,9 +3,11 @@ import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ForwardRouteParams } from '@/app/navigation/forwarding';
 import { MODAL_NO_HEADER } from '@/app/navigation/stackOptions';
+import type { ChildRecordsParams } from './childRecords/ChildRecords';
+import type { ParentConversationsSlotsParams } from './conversations/conversationRules';
 import type { EditFormParams } from './kidProfile/ContactInfo';
 
-export type { EditFormParams };
+export type { ChildRecordsParams, EditFormParams, ParentConversationsSlotsParams };
 
 export type ParentHomeParentParamList = {
   ParentsDash: { params?: Partial<ForwardRouteParams> } | undefined;
@@ -14,8 +16,10 @@ export type ParentHomeParentParamList = {
   EditKid: undefined;
   EditForm: { params: EditFormParams };
   NewContactPerson: undefined;
-  ChildRecords: { params?: { id?: string } } | undefined;
+  ChildRecords: ChildRecordsParams | undefined;
+  /** A notification opens the list with `back` set; the list does not read it. */
   ParentConversationsList: { params?: { back?: boolean } } | undefined;
+  ParentConversationsSlots: ParentConversationsSlotsParams;
   PostIts: undefined;
 };
 
@@ -56,8 +60,24 @@ export const area: AreaModule<{
         ),
         options: MODAL_NO_HEADER,
       },
-      ChildRecords: notBuiltYet(),
-      ParentConversationsList: notBuiltYet(),
+      ChildRecords: {
+        component: lazyScreen(
+          () => import('@/parent-home/childRecords/ChildRecords'),
+          'ChildRecords',
+        ),
+      },
+      ParentConversationsList: {
+        component: lazyScreen(
+          () => import('@/parent-home/conversations/ParentConversationsList'),
+          'ParentConversationsList',
+        ),
+      },
+      ParentConversationsSlots: {
+        component: lazyScreen(
+          () => import('@/parent-home/conversations/ParentConversationsSlots'),
+          'ParentConversationsSlots',
+        ),
+      },
       PostIts: notBuiltYet(),
     },
     drawer: {

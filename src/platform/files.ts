@@ -1,4 +1,7 @@
 import { File, Paths } from 'expo-file-system';
+import { safeFileName } from './fileNames';
+
+export { safeFileName };
 
 export type DownloadResult = { kind: 'saved'; uri: string } | { kind: 'failed' };
 
@@ -7,19 +10,10 @@ export type DownloadOptions = { headers?: Record<string, string>; signal?: Abort
 export type FilesService = {
   /** Fetches `url` into the app's cache under the file name `name`. */
   download(url: string, name: string, options?: DownloadOptions): Promise<DownloadResult>;
+  /** Fetches `url` into the app's documents under `name`, a name without folders. */
+  saveToDocuments(url: string, name: string): Promise<DownloadResult>;
   /** Removes a file this service saved; a missing file is no failure. */
   remove(uri: string): Promise<void>;
-};
-
-/** The last part of a name the service gave, so it cannot point outside the cache. */
-export const safeFileName = (name: string) => {
-  const base = name.split(/[/\\]/).pop()?.trim() ?? '';
-  const cleaned = Array.from(base, (char) =>
-    char.charCodeAt(0) < 32 || '<>:"|?*'.includes(char) ? '_' : char,
-  )
-    .join('')
-    .replace(/^\.+/, '');
-  return cleaned || 'file';
 };
 
 export const files: FilesService = {
@@ -31,6 +25,15 @@ export const files: FilesService = {
         signal: options.signal,
         idempotent: true,
       });
+      return { kind: 'saved', uri: saved.uri };
+    } catch {
+      return { kind: 'failed' };
+    }
+  },
+  saveToDocuments: async (url, name) => {
+    try {
+      const target = new File(Paths.document, safeFileName(name));
+      const saved = await File.downloadFileAsync(url, target, { idempotent: true });
       return { kind: 'saved', uri: saved.uri };
     } catch {
       return { kind: 'failed' };

@@ -1,8 +1,10 @@
 import type { FilesService } from './files';
+import { safeFileName } from './fileNames';
+import { browserDownload } from './mediaLibrary.web';
 import { keepFile, takeFile } from './pageFiles.web';
 
 export type { DownloadOptions, DownloadResult, FilesService } from './files';
-export { safeFileName } from './files';
+export { safeFileName };
 
 // The page keeps a download in memory under an address of its own, as it keeps a picked file.
 export const files: FilesService = {
@@ -16,6 +18,9 @@ export const files: FilesService = {
       return { kind: 'failed' };
     }
   },
+  // A page has no documents folder: the browser downloads the link itself.
+  saveToDocuments: async (url, name) =>
+    browserDownload(url, safeFileName(name)) ? { kind: 'saved', uri: url } : { kind: 'failed' },
   remove: async (uri) => {
     takeFile(uri);
   },

@@ -9,6 +9,8 @@ export type MediaLibraryService = {
   requestPermission(): Promise<void>;
   /** Puts a downloaded photo or video among the phone's own. */
   save(uri: string, name: string): Promise<SaveOutcome>;
+  /** Adds a downloaded file; rejects when it could not be saved. */
+  saveFile(uri: string, name: string): Promise<void>;
 };
 
 export const mediaLibrary: MediaLibraryService = {
@@ -36,5 +38,8 @@ export const mediaLibrary: MediaLibraryService = {
     } catch {
       return 'failed';
     }
+  },
+  saveFile: async (uri) => {
+    await MediaLibrary.saveToLibraryAsync(uri);
   },
 };

@@ -2,20 +2,24 @@ import type { MediaLibraryService } from './mediaLibrary';
 
 export type { MediaLibraryService, SaveOutcome } from './mediaLibrary';
 
+/** Hands an address to the browser's downloads under the name. */
+export const browserDownload = (uri: string, name: string) => {
+  if (typeof document === 'undefined') return false;
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  return true;
+};
+
 // A browser has no photo library: the file goes to its downloads.
 export const mediaLibrary: MediaLibraryService = {
-  // The page's file chooser and downloads need no right.
+  save: async (uri, name) => (browserDownload(uri, name) ? 'saved' : 'failed'),
   isAllowed: async () => true,
   requestPermission: async () => undefined,
-  save: async (uri, name) => {
-    if (typeof document === 'undefined') return 'failed';
-    const link = document.createElement('a');
-    link.href = uri;
-    link.download = name;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    return 'saved';
-  },
+  // The browser's download of the document stood in for the library already.
+  saveFile: async () => undefined,
 };

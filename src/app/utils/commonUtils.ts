@@ -56,3 +56,7 @@ export const allowsCameraRollAsync = (): Promise<boolean> =>
 /** The system's question for the photos; callers ask `allowsCameraRollAsync` again after it. */
 export const requestCameraRollPermissionsAsync = (): Promise<void> =>
   mediaLibrary.requestPermission().catch(() => undefined);
+
+/** Resolves once the downloaded file is among the phone's photos; rejects when it is not. */
+export const saveFileToLibrary = (uri: string, name: string): Promise<void> =>
+  mediaLibrary.saveFile(uri, name);

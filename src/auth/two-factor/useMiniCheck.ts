@@ -44,10 +44,10 @@ export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
   }, [raised, isTwoFactorMiniVisible]);
 
   useEffect(() => {
-    if (!answered) return;
+    if (!answered || !ready) return;
     const timer = setTimeout(() => setTimePassed(true), MINI_REVEAL_MS);
     return () => clearTimeout(timer);
-  }, [answered]);
+  }, [answered, ready]);
 
   useEffect(() => {
     if (!isTwoFactorMiniVisible) return;

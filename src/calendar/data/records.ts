@@ -5,9 +5,13 @@ type Id = number | string;
 /** A file of an event or a conversation. */
 export type AttachmentRecord = { name: string; download_link: string };
 
-/** A parent-teacher conversation the parent has booked. */
+/** A time slot of a parent-teacher conversation plan, booked or open. */
 export type ConversationSlotRecord = {
   samtale_id: Id;
+  /** Sent when booking or cancelling. */
+  slot_id: Id;
+  /** The plan's title. */
+  title: string;
   /** "YYYY-MM-DD HH:mm:ss"; its date places the conversation on a day. */
   datetime_from: string;
   datetime_to: string;

@@ -102,8 +102,7 @@ describe('UploadMedia: what it offers', () => {
     await open();
     await screen.findByRole('button', { name: /^Upload/ });
     jest.useFakeTimers();
-    fakeMediaLibrary.allowed = false;
-    fakeMediaLibrary.grantOnRequest = true;
+    fakeMediaLibrary.permission = 'on-request';
     const release = fakePhotoPicker.holdNextPick();
     fakePhotoPicker.next = { kind: 'cancelled' };
     fireEvent.press(screen.getByRole('button', { name: /^Upload/ }));

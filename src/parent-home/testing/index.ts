@@ -1,5 +1,9 @@
 import type { StandInPart } from '@test/standInPart';
-import { parentHomeHandlers } from './parentHome';
+import { parentHomeHandlers, resetParentHome } from './parentHome';
 import parentHome from './texts/parentHome.json';
 
-export const standIn: StandInPart = { texts: [parentHome], handlers: parentHomeHandlers };
+export const standIn: StandInPart = {
+  texts: [parentHome],
+  handlers: parentHomeHandlers,
+  reset: resetParentHome,
+};

@@ -1,0 +1,65 @@
+import { useTranslation } from 'react-i18next';
+import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
+import { apiFailure, isRefusal } from '@/app/api/apiFailure';
+import { apiPath, type PathValue } from '@/app/api/paths';
+import { flagIsSet } from '@/app/data/units';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import type { ConversationSlotRecord } from '@/calendar';
+import { alertDialog } from '@/platform/alertDialog';
+import { conversationKeys } from './conversationKeys';
+
+type KidId = PathValue | null | undefined;
+
+export type ConversationSlotsRecord = {
+  /** The slots booked for the kid. */
+  on_slots?: ConversationSlotRecord[] | null;
+  /** The open slots, in groups. */
+  grouped_not_on_slots?: ConversationSlotRecord[][] | null;
+};
+
+export function useGetAllSlots(kidId: KidId) {
+  return useApiQuery<ConversationSlotsRecord>({
+    name: 'useGetAllSlots',
+    key: conversationKeys.allSlots(kidId),
+    args: [kidId],
+    request: (client) => client.get(apiPath('samtale/all', kidId as PathValue)),
+  });
+}
+
+const TOO_LATE = 'too_late';
+
+/** Run with the slot's id. Too late to cancel is said in its own words, and the list read again. */
+export function useCancelSlot(kidId: PathValue, isSfo: unknown) {
+  const { t } = useTranslation();
+  return useApiMutation<PathValue>({
+    name: 'useCancelSlot',
+    // "too_late" is an answer to show, whatever status comes with it; other refusals fail.
+    passRefusals: true,
+    request: async (client, slotId) => {
+      const answer = await client.get<ServiceAnswer>(apiPath('samtale/cancel_slot', kidId, slotId));
+      if (answer.data?.message !== TOO_LATE && isRefusal(answer.data)) {
+        throw apiFailure('refused', answer);
+      }
+      return answer;
+    },
+    onDone: (answer) => {
+      if (answer?.message !== TOO_LATE) return;
+      alertDialog.show(
+        t('error'),
+        t(flagIsSet(isSfo) ? 'you_cant_cancel_too_late_sfo' : 'you_cant_cancel_too_late'),
+      );
+    },
+    stale: [conversationKeys.allSlots(kidId)],
+  });
+}
+
+/** Run with the slot's id; `done` runs on a booking the service accepted. */
+export function usePickSlot(kidId: PathValue, done: () => void) {
+  return useApiMutation<PathValue>({
+    name: 'usePickSlot',
+    request: (client, slotId) => client.get(apiPath('samtale/pick_slot', kidId, slotId)),
+    onDone: () => done(),
+    stale: [conversationKeys.allSlots(kidId)],
+  });
+}
