@@ -1,30 +1,37 @@
-import type { OrientationService, ScreenOrientationName } from '../../src/platform/orientation';
+import { act } from '@testing-library/react-native';
+import type { Orientation, OrientationService } from '../../src/platform/orientation';
 import { fake } from './fakes';
 
-export type { ScreenOrientationName };
+export type { Orientation };
 
-const listeners = new Set<(orientation: ScreenOrientationName) => void>();
+type Listener = (orientation: Orientation) => void;
 
 export const fakeOrientation = fake({
-  value: 'PORTRAIT' as ScreenOrientationName,
-  /** Turns the device, as the platform reports it. */
-  turn(value: ScreenOrientationName) {
-    this.value = value;
-    listeners.forEach((listener) => listener(value));
+  now: 'PORTRAIT' as Orientation,
+  statusBar: 24,
+  listeners: new Set<Listener>(),
+  /** The device is turned; subscribed screens hear of it. */
+  turn(next: Orientation) {
+    this.now = next;
+    act(() => this.listeners.forEach((listener) => listener(next)));
   },
-  listenerCount: () => listeners.size,
+  /** Held this way before the screen opens: no event. */
+  hold(next: Orientation) {
+    this.now = next;
+  },
   reset() {
-    this.value = 'PORTRAIT';
-    listeners.clear();
+    this.now = 'PORTRAIT';
+    this.statusBar = 24;
+    this.listeners = new Set();
   },
 });
 
 export const orientation: OrientationService = {
-  current: async () => fakeOrientation.value,
+  current: () => fakeOrientation.now,
+  read: async () => fakeOrientation.now,
   subscribe: (listener) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    fakeOrientation.listeners.add(listener);
+    return () => fakeOrientation.listeners.delete(listener);
   },
+  statusBarHeight: () => fakeOrientation.statusBar,
 };

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
 import { Popup } from '@/ui/overlays/Popup';
@@ -15,7 +15,6 @@ export type TermsAndConditionsProps = {
 };
 
 const styles = StyleSheet.create({
-  scroll: { maxHeight: 400 },
   text: { padding: 20, gap: 12 },
   buttons: { flexDirection: 'row', gap: 10, padding: 15, borderTopWidth: 1 },
   button: { flex: 1 },
@@ -29,7 +28,8 @@ export function TermsAndConditions({ open, hideModal, navigation }: TermsAndCond
   const accept = useAcceptTerms(activeKid?.id, hideModal);
   return (
     <Popup open={open} hideModal={hideModal} dismissWithButtonsOnly>
-      <ScrollView style={styles.scroll} testID="wall-terms">
+      {/* The popup's own scroll area, at most 400 high, holds the rules and the buttons. */}
+      <View testID="wall-terms">
         <View style={styles.text}>
           <TextLabel lg medium n60>
             {t('wall_terms')}
@@ -49,20 +49,20 @@ export function TermsAndConditions({ open, hideModal, navigation }: TermsAndCond
             </TextLabel>
           ))}
         </View>
-      </ScrollView>
-      <View style={[styles.buttons, { borderTopColor: colors.n30 }]}>
-        <Button
-          style={styles.button}
-          onPress={() => {
-            navigation.goBack();
-            hideModal();
-          }}
-        >
-          {t('cancel')}
-        </Button>
-        <Button primary style={styles.button} onPress={() => accept.mutate()}>
-          {t('accept')}
-        </Button>
+        <View style={[styles.buttons, { borderTopColor: colors.n30 }]}>
+          <Button
+            style={styles.button}
+            onPress={() => {
+              navigation.goBack();
+              hideModal();
+            }}
+          >
+            {t('cancel')}
+          </Button>
+          <Button primary style={styles.button} onPress={() => accept.mutate()}>
+            {t('accept')}
+          </Button>
+        </View>
       </View>
     </Popup>
   );
