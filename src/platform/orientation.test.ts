@@ -25,7 +25,8 @@ const emit = (ScreenOrientation as unknown as { emit: (value: number) => void })
 
 describe('the orientation service', () => {
   it('counts only upright portrait as portrait', async () => {
-    expect(await orientation.current()).toBe('LANDSCAPE');
+    expect(await orientation.read()).toBe('LANDSCAPE');
+    expect(orientation.current()).toBe('LANDSCAPE');
     const seen: string[] = [];
     const stop = orientation.subscribe((value) => seen.push(value));
     [1, 2, 3, 0].forEach(emit);

@@ -1,25 +1,44 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import Constants from 'expo-constants';
 
-export type ScreenOrientationName = 'PORTRAIT' | 'LANDSCAPE';
+/** Upright portrait is portrait; every other way of holding the device counts as landscape. */
+export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
 export type OrientationService = {
-  current(): Promise<ScreenOrientationName>;
+  /** The last orientation the device reported (the window's shape until it has). */
+  current(): Orientation;
+  /** Asks the device itself. */
+  read(): Promise<Orientation>;
   /** Calls back on every change; returns the unsubscribe function. */
-  subscribe(listener: (orientation: ScreenOrientationName) => void): () => void;
+  subscribe(listener: (orientation: Orientation) => void): () => void;
+  /** The height of the phone's status bar, in points. */
+  statusBarHeight(): number;
 };
 
-// Only upright portrait counts as portrait; upside-down and flat read as landscape.
-const nameOf = (orientation: ScreenOrientation.Orientation): ScreenOrientationName =>
-  orientation === ScreenOrientation.Orientation.PORTRAIT_UP ? 'PORTRAIT' : 'LANDSCAPE';
+const nameOf = (value: ScreenOrientation.Orientation): Orientation =>
+  value === ScreenOrientation.Orientation.PORTRAIT_UP ? 'PORTRAIT' : 'LANDSCAPE';
+
+const { width, height } = Dimensions.get('window');
+let last: Orientation = width > height ? 'LANDSCAPE' : 'PORTRAIT';
+
+const read = async () => {
+  last = nameOf(await ScreenOrientation.getOrientationAsync());
+  return last;
+};
 
 export const orientation: OrientationService = {
-  current: async () => nameOf(await ScreenOrientation.getOrientationAsync()),
+  current: () => last,
+  read,
   subscribe: (listener) => {
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
-      listener(nameOf(event.orientationInfo.orientation)),
-    );
+    const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
+      last = nameOf(event.orientationInfo.orientation);
+      listener(last);
+    });
     return () => subscription.remove();
   },
+  statusBarHeight: () =>
+    Platform.OS === 'android'
+      ? (StatusBar.currentHeight ?? Constants.statusBarHeight ?? 0)
+      : (Constants.statusBarHeight ?? 0),
 };
-
-export type Orientation = ScreenOrientationName;

@@ -1,8 +1,8 @@
-import type { Orientation, OrientationService, ScreenOrientationName } from './orientation';
+import type { Orientation, OrientationService } from './orientation';
 
-export type { Orientation, OrientationService, ScreenOrientationName };
+export type { Orientation, OrientationService };
 
-const read = (): ScreenOrientationName => {
+const read = (): Orientation => {
   const type = typeof screen !== 'undefined' ? screen.orientation?.type : undefined;
   if (type) return type === 'portrait-primary' ? 'PORTRAIT' : 'LANDSCAPE';
   // Browsers without the orientation API: the window's shape decides.
@@ -10,7 +10,8 @@ const read = (): ScreenOrientationName => {
 };
 
 export const orientation: OrientationService = {
-  current: async () => read(),
+  current: read,
+  read: async () => read(),
   subscribe: (listener) => {
     const changed = () => listener(read());
     const api = typeof screen !== 'undefined' ? screen.orientation : undefined;
@@ -21,4 +22,6 @@ export const orientation: OrientationService = {
     window.addEventListener('resize', changed);
     return () => window.removeEventListener('resize', changed);
   },
+  // A page has no status bar over it.
+  statusBarHeight: () => 0,
 };

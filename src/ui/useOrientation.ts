@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { orientation, type ScreenOrientationName } from '@/platform/orientation';
+import { type Orientation, orientation } from '@/platform/orientation';
 
-export type { ScreenOrientationName };
+export type { Orientation };
 
-/** Follows the device's orientation while the caller is drawn; null until the platform answers. */
-export function useOrientation(): ScreenOrientationName | null {
-  const [value, setValue] = useState<ScreenOrientationName | null>(null);
+/** Follows the device's orientation while the caller is drawn, asking the device at first. */
+export function useOrientation(): Orientation {
+  const [value, setValue] = useState<Orientation>(() => orientation.current());
   useEffect(() => {
     let live = true;
     void orientation
-      .current()
+      .read()
       .then((now) => {
         if (live) setValue(now);
       })

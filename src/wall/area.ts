@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AreaModule } from '@/app/navigation/areaModule';
-import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import {
   type EmployeeWallStackParamList,
+  type ParentWallStackParamList,
   WALL_EMPLOYEE_ROUTES,
   WALL_PARENT_ROUTES,
   WALL_SHARED_ROUTES,
@@ -13,7 +13,7 @@ import {
 } from './routes';
 
 export type WallDrawerParamList = {
-  ParentWallStack: undefined;
+  ParentWallStack: NavigatorScreenParams<ParentWallStackParamList> | undefined;
   EmployeeWallStack: NavigatorScreenParams<EmployeeWallStackParamList> | undefined;
 };
 
@@ -26,7 +26,12 @@ export const area: AreaModule<{
 }> = {
   routes: {
     drawer: {
-      ParentWallStack: notBuiltYet(),
+      ParentWallStack: {
+        component: lazyScreen(
+          () => import('@/wall/parent/ParentWallStackNavigator'),
+          'ParentWallStackNavigator',
+        ),
+      },
       EmployeeWallStack: {
         component: lazyScreen(
           () => import('@/wall/employee/WallStackNavigator'),

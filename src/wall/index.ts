@@ -26,6 +26,8 @@ export {
   type EditPostParams,
   type EmployeeWallStackParamList,
   type NewPostEmployeeParams,
+  type ParentWallParams,
+  type ParentWallStackParamList,
   type PostsGalleryParams,
   type WallPostFormParams,
   type WallPostParams,

@@ -5,9 +5,10 @@ import { MODAL_NO_HEADER, NO_HEADER, type RouteTable } from '@/app/navigation/st
 import type { WallId, WallPostRecord } from './data/wallRecords';
 import type { WallPostParams } from './employee/WallPost';
 import type { PostCommentsParams, WallEventRepliesParams } from './post/PostFooter';
+import type { ParentWallParams } from './parent/ParentWall';
 import type { PostsGalleryParams } from './post/PostsGallery';
 
-export type { PostsGalleryParams, WallPostParams };
+export type { ParentWallParams, PostsGalleryParams, WallPostParams };
 
 export type EditPostParams = {
   item: WallPostRecord;
@@ -60,11 +61,14 @@ export type WallSharedParamList = {
 export type WallEmployeeParamList = { WallPost: { params: WallPostParams } };
 
 export type WallParentParamList = {
-  ParentWall: { params?: { back?: boolean } } | undefined;
+  ParentWall: { params?: ParentWallParams } | undefined;
   WallPost: { params: WallPostParams };
   WallPostForm: { params: WallPostFormParams };
   WallEventReplies: { params: WallEventRepliesParams };
 };
+
+/** The parent wall stack (drawer route "ParentWallStack"). */
+export type ParentWallStackParamList = WallParentParamList & WallSharedParamList;
 
 export const WALL_SHARED_ROUTES: RouteTable<WallSharedParamList> = {
   PostComments: { component: PostComments, options: MODAL_NO_HEADER },
@@ -75,9 +79,24 @@ export const WALL_EMPLOYEE_ROUTES: RouteTable<WallEmployeeParamList> = {
   WallPost: { component: WallPost },
 };
 
+const ParentWall = lazyScreen(() => import('./parent/ParentWall'), 'ParentWall');
+const ParentWallPost = lazyScreen(() => import('./parent/ParentWallPost'), 'ParentWallPost');
+const WallEventReplies = lazyScreen(() => import('./parent/WallEventReplies'), 'WallEventReplies');
+
 export const WALL_PARENT_ROUTES: RouteTable<WallParentParamList> = {
-  ParentWall: notBuiltYet(),
-  WallPost: notBuiltYet(),
+  ParentWall: { component: ParentWall },
+  WallPost: { component: ParentWallPost },
   WallPostForm: notBuiltYet(),
-  WallEventReplies: notBuiltYet(),
+  WallEventReplies: { component: WallEventReplies },
 };
+
+export const PARENT_WALL_ROUTES: RouteTable<ParentWallStackParamList> = {
+  ParentWall: WALL_PARENT_ROUTES.ParentWall,
+  WallPost: WALL_PARENT_ROUTES.WallPost,
+  WallPostForm: WALL_PARENT_ROUTES.WallPostForm,
+  PostComments: WALL_SHARED_ROUTES.PostComments,
+  WallEventReplies: WALL_PARENT_ROUTES.WallEventReplies,
+  PostsGallery: WALL_SHARED_ROUTES.PostsGallery,
+};
+
+registerNavigator('ParentWallStack', PARENT_WALL_ROUTES);

@@ -1,17 +1,14 @@
 import { act } from '@testing-library/react-native';
-import type {
-  Orientation,
-  OrientationService,
-  ScreenOrientationName,
-} from '../../src/platform/orientation';
+import type { Orientation, OrientationService } from '../../src/platform/orientation';
 import { fake } from './fakes';
 
-export type { Orientation, ScreenOrientationName };
+export type { Orientation };
 
 type Listener = (orientation: Orientation) => void;
 
 export const fakeOrientation = fake({
   now: 'PORTRAIT' as Orientation,
+  statusBar: 24,
   listeners: new Set<Listener>(),
   /** The device is turned; subscribed screens hear of it. */
   turn(next: Orientation) {
@@ -22,21 +19,19 @@ export const fakeOrientation = fake({
   hold(next: Orientation) {
     this.now = next;
   },
-  listenerCount() {
-    return this.listeners.size;
-  },
   reset() {
     this.now = 'PORTRAIT';
+    this.statusBar = 24;
     this.listeners = new Set();
   },
 });
 
 export const orientation: OrientationService = {
-  current: async () => fakeOrientation.now,
+  current: () => fakeOrientation.now,
+  read: async () => fakeOrientation.now,
   subscribe: (listener) => {
     fakeOrientation.listeners.add(listener);
-    return () => {
-      fakeOrientation.listeners.delete(listener);
-    };
+    return () => fakeOrientation.listeners.delete(listener);
   },
+  statusBarHeight: () => fakeOrientation.statusBar,
 };

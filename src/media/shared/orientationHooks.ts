@@ -18,19 +18,12 @@ export function useTurns(renewOn: DependencyList = []): Orientation | '' {
 
 /** The orientation read each time the screen gains focus, then followed until it loses it. */
 export function useFocusedOrientation(onFocus?: () => void): Orientation {
-  const [now, setNow] = useState<Orientation>('PORTRAIT');
+  const [now, setNow] = useState<Orientation>(() => orientation.current());
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      void orientation.current().then((read) => {
-        if (focused) setNow(read);
-      });
+      setNow(orientation.current());
       onFocus?.();
-      const stop = orientation.subscribe(setNow);
-      return () => {
-        focused = false;
-        stop();
-      };
+      return orientation.subscribe(setNow);
     }, [onFocus]),
   );
   return now;

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppRoute } from '@/app/navigation/routes';
 import { Closer } from '@/app/overlays/images';
 import { Picture } from '@/platform/picture';
-import { statusBarHeight } from '@/platform/statusBarHeight';
+import { orientation } from '@/platform/orientation';
 import { PinchZoom } from '@/ui/media/PinchZoom';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
 import { Theme } from '@/ui/Theme';
@@ -86,7 +86,12 @@ export function PostsGallery({ route }: { route: AppRoute<'PostsGallery'> }) {
           {galleryCounter(current, items.length)}
         </Text>
       </View>
-      <View style={[styles.top, { top: turned === 'PORTRAIT' ? statusBarHeight() + 40 : 0 }]}>
+      <View
+        style={[
+          styles.top,
+          { top: turned === 'PORTRAIT' ? orientation.statusBarHeight() + 40 : 0 },
+        ]}
+      >
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('close')}

@@ -1,2 +1,0 @@
-/** A browser page has no status bar over it. */
-export const statusBarHeight = (): number => 0;
