@@ -35,7 +35,9 @@ export const area: AreaModule<{ employee: CareEmployeeParamList }> = {
         component: lazyScreen(() => import('@/care/counting/SfoCountLists'), 'SfoCountLists'),
       },
       DiapersList: notBuiltYet(),
-      SleepLists: notBuiltYet(),
+      SleepLists: {
+        component: lazyScreen(() => import('@/care/sleep/SleepLists'), 'SleepLists'),
+      },
     },
   },
 };

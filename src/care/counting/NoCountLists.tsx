@@ -14,14 +14,14 @@ const styles = StyleSheet.create({
   empty: { margin: 20, padding: 20, alignItems: 'center', gap: 15 },
 });
 
-/** The stack header of both counting screens. */
-export function useCountListsHeader() {
+/** The stack header of the counting and sleep screens: back, the title over the unit, the bell. */
+export function useCountListsHeader(title = 'counting_list') {
   const { t } = useTranslation();
   const navigation = useNavigation<EmployeeNavigation>();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => <TitleHeader kgWithTitle>{t('counting_list')}</TitleHeader>,
+      headerTitle: () => <TitleHeader kgWithTitle>{t(title)}</TitleHeader>,
       headerRight: () => <NotificationIcon nav={navigation} />,
     });
     // Set once: the title reads the session's unit and group itself.
