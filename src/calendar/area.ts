@@ -24,6 +24,7 @@ export type CalendarParentParamList = {
   DayOverview: DayParams;
   DayOverviewSFO: DayParams;
   UpcomingEvents: undefined;
+  NewNotes: { params?: { dayDate?: string } } | undefined;
   NotesReadBy: { params: { id: string | number; readBy?: { name: string }[] | null } };
   CurrentPlans: { params: { kid: KidRecord; fromParent: boolean } };
 };
@@ -59,9 +60,12 @@ export const area: AreaModule<{
       AbsenceCalendarSFO: notBuiltYet(),
       WeekOverview: notBuiltYet(),
       WeekOverviewSFO: notBuiltYet(),
-      DayOverview: notBuiltYet(),
+      DayOverview: {
+        component: lazyScreen(() => import('@/calendar/day/DayOverview'), 'DayOverview'),
+      },
       DayOverviewSFO: notBuiltYet(),
       UpcomingEvents: notBuiltYet(),
+      NewNotes: { component: lazyScreen(() => import('@/calendar/events/NewNotes'), 'NewNotes') },
       NotesReadBy: {
         component: lazyScreen(() => import('@/calendar/day/NotesReadBy'), 'NotesReadBy'),
       },

@@ -29,7 +29,6 @@ export type MessagingEmployeeParamList = {
 export type MessagingParentParamList = {
   Messages: undefined;
   EmailDetail: { params?: EmailDetailParams } | undefined;
-  NewNotes: undefined;
 };
 
 export type MessagingSharedParamList = {
@@ -93,7 +92,6 @@ export const area: AreaModule<{
       EmailDetail: {
         component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
       },
-      NewNotes: notBuiltYet(),
     },
     shared: {
       MessengerTabs: {

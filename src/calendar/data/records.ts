@@ -348,3 +348,26 @@ export type SfoPlanSavePayload = {
 };
 
 export type PlanSaveResultRecord = { status?: string; message?: string; error?: string };
+
+export type ForecastDayRecord = {
+  date: string;
+  translatable_date?: string | null;
+  img: string;
+  temp: number | string;
+};
+
+export type WeatherForecastRecord = {
+  weather?: { link?: { place?: string | null } | null; days?: ForecastDayRecord[] | null } | null;
+};
+
+/** One weekday of a kid's week. */
+export type KidWeekDayRecord = {
+  date: string;
+  daily_messages?: DailyMessageRecord[] | null;
+  /** A label in ordinary units; in units run in day parts one per day part. */
+  absent_reason?: string | Partial<Record<DayPartName, string | 0 | null>> | null;
+  foreldresamtaler?: ConversationSlotRecord[] | null;
+  events?: CalendarEventRecord[] | null;
+};
+
+export type KidWeekRecord = { days?: KidWeekDayRecord[] | null };
