@@ -58,7 +58,9 @@ export const area: AreaModule<{
         ),
       },
       AbsenceCalendarSFO: notBuiltYet(),
-      WeekOverview: notBuiltYet(),
+      WeekOverview: {
+        component: lazyScreen(() => import('@/calendar/week/WeekOverview'), 'WeekOverview'),
+      },
       WeekOverviewSFO: notBuiltYet(),
       DayOverview: {
         component: lazyScreen(() => import('@/calendar/day/DayOverview'), 'DayOverview'),

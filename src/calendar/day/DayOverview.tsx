@@ -549,7 +549,12 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
           )
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator testID="day-spinner" size="large" color={colors.primary} />
+            <ActivityIndicator
+              testID="day-spinner"
+              accessibilityLabel={t('loading')}
+              size="large"
+              color={colors.primary}
+            />
           </View>
         )}
       </View>

@@ -292,7 +292,12 @@ export function ActivitiesCalendar() {
           />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator testID="calendar-spinner" size="large" color={colors.primary} />
+            <ActivityIndicator
+              testID="calendar-spinner"
+              accessibilityLabel={t('loading')}
+              size="large"
+              color={colors.primary}
+            />
           </View>
         )}
       </View>
