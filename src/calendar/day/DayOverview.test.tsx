@@ -101,7 +101,7 @@ describe('which day shows', () => {
     fireEvent.press(screen.getByTestId('step-next'));
     await screen.findByText('Weekend');
     expect(sections()).toEqual(['Pictures (1)']);
-    expect(screen.queryByRole('button', { name: 'Register absence for this day' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Choose absence' })).toBeNull();
   });
 });
 
@@ -110,7 +110,7 @@ describe('what the day shows', () => {
     answer({ '2025-03-12': { notes: [] } }, { closed: ['2025-03-12'] });
     await drawDay('2025-03-12');
     await screen.findByTestId('day-closed');
-    expect(screen.getByText('Sunflower Kindergarten is closed this day')).toBeTruthy();
+    expect(screen.getByText('Sunflower Kindergarten is closed for this day')).toBeTruthy();
     expect(sections()).toEqual([]);
     fireEvent.press(screen.getByTestId('step-next'));
     await screen.findByText('Torsdag 13', { exact: false });
@@ -121,7 +121,7 @@ describe('what the day shows', () => {
     await drawDay('2025-03-11');
     await screen.findByText('Reminders (0)');
     expect(screen.queryByRole('button', { name: 'ADD' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Register absence for this day' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Choose absence' })).toBeNull();
     expect(screen.queryByText('Planned arrival and leaving:')).toBeNull();
   });
 
