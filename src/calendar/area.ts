@@ -17,6 +17,7 @@ export type CalendarParentParamList = {
   DayOverview: DayParams;
   DayOverviewSFO: DayParams;
   UpcomingEvents: undefined;
+  NewNotes: { params?: { dayDate?: string } } | undefined;
   NotesReadBy: { params: { id: string | number; readBy?: { name: string }[] | null } };
   CurrentPlans: { params: { kid: KidRecord; fromParent: boolean } };
 };
@@ -48,11 +49,16 @@ export const area: AreaModule<{
         ),
       },
       AbsenceCalendarSFO: notBuiltYet(),
-      WeekOverview: notBuiltYet(),
+      WeekOverview: {
+        component: lazyScreen(() => import('@/calendar/week/WeekOverview'), 'WeekOverview'),
+      },
       WeekOverviewSFO: notBuiltYet(),
-      DayOverview: notBuiltYet(),
+      DayOverview: {
+        component: lazyScreen(() => import('@/calendar/day/DayOverview'), 'DayOverview'),
+      },
       DayOverviewSFO: notBuiltYet(),
       UpcomingEvents: notBuiltYet(),
+      NewNotes: { component: lazyScreen(() => import('@/calendar/events/NewNotes'), 'NewNotes') },
       NotesReadBy: {
         component: lazyScreen(() => import('@/calendar/day/NotesReadBy'), 'NotesReadBy'),
       },

@@ -28,6 +28,7 @@ export type MediaEmployeeParamList = {
 
 export type MediaParentParamList = {
   Media: { params?: { tabSelected?: 'all' | (string & {}) } } | undefined;
+  MediaGallery: { params: MediaGalleryParams };
 };
 
 const VIEWER = { ...NO_HEADER, gestureEnabled: false } as const;
@@ -51,6 +52,6 @@ export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaP
         TagOnSingleMedia: { ...notBuiltYet(), options: MODAL_NO_HEADER },
         TagOnMultipleMedia: { ...notBuiltYet(), options: MODAL_NO_HEADER },
       },
-      parent: { Media: notBuiltYet() },
+      parent: { Media: notBuiltYet(), MediaGallery: { ...notBuiltYet(), options: VIEWER } },
     },
   };

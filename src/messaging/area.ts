@@ -30,7 +30,6 @@ export type MessagingEmployeeParamList = {
 export type MessagingParentParamList = {
   Messages: undefined;
   EmailDetail: { params?: EmailDetailParams } | undefined;
-  NewNotes: undefined;
   NewslettersList: undefined;
 };
 
@@ -100,7 +99,6 @@ export const area: AreaModule<{
       EmailDetail: {
         component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
       },
-      NewNotes: notBuiltYet(),
       NewslettersList: {
         component: lazyScreen(
           () => import('@/messaging/newsletters/ParentNewslettersList'),

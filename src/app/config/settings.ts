@@ -12,6 +12,7 @@ type RawSettings = {
   storeUrl: string | undefined;
   crashReporterUrl: string | undefined;
   crashReporterKey: string | undefined;
+  weatherCredit?: string | undefined;
 };
 
 const readEnvironment = (): RawSettings => ({
@@ -24,6 +25,7 @@ const readEnvironment = (): RawSettings => ({
   storeUrl: process.env.EXPO_PUBLIC_STORE_URL,
   crashReporterUrl: process.env.EXPO_PUBLIC_CRASH_REPORTER_URL,
   crashReporterKey: process.env.EXPO_PUBLIC_CRASH_REPORTER_KEY,
+  weatherCredit: process.env.EXPO_PUBLIC_WEATHER_CREDIT,
 });
 
 // Without settings the app talks to the local stand-in service.
@@ -39,6 +41,8 @@ export type Settings = {
   storeUrl: string;
   crashReporterUrl: string;
   crashReporterKey: string;
+  /** The weather service named beside the forecast's place. */
+  weatherCredit: string;
 };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -81,6 +85,7 @@ export const readSettings = (raw: RawSettings = readEnvironment()): SettingsResu
     storeUrl: pick(raw.storeUrl, `${LOCAL}/store`),
     crashReporterUrl: raw.crashReporterUrl?.trim() ?? '',
     crashReporterKey: raw.crashReporterKey?.trim() ?? '',
+    weatherCredit: raw.weatherCredit?.trim() || 'MET Norway',
   };
   const checks: [string, string, Kind][] = [
     ['EXPO_PUBLIC_API_ORIGIN', settings.apiOrigin, 'http'],

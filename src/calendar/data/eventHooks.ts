@@ -8,15 +8,18 @@ import { useApiMutation } from '@/app/query/useApiMutation';
 import { type ApiAnswer, useApiQuery } from '@/app/query/useApiQuery';
 import { logFailure } from '@/app/utils/log';
 import { alertDialog } from '@/platform/alertDialog';
+import { dayjs } from '@/ui/dates/dates';
 import { eventKeys } from './eventKeys';
 import type {
   DayScheduleAnswer,
   KidDayRecord,
+  KidWeekRecord,
   NoteSaveAnswer,
   NoteSaveRecord,
   ParticipationPayload,
   StickyEventsRecord,
   UpcomingEventsRecord,
+  WeatherForecastRecord,
 } from './records';
 
 export type { ConversationSlotRecord, StickyEventsRecord, UpcomingEventsRecord } from './records';
@@ -59,6 +62,29 @@ export function useGetUpcomingEvents(kidId: Arg) {
     key: eventKeys.upcoming(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('dashboard/upcoming_allday', seg(kidId))),
+  });
+}
+
+/** A kid's Monday-to-Friday week; the request names the ISO Monday of the date. */
+export function useGetCurrentWeek(kidId: Arg, date: Arg) {
+  return useApiQuery<KidWeekRecord>({
+    name: 'useGetCurrentWeek',
+    key: eventKeys.currentWeek(kidId, date),
+    args: [kidId, date],
+    request: (client) =>
+      client.get(
+        apiPath('week_events', seg(kidId), dayjs(String(date)).isoWeekday(1).format('YYYY-MM-DD')),
+      ),
+  });
+}
+
+/** The forecast for the place of the kid's unit. */
+export function useGetForecast(kidId: Arg) {
+  return useApiQuery<WeatherForecastRecord>({
+    name: 'useGetForecast',
+    key: eventKeys.forecast(kidId),
+    args: [kidId],
+    request: (client) => client.get(apiPath('weather', seg(kidId))),
   });
 }
 

@@ -20,5 +20,7 @@ export const eventKeys = {
     ['get-kid-vacations', kidId, month, year, periods] as const,
   kidVacationsOf: (...args: [] | [kidId: Arg] | [kidId: Arg, month: Arg, year: Arg]) =>
     ['get-kid-vacations', ...args] as const,
-  currentWeek: () => ['get-current-week'] as const,
+  /** The date is kept as given: two days of one week are two entries. */
+  currentWeek: (...args: [] | [kidId: Arg, date: Arg]) => ['get-current-week', ...args] as const,
+  forecast: (kidId: Arg) => ['get-forecast', kidId] as const,
 };

@@ -25,7 +25,7 @@ export type MediaItemRecord = {
   id: Id;
   img_src: string;
   /** "0" or "1"; any non-zero whole number marks a video. */
-  is_video: Flag;
+  is_video?: string | number | null;
   thumb_src?: string | null;
   video_src?: string | null;
   foto_desc?: string | null;
@@ -352,3 +352,26 @@ export type SfoPlanSavePayload = {
 };
 
 export type PlanSaveResultRecord = { status?: string; message?: string; error?: string };
+
+export type ForecastDayRecord = {
+  date: string;
+  translatable_date?: string | null;
+  img: string;
+  temp: number | string;
+};
+
+export type WeatherForecastRecord = {
+  weather?: { link?: { place?: string | null } | null; days?: ForecastDayRecord[] | null } | null;
+};
+
+/** One weekday of a kid's week. */
+export type KidWeekDayRecord = {
+  date: string;
+  daily_messages?: DailyMessageRecord[] | null;
+  /** A label in ordinary units; in units run in day parts one per day part. */
+  absent_reason?: string | Partial<Record<DayPartName, string | 0 | null>> | null;
+  foreldresamtaler?: ConversationSlotRecord[] | null;
+  events?: CalendarEventRecord[] | null;
+};
+
+export type KidWeekRecord = { days?: KidWeekDayRecord[] | null };

@@ -28,6 +28,7 @@ import { useGetActivitiesForEmployees } from '../data/employeeCalendarHooks';
 import { eventPicture, isAllDay, readEventName } from '../data/eventReading';
 import type { CalendarEventRecord, EmployeeCalendarDayRecord } from '../data/records';
 import { EventActivity } from '../events/EventActivity';
+import { isPastDay } from '../events/EventCards';
 import {
   AbsenceBlock,
   BirthdayBlock,
@@ -53,10 +54,6 @@ const styles = StyleSheet.create({
   eventFrame: { borderLeftWidth: 4, padding: 0 },
   cardInside: { backgroundColor: 'transparent', borderRadius: 10, borderWidth: 0, marginTop: 0 },
 });
-
-/** Past once its start lies a full day or more behind, counted in whole days cut toward zero. */
-export const isPastOnCalendar = (eventAt: string, now = dayjs()) =>
-  Math.trunc(dayjs(eventAt).diff(now, 'day', true)) < 0;
 
 const asInteger = (value: unknown) => {
   const number = wholeNumber(value);
@@ -90,7 +87,7 @@ const EventRow = memo(function EventRow({
         start={start}
         end={end}
         allDay={isAllDay(event)}
-        isPastEvent={isPastOnCalendar(event.event_at)}
+        isPastEvent={isPastDay(event.event_at)}
         image={picture ? { uri: picture } : false}
         desc={event.short_desc ?? ''}
         longDesc={event.description ?? ''}
@@ -295,7 +292,12 @@ export function ActivitiesCalendar() {
           />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator testID="calendar-spinner" size="large" color={colors.primary} />
+            <ActivityIndicator
+              testID="calendar-spinner"
+              accessibilityLabel={t('loading')}
+              size="large"
+              color={colors.primary}
+            />
           </View>
         )}
       </View>

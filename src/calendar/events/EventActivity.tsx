@@ -18,7 +18,7 @@ import { Picture, type PictureSource } from '@/platform/picture';
 import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
-import { Icon } from '@/ui/icons/Icon';
+import { Icon, type IconName } from '@/ui/icons/Icon';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { NumberInput } from '@/ui/inputs/NumberInput';
 import { Popup } from '@/ui/overlays/Popup';
@@ -36,6 +36,8 @@ export type EventActivityProps = {
   desc: string;
   longDesc: string;
   image?: PictureSource | false | null;
+  /** A kit icon in place of a picture the app does not pack. */
+  iconType?: IconName;
   conversation?: boolean;
   date?: string;
   allDay?: boolean;
@@ -103,6 +105,7 @@ export const EventActivity = memo(function EventActivity({
   desc,
   longDesc,
   image,
+  iconType,
   conversation,
   date,
   allDay,
@@ -217,6 +220,9 @@ export const EventActivity = memo(function EventActivity({
             </Pressable>
           ) : null}
         </View>
+        {iconType && !image ? (
+          <Icon type={iconType} size={32} color={conversation ? colors.ocean : colors.n50} />
+        ) : null}
         {image ? (
           <Picture
             source={image}

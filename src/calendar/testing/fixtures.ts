@@ -6,6 +6,7 @@ import type {
   KidDayRecord,
   ParticipationRecord,
   VacationEventRecord,
+  WeatherForecastRecord,
 } from '../data/records';
 
 /** Days the sample unit keeps as holidays, by "MM-DD". */
@@ -153,5 +154,73 @@ export const employeeMonth = (
       { color: '#F2A541', name: 'Celebrations' },
     ],
     events,
+  };
+};
+
+/** A tiny sun, so the forecast draws a picture without a picture host. */
+const SUN =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 38 38"><circle cx="19" cy="19" r="9" fill="#F6C445"/></svg>',
+  );
+
+/** The forecast of the sample unit: today and the next two days. */
+export const sampleForecast = (today = dayjs()): WeatherForecastRecord => ({
+  weather: {
+    link: { place: 'Oslo' },
+    days: [0, 1, 2].map((offset) => ({
+      date: today.add(offset, 'day').format('YYYY-MM-DD'),
+      translatable_date: offset === 0 ? 'today' : '',
+      img: SUN,
+      temp: 3 - offset,
+    })),
+  },
+});
+
+/** What the staff wrote and planned on a weekday, the same every week. */
+export const sampleContent = (
+  date: string,
+): Pick<KidDayRecord, 'events' | 'daily_messages' | 'employees'> => {
+  const weekday = dayjs(date).day();
+  if (weekday === 0 || weekday === 6) return { events: [], daily_messages: [], employees: [] };
+  return {
+    events:
+      weekday === 3
+        ? [
+            {
+              id: `library-${date}`,
+              navn: '09:00 - 11:00 Trip to the library',
+              allday_event: '0',
+              event_at: `${date} 09:00:00`,
+              short_desc: 'We walk to the library',
+              description: 'We walk to the library. Please bring a raincoat.',
+              confirmation_required: 0,
+            },
+          ]
+        : [],
+    daily_messages:
+      weekday === 1
+        ? [
+            {
+              id: `daily-${date}`,
+              msg_type: 'daily',
+              name: 'Outdoor day',
+              content: '<p>We spent the morning in the forest and made a fire.</p>',
+            },
+            { id: `sleep-${date}`, msg_type: 'sleep', content: '12:00 - 13:30' },
+          ]
+        : [],
+    employees: [
+      {
+        id: 501,
+        fornavn: 'Kari',
+        etternavn: 'Lund',
+        mobil: '41111111',
+        country_code: '47',
+        epost: 'kari.lund@example.org',
+        working_hours: [['07:30', '15:30']],
+        translatable_role: 'pedagogical_leader',
+      },
+    ],
   };
 };

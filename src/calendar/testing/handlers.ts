@@ -8,12 +8,24 @@ import { apiPath } from '@test/handlers/paths';
 import dayjs from 'dayjs';
 import type {
   AbsenceReportResult,
+  DayNoteRecord,
+  NoteSaveRecord,
   ParticipationPayload,
+  PlannedPickupRecord,
+  TimePlanSavePayload,
   ParticipationRecord,
   PermissionMap,
   VacationEventRecord,
 } from '../data/records';
-import { employeeMonth, isHoliday, kidDay, lockedDayOf, unitMarks } from './fixtures';
+import {
+  employeeMonth,
+  isHoliday,
+  kidDay,
+  lockedDayOf,
+  sampleContent,
+  sampleForecast,
+  unitMarks,
+} from './fixtures';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -23,10 +35,46 @@ const absences = new Map<string, string>();
 
 // The staff's answers to events, by event id.
 const staffAnswers = new Map<string, ParticipationRecord>();
+// The parent's notes and one-day plans, by kid and date.
+const notes = new Map<string, DayNoteRecord[]>();
+const plans = new Map<string, PlannedPickupRecord>();
+let nextId = 1;
 
 export const resetCalendar = () => {
   absences.clear();
   staffAnswers.clear();
+  notes.clear();
+  plans.clear();
+  nextId = 1;
+};
+
+/** The notes and the plan the stand-in holds for the kid on the date. */
+export const heldNotes = (kidId: string, date: string) =>
+  (notes.get(`${kidId}/${date}`) ?? []).map((note) => note.message);
+export const heldPlan = (kidId: string, date: string) => plans.get(`${kidId}/${date}`) ?? null;
+
+/** The days a note covers: its date, the following days, and the same weekdays of later weeks. */
+const noteDays = (date: string, dayRepeat: unknown, weekRepeat: unknown) => {
+  const count = (value: unknown) =>
+    Math.min(Math.max(Number.parseInt(String(value), 10) || 0, 0), 52);
+  const days: string[] = [];
+  for (let week = 0; week <= count(weekRepeat); week += 1) {
+    for (let day = 0; day <= count(dayRepeat); day += 1) {
+      days.push(dayjs(date).add(week, 'week').add(day, 'day').format('YYYY-MM-DD'));
+    }
+  }
+  return [...new Set(days)];
+};
+
+/** A kid's day as the service gives it: the sample content with what the parent added. */
+const dayOf = (kidId: string, date: string) => {
+  const reason = absences.get(at(kidId, date));
+  return {
+    ...kidDay(date, reason ? labelOf(reason) : null),
+    ...sampleContent(date),
+    notes: notes.get(at(kidId, date)) ?? [],
+    planned_pickup: plans.get(at(kidId, date)) ?? null,
+  };
 };
 
 /** The answer the stand-in holds for a staff event, or null. */
@@ -93,8 +141,7 @@ export const calendarHandlers = [
     signedIn((_role, { params }) => {
       const [kidId, date] = [String(params.kidId), String(params.date)];
       if (!isParentsKid(kidId) || !DATE.test(date)) return notFound();
-      const reason = absences.get(at(kidId, date));
-      return HttpResponse.json(kidDay(date, reason ? labelOf(reason) : null));
+      return HttpResponse.json(dayOf(kidId, date));
     }),
   ),
 
@@ -103,18 +150,41 @@ export const calendarHandlers = [
     signedIn(async (role, { params, request }) => {
       // Staff notes about a kid of the day are the care area's.
       if (role !== 'parent') return undefined;
-      if (!isParentsKid(params.kidId)) return notFound();
-      const body = (await request.json().catch(() => null)) as { date?: unknown } | null;
+      const kidId = String(params.kidId);
+      if (!isParentsKid(kidId)) return notFound();
+      const body = (await request.json().catch(() => null)) as Partial<NoteSaveRecord> | null;
       const date = typeof body?.date === 'string' && DATE.test(body.date) ? body.date : today();
+      noteDays(date, body?.dayRepeat, body?.weekRepeat).forEach((day) => {
+        const note: DayNoteRecord = {
+          id: nextId++,
+          written_date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+          fornavn: 'Nora',
+          etternavn: 'Hansen',
+          message: typeof body?.message === 'string' ? body.message : '',
+          readby: [],
+          deletable: true,
+        };
+        notes.set(at(kidId, day), [...(notes.get(at(kidId, day)) ?? []), note]);
+      });
       return HttpResponse.json({ status: 'ok', notes: [{ show_date: date }] });
     }),
   ),
 
   http.get(
     apiPath('week_events/delete_note/:kidId/:noteId'),
-    signedIn((_role, { params }) =>
-      isParentsKid(params.kidId) ? HttpResponse.json({ status: 'ok' }) : notFound(),
-    ),
+    signedIn((_role, { params }) => {
+      const kidId = String(params.kidId);
+      if (!isParentsKid(kidId)) return notFound();
+      notes.forEach((list, key) => {
+        if (key.startsWith(`${kidId}/`)) {
+          notes.set(
+            key,
+            list.filter((note) => String(note.id) !== String(params.noteId)),
+          );
+        }
+      });
+      return HttpResponse.json({ status: 'ok' });
+    }),
   ),
 
   http.post(
@@ -213,6 +283,76 @@ export const calendarHandlers = [
         status: body.status,
         number_of_people: body.number_of_people,
         att_comment: body.comment ?? '',
+      });
+      return HttpResponse.json({ status: 'ok' });
+    }),
+  ),
+
+  http.get(
+    apiPath('weather/:kidId'),
+    signedIn((_role, { params }) =>
+      isParentsKid(params.kidId) ? HttpResponse.json(sampleForecast()) : notFound(),
+    ),
+  ),
+
+  http.get(
+    apiPath('week_events/:kidId/:monday'),
+    signedIn((_role, { params }) => {
+      const [kidId, monday] = [String(params.kidId), String(params.monday)];
+      if (!isParentsKid(kidId) || !DATE.test(monday) || dayjs(monday).day() !== 1) {
+        return notFound();
+      }
+      const days = [0, 1, 2, 3, 4].map((offset) => {
+        const date = dayjs(monday).add(offset, 'day').format('YYYY-MM-DD');
+        const day = dayOf(kidId, date);
+        const reason = absences.get(at(kidId, date));
+        return {
+          date,
+          daily_messages: day.daily_messages,
+          absent_reason: reason ? labelOf(reason) : '',
+          foreldresamtaler: [],
+          events: day.events,
+        };
+      });
+      return HttpResponse.json({ days });
+    }),
+  ),
+
+  http.post(
+    apiPath('gohome/save_plan/:kidId'),
+    signedIn(async (_role, { params, request }) => {
+      const kidId = String(params.kidId);
+      if (!isParentsKid(kidId)) return notFound();
+      const body = (await request.json().catch(() => null)) as Partial<TimePlanSavePayload> | null;
+      const from = String(body?.date_from ?? '');
+      const to = String(body?.date_to ?? '');
+      if (!DATE.test(from) || !DATE.test(to) || to < from) {
+        return HttpResponse.json({ status: 'notok', message: 'something_went_wrong' });
+      }
+      if (from < today())
+        return HttpResponse.json({ status: 'notok', message: 'absence_day_in_past' });
+      const id = body?.plan_id ?? nextId++;
+      for (let day = dayjs(from); !day.isAfter(to, 'day'); day = day.add(1, 'day')) {
+        plans.set(at(kidId, day.format('YYYY-MM-DD')), {
+          id,
+          is_default: false,
+          coming_time: `${String(body?.coming_time ?? '').slice(0, 5)}:00`,
+          leaving_time: `${String(body?.leaving_time ?? '').slice(0, 5)}:00`,
+          note: typeof body?.note === 'string' ? body.note : '',
+        });
+      }
+      return HttpResponse.json({ status: 'ok', message: 'saved' });
+    }),
+  ),
+
+  http.get(
+    apiPath('gohome/delete/:kidId/:planId'),
+    signedIn((_role, { params }) => {
+      const kidId = String(params.kidId);
+      if (!isParentsKid(kidId)) return notFound();
+      plans.forEach((plan, key) => {
+        if (key.startsWith(`${kidId}/`) && String(plan.id) === String(params.planId))
+          plans.delete(key);
       });
       return HttpResponse.json({ status: 'ok' });
     }),

@@ -1,0 +1,589 @@
+import { useNavigation } from '@react-navigation/native';
+import { useSetAtom } from 'jotai';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { NotificationIcon } from '@/app/bell/NotificationIcon';
+import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
+import { useGetAllKids } from '@/app/data/kidHooks';
+import { flagIsSet, wholeNumber } from '@/app/data/units';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import type { AppRoute, ParentNavigation } from '@/app/navigation/routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
+import { Picture } from '@/platform/picture';
+import { RightActionIcon } from '@/ui/buttons/RightAction';
+import { Button } from '@/ui/buttons/Button';
+import { dayjs } from '@/ui/dates/dates';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
+import { VideoFull } from '@/ui/images';
+import { type DayStep, ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
+import { Panel } from '@/ui/panels/Panel';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { Badge } from '@/ui/people/Badge';
+import { Employee } from '@/ui/people/Employee';
+import { TextLabel } from '@/ui/TextLabel';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import { AbsenceBottomSheet } from '../absence/AbsenceBottomSheet';
+import { loadSameKindergartenKids, sameUnitKidsAtom } from '../absence/sameUnitKids';
+import { useGetAbsencePermissions } from '../data/absenceHooks';
+import { useGetDayEvents, useGetDayScheduledTimes, useGetForecast } from '../data/eventHooks';
+import type {
+  DailyMessageRecord,
+  DayAbsenceRecord,
+  DayPickupRecord,
+  KidDayRecord,
+  PlannedPickupRecord,
+} from '../data/records';
+import { ConversationCard, KidEventCard } from '../events/EventCards';
+import { DailyMessage } from './DailyMessage';
+import { ForecastModal } from './Forecast';
+import { Note } from './Note';
+import { PlannedComeLeave } from './PlannedComeLeave';
+
+const FORMAT = 'YYYY-MM-DD';
+
+const styles = StyleSheet.create({
+  spinner: { paddingTop: 60, alignItems: 'center' },
+  page: { padding: 15, paddingBottom: 120, gap: 10 },
+  section: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  sectionTitle: { flex: 1 },
+  badges: { flexDirection: 'row', gap: 8 },
+  panel: { padding: 15, gap: 8 },
+  times: { flexDirection: 'row', gap: 20, padding: 15 },
+  photos: { flexDirection: 'row', gap: 10 },
+  videoMark: { position: 'absolute', top: 5, right: 5, width: 18, height: 18 },
+  closed: { alignItems: 'center', paddingTop: 60, gap: 8, paddingHorizontal: 20 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+});
+
+const isWeekendDate = (date: string) => [0, 6].includes(dayjs(date).day());
+
+/** A Saturday or Sunday moves to the Monday after it. */
+export const weekdayOf = (date: string) => {
+  const day = dayjs(date).day();
+  return day === 6
+    ? dayjs(date).add(2, 'day').format(FORMAT)
+    : day === 0
+      ? dayjs(date).add(1, 'day').format(FORMAT)
+      : date;
+};
+
+const minutesOf = (time: string) => {
+  const [hours, minutes] = time.split(':').map(Number);
+  return hours * 60 + minutes;
+};
+
+/** The sleep entry as a sentence: still sleeping, or from, to and how long. */
+export const sleepSentence = (content: string, t: (key: string) => string) => {
+  const [start, end] = content.split(' - ');
+  if (!end) return `${t('is_sleeping_from')} ${start}`;
+  const minutes = minutesOf(end) - minutesOf(start);
+  const length = Number.isFinite(minutes)
+    ? ` (${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')})`
+    : '';
+  return `${t('sleep_from')} ${start} ${t('to').toLocaleLowerCase()} ${end}${length}`;
+};
+
+/** The day with the entries the unit does not show taken out. */
+const withShownMessages = (
+  day: KidDayRecord,
+  showSleeping: unknown,
+  showDiapers: unknown,
+): KidDayRecord => {
+  const hidden = (value: unknown) => value === '0' || value === 0;
+  const messages = Array.isArray(day.daily_messages) ? day.daily_messages : [];
+  return {
+    ...day,
+    daily_messages: messages.filter(
+      (message) =>
+        !(message.msg_type === 'sleep' && hidden(showSleeping)) &&
+        !(message.msg_type === 'diaper' && hidden(showDiapers)),
+    ),
+  };
+};
+
+const hasContent = (day: KidDayRecord) =>
+  [day.events, day.daily_messages, day.photos, day.foreldresamtaler].some(
+    (list) => Array.isArray(list) && list.length > 0,
+  );
+
+const list = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+const clock = (value: string | null | undefined) => {
+  const time = value ? dayjs(value) : null;
+  return time?.isValid() ? time.format('HH:mm') : (value ?? '');
+};
+
+function SectionTitle({
+  title,
+  count,
+  action,
+}: {
+  title: string;
+  count: number;
+  action?: { text: string; onPress: () => void };
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.section}>
+      <TextLabel medium size={15} color={colors.n60} style={styles.sectionTitle}>
+        {`${title} (${count})`}
+      </TextLabel>
+      {action ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={action.text}
+          onPress={action.onPress}
+        >
+          <TextLabel medium color={colors.primary}>
+            {action.text}
+          </TextLabel>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const DailyMessages = memo(function DailyMessages({
+  messages,
+  kidName,
+}: {
+  messages: DailyMessageRecord[];
+  kidName: string;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dailies = messages.filter((message) => message.msg_type === 'daily');
+  const others = messages.filter(
+    (message) => message.msg_type !== 'daily' && message.msg_type !== 'medicine',
+  );
+  const medicines = messages.filter((message) => message.msg_type === 'medicine');
+  return (
+    <>
+      <SectionTitle title={t('dailies')} count={messages.length} />
+      {dailies.map((message) =>
+        message.msg_type === 'daily' ? (
+          <Panel key={String(message.id)} style={styles.panel}>
+            <TextLabel medium color={colors.n60}>
+              {message.name || t(message.translatable_name ?? '')}
+            </TextLabel>
+            <DailyMessage content={message.content} />
+          </Panel>
+        ) : null,
+      )}
+      {others.length ? (
+        <Panel style={styles.panel}>
+          <TextLabel medium color={colors.n60}>
+            {kidName}
+          </TextLabel>
+          {others.map((message) => (
+            <DailyMessage
+              key={String(message.id)}
+              content={
+                message.msg_type === 'sleep' ? sleepSentence(message.content, t) : message.content
+              }
+            />
+          ))}
+        </Panel>
+      ) : null}
+      {medicines.length ? (
+        <Panel style={styles.panel}>
+          <TextLabel medium color={colors.n60}>
+            {t('medicines_handout')}
+          </TextLabel>
+          {medicines.map((message) =>
+            message.msg_type === 'medicine' ? (
+              <View key={String(message.id)}>
+                <TextLabel color={colors.n50}>{`${message.time}:${message.content}`}</TextLabel>
+                {message.comment ? (
+                  <TextLabel italic xs color={colors.n50}>
+                    {message.comment}
+                  </TextLabel>
+                ) : null}
+              </View>
+            ) : null,
+          )}
+        </Panel>
+      ) : null}
+    </>
+  );
+});
+
+/** The parent's view of one kindergarten day of the active kid. */
+export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
+  const navigation = useNavigation<ParentNavigation>();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const barHeight = useSubHeaderHeight();
+  const { activeKid } = useSession();
+  const setSameUnitKids = useSetAtom(sameUnitKidsAtom);
+  const routeDay = route.params?.params?.day;
+
+  const [selectedDay, setSelectedDay] = useState<string | null>(null);
+  const [shownDay, setShownDay] = useState<KidDayRecord | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [closed, setClosed] = useState(false);
+  const direction = useRef<DayStep | null>(null);
+  // A step of the day header names its direction just before it sets the day.
+  const stepped = useRef(false);
+  const [kidsOpen, setKidsOpen] = useState(false);
+  const [absenceOpen, setAbsenceOpen] = useState(false);
+  const [weatherOpen, setWeatherOpen] = useState(false);
+
+  const kidList = useGetAllKids();
+  const forecast = useGetForecast(activeKid?.id);
+  const day = useGetDayEvents(activeKid?.id, selectedDay);
+  const schedule = useGetDayScheduledTimes(activeKid?.barnehage_id, selectedDay);
+  const permissions = useGetAbsencePermissions(activeKid?.id, selectedDay);
+  const reasons = useGetKidReasons();
+  const showSleeping = activeKid?.barnehage?.show_sleeping;
+  const showDiapers = activeKid?.barnehage?.show_diapers;
+
+  // The start step: a kid change keeps the day; a weekend opens its Monday.
+  const selectedRef = useRef(selectedDay);
+  selectedRef.current = selectedDay;
+  useEffect(() => {
+    if (!activeKid) return;
+    setLoaded(false);
+    const base = selectedRef.current ?? routeDay ?? dayjs().format(FORMAT);
+    setSelectedDay(weekdayOf(base));
+  }, [activeKid, routeDay]);
+
+  const kids = kidList.data?.kids;
+  useEffect(() => {
+    if (kids && activeKid) loadSameKindergartenKids(kids, activeKid, setSameUnitKids);
+  }, [kids, activeKid, setSameUnitKids]);
+
+  useEffect(() => {
+    if (!schedule.data || !permissions.data) return;
+    setClosed(wholeNumber(schedule.data.schedule?.info?.is_closed) === 1);
+    setLoaded(true);
+  }, [schedule.data, permissions.data]);
+
+  useEffect(() => {
+    const answer = day.data;
+    if (!answer) return;
+    if (!isWeekendDate(answer.date) || hasContent(answer)) {
+      setShownDay(withShownMessages(answer, showSleeping, showDiapers));
+      setLoaded(true);
+      direction.current = null;
+      return;
+    }
+    // An empty weekend day is stepped over in the direction last taken (a pick goes on).
+    const back = direction.current === 'prev';
+    setSelectedDay(
+      dayjs(answer.date)
+        .add(back ? -1 : 1, 'day')
+        .format(FORMAT),
+    );
+  }, [day.data, showSleeping, showDiapers]);
+
+  const place = forecast.data?.weather?.link?.place;
+  useLayoutEffect(() => {
+    if (!forecast.data) return;
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => (
+        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
+          {t('day_overview')}
+        </TitleHeader>
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          {place ? (
+            <RightActionIcon
+              type="sun"
+              size={24}
+              label={t('weather')}
+              action={() => setWeatherOpen(true)}
+            />
+          ) : null}
+          <NotificationIcon nav={navigation} />
+        </View>
+      ),
+    });
+  }, [navigation, t, forecast.data, place]);
+
+  const handleActions = useCallback((step: DayStep) => {
+    direction.current = step;
+    stepped.current = true;
+  }, []);
+  const changeDay = useCallback((next: string) => {
+    if (!stepped.current) direction.current = null;
+    stepped.current = false;
+    setSelectedDay(next);
+  }, []);
+
+  const refresh = () => {
+    void day.refetch();
+    void schedule.refetch();
+    void permissions.refetch();
+  };
+
+  const absenceBadge = useMemo(() => {
+    if (closed || !shownDay) return null;
+    const label = (shownDay.absent as DayAbsenceRecord | null)?.label;
+    if (!label || label === 'reason_dayoff_without_notice') return null;
+    const reason = reasons.data?.kidReasons?.[label];
+    return reason?.color ? { color: reason.color, text: reason.text } : null;
+  }, [closed, shownDay, reasons.data]);
+
+  const shown = shownDay;
+  const weekend = shown ? flagIsSet(shown.is_weekend) : false;
+  const inPast = shown?.action_restrictions?.is_in_past === true;
+  const absentLabel = (shown?.absent as DayAbsenceRecord | null)?.label;
+  const absent = !!absentLabel && absentLabel !== 'reason_coming' && absentLabel !== 'reason_trip';
+  const plannedApply = !absent && !weekend;
+  const plannedSettable = plannedApply && !inPast;
+  const planned = shown?.planned_pickup as PlannedPickupRecord | null | undefined;
+  const plannedExists = !!planned && typeof planned === 'object';
+  const showPlanned = plannedSettable || (plannedApply && plannedExists);
+  const pickup = (shown?.pickup ?? {}) as DayPickupRecord;
+  const events = list(shown?.events);
+  const photos = list(shown?.photos);
+  const side = (width - 70) / 3;
+  const sfo = flagIsSet(activeKid?.is_sfo);
+
+  const page = () => {
+    if (!shown) return null;
+    if (closed) {
+      return (
+        <View style={styles.closed} testID="day-closed">
+          <TextLabel size={20} bold color={colors.n60} center>
+            {t('closed')}
+          </TextLabel>
+          <TextLabel color={colors.n50} center>
+            {`${activeKid?.barnehage?.navn ?? ''} ${t('is_closed_for_this_day')}`}
+          </TextLabel>
+        </View>
+      );
+    }
+    const notes = list(shown.notes);
+    const messages = list(shown.daily_messages);
+    const employees = list(shown.employees);
+    const conversations = list(shown.foreldresamtaler);
+    return (
+      <>
+        {shown.is_holiday || weekend ? (
+          <View style={styles.badges}>
+            {shown.is_holiday ? (
+              <Badge size="big" color="#886aea" text={String(shown.is_holiday)} />
+            ) : null}
+            {weekend ? <Badge size="big" color={colors.n50} text={t('weekend')} /> : null}
+          </View>
+        ) : null}
+        {conversations.map((slot) => (
+          <ConversationCard key={String(slot.samtale_id)} slot={slot} sfo={sfo} />
+        ))}
+        {weekend ? null : (
+          <>
+            <SectionTitle
+              title={t('reminders')}
+              count={notes.length}
+              action={
+                inPast
+                  ? undefined
+                  : {
+                      text: t('add').toLocaleUpperCase(),
+                      onPress: () =>
+                        navigation.navigate('NewNotes', { params: { dayDate: shown.date } }),
+                    }
+              }
+            />
+            {notes.length ? (
+              notes.map((note, index) => (
+                <Note
+                  key={String(note.id)}
+                  note={note}
+                  day={selectedDay ?? shown.date}
+                  last={index === notes.length - 1}
+                  showViews={() =>
+                    navigation.navigate('NotesReadBy', {
+                      params: { id: note.id, readBy: note.readby },
+                    })
+                  }
+                />
+              ))
+            ) : (
+              <Panel style={styles.panel}>
+                <TextLabel italic color={colors.n50}>
+                  {t('no_available_daily_reminders')}
+                </TextLabel>
+              </Panel>
+            )}
+            {messages.length ? (
+              <DailyMessages
+                messages={messages}
+                kidName={`${activeKid?.fornavn ?? ''} ${activeKid?.etternavn ?? ''}`}
+              />
+            ) : null}
+          </>
+        )}
+        {events.length || pickup.arrived_at || pickup.left_at || showPlanned ? (
+          <>
+            <SectionTitle title={t('daily_plans')} count={events.length} />
+            {showPlanned ? (
+              <PlannedComeLeave
+                active_day={shown}
+                plannedPickupExists={plannedExists}
+                showPlannedTimesModal={plannedSettable}
+                coming_time={plannedExists ? planned.coming_time?.slice(0, -3) : undefined}
+                leaving_time={plannedExists ? planned.leaving_time?.slice(0, -3) : undefined}
+              />
+            ) : null}
+            {pickup.arrived_at || pickup.left_at ? (
+              <Panel style={styles.times}>
+                {pickup.arrived_at ? (
+                  <TextLabel
+                    color={colors.n60}
+                  >{`${t('come')}: ${clock(pickup.arrived_at)}`}</TextLabel>
+                ) : null}
+                {pickup.left_at ? (
+                  <TextLabel color={colors.n60}>
+                    {`${t('picked_up')}: ${clock(pickup.left_at)}`}
+                  </TextLabel>
+                ) : null}
+              </Panel>
+            ) : null}
+            {events.map((event) => (
+              <KidEventCard key={String(event.id)} event={event} sfo={sfo} />
+            ))}
+          </>
+        ) : null}
+        {photos.length ? (
+          <>
+            <SectionTitle title={t('number_of_pictures')} count={photos.length} />
+            <View style={styles.photos}>
+              {photos.slice(0, 3).map((photo, index) => (
+                <TouchableOpacity
+                  key={String(photo.id)}
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={`${t('number_of_pictures')} ${index + 1}`}
+                  onPress={() => navigation.navigate('MediaGallery', { params: { photos, index } })}
+                >
+                  <Picture
+                    source={{ uri: photo.img_src }}
+                    style={{
+                      width: side,
+                      height: side,
+                      borderRadius: 8,
+                      backgroundColor: colors.n10,
+                    }}
+                  />
+                  {wholeNumber(photo.is_video) ? (
+                    <Image source={VideoFull} style={styles.videoMark} testID="video-mark" />
+                  ) : null}
+                </TouchableOpacity>
+              ))}
+            </View>
+          </>
+        ) : null}
+        {employees.length ? (
+          <>
+            <SectionTitle title={t('employees_at_work')} count={employees.length} />
+            {employees.map((person, index) => (
+              <Employee
+                key={String(person.id)}
+                name={person.fornavn ? `${person.fornavn} ${person.etternavn}` : person.mobil}
+                image={person.profile_picture_src}
+                role={person.translatable_role}
+                multipleHours={person.working_hours}
+                phone={person.mobil ? `+${person.country_code ?? ''}${person.mobil}` : null}
+                email={person.epost}
+                last={index === employees.length - 1}
+              />
+            ))}
+          </>
+        ) : null}
+      </>
+    );
+  };
+
+  const ready = loaded && !!day.data && !!shown;
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="DayOverview">
+      <Theme color={colors.primaryText} />
+      {day.data && shown && selectedDay ? (
+        <ChangeDayHeader
+          day={selectedDay}
+          setDay={changeDay}
+          setLoaded={setLoaded}
+          displayWeek
+          absence={absenceBadge}
+          handleActions={handleActions}
+        />
+      ) : null}
+      <View style={{ flex: 1, marginTop: day.data && shown ? barHeight : 0 }}>
+        <ReadFailedNotice shown={day.isError && !!day.data} />
+        {ready ? (
+          closed ? (
+            page()
+          ) : (
+            <ScrollView
+              contentContainerStyle={styles.page}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={refresh}
+                  colors={[colors.primary]}
+                  tintColor={colors.primary}
+                />
+              }
+            >
+              {page()}
+            </ScrollView>
+          )
+        ) : (
+          <View style={styles.spinner}>
+            <ActivityIndicator
+              testID="day-spinner"
+              accessibilityLabel={t('loading')}
+              size="large"
+              color={colors.primary}
+            />
+          </View>
+        )}
+      </View>
+      {ready && !closed && !weekend && !inPast ? (
+        <StickyFooter>
+          <Button primary onPress={() => setAbsenceOpen(true)}>
+            {t('choose_absence')}
+          </Button>
+        </StickyFooter>
+      ) : null}
+      <AbsenceBottomSheet
+        open={absenceOpen}
+        kidId={activeKid?.id}
+        month={selectedDay ? dayjs(selectedDay).format('MM') : ''}
+        year={selectedDay ? dayjs(selectedDay).format('YYYY') : ''}
+        selectedDays={selectedDay ? [selectedDay] : []}
+        hideModal={() => setAbsenceOpen(false)}
+      />
+      <ChangeKidPopup
+        open={kidsOpen}
+        hideModal={() => setKidsOpen(false)}
+        filterFor="barnehage"
+        setLoaded={setLoaded}
+      />
+      <ForecastModal
+        open={weatherOpen}
+        hideModal={() => setWeatherOpen(false)}
+        kidId={activeKid?.id}
+      />
+    </View>
+  );
+}

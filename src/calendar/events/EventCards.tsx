@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { flagIsSet } from '@/app/data/units';
+import { dayjs, localDate } from '@/ui/dates/dates';
+import { eventPicture, isAllDay, readEventName, readParticipation } from '../data/eventReading';
+import type { CalendarEventRecord, ConversationSlotRecord } from '../data/records';
+import { EventActivity } from './EventActivity';
+
+/** Past on the day and week views once its start lies a whole day or more behind. */
+export const isPastDay = (start: string, now = dayjs()) =>
+  Math.trunc(dayjs(start).diff(now, 'day', true)) < 0;
+
+type CardOptions = { sfo: boolean; style?: StyleProp<ViewStyle> };
+
+/** A calendar event of the parent's kid, answered for the kid. */
+export const KidEventCard = memo(function KidEventCard({
+  event,
+  sfo,
+  style,
+}: CardOptions & { event: CalendarEventRecord }) {
+  const { title, start, end } = readEventName(event);
+  const picture = eventPicture(event.icon);
+  const answer = readParticipation(event.participation_data);
+  return (
+    <EventActivity
+      id={event.id}
+      title={title}
+      start={start}
+      end={end}
+      allDay={isAllDay(event)}
+      image={picture ? { uri: picture } : false}
+      desc={event.short_desc ?? ''}
+      longDesc={event.description ?? ''}
+      attachments={event.attachments}
+      requiredSign={flagIsSet(event.confirmation_required)}
+      status={answer.status}
+      participants={answer.people}
+      comment={answer.comment}
+      isSFO={sfo}
+      isPastEvent={isPastDay(event.event_at)}
+      style={style}
+    />
+  );
+});
+
+/** A booked parent-teacher conversation of the day. */
+export const ConversationCard = memo(function ConversationCard({
+  slot,
+  sfo,
+  style,
+}: CardOptions & { slot: ConversationSlotRecord }) {
+  const { t, i18n } = useTranslation();
+  const from = localDate(slot.datetime_from, i18n.language);
+  const to = dayjs(slot.datetime_to);
+  const desc = slot.employee ? `${t('with_c')}: ${slot.employee}` : '';
+  return (
+    <EventActivity
+      id={slot.samtale_id}
+      allDay={false}
+      date={from.isValid() ? from.format('Do MMM YYYY') : ''}
+      start={from.isValid() ? from.format('HH:mm') : null}
+      end={to.isValid() ? to.format('HH:mm') : null}
+      iconType="users"
+      title={t('parent_conversation')}
+      desc={desc}
+      longDesc={desc}
+      attachments={slot.attachments}
+      requiredSign={false}
+      isSFO={sfo}
+      conversation
+      hasVideo={flagIsSet(slot.video)}
+      isPastEvent={isPastDay(slot.datetime_from)}
+      style={style}
+    />
+  );
+});
