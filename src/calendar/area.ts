@@ -17,11 +17,12 @@ export type CalendarParentParamList = {
   DayOverview: DayParams;
   DayOverviewSFO: DayParams;
   UpcomingEvents: undefined;
-  CurrentPlans: { params: { kid: KidRecord; fromParent: boolean } };
 };
 
 export type CalendarSharedParamList = {
   TimePlans: { params?: { kid?: KidTodayRecord; employee?: boolean } } | undefined;
+  /** A parent's kid, or an employee's kid of the day (after-school units). */
+  CurrentPlans: { params: { kid: KidRecord | KidTodayRecord; fromParent?: boolean } };
 };
 
 /** Absence calendars, day and week overviews, events and time plans. */
@@ -47,8 +48,7 @@ export const area: AreaModule<{
       DayOverview: notBuiltYet(),
       DayOverviewSFO: notBuiltYet(),
       UpcomingEvents: notBuiltYet(),
-      CurrentPlans: notBuiltYet(),
     },
-    shared: { TimePlans: notBuiltYet() },
+    shared: { TimePlans: notBuiltYet(), CurrentPlans: notBuiltYet() },
   },
 };

@@ -4,7 +4,7 @@ import type { KidTodayRecord } from '@/app/records';
 
 export type CareEmployeeParamList = {
   Dailies: { params?: { selectedKid?: string } } | undefined;
-  Reminders: { params: { kid: KidTodayRecord; day: string } };
+  Reminders: { params: { kid: KidTodayRecord; day: string; newSFO?: boolean } };
   Medication: { params: { kid: KidTodayRecord } };
   CountLists: undefined;
   CountListsSFO: undefined;

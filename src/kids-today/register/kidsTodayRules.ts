@@ -161,7 +161,7 @@ export const timesAfter = ({ kommet, hentet }: DayTimes, time: string): DayTimes
   return { kommet, hentet };
 };
 
-const groupPickup = (unit: KindergartenRecord, group: GroupSelection | null) =>
+export const groupPickup = (unit: KindergartenRecord, group: GroupSelection | null) =>
   wholeNumber(unit.has_group_pickup) > 0 && group && group !== 'all' ? group : null;
 
 export const setTimesBody = (

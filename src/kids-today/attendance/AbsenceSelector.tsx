@@ -1,0 +1,96 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useGetKidReasons, useRegisterKidAbsence } from '@/app/data/kidAbsenceHooks';
+import { useGetSpecificScheduledTimes } from '@/app/data/scheduleHooks';
+import { getKgId } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { markStale } from '@/app/query/markStale';
+import type { KidTodayRecord } from '@/app/records';
+import { getArray } from '@/app/utils/commonUtils';
+import { AbsenceTypeButtons } from '@/kids-today/absence/AbsenceTypeButtons';
+import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';
+import { Icon } from '@/ui/icons/Icon';
+import { BottomSelector } from '@/ui/overlays/BottomSelector';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { absenceFor, resetParts } from './attendanceRules';
+import { changeCachedKid, withParts } from './cachedKids';
+import { dayAtom, dayPartAtom } from './dayPart';
+
+const styles = StyleSheet.create({
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 10,
+  },
+});
+
+/** Registers or resets the kid's absence for the register's day and day part. */
+export function AbsenceSelector({
+  open,
+  close,
+  kid,
+}: {
+  open: boolean;
+  close: () => void;
+  kid: KidTodayRecord;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const queryClient = useQueryClient();
+  const { activeKindergarten, activeGroup } = useSession();
+  const day = useAtomValue(dayAtom);
+  const part = useAtomValue(dayPartAtom);
+  const schedule = useGetSpecificScheduledTimes(getKgId(activeKindergarten), day).data?.schedule;
+  const types = getArray(useGetKidReasons().data?.absence_types ?? null);
+  const register = useRegisterKidAbsence(kid.id, day);
+  const { enabledBy, clears } = resetParts(part, schedule);
+  const resettable = enabledBy.some((key) => absenceFor(kid, key) !== null);
+
+  const choose = (reason: string) => {
+    close();
+    register.mutate({ absenceType: reason, selectedDayPart: part });
+  };
+  const reset = () => {
+    close();
+    const listKey = kidsTodayKeys.kidsInToday(day, activeGroup, activeKindergarten);
+    changeCachedKid(queryClient, listKey, kid.id, (held) =>
+      withParts(held, 'absence', Object.fromEntries(clears.map((key) => [key, null]))),
+    );
+    register
+      .mutateAsync({ absenceType: '-1', selectedDayPart: part })
+      // The card must not keep a removal the service did not make.
+      .catch(() => markStale(queryClient, [kidsTodayKeys.kidsInToday(day)]));
+  };
+
+  return (
+    <BottomSelector open={open} close={close}>
+      <View style={styles.title}>
+        <TextLabel md medium n70>
+          {t('absence_sing')}
+        </TextLabel>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={close}
+        >
+          <Icon type="close" color={colors.n50} />
+        </TouchableOpacity>
+      </View>
+      <AbsenceTypeButtons
+        choices={types.map((type) => ({
+          key: `${type.id}-${type.reason_id}`,
+          text: type.long_desc ?? '',
+          color: type.color_code,
+          onPress: () => choose(type.reason_id),
+        }))}
+        resetEnabled={resettable}
+        onReset={reset}
+      />
+    </BottomSelector>
+  );
+}
