@@ -61,14 +61,18 @@ export function Attendance() {
     });
   }, [navigation, t]);
 
-  const kidsData = list.data;
+  // Every answer counts, also one equal to the last: the clock's part wins over a pill then.
+  const kidsRead = list.data ? list.dataUpdatedAt : 0;
   const scheduleData = schedule.data;
+  const scheduleRead = scheduleData ? schedule.dataUpdatedAt : 0;
   useEffect(() => {
-    if (!kidsData || !scheduleData) return;
+    if (!kidsRead || !scheduleRead || !scheduleData) return;
     setClosed(isClosed(scheduleData.schedule));
     setPart(defineCorrectDayPart(scheduleData.schedule, attendanceClock.now().getHours()));
     setLoaded(true);
-  }, [kidsData, scheduleData, setPart]);
+    // Run per answer; the schedule's data is read with its arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kidsRead, scheduleRead, setPart]);
 
   const reload = useFocusedReload(
     'Attendance',

@@ -15,6 +15,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { calculateTotals, isFullDay } from './attendanceRules';
 import { dayAtom, dayPartAtom } from './dayPart';
+import { useReadable } from './useReadable';
 
 export { dayAtom, dayPartAtom } from './dayPart';
 
@@ -77,6 +78,7 @@ export function AttendanceHeader({
   const [day] = useAtom(dayAtom);
   const [part, setPart] = useAtom(dayPartAtom);
   const [helpOpen, setHelpOpen] = useState(false);
+  const readable = useReadable();
   const schedule = useGetSpecificScheduledTimes(getKgId(activeKindergarten), day).data?.schedule;
   const fullDay = isFullDay(schedule);
   const offered = (slug: string) =>
@@ -93,7 +95,11 @@ export function AttendanceHeader({
         accessibilityRole="button"
         {...a11yState({ selected })}
         onPress={() => setPart(number)}
-        style={[styles.pill, { borderColor: colour }, selected && { backgroundColor: colour }]}
+        style={[
+          styles.pill,
+          { borderColor: colour },
+          selected && { backgroundColor: readable(colour) },
+        ]}
       >
         <TextLabel sm medium color={selected ? '#FFFFFF' : colors.n50}>
           {t(key)}
@@ -110,7 +116,7 @@ export function AttendanceHeader({
             <View
               style={[
                 styles.pill,
-                { backgroundColor: colors.all_day, borderColor: colors.all_day },
+                { backgroundColor: readable(colors.all_day), borderColor: colors.all_day },
               ]}
             >
               <TextLabel sm medium color="#FFFFFF">

@@ -140,89 +140,91 @@ export const Kid = memo(function Kid({
   const total = Number(events?.total ?? 0);
 
   return (
-    <Panel style={styles.card} noShadow>
-      <View style={styles.head} testID={`sfo-kid-${kid.id}`}>
-        <View style={styles.avatar}>
-          <Avatar size={32} image={kid.img_src} name={name} female={kid.is_female} />
-          {flagIsSet(kid.has_sickness) ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('health')}
-              style={[styles.sick, { backgroundColor: colors.warning }]}
-              onPress={() =>
-                navigation.navigate('HealthDetails', { params: { kidId: kid.id, name } })
-              }
-            >
-              <Icon type="alert-triangle" size={11} color="#FFFFFF" />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <View style={styles.grow}>
-          <TextLabel md n70>
-            {kid.nickname ? (
-              <TextLabel md bold color={colors.primary}>{`${kid.nickname} `}</TextLabel>
+    <View testID={`sfo-kid-${kid.id}`}>
+      <Panel style={styles.card} noShadow>
+        <View style={styles.head}>
+          <View style={styles.avatar}>
+            <Avatar size={32} image={kid.img_src} name={name} female={kid.is_female} />
+            {flagIsSet(kid.has_sickness) ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('health')}
+                style={[styles.sick, { backgroundColor: colors.warning }]}
+                onPress={() =>
+                  navigation.navigate('HealthDetails', { params: { kidId: kid.id, name } })
+                }
+              >
+                <Icon type="alert-triangle" size={11} color="#FFFFFF" />
+              </TouchableOpacity>
             ) : null}
-            {name}
-          </TextLabel>
-          <TextLabel xs n60>
-            {`${textOf(kid.avdeling?.navn)} ${groups.length ? `(${groups.join(', ')})` : ''}`}
-          </TextLabel>
+          </View>
+          <View style={styles.grow}>
+            <TextLabel md n70>
+              {kid.nickname ? (
+                <TextLabel md bold color={colors.primary}>{`${kid.nickname} `}</TextLabel>
+              ) : null}
+              {name}
+            </TextLabel>
+            <TextLabel xs n60>
+              {`${textOf(kid.avdeling?.navn)} ${groups.length ? `(${groups.join(', ')})` : ''}`}
+            </TextLabel>
+          </View>
+          <Options kid={kid} navigation={navigation} />
         </View>
-        <Options kid={kid} navigation={navigation} />
-      </View>
-      {!placed ? (
-        <TextLabel sm n60>
-          {t('no_placement_defined')}
-        </TextLabel>
-      ) : (
-        <>
-          {hidden ? null : (
-            <>
-              {kid.import_info ? (
-                <Line color={colors.n50} border={colors.n50} icon="chevron-right">
-                  {textOf(kid.import_info)}
-                </Line>
-              ) : null}
-              {type !== 'afternoon' && plan?.coming ? (
-                <Line
-                  color={type === 'morning' ? colors.morning : colors.all_day}
-                  icon="clock"
-                  adapted={flagIsSet(plan.adapted)}
-                >
-                  {`${t('planned_arrival')}: `}
-                  <TextLabel sm bold n70>
-                    {textOf(plan.coming)}
-                  </TextLabel>
-                </Line>
-              ) : null}
-              {type !== 'morning' && departure && plan?.departure?.slug ? (
-                <Line
-                  color={departure.color}
-                  icon={departure.icon}
-                  adapted={flagIsSet(plan.adapted)}
-                >
-                  {`${departure.label ? t(departure.label) : ''}: `}
-                  <TextLabel sm bold n70>
-                    {departure.value}
-                  </TextLabel>
-                </Line>
-              ) : null}
-              {joined ? (
-                <Line color={partColour} icon="users-tiny">
-                  {`${joined.map((entry) => textOf(entry?.name)).join(', ')} ${t('will_join')}`}
-                </Line>
-              ) : null}
-              {plan?.note ? (
-                <Line color={partColour} icon="message-bubble-tiny">
-                  {textOf(plan.note)}
-                </Line>
-              ) : null}
-              {total ? <CalendarEvents kid={kid} totals={total} /> : null}
-            </>
-          )}
-          <KidFooter kid={kid} type={type} />
-        </>
-      )}
-    </Panel>
+        {!placed ? (
+          <TextLabel sm n60>
+            {t('no_placement_defined')}
+          </TextLabel>
+        ) : (
+          <>
+            {hidden ? null : (
+              <>
+                {kid.import_info ? (
+                  <Line color={colors.n50} border={colors.n50} icon="chevron-right">
+                    {textOf(kid.import_info)}
+                  </Line>
+                ) : null}
+                {type !== 'afternoon' && plan?.coming ? (
+                  <Line
+                    color={type === 'morning' ? colors.morning : colors.all_day}
+                    icon="clock"
+                    adapted={flagIsSet(plan.adapted)}
+                  >
+                    {`${t('planned_arrival')}: `}
+                    <TextLabel sm bold n70>
+                      {textOf(plan.coming)}
+                    </TextLabel>
+                  </Line>
+                ) : null}
+                {type !== 'morning' && departure && plan?.departure?.slug ? (
+                  <Line
+                    color={departure.color}
+                    icon={departure.icon}
+                    adapted={flagIsSet(plan.adapted)}
+                  >
+                    {`${departure.label ? t(departure.label) : ''}: `}
+                    <TextLabel sm bold n70>
+                      {departure.value}
+                    </TextLabel>
+                  </Line>
+                ) : null}
+                {joined ? (
+                  <Line color={partColour} icon="users-tiny">
+                    {`${joined.map((entry) => textOf(entry?.name)).join(', ')} ${t('will_join')}`}
+                  </Line>
+                ) : null}
+                {plan?.note ? (
+                  <Line color={partColour} icon="message-bubble-tiny">
+                    {textOf(plan.note)}
+                  </Line>
+                ) : null}
+                {total ? <CalendarEvents kid={kid} totals={total} /> : null}
+              </>
+            )}
+            <KidFooter kid={kid} type={type} />
+          </>
+        )}
+      </Panel>
+    </View>
   );
 });

@@ -24,6 +24,7 @@ import { AbsenceSelector } from './AbsenceSelector';
 import { absenceFor, attendanceOf, isAbsentIn, partTimesBody } from './attendanceRules';
 import { changeCachedKid, withParts } from './cachedKids';
 import { attendanceClock, dayAtom, dayPartAtom, partNumber } from './dayPart';
+import { useReadable } from './useReadable';
 
 const NO_IDS: string[] = [];
 
@@ -48,6 +49,7 @@ export function KidFooter({ kid, type }: { kid: KidTodayRecord; type: DayPartNam
   const [pickerShown, setPickerShown] = useState(false);
   const [startTime] = useState(() => attendanceClock.now());
   const saving = useRef(false);
+  const readable = useReadable();
 
   const times = attendanceOf(kid, type);
   const kommet = times?.kommet ?? null;
@@ -105,7 +107,7 @@ export function KidFooter({ kid, type }: { kid: KidTodayRecord; type: DayPartNam
     kommet && hentet
       ? [
           `${t('left_sfo.all_day')} ${shortTime(kommet)} - ${shortTime(hentet)}`,
-          { backgroundColor: partColour, color: '#FFFFFF', textSize: 12 },
+          { backgroundColor: readable(partColour), color: '#FFFFFF', textSize: 12 },
         ]
       : kommet
         ? [
@@ -149,7 +151,7 @@ export function KidFooter({ kid, type }: { kid: KidTodayRecord; type: DayPartNam
         <View style={styles.button}>
           <Button
             height={40}
-            backgroundColor={reason?.color}
+            backgroundColor={reason?.color ? readable(reason.color) : undefined}
             color={reason?.color ? '#FFFFFF' : undefined}
             accessibilityLabel={`${absenceText || t('absence_sing')} ${kid.fornavn ?? ''}`}
             onPress={() => {
