@@ -64,3 +64,21 @@ export function recordRequests(form: keyof typeof requestForms = 'method path') 
   afterEach(() => server.events.removeListener('request:start', record));
   return sent;
 }
+
+/** The JSON bodies of the requests whose address holds `part`, in order; emptied before each test. */
+export function recordBodies(part: string) {
+  const bodies: unknown[] = [];
+  const record = ({ request }: { request: Request }) => {
+    if (!request.url.includes(part)) return;
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) => bodies.push(body));
+  };
+  beforeEach(() => {
+    bodies.length = 0;
+    server.events.on('request:start', record);
+  });
+  afterEach(() => server.events.removeListener('request:start', record));
+  return bodies;
+}

@@ -93,7 +93,9 @@ export const scheduleHandlers = [
     signedIn((role, { params }) => {
       if (!knowsUnit(role, params.unitId)) return notFound();
       const date = String(params.date);
-      return DATE.test(date) ? HttpResponse.json({ schedule: plannedDay(date, params.unitId) }) : badDate();
+      return DATE.test(date)
+        ? HttpResponse.json({ schedule: plannedDay(date, params.unitId) })
+        : badDate();
     }),
   ),
 

@@ -1,7 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetKidReasons, useRegisterKidAbsence } from '@/app/data/kidAbsenceHooks';
 import { useGetSpecificScheduledTimes } from '@/app/data/scheduleHooks';
 import { getKgId } from '@/app/data/units';
@@ -9,25 +7,11 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { markStale } from '@/app/query/markStale';
 import type { KidTodayRecord } from '@/app/records';
 import { getArray } from '@/app/utils/commonUtils';
-import { AbsenceTypeButtons } from '@/kids-today/absence/AbsenceTypeButtons';
+import { AbsenceSheet } from '@/kids-today/absence/AbsenceSheet';
 import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';
-import { Icon } from '@/ui/icons/Icon';
-import { BottomSelector } from '@/ui/overlays/BottomSelector';
-import { TextLabel } from '@/ui/TextLabel';
-import { useTheme } from '@/ui/theme/ThemeContext';
 import { absenceFor, resetParts } from './attendanceRules';
 import { changeCachedKid, withParts } from './cachedKids';
 import { dayAtom, dayPartAtom } from './dayPart';
-
-const styles = StyleSheet.create({
-  title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 10,
-  },
-});
 
 /** Registers or resets the kid's absence for the register's day and day part. */
 export function AbsenceSelector({
@@ -39,8 +23,6 @@ export function AbsenceSelector({
   close: () => void;
   kid: KidTodayRecord;
 }) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
   const queryClient = useQueryClient();
   const { activeKindergarten, activeGroup } = useSession();
   const day = useAtomValue(dayAtom);
@@ -68,29 +50,17 @@ export function AbsenceSelector({
   };
 
   return (
-    <BottomSelector open={open} close={close}>
-      <View style={styles.title}>
-        <TextLabel md medium n70>
-          {t('absence_sing')}
-        </TextLabel>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={close}
-        >
-          <Icon type="close" color={colors.n50} />
-        </TouchableOpacity>
-      </View>
-      <AbsenceTypeButtons
-        choices={types.map((type) => ({
-          key: `${type.id}-${type.reason_id}`,
-          text: type.long_desc ?? '',
-          color: type.color_code,
-          onPress: () => choose(type.reason_id),
-        }))}
-        resetEnabled={resettable}
-        onReset={reset}
-      />
-    </BottomSelector>
+    <AbsenceSheet
+      open={open}
+      close={close}
+      choices={types.map((type) => ({
+        key: `${type.id}-${type.reason_id}`,
+        text: type.long_desc ?? '',
+        color: type.color_code,
+        onPress: () => choose(type.reason_id),
+      }))}
+      resetEnabled={resettable}
+      onReset={reset}
+    />
   );
 }

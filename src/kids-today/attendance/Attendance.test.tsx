@@ -7,7 +7,7 @@ import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { firstGrade, hillsideAfterSchool, kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordRequests } from '@test/hooks';
+import { recordBodies, recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
@@ -21,20 +21,8 @@ const sent = recordRequests('path search');
 const TODAY = dayjs().format('YYYY-MM-DD');
 const [sofie, aksel] = kidsOfTheDay['2'] as KidTodayRecord[];
 
-const bodies: unknown[] = [];
-const recordBody = ({ request }: { request: Request }) => {
-  if (!request.url.includes('/set-time/')) return;
-  void request
-    .clone()
-    .json()
-    .then((body: unknown) => bodies.push(body));
-};
-beforeEach(() => {
-  bodies.length = 0;
-  server.events.on('request:start', recordBody);
-});
+const bodies = recordBodies('/set-time/');
 afterEach(() => {
-  server.events.removeListener('request:start', recordBody);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

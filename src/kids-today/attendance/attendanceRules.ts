@@ -7,7 +7,7 @@ import type {
   KidTodayRecord,
   KindergartenRecord,
 } from '@/app/records';
-import { groupPickup } from '@/kids-today/register/kidsTodayRules';
+import { pickupFields } from '@/kids-today/register/kidsTodayRules';
 import type { KidTimesRecord } from '@/kids-today/data/kidsTodayHooks';
 import { flagIsSet } from '@/app/data/units';
 import type { DayPartName } from '@/ui/sharedConstants';
@@ -261,22 +261,13 @@ export const partTimesBody = (
   key: DayPartName,
   come: string | null,
   pickUp: string | null,
-): KidTimesRecord => {
-  const body: KidTimesRecord = {
-    barnehage_id: unit.id,
-    come,
-    pick_up: pickUp,
-    part_day: partNumber(key),
-  };
-  const picked = groupPickup(unit, group);
-  if (picked) {
-    body.avdeling_id = picked.avdeling_id;
-    if (picked.is_virtual !== undefined && picked.is_virtual !== null) {
-      body.is_virtual = picked.is_virtual;
-    }
-  }
-  return body;
-};
+): KidTimesRecord => ({
+  barnehage_id: unit.id,
+  come,
+  pick_up: pickUp,
+  part_day: partNumber(key),
+  ...pickupFields(unit, group),
+});
 
 /** The absence entries a reset of the part clears, and whether there is one to reset. */
 export const resetParts = (
