@@ -19,11 +19,12 @@ export type CalendarParentParamList = {
   UpcomingEvents: undefined;
   NewNotes: { params?: { dayDate?: string } } | undefined;
   NotesReadBy: { params: { id: string | number; readBy?: { name: string }[] | null } };
-  CurrentPlans: { params: { kid: KidRecord; fromParent: boolean } };
 };
 
 export type CalendarSharedParamList = {
   TimePlans: { params?: { kid?: KidTodayRecord; employee?: boolean } } | undefined;
+  /** A parent's kid, or an employee's kid of the day (after-school units). */
+  CurrentPlans: { params: { kid: KidRecord | KidTodayRecord; fromParent?: boolean } };
 };
 
 /** Absence calendars, day and week overviews, events and time plans. */
@@ -62,8 +63,7 @@ export const area: AreaModule<{
       NotesReadBy: {
         component: lazyScreen(() => import('@/calendar/day/NotesReadBy'), 'NotesReadBy'),
       },
-      CurrentPlans: notBuiltYet(),
     },
-    shared: { TimePlans: notBuiltYet() },
+    shared: { TimePlans: notBuiltYet(), CurrentPlans: notBuiltYet() },
   },
 };

@@ -38,7 +38,9 @@ export const area: AreaModule<{ employee: KidsTodayEmployeeParamList }> = {
       KidsInToday: {
         component: lazyScreen(() => import('@/kids-today/register/KidsInToday'), 'KidsInToday'),
       },
-      Attendance: notBuiltYet(),
+      Attendance: {
+        component: lazyScreen(() => import('@/kids-today/attendance/Attendance'), 'Attendance'),
+      },
       TripGroups: notBuiltYet(),
       HealthDetails: {
         component: lazyScreen(() => import('@/kids-today/sheets/HealthDetails'), 'HealthDetails'),

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { DayScheduleRecord, Role } from '../../src/app/records';
 import { parentKids } from '../fixtures/kids';
 import { employeeUnits, kidsOfTheDay } from '../fixtures/units';
+import { flagIsSet } from '../../src/app/data/units';
 import { notFound, signedIn } from './auth';
 import { apiPath } from './paths';
 
@@ -18,8 +19,14 @@ const knowsKid = (role: Role, kidId: unknown) =>
     ? parentKids.some((kid) => kid.id === kidId)
     : Object.values(kidsOfTheDay).some((kids) => kids.some((kid) => kid.id === kidId));
 
+/** Units run in day parts have half days: the morning and the afternoon apart. */
+const halfDayUnits = new Set(
+  employeeUnits.filter((unit) => flagIsSet(unit.is_new_sfo)).map((unit) => String(unit.id)),
+);
+
 /** Weekdays are open in both day parts; weekends are closed. */
-export const plannedDay = (date: string): DayScheduleRecord => {
+export const plannedDay = (date: string, unitId?: unknown): DayScheduleRecord => {
+  const halfDays = halfDayUnits.has(String(unitId));
   const weekday = new Date(`${date}T12:00:00Z`).getUTCDay();
   const closed = weekday === 0 || weekday === 6;
   return closed
@@ -28,7 +35,13 @@ export const plannedDay = (date: string): DayScheduleRecord => {
         day_parts: [],
       }
     : {
-        info: { is_open: 1, is_closed: 0, full_day: 1, half_day: 0, note: null },
+        info: {
+          is_open: 1,
+          is_closed: 0,
+          full_day: halfDays ? 0 : 1,
+          half_day: halfDays ? 1 : 0,
+          note: null,
+        },
         day_parts: [
           { slug: 'morning', key: 1 },
           { slug: 'afternoon', key: 2 },
@@ -80,7 +93,9 @@ export const scheduleHandlers = [
     signedIn((role, { params }) => {
       if (!knowsUnit(role, params.unitId)) return notFound();
       const date = String(params.date);
-      return DATE.test(date) ? HttpResponse.json({ schedule: plannedDay(date) }) : badDate();
+      return DATE.test(date)
+        ? HttpResponse.json({ schedule: plannedDay(date, params.unitId) })
+        : badDate();
     }),
   ),
 
@@ -91,7 +106,7 @@ export const scheduleHandlers = [
       const [from, to] = [String(params.from), String(params.to)];
       if (!DATE.test(from) || !DATE.test(to)) return badDate();
       const schedules = Object.fromEntries(
-        datesFrom(from, to).map((date) => [date, plannedDay(date)]),
+        datesFrom(from, to).map((date) => [date, plannedDay(date, params.unitId)]),
       );
       return HttpResponse.json({ schedules });
     }),

@@ -7,7 +7,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordBodiesOf, recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
@@ -20,20 +20,8 @@ const TODAY = dayjs().format('YYYY-MM-DD');
 const HH_MM = /^\d{2}:\d{2}$/;
 
 let fakeTimers = false;
-const bodies: unknown[] = [];
-const recordBody = ({ request }: { request: Request }) => {
-  if (!request.url.includes('/set-time/')) return;
-  void request
-    .clone()
-    .json()
-    .then((body: unknown) => bodies.push(body));
-};
-beforeEach(() => {
-  bodies.length = 0;
-  server.events.on('request:start', recordBody);
-});
+const bodies = recordBodiesOf('/set-time/');
 afterEach(() => {
-  server.events.removeListener('request:start', recordBody);
   jest.useRealTimers();
   fakeTimers = false;
 });

@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { currentRouteAtom, showOnlyWithPlansAtom, useTimePickersAtom } from '@/app/atoms';
+import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/app/atoms';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { RowBoundary } from '@/app/ErrorBoundary';
 import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
@@ -42,9 +42,9 @@ import {
   timesOf,
 } from './kidsTodayRules';
 import { TodayKid } from './TodayKid';
+import { useFocusedReload } from './useFocusedReload';
 
-/** The day's list is read again this often while the register is in front. */
-export const RELOAD_INTERVAL = 180000;
+export { RELOAD_INTERVAL } from './useFocusedReload';
 
 const NO_KIDS: KidTodayRecord[] = [];
 const NO_IDS: string[] = [];
@@ -63,7 +63,6 @@ export function KidsInToday() {
   const navigation = useNavigation<EmployeeNavigation>();
   const { colors } = useTheme();
   const queryClient = useQueryClient();
-  const atoms = useStore();
   const { activeKindergarten, activeGroup } = useSession();
   const [day, setDay] = useState(todayText);
   const [loaded, setLoaded] = useState(false);
@@ -93,22 +92,10 @@ export function KidsInToday() {
     if (list.data && !loaded) setLoaded(true);
   }, [list.data, loaded]);
 
-  const latest = useRef({ list, ready: false });
-  latest.current = { list, ready: activeKindergarten !== null && activeGroup !== null };
-  const reloadKids = useCallback(() => {
-    // Nothing is asked before the unit and group are known, nor again while a read is under way.
-    const { list: current, ready } = latest.current;
-    if (ready && !current.isFetching) void current.refetch();
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      reloadKids();
-      const timer = setInterval(() => {
-        if (atoms.get(currentRouteAtom) === 'KidsInToday') reloadKids();
-      }, RELOAD_INTERVAL);
-      return () => clearInterval(timer);
-    }, [atoms, reloadKids]),
+  const reloadKids = useFocusedReload(
+    'KidsInToday',
+    list,
+    activeKindergarten !== null && activeGroup !== null,
   );
 
   const listKey = kidsTodayKeys.kidsInToday(day, activeGroup, activeKindergarten);

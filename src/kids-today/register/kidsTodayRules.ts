@@ -178,17 +178,26 @@ export const setTimesBody = (
   return body;
 };
 
+/** The group's pick-up fields, `is_virtual` as the group holds it; none without group pick-up. */
+export const pickupFields = (
+  unit: KindergartenRecord,
+  group: GroupSelection | null,
+): Pick<KidTimesRecord, 'avdeling_id' | 'is_virtual'> => {
+  const picked = groupPickup(unit, group);
+  if (!picked) return {};
+  const held = picked.is_virtual;
+  return {
+    avdeling_id: picked.avdeling_id,
+    ...(held !== undefined && held !== null && { is_virtual: held }),
+  };
+};
+
 export const clearTimesBody = (
   unit: KindergartenRecord,
   group: GroupSelection | null,
-): KidTimesRecord => {
-  const body: KidTimesRecord = { barnehage_id: unit.id, come: null, pick_up: null };
-  const picked = groupPickup(unit, group);
-  if (picked) {
-    body.avdeling_id = picked.avdeling_id;
-    if (picked.is_virtual !== undefined && picked.is_virtual !== null) {
-      body.is_virtual = picked.is_virtual;
-    }
-  }
-  return body;
-};
+): KidTimesRecord => ({
+  barnehage_id: unit.id,
+  come: null,
+  pick_up: null,
+  ...pickupFields(unit, group),
+});

@@ -7,26 +7,47 @@ import { apiPath } from '@test/handlers/paths';
 // Times set through the register, by date and kid, so the day's list reads them back as the
 // service would. Forgotten after each Jest test.
 const setTimes = new Map<string, KidAttendanceRecord>();
+// Units run in day parts keep the times of each part apart.
+const setPartTimes = new Map<string, Record<string, KidAttendanceRecord | null>>();
+const PART_NAMES = ['all_day', 'morning', 'afternoon'];
 
-export const resetKidsToday = () => setTimes.clear();
+export const resetKidsToday = () => {
+  setTimes.clear();
+  setPartTimes.clear();
+};
 
 const TIME = /^\d{2}:\d{2}:\d{2}$/;
 const timeOrNull = (value: unknown) =>
   value === null ? null : typeof value === 'string' && TIME.test(value) ? value : undefined;
 
 export const recordTimes = (date: string, kidId: string, body: unknown): boolean => {
-  const { come, pick_up } = (body ?? {}) as { come?: unknown; pick_up?: unknown };
+  const { come, pick_up, part_day } = (body ?? {}) as {
+    come?: unknown;
+    pick_up?: unknown;
+    part_day?: unknown;
+  };
   const kommet = timeOrNull(come);
   const hentet = timeOrNull(pick_up);
   if (kommet === undefined || hentet === undefined) return false;
-  setTimes.set(`${date}/${kidId}`, { kommet, hentet });
+  const key = `${date}/${kidId}`;
+  if (part_day === undefined) {
+    setTimes.set(key, { kommet, hentet });
+    return true;
+  }
+  const part = PART_NAMES[Number(part_day)];
+  if (!part) return false;
+  setPartTimes.set(key, { ...setPartTimes.get(key), [part]: { kommet, hentet } });
   return true;
 };
 
 /** A kid of the day with the times set for it that day, when any were. */
 export const withSetTimes = (date: string, kid: KidTodayRecord): KidTodayRecord => {
   const times = setTimes.get(`${date}/${kid.id}`);
-  return times ? { ...kid, attendance: times } : kid;
+  if (times) return { ...kid, attendance: times };
+  const parts = setPartTimes.get(`${date}/${kid.id}`);
+  if (!parts) return kid;
+  const held = kid.attendance && typeof kid.attendance === 'object' ? kid.attendance : {};
+  return { ...kid, attendance: { ...held, ...parts } };
 };
 
 /** Camera-only photos: the after-school unit's organisation asks for them. */

@@ -1,0 +1,66 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useGetKidReasons, useRegisterKidAbsence } from '@/app/data/kidAbsenceHooks';
+import { useGetSpecificScheduledTimes } from '@/app/data/scheduleHooks';
+import { getKgId } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { markStale } from '@/app/query/markStale';
+import type { KidTodayRecord } from '@/app/records';
+import { getArray } from '@/app/utils/commonUtils';
+import { AbsenceSheet } from '@/kids-today/absence/AbsenceSheet';
+import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';
+import { absenceFor, resetParts } from './attendanceRules';
+import { changeCachedKid, withParts } from './cachedKids';
+import { dayAtom, dayPartAtom } from './dayPart';
+
+/** Registers or resets the kid's absence for the register's day and day part. */
+export function AbsenceSelector({
+  open,
+  close,
+  kid,
+}: {
+  open: boolean;
+  close: () => void;
+  kid: KidTodayRecord;
+}) {
+  const queryClient = useQueryClient();
+  const { activeKindergarten, activeGroup } = useSession();
+  const day = useAtomValue(dayAtom);
+  const part = useAtomValue(dayPartAtom);
+  const schedule = useGetSpecificScheduledTimes(getKgId(activeKindergarten), day).data?.schedule;
+  const types = getArray(useGetKidReasons().data?.absence_types ?? null);
+  const register = useRegisterKidAbsence(kid.id, day);
+  const { enabledBy, clears } = resetParts(part, schedule);
+  const resettable = enabledBy.some((key) => absenceFor(kid, key) !== null);
+
+  const choose = (reason: string) => {
+    close();
+    register.mutate({ absenceType: reason, selectedDayPart: part });
+  };
+  const reset = () => {
+    close();
+    const listKey = kidsTodayKeys.kidsInToday(day, activeGroup, activeKindergarten);
+    changeCachedKid(queryClient, listKey, kid.id, (held) =>
+      withParts(held, 'absence', Object.fromEntries(clears.map((key) => [key, null]))),
+    );
+    register
+      .mutateAsync({ absenceType: '-1', selectedDayPart: part })
+      // The card must not keep a removal the service did not make.
+      .catch(() => markStale(queryClient, [kidsTodayKeys.kidsInToday(day)]));
+  };
+
+  return (
+    <AbsenceSheet
+      open={open}
+      close={close}
+      choices={types.map((type) => ({
+        key: `${type.id}-${type.reason_id}`,
+        text: type.long_desc ?? '',
+        color: type.color_code,
+        onPress: () => choose(type.reason_id),
+      }))}
+      resetEnabled={resettable}
+      onReset={reset}
+    />
+  );
+}

@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { useAtom } from 'jotai';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RowBoundary } from '@/app/ErrorBoundary';
+import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
+import { useGetSpecificScheduledTimes } from '@/app/data/scheduleHooks';
+import { getKgId } from '@/app/data/units';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import type { KidTodayRecord } from '@/app/records';
+import { useGetKidsInToday } from '@/kids-today/data/kidsTodayHooks';
+import { useFocusedReload } from '@/kids-today/register/useFocusedReload';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { TextLabel } from '@/ui/TextLabel';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { AttendanceFooter } from './AttendanceFooter';
+import { AttendanceHeader } from './AttendanceHeader';
+import { defineCorrectDayPart, isClosed, orderedKids } from './attendanceRules';
+import { attendanceClock, dayAtom, dayPartAtom, partKey } from './dayPart';
+import { Kid } from './Kid';
+
+const NO_KIDS: KidTodayRecord[] = [];
+const NO_IDS: string[] = [];
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  spinner: { marginTop: 80 },
+  closed: { padding: 30, alignItems: 'center', gap: 10 },
+  list: { paddingBottom: 20 },
+});
+
+/** The after-school day's kids, worked one day part at a time. */
+export function Attendance() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<EmployeeNavigation>();
+  const subHeaderHeight = useSubHeaderHeight();
+  const { activeKindergarten, activeGroup } = useSession();
+  const [day, setDay] = useAtom(dayAtom);
+  const [part, setPart] = useAtom(dayPartAtom);
+  const [loaded, setLoaded] = useState(false);
+  const [closed, setClosed] = useState(false);
+
+  const list = useGetKidsInToday(day);
+  const schedule = useGetSpecificScheduledTimes(getKgId(activeKindergarten), day);
+  const notMissingIds = useGetKidReasons().data?.notMissingIds ?? NO_IDS;
+  // A failed re-read keeps the list last read; it never shows as an empty day.
+  const kids = list.data?.kids ?? NO_KIDS;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader kgWithTitle>{t('kids_today')}</TitleHeader>,
+      headerRight: () => null,
+    });
+  }, [navigation, t]);
+
+  // Every answer counts, also one equal to the last: the clock's part wins over a pill then.
+  const kidsRead = list.data ? list.dataUpdatedAt : 0;
+  const scheduleData = schedule.data;
+  const scheduleRead = scheduleData ? schedule.dataUpdatedAt : 0;
+  useEffect(() => {
+    if (!kidsRead || !scheduleRead || !scheduleData) return;
+    setClosed(isClosed(scheduleData.schedule));
+    setPart(defineCorrectDayPart(scheduleData.schedule, attendanceClock.now().getHours()));
+    setLoaded(true);
+    // Run per answer; the schedule's data is read with its arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kidsRead, scheduleRead, setPart]);
+
+  const reload = useFocusedReload(
+    'Attendance',
+    list,
+    activeKindergarten !== null && activeGroup !== null,
+  );
+
+  const shown = partKey(part);
+  const rows = loaded
+    ? orderedKids(kids, part, attendanceClock.now().getHours(), notMissingIds)
+    : NO_KIDS;
+
+  return (
+    <View style={styles.body} testID="Attendance">
+      <ChangeDayHeader day={day} setDay={setDay} setLoaded={setLoaded} noShadow jumpWeekends />
+      <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
+        <ReadFailedNotice shown={list.isRefetchError} />
+        {closed ? (
+          <View style={styles.closed}>
+            <TextLabel xl medium n70>
+              {t('closed')}
+            </TextLabel>
+            <TextLabel
+              md
+              n60
+            >{`${activeKindergarten?.navn ?? ''} ${t('is_closed_for_this_day')}`}</TextLabel>
+          </View>
+        ) : (
+          <>
+            <AttendanceHeader kids={kids} notMissingIds={notMissingIds} />
+            <FlatList
+              style={styles.body}
+              contentContainerStyle={styles.list}
+              data={rows}
+              keyExtractor={(_kid, index) => `sfo-${index}`}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+              ListEmptyComponent={
+                loaded ? null : (
+                  <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+                )
+              }
+              renderItem={({ item }) => (
+                <RowBoundary>
+                  <Kid kid={item} type={shown} navigation={navigation} />
+                </RowBoundary>
+              )}
+            />
+            <AttendanceFooter />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}

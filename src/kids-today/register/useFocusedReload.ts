@@ -1,0 +1,33 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'jotai';
+import { useCallback, useRef } from 'react';
+import { currentRouteAtom } from '@/app/atoms';
+
+/** The day's list is read again this often while its register is in front. */
+export const RELOAD_INTERVAL = 180000;
+
+type Reloadable = { isFetching: boolean; refetch: () => Promise<unknown> };
+
+/**
+ * Reads the list on focus and again every interval while `route` is the focused route; answers
+ * the reload itself for pulls. Nothing is asked before `ready`, nor while a read is under way.
+ */
+export function useFocusedReload(route: string, list: Reloadable, ready: boolean) {
+  const atoms = useStore();
+  const latest = useRef({ list, ready });
+  latest.current = { list, ready };
+  const reload = useCallback(() => {
+    const { list: current, ready: isReady } = latest.current;
+    if (isReady && !current.isFetching) void current.refetch();
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+      const timer = setInterval(() => {
+        if (atoms.get(currentRouteAtom) === route) reload();
+      }, RELOAD_INTERVAL);
+      return () => clearInterval(timer);
+    }, [atoms, reload, route]),
+  );
+  return reload;
+}
