@@ -32,7 +32,7 @@ export type ParentAlbumGridParams =
   { item: ParentAlbumRecord; date?: undefined } | { item: DateAlbumRecord; date: true };
 
 export type MediaParentParamList = {
-  Media: { params?: { tabSelected?: string } } | undefined;
+  Media: { params?: { tabSelected?: 'all' | (string & {}) } } | undefined;
   AlbumGrid: { params: ParentAlbumGridParams };
   ArchiveAlbums: undefined;
   MediaGallery: { params: MediaGalleryParams };
