@@ -92,3 +92,49 @@ for (const theme of ['light', 'dark']) {
     },
   );
 }
+
+for (const theme of ['light', 'dark']) {
+  test(
+    `a parent browses the kid's periods, albums and archive (${theme})`,
+    { timeout: 90000 },
+    async () => {
+      const { page, appUrl, consoleErrors } = app;
+      await storeSession(page, 'parent');
+      await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+        key: STORAGE_KEYS.theme,
+        value: theme,
+      });
+      await page.goto(appUrl);
+      await page.getByTestId('kid-button').getByText('Emma').waitFor();
+      await page.getByText('Photos and videos', { exact: true }).first().click();
+      await page.getByTestId('Media').waitFor();
+      await page.getByRole('button', { name: 'This week' }).waitFor();
+      await page.getByText('4 more photos').waitFor();
+      await shot(page, `media-periods-${theme}`);
+      await audit(page, 'Media');
+
+      await page.getByRole('tab', { name: 'Albums' }).click();
+      await page.getByRole('button', { name: 'Autumn trip 2' }).waitFor();
+      await shot(page, `media-albums-${theme}`);
+      await audit(page, 'Media: albums');
+      await page.getByRole('button', { name: 'Autumn trip 2' }).click();
+      await page.getByTestId('ParentAlbumGrid').waitFor();
+      await page.getByRole('button', { name: 'Photo 2', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Download' }).waitFor();
+      await shot(page, `parent-album-grid-${theme}`);
+      await audit(page, 'ParentAlbumGrid');
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByTestId('ParentAlbumGrid').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'ARCHIVE' }).click();
+      await page.getByTestId('ArchiveAlbums').waitFor();
+      const june = page.getByTestId('ArchiveAlbums').getByRole('button', { name: /2023/ }).first();
+      await june.waitFor();
+      await shot(page, `archive-${theme}`);
+      await audit(page, 'ArchiveAlbums');
+      await june.click();
+      await page.getByTestId('ParentAlbumGrid').last().waitFor();
+      await page.getByRole('button', { name: 'Photo 2, Video' }).last().waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+}

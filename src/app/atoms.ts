@@ -47,9 +47,15 @@ export const useTimePickersAtom = storedFlag(STORAGE_KEYS.useTimePickers);
 export const showOnlyWithPlansAtom = storedFlag(STORAGE_KEYS.showOnlyWithPlans);
 export const hiddenDetailsAtom = storedFlag(STORAGE_KEYS.hiddenDetails);
 
-export type LikeRecord = { user_id: number | string };
+/** One like on an album photo. */
+export type PhotoLikeRecord = {
+  user_id: number | string;
+  fornavn?: string;
+  etternavn?: string;
+  profile_picture_src?: string | null;
+};
 
-export const likeListAtom = atom<LikeRecord[]>([]);
+export const likeListAtom = atom<PhotoLikeRecord[]>([]);
 export const commentCountAtom = atom(0);
 export const tabAtom = atom('NewFauEmail');
 export const forceRefreshAtom = atom(false);

@@ -3,6 +3,7 @@ import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { MODAL_NO_HEADER, NO_HEADER } from '@/app/navigation/stackOptions';
 import type { AlbumEntryRecord, MediaItemRecord } from './employee/galleryRecords';
+import type { DateAlbumRecord, ParentAlbumRecord } from './parent/parentGalleryRecords';
 import type { UploadMediaParams } from './upload/UploadMedia';
 
 export type { UploadMediaParams };
@@ -26,9 +27,17 @@ export type MediaEmployeeParamList = {
   TagOnMultipleMedia: { params: { items: MediaItemRecord[] } };
 };
 
+/** A named album of the kid, or one of its periods (`date` true). */
+export type ParentAlbumGridParams =
+  { item: ParentAlbumRecord; date?: undefined } | { item: DateAlbumRecord; date: true };
+
 export type MediaParentParamList = {
   Media: { params?: { tabSelected?: 'all' | (string & {}) } } | undefined;
+  AlbumGrid: { params: ParentAlbumGridParams };
+  ArchiveAlbums: undefined;
   MediaGallery: { params: MediaGalleryParams };
+  MediaDownload: undefined;
+  AlbumGridDownload: { params: ParentAlbumGridParams };
 };
 
 const VIEWER = { ...NO_HEADER, gestureEnabled: false } as const;
@@ -52,6 +61,17 @@ export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaP
         TagOnSingleMedia: { ...notBuiltYet(), options: MODAL_NO_HEADER },
         TagOnMultipleMedia: { ...notBuiltYet(), options: MODAL_NO_HEADER },
       },
-      parent: { Media: notBuiltYet(), MediaGallery: { ...notBuiltYet(), options: VIEWER } },
+      parent: {
+        Media: { component: lazyScreen(() => import('@/media/parent/Media'), 'Media') },
+        AlbumGrid: {
+          component: lazyScreen(() => import('@/media/parent/ParentAlbumGrid'), 'ParentAlbumGrid'),
+        },
+        ArchiveAlbums: {
+          component: lazyScreen(() => import('@/media/parent/ArchiveAlbums'), 'ArchiveAlbums'),
+        },
+        MediaGallery: { ...notBuiltYet(), options: { ...VIEWER, animation: 'none' } },
+        MediaDownload: notBuiltYet(),
+        AlbumGridDownload: notBuiltYet(),
+      },
     },
   };

@@ -28,3 +28,10 @@ export function useFocusedOrientation(onFocus?: () => void): Orientation {
   );
   return now;
 }
+
+/** The turns reported while the screen is focused; '' until the first one. */
+export function useFocusedTurns(): Orientation | '' {
+  const [now, setNow] = useState<Orientation | ''>('');
+  useFocusEffect(useCallback(() => orientation.subscribe(setNow), []));
+  return now;
+}

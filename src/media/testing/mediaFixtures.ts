@@ -50,3 +50,43 @@ export const sampleAlbumMedia = (): Record<string, MediaItemRecord[]> => ({
   ],
   '13': [],
 });
+
+// What the parents of kid 1001 (Emma) see of them.
+
+export const EMMA = '1001';
+
+const period = (prefix: number, count: number, sky: string) =>
+  Array.from({ length: count }, (_unused, index) =>
+    item(prefix + index, '_public_', sky, index % 2 ? '#3a86ff' : '#f25c54', {
+      is_video: index === 1 ? '1' : '0',
+    }),
+  );
+
+export const sampleParentAlbums = [
+  {
+    id: 11,
+    album_name: 'Public album',
+    thumb_src: '',
+    img_src: scene('#9fd3f5', '#f25c54'),
+    ant: 2,
+    ant_video: '1',
+  },
+  {
+    id: 12,
+    album_name: 'Autumn trip',
+    thumb_src: scene('#f4a261', '#e76f51'),
+    img_src: '',
+    ant: '2',
+    ant_video: 0,
+  },
+];
+
+export const sampleGroupedPhotos = () => ({
+  today: { thumbnails: period(601, 3, '#a0c4ff'), total: 3 },
+  this_week: { thumbnails: period(611, 6, '#caffbf'), total: 9 },
+  '2024-5': { thumbnails: period(631, 2, '#ffc6ff'), total: 2 },
+});
+
+export const sampleArchivedPhotos = () => ({
+  '2023-6': { thumbnails: period(701, 2, '#fdffb6'), total: 2 },
+});

@@ -3,7 +3,15 @@ import { notFound, signedIn } from '@test/handlers/auth';
 import { readForm } from '@test/handlers/forms';
 import { apiPath } from '@test/handlers/paths';
 import type { AlbumEntryRecord, MediaItemRecord } from '../employee/galleryRecords';
-import { sampleAlbumMedia, sampleAlbums, scene } from './mediaFixtures';
+import {
+  EMMA,
+  sampleAlbumMedia,
+  sampleAlbums,
+  sampleArchivedPhotos,
+  sampleGroupedPhotos,
+  sampleParentAlbums,
+  scene,
+} from './mediaFixtures';
 
 // Albums as the staff change them by uploads and deletions; forgotten after each Jest test.
 let albums: AlbumEntryRecord[] = [...sampleAlbums];
@@ -35,7 +43,47 @@ const galleriesAnswer = () => ({
 
 const textOf = (value: File | string | null) => (typeof value === 'string' ? value : '');
 
+const parentOf = (role: string, kid: unknown) => role === 'parent' && String(kid) === EMMA;
+
+export const parentMediaHandlers = [
+  http.get(
+    apiPath('galleries/permissions/:kid'),
+    signedIn((role, { params }) => HttpResponse.json({ can_download: parentOf(role, params.kid) })),
+  ),
+  http.get(
+    apiPath('galleries/get_photos/:kid/:albumId'),
+    signedIn((role, { params }) => {
+      const photos = media[String(params.albumId)];
+      if (!parentOf(role, params.kid) || !photos) return notFound();
+      return HttpResponse.json({ photos });
+    }),
+  ),
+  http.get(
+    apiPath('galleries/get_grouped_photos/:kid'),
+    signedIn((role, { params }) =>
+      HttpResponse.json({
+        photos: parentOf(role, params.kid) ? sampleGroupedPhotos() : {},
+        likes_available: true,
+        comments_available: true,
+      }),
+    ),
+  ),
+  http.get(
+    apiPath('galleries/archive/:kid'),
+    signedIn((role, { params }) =>
+      HttpResponse.json({ photos: parentOf(role, params.kid) ? sampleArchivedPhotos() : {} }),
+    ),
+  ),
+  http.get(
+    apiPath('galleries/:kid'),
+    signedIn((role, { params }) =>
+      HttpResponse.json({ galleries: parentOf(role, params.kid) ? sampleParentAlbums : [] }),
+    ),
+  ),
+];
+
 export const mediaHandlers = [
+  ...parentMediaHandlers,
   http.get(
     apiPath('galleries/employee_galleries/:kgId/:dpId'),
     signedIn((role, { params }) =>

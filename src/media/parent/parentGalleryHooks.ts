@@ -1,0 +1,147 @@
+import { useCallback } from 'react';
+import { apiPath, type PathValue } from '@/app/api/paths';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { isSet, useApiQuery } from '@/app/query/useApiQuery';
+import { recordsOf } from '../employee/galleryHooks';
+import type { MediaItemRecord } from '../employee/galleryRecords';
+import { parentGalleryKeys } from './parentGalleryKeys';
+import type {
+  AlbumPermissionsRecord,
+  ArchiveMediaRecord,
+  GroupedMediaRecord,
+  ParentAlbumRecord,
+  PhotoAnswer,
+  PhotoLikeRecord,
+  SinglePhotoRecord,
+  ZipRequestRecord,
+} from './parentGalleryRecords';
+import { dateAlbumsOf } from './parentGalleryRules';
+
+type Id = PathValue | null | undefined;
+
+export function useGetAlbums(kidId: Id) {
+  return useApiQuery<{ galleries: ParentAlbumRecord[] }>({
+    name: 'useGetAlbums',
+    key: parentGalleryKeys.albums(kidId),
+    args: [kidId],
+    request: (client) => client.get(apiPath('galleries', kidId as PathValue)),
+    transform: (answer) => ({ ...answer, galleries: recordsOf(answer.galleries) }),
+  });
+}
+
+export function useGetAlbumPermissions(kidId: Id) {
+  return useApiQuery<AlbumPermissionsRecord>({
+    name: 'useGetAlbumPermissions',
+    key: parentGalleryKeys.permissions(kidId),
+    args: [kidId],
+    request: (client) => client.get(apiPath('galleries/permissions', kidId as PathValue)),
+  });
+}
+
+export function useGetAlbumContent(kidId: Id, albumId: Id, load: boolean | null | undefined) {
+  return useApiQuery<{ photos: MediaItemRecord[] }>({
+    name: 'useGetAlbumContent',
+    key: parentGalleryKeys.albumContent(kidId, albumId, load),
+    args: [kidId, albumId],
+    enabled: load === true,
+    request: (client) =>
+      client.get(apiPath('galleries/get_photos', kidId as PathValue, albumId as PathValue)),
+    transform: (answer) => ({ ...answer, photos: recordsOf(answer.photos) }),
+  });
+}
+
+export function useGetAllMedia(kidId: Id) {
+  return useApiQuery<Omit<GroupedMediaRecord, 'dateAlbums'>, GroupedMediaRecord>({
+    name: 'useGetAllMedia',
+    key: parentGalleryKeys.allMedia(kidId),
+    args: [kidId],
+    request: (client) => client.get(apiPath('galleries/get_grouped_photos', kidId as PathValue)),
+    transform: (answer) => ({ ...answer, dateAlbums: dateAlbumsOf(answer.photos) }),
+  });
+}
+
+export function useGetArchiveMedia(kidId: Id) {
+  return useApiQuery<Omit<ArchiveMediaRecord, 'archivedDateAlbums'>, ArchiveMediaRecord>({
+    name: 'useGetArchiveMedia',
+    key: parentGalleryKeys.archiveMedia(kidId),
+    args: [kidId],
+    request: (client) => client.get(apiPath('galleries/archive', kidId as PathValue)),
+    transform: (answer) => ({ ...answer, archivedDateAlbums: dateAlbumsOf(answer.photos) }),
+  });
+}
+
+/** The answer with its status, for callbacks that look at both. */
+const withStatus = <T>(answer: { status: number; data: T }) => ({
+  status: answer.status,
+  data: { status: answer.status, data: answer.data },
+});
+
+export function usePushZip(kidId: Id, onDone?: () => void) {
+  return useApiMutation<ZipRequestRecord>({
+    name: 'usePushZip',
+    request: (client, body) =>
+      client.post(apiPath('galleries/zip_photos', kidId as PathValue), body),
+    onDone: () => onDone?.(),
+  });
+}
+
+/** The photo's details, handed to `callback`; nothing is sent without a kid and a photo. */
+export function useGetPhoto(kidId: Id, callback: (answer: PhotoAnswer<SinglePhotoRecord>) => void) {
+  const mutation = useApiMutation<PathValue, PhotoAnswer<SinglePhotoRecord>>({
+    name: 'useGetPhoto',
+    request: async (client, photoId) =>
+      withStatus(
+        await client.get<SinglePhotoRecord>(
+          apiPath('galleries/get_single_foto', kidId as PathValue, photoId),
+        ),
+      ),
+    onDone: (answer) => callback(answer),
+  });
+  const { mutate } = mutation;
+  const run = useCallback(
+    (photoId: Id) => {
+      if (!isSet(kidId) || !isSet(photoId)) return;
+      mutate(photoId as PathValue);
+    },
+    [kidId, mutate],
+  );
+  return { ...mutation, run };
+}
+
+export function useTogglePhotoLike(
+  kidId: Id,
+  callback: (answer: PhotoAnswer<{ like?: PhotoLikeRecord }>) => void,
+) {
+  return useApiMutation<PathValue, PhotoAnswer<{ like?: PhotoLikeRecord }>>({
+    name: 'useTogglePhotoLike',
+    request: async (client, photoId) =>
+      withStatus(
+        await client.get<{ like?: PhotoLikeRecord }>(
+          apiPath('galleries/like_photo_toggle', kidId as PathValue, photoId),
+        ),
+      ),
+    onDone: (answer) => callback(answer),
+  });
+}
+
+export type CommentVars = { photoId: PathValue; comment: string };
+
+export function useSavePhotoComment(kidId: Id, callback?: () => void) {
+  return useApiMutation<CommentVars>({
+    name: 'useSavePhotoComment',
+    request: (client, { photoId, comment }) =>
+      client.post('galleries/save_comment', { kid_id: kidId, photo_id: photoId, text: comment }),
+    onDone: () => callback?.(),
+  });
+}
+
+export type DeleteCommentVars = { photoId: PathValue; commentId: PathValue };
+
+export function useDeletePhotoComment(kidId: Id, callback?: () => void) {
+  return useApiMutation<DeleteCommentVars>({
+    name: 'useDeletePhotoComment',
+    request: (client, { photoId, commentId }) =>
+      client.get(apiPath('galleries/delete_comment', kidId as PathValue, photoId, commentId)),
+    onDone: () => callback?.(),
+  });
+}
