@@ -3,15 +3,8 @@ import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidRecord, KidTodayRecord } from '@/app/records';
 
-/** The kid as the day's register and the unit's kid lists give it. */
-type KidDayParams = {
-  params: { kid: Pick<KidTodayRecord, 'id' | 'fornavn' | 'etternavn'>; day: string };
-};
-
 export type CalendarEmployeeParamList = {
   ActivitiesCalendar: undefined;
-  RegisterAbsence: KidDayParams;
-  WeeklyAbsence: KidDayParams;
 };
 
 type DayParams = { params?: { day?: string } } | undefined;
@@ -47,8 +40,6 @@ export const area: AreaModule<{
           'ActivitiesCalendar',
         ),
       },
-      RegisterAbsence: notBuiltYet(),
-      WeeklyAbsence: notBuiltYet(),
     },
     parent: {
       AbsenceCalendar: {

@@ -21,7 +21,7 @@ export type MediaItemRecord = {
   id: Id;
   img_src: string;
   /** "0" or "1"; any non-zero whole number marks a video. */
-  is_video: Flag;
+  is_video: string | number | null;
   thumb_src?: string | null;
   video_src?: string | null;
   foto_desc?: string | null;
