@@ -1,5 +1,4 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
-import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { NO_HEADER } from '@/app/navigation/stackOptions';
 import type { EmailDetailParams } from './messages/EmailDetail';

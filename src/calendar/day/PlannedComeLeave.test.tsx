@@ -76,7 +76,7 @@ const openEditor = (link: string) => {
   return screen.getByTestId('planned-times-editor');
 };
 const pick = (shown: string, time: string) => {
-  fireEvent.press(screen.getByRole('button', { name: shown }));
+  fireEvent(screen.getByDisplayValue(shown, { includeHiddenElements: true }), 'focus');
   const [hours, minutes] = time.split(':').map(Number);
   act(() => fakeDateTimePicker.confirm(new Date(2025, 2, 5, hours, minutes)));
 };
@@ -95,8 +95,8 @@ describe('the planned times line', () => {
     await drawLine(null);
     expect(screen.getByText('Planned arrival and leaving:')).toBeTruthy();
     openEditor('Set');
-    expect(screen.getByText('07:00')).toBeTruthy();
-    expect(screen.getByText('16:00')).toBeTruthy();
+    expect(screen.getByDisplayValue('07:00', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByDisplayValue('16:00', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByLabelText('Comment').props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
@@ -109,8 +109,12 @@ describe('the planned times line', () => {
     await drawLine(null);
     openEditor('Set');
     pick(field, time);
-    expect(screen.getAllByText(from)).toHaveLength(from === to ? 2 : 1);
-    expect(screen.getAllByText(to).length).toBeGreaterThan(0);
+    expect(screen.getAllByDisplayValue(from, { includeHiddenElements: true })).toHaveLength(
+      from === to ? 2 : 1,
+    );
+    expect(screen.getAllByDisplayValue(to, { includeHiddenElements: true }).length).toBeGreaterThan(
+      0,
+    );
   });
 });
 
@@ -119,7 +123,7 @@ describe('saving one day', () => {
     answer({ [emma.id]: OWN, [jonas.id]: null });
     await drawLine(OWN);
     openEditor('Edit');
-    expect(screen.getByText('08:00')).toBeTruthy();
+    expect(screen.getByDisplayValue('08:00', { includeHiddenElements: true })).toBeTruthy();
     fireEvent(screen.getByRole('switch', { name: 'Jonas Hansen' }), 'press');
     await pressAndSettle('Save');
     await waitFor(() => expect(screen.queryByTestId('planned-times-editor')).toBeNull());

@@ -68,7 +68,7 @@ describe('a note to the staff', () => {
 
   it('from the dashboard: today, or the day picked, with the counts as set', async () => {
     await drawNotes();
-    fireEvent.press(screen.getByDisplayValue('onsdag, 12.03.2025'));
+    fireEvent.press(screen.getByRole('button', { name: 'onsdag, 12.03.2025' }));
     act(() => fakeDateTimePicker.confirm(new Date(2025, 2, 13)));
     expect(screen.getByText(/^Repeat every torsdag/)).toBeTruthy();
     const weeks = screen.getAllByRole('button', { name: 'Plus' })[0];

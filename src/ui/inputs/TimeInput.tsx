@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { readTimeText } from '@/ui/dates/dates';
-import { Icon } from '@/ui/icons/Icon';
-import { TextLabel } from '@/ui/TextLabel';
-import { useTheme } from '@/ui/theme/ThemeContext';
+import { CustomInput } from './CustomInput';
 import { a11yState } from '@/ui/a11yState';
 
 export type TimeInputProps = {
@@ -21,20 +19,7 @@ export type TimeInputProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-  },
-  disabled: { opacity: 0.5 },
-  text: { flex: 1 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** A read-only time field that opens the time picker; the caller formats and passes back the pick. */
 export function TimeInput({
@@ -49,7 +34,6 @@ export function TimeInput({
   style,
 }: TimeInputProps) {
   const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const show = () => {
     if (!disabled) setOpen(true);
@@ -58,25 +42,25 @@ export function TimeInput({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={[placeholder, value].filter(Boolean).join(' ') || undefined}
       {...a11yState({ disabled })}
       disabled={disabled}
       onPress={show}
       style={noFlex ? null : styles.fill}
     >
-      {/* A text, not a field: the press target around it is the one control. */}
-      <View
-        testID="time-field"
-        style={[
-          styles.box,
-          { borderColor: colors.n40, backgroundColor: disabled ? 'transparent' : colors.n10 },
-          disabled && styles.disabled,
-          style,
-        ]}
-      >
-        <Icon type="clock" size={20} color={colors.n50} />
-        <TextLabel color={value ? colors.n60 : colors.n50} style={styles.text}>
-          {value ? value.slice(0, 5) : (placeholder ?? '')}
-        </TextLabel>
+      <View style={style}>
+        <CustomInput
+          icon="clock"
+          label={placeholder}
+          value={value ?? ''}
+          time
+          editable={!disabled}
+          // The field inside is only a drawing: the button is the one control to reach
+          // (a disabled field is no tab stop in the browser).
+          aria-disabled
+          aria-hidden
+          onFocus={show}
+        />
       </View>
       <DateTimePicker
         open={open}
