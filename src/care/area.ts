@@ -12,6 +12,7 @@ export type CareEmployeeParamList = {
   CountLists: undefined;
   CountListsSFO: undefined;
   DiapersList: undefined;
+  DiaperChange: { params: { childIds: string[] } };
   SleepLists: undefined;
 };
 
@@ -34,7 +35,12 @@ export const area: AreaModule<{ employee: CareEmployeeParamList }> = {
       CountListsSFO: {
         component: lazyScreen(() => import('@/care/counting/SfoCountLists'), 'SfoCountLists'),
       },
-      DiapersList: notBuiltYet(),
+      DiapersList: {
+        component: lazyScreen(() => import('@/care/diapers/DiapersList'), 'DiapersList'),
+      },
+      DiaperChange: {
+        component: lazyScreen(() => import('@/care/diapers/DiaperChange'), 'DiaperChange'),
+      },
       SleepLists: {
         component: lazyScreen(() => import('@/care/sleep/SleepLists'), 'SleepLists'),
       },

@@ -3,7 +3,12 @@ import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { a11yState } from '@/ui/a11yState';
 
-export type CheckboxProps = { checked: boolean; check?: () => void };
+export type CheckboxProps = {
+  checked: boolean;
+  check?: () => void;
+  /** What is checked, for screen readers. */
+  label?: string;
+};
 
 export type FakeCheckboxProps = { checked: boolean; size?: number };
 
@@ -20,11 +25,12 @@ const styles = StyleSheet.create({
 });
 
 /** A pressable check box; without `check` it takes no touches. */
-export function Checkbox({ checked, check }: CheckboxProps) {
+export function Checkbox({ checked, check, label }: CheckboxProps) {
   const { colors } = useTheme();
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       {...a11yState({ checked, disabled: !check })}
       disabled={!check}
       onPress={check}
