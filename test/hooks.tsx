@@ -65,15 +65,21 @@ export function recordRequests(form: keyof typeof requestForms = 'method path') 
   return sent;
 }
 
-/** The JSON bodies of the requests whose address holds `part`, in order; emptied before each test. */
-export function recordBodies(part: string) {
-  const bodies: unknown[] = [];
+/**
+ * The bodies of the REST writes (anything but GET) each test sends, in order, with their
+ * "METHOD path"; the list is emptied before every test of the file that calls this.
+ */
+export function recordBodies() {
+  const bodies: { path: string; body: unknown }[] = [];
   const record = ({ request }: { request: Request }) => {
-    if (!request.url.includes(part)) return;
+    const url = new URL(request.url);
+    if (request.method === 'GET' || !url.pathname.startsWith('/api/')) return;
+    const path = `${request.method} ${url.pathname}`;
     void request
       .clone()
       .json()
-      .then((body: unknown) => bodies.push(body));
+      .catch(() => null)
+      .then((body: unknown) => bodies.push({ path, body }));
   };
   beforeEach(() => {
     bodies.length = 0;

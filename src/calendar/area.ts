@@ -17,6 +17,7 @@ export type CalendarParentParamList = {
   DayOverview: DayParams;
   DayOverviewSFO: DayParams;
   UpcomingEvents: undefined;
+  NotesReadBy: { params: { id: string | number; readBy?: { name: string }[] | null } };
 };
 
 export type CalendarSharedParamList = {
@@ -33,7 +34,12 @@ export const area: AreaModule<{
 }> = {
   routes: {
     employee: {
-      ActivitiesCalendar: notBuiltYet(),
+      ActivitiesCalendar: {
+        component: lazyScreen(
+          () => import('@/calendar/employee-calendar/ActivitiesCalendar'),
+          'ActivitiesCalendar',
+        ),
+      },
     },
     parent: {
       AbsenceCalendar: {
@@ -48,6 +54,9 @@ export const area: AreaModule<{
       DayOverview: notBuiltYet(),
       DayOverviewSFO: notBuiltYet(),
       UpcomingEvents: notBuiltYet(),
+      NotesReadBy: {
+        component: lazyScreen(() => import('@/calendar/day/NotesReadBy'), 'NotesReadBy'),
+      },
     },
     shared: { TimePlans: notBuiltYet(), CurrentPlans: notBuiltYet() },
   },
