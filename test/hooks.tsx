@@ -90,23 +90,6 @@ export function recordBodies() {
   return bodies;
 }
 
-/** The JSON bodies of the requests whose address holds `part`, in order; emptied before each test. */
-export function recordBodiesOf(part: string) {
-  const bodies: unknown[] = [];
-  const record = ({ request }: { request: Request }) => {
-    if (!request.url.includes(part)) return;
-    void request
-      .clone()
-      .json()
-      .then((body: unknown) => bodies.push(body));
-  };
-  beforeEach(() => {
-    bodies.length = 0;
-    server.events.on('request:start', record);
-  });
-  afterEach(() => server.events.removeListener('request:start', record));
-  return bodies;
-}
 /** Waits, inside act, until every read and write the client started has settled. */
 export const settleQueries = (queryClient: QueryClient) =>
   act(async () => {

@@ -12,6 +12,16 @@ import { SfoCountLists } from './SfoCountLists';
 
 const sent = recordRequests('path search');
 
+// The stand-in's after-school unit runs half days.
+const wholeDay = () =>
+  server.use(
+    http.get(apiPath('schedule_times/daily/:unitId/:date'), () =>
+      HttpResponse.json({
+        schedule: { info: { is_open: 1, half_day: 0, full_day: 1 }, day_parts: [] },
+      }),
+    ),
+  );
+
 const halfDay = (first: 1 | 2 = 1) =>
   server.use(
     http.get(apiPath('schedule_times/daily/:unitId/:date'), () =>
@@ -99,6 +109,7 @@ describe('SfoCountLists', () => {
     ['the whole day', {}, false, ['All day']],
   ] as const)('draws the pills of %s', async (_case, extra, half, pills) => {
     if (half) halfDay();
+    else wholeDay();
     await draw({ ...hillsideAfterSchool, ...extra });
     await screen.findByText("There isn't any counting list yet today");
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(pills.length));

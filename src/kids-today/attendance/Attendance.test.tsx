@@ -7,7 +7,7 @@ import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { firstGrade, hillsideAfterSchool, kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordBodiesOf, recordRequests } from '@test/hooks';
+import { recordBodies, recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
@@ -21,7 +21,9 @@ const sent = recordRequests('path search');
 const TODAY = dayjs().format('YYYY-MM-DD');
 const [sofie, aksel] = kidsOfTheDay['2'] as KidTodayRecord[];
 
-const bodies = recordBodiesOf('/set-time/');
+const writes = recordBodies();
+const bodies = () =>
+  writes.filter(({ path }) => path.includes('/set-time/')).map(({ body }) => body);
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -88,8 +90,8 @@ describe('Attendance', () => {
     press();
     await waitFor(() => expect(card('2002').getByText(`${text('come')} 09:30`)).toBeTruthy());
     expect(card('2002').queryByText(text('register_absence'))).toBeNull();
-    await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toEqual({
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0]).toEqual({
       barnehage_id: 2,
       come: '09:30:00',
       pick_up: null,
@@ -99,8 +101,8 @@ describe('Attendance', () => {
     await settle();
     at(10, 5);
     press();
-    await waitFor(() => expect(bodies).toHaveLength(2));
-    expect(bodies[1]).toMatchObject({ come: '09:30:00', pick_up: '10:05:00', part_day: 1 });
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toMatchObject({ come: '09:30:00', pick_up: '10:05:00', part_day: 1 });
     await waitFor(() =>
       expect(card('2002').getByText(`${text('left_sfo.all_day')} 09:30 - 10:05`)).toBeTruthy(),
     );
@@ -109,8 +111,8 @@ describe('Attendance', () => {
     act(() => fakeAlertDialog.press(text('yes')));
     // Nothing changes on the card before the answer.
     expect(card('2002').getByText(`${text('left_sfo.all_day')} 09:30 - 10:05`)).toBeTruthy();
-    await waitFor(() => expect(bodies).toHaveLength(3));
-    expect(bodies[2]).toMatchObject({ come: null, pick_up: null, part_day: 1 });
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    expect(bodies()[2]).toMatchObject({ come: null, pick_up: null, part_day: 1 });
     await waitFor(() => expect(card('2002').getByText(text('register_absence'))).toBeTruthy());
   });
 
@@ -137,7 +139,7 @@ describe('Attendance', () => {
       title: text('error'),
       message: text('you_cant_set_came_pickup_times_in_future_dates'),
     });
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
   });
 
   it('disables the times of a past day', async () => {

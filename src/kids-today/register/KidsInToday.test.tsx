@@ -7,7 +7,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
-import { recordBodiesOf, recordRequests } from '@test/hooks';
+import { recordBodies, recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
@@ -20,7 +20,9 @@ const TODAY = dayjs().format('YYYY-MM-DD');
 const HH_MM = /^\d{2}:\d{2}$/;
 
 let fakeTimers = false;
-const bodies = recordBodiesOf('/set-time/');
+const writes = recordBodies();
+const bodies = () =>
+  writes.filter(({ path }) => path.includes('/set-time/')).map(({ body }) => body);
 afterEach(() => {
   jest.useRealTimers();
   fakeTimers = false;
@@ -76,8 +78,8 @@ describe('KidsInToday', () => {
     const readsBefore = listReads();
     tap('1002', 'Jonas Hansen');
     expect(row('1002').getByText(HH_MM)).toBeTruthy();
-    await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toEqual({
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0]).toEqual({
       barnehage_id: 1,
       come: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/),
       pick_up: null,
@@ -86,9 +88,9 @@ describe('KidsInToday', () => {
     await waitFor(() => expect(listReads()).toBe(readsBefore + 1));
 
     tap('1002', 'Jonas Hansen');
-    await waitFor(() => expect(bodies).toHaveLength(2));
-    expect(bodies[1]).toMatchObject({ come: (bodies[0] as { come: string }).come });
-    expect((bodies[1] as { pick_up: unknown }).pick_up).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toMatchObject({ come: (bodies()[0] as { come: string }).come });
+    expect((bodies()[1] as { pick_up: unknown }).pick_up).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await waitFor(() => expect(row('1002').getByText(/^\d{2}:\d{2} - \d{2}:\d{2}$/)).toBeTruthy());
   });
 
@@ -105,7 +107,7 @@ describe('KidsInToday', () => {
     tap('1005', 'Ella Berg');
     act(() => fakeAlertDialog.press('Yes'));
     await waitFor(() => expect(row('1005').getByText('Tap to set came and left')).toBeTruthy());
-    await waitFor(() => expect(bodies).toEqual([{ barnehage_id: 1, come: null, pick_up: null }]));
+    await waitFor(() => expect(bodies()).toEqual([{ barnehage_id: 1, come: null, pick_up: null }]));
   });
 
   it('refuses times for an absent kid and on a future day', async () => {
@@ -122,7 +124,7 @@ describe('KidsInToday', () => {
     expect(fakeAlertDialog.last()?.message).toBe(
       "You can't set came and picked-up times on a future day.",
     );
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
   });
 
   it('asks for the time with the time-picker switch on', async () => {
@@ -134,7 +136,7 @@ describe('KidsInToday', () => {
     act(() => fakeDateTimePicker.confirm(new Date(2024, 8, 3, 9, 15, 0)));
     expect(row('1002').getByText('09:15')).toBeTruthy();
     await waitFor(() =>
-      expect(bodies).toEqual([{ barnehage_id: 1, come: '09:15:00', pick_up: null }]),
+      expect(bodies()).toEqual([{ barnehage_id: 1, come: '09:15:00', pick_up: null }]),
     );
   });
 
@@ -181,7 +183,7 @@ describe('KidsInToday', () => {
     server.use(http.get(apiPath('absence/types/:employeeOnly'), () => HttpResponse.error()));
     await act(() => queryClient.refetchQueries({ queryKey: kidAbsenceKeys.kidReasons() }));
     tap('1003', 'Liam Olsen');
-    await waitFor(() => expect(bodies).toHaveLength(1));
+    await waitFor(() => expect(bodies()).toHaveLength(1));
     expect(fakeAlertDialog.last()).toBeUndefined();
   });
 
