@@ -37,6 +37,9 @@ export type KindergartenRecord = {
   id: number | string;
   navn: string;
   entity?: string;
+  /** The street address line, and the postcode and town line. */
+  adresse?: string | null;
+  postinfo?: string | null;
   color_scheme?: ColorSchemeRecord | null;
   is_sfo?: Flag;
   is_new_sfo?: Flag;

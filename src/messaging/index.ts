@@ -2,6 +2,7 @@
 export * from './area';
 export { useGetTotalUnreadReceivedMessages } from './messages/messageHooks';
 export { EmployeePostits } from './post-its/EmployeePostits';
-export { useGetKidPostIt } from './post-its/postItHooks';
+export { PostIt } from './post-its/PostIt';
+export { useGetKidPostIt, useMarkAsSeen } from './post-its/postItHooks';
 export { PostItMini } from './post-its/PostItMini';
 export type { PostItRecord } from './post-its/postItRecords';

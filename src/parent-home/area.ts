@@ -1,13 +1,22 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ForwardRouteParams } from '@/app/navigation/forwarding';
 import { MODAL_NO_HEADER } from '@/app/navigation/stackOptions';
+import type { AboutStackParamList } from './about/AboutStackNavigator';
+import type { AddressListStackParamList } from './addressList/AddressListStackNavigator';
 import type { ChildRecordsParams } from './childRecords/ChildRecords';
 import type { ParentConversationsSlotsParams } from './conversations/conversationRules';
 import type { EditFormParams } from './kidProfile/ContactInfo';
 
-export type { ChildRecordsParams, EditFormParams, ParentConversationsSlotsParams };
+export type {
+  AboutStackParamList,
+  AddressListStackParamList,
+  ChildRecordsParams,
+  EditFormParams,
+  ParentConversationsSlotsParams,
+};
 
 export type ParentHomeParentParamList = {
   ParentsDash: { params?: Partial<ForwardRouteParams> } | undefined;
@@ -21,11 +30,12 @@ export type ParentHomeParentParamList = {
   ParentConversationsList: { params?: { back?: boolean } } | undefined;
   ParentConversationsSlots: ParentConversationsSlotsParams;
   PostIts: undefined;
+  KidProducts: undefined;
 };
 
 export type ParentHomeDrawerParamList = {
-  AddressListStack: undefined;
-  AboutStack: undefined;
+  AddressListStack: NavigatorScreenParams<AddressListStackParamList> | undefined;
+  AboutStack: NavigatorScreenParams<AboutStackParamList> | undefined;
   FauSuStack: undefined;
 };
 
@@ -60,6 +70,12 @@ export const area: AreaModule<{
         ),
         options: MODAL_NO_HEADER,
       },
+      PostIts: {
+        component: lazyScreen(() => import('@/parent-home/postIts/PostIts'), 'PostIts'),
+      },
+      KidProducts: {
+        component: lazyScreen(() => import('@/parent-home/products/KidProducts'), 'KidProducts'),
+      },
       ChildRecords: {
         component: lazyScreen(
           () => import('@/parent-home/childRecords/ChildRecords'),
@@ -78,11 +94,20 @@ export const area: AreaModule<{
           'ParentConversationsSlots',
         ),
       },
-      PostIts: notBuiltYet(),
     },
     drawer: {
-      AddressListStack: notBuiltYet(),
-      AboutStack: notBuiltYet(),
+      AddressListStack: {
+        component: lazyScreen(
+          () => import('@/parent-home/addressList/AddressListStackNavigator'),
+          'AddressListStackNavigator',
+        ),
+      },
+      AboutStack: {
+        component: lazyScreen(
+          () => import('@/parent-home/about/AboutStackNavigator'),
+          'AboutStackNavigator',
+        ),
+      },
       FauSuStack: notBuiltYet(),
     },
   },

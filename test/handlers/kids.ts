@@ -13,6 +13,31 @@ import { apiPath } from './paths';
 
 const OK = { status: 'ok' };
 
+// Each listed kid's parents: the first kid of a department has two, one on the council.
+const addressParents = (kidId: number, surname: string, index: number) => {
+  const mother = {
+    user_id: kidId * 10 + 1,
+    fornavn: 'Kari',
+    etternavn: surname,
+    role_id: 'mother',
+    mobil: '12345678',
+    country_code: '47',
+    epost: `kari.${kidId}@example.org`,
+  };
+  const second = {
+    user_id: kidId * 10 + 2,
+    fornavn: '',
+    etternavn: surname,
+    role_id: 'father',
+    mobil: '98765432',
+    country_code: '46',
+    epost: '',
+  };
+  return index === 0
+    ? { parents: [mother, second], fau_parents: [mother.user_id] }
+    : { parents: [mother], fau_parents: [] };
+};
+
 const parentKid = (role: Role, kidId: unknown) =>
   role === 'parent' ? parentKids.find((kid) => kid.id === kidId) : undefined;
 
@@ -82,7 +107,13 @@ export const kidHandlers = [
         department_info: { avdeling_id: department.avdeling_id },
         kids: kidsOfTheDay['1']
           .filter((kid) => kid.avdeling_id === department.avdeling_id && kid.active !== '0')
-          .map(({ id, fornavn, etternavn, img_src }) => ({ id, fornavn, etternavn, img_src })),
+          .map(({ id, fornavn, etternavn, img_src }, index) => ({
+            id,
+            fornavn,
+            etternavn,
+            img_src,
+            ...addressParents(Number(id), etternavn, index),
+          })),
       });
       return HttpResponse.json({ list: [entry(blueDepartment), entry(greenDepartment)] });
     }),

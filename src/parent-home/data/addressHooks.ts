@@ -3,11 +3,25 @@ import { useApiQuery } from '@/app/query/useApiQuery';
 import type { Flag } from '@/app/records';
 import { addressKeys } from './addressKeys';
 
+/** One of a listed kid's parents. */
+export type AddressParentRecord = {
+  user_id: number | string;
+  fornavn?: string | null;
+  etternavn?: string | null;
+  role_id?: string | number | null;
+  mobil?: string | null;
+  country_code?: string | number | null;
+  epost?: string | null;
+};
+
 export type AddressKidRecord = {
   id?: number | string;
   fornavn?: string;
   etternavn?: string;
   img_src?: string | null;
+  parents?: AddressParentRecord[] | null;
+  /** The user ids of the parents who sit on the parents' council. */
+  fau_parents?: (number | string)[] | null;
   [field: string]: unknown;
 };
 

@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import { useSession } from '@/app/providers/SessionProvider';
+import { PostIt, useGetKidPostIt, useMarkAsSeen } from '@/messaging';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { AlertBox } from '@/ui/panels/AlertBox';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 20, gap: 20 },
+});
+
+/** All of the active kid's post-its in full; opening the list marks them seen. */
+export function PostIts() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { activeKid } = useSession();
+  const postIts = useGetKidPostIt(activeKid?.id);
+  const { mutate: markAsSeen } = useMarkAsSeen();
+  const [shown, setShown] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader kidWithTitle>{t('post_its')}</TitleHeader>,
+    });
+  }, [navigation, t]);
+
+  // Marked once, when the notes first arrive; refetches mark nothing again.
+  const succeeded = postIts.isSuccess;
+  const marked = useRef(false);
+  useEffect(() => {
+    if (!succeeded || marked.current) return;
+    marked.current = true;
+    const notes = Array.isArray(postIts.data?.postits) ? postIts.data.postits : [];
+    markAsSeen({ postit_ids: notes.map((note) => note.id), for_employees: false });
+    setShown(true);
+  }, [succeeded, postIts.data, markAsSeen]);
+
+  if (!shown) {
+    return (
+      <View testID="PostIts" style={[styles.spinner, { backgroundColor: colors.n20 }]}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const notes = Array.isArray(postIts.data?.postits) ? postIts.data.postits : [];
+  return (
+    <View testID="PostIts" style={[styles.fill, { backgroundColor: colors.n20 }]}>
+      <ReadFailedNotice shown={postIts.isError} />
+      <FlatList
+        data={notes}
+        keyExtractor={(note) => String(note.id)}
+        bounces={false}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void postIts.refetch()}
+            tintColor={colors.primary}
+          />
+        }
+        ListEmptyComponent={<AlertBox type="note" message={t('no_post_its')} />}
+        renderItem={({ item }) => (
+          <PostIt
+            date={item.lagret}
+            text={item.cleartext}
+            color={item.bg_color}
+            grouping={item.grouping}
+            club={item.club_name}
+            department={activeKid?.avdeling?.navn ?? ''}
+            kindergarten={activeKid?.barnehage?.entity}
+          />
+        )}
+      />
+    </View>
+  );
+}
