@@ -10,10 +10,23 @@ import type {
 
 export type { DailyReportDetailParams, DailyReportModulesParams, DailyReportParams };
 
+export type RotaStackParamList = { Rota: undefined };
+
+export type ChecklistStackParamList = {
+  ChecklistList: undefined;
+  ChecklistNew: undefined;
+  DailyReport: DailyReportParams;
+  DailyReportSFO: DailyReportParams;
+};
+
+export type StatusStackParamList = { StatusList: undefined };
+
 export type EmployeeTimeDrawerParamList = {
   ComeGoStack: NavigatorScreenParams<{ ComeGo: undefined }> | undefined;
   AbsencesAndTimeStack: undefined;
-  RotaStack: undefined;
+  RotaStack: NavigatorScreenParams<RotaStackParamList> | undefined;
+  ChecklistStack: NavigatorScreenParams<ChecklistStackParamList> | undefined;
+  StatusStack: NavigatorScreenParams<StatusStackParamList> | undefined;
 };
 
 export type EmployeeTimeEmployeeParamList = {
@@ -34,7 +47,24 @@ export const area: AreaModule<{
     drawer: {
       ComeGoStack: notBuiltYet(),
       AbsencesAndTimeStack: notBuiltYet(),
-      RotaStack: notBuiltYet(),
+      RotaStack: {
+        component: lazyScreen(
+          () => import('@/employee-time/rota/RotaStackNavigator'),
+          'RotaStackNavigator',
+        ),
+      },
+      ChecklistStack: {
+        component: lazyScreen(
+          () => import('@/employee-time/checklist/ChecklistStackNavigator'),
+          'ChecklistStackNavigator',
+        ),
+      },
+      StatusStack: {
+        component: lazyScreen(
+          () => import('@/employee-time/status/StatusStackNavigator'),
+          'StatusStackNavigator',
+        ),
+      },
     },
     employee: {
       DailyReport: {

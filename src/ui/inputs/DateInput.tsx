@@ -51,6 +51,9 @@ export function DateInput({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={[placeholder, shownDate(value, format, i18n.language)]
+        .filter(Boolean)
+        .join(' ')}
       {...a11yState({ disabled })}
       disabled={disabled}
       onPress={() => {
@@ -65,6 +68,9 @@ export function DateInput({
             label={placeholder}
             value={shownDate(value, format, i18n.language)}
             time
+            // The field only shows the pick: the pressable around it is the control, named above.
+            aria-disabled
+            aria-hidden
           />
         </View>
       </View>
