@@ -2,6 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { ComeGoStackParamList } from './timeRoutes';
+
+export type { ComeGoStackParamList };
 import type {
   DailyReportDetailParams,
   DailyReportModulesParams,
@@ -22,7 +25,7 @@ export type ChecklistStackParamList = {
 export type StatusStackParamList = { StatusList: undefined };
 
 export type EmployeeTimeDrawerParamList = {
-  ComeGoStack: NavigatorScreenParams<{ ComeGo: undefined }> | undefined;
+  ComeGoStack: NavigatorScreenParams<ComeGoStackParamList> | undefined;
   AbsencesAndTimeStack: undefined;
   RotaStack: NavigatorScreenParams<RotaStackParamList> | undefined;
   ChecklistStack: NavigatorScreenParams<ChecklistStackParamList> | undefined;
@@ -45,7 +48,12 @@ export const area: AreaModule<{
 }> = {
   routes: {
     drawer: {
-      ComeGoStack: notBuiltYet(),
+      ComeGoStack: {
+        component: lazyScreen(
+          () => import('@/employee-time/attendance/ComeGoStackNavigator'),
+          'ComeGoStackNavigator',
+        ),
+      },
       AbsencesAndTimeStack: notBuiltYet(),
       RotaStack: {
         component: lazyScreen(
