@@ -2,15 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ComeGoStackParamList } from './timeRoutes';
-
-export type { ComeGoStackParamList };
 import type {
   DailyReportDetailParams,
   DailyReportModulesParams,
   DailyReportParams,
 } from './daily-report/reportParams';
+import type { ComeGoStackParamList } from './timeRoutes';
 
+export type { ComeGoStackParamList };
 export type { DailyReportDetailParams, DailyReportModulesParams, DailyReportParams };
 
 export type RotaStackParamList = { Rota: undefined };
