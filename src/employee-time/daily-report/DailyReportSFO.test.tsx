@@ -49,7 +49,7 @@ describe('the after-school checklist', () => {
   it('shows only the closed notice on a closed day', async () => {
     plannedDay({ info: { is_closed: '1' }, day_parts: [{ slug: 'morning', key: 1 }] });
     await draw();
-    await screen.findByText('Hillside After-School is closed for this day');
+    await screen.findByText('Hillside After-School is closed this day');
     expect(screen.getByText('Closed')).toBeTruthy();
     expect(screen.queryByText('Lock the gym')).toBeNull();
   });

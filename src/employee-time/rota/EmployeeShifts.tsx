@@ -7,7 +7,7 @@ import { Avatar } from '@/ui/people/Avatar';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { RotaEmployeeRecord } from './rotaHooks';
+import { hasEntries, type RotaEmployeeRecord } from './rotaHooks';
 import { rotaAbsenceTime, rotaFlag, shortName } from './rotaRules';
 
 const styles = StyleSheet.create({
@@ -31,7 +31,6 @@ const styles = StyleSheet.create({
 });
 
 const listed = <T,>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
-const missing = (list: unknown) => list === null || list === undefined;
 
 /** One employee's day on the rota. */
 export const EmployeeShifts = memo(function EmployeeShifts({
@@ -69,14 +68,14 @@ export const EmployeeShifts = memo(function EmployeeShifts({
       </View>
     ) : (
       <View style={[styles.timeline, { borderLeftColor: colors.primary }]}>
-        {missing(employee.absence) && missing(employee.period) && missing(employee.overtime)
-          ? entry(
+        {hasEntries(employee)
+          ? null
+          : entry(
               'nothing',
               <TextLabel size={14} color={colors.n50}>
                 {t('nothing_registered')}
               </TextLabel>,
-            )
-          : null}
+            )}
         {listed(employee.overtime).map((overtime, index) =>
           entry(
             `overtime-${index}`,

@@ -42,9 +42,9 @@ describe('the rota', () => {
     expect(card(5).getByText('Overtime')).toBeTruthy();
     expect(card(5).getByText('15:00 - 16:30')).toBeTruthy();
     expect(card(1).getByText('Nothing registered')).toBeTruthy();
-    // Three empty lists: the head alone.
+    // Three empty lists read as none.
     expect(card(3).getByText('Carl')).toBeTruthy();
-    expect(card(3).queryByText('Nothing registered')).toBeNull();
+    expect(card(3).getByText('Nothing registered')).toBeTruthy();
     // On holiday: the holiday box and nothing else.
     expect(card(6).getByText('On holiday')).toBeTruthy();
     expect(card(6).queryByText('(Bluebell)')).toBeNull();
