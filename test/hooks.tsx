@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { GroupSelection, KindergartenRecord, Role } from '../src/app/records';
 import { STORAGE_KEYS } from '../src/app/session/storageKeys';
@@ -99,4 +99,32 @@ export const settleQueries = (queryClient: QueryClient) =>
       await new Promise((resolve) => setTimeout(resolve, 20));
       idle = queryClient.isFetching() > 0 || queryClient.isMutating() > 0 ? 0 : idle + 1;
     }
+  });
+
+/** Waits until every read the screen has started, the header's too, has its answer. */
+export async function settleReads(queryClient: QueryClient) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+}
+
+/** Fakes only the date, so answers and timers run as usual; for a `beforeEach`. */
+export const fakeDateOnly = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
   });

@@ -1,22 +1,33 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AreaModule } from '@/app/navigation/areaModule';
-import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { AbsencesAndTimeStackParamList, ComeGoStackParamList } from './timeRoutes';
-
-export type { AbsencesAndTimeStackParamList, ComeGoStackParamList };
 import type {
   DailyReportDetailParams,
   DailyReportModulesParams,
   DailyReportParams,
 } from './daily-report/reportParams';
+import type { AbsencesAndTimeStackParamList, ComeGoStackParamList } from './timeRoutes';
 
+export type { AbsencesAndTimeStackParamList, ComeGoStackParamList };
 export type { DailyReportDetailParams, DailyReportModulesParams, DailyReportParams };
+
+export type RotaStackParamList = { Rota: undefined };
+
+export type ChecklistStackParamList = {
+  ChecklistList: undefined;
+  ChecklistNew: undefined;
+  DailyReport: DailyReportParams;
+  DailyReportSFO: DailyReportParams;
+};
+
+export type StatusStackParamList = { StatusList: undefined };
 
 export type EmployeeTimeDrawerParamList = {
   ComeGoStack: NavigatorScreenParams<ComeGoStackParamList> | undefined;
   AbsencesAndTimeStack: NavigatorScreenParams<AbsencesAndTimeStackParamList> | undefined;
-  RotaStack: undefined;
+  RotaStack: NavigatorScreenParams<RotaStackParamList> | undefined;
+  ChecklistStack: NavigatorScreenParams<ChecklistStackParamList> | undefined;
+  StatusStack: NavigatorScreenParams<StatusStackParamList> | undefined;
 };
 
 export type EmployeeTimeEmployeeParamList = {
@@ -47,7 +58,24 @@ export const area: AreaModule<{
           'AbsencesAndOvertimeStackNavigator',
         ),
       },
-      RotaStack: notBuiltYet(),
+      RotaStack: {
+        component: lazyScreen(
+          () => import('@/employee-time/rota/RotaStackNavigator'),
+          'RotaStackNavigator',
+        ),
+      },
+      ChecklistStack: {
+        component: lazyScreen(
+          () => import('@/employee-time/checklist/ChecklistStackNavigator'),
+          'ChecklistStackNavigator',
+        ),
+      },
+      StatusStack: {
+        component: lazyScreen(
+          () => import('@/employee-time/status/StatusStackNavigator'),
+          'StatusStackNavigator',
+        ),
+      },
     },
     employee: {
       DailyReport: {

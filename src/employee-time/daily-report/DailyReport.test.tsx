@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
 import { apiPath } from '@test/handlers/paths';
-import { recordBodies, recordRequests } from '@test/hooks';
+import { fakeDateOnly, recordBodies, recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
@@ -12,28 +12,10 @@ import { DailyReport } from './DailyReport';
 const sent = recordRequests();
 const bodies = recordBodies();
 
-// A Wednesday; only the date is faked, so answers and timers run as usual.
+// A Wednesday.
 const TODAY = '2026-03-04';
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(`${TODAY}T10:00:00`),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeDateOnly(new Date(`${TODAY}T10:00:00`));
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getDpId, getKgId } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
@@ -26,6 +26,7 @@ import { ReportItem } from './ReportItem';
 import { ReportTextarea } from './ReportTextarea';
 import { RowButton } from './RowButton';
 import { useReportHeader } from './useReportHeader';
+import { BigSpinner } from '../parts/BigSpinner';
 
 type Row =
   | { kind: 'caption'; key: string; text: string }
@@ -52,7 +53,6 @@ const styles = StyleSheet.create({
   note: { marginTop: 5, marginBottom: 15 },
   modules: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  spinner: { marginTop: 80 },
 });
 
 /** The unit's day: written entries, the checklist and the figures about the kids. */
@@ -243,14 +243,7 @@ export function DailyReport() {
           // The rows are the report's sections; a day has a handful of them.
           initialNumToRender={20}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          ListEmptyComponent={
-            <ActivityIndicator
-              size="large"
-              color={colors.primary}
-              style={styles.spinner}
-              accessibilityLabel={t('loading')}
-            />
-          }
+          ListEmptyComponent={<BigSpinner />}
         />
       </View>
     </View>

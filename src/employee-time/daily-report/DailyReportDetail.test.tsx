@@ -1,7 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { hillsideAfterSchool, firstGrade } from '@test/fixtures/units';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
+import { settleReads } from '@test/hooks';
 import { afterSchoolStats, kindergartenStats } from '../testing/reportFixtures';
 import type { DailyStatsChartRecord, DailyStatsPanelRecord } from './dailyReportHooks';
 import { DailyReportDetail } from './DailyReportDetail';
@@ -19,7 +20,7 @@ const open = async (
   act(() => goTo('DailyReportDetail', { params: detailParams(block, '2026-03-04') }));
   await screen.findByTestId('DailyReportDetail');
   // The header's lists have their answers too.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await settleReads(queryClient);
 };
 
 const stats = kindergartenStats;
@@ -72,7 +73,7 @@ describe('the modules', () => {
     ]);
     act(() => goTo('DailyReportModules', { params: { modules: stats.modules } }));
     await screen.findByTestId('DailyReportModules');
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await settleReads(queryClient);
     expect(screen.getByText('Sleep list')).toBeTruthy();
     expect(screen.getAllByText('Active')).toHaveLength(2);
     expect(screen.getByText('Disabled')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { getDpId, getKgId } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import { type TabRecord, TabsScreen } from '@/ui/tabs/TabsScreen';
@@ -11,12 +11,12 @@ import { CheckListGroup } from './CheckListGroup';
 import { useGetDailyReportScheduledTimes } from './dailyReportHooks';
 import { afterSchoolTab, isClosedDay, todayText } from './dailyReportRules';
 import { useReportHeader } from './useReportHeader';
+import { BigSpinner } from '../parts/BigSpinner';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { padding: 15 },
   closed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  spinner: { marginTop: 80 },
 });
 
 /** Today's checklist of an after-school unit, or the notice that it is closed today. */
@@ -75,12 +75,7 @@ export function DailyReportSFO() {
                 refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
               />
             ) : (
-              <ActivityIndicator
-                size="large"
-                color={colors.primary}
-                style={styles.spinner}
-                accessibilityLabel={t('loading')}
-              />
+              <BigSpinner />
             ),
         },
       ]

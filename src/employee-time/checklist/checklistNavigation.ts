@@ -1,0 +1,10 @@
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { ChecklistStackParamList } from '../area';
+
+/** A screen of the checklist stack, which also reaches the drawer's routes. */
+export type ChecklistNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<ChecklistStackParamList>,
+  EmployeeNavigation
+>;
