@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
   StyleSheet,
@@ -6,7 +7,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Button } from '@/ui/buttons/Button';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -35,6 +35,8 @@ const styles = StyleSheet.create({
   plus: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   field: {
     flex: 1,
+    // A web text field keeps its own width unless it may shrink.
+    minWidth: 0,
     height: HEIGHT,
     textAlign: 'center',
     paddingHorizontal: 15,
@@ -56,8 +58,8 @@ export function NumberInput({
   style,
   ...rest
 }: NumberInputProps) {
-  const { colors } = useTheme();
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const step = [styles.step, { backgroundColor: colors.n10, borderColor: colors.n40 }];
   return (
     <View style={[styles.row, { borderColor: colors.n30 }, style]}>
@@ -69,7 +71,7 @@ export function NumberInput({
         height={HEIGHT}
         style={[step, styles.minus]}
         onPress={minusPress}
-        accessibilityLabel={t('decrease')}
+        accessibilityLabel={t('minus')}
         testID="number-minus"
       />
       <TextInput
@@ -96,7 +98,7 @@ export function NumberInput({
         height={HEIGHT}
         style={[step, styles.plus]}
         onPress={plusPress}
-        accessibilityLabel={t('increase')}
+        accessibilityLabel={t('plus')}
         testID="number-plus"
       />
     </View>
