@@ -64,7 +64,8 @@ describe('SleepLists', () => {
     const rendered = await draw();
     await screen.findByText('Nap - 12:30 of Erik Berg');
     expect(rendered.atomStore.get(sleepAtom)).toBe(3);
-    expect(order()).toEqual(['3', '2', '1', '4']);
+    // The chosen list's kids come after its title.
+    await waitFor(() => expect(order()).toEqual(['3', '2', '1', '4']));
     expect(sent).toContainEqual(expect.stringMatching(/^\/api\/sleep\/get_lists\/1\/-1\//));
     expect(sent).toContain('/api/sleep/get_sleeps_by_list/3');
 
