@@ -3,17 +3,31 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 export type SaveOutcome = 'saved' | 'refused' | 'failed';
 
 export type MediaLibraryService = {
+  /** Whether the app may read and write the phone's photos. */
+  isAllowed(): Promise<boolean>;
+  /** Shows the system's question; resolves once answered. */
+  requestPermission(): Promise<void>;
   /** Puts a downloaded photo or video among the phone's own. */
   save(uri: string, name: string): Promise<SaveOutcome>;
-  /** Whether the app may add to the photo library now; asks nobody. */
-  isAllowed(): Promise<boolean>;
-  /** Shows the system's request; its answer is read again through `isAllowed`. */
-  requestPermission(): Promise<void>;
-  /** Adds a downloaded file; rejects when it could not be saved. */
+  /** Adds a downloaded file, the right already asked for; rejects when it could not be saved. */
   saveFile(uri: string, name: string): Promise<void>;
 };
 
 export const mediaLibrary: MediaLibraryService = {
+  isAllowed: async () => {
+    try {
+      return (await MediaLibrary.getPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
+  requestPermission: async () => {
+    try {
+      await MediaLibrary.requestPermissionsAsync();
+    } catch {
+      // The caller asks again whether it may.
+    }
+  },
   save: async (uri) => {
     try {
       // Adding to the photos needs no right to read them.
@@ -24,16 +38,6 @@ export const mediaLibrary: MediaLibraryService = {
     } catch {
       return 'failed';
     }
-  },
-  isAllowed: async () => {
-    try {
-      return (await MediaLibrary.getPermissionsAsync(true)).granted;
-    } catch {
-      return false;
-    }
-  },
-  requestPermission: async () => {
-    await MediaLibrary.requestPermissionsAsync(true).catch(() => undefined);
   },
   saveFile: async (uri) => {
     await MediaLibrary.saveToLibraryAsync(uri);

@@ -34,19 +34,33 @@ export const EMPLOYEE_WALL_ROUTES: RouteTable<EmployeeWallStackParamList> = {
 
 registerNavigator('EmployeeWallStack', EMPLOYEE_WALL_ROUTES);
 
+/** One post; the parent side names the kid whose feed holds it, the employee side may open its comments. */
+export type WallPostParams = {
+  id: WallId;
+  back?: boolean;
+  kidId?: string;
+  goToComments?: boolean;
+};
+
 /** The wall's routes in both main stacks. */
-export type WallSharedParamList = { PostComments: { params: PostCommentsParams } };
+export type WallSharedParamList = {
+  PostComments: { params: PostCommentsParams };
+  WallPost: { params: WallPostParams };
+};
 
 export type WallParentParamList = {
+  ParentWall: { params?: { back?: boolean } } | undefined;
   WallPostForm: { params: WallPostFormParams };
   WallEventReplies: { params: WallEventRepliesParams };
 };
 
 export const WALL_SHARED_ROUTES: RouteTable<WallSharedParamList> = {
   PostComments: { ...notBuiltYet(), options: MODAL_NO_HEADER },
+  WallPost: notBuiltYet(),
 };
 
 export const WALL_PARENT_ROUTES: RouteTable<WallParentParamList> = {
+  ParentWall: notBuiltYet(),
   WallPostForm: notBuiltYet(),
   WallEventReplies: notBuiltYet(),
 };

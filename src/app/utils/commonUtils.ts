@@ -49,10 +49,11 @@ export const allowsNotificationsAsync = (): Promise<boolean> =>
 export const requestNotificationPermissionsAsync = (): Promise<void> =>
   pushNotifications.requestPermission().catch(() => undefined);
 
+/** Whether the app may read and write the phone's photos. */
 export const allowsCameraRollAsync = (): Promise<boolean> =>
   mediaLibrary.isAllowed().catch(() => false);
 
-/** The system's request; whether it was granted is asked again after. */
+/** The system's question for the photos; callers ask `allowsCameraRollAsync` again after it. */
 export const requestCameraRollPermissionsAsync = (): Promise<void> =>
   mediaLibrary.requestPermission().catch(() => undefined);
 
