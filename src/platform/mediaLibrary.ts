@@ -9,7 +9,7 @@ export type MediaLibraryService = {
   requestPermission(): Promise<void>;
   /** Puts a downloaded photo or video among the phone's own. */
   save(uri: string, name: string): Promise<SaveOutcome>;
-  /** Adds a downloaded file; rejects when it could not be saved. */
+  /** Adds a downloaded file, the right already asked for; rejects when it could not be saved. */
   saveFile(uri: string, name: string): Promise<void>;
 };
 

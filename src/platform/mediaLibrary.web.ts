@@ -17,9 +17,10 @@ export const browserDownload = (uri: string, name: string) => {
 
 // A browser has no photo library: the file goes to its downloads.
 export const mediaLibrary: MediaLibraryService = {
-  save: async (uri, name) => (browserDownload(uri, name) ? 'saved' : 'failed'),
+  // The page's file chooser and downloads need no right.
   isAllowed: async () => true,
   requestPermission: async () => undefined,
+  save: async (uri, name) => (browserDownload(uri, name) ? 'saved' : 'failed'),
   // The browser's download of the document stood in for the library already.
   saveFile: async () => undefined,
 };

@@ -5,29 +5,31 @@ export const fakeMediaLibrary = fake({
   saved: [] as { uri: string; name: string }[],
   /** What the next saves answer. */
   outcome: 'saved' as SaveOutcome,
-  /** The photo-library right: granted, refused, or granted once asked. */
-  permission: 'granted' as 'granted' | 'refused' | 'on-request',
+  /** Whether the photos are open to the app; `grantOnRequest` opens them when asked. */
+  allowed: true,
+  grantOnRequest: false,
   requests: 0,
   /** Whether adding a downloaded file fails. */
   saveFails: false,
   reset() {
+    this.saveFails = false;
+    this.allowed = true;
+    this.grantOnRequest = false;
+    this.requests = 0;
     this.saved = [];
     this.outcome = 'saved';
-    this.permission = 'granted';
-    this.requests = 0;
-    this.saveFails = false;
   },
 });
 
 export const mediaLibrary: MediaLibraryService = {
+  isAllowed: async () => fakeMediaLibrary.allowed,
+  requestPermission: async () => {
+    fakeMediaLibrary.requests += 1;
+    if (fakeMediaLibrary.grantOnRequest) fakeMediaLibrary.allowed = true;
+  },
   save: async (uri, name) => {
     if (fakeMediaLibrary.outcome === 'saved') fakeMediaLibrary.saved.push({ uri, name });
     return fakeMediaLibrary.outcome;
-  },
-  isAllowed: async () => fakeMediaLibrary.permission === 'granted',
-  requestPermission: async () => {
-    fakeMediaLibrary.requests += 1;
-    if (fakeMediaLibrary.permission === 'on-request') fakeMediaLibrary.permission = 'granted';
   },
   saveFile: async (uri, name) => {
     if (fakeMediaLibrary.saveFails) throw new Error('not saved');

@@ -43,6 +43,7 @@ export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
     if (raised && !isTwoFactorMiniVisible) setLowered(true);
   }, [raised, isTwoFactorMiniVisible]);
 
+  // 800 ms after both the settings and the screen's own data.
   useEffect(() => {
     if (!answered || !ready) return;
     const timer = setTimeout(() => setTimePassed(true), MINI_REVEAL_MS);

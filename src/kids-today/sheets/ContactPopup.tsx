@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { links } from '@/platform/links';
 import { OptionsItem } from '@/ui/choices/OptionsItem';
 import { Popup } from '@/ui/overlays/Popup';
-import { dialable } from '@/ui/people/dialable';
+import { dialable } from '@/ui/people/Employee';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type ContactPopupProps = { open: boolean; hideModal: () => void; mobile: string };

@@ -102,7 +102,8 @@ describe('UploadMedia: what it offers', () => {
     await open();
     await screen.findByRole('button', { name: /^Upload/ });
     jest.useFakeTimers();
-    fakeMediaLibrary.permission = 'on-request';
+    fakeMediaLibrary.allowed = false;
+    fakeMediaLibrary.grantOnRequest = true;
     const release = fakePhotoPicker.holdNextPick();
     fakePhotoPicker.next = { kind: 'cancelled' };
     fireEvent.press(screen.getByRole('button', { name: /^Upload/ }));

@@ -17,7 +17,7 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
 import { AutoImage } from '@/ui/people/AutoImage';
-import { dialable } from '@/ui/people/dialable';
+import { dialable } from '@/ui/people/Employee';
 import { Employee } from '@/ui/people/Employee';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';

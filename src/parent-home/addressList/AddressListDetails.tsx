@@ -9,7 +9,7 @@ import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { BottomModal } from '@/ui/overlays/BottomSelector';
-import { dialable } from '@/ui/people/dialable';
+import { dialable } from '@/ui/people/Employee';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { AddressKidRecord, AddressParentRecord } from '../data/addressHooks';

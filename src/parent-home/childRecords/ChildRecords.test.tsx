@@ -128,7 +128,7 @@ describe('the child records', () => {
   });
 
   it.each([
-    ['refused', () => (fakeMediaLibrary.permission = 'refused'), 1],
+    ['refused', () => (fakeMediaLibrary.allowed = false), 1],
     ['failing to save', () => (fakeMediaLibrary.saveFails = true), 0],
   ])('saves nothing and shows no toast when the library is %s', async (_name, arrange, asked) => {
     arrange();
@@ -143,7 +143,8 @@ describe('the child records', () => {
   });
 
   it('asks for the library once and saves when it is granted then', async () => {
-    fakeMediaLibrary.permission = 'on-request';
+    fakeMediaLibrary.allowed = false;
+    fakeMediaLibrary.grantOnRequest = true;
     answerFiles({ '1': { name: 'Photos', files: [file(903, 'b.gif', { title: 'Party' })] } });
     answerLink();
     await draw();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { TFunction } from 'i18next';
+import { freezeDate } from '@test/clock';
 import { apiPath } from '@test/handlers/paths';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
@@ -50,23 +51,7 @@ describe('the extra products', () => {
   const posts: { path: string; body: unknown }[] = [];
   beforeEach(() => {
     posts.length = 0;
-    jest.useFakeTimers({
-      now: new Date(2024, 2, 1, 10),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'hrtime',
-        'performance',
-      ],
-    });
+    freezeDate(new Date(2024, 2, 1, 10));
     server.use(
       http.get(apiPath('products/strict/:kidId'), () =>
         HttpResponse.json({

@@ -7,7 +7,6 @@ import { Button } from '@/ui/buttons/Button';
 import { BottomSelector } from '@/ui/overlays/BottomSelector';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
-import { dialable } from './dialable';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Avatar } from './Avatar';
 
@@ -30,6 +29,9 @@ export const employeeSecondLine = (hours: EmployeeProps['multipleHours'], role: 
   const shown = hours.map(([start, end]) => `${start} - ${end}`).join(' • ');
   return role ? `${shown} • ${role}` : shown;
 };
+
+// A number from the service is cut to what a dialler understands, so it cannot carry more.
+export const dialable = (phone: string) => phone.replace(/[^\d+*#]/g, '');
 
 const styles = StyleSheet.create({
   row: { padding: 10, flexDirection: 'row', alignItems: 'center' },
