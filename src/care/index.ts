@@ -1,2 +1,3 @@
 // What other areas use of this one; the shell reads ./area.
 export * from './area';
+export { departureKind } from './counting/KidItemSfo';

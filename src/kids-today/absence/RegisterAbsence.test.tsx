@@ -19,13 +19,14 @@ const absenceRequests = () => sent.filter((entry) => entry.includes('/set_absent
 
 /** Emma's week 36 of 2024, opened on its Saturday; the stand-in has her sick on the Tuesday. */
 const openWeek = async () => {
-  await renderEmployeeStack([
+  const rendered = await renderEmployeeStack([
     ...placeholders('Start', 'KidTrip'),
     { name: 'RegisterAbsence', component: RegisterAbsence },
   ]);
   await act(async () => goTo('RegisterAbsence', { params: { kid: emma, day: '2024-09-07' } }));
   await screen.findByText(`${text('registered_by')}:`);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return rendered;
 };
 
 const day = (date: string) => within(screen.getByTestId(`week-day-${date}`));
@@ -83,6 +84,18 @@ describe('RegisterAbsence', () => {
     expect(currentRoute()).toBe('KidTrip');
     expect(currentParams()).toEqual({ params: { kid: emma, day: '2024-09-04' } });
     expect(absenceRequests()).toEqual([]);
+  });
+
+  it('keeps the week shown, with a notice, when a re-read fails', async () => {
+    const { queryClient } = await openWeek();
+    server.use(
+      http.get(apiPath('absence/weekly_review/:year/:week/:kid'), () =>
+        HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 500 }),
+      ),
+    );
+    await act(() => queryClient.refetchQueries({ queryKey: ['get-week-kid-absences'] }));
+    await screen.findByTestId('read-failed');
+    expect(day('2024-09-03').getByText('Sick')).toBeTruthy();
   });
 
   it('keeps the sheet and the week as they were when the service refuses', async () => {

@@ -11,6 +11,7 @@ import type { EmployeeStackParamList } from '@/app/navigation/routes';
 import { getArray } from '@/app/utils/commonUtils';
 import { dayjs } from '@/ui/dates/dates';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSheetHeader } from '@/kids-today/sheets/useSheetHeader';
@@ -107,6 +108,7 @@ export function RegisterAbsence() {
             <RefreshControl refreshing={false} onRefresh={() => void weekAnswer.refetch()} />
           }
         >
+          <ReadFailedNotice shown={loaded && weekAnswer.isRefetchError} />
           {loaded ? (
             dates.map((day, index) => (
               <KidAbsenceDayOfWeek

@@ -14,6 +14,7 @@ import { useSheetHeader } from '@/kids-today/sheets/useSheetHeader';
 import { Button } from '@/ui/buttons/Button';
 import { capitalFirstLetter, dayjs, localDate } from '@/ui/dates/dates';
 import { Panel } from '@/ui/panels/Panel';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { readablePill } from '@/ui/people/Badge';
 import { SFO_PERIODS } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
@@ -214,6 +215,7 @@ export function WeeklyAbsence() {
       <View style={[styles.body, { marginTop: subHeaderHeight }]}>
         {kid ? (
           <>
+            <ReadFailedNotice shown={schedule.isRefetchError || weekAnswer.isRefetchError} />
             <TextLabel md medium n60 style={styles.week}>
               {`${t('week')} ${week}, ${year}`}
             </TextLabel>

@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Picture } from '@/platform/picture';
 import { flagIsSet } from '@/app/data/units';
 import type { KidTodayRecord } from '@/app/records';
 import { getArray, textOf } from '@/app/utils/commonUtils';
@@ -86,7 +87,9 @@ export function ExtraInfo({
       </TextLabel>
       {events.map((event) => (
         <View key={String(event.id)} style={[styles.row, { borderColor: colors.n30 }]}>
-          {event.icon ? <Image source={{ uri: event.icon }} style={styles.icon} /> : null}
+          {event.icon ? (
+            <Picture source={{ uri: event.icon }} style={styles.icon} fit="contain" />
+          ) : null}
           <View style={[styles.time, { backgroundColor: event.color ?? colors.n30 }]}>
             <TextLabel xs color={event.textColor ?? colors.n70}>
               {flagIsSet(event.allDay)

@@ -6,6 +6,7 @@ import { hiddenDetailsAtom } from '@/app/atoms';
 import { flagIsSet } from '@/app/data/units';
 import type { KidPlanRecord, KidTodayRecord } from '@/app/records';
 import { textOf } from '@/app/utils/commonUtils';
+import { departureKind } from '@/care';
 import { useGetCalendarEvents } from '@/kids-today/data/kidSheetHooks';
 import { kidName } from '@/kids-today/register/kidLook';
 import type { KidNavigation } from '@/kids-today/register/TodayKidOptions';
@@ -22,31 +23,6 @@ import { KidFooter } from './KidFooter';
 import { Options } from './Options';
 
 type Departure = NonNullable<KidPlanRecord['departure']>;
-
-/** How the kid goes home: label key, value, colour and icon. */
-export const departureLook = (
-  plan: KidPlanRecord,
-  danger: string,
-): { label: string; value: string; color: string; icon: IconName } => {
-  const leaving = textOf(plan.leaving);
-  switch (plan.departure?.slug) {
-    case 'exactly_hour':
-      return { label: 'exact_time', value: leaving, color: danger, icon: 'clock' };
-    case 'parent_grab':
-      return { label: 'parent_pickup', value: leaving, color: '#E0A610', icon: 'clock' };
-    case 'range_hours':
-      return { label: 'time_range', value: leaving, color: '#84B4E0', icon: 'clock' };
-    case 'with_kid':
-      return {
-        label: 'going_with_child',
-        value: textOf(plan.departure.partner?.name),
-        color: '#539595',
-        icon: 'users-tiny',
-      };
-    default:
-      return { label: '', value: '', color: '#ffffff', icon: 'clock' };
-  }
-};
 
 /** The kids joining on the way home: the all-day plan's, else the afternoon's. */
 export const joinedKids = (kid: KidTodayRecord): Departure['join'] | null => {
@@ -135,7 +111,7 @@ export const Kid = memo(function Kid({
   const plan = planFor(kid, type);
   const partColour = colors[type];
   const placed = isPlaced(kid, type);
-  const departure = plan ? departureLook(plan, colors.danger) : null;
+  const departure = plan ? departureKind(plan, colors.danger) : null;
   const joined = type !== 'morning' ? joinedKids(kid) : null;
   const total = Number(events?.total ?? 0);
 

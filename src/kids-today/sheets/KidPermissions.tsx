@@ -5,6 +5,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react
 import type { EmployeeStackParamList } from '@/app/navigation/routes';
 import { useGetKidPermissions } from '@/kids-today/data/kidSheetHooks';
 import { PermissionRow } from '@/ui/choices/PermissionRow';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { dayjs } from '@/ui/dates/dates';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -47,6 +48,7 @@ export function KidPermissions() {
     >
       {rows ? (
         <>
+          <ReadFailedNotice shown={permissions.isRefetchError} />
           {updated ? (
             <TextLabel sm n50 style={styles.updated}>{`${t('updated_c')}: ${updated}`}</TextLabel>
           ) : null}
