@@ -117,6 +117,22 @@ const attachmentsOf = (ids: unknown) =>
       orig_attachment: state.uploads.get(String(id)),
     }));
 
+/** A saved event as the feeds give it back: the service's dates use dashes. */
+const eventOf = (data: unknown, id: number): WallPostRecord['event_data'] => {
+  if (typeof data !== 'object' || data === null) return null;
+  const { title, start_date, end_date } = data as Record<string, unknown>;
+  const dashed = (value: unknown) =>
+    typeof value === 'string' ? value.replace(/^(\d{4})\.(\d{2})\.(\d{2})/, '$1-$2-$3') : null;
+  return {
+    wallpost_id: id,
+    title: typeof title === 'string' ? title : '',
+    start_date: dashed(start_date),
+    end_date: dashed(end_date),
+    status: 0,
+    userReplies: 0,
+  };
+};
+
 const savedPost = (
   body: Record<string, unknown>,
   user: UserRecord,
@@ -133,7 +149,7 @@ const savedPost = (
   image: [],
   video: [],
   application: attachmentsOf(body.attachments),
-  event_data: null,
+  event_data: eventOf(body.event_data, id),
   likes: [],
   liked: 0,
   comments: [],
