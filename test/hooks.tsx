@@ -76,3 +76,27 @@ export const settleQueries = (queryClient: QueryClient) =>
       idle = queryClient.isFetching() > 0 || queryClient.isMutating() > 0 ? 0 : idle + 1;
     }
   });
+
+/**
+ * The bodies of the REST writes (anything but GET) each test sends, in order, with their
+ * "METHOD path"; the list is emptied before every test of the file that calls this.
+ */
+export function recordBodies() {
+  const bodies: { path: string; body: unknown }[] = [];
+  const record = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (request.method === 'GET' || !url.pathname.startsWith('/api/')) return;
+    const path = `${request.method} ${url.pathname}`;
+    void request
+      .clone()
+      .json()
+      .catch(() => null)
+      .then((body: unknown) => bodies.push({ path, body }));
+  };
+  beforeEach(() => {
+    bodies.length = 0;
+    server.events.on('request:start', record);
+  });
+  afterEach(() => server.events.removeListener('request:start', record));
+  return bodies;
+}

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { navigationRef } from '../src/app/navigation/navigationRef';
@@ -25,6 +26,8 @@ export type SignedInScreenOptions = {
   others?: string[];
   /** An empty screen under this one, so that it can go back. */
   behind?: string;
+  /** A cache holding answers from before the screen opened. */
+  queryClient?: QueryClient;
 };
 
 /** Lets deferred updates (lists, headers) land inside act. */
@@ -45,6 +48,7 @@ export async function renderSignedInScreen(
     kid = emma,
     others = [],
     behind,
+    queryClient,
   }: SignedInScreenOptions = {},
 ) {
   storeSession(role);
@@ -62,6 +66,7 @@ export async function renderSignedInScreen(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { queryClient },
   );
   const { session } = rendered;
   await act(async () => {

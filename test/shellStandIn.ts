@@ -7,7 +7,7 @@ import menu from './fixtures/translations/menu.json';
 import overlays from './fixtures/translations/overlays.json';
 import people from './fixtures/translations/people.json';
 import ui from './fixtures/translations/ui.json';
-import { absenceHandlers } from './handlers/absences';
+import { absenceHandlers, resetKidAbsences } from './handlers/absences';
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
 import { bellHandlers } from './handlers/bells';
@@ -34,4 +34,5 @@ export const shellStandIn: StandInPart = {
     ...bellHandlers,
     ...accountHandlers,
   ],
+  reset: resetKidAbsences,
 };

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
+import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 
@@ -30,3 +31,28 @@ test('an employee’s bell caps the count at 9+', { timeout: 90000 }, async () =
     await page.screenshot({ path: `${process.env.E2E_SHOTS}/employee.png` });
   assert.deepEqual(consoleErrors, []);
 });
+
+test(
+  'an employee opens the list from the bell and follows a message bell into its thread',
+  { timeout: 90000 },
+  async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await storeSession(page, 'employee');
+    await page.goto(appUrl);
+    await page.getByTestId('EmployeeDash').waitFor();
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await page.getByTestId('Notifications').waitFor();
+    const bell = page.getByText('sent a message to the unit.', { exact: false });
+    await bell.waitFor();
+    if (process.env.E2E_SHOTS)
+      await page.screenshot({ path: `${process.env.E2E_SHOTS}/notifications.png` });
+    // Two days, each under its own title.
+    await page.getByRole('heading', { name: '1. sep.' }).waitFor();
+    await page.getByRole('heading', { name: '2. sep.' }).waitFor();
+    await audit(page, 'Notifications');
+    await bell.click();
+    await page.getByTestId('MessageThread').waitFor();
+    await page.getByText('Can Emma bring her bike on Friday?').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  },
+);

@@ -3,15 +3,8 @@ import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidRecord, KidTodayRecord } from '@/app/records';
 
-/** The kid as the day's register and the unit's kid lists give it. */
-type KidDayParams = {
-  params: { kid: Pick<KidTodayRecord, 'id' | 'fornavn' | 'etternavn'>; day: string };
-};
-
 export type CalendarEmployeeParamList = {
   ActivitiesCalendar: undefined;
-  RegisterAbsence: KidDayParams;
-  WeeklyAbsence: KidDayParams;
 };
 
 type DayParams = { params?: { day?: string } } | undefined;
@@ -24,6 +17,7 @@ export type CalendarParentParamList = {
   DayOverview: DayParams;
   DayOverviewSFO: DayParams;
   UpcomingEvents: undefined;
+  NotesReadBy: { params: { id: string | number; readBy?: { name: string }[] | null } };
   CurrentPlans: { params: { kid: KidRecord; fromParent: boolean } };
 };
 
@@ -39,9 +33,12 @@ export const area: AreaModule<{
 }> = {
   routes: {
     employee: {
-      ActivitiesCalendar: notBuiltYet(),
-      RegisterAbsence: notBuiltYet(),
-      WeeklyAbsence: notBuiltYet(),
+      ActivitiesCalendar: {
+        component: lazyScreen(
+          () => import('@/calendar/employee-calendar/ActivitiesCalendar'),
+          'ActivitiesCalendar',
+        ),
+      },
     },
     parent: {
       AbsenceCalendar: {
@@ -56,6 +53,9 @@ export const area: AreaModule<{
       DayOverview: notBuiltYet(),
       DayOverviewSFO: notBuiltYet(),
       UpcomingEvents: notBuiltYet(),
+      NotesReadBy: {
+        component: lazyScreen(() => import('@/calendar/day/NotesReadBy'), 'NotesReadBy'),
+      },
       CurrentPlans: notBuiltYet(),
     },
     shared: { TimePlans: notBuiltYet() },

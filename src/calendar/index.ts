@@ -1,6 +1,10 @@
 // What other areas use of the calendar; the shell reads ./area.
 export * from './area';
-export { useGetStickyEvents, useGetUpcomingEvents } from './data/eventHooks';
+export {
+  useGetDayScheduledTimes,
+  useGetStickyEvents,
+  useGetUpcomingEvents,
+} from './data/eventHooks';
 export type {
   CalendarEventRecord,
   ConversationSlotRecord,

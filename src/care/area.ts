@@ -1,5 +1,6 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidTodayRecord } from '@/app/records';
 
 export type CareEmployeeParamList = {
@@ -19,8 +20,12 @@ export const area: AreaModule<{ employee: CareEmployeeParamList }> = {
       Dailies: notBuiltYet(),
       Reminders: notBuiltYet(),
       Medication: notBuiltYet(),
-      CountLists: notBuiltYet(),
-      CountListsSFO: notBuiltYet(),
+      CountLists: {
+        component: lazyScreen(() => import('@/care/counting/CountLists'), 'CountLists'),
+      },
+      CountListsSFO: {
+        component: lazyScreen(() => import('@/care/counting/SfoCountLists'), 'SfoCountLists'),
+      },
       DiapersList: notBuiltYet(),
       SleepLists: notBuiltYet(),
     },

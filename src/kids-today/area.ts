@@ -6,7 +6,14 @@ import type { KidContactRecord, KidTodayRecord } from '@/app/records';
 import { scheduleKeys } from '@/app/data/scheduleKeys';
 import { totalsKeys } from './data/totalsKeys';
 
-type KidDayParams = { params: { kid: KidTodayRecord; day: string } };
+/**
+ * A kid as the day's register gives it, or as the unit's kid list does (fewer fields); the
+ * after-school week reads the unit and the placement when they are there.
+ */
+export type KidOfDay = Pick<KidTodayRecord, 'id' | 'fornavn' | 'etternavn'> &
+  Partial<KidTodayRecord> & { barnehage_id?: string | number | null };
+
+type KidDayParams = { params: { kid: KidOfDay; day: string } };
 
 export type KidsTodayEmployeeParamList = {
   EmployeeDash: { params?: Partial<ForwardRouteParams> } | undefined;
@@ -17,6 +24,8 @@ export type KidsTodayEmployeeParamList = {
   KidTrip: KidDayParams;
   KidContacts: { params: { subtitle: string; contacts: KidContactRecord[] } };
   KidPermissions: { params: { subtitle: string; kid: KidTodayRecord } };
+  RegisterAbsence: KidDayParams;
+  WeeklyAbsence: KidDayParams;
 };
 
 /** The employee dashboard, the kids of the day, attendance, per-kid sheets and trips. */
@@ -31,10 +40,25 @@ export const area: AreaModule<{ employee: KidsTodayEmployeeParamList }> = {
       },
       Attendance: notBuiltYet(),
       TripGroups: notBuiltYet(),
-      HealthDetails: notBuiltYet(),
+      HealthDetails: {
+        component: lazyScreen(() => import('@/kids-today/sheets/HealthDetails'), 'HealthDetails'),
+      },
       KidTrip: notBuiltYet(),
-      KidContacts: notBuiltYet(),
-      KidPermissions: notBuiltYet(),
+      KidContacts: {
+        component: lazyScreen(() => import('@/kids-today/sheets/KidContacts'), 'KidContacts'),
+      },
+      KidPermissions: {
+        component: lazyScreen(() => import('@/kids-today/sheets/KidPermissions'), 'KidPermissions'),
+      },
+      RegisterAbsence: {
+        component: lazyScreen(
+          () => import('@/kids-today/absence/RegisterAbsence'),
+          'RegisterAbsence',
+        ),
+      },
+      WeeklyAbsence: {
+        component: lazyScreen(() => import('@/kids-today/absence/WeeklyAbsence'), 'WeeklyAbsence'),
+      },
     },
   },
   sessionBoundKeys: [totalsKeys.empTotals(), scheduleKeys.specificScheduledTimes()],

@@ -1,18 +1,56 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { MODAL_NO_HEADER, NO_HEADER } from '@/app/navigation/stackOptions';
+import type { AlbumEntryRecord, MediaItemRecord } from './employee/galleryRecords';
+import type { UploadMediaParams } from './upload/UploadMedia';
 
-export type MediaEmployeeParamList = {
-  UploadMedia: { params?: { takePhoto?: boolean } } | undefined;
-  EmployeeMedia: undefined;
+export type { UploadMediaParams };
+
+/** What the viewers open on: a list and where to start, or a period of the kid's media. */
+export type MediaGalleryParams = {
+  index?: number;
+  photos?: MediaItemRecord[];
+  id?: string;
+  date?: boolean;
+  limit?: number;
 };
 
-export type MediaParentParamList = { Media: undefined };
+export type MediaEmployeeParamList = {
+  EmployeeMedia: undefined;
+  AlbumGrid: { params: { item: AlbumEntryRecord } };
+  AlbumSettings: { params: { id: string | number } };
+  UploadMedia: { params?: UploadMediaParams } | undefined;
+  MediaGallery: { params: MediaGalleryParams };
+  TagOnSingleMedia: { params: { id: string | number; is_video: boolean | string | number } };
+  TagOnMultipleMedia: { params: { items: MediaItemRecord[] } };
+};
+
+export type MediaParentParamList = {
+  Media: { params?: { tabSelected?: 'all' | (string & {}) } } | undefined;
+};
+
+const VIEWER = { ...NO_HEADER, gestureEnabled: false } as const;
 
 /** Albums, galleries, upload and viewers. */
 export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaParentParamList }> =
   {
     routes: {
-      employee: { UploadMedia: notBuiltYet(), EmployeeMedia: notBuiltYet() },
+      employee: {
+        EmployeeMedia: {
+          component: lazyScreen(() => import('@/media/employee/EmployeeMedia'), 'EmployeeMedia'),
+        },
+        AlbumGrid: {
+          component: lazyScreen(() => import('@/media/employee/AlbumGrid'), 'AlbumGrid'),
+        },
+        AlbumSettings: notBuiltYet(),
+        UploadMedia: {
+          component: lazyScreen(() => import('@/media/upload/UploadMedia'), 'UploadMedia'),
+        },
+        MediaGallery: { ...notBuiltYet(), options: VIEWER },
+        TagOnSingleMedia: { ...notBuiltYet(), options: MODAL_NO_HEADER },
+        TagOnMultipleMedia: { ...notBuiltYet(), options: MODAL_NO_HEADER },
+      },
       parent: { Media: notBuiltYet() },
     },
   };

@@ -24,18 +24,19 @@ export type MessagingEmployeeParamList = {
   ChangeSignature: undefined;
   Emails: undefined;
   NewEmail: undefined;
+  NewslettersList: undefined;
 };
 
 export type MessagingParentParamList = {
   Messages: undefined;
   EmailDetail: { params?: EmailDetailParams } | undefined;
   NewNotes: undefined;
+  NewslettersList: undefined;
 };
 
 export type MessagingSharedParamList = {
   MessengerTabs: undefined;
   Notifications: undefined;
-  NewslettersList: undefined;
 };
 
 /** Messages, chat rooms, e-mail, newsletters, notifications, post-its and the messenger. */
@@ -82,6 +83,12 @@ export const area: AreaModule<{
       NewEmail: {
         component: lazyScreen(() => import('@/messaging/email/NewEmail'), 'NewEmail'),
       },
+      NewslettersList: {
+        component: lazyScreen(
+          () => import('@/messaging/newsletters/NewslettersList'),
+          'NewslettersList',
+        ),
+      },
     },
     parent: {
       Messages: {
@@ -94,14 +101,24 @@ export const area: AreaModule<{
         component: lazyScreen(() => import('@/messaging/messages/EmailDetail'), 'EmailDetail'),
       },
       NewNotes: notBuiltYet(),
+      NewslettersList: {
+        component: lazyScreen(
+          () => import('@/messaging/newsletters/ParentNewslettersList'),
+          'ParentNewslettersList',
+        ),
+      },
     },
     shared: {
       MessengerTabs: {
         component: lazyScreen(() => import('@/messaging/messenger/MessengerTabs'), 'MessengerTabs'),
         options: NO_HEADER,
       },
-      Notifications: notBuiltYet(),
-      NewslettersList: notBuiltYet(),
+      Notifications: {
+        component: lazyScreen(
+          () => import('@/messaging/notifications/Notifications'),
+          'Notifications',
+        ),
+      },
     },
   },
   providers: [MessengerClientProvider, SocketProvider],

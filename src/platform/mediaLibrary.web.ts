@@ -4,6 +4,9 @@ export type { MediaLibraryService, SaveOutcome } from './mediaLibrary';
 
 // A browser has no photo library: the file goes to its downloads.
 export const mediaLibrary: MediaLibraryService = {
+  // The page's file chooser and downloads need no right.
+  isAllowed: async () => true,
+  requestPermission: async () => undefined,
   save: async (uri, name) => {
     if (typeof document === 'undefined') return 'failed';
     const link = document.createElement('a');

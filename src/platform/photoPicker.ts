@@ -21,11 +21,20 @@ export type MediaPick =
   | { kind: 'refused' }
   | { kind: 'unavailable' };
 
+export type LibraryPickOptions = {
+  kinds: MediaKinds;
+  multiple: boolean;
+  /** Compression, 0 to 1; 0.8 when not given. */
+  quality?: number;
+};
+
 export type PhotoPickerService = {
-  /** Lets the user choose from the phone's photos. */
-  pickFromLibrary(options: { kinds: MediaKinds; multiple: boolean }): Promise<MediaPick>;
+  /** Lets the user choose from the phone's photos; the caller has asked for the right. */
+  pickFromLibrary(options: LibraryPickOptions): Promise<MediaPick>;
   /** Takes a photo or records a video with the camera. */
   capture(kind: 'photo' | 'video'): Promise<MediaPick>;
+  /** Asks for the camera; true when it was granted. */
+  requestCameraPermission(): Promise<boolean>;
 };
 
 const MEDIA_TYPES: Record<MediaKinds, ImagePicker.MediaType[]> = {
@@ -56,15 +65,14 @@ const answer = (result: ImagePicker.ImagePickerResult): MediaPick =>
     : { kind: 'picked', media: result.assets.map(toMedia) };
 
 export const photoPicker: PhotoPickerService = {
-  pickFromLibrary: async ({ kinds, multiple }) => {
+  // The system's own picker opens without the library right; the caller asked for it already.
+  pickFromLibrary: async ({ kinds, multiple, quality = 0.8 }) => {
     try {
-      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-      if (!permission.granted) return { kind: 'refused' };
       return answer(
         await ImagePicker.launchImageLibraryAsync({
           mediaTypes: MEDIA_TYPES[kinds],
           allowsMultipleSelection: multiple,
-          quality: 0.8,
+          quality,
         }),
       );
     } catch {
@@ -73,8 +81,6 @@ export const photoPicker: PhotoPickerService = {
   },
   capture: async (kind) => {
     try {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return { kind: 'refused' };
       return answer(
         await ImagePicker.launchCameraAsync({
           mediaTypes: kind === 'video' ? ['videos'] : ['images'],
@@ -83,6 +89,13 @@ export const photoPicker: PhotoPickerService = {
       );
     } catch {
       return { kind: 'unavailable' };
+    }
+  },
+  requestCameraPermission: async () => {
+    try {
+      return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+    } catch {
+      return false;
     }
   },
 };

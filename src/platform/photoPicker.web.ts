@@ -1,7 +1,13 @@
 import { chooseFiles, keepFile } from './pageFiles.web';
 import type { MediaKinds, MediaPick, PhotoPickerService, PickedMedia } from './photoPicker';
 
-export type { MediaKinds, MediaPick, PhotoPickerService, PickedMedia } from './photoPicker';
+export type {
+  LibraryPickOptions,
+  MediaKinds,
+  MediaPick,
+  PhotoPickerService,
+  PickedMedia,
+} from './photoPicker';
 
 const ACCEPT: Record<MediaKinds, string> = {
   photos: 'image/*',
@@ -55,4 +61,6 @@ const pick = async (accept: string, multiple: boolean, capture?: string): Promis
 export const photoPicker: PhotoPickerService = {
   pickFromLibrary: ({ kinds, multiple }) => pick(ACCEPT[kinds], multiple),
   capture: (kind) => pick(kind === 'video' ? 'video/*' : 'image/*', false, 'environment'),
+  // The page's file chooser needs no right.
+  requestCameraPermission: async () => true,
 };

@@ -41,6 +41,7 @@ export type RectProps = Paint & {
   width: Length;
   height: Length;
   rx?: number;
+  ry?: number;
 };
 export type LineProps = Paint & { x1: number; y1: number; x2: number; y2: number };
 export type PolygonProps = Paint & { points: string };
@@ -52,6 +53,12 @@ export type LinearGradientProps = {
   x2?: Length;
   y2?: Length;
   children?: ReactNode;
+};
+export type TextProps = Paint & {
+  x?: Length;
+  y?: Length;
+  fontSize?: number;
+  fontWeight?: 'normal' | 'bold';
 };
 export type StopProps = { offset: Length; stopColor: string; stopOpacity?: number };
 
@@ -67,3 +74,4 @@ export const Polygon = svg.Polygon as unknown as ComponentType<PolygonProps>;
 export const ClipPath = svg.ClipPath as unknown as ComponentType<ClipPathProps>;
 export const LinearGradient = svg.LinearGradient as unknown as ComponentType<LinearGradientProps>;
 export const Stop = svg.Stop as unknown as ComponentType<StopProps>;
+export const SvgText = svg.Text as unknown as ComponentType<TextProps>;

@@ -11,6 +11,7 @@ import type {
   PolygonProps,
   RectProps,
   StopProps,
+  TextProps,
 } from './vectorDrawing';
 
 export type * from './vectorDrawing';
@@ -48,3 +49,4 @@ export const Polygon = element<PolygonProps>('polygon');
 export const ClipPath = element<ClipPathProps>('clipPath');
 export const LinearGradient = element<LinearGradientProps>('linearGradient');
 export const Stop = element<StopProps>('stop');
+export const SvgText = element<TextProps>('text');

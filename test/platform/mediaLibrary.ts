@@ -5,13 +5,25 @@ export const fakeMediaLibrary = fake({
   saved: [] as { uri: string; name: string }[],
   /** What the next saves answer. */
   outcome: 'saved' as SaveOutcome,
+  /** Whether the photos are open to the app; `grantOnRequest` opens them when asked. */
+  allowed: true,
+  grantOnRequest: false,
+  requests: 0,
   reset() {
+    this.allowed = true;
+    this.grantOnRequest = false;
+    this.requests = 0;
     this.saved = [];
     this.outcome = 'saved';
   },
 });
 
 export const mediaLibrary: MediaLibraryService = {
+  isAllowed: async () => fakeMediaLibrary.allowed,
+  requestPermission: async () => {
+    fakeMediaLibrary.requests += 1;
+    if (fakeMediaLibrary.grantOnRequest) fakeMediaLibrary.allowed = true;
+  },
   save: async (uri, name) => {
     if (fakeMediaLibrary.outcome === 'saved') fakeMediaLibrary.saved.push({ uri, name });
     return fakeMediaLibrary.outcome;

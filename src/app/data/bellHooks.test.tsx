@@ -139,7 +139,7 @@ describe('reading the parent bells page by page', () => {
     );
     await waitFor(() => expect(result().isSuccess).toBe(true));
     expect(sent).toEqual(['/api/employee_bell/get_all_strict/1/-1/0']);
-    expect(ids(atomStore.get(EmployeeNotificationsAtom))).toEqual([405, 404]);
+    expect(ids(atomStore.get(EmployeeNotificationsAtom))).toEqual([406, 405, 404]);
     expect(atomStore.get(ParentNotificationsAtom)).toEqual([]);
   });
 });

@@ -94,7 +94,7 @@ export function useGetKidDetails(kidId: KidId) {
 
 /** What the kid form sends: the edited kid with `birthday` as "YYYY-MM-DD". */
 export type KidUpdateRecord = {
-  kid: KidRecord & { ssn?: string | null };
+  kid: KidRecord & { ssn?: string | false | null };
   permissions: KidPermissionRecord[];
 };
 

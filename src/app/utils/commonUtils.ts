@@ -1,3 +1,4 @@
+import { mediaLibrary } from '@/platform/mediaLibrary';
 import { pushNotifications } from '@/platform/pushNotifications';
 
 /** A token is usable when it is a non-empty text without white space. */
@@ -47,3 +48,11 @@ export const allowsNotificationsAsync = (): Promise<boolean> =>
 
 export const requestNotificationPermissionsAsync = (): Promise<void> =>
   pushNotifications.requestPermission().catch(() => undefined);
+
+/** Whether the app may read and write the phone's photos. */
+export const allowsCameraRollAsync = (): Promise<boolean> =>
+  mediaLibrary.isAllowed().catch(() => false);
+
+/** The system's question for the photos; callers ask `allowsCameraRollAsync` again after it. */
+export const requestCameraRollPermissionsAsync = (): Promise<void> =>
+  mediaLibrary.requestPermission().catch(() => undefined);

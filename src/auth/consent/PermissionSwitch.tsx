@@ -8,6 +8,7 @@ export type PermissionSwitchProps = {
   value: boolean;
   setValue: (on: boolean) => void;
   isLast?: boolean;
+  disabled?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -22,15 +23,21 @@ const styles = StyleSheet.create({
   last: { marginBottom: 20 },
 });
 
-/** One yes-or-no answer of the onboarding form. */
-export function PermissionSwitch({ text, value, setValue, isLast }: PermissionSwitchProps) {
+/** One yes-or-no answer of a form. */
+export function PermissionSwitch({
+  text,
+  value,
+  setValue,
+  isLast,
+  disabled,
+}: PermissionSwitchProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.row, { borderBottomColor: colors.n40 }, isLast && styles.last]}>
       <TextLabel sm n60 style={styles.text}>
         {text}
       </TextLabel>
-      <Switch label={text} value={value} onValueChange={setValue} />
+      <Switch label={text} value={value} onValueChange={setValue} disabled={disabled} />
     </View>
   );
 }

@@ -41,8 +41,9 @@ export type RelativeListRecord = {
 
 /** The body of "parent/create/". */
 export type NewContactRecord = {
-  fornavn: string;
-  etternavn: string;
+  /** Left out while the field was never typed in. */
+  fornavn?: string;
+  etternavn?: string;
   receive_msgs: boolean;
   is_admin: boolean;
   allow_login: boolean;

@@ -443,6 +443,19 @@ describe('the back control', () => {
     await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
   });
 
+  it.each([
+    ['an answer other than "ok"', { status: 'notok' }, 200],
+    ['a refusal', { status: 'error', message: 'something_went_wrong' }, 200],
+  ])('a mini check met with %s lowers the flag without covering', async (_n, body, status) => {
+    server.use(
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () => HttpResponse.json(body, { status })),
+    );
+    const { app } = await draw({ force: false });
+    await act(async () => app().setTwoFactorMiniVisibility(true));
+    await until(() => expect(app().isTwoFactorMiniVisible).toBe(false));
+    expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
+  });
+
   it('during a mini check leaves the screen and hides 200 ms later', async () => {
     trustedWithPin();
     server.use(

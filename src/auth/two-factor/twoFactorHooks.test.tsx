@@ -13,6 +13,7 @@ import { fakeRandomId } from '@test/platform/randomId';
 import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import { drawTwoFactor, recordSent, until } from '@test/twoFactor';
+import { twoFactorCoverAtom } from '@/app/atoms';
 import { ensureSecureDeviceId } from '@/app/session/sessionStore';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
 import { useGet2FaDetails, useRemoveDevice, useTrustedDevices } from './twoFactorHooks';
@@ -158,13 +159,46 @@ describe('the mini check of a sensitive screen', () => {
     await until(() => expect(app().isTwoFactorMiniVisible).toBe(false));
   });
 
-  it('shows the content 800 ms after the answer', async () => {
-    const { result } = await drawHook(() => useMiniCheck(), { unit: sunflowerForStaff });
-    await until(() => expect(sent.map((request) => request.path)).toContain('v2/2fa/details/1'));
+  const otherUser = {
+    user: { ...sampleTwoFactorEmployee, id: 201 },
+    tokens: { access: 'employee-access-token', refresh: 'employee-refresh-token' },
+  };
+
+  /** Draws the hook with the details held, then lets them arrive under fake timers. */
+  const drawHeld = async (payload: object, options = {}) => {
+    const details = holdAnswer('get', 'v2/2fa/details/:unitId', { status: 'ok', payload });
+    const drawn = await drawHook(() => useMiniCheck(), { unit: sunflowerForStaff, ...options });
+    jest.useFakeTimers();
+    await act(async () => details.release());
+    // No time passes while the answer lands.
+    for (let turn = 0; turn < 50 && drawn.queryClient.isFetching() > 0; turn += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
+    expect(drawn.queryClient.isFetching()).toBe(0);
+    return drawn;
+  };
+  afterEach(() => jest.useRealTimers());
+
+  it('without the mini check shows the content 800 ms after the details, not before', async () => {
+    const { result, app } = await drawHeld({ use2faMini: false }, otherUser);
+    await act(() => jest.advanceTimersByTimeAsync(MINI_REVEAL_MS - 1));
     expect(result().contentVisible).toBe(false);
-    await until(() => expect(result().contentVisible).toBe(true), {
-      timeout: MINI_REVEAL_MS + 1000,
-    });
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result().contentVisible).toBe(true);
+    expect(app().isTwoFactorMiniVisible).toBe(false);
+  });
+
+  it('with the mini check pending keeps the content hidden, and shows it once the flag is lowered', async () => {
+    const { result, app, atomStore } = await drawHeld({ use2faMini: true });
+    await act(() => jest.advanceTimersByTimeAsync(MINI_REVEAL_MS * 3));
+    expect(app().isTwoFactorMiniVisible).toBe(true);
+    expect(result().contentVisible).toBe(false);
+    // The cover lowers the flag after a pass; while it still covers, nothing shows.
+    act(() => atomStore.set(twoFactorCoverAtom, true));
+    act(() => app().setTwoFactorMiniVisibility(false));
+    expect(result().contentVisible).toBe(false);
+    act(() => atomStore.set(twoFactorCoverAtom, false));
+    expect(result().contentVisible).toBe(true);
   });
 });
 

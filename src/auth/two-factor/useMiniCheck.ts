@@ -1,4 +1,6 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
+import { twoFactorCoverAtom } from '@/app/atoms';
 import { goBack } from '@/app/navigation/navigationRef';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -14,24 +16,36 @@ export const MINI_CLEAR_MS = 200;
 /**
  * For screens with sensitive kid data: asks the overlay for the PIN when the unit wants the
  * mini check, each time the screen opens. `ready` lets a screen wait for its own data first.
- * Answers whether the content may be shown yet.
+ * Answers whether the content may be shown yet: never before the unit's settings are known and
+ * the reveal time has passed, never under the cover, and, when the check was asked for, only
+ * once the cover has lowered the flag (a pass, or a use check that does not apply).
  */
 export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
   const session = useSession();
   const { isTwoFactorMiniVisible, setTwoFactorMiniVisibility } = useAppState();
+  const covered = useAtomValue(twoFactorCoverAtom);
   const details = useGet2FaDetails(twoFactorUnitId(session));
-  const [revealed, setRevealed] = useState(false);
+  const [timePassed, setTimePassed] = useState(false);
+  // Whether this screen raised the flag, and whether it has come down since.
+  const [raised, setRaised] = useState(false);
+  const [lowered, setLowered] = useState(false);
   const answered = details.data !== undefined;
   const wanted = details.data?.payload?.use2faMini === true;
 
   useEffect(() => {
     if (!answered || !ready) return;
     setTwoFactorMiniVisibility(wanted);
+    setRaised(wanted);
+    setLowered(false);
   }, [answered, ready, wanted, setTwoFactorMiniVisibility]);
 
   useEffect(() => {
+    if (raised && !isTwoFactorMiniVisible) setLowered(true);
+  }, [raised, isTwoFactorMiniVisible]);
+
+  useEffect(() => {
     if (!answered) return;
-    const timer = setTimeout(() => setRevealed(true), MINI_REVEAL_MS);
+    const timer = setTimeout(() => setTimePassed(true), MINI_REVEAL_MS);
     return () => clearTimeout(timer);
   }, [answered]);
 
@@ -45,5 +59,6 @@ export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
     });
   }, [isTwoFactorMiniVisible, setTwoFactorMiniVisibility]);
 
-  return { contentVisible: revealed };
+  const checkDone = ready && answered && (wanted ? lowered : true);
+  return { contentVisible: timePassed && checkDone && !covered };
 }

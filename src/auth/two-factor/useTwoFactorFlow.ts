@@ -146,7 +146,12 @@ export function useTwoFactorFlow() {
       const reply = await requests
         .useCheck({ role: activeRole, unitId: unitPart })
         .catch(() => null);
-      if (!reply || !usable(reply) || !latest.current.isAuthenticated) return;
+      if (!reply || !latest.current.isAuthenticated) return;
+      // An answer other than "ok" says the check does not apply: the screen may show.
+      if (!usable(reply)) {
+        setTwoFactorMiniVisibility(false);
+        return;
+      }
       const payload = reply.body?.payload ?? {};
       dispatch({
         type: 'checked',

@@ -114,16 +114,6 @@ export type PlannedPickupRecord = {
   note?: string | null;
 };
 
-/** An after-school unit's plan of one day part; the plan data module reads the rest. */
-export type SfoPlanRecord = {
-  coming?: string | null;
-  leaving?: string | null;
-  adapted?: Flag;
-  is_default?: boolean;
-  note?: string | null;
-  departure?: unknown;
-} & Record<string, unknown>;
-
 /** One day of one kid. In units run in day parts the absence and times go by day part. */
 export type KidDayRecord = {
   date: string;
@@ -219,3 +209,142 @@ export type AbsenceReportResult = { status?: string; message?: string };
 
 /** The first element lists one result per registration. */
 export type AbsenceReportAnswer = [AbsenceReportResult[], ...unknown[]];
+
+/** A category of the unit's activities, for the legend. */
+export type ActivityColorRecord = { color: string; name: string };
+
+/** An absent member of staff on a day of the employee calendar. */
+export type EmployeeCalendarAbsenceRecord = {
+  /** "1" for the whole day. */
+  allday: Flag;
+  time_from?: string | null;
+  time_to?: string | null;
+  color_code: string;
+  short_description?: string | null;
+  long_description?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+};
+
+export type EmployeeCalendarBirthdayRecord = {
+  kid?: string | null;
+  employee?: string | null;
+  years: number | string;
+};
+
+export type EmployeeCalendarConversationRecord = {
+  kid?: string | null;
+  employee?: string | null;
+  time_from?: string | null;
+  time_to?: string | null;
+};
+
+export type EmployeeCalendarDayRecord = {
+  date: string;
+  isHoliday?: string | false | null;
+  isClosed?: string | false | null;
+  events?: CalendarEventRecord[] | null;
+  absences?: EmployeeCalendarAbsenceRecord[] | null;
+  kidsBirthdays?: EmployeeCalendarBirthdayRecord[] | null;
+  employeesBirthdays?: EmployeeCalendarBirthdayRecord[] | null;
+  parentConversations?: EmployeeCalendarConversationRecord[] | null;
+};
+
+/** A unit's month for its staff; `events` holds day N under "N". */
+export type EmployeeCalendarRecord = {
+  colors?: ActivityColorRecord[] | null;
+  events?: Record<string, EmployeeCalendarDayRecord | undefined> | null;
+};
+
+/** A kindergarten time plan; times carry seconds. */
+export type TimePlanRecord = {
+  id: Id;
+  date_from: string;
+  date_to: string;
+  coming_time: string;
+  leaving_time: string;
+  note?: string | null;
+  repeat_week: number | string;
+  /** One digit per weekday, Monday "1"; may come as a number. */
+  repeat_days: number | string;
+};
+
+/** How an after-school kid leaves: "1" range, "2" with a kid, "3" exact time, "4" parent. */
+export type DepartureRecord = {
+  id: '1' | '2' | '3' | '4' | string;
+  slug: 'range_hours' | 'with_kid' | 'exactly_hour' | 'parent_grab' | string;
+  partner?: { id: Id; name: string } | null;
+};
+
+/** An after-school plan of one day part; also a day part's planned entry of a kid's day. */
+export type SfoPlanRecord = {
+  id?: Id;
+  /** 0 all day, 1 morning, 2 afternoon. */
+  part_day?: 0 | 1 | 2;
+  date_from?: string;
+  date_to?: string;
+  /** "HH:mm" */
+  coming?: string | null;
+  leaving?: string | null;
+  closest_time?: string | null;
+  departure?: DepartureRecord | null;
+  repeat_days?: number | string | null;
+  repeat_week?: number | string | null;
+  note?: string | null;
+  /** The kid's default, no saved plan. */
+  is_default?: boolean;
+  adapted?: Flag;
+  /** Set by the screens that hand the plan to the form. */
+  w_kid_id?: Id;
+};
+
+export type PlansRecord = { plans?: (TimePlanRecord | SfoPlanRecord)[] | null };
+
+export type MonthPlanDayRecord = {
+  id: Id;
+  coming_time: string;
+  leaving_time: string;
+  note?: string | null;
+  is_default?: boolean;
+  /** Added by the month grid. */
+  date?: string;
+};
+
+export type MonthPlansRecord = { days?: Record<string, MonthPlanDayRecord | undefined> | null };
+
+export type DefaultTimesRecord = { times?: { from: string; to: string } | null };
+
+export type ClassmateOption = { value: Id; label: string };
+
+export type ClassmatesAnswer = { kids?: { id: Id; name: string }[] | null };
+
+export type ClassmatesRecord = ClassmatesAnswer & { classmates: ClassmateOption[] };
+
+export type TimePlanSavePayload = {
+  date_from: string;
+  date_to: string;
+  note: string;
+  coming_time: string;
+  leaving_time: string;
+  repeat_days?: string;
+  repeat_week?: number;
+  plan_id?: Id;
+};
+
+export type SfoPlanSavePayload = {
+  part_day: 0 | 1 | 2;
+  date_from: string;
+  date_to: string;
+  note: string;
+  repeat_days: string;
+  repeat_week: number;
+  coming_time?: string;
+  leaving_time?: string;
+  closest_time?: string;
+  departure_type?: 1 | 2 | 3 | 4;
+  w_kid_id?: Id;
+  schedule_id?: Id;
+  plan_id?: Id;
+};
+
+export type PlanSaveResultRecord = { status?: string; message?: string; error?: string };

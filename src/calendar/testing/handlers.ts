@@ -2,11 +2,18 @@
 import { http, HttpResponse } from 'msw';
 import { absenceTypes } from '@test/fixtures/absences';
 import { parentKids } from '@test/fixtures/kids';
+import { employeeUnits } from '@test/fixtures/units';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
 import dayjs from 'dayjs';
-import type { AbsenceReportResult, PermissionMap, VacationEventRecord } from '../data/records';
-import { isHoliday, kidDay, lockedDayOf, unitMarks } from './fixtures';
+import type {
+  AbsenceReportResult,
+  ParticipationPayload,
+  ParticipationRecord,
+  PermissionMap,
+  VacationEventRecord,
+} from '../data/records';
+import { employeeMonth, isHoliday, kidDay, lockedDayOf, unitMarks } from './fixtures';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -14,7 +21,18 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 // keeps them, so the month, the day and the rights read them back. Forgotten after each test.
 const absences = new Map<string, string>();
 
-export const resetCalendar = () => absences.clear();
+// The staff's answers to events, by event id.
+const staffAnswers = new Map<string, ParticipationRecord>();
+
+export const resetCalendar = () => {
+  absences.clear();
+  staffAnswers.clear();
+};
+
+/** The answer the stand-in holds for a staff event, or null. */
+export const heldStaffAnswer = (eventId: string) => staffAnswers.get(eventId) ?? null;
+
+const STAFF_UNITS = employeeUnits.map((unit) => String(unit.id));
 
 /** The reason the stand-in holds for the kid on the date, or null. */
 export const heldAbsence = (kidId: string, date: string) =>
@@ -165,6 +183,36 @@ export const calendarHandlers = [
         }),
       );
       return HttpResponse.json([results]);
+    }),
+  ),
+
+  http.get(
+    apiPath('calendar/:unitId/:departmentId/:year/:month'),
+    signedIn((role, { params }) => {
+      const year = Number(params.year);
+      const month = Number(params.month);
+      const known = STAFF_UNITS.includes(String(params.unitId));
+      if (role !== 'employee' || !known || !(year > 1900) || !(month >= 1 && month <= 12)) {
+        return notFound();
+      }
+      return HttpResponse.json(employeeMonth(year, month, staffAnswers));
+    }),
+  ),
+
+  http.post(
+    apiPath('dashboard/submit_employee_participation'),
+    signedIn(async (role, { request }) => {
+      if (role !== 'employee') return notFound();
+      const body = (await request.json().catch(() => null)) as ParticipationPayload | null;
+      if (!body || (body.status !== 1 && body.status !== 2)) {
+        return HttpResponse.json({ status: 'notok', message: 'something_went_wrong' });
+      }
+      staffAnswers.set(String(body.event_id), {
+        status: body.status,
+        number_of_people: body.number_of_people,
+        att_comment: body.comment ?? '',
+      });
+      return HttpResponse.json({ status: 'ok' });
     }),
   ),
 ];

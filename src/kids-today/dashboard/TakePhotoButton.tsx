@@ -1,25 +1,10 @@
 import { colord } from 'colord';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useApiClient } from '@/app/api/ApiClientProvider';
-import { apiPath } from '@/app/api/paths';
+import { useCameraRule } from '@/app/data/unitFlags';
 import { useSession } from '@/app/providers/SessionProvider';
-import type { ApiAnswer } from '@/app/query/useApiQuery';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { EmployeeNavigation } from '@/app/navigation/routes';
-
-/** The unit's feature flags; only the camera-only flag is asked for. */
-export type UnitFlagsRecord = {
-  status?: string;
-  payload?: { only_camera?: { unit?: boolean; chain?: boolean } | null } | null;
-};
-
-export const onlyCamera = (answer: ApiAnswer<UnitFlagsRecord | null> | null | undefined) => {
-  const flags = answer?.status === 200 && answer.data?.status === 'ok' ? answer.data : null;
-  const camera = flags?.payload?.only_camera;
-  return camera?.unit === true || camera?.chain === true;
-};
 
 const styles = StyleSheet.create({
   button: {
@@ -39,31 +24,9 @@ export type PhotoNavigation = Pick<EmployeeNavigation, 'navigate'>;
 /** In units that take photos from the camera only, a button straight to the camera. */
 export function TakePhotoButton({ nav }: { nav: PhotoNavigation }) {
   const { colors } = useTheme();
-  const client = useApiClient();
   const { activeKindergarten } = useSession();
-  const unitId = activeKindergarten?.id;
-  const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    // Hidden on every change of unit; only this unit's own answer may show it.
-    setShown(false);
-    if (unitId === undefined || unitId === null || unitId === '') return;
-    let current = true;
-    const checkOnlyCamera = async () => {
-      try {
-        const answer = await client.get<UnitFlagsRecord>(apiPath('flags/unit', unitId), {
-          params: { fields: 'only_camera' },
-        });
-        if (current && onlyCamera(answer)) setShown(true);
-      } catch {
-        // No flags: no button, and nothing to tell.
-      }
-    };
-    void checkOnlyCamera();
-    return () => {
-      current = false;
-    };
-  }, [client, unitId]);
+  // Hidden on every change of unit; only this unit's own answer may show it.
+  const shown = useCameraRule(activeKindergarten?.id) === 'camera-only';
 
   if (!shown) return null;
   return (

@@ -30,13 +30,20 @@ export type RightActionIconProps = {
   action: () => void;
   type: IconName;
   size?: number;
+  /** What the icon does, for screen readers. */
+  label?: string;
 };
 
 /** The icon action at the right end of a screen header. */
-export function RightActionIcon({ action, type, size = 20 }: RightActionIconProps) {
+export function RightActionIcon({ action, type, size = 20, label }: RightActionIconProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => action()} style={styles.action}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => action()}
+      style={styles.action}
+    >
       <View style={[styles.iconBox, { width: size, height: size }]}>
         <Icon type={type} size={size} color={colors.primaryText} />
       </View>

@@ -13,9 +13,11 @@ export type PermissionRowProps = {
   last?: boolean;
 };
 
-export const permissionAnswer = (value: unknown, colors: Palette) => {
+export const permissionAnswer = (value: unknown, colors: Palette, theme?: string) => {
   if (value === '1' || value === true) return { key: 'yes', color: colors.success };
   if (value === '0' || value === false) return { key: 'no', color: colors.danger };
+  // In high contrast the pill darkens until its text reads, which a dark text never does.
+  if (theme === 'vi') return { key: 'unanswered', color: colors.warning };
   return {
     key: 'unanswered',
     color: colord(colors.warning).lighten(0.2).toHex(),
@@ -37,8 +39,8 @@ const styles = StyleSheet.create({
 /** A question with its yes, no or unanswered answer. */
 export function PermissionRow({ text, value, last }: PermissionRowProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const answer = permissionAnswer(value, colors);
+  const { colors, theme } = useTheme();
+  const answer = permissionAnswer(value, colors, theme);
   return (
     <View style={[styles.row, !last && { borderBottomWidth: 1, borderBottomColor: colors.n30 }]}>
       <TextLabel md color={colors.n50} height={20} style={styles.text}>

@@ -102,6 +102,15 @@ const table: [string, number, number, number][] = [
   ['chat', 22, 22, 22],
   ['check-in', 22, 22, 22],
   ['rota', 22, 22, 22],
+  ['refresh-cw', 24, 24, 24],
+  ['newspaper', 22, 22, 22],
+  ['image', 22, 22, 22],
+  ['sticky-note', 22, 22, 22],
+  ['message-square', 22, 22, 22],
+  ['video', 22, 22, 22],
+  ['map-pin', 22, 22, 22],
+  ['briefcase', 22, 22, 22],
+  ['paperclip', 22, 22, 22],
 ];
 
 const drawn = (props: IconProps) => {

@@ -951,6 +951,99 @@ export const iconDrawings = {
       </>
     ),
   },
+  'refresh-cw': {
+    box: [24, 24],
+    defaultSize: 24,
+    line: 2,
+    draw: () => (
+      <>
+        <Path d="M23 4v6h-6M1 20v-6h6" />
+        <Path d="M3.5 9a9 9 0 0 1 14.9-3.4L23 10M1 14l4.6 4.4A9 9 0 0 0 20.5 15" />
+      </>
+    ),
+  },
+  newspaper: {
+    box: [22, 22],
+    defaultSize: 22,
+    line: 1.5,
+    draw: () => (
+      <>
+        <Path d="M5.5 3.5h13v13.5a2 2 0 0 1-2 2h-12a2 2 0 0 1-2-2V8h3" />
+        <Path d="M5.5 3.5v13.5a2 2 0 0 1-2 2M8.5 7.5h7M8.5 11h7M8.5 14.5h4.5" />
+      </>
+    ),
+  },
+  image: {
+    box: [22, 22],
+    defaultSize: 22,
+    line: 1.5,
+    draw: () => (
+      <>
+        <Rect x={2.5} y={3.5} width={17} height={15} rx={2} />
+        <Circle cx={8} cy={8.5} r={1.75} />
+        <Path d="M19.5 14l-4.5-4.5-9.5 9" />
+      </>
+    ),
+  },
+  'sticky-note': {
+    box: [22, 22],
+    defaultSize: 22,
+    line: 1.5,
+    draw: () => (
+      <>
+        <Path d="M3.5 3.5h15v9.5l-5.5 5.5h-9.5z" />
+        <Path d="M18.5 13h-5.5v5.5" />
+      </>
+    ),
+  },
+  'message-square': {
+    box: [22, 22],
+    defaultSize: 22,
+    line: 1.5,
+    draw: () => <Path d="M19.5 13.5a2 2 0 0 1-2 2h-11l-4 4v-14a2 2 0 0 1 2-2h13a2 2 0 0 1 2 2z" />,
+  },
+  video: {
+    box: [22, 22],
+    defaultSize: 22,
+    line: 1.5,
+    draw: () => (
+      <>
+        <Rect x={1.5} y={5.5} width={13} height={11} rx={2} />
+        <Path d="M14.5 9.5l6-3.5v10l-6-3.5z" />
+      </>
+    ),
+  },
+  'map-pin': {
+    box: [22, 22],
+    defaultSize: 22,
+    line: 1.5,
+    draw: () => (
+      <>
+        <Path d="M11 20.5s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11Z" />
+        <Circle cx={11} cy={9.5} r={2.5} />
+      </>
+    ),
+  },
+  briefcase: {
+    box: [22, 22],
+    defaultSize: 22,
+    line: 1.5,
+    draw: () => (
+      <>
+        <Rect x={2} y={6.5} width={18} height={13} rx={2} />
+        <Path d="M7.5 6.5V4.5a1.5 1.5 0 0 1 1.5-1.5h4a1.5 1.5 0 0 1 1.5 1.5v2M2 12h18" />
+      </>
+    ),
+  },
+
+  paperclip: {
+    box: [22, 22],
+    defaultSize: 22,
+    line: 1.5,
+    draw: () => (
+      <Path d="M18.5 10.5l-7.6 7.6a4.6 4.6 0 0 1-6.5-6.5l7.6-7.6a3 3 0 0 1 4.3 4.3l-7.6 7.6a1.5 1.5 0 0 1-2.1-2.1l7-7" />
+    ),
+  },
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof iconDrawings;

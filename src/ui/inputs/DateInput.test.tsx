@@ -60,7 +60,7 @@ describe('DateInput picker', () => {
     await draw({ value: '2024-03-05', disabled: true });
     fireEvent.press(screen.getByRole('button'));
     expect(fakeDateTimePicker.opened).toBe(0);
-    const row = screen.getByRole('button').children[0];
+    const row = screen.getByTestId('date-input-row', { includeHiddenElements: true });
     expect(typeof row === 'object' && StyleSheet.flatten(row.props.style).opacity).toBe(0.5);
   });
 });

@@ -47,27 +47,32 @@ export function DateInput({
 }: DateInputProps) {
   const { t, i18n } = useTranslation();
   const [open, setOpen] = useState(false);
+  const shown = shownDate(value, format, i18n.language);
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...a11yState({ disabled })}
-      disabled={disabled}
-      onPress={() => {
-        if (!disabled) setOpen(true);
-      }}
-      style={styles.fill}
-    >
-      <View style={[styles.row, { opacity: disabled ? 0.5 : 1 }, style]}>
+    <View style={styles.fill}>
+      <View
+        testID="date-input-row"
+        style={[styles.row, { opacity: disabled ? 0.5 : 1 }, style]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {/* Only shows the date; the button over it is what readers and the keyboard meet. */}
         <View pointerEvents="none" style={styles.fill}>
-          <CustomInput
-            icon="calendar"
-            label={placeholder}
-            value={shownDate(value, format, i18n.language)}
-            time
-          />
+          <CustomInput icon="calendar" label={placeholder} value={shown} time focusable={false} />
         </View>
       </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={[placeholder, shown].filter(Boolean).join(' ')}
+        {...a11yState({ disabled })}
+        disabled={disabled}
+        onPress={() => {
+          if (!disabled) setOpen(true);
+        }}
+        style={StyleSheet.absoluteFill}
+      />
       <DateTimePicker
         open={open}
         mode="date"
@@ -82,6 +87,6 @@ export function DateInput({
         }}
         onCancel={() => setOpen(false)}
       />
-    </TouchableOpacity>
+    </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
   StyleSheet,
@@ -34,6 +35,8 @@ const styles = StyleSheet.create({
   plus: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   field: {
     flex: 1,
+    // A web text field keeps its own width unless it may shrink.
+    minWidth: 0,
     height: HEIGHT,
     textAlign: 'center',
     paddingHorizontal: 15,
@@ -55,6 +58,7 @@ export function NumberInput({
   style,
   ...rest
 }: NumberInputProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const step = [styles.step, { backgroundColor: colors.n10, borderColor: colors.n40 }];
   return (
@@ -67,6 +71,7 @@ export function NumberInput({
         height={HEIGHT}
         style={[step, styles.minus]}
         onPress={minusPress}
+        accessibilityLabel={t('minus')}
         testID="number-minus"
       />
       <TextInput
@@ -93,6 +98,7 @@ export function NumberInput({
         height={HEIGHT}
         style={[step, styles.plus]}
         onPress={plusPress}
+        accessibilityLabel={t('plus')}
         testID="number-plus"
       />
     </View>

@@ -42,6 +42,7 @@ export function TimeInput({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={[placeholder, value].filter(Boolean).join(' ') || undefined}
       {...a11yState({ disabled })}
       disabled={disabled}
       onPress={show}
@@ -54,6 +55,10 @@ export function TimeInput({
           value={value ?? ''}
           time
           editable={!disabled}
+          // The field inside is only a drawing: the button is the one control to reach
+          // (a disabled field is no tab stop in the browser).
+          aria-disabled
+          aria-hidden
           onFocus={show}
         />
       </View>

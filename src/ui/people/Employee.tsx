@@ -31,7 +31,7 @@ export const employeeSecondLine = (hours: EmployeeProps['multipleHours'], role: 
 };
 
 // A number from the service is cut to what a dialler understands, so it cannot carry more.
-const dialable = (phone: string) => phone.replace(/[^\d+*#]/g, '');
+export const dialable = (phone: string) => phone.replace(/[^\d+*#]/g, '');
 
 const styles = StyleSheet.create({
   row: { padding: 10, flexDirection: 'row', alignItems: 'center' },

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { resetMedia } from '../../src/media/testing/mediaHandlers';
+import { audit } from '../support/audit';
+import { type AppSession, openApp } from '../support/browser';
+import { storeSession } from '../support/session';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  resetMedia();
+  app = await openApp();
+});
+afterEach(() => app?.close());
+
+const shot = async (page: Page, name: string) => {
+  if (process.env.E2E_SHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+};
+
+// A one-pixel picture, enough for the browser to draw a preview of it.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+for (const theme of ['light', 'dark']) {
+  test(
+    `the employee opens an album and uploads two pictures into it (${theme})`,
+    { timeout: 90000 },
+    async () => {
+      const { page, appUrl, consoleErrors } = app;
+      await storeSession(page, 'employee');
+      await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+        key: STORAGE_KEYS.theme,
+        value: theme,
+      });
+      await page.goto(appUrl);
+      await page.getByTestId('EmployeeDash').waitFor();
+      await page.getByText('Photos and videos', { exact: true }).first().click();
+      await page.getByTestId('EmployeeMedia').waitFor();
+      await page.getByRole('button', { name: 'Autumn trip 2' }).waitFor();
+      await shot(page, `albums-${theme}`);
+      await audit(page, 'EmployeeMedia');
+
+      await page.getByRole('button', { name: 'Autumn trip 2' }).click();
+      await page.getByTestId('AlbumGrid').waitFor();
+      await page.getByRole('button', { name: 'Photo 2', exact: true }).waitFor();
+      await shot(page, `album-grid-${theme}`);
+      await audit(page, 'AlbumGrid');
+
+      await page.getByRole('button', { name: 'Add media to albums' }).click();
+      await page.getByTestId('UploadMedia').waitFor();
+      await page.getByRole('button', { name: /^Upload/ }).waitFor();
+      await audit(page, 'UploadMedia');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: /^Upload/ }).click();
+      await (
+        await chooser
+      ).setFiles([
+        { name: 'slide.png', mimeType: 'image/png', buffer: PIXEL },
+        { name: 'swing.png', mimeType: 'image/png', buffer: PIXEL },
+      ]);
+      await page.getByRole('button', { name: 'No description' }).nth(1).waitFor();
+      await page.getByRole('button', { name: 'No description' }).first().click();
+      await page.getByRole('textbox', { name: 'Description' }).fill('On the slide');
+      await shot(page, `upload-picked-${theme}`);
+      await audit(page, 'UploadMedia: picked');
+      // The uploads are held at the door and let through one by one, so the progress shows.
+      const held: (() => void)[] = [];
+      await page.route('**/api/galleries/upload/**', (route) =>
+        held.push(() => void route.continue()),
+      );
+      await page.getByRole('button', { name: 'Confirm and save media' }).click();
+      await page.getByText('0/2').waitFor();
+      while (held.length < 2) await page.waitForTimeout(50);
+      held.shift()?.();
+      await page.getByText('1/2').waitFor();
+      await shot(page, `uploading-${theme}`);
+      held.shift()?.();
+      await page.getByRole('button', { name: /Tag children/ }).waitFor();
+      assert.equal(await page.getByText('Uploaded', { exact: true }).count(), 2);
+      await shot(page, `upload-done-${theme}`);
+      await audit(page, 'UploadMedia: uploaded');
+
+      await page.getByRole('button', { name: /Tag children/ }).click();
+      // The album's settings come with a later change; the route is named already.
+      await page.getByTestId('UploadMedia').waitFor({ state: 'detached' });
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+}

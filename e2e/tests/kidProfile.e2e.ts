@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import { audit } from '../support/audit';
+import { type AppSession, openApp } from '../support/browser';
+import { storeSession } from '../support/session';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  app = await openApp();
+});
+afterEach(() => app?.close());
+
+test(
+  'the parent edits the kid, sees it on the profile and adds a contact',
+  { timeout: 90000 },
+  async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await storeSession(page, 'parent');
+    await page.goto(appUrl);
+    await page.getByTestId('kid-button').getByText('Emma').waitFor();
+    await page.getByText('About the kid').click();
+    await page.getByTestId('AboutKid').getByText('Loves drawing.').waitFor();
+    await page.getByText('New parent form').waitFor();
+    // The band and the content come in after the screen opens.
+    await page.waitForFunction(() => {
+      const band = document.querySelector<HTMLElement>('[data-testid="profile-band"]');
+      const content = document.querySelector<HTMLElement>('[data-testid="profile-content"]');
+      return band?.offsetHeight === 240 && content && getComputedStyle(content).opacity === '1';
+    });
+    await audit(page, 'AboutKid');
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const info = page.getByTestId('field-info');
+    await info.waitFor();
+    await audit(page, 'EditKid');
+    await info.fill('Loves drawing and the swings.');
+    await page.getByTestId('EditKid').getByText('Save').click();
+    await page.getByTestId('AboutKid').getByText('Loves drawing and the swings.').waitFor();
+
+    await page.getByTestId('AboutKid').getByText('Contact people').click();
+    await page.getByRole('button', { name: 'Nora Hansen (Mother)' }).waitFor();
+    await page.getByText('Waiting for confirmation').waitFor();
+    await audit(page, 'ContactInfo');
+
+    await page.getByText('Add new contact person').click();
+    await page.getByText('Norway (+47)').waitFor();
+    await audit(page, 'NewContactPerson');
+    await page.getByTestId('field-fornavn').fill('Ida');
+    await page.getByTestId('field-etternavn').fill('Lie');
+    await page.getByTestId('field-mobile').fill('98765432');
+    await page.getByTestId('NewContactPerson').getByText('Save').click();
+    await page.getByTestId('NewContactPerson').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Nora Hansen (Mother)' }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+  },
+);

@@ -1,0 +1,40 @@
+import { apiPath, type PathValue } from '@/app/api/paths';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import { planKeys } from './planKeys';
+import type { EmployeeCalendarRecord, ParticipationPayload } from './records';
+
+type Arg = PathValue | null | undefined;
+
+/** A month of the unit for its staff; the month is 1 to 12, the department -1 for the whole unit. */
+export function useGetActivitiesForEmployees(
+  unitId: Arg,
+  departmentId: Arg,
+  year: Arg,
+  month: Arg,
+) {
+  return useApiQuery<EmployeeCalendarRecord>({
+    name: 'useGetActivitiesForEmployees',
+    key: planKeys.employeeActivities(unitId, departmentId, year, month),
+    args: [unitId, departmentId, year, month],
+    request: (client) =>
+      client.get(
+        apiPath(
+          'calendar',
+          unitId as PathValue,
+          departmentId as PathValue,
+          year as PathValue,
+          month as PathValue,
+        ),
+      ),
+  });
+}
+
+/** An employee's answer to an event; every cached month of every unit may show it. */
+export function useSubmitParticipation() {
+  return useApiMutation<ParticipationPayload, unknown>({
+    name: 'useSubmitParticipation',
+    request: (client, payload) => client.post('dashboard/submit_employee_participation', payload),
+    stale: [planKeys.employeeActivities()],
+  });
+}

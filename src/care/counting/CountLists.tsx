@@ -1,0 +1,183 @@
+import { useAtom } from 'jotai';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
+import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
+import { ToastModal } from '@/ui/overlays/ToastModal';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import { askToDelete } from './askToDelete';
+import { ChangeName } from './ChangeName';
+import { countAtom, currentDayAtom, loadedAtom } from './countAtoms';
+import { useDeleteList, useGetCountsToday, useGetKidsListed, useStartNewList } from './countHooks';
+import { CounterOptions, CountListHeader, ListPopup } from './CountListParts';
+import type { CountedKidRecord } from './countRecords';
+import { isCountable, kindergartenOrder } from './countRules';
+import { NoCountLists, useCountListsHeader } from './NoCountLists';
+import { KidItem } from './KidItem';
+import { todayText, useCountScope } from './unitValues';
+
+/** The menu closes before the rename popup opens. */
+export const RENAME_DELAY = 500;
+
+const NO_KIDS: CountedKidRecord[] = [];
+const ignore = () => undefined;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  spinner: { marginTop: 80 },
+  tiles: { padding: 10 },
+});
+
+/** The kindergarten's counting lists of one day; a tap on a kid counts it. */
+export function CountLists() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const subHeaderHeight = useSubHeaderHeight();
+  const [day, setDay] = useAtom(currentDayAtom);
+  const [index, setIndex] = useAtom(countAtom);
+  const [loaded, setLoaded] = useAtom(loadedAtom);
+  const [listsOpen, setListsOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [renameOpen, setRenameOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const { unit, department } = useCountScope();
+  const today = day === todayText();
+
+  const counts = useGetCountsToday(unit, department, day);
+  const lists = counts.data?.counts;
+  const selected = lists?.[index];
+  const listId = selected?.id ?? null;
+  const kidsListed = useGetKidsListed(listId);
+  const reasons = useGetKidReasons().data?.kidReasons;
+  const kids = kidsListed.data?.kids ?? NO_KIDS;
+
+  const resetIndex = () => setIndex(0);
+  const start = useStartNewList(unit, department, resetIndex);
+  const remove = useDeleteList(listId, resetIndex);
+
+  useCountListsHeader();
+
+  useEffect(() => setIndex(0), [day, setIndex]);
+
+  useEffect(() => {
+    if (lists) setLoaded(true);
+  }, [lists, index, setLoaded]);
+
+  // A step or pick that lands on the day shown would leave the flag off with nothing to come.
+  const changeDay = useCallback(
+    (next: string) => {
+      if (next === day) return;
+      setLoaded(false);
+      setDay(next);
+    },
+    [day, setDay, setLoaded],
+  );
+
+  const startList = () => {
+    setLoaded(false);
+    setIndex(0);
+    start.mutate(undefined, { onSettled: () => setLoaded(true) });
+  };
+
+  const confirmDelete = () => {
+    setMenuOpen(false);
+    askToDelete(t, () => {
+      setLoaded(false);
+      setDeleting(true);
+      remove.mutate(undefined, {
+        onSettled: () => {
+          setDeleting(false);
+          setLoaded(true);
+        },
+      });
+    });
+  };
+
+  const rename = () => {
+    setMenuOpen(false);
+    setTimeout(() => setRenameOpen(true), RENAME_DELAY);
+  };
+
+  const startNew = () => {
+    setMenuOpen(false);
+    startList();
+  };
+
+  const rows = useMemo(() => kindergartenOrder(kids), [kids]);
+  const hasLists = !!lists && lists.length > 0;
+
+  const content = () => {
+    if (!loaded) {
+      return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+    }
+    if (hasLists) {
+      return (
+        <FlatList
+          data={rows}
+          numColumns={3}
+          keyExtractor={(kid) => `count-${String(kid.id)}`}
+          contentContainerStyle={styles.tiles}
+          renderItem={({ item }) => (
+            <KidItem
+              kid={item}
+              listId={listId}
+              countable={isCountable(item, day, todayText())}
+              reason={item.reason !== undefined ? reasons?.[String(item.reason)] : undefined}
+            />
+          )}
+        />
+      );
+    }
+    return <NoCountLists today={today} start={startList} starting={start.isPending} />;
+  };
+
+  return (
+    <View style={styles.body} testID="CountLists">
+      <Theme color={colors.primaryText} />
+      <ChangeDayHeader
+        day={day}
+        setDay={changeDay}
+        setLoaded={ignore}
+        displayWeek
+        nextDisabled
+        maximumDate={new Date()}
+        noShadow
+      />
+      <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
+        <ReadFailedNotice shown={counts.isError} />
+        {loaded && hasLists ? (
+          <>
+            <CountListHeader
+              kids={kids}
+              lists={lists}
+              index={index}
+              openLists={() => setListsOpen(true)}
+              openMenu={() => setMenuOpen(true)}
+            />
+            <ListPopup
+              open={listsOpen}
+              hideModal={() => setListsOpen(false)}
+              lists={lists}
+              index={index}
+            />
+            <CounterOptions
+              open={menuOpen}
+              close={() => setMenuOpen(false)}
+              today={today}
+              onDelete={confirmDelete}
+              onRename={rename}
+              onStartNew={startNew}
+            />
+            <ChangeName open={renameOpen} hideModal={() => setRenameOpen(false)} listId={listId} />
+          </>
+        ) : null}
+        {content()}
+      </View>
+      <ToastModal show={deleting} text={t('deleting')} />
+    </View>
+  );
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
+import type { KindergartenRecord } from '@/app/records';
+import { renderEmployeeStack } from '@test/employeeStack';
+import { firstGrade, hillsideAfterSchool } from '@test/fixtures/units';
+import { apiPath } from '@test/handlers/paths';
+import { recordRequests } from '@test/hooks';
+import { server } from '@test/server';
+import { countAtom } from './countAtoms';
+import { SfoCountLists } from './SfoCountLists';
+
+const sent = recordRequests('path search');
+
+const halfDay = (first: 1 | 2 = 1) =>
+  server.use(
+    http.get(apiPath('schedule_times/daily/:unitId/:date'), () =>
+      HttpResponse.json({
+        schedule: {
+          info: { is_open: 1, half_day: 1, full_day: 0 },
+          day_parts:
+            first === 1
+              ? [
+                  { slug: 'morning', key: 1 },
+                  { slug: 'afternoon', key: 2 },
+                ]
+              : [{ slug: 'afternoon', key: 2 }],
+        },
+      }),
+    ),
+  );
+
+const draw = (unit: KindergartenRecord = hillsideAfterSchool) =>
+  renderEmployeeStack([{ name: 'CountListsSFO', component: SfoCountLists }], {
+    unit,
+    group: firstGrade,
+  });
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const tab = (name: string) => screen.getByRole('tab', { name });
+const row = (id: string) => within(screen.getByTestId(`count-sfo-kid-${id}`));
+
+const startList = async () => {
+  await screen.findByText("There isn't any counting list yet today");
+  press('Start counting');
+  await screen.findByText('Sofie Lie');
+};
+
+describe('SfoCountLists', () => {
+  it('starts a morning list, hides kids not in until asked, and counts a kid', async () => {
+    halfDay();
+    await draw();
+    await startList();
+    expect(sent).toContain('/api/counting_lists/start/2/7?part_day=1');
+    expect(sent).toContain(`/api/counting_lists/sfo/all/2/7/${dayjs().format('YYYY-MM-DD')}`);
+    expect(tab('Morning').props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByText('Maja Holm')).toBeNull();
+    // Not the morning's business how the kid goes home.
+    expect(screen.queryByText(/Going with/)).toBeNull();
+
+    press('Show kids not in');
+    expect(row('2003').getByText('Not coming')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Maja Holm/ })).toBeDisabled();
+    press('Hide kids not in');
+    expect(screen.queryByText('Maja Holm')).toBeNull();
+
+    press(/Sofie Lie/);
+    await waitFor(() => expect(row('2001').getByText(/^\d{2}:\d{2}$/)).toBeTruthy());
+    expect(sent).toContain('/api/counting_lists/kid/501/2001');
+    // The row's counts follow the count: counted 1, available 1 (the sleeping kid is not).
+    expect(within(screen.getByTestId('counter-row')).getAllByText('1')).toHaveLength(2);
+  });
+
+  it('shows the way home in the afternoon, and a part with one list has no second', async () => {
+    halfDay();
+    const rendered = await draw();
+    await startList();
+    act(() => rendered.atomStore.set(countAtom, 1));
+    await waitFor(() => expect(screen.queryByText('Sofie Lie')).toBeNull());
+    expect(within(screen.getByTestId('counter-row')).getAllByText('0')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeDisabled();
+    act(() => rendered.atomStore.set(countAtom, 0));
+
+    fireEvent.press(tab('Afternoon'));
+    await screen.findByText("There isn't any counting list yet today");
+    press('Start counting');
+    await screen.findByText('Sofie Lie');
+    expect(sent).toContain('/api/counting_lists/start/2/7?part_day=2');
+    expect(screen.getByText('Going with: Noah Vik')).toBeTruthy();
+    expect(screen.getByText('Takes the bus with Noah')).toBeTruthy();
+
+    press(/0 Calendar events/);
+    expect(await screen.findByText('Allergic to nuts')).toBeTruthy();
+    press('Close');
+  });
+
+  it.each([
+    ['half day, only the afternoon', { sfo_unique_day_part: 'afternoon' }, true, ['Afternoon']],
+    ['the whole day', {}, false, ['All day']],
+  ] as const)('draws the pills of %s', async (_case, extra, half, pills) => {
+    if (half) halfDay();
+    await draw({ ...hillsideAfterSchool, ...extra });
+    await screen.findByText("There isn't any counting list yet today");
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(pills.length));
+    expect(screen.getAllByRole('tab').map((pill) => pill.props.accessibilityLabel)).toEqual(pills);
+    if (!half) {
+      // Filled, and taps do nothing.
+      expect(tab('All day').props.accessibilityState.selected).toBe(true);
+      expect(tab('All day')).toBeDisabled();
+    }
+  });
+});

@@ -1,0 +1,131 @@
+import { apiPath, type PathValue } from '@/app/api/paths';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import { SFO_PERIODS, type DayPartName } from '@/ui/sharedConstants';
+import { countKeys } from './countKeys';
+import type {
+  CountedKidsAnswer,
+  CountListRecord,
+  CountsAnswer,
+  SfoCountsAnswer,
+} from './countRecords';
+
+type Arg = PathValue | null | undefined;
+const seg = (value: Arg) => value as PathValue;
+
+const listsOf = (value: unknown): CountListRecord[] =>
+  Array.isArray(value) ? (value as CountListRecord[]) : [];
+
+const PART_SLUGS = Object.values(SFO_PERIODS) as DayPartName[];
+
+/** A missing or unreadable day part counts as one without lists. */
+const byDayPart = (counts: unknown) => {
+  const held = (counts && typeof counts === 'object' ? counts : {}) as Record<string, unknown>;
+  return Object.fromEntries(PART_SLUGS.map((slug) => [slug, listsOf(held[slug])])) as Record<
+    DayPartName,
+    CountListRecord[]
+  >;
+};
+
+/** The day's lists of a unit or department ("-1": the whole unit). */
+export function useGetCountsToday(
+  unit: Arg,
+  department: Arg,
+  day: Arg,
+): ReturnType<typeof useKindergartenCounts>;
+export function useGetCountsToday(
+  unit: Arg,
+  department: Arg,
+  day: Arg,
+  afterSchool: true,
+): ReturnType<typeof useAfterSchoolCounts>;
+export function useGetCountsToday(unit: Arg, department: Arg, day: Arg, afterSchool?: true) {
+  // One of the two is always switched off, so the hook order never changes.
+  const kindergarten = useKindergartenCounts(unit, department, day, !afterSchool);
+  const sfo = useAfterSchoolCounts(unit, department, day, !!afterSchool);
+  return afterSchool ? sfo : kindergarten;
+}
+
+function useKindergartenCounts(unit: Arg, department: Arg, day: Arg, enabled: boolean) {
+  return useApiQuery<CountsAnswer>({
+    name: 'useGetCountsToday',
+    key: countKeys.countsToday(unit, department, day),
+    args: [unit, department, day],
+    enabled,
+    request: (client) =>
+      client.get(apiPath('counting_lists/all', seg(unit), seg(department), seg(day))),
+    transform: (answer) => ({ ...answer, counts: listsOf(answer.counts) }),
+  });
+}
+
+function useAfterSchoolCounts(unit: Arg, department: Arg, day: Arg, enabled: boolean) {
+  return useApiQuery<SfoCountsAnswer>({
+    name: 'useGetCountsToday',
+    key: countKeys.countsToday(unit, department, day, true),
+    args: [unit, department, day],
+    enabled,
+    request: (client) =>
+      client.get(apiPath('counting_lists/sfo/all', seg(unit), seg(department), seg(day))),
+    transform: (answer) => ({ ...answer, counts: byDayPart(answer.counts) }),
+  });
+}
+
+/** The kids of one list. */
+export function useGetKidsListed(listId: Arg, afterSchool?: true) {
+  return useApiQuery<CountedKidsAnswer>({
+    name: 'useGetKidsListed',
+    key: countKeys.kidsListed(listId, afterSchool),
+    args: [listId],
+    request: (client) =>
+      client.get(
+        apiPath(afterSchool ? 'counting_lists/sfo/kids' : 'counting_lists/kids', seg(listId)),
+      ),
+    transform: (answer) => ({
+      ...answer,
+      kids: Array.isArray(answer.kids) ? answer.kids : [],
+    }),
+  });
+}
+
+const EVERY_LIST = [countKeys.countsToday(), countKeys.kidsListed()];
+
+/** Starts a list for the unit or department, in after-school units for one day part. */
+export function useStartNewList(unit: Arg, department: Arg, done?: () => void, dayPart?: number) {
+  return useApiMutation<void>({
+    name: 'useStartNewList',
+    request: (client) => {
+      const path = apiPath('counting_lists/start', seg(unit), seg(department));
+      return client.get(dayPart === undefined ? path : `${path}?part_day=${String(dayPart)}`);
+    },
+    onDone: () => done?.(),
+    stale: EVERY_LIST,
+  });
+}
+
+/** Records the kid as counted now; only the list's kids are read again. */
+export function useCountKid(listId: Arg, kidId: Arg) {
+  return useApiMutation<void>({
+    name: 'useCountKid',
+    request: (client) => client.get(apiPath('counting_lists/kid', seg(listId), seg(kidId))),
+    stale: [countKeys.kidsListed(listId)],
+  });
+}
+
+/** Renames a list; the name is sent as typed, also empty. */
+export function useChangeLabel(listId: Arg, done?: () => void) {
+  return useApiMutation<string>({
+    name: 'useChangeLabel',
+    request: (client, label) => client.put(apiPath('counting_lists/label', seg(listId)), { label }),
+    onDone: () => done?.(),
+    stale: EVERY_LIST,
+  });
+}
+
+export function useDeleteList(listId: Arg, done?: () => void) {
+  return useApiMutation<void>({
+    name: 'useDeleteList',
+    request: (client) => client.delete(apiPath('counting_lists/delete', seg(listId))),
+    onDone: () => done?.(),
+    stale: EVERY_LIST,
+  });
+}

@@ -1,0 +1,60 @@
+import { apiPath, type PathValue } from '@/app/api/paths';
+import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import { dayPathDepartment } from '../checklist/taskHooks';
+import { reportKeys } from './reportKeys';
+
+type Arg = PathValue | null | undefined;
+const seg = (value: Arg) => value as PathValue;
+
+export type ReportEntryRecord = {
+  id: number | string;
+  created: string;
+  user_name: string;
+  message: string;
+  owner: boolean;
+};
+
+const ALL_ENTRIES = [reportKeys.entries()];
+
+export function useGetReportEntries(unitId: Arg, department: Arg, day: Arg) {
+  return useApiQuery<{ reports?: ReportEntryRecord[] | null }>({
+    name: 'useGetReportEntries',
+    key: reportKeys.entries(unitId, department, day),
+    args: [unitId, department, day],
+    request: (client) =>
+      client.get(apiPath('reports', seg(unitId), seg(dayPathDepartment(department)), seg(day))),
+  });
+}
+
+/** A new entry carries no day: the service files it under today. */
+export function useCreateReport(unitId: Arg, department: Arg, done: () => void) {
+  return useApiMutation<string, ServiceAnswer>({
+    name: 'useCreateReport',
+    request: (client, message) =>
+      client.post(apiPath('reports', seg(unitId), seg(dayPathDepartment(department))), {
+        message,
+      }),
+    onDone: () => done(),
+    stale: ALL_ENTRIES,
+  });
+}
+
+export function useUpdateReport(done: () => void) {
+  return useApiMutation<{ reportId: PathValue; message: string }, ServiceAnswer>({
+    name: 'useUpdateReport',
+    request: (client, { reportId, message }) =>
+      client.patch(apiPath('reports', reportId), { message }),
+    onDone: () => done(),
+    stale: ALL_ENTRIES,
+  });
+}
+
+export function useDeleteReport() {
+  return useApiMutation<string, ServiceAnswer>({
+    name: 'useDeleteReport',
+    request: (client, entryId) => client.delete(apiPath('reports', entryId)),
+    stale: ALL_ENTRIES,
+  });
+}

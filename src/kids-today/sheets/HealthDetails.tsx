@@ -1,0 +1,73 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useMiniCheck } from '@/auth';
+import { RowBoundary } from '@/app/ErrorBoundary';
+import type { EmployeeStackParamList } from '@/app/navigation/routes';
+import { getArray, textOf } from '@/app/utils/commonUtils';
+import { type HealthQuestionRecord, useGetHealthDetails } from '@/kids-today/data/kidSheetHooks';
+import { Panel } from '@/ui/panels/Panel';
+import { TextLabel } from '@/ui/TextLabel';
+import { useSheetHeader } from './useSheetHeader';
+
+type Route = RouteProp<EmployeeStackParamList, 'HealthDetails'>;
+
+const NO_QUESTIONS: HealthQuestionRecord[] = [];
+
+const styles = StyleSheet.create({
+  list: { padding: 15, gap: 10 },
+  card: { padding: 15 },
+  answer: { marginTop: 5 },
+  comment: { marginTop: 10 },
+});
+
+/** The answers as text; the service may list them. */
+export const answersText = (answers: unknown) =>
+  Array.isArray(answers) ? answers.map(textOf).filter(Boolean).join(', ') : textOf(answers);
+
+function Question({ item }: { item: HealthQuestionRecord }) {
+  const { t } = useTranslation();
+  const comment = textOf(item.comment);
+  return (
+    <Panel style={styles.card} noShadow>
+      <TextLabel md medium n70>
+        {textOf(item.question)}
+      </TextLabel>
+      <TextLabel md n60 style={styles.answer}>
+        {answersText(item.answers)}
+      </TextLabel>
+      {comment ? (
+        <View style={styles.comment}>
+          <TextLabel sm medium n60>{`${t('comment')}:`}</TextLabel>
+          <TextLabel sm n60>
+            {comment}
+          </TextLabel>
+        </View>
+      ) : null}
+    </Panel>
+  );
+}
+
+/** A kid's health answers, shown only once the mini check lets them. */
+export function HealthDetails() {
+  const { kidId, name } = useRoute<Route>().params?.params ?? { kidId: '', name: '' };
+  useSheetHeader('health_details', name ?? '');
+  const { contentVisible } = useMiniCheck();
+  const health = useGetHealthDetails(kidId || null);
+  const questions = contentVisible
+    ? getArray<HealthQuestionRecord>(health.data?.questions ?? null)
+    : NO_QUESTIONS;
+  return (
+    <FlatList
+      testID="HealthDetails"
+      contentContainerStyle={styles.list}
+      data={questions}
+      keyExtractor={(_item, index) => `question-${index}`}
+      renderItem={({ item }) => (
+        <RowBoundary>
+          <Question item={item} />
+        </RowBoundary>
+      )}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import type { EmployeeStackParamList } from '@/app/navigation/routes';
+import { useGetKidPermissions } from '@/kids-today/data/kidSheetHooks';
+import { PermissionRow } from '@/ui/choices/PermissionRow';
+import { dayjs } from '@/ui/dates/dates';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { permissionRows } from './permissionRows';
+import { useSheetHeader } from './useSheetHeader';
+
+type Route = RouteProp<EmployeeStackParamList, 'KidPermissions'>;
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 10 },
+  updated: { marginHorizontal: 14, marginBottom: 6 },
+  spinner: { marginTop: 80 },
+});
+
+/** "DD.MM.YYYY HH:mm", or nothing for a missing or unreadable time. */
+const updatedAt = (value: unknown) => {
+  if (typeof value !== 'string' || !value) return '';
+  const time = dayjs(value);
+  return time.isValid() ? time.format('DD.MM.YYYY HH:mm') : '';
+};
+
+/** The kid's photo, video and birthday permissions and the unit's own questions. */
+export function KidPermissions() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const params = useRoute<Route>().params?.params;
+  useSheetHeader('permissions', params?.subtitle ?? '');
+  const kid = params?.kid;
+  const permissions = useGetKidPermissions(kid?.id ?? null);
+  const { data } = permissions;
+  const rows = useMemo(() => (data ? permissionRows(kid, data, t) : null), [data, kid, t]);
+  const updated = updatedAt(data?.last_updated);
+  return (
+    <ScrollView
+      testID="KidPermissions"
+      contentContainerStyle={styles.body}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => void permissions.refetch()} />
+      }
+    >
+      {rows ? (
+        <>
+          {updated ? (
+            <TextLabel sm n50 style={styles.updated}>{`${t('updated_c')}: ${updated}`}</TextLabel>
+          ) : null}
+          {rows.map((row, index) => (
+            <PermissionRow
+              key={`${index}-${row.text}`}
+              text={row.text}
+              value={row.value}
+              last={index === rows.length - 1}
+            />
+          ))}
+        </>
+      ) : (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      )}
+    </ScrollView>
+  );
+}

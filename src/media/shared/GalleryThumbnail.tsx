@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type DimensionValue, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '@/ui/icons/Icon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { ImageLoad } from './ImageLoad';
+
+const VideoFull: number = require('../../../assets/icons/VideoFull.png');
+
+export type GalleryThumbnailProps = {
+  width: DimensionValue;
+  uri: string;
+  /** The square's side plus 2. */
+  size: number;
+  action: () => void;
+  isVideo?: number | boolean;
+  isSelected?: boolean;
+  /** Names the tile for screen readers. */
+  label: string;
+};
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 1, marginVertical: 2 },
+  badge: { position: 'absolute', top: 10, right: 10, width: 18, height: 18 },
+  check: {
+    position: 'absolute',
+    right: 5,
+    bottom: 5,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** One square of an album grid. */
+export const GalleryThumbnail = memo(function GalleryThumbnail({
+  width,
+  uri,
+  size,
+  action,
+  isVideo,
+  isSelected,
+  label,
+}: GalleryThumbnailProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const side = Math.max(size - 2, 0);
+  const video = Boolean(isVideo);
+  return (
+    <View style={[styles.box, { width }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={video ? `${label}, ${t('video')}` : label}
+        accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+        onPress={action}
+      >
+        <ImageLoad
+          source={uri ? { uri } : null}
+          width={side}
+          height={side}
+          containerStyle={{ backgroundColor: colors.n30, opacity: isSelected ? 0.7 : 1 }}
+        />
+        {video ? <Image source={VideoFull} style={styles.badge} /> : null}
+        {isSelected ? (
+          <View style={[styles.check, { backgroundColor: colors.primary }]}>
+            <Icon type="check" size={12} color="white" />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});

@@ -1,0 +1,52 @@
+import type { AlbumEntryRecord, MediaItemRecord } from '../employee/galleryRecords';
+
+// The sample unit's albums (1, Sunflower), as its staff see them for the whole unit.
+
+/** A picture the browser draws without a server: a sky, a hill and a coloured ball. */
+export const scene = (sky: string, ball: string) =>
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
+      `<rect width="300" height="300" fill="${sky}"/>` +
+      `<ellipse cx="150" cy="300" rx="220" ry="110" fill="#4f8a3a"/>` +
+      `<circle cx="110" cy="150" r="34" fill="${ball}"/></svg>`,
+  );
+
+const item = (
+  id: number,
+  album: string,
+  sky: string,
+  ball: string,
+  extra: Partial<MediaItemRecord> = {},
+): MediaItemRecord => ({
+  id,
+  img_src: scene(sky, ball),
+  thumb_src: '',
+  is_video: '0',
+  video_src: '',
+  foto_desc: '',
+  album_name: album,
+  ...extra,
+});
+
+export const sampleAlbums: AlbumEntryRecord[] = [
+  { id: 11, name: '_public_' },
+  { id: 12, name: 'Autumn trip' },
+  { id: 13, name: 'Winter' },
+];
+
+export const sampleAlbumMedia = (): Record<string, MediaItemRecord[]> => ({
+  '11': [
+    item(501, '_public_', '#9fd3f5', '#f25c54', { foto_desc: 'Painting day' }),
+    item(502, '_public_', '#ffd6a5', '#3a86ff'),
+    item(503, '_public_', '#cdb4db', '#ffbe0b', {
+      is_video: '1',
+      video_src: 'https://example.org/videos/503.mp4',
+    }),
+  ],
+  '12': [
+    item(511, 'Autumn trip', '#f4a261', '#e76f51', { foto_desc: 'In the forest' }),
+    item(512, 'Autumn trip', '#e9c46a', '#264653'),
+  ],
+  '13': [],
+});

@@ -1,0 +1,261 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { galleryKeys } from '@/media/employee/galleryKeys';
+import { readForm } from '@test/handlers/forms';
+import { apiPath } from '@test/handlers/paths';
+import { recordRequests } from '@test/hooks';
+import { renderSignedInScreen } from '@test/messaging';
+import { currentParams, currentRoute } from '@test/navigation';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeMediaLibrary } from '@test/platform/mediaLibrary';
+import { fakePhotoPicker, type PickedMedia } from '@test/platform/photoPicker';
+import { server } from '@test/server';
+import { PERMISSION_ALERT } from '../shared/useMediaPicker';
+import { UploadMedia, type UploadMediaParams } from './UploadMedia';
+
+const sent = recordRequests('path search');
+
+const media = (uri: string): PickedMedia => ({
+  uri,
+  name: uri.split('/').pop() ?? '',
+  mimeType: 'image/jpeg',
+  kind: uri.endsWith('.mp4') ? 'video' : 'photo',
+  width: 10,
+  height: 10,
+});
+
+type Upload = { title: string; description: string; file: string };
+const uploads: Upload[] = [];
+
+/** Answers each upload by its file name: a video waits in the queue as 731. */
+const answerUploads = (answer?: (upload: Upload) => Response | undefined) =>
+  server.use(
+    http.post(apiPath('galleries/upload/:kg/:dp'), async ({ request }) => {
+      const form = await readForm(request);
+      const file = (form.get('photo') ?? form.get('video')) as File;
+      const upload = {
+        title: String(form.get('title')),
+        description: String(form.get('description')),
+        file: file.name,
+      };
+      uploads.push(upload);
+      return (
+        answer?.(upload) ??
+        HttpResponse.json({
+          status: 'ok',
+          album_id: 12,
+          files: [[{ queue_id: file.name.startsWith('video') ? 731 : '0' }]],
+        })
+      );
+    }),
+  );
+
+beforeEach(() => {
+  uploads.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+const open = async (params?: UploadMediaParams) => {
+  const rendered = await renderSignedInScreen('employee', UploadMedia, {
+    name: 'UploadMedia',
+    params: params ? { params } : undefined,
+    behind: 'EmployeeMedia',
+    others: ['AlbumSettings'],
+  });
+  // The album list and the header's reads have landed.
+  await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+  return rendered;
+};
+
+const flagsSent = () => sent.filter((path) => path.startsWith('/api/flags/unit/'));
+
+describe('UploadMedia: what it offers', () => {
+  it.each([
+    ['a unit that may use the library', null, true],
+    [
+      'a camera-only chain',
+      HttpResponse.json({ status: 'ok', payload: { only_camera: { unit: false, chain: true } } }),
+      false,
+    ],
+    ['a failed flags request', HttpResponse.json({}, { status: 500 }), false],
+    ['a flags answer that is not ok', HttpResponse.json({ status: 'notok' }), false],
+  ])('%s', async (_case, flags, library) => {
+    if (flags) server.use(http.get(apiPath('flags/unit/:id'), () => flags.clone()));
+    await open();
+    await waitFor(() => expect(flagsSent()).toEqual(['/api/flags/unit/1?fields=only_camera']));
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: /Take photo/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Upload/ }) !== null).toBe(library);
+  });
+
+  it('opens the camera at once when asked to, after asking for it', async () => {
+    fakePhotoPicker.cameraGranted = false;
+    fakePhotoPicker.choose(media('file:///camera/one.jpg'));
+    await open({ takePhoto: true });
+    await screen.findByText('No description');
+    expect(fakePhotoPicker.asked).toEqual([{ from: 'camera', kind: 'photo' }]);
+    // A refused camera is told, and the camera is tried all the same.
+    expect(fakeAlertDialog.shown).toEqual([{ title: PERMISSION_ALERT }]);
+  });
+
+  it('covers the screen while a picker is still open after 500 ms, and adds nothing on cancel', async () => {
+    await open();
+    await screen.findByRole('button', { name: /^Upload/ });
+    jest.useFakeTimers();
+    fakeMediaLibrary.allowed = false;
+    fakeMediaLibrary.grantOnRequest = true;
+    const release = fakePhotoPicker.holdNextPick();
+    fakePhotoPicker.next = { kind: 'cancelled' };
+    fireEvent.press(screen.getByRole('button', { name: /^Upload/ }));
+    await act(() => jest.advanceTimersByTimeAsync(490));
+    expect(screen.queryByText('Generating previews')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.getByText('Generating previews')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.queryByText('Generating previews')).toBeNull();
+    expect(fakeMediaLibrary.requests).toBe(1);
+    expect(fakePhotoPicker.asked).toEqual([
+      { from: 'library', kinds: 'both', multiple: true, quality: 1 },
+    ]);
+    expect(screen.getByText(/Take photos or choose/)).toBeTruthy();
+  });
+});
+
+describe('UploadMedia: the album', () => {
+  it('lists the choice first, then new, then the albums, and needs an album before saving', async () => {
+    fakePhotoPicker.choose(media('file:///p/a.jpg'));
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: /^Upload/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Select an existing album/ }));
+    const labels = () =>
+      screen
+        .getAllByTestId('dropdown-option')
+        .map((row) => within(row).getByText(/./).props.children);
+    await waitFor(() => expect(labels()).toHaveLength(5));
+    expect(labels()).toEqual([
+      'Select an existing album',
+      'Create a new album',
+      'Public album',
+      'Autumn trip',
+      'Winter',
+    ]);
+    const save = screen.getByRole('button', { name: 'Confirm and save media' });
+    expect(save.props.accessibilityState.disabled).toBe(true);
+
+    fireEvent.press(screen.getByText('Create a new album'));
+    const name = await screen.findByLabelText('Album name');
+    fireEvent.changeText(name, '   ');
+    expect(save.props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(name, 'Spring');
+    expect(
+      screen.getByRole('button', { name: 'Confirm and save media' }).props.accessibilityState
+        .disabled,
+    ).toBe(false);
+  });
+
+  it('with the album fixed, shows its name above and sends it as the title', async () => {
+    answerUploads();
+    fakePhotoPicker.choose(media('file:///p/a.jpg'));
+    await open({ albumName: '_public_', albumId: 11 });
+    expect(screen.getByText('Public album')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: /^Upload/ }));
+    await screen.findByText('No description');
+    expect(screen.queryByRole('button', { name: /Select an existing album/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
+    await screen.findByRole('button', { name: /Tag children/ });
+    expect(uploads).toEqual([{ title: '_public_', description: '', file: 'photo.jpg' }]);
+  });
+});
+
+describe('UploadMedia: sending', () => {
+  const pickThree = async () => {
+    fakePhotoPicker.choose(
+      media('file:///p/one.jpg'),
+      media('file:///p/two.HEIC'),
+      media('file:///v/clip.mp4'),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: /^Upload/ }));
+    await waitFor(() => expect(screen.getAllByText('No description')).toHaveLength(3));
+  };
+
+  const chooseAutumn = async () => {
+    fireEvent.press(screen.getByRole('button', { name: /Select an existing album/ }));
+    fireEvent.press(await screen.findByText('Autumn trip'));
+  };
+
+  it('sends every item at once, polls the video every second and only then offers tagging', async () => {
+    answerUploads();
+    let reads = 0;
+    server.use(
+      http.get(apiPath('galleries/get_encoder_status/:id'), () => {
+        reads += 1;
+        if (reads === 2) return HttpResponse.error();
+        return HttpResponse.json({ data: { videoId: reads < 3 ? '0' : '88' } });
+      }),
+    );
+    const { queryClient } = await open();
+    await pickThree();
+    fireEvent.press(screen.getAllByRole('button', { name: 'No description' })[0]!);
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Lunch');
+    await chooseAutumn();
+    const stale = jest.spyOn(queryClient, 'invalidateQueries');
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy());
+    // Sent side by side, so they may arrive in any order.
+    expect([...uploads].sort((a, b) => a.file.localeCompare(b.file))).toEqual([
+      { title: 'Autumn trip', description: '', file: 'photo.heic' },
+      { title: 'Autumn trip', description: 'Lunch', file: 'photo.jpg' },
+      { title: 'Autumn trip', description: '', file: 'video.mp4' },
+    ]);
+    // Marked stale once every answer is in, though the video is still encoding.
+    await waitFor(() =>
+      expect(stale.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+        galleryKeys.galleries(),
+        galleryKeys.gallery(),
+      ]),
+    );
+    const polls = () => sent.filter((path) => path.includes('get_encoder_status'));
+    expect(polls()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(polls()).toEqual(['/api/galleries/get_encoder_status/731']);
+    // A failed read is followed by the next one.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(polls()).toHaveLength(2);
+    expect(screen.getByText('2/3')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(polls()).toHaveLength(3);
+    await screen.findByRole('button', { name: /Tag children/ });
+    expect(screen.getAllByText('Uploaded')).toHaveLength(3);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(polls()).toHaveLength(3);
+
+    jest.useRealTimers();
+    fireEvent.press(screen.getByRole('button', { name: /Tag children/ }));
+    await waitFor(() => expect(currentRoute()).toBe('AlbumSettings'));
+    expect(currentParams()).toEqual({ params: { id: 12 } });
+  });
+
+  it('reports a failed upload once, marks its row and still lets the user leave', async () => {
+    answerUploads((upload) =>
+      upload.file === 'video.mp4'
+        ? HttpResponse.json({ message: 'file_too_big' }, { status: 413 })
+        : upload.file === 'photo.heic'
+          ? HttpResponse.json({ status: 'notok', message: 'bad_file' })
+          : undefined,
+    );
+    await open();
+    await pickThree();
+    await chooseAutumn();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
+    await screen.findByText('Back');
+    expect(fakeAlertDialog.shown).toHaveLength(1);
+    expect(fakeAlertDialog.last()?.title).toBe('Error');
+    expect(screen.getAllByText('Not uploaded')).toHaveLength(2);
+    expect(screen.getAllByText('Uploaded')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Back'));
+    await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
+  });
+});

@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { NotificationIcon } from '@/app/bell/NotificationIcon';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import type { ParentNavigation } from '@/app/navigation/routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import { openPublicDataPage } from '@/app/utils/publicData';
+import { Block } from '@/ui/Block';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { ToastModal } from '@/ui/overlays/ToastModal';
+import { AlertBox } from '@/ui/panels/AlertBox';
+import { TabsScreen } from '@/ui/tabs/TabsScreen';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { isSet, markedRead, mergeById } from './mergeNewsletters';
+import {
+  useGetNewsletters,
+  useGetStickyNewsletters,
+  useMarkParentNewsletterAsRead,
+} from './newsletterHooks';
+import type { NewsletterRecord } from './newsletterRecords';
+import { NewsletterList } from './NewslettersList';
+import { usePageNotice } from './usePageNotice';
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 60 },
+  note: { margin: 20 },
+});
+
+/** The active kid's newsletters: all, pinned and unread. */
+export function ParentNewslettersList() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<ParentNavigation>();
+  const { activeKid } = useSession();
+  const kid = activeKid?.id ?? null;
+
+  const [page, setPage] = useState(0);
+  const [merged, setMerged] = useState<NewsletterRecord[]>([]);
+  const [pinned, setPinned] = useState<NewsletterRecord[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const current = useGetNewsletters(kid, page);
+  const sticky = useGetStickyNewsletters(kid);
+  const markRead = useMarkParentNewsletterAsRead(kid);
+  const notice = usePageNotice(current.isFetching);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader kidWithTitle>{t('newsletters')}</TitleHeader>,
+      headerRight: () => <NotificationIcon nav={navigation} />,
+    });
+  }, [navigation, t]);
+
+  // Another kid's newsletters start from nothing.
+  useEffect(() => {
+    setMerged([]);
+    setPinned([]);
+    setPage(0);
+    setLoaded(false);
+  }, [kid]);
+
+  useEffect(() => {
+    if (!current.data || !sticky.data) return;
+    setMerged((list) => mergeById(list, current.data.articles));
+    setPinned(sticky.data.articles);
+    setLoaded(true);
+  }, [current.data, sticky.data]);
+
+  const unread = useMemo(() => merged.filter((item) => !isSet(item.is_read)), [merged]);
+
+  const openExternalWindow = (item: NewsletterRecord) => {
+    if (kid === null) return;
+    if (!isSet(item.is_read)) {
+      markRead.mutate({ newsletterId: item.id, type: item.type });
+      setMerged((list) => markedRead(list, item.id));
+    }
+    void openPublicDataPage('newsletter', [kid, item.id]);
+  };
+
+  const handleLazyLoad = () => {
+    const cursor = current.data?.cursor;
+    if (cursor === undefined || cursor === -1 || current.isFetching) return;
+    notice.show();
+    setPage(cursor);
+  };
+
+  // The page stays where it is: the last page asked is read again, with the pinned list.
+  const handleRefresh = () => {
+    void current.refetch();
+    void sticky.refetch();
+  };
+
+  const spinner = <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+
+  const tabs = [
+    {
+      path: 0,
+      text: t('all'),
+      render: () =>
+        loaded ? (
+          <NewsletterList
+            testID="parent-newsletters-all"
+            items={merged}
+            onOpen={openExternalWindow}
+            onEnd={handleLazyLoad}
+            onRefresh={handleRefresh}
+          />
+        ) : (
+          spinner
+        ),
+    },
+    {
+      path: 1,
+      text: t('sticky_newsletters'),
+      render: () =>
+        !loaded ? (
+          spinner
+        ) : pinned.length === 0 ? (
+          <AlertBox
+            type="note"
+            message={t('there_isnt_any_sticky_newsletter_available')}
+            style={styles.note}
+          />
+        ) : (
+          <NewsletterList
+            testID="parent-newsletters-sticky"
+            items={pinned}
+            onOpen={openExternalWindow}
+            onRefresh={handleRefresh}
+          />
+        ),
+    },
+    {
+      path: 2,
+      text: `${t('new_plural')} (${unread.length})`,
+      render: () =>
+        loaded ? (
+          <NewsletterList
+            testID="parent-newsletters-new"
+            items={unread}
+            onOpen={openExternalWindow}
+            onRefresh={handleRefresh}
+          />
+        ) : (
+          spinner
+        ),
+    },
+  ];
+
+  return (
+    <Block flex={1} testID="ParentNewslettersList">
+      <TabsScreen tabs={tabs} />
+      <ToastModal show={notice.shown} text={t('loading_more')} />
+    </Block>
+  );
+}

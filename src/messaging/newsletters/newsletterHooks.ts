@@ -1,0 +1,92 @@
+import { apiPath, type PathValue } from '@/app/api/paths';
+import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import { getArray } from '@/app/utils/commonUtils';
+import { cursorAfter } from './mergeNewsletters';
+import { newsletterKeys } from './newsletterKeys';
+import type {
+  NewsletterPage,
+  NewsletterRecord,
+  ReadMarkVars,
+  StickyNewsletters,
+} from './newsletterRecords';
+
+type Arg = PathValue | null | undefined;
+
+type PageAnswer = Partial<Omit<NewsletterPage, 'articles'>> & { articles?: unknown };
+
+/** The articles of an answer, without entries that are not records. */
+const articlesOf = (answer: PageAnswer | null | undefined): NewsletterRecord[] =>
+  getArray((answer?.articles ?? null) as NewsletterRecord[] | null).filter(
+    (item): item is NewsletterRecord => typeof item === 'object' && item !== null,
+  );
+
+const pageOf = (answer: PageAnswer, page: number, withCursor: boolean): NewsletterPage => {
+  const articles = articlesOf(answer);
+  return {
+    ...(answer && typeof answer === 'object' ? answer : {}),
+    articles,
+    cats: getArray(answer?.cats ?? null),
+    ...(withCursor ? { cursor: cursorAfter(articles, page) } : {}),
+  };
+};
+
+export function useGetEmployeeNewLetters(kg: Arg, dp: Arg, page: number) {
+  return useApiQuery<PageAnswer, NewsletterPage>({
+    name: 'useGetEmployeeNewLetters',
+    key: newsletterKeys.employee(kg, dp, page),
+    args: [kg, dp],
+    request: (client) =>
+      client.get(apiPath('news/employees_get_all', kg as PathValue, dp as PathValue, page)),
+    transform: (answer) => pageOf(answer, page, true),
+  });
+}
+
+export function useGetGlobalNewsletters(kg: Arg, page: number) {
+  return useApiQuery<PageAnswer, NewsletterPage>({
+    name: 'useGetGlobalNewsletters',
+    key: newsletterKeys.global(kg, page),
+    args: [kg],
+    request: (client) => client.get(apiPath('news/global_employee', kg as PathValue, page)),
+    transform: (answer) => pageOf(answer, page, false),
+  });
+}
+
+export function useMarkNewsletterAsRead(kg: Arg) {
+  return useApiMutation<ReadMarkVars, ServiceAnswer>({
+    name: 'useMarkNewsletterAsRead',
+    request: (client, { newsletterId, type }) =>
+      client.get(apiPath('news/employees_mark_as_read', newsletterId, type ?? '', kg as PathValue)),
+    stale: [newsletterKeys.global(kg, 0), newsletterKeys.employee()],
+  });
+}
+
+export function useGetNewsletters(kid: Arg, page: number) {
+  return useApiQuery<PageAnswer, NewsletterPage>({
+    name: 'useGetNewsletters',
+    key: newsletterKeys.parent(kid, page),
+    args: [kid],
+    request: (client) => client.get(apiPath('news/get_all', kid as PathValue, page)),
+    transform: (answer) => pageOf(answer, page, true),
+  });
+}
+
+export function useGetStickyNewsletters(kid: Arg) {
+  return useApiQuery<PageAnswer, StickyNewsletters>({
+    name: 'useGetStickyNewsletters',
+    key: newsletterKeys.sticky(kid),
+    args: [kid],
+    request: (client) => client.get(apiPath('news/get-sticky', kid as PathValue)),
+    transform: (answer) => ({ articles: articlesOf(answer) }),
+  });
+}
+
+export function useMarkParentNewsletterAsRead(kid: Arg) {
+  return useApiMutation<ReadMarkVars, ServiceAnswer>({
+    name: 'useMarkParentNewsletterAsRead',
+    request: (client, { newsletterId, type }) =>
+      client.get(apiPath('news/mark_as_read', kid as PathValue, newsletterId, type ?? '')),
+    stale: [newsletterKeys.parent(), newsletterKeys.sticky(kid)],
+  });
+}

@@ -1,0 +1,36 @@
+import type { AxiosInstance } from 'axios';
+import { axios } from '@/app/api/http';
+import { lazyInstance } from '@/app/api/lazyInstance';
+import { TIMED } from '@/app/api/timeouts';
+import { API } from '@/app/config/api';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
+
+export type DialCodeOption = DropdownOptionRecord<number>;
+
+/** Until the list comes, and when it cannot be read. */
+export const FALLBACK_DIAL_CODES: DialCodeOption[] = [{ value: 47, label: '+47' }];
+
+export const dialCodeKeys = { list: () => ['get-country-codes'] as const };
+
+// A public list: asked without the session's token and without the app's headers.
+const plainClient: AxiosInstance = lazyInstance(() => axios.create(TIMED));
+
+const readOptions = (answer: unknown): DialCodeOption[] =>
+  Array.isArray(answer)
+    ? answer.filter(
+        (entry): entry is DialCodeOption =>
+          typeof entry === 'object' && entry !== null && typeof entry.label === 'string',
+      )
+    : [];
+
+/** The country dial codes of the public-data service. */
+export function useGetCountryCodes() {
+  return useApiQuery<unknown, DialCodeOption[]>({
+    name: 'useGetCountryCodes',
+    key: dialCodeKeys.list(),
+    client: plainClient,
+    request: (client) => client.get(`${API().publicDataUrl}/country-codes`),
+    transform: readOptions,
+  });
+}
