@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { resetWall } from '../../src/wall/testing/wallHandlers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
-import { storeSession, storeTheme } from '../support/session';
+import { openWall, shot } from '../support/wall';
 
 let app: AppSession;
 
@@ -13,29 +12,6 @@ beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
-
-const openWall = async (
-  page: Page,
-  appUrl: string,
-  role: 'employee' | 'parent',
-  theme = 'light',
-) => {
-  await storeSession(page, role);
-  await storeTheme(page, theme);
-  await page.goto(appUrl);
-  await page.getByTestId(role === 'employee' ? 'EmployeeDash' : 'ParentsDash').waitFor();
-  await page.getByLabel('menu').last().click();
-  await page
-    .getByTestId('SideMenu')
-    .getByText(role === 'employee' ? 'Staff news feed' : 'News feed')
-    .click();
-  await page.getByTestId(role === 'employee' ? 'WallEmployee' : 'ParentWall').waitFor();
-};
 
 test(
   'an employee publishes a post with a file and removes the file by editing',
@@ -93,10 +69,7 @@ for (const theme of ['light', 'dark']) {
       await page.getByTestId('WallPostForm').getByText('Sunflower').waitFor();
       await page.getByRole('radio', { name: 'Event' }).click();
       await page.getByPlaceholder('Title').fill('Pancake morning');
-      await page
-      .getByRole('button')
-      .filter({ has: page.getByPlaceholder('Date', { exact: true }) })
-      .click();
+      await page.getByRole('button', { name: 'Date', exact: true }).click();
       await page.getByRole('dialog').getByText('Confirm').click();
       await page.getByPlaceholder("What's on your mind?").fill('Bring a plate.');
       await shot(page, `wall-parent-form-${theme}`);

@@ -1,26 +1,13 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { Button } from '@/ui/buttons/Button';
-import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { Input } from '@/ui/inputs/Input';
-import { useTheme } from '@/ui/theme/ThemeContext';
 import { useDeleteAttach, useUpdatePost } from '../data/wallHooks';
-import {
-  AttachmentList,
-  BusyOverlay,
-  isStored,
-  storedAttachments,
-  useAttachmentUploads,
-} from '../post/AttachmentList';
+import { isStored, storedAttachments, useAttachmentUploads } from '../post/AttachmentList';
 import type { EmployeeWallStackParamList } from '../routes';
-import { formStyles, PickDocumentButton, useFormHeader } from './postForm';
+import { EmployeePostForm, useFormHeader } from './postForm';
 
 /** An employee's changes to a post's text and attachments. */
 export function EditPost({ route }: { route: RouteProp<EmployeeWallStackParamList, 'EditPost'> }) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigation = useFormHeader('edit_post');
   const params = route.params?.params;
   const item = params?.item;
@@ -54,28 +41,15 @@ export function EditPost({ route }: { route: RouteProp<EmployeeWallStackParamLis
   };
 
   return (
-    <View style={[formStyles.screen, { backgroundColor: colors.n10 }]} testID="EditPost">
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <Input
-          multi
-          placeholder={t('whats_on_your_mind')}
-          value={text}
-          onChangeText={setText}
-          overwriteStyles={formStyles.text}
-        />
-        <AttachmentList
-          attachments={attachments}
-          emptyNote
-          onRemove={removeAttachment}
-          actions={<PickDocumentButton onPress={() => void openDocumentPicker()} />}
-        />
-      </ScrollView>
-      <StickyFooter>
-        <Button primary onPress={publishPost}>
-          {t('publish')}
-        </Button>
-      </StickyFooter>
-      <BusyOverlay label={uploading ? 'uploading' : deleting ? 'deleting' : null} />
-    </View>
+    <EmployeePostForm
+      testID="EditPost"
+      text={text}
+      setText={setText}
+      attachments={attachments}
+      onRemove={removeAttachment}
+      openDocumentPicker={openDocumentPicker}
+      publish={publishPost}
+      busy={uploading ? 'uploading' : deleting ? 'deleting' : null}
+    />
   );
 }

@@ -1,23 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useSession } from '@/app/providers/SessionProvider';
-import { Button } from '@/ui/buttons/Button';
-import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { Input } from '@/ui/inputs/Input';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useCreateNewKgPost } from '../data/wallHooks';
 import type { WallPostSaveRecord } from '../data/wallRecords';
-import {
-  AttachmentList,
-  attachmentIds,
-  BusyOverlay,
-  useAttachmentUploads,
-} from '../post/AttachmentList';
+import { attachmentIds, useAttachmentUploads } from '../post/AttachmentList';
 import type { EmployeeWallStackParamList } from '../routes';
-import { formStyles, PickDocumentButton, useFormHeader } from './postForm';
+import { EmployeePostForm, formStyles, useFormHeader } from './postForm';
 
 /** -1 and 0 both mean the whole unit. */
 export const employeePostBody = (
@@ -63,31 +55,20 @@ export function NewPostEmployee({
 
   const place = activeGroup && activeGroup !== 'all' ? activeGroup.navn : activeKindergarten?.navn;
   return (
-    <View style={[formStyles.screen, { backgroundColor: colors.n10 }]} testID="NewPostEmployee">
-      <View style={[formStyles.strip, { backgroundColor: colors.n20 }]}>
-        <TextLabel md n60>{`${t('post_in')}: ${place ?? ''}`}</TextLabel>
-      </View>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <Input
-          multi
-          placeholder={t('whats_on_your_mind')}
-          value={text}
-          onChangeText={setText}
-          overwriteStyles={formStyles.text}
-        />
-        <AttachmentList
-          attachments={attachments}
-          emptyNote
-          onRemove={(index) => setAttachments((list) => list.filter((_entry, at) => at !== index))}
-          actions={<PickDocumentButton onPress={() => void openDocumentPicker()} />}
-        />
-      </ScrollView>
-      <StickyFooter>
-        <Button primary onPress={publishPost}>
-          {t('publish')}
-        </Button>
-      </StickyFooter>
-      <BusyOverlay label={uploading ? 'uploading' : null} />
-    </View>
+    <EmployeePostForm
+      testID="NewPostEmployee"
+      strip={
+        <View style={[formStyles.strip, { backgroundColor: colors.n20 }]}>
+          <TextLabel md n60>{`${t('post_in')}: ${place ?? ''}`}</TextLabel>
+        </View>
+      }
+      text={text}
+      setText={setText}
+      attachments={attachments}
+      onRemove={(index) => setAttachments((list) => list.filter((_entry, at) => at !== index))}
+      openDocumentPicker={openDocumentPicker}
+      publish={publishPost}
+      busy={uploading ? 'uploading' : null}
+    />
   );
 }

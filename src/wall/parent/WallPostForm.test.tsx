@@ -4,6 +4,7 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeMediaLibrary } from '@test/platform/mediaLibrary';
 import { fakePhotoPicker } from '@test/platform/photoPicker';
 import { server } from '@test/server';
 import type { WallPostRecord } from '../data/wallRecords';
@@ -125,6 +126,22 @@ describe('WallPostForm', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload pictures' })));
     expect(await screen.findByText('IMG.JPG')).toBeOnTheScreen();
     expect(types).toEqual(['image/jpg']);
+    expect(fakePhotoPicker.asked).toEqual([
+      { from: 'library', kinds: 'both', multiple: false, quality: 0.8 },
+    ]);
+    await settleQueries(queryClient);
+  });
+
+  it('says a refused photo right, and opens the picker all the same', async () => {
+    fakeMediaLibrary.allowed = false;
+    fakePhotoPicker.next = { kind: 'cancelled' };
+    const { queryClient } = await openForm({ department: -1 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload pictures' })));
+    expect(fakeAlertDialog.last()?.title).toBe(
+      'We need the camera-roll permission to read pictures from your phone...',
+    );
+    expect(fakePhotoPicker.asked).toHaveLength(1);
+    expect(screen.queryByTestId('form-busy')).toBeNull();
     await settleQueries(queryClient);
   });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AppRoute } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
+import { allowsCameraRollAsync, requestCameraRollPermissionsAsync } from '@/app/utils/commonUtils';
 import { alertDialog } from '@/platform/alertDialog';
 import { photoPicker } from '@/platform/photoPicker';
 import { a11yState } from '@/ui/a11yState';
@@ -164,11 +165,14 @@ export function WallPostForm({ route }: { route: AppRoute<'WallPostForm'> }) {
 
   const pickImage = async () => {
     Keyboard.dismiss();
-    const pick = await photoPicker.pickFromLibrary({ kinds: 'both', multiple: false });
-    if (pick.kind === 'refused') {
-      alertDialog.show(PERMISSION_TEXT);
-      return;
-    }
+    await requestCameraRollPermissionsAsync();
+    // A refusal is said, and the system's picker opens all the same.
+    if (!(await allowsCameraRollAsync())) alertDialog.show(PERMISSION_TEXT);
+    const pick = await photoPicker.pickFromLibrary({
+      kinds: 'both',
+      multiple: false,
+      quality: 0.8,
+    });
     const media = pick.kind === 'picked' ? pick.media[0] : undefined;
     if (!media) return;
     const name = uploadName(media.name, media.uri);
