@@ -16,7 +16,8 @@ export const formStyles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
   strip: { paddingHorizontal: 20, paddingVertical: 12 },
-  text: { height: 200, borderWidth: 0 },
+  text: { height: 200 },
+  noBorder: { borderWidth: 0 },
 });
 
 /** The back button and the title of a post form. */
@@ -83,6 +84,7 @@ export function EmployeePostForm({
           placeholder={t('whats_on_your_mind')}
           value={text}
           onChangeText={setText}
+          style={formStyles.noBorder}
           overwriteStyles={formStyles.text}
         />
         <AttachmentList
