@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { resetWall } from '../../src/wall/testing/wallHandlers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
-import { storeSession, storeTheme } from '../support/session';
+import { openWall, shot } from '../support/wall';
 
 let app: AppSession;
 
@@ -14,21 +14,6 @@ beforeEach(async () => {
 });
 afterEach(() => app?.close());
 
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
-
-const openWall = async (page: Page, appUrl: string, theme: string) => {
-  await storeSession(page, 'employee');
-  await storeTheme(page, theme);
-  await page.goto(appUrl);
-  await page.getByTestId('EmployeeDash').waitFor();
-  await page.getByLabel('menu').last().click();
-  await page.getByText('Staff news feed').click();
-  await page.getByTestId('WallEmployee').waitFor();
-};
-
 const card = (page: Page, id: number) => page.getByTestId(`post-${id}`);
 
 for (const theme of ['light', 'dark']) {
@@ -37,7 +22,7 @@ for (const theme of ['light', 'dark']) {
     { timeout: 90000 },
     async () => {
       const { page, appUrl, consoleErrors } = app;
-      await openWall(page, appUrl, theme);
+      await openWall(page, appUrl, 'employee', theme);
       await card(page, 9001)
         .getByText(/Welcome back after the summer/)
         .waitFor();
@@ -62,7 +47,7 @@ test(
   { timeout: 90000 },
   async () => {
     const { page, appUrl, consoleErrors } = app;
-    await openWall(page, appUrl, 'light');
+    await openWall(page, appUrl, 'employee');
     const welcome = card(page, 9001);
     await welcome.getByRole('button', { name: /comments/ }).click();
     await page.getByTestId('PostComments').waitFor();

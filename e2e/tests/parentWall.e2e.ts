@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { resetWall } from '../../src/wall/testing/wallHandlers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
+import { openWall, shot } from '../support/wall';
 import { openRoute } from '../support/navigate';
-import { storeSession, storeTheme } from '../support/session';
 
 let app: AppSession;
 
@@ -15,28 +14,13 @@ beforeEach(async () => {
 });
 afterEach(() => app?.close());
 
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
-
-const openWall = async (page: Page, appUrl: string, theme: string) => {
-  await storeSession(page, 'parent');
-  await storeTheme(page, theme);
-  await page.goto(appUrl);
-  await page.getByTestId('ParentsDash').waitFor();
-  await page.getByLabel('menu').last().click();
-  await page.getByTestId('SideMenu').getByText('News feed').click();
-  await page.getByTestId('ParentWall').waitFor();
-};
-
 for (const theme of ['light', 'dark']) {
   test(
     `a parent answers an event and sees who answered (${theme})`,
     { timeout: 90000 },
     async () => {
       const { page, appUrl, consoleErrors } = app;
-      await openWall(page, appUrl, theme);
+      await openWall(page, appUrl, 'parent', theme);
       await page
         .getByTestId('post-9001')
         .getByText(/Welcome back/)
@@ -64,7 +48,7 @@ for (const theme of ['light', 'dark']) {
 
 test('a parent opens a post after accepting the wall rules', { timeout: 90000 }, async () => {
   const { page, appUrl, consoleErrors } = app;
-  await openWall(page, appUrl, 'light');
+  await openWall(page, appUrl, 'parent');
   await page.getByTestId('post-9001').waitFor();
   assert.equal(
     await openRoute(page, 'ParentWall', 'WallPost', {

@@ -1,4 +1,3 @@
-import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { registerNavigator } from '@/app/navigation/routeRegistry';
 import { MODAL_NO_HEADER, NO_HEADER, type RouteTable } from '@/app/navigation/stackOptions';
@@ -43,8 +42,10 @@ const GALLERY_OPTIONS = { ...NO_HEADER, animation: 'none' } as const;
 export const EMPLOYEE_WALL_ROUTES: RouteTable<EmployeeWallStackParamList> = {
   WallEmployee: { component: WallEmployee },
   WallPost: { component: WallPost },
-  NewPostEmployee: notBuiltYet(),
-  EditPost: notBuiltYet(),
+  NewPostEmployee: {
+    component: lazyScreen(() => import('./employee/NewPostEmployee'), 'NewPostEmployee'),
+  },
+  EditPost: { component: lazyScreen(() => import('./employee/EditPost'), 'EditPost') },
   PostComments: { component: PostComments, options: MODAL_NO_HEADER },
   PostsGallery: { component: PostsGallery, options: GALLERY_OPTIONS },
   BlockedUsers: { component: BlockedUsers },
@@ -86,7 +87,7 @@ const WallEventReplies = lazyScreen(() => import('./parent/WallEventReplies'), '
 export const WALL_PARENT_ROUTES: RouteTable<WallParentParamList> = {
   ParentWall: { component: ParentWall },
   WallPost: { component: ParentWallPost },
-  WallPostForm: notBuiltYet(),
+  WallPostForm: { component: lazyScreen(() => import('./parent/WallPostForm'), 'WallPostForm') },
   WallEventReplies: { component: WallEventReplies },
 };
 

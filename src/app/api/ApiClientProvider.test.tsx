@@ -132,6 +132,24 @@ describe('request client headers', () => {
     expect(await accessToken()).toBe('second-token');
   });
 
+  it('gives the bearer to the media host’s upload service alone', async () => {
+    const seen: { url: string; authorization: string | null }[] = [];
+    const record = ({ request }: { request: Request }) => {
+      seen.push({ url: request.url, authorization: request.headers.get('authorization') });
+      return HttpResponse.json({});
+    };
+    server.use(http.post('*/uploader.php', record), http.post('*/uploader.php.evil', record));
+    const { client } = await renderClient({ signedIn: true });
+
+    await client.post('http://127.0.0.1:8090/uploader.php?t=abc');
+    await client.post('http://127.0.0.1:8090/uploader.php.evil');
+
+    expect(seen).toEqual([
+      { url: 'http://127.0.0.1:8090/uploader.php?t=abc', authorization: `Bearer ${OLD}` },
+      { url: 'http://127.0.0.1:8090/uploader.php.evil', authorization: null },
+    ]);
+  });
+
   it('neither refreshes nor repeats a 401 from another host', async () => {
     const seen: (string | null)[] = [];
     server.use(

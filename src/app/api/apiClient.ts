@@ -17,13 +17,15 @@ export type ApiClientHandle = {
 };
 
 export const createApiClient = (): ApiClientHandle => {
-  const { baseUrl, version } = API();
+  const { baseUrl, uploadUrl, version } = API();
   const base = `${baseUrl}/`;
   let queryClient: QueryClient | null = null;
   const guard = sessionGuard();
   const http = createServiceClient(base, version, (client) =>
     withTokenRefresh(client, {
       base,
+      // The wall's uploads carry the session to the media host's one service.
+      alsoSigned: [uploadUrl],
       active: () => queryClient !== null,
       guard,
     }),

@@ -18,6 +18,8 @@ export const sessionGuard = (): SessionGuard => ({ open: true });
 export type TokenRefreshRules = {
   /** The client's own service: only requests to it carry the bearer and are refreshed. */
   base: string;
+  /** Single addresses of other hosts that take the same bearer (a query may follow them). */
+  alsoSigned?: readonly string[];
   /** Whether someone is signed in; before that requests go out as they are. */
   active: () => boolean;
   guard: SessionGuard;
@@ -32,9 +34,15 @@ export type TokenRefreshRules = {
  */
 export const withTokenRefresh = (
   client: AxiosInstance,
-  { base, active, guard, sign }: TokenRefreshRules,
+  { base, alsoSigned = [], active, guard, sign }: TokenRefreshRules,
 ): void => {
-  const own = (config: InternalAxiosRequestConfig) => client.getUri(config).startsWith(base);
+  const own = (config: InternalAxiosRequestConfig) => {
+    const uri = client.getUri(config);
+    return (
+      uri.startsWith(base) ||
+      alsoSigned.some((address) => uri === address || uri.startsWith(`${address}?`))
+    );
+  };
 
   const addBearer = async (config: InternalAxiosRequestConfig) => {
     // The token is for the service alone, never for another host reached through this client.

@@ -10,13 +10,15 @@ export type Endpoints = {
   messengerUrl: string;
   /** The messenger's event socket: the same host over ws or wss. */
   messengerEventSocketUrl: string;
+  /** The media upload host's service, which also takes the bearer. */
+  uploadUrl: string;
   version: string;
   releaseState: 'production' | 'local-dev';
   dev: boolean;
 };
 
 const endpoints = (releaseState: Endpoints['releaseState']): Endpoints => {
-  const { apiOrigin, socketUrl, messengerOrigin } = settings();
+  const { apiOrigin, socketUrl, messengerOrigin, uploadOrigin } = settings();
   const messenger = new URL(messengerOrigin);
   return {
     baseUrl: `${apiOrigin}/api`,
@@ -25,6 +27,7 @@ const endpoints = (releaseState: Endpoints['releaseState']): Endpoints => {
     messengerSocketURL: messenger.host,
     messengerUrl: `${messengerOrigin}/`,
     messengerEventSocketUrl: `${messenger.protocol === 'https:' ? 'wss:' : 'ws:'}//${messenger.host}`,
+    uploadUrl: `${uploadOrigin}/uploader.php`,
     version: APP_VERSION,
     releaseState,
     dev: releaseState === 'local-dev',

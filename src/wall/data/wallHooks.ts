@@ -1,4 +1,6 @@
 import { useCallback } from 'react';
+import { API } from '@/app/config/api';
+import { documents } from '@/platform/documents';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -23,6 +25,10 @@ import type {
   WallPostUpdateVars,
   WallReplyGroups,
   WallReplyStatus,
+  MediaTokenRecord,
+  MediaUploadAnswerRecord,
+  WallUploadFile,
+  WallUploadOutcome,
 } from './wallRecords';
 
 type Id = PathValue | null | undefined;
@@ -227,6 +233,52 @@ export function useDeletePost(postId: Id) {
     request: (client) => client.post(apiPath('wall/delete_post', postId as PathValue, 0)),
     stale: [wallKeys.parentPosts(), wallKeys.parentPostsByDepartment()],
   });
+}
+
+type UploadAnswer = { status: number; data: MediaUploadAnswerRecord } | false;
+
+/**
+ * Sends one file to the media upload host, with a token of its own. `done` hears the host's
+ * answer, false when no token came (nothing is sent then, and no alert shows), or the failure
+ * (after which the standard alert shows).
+ */
+export function useUploadAttach(
+  kgId: Id,
+  department: Id,
+  done: (outcome: WallUploadOutcome) => void,
+) {
+  const mutation = useApiMutation<WallUploadFile, UploadAnswer>({
+    name: 'useUploadAttach',
+    passRefusals: true,
+    request: async (client, file) => {
+      const form = new FormData();
+      form.append('files[]', documents.formValue(file));
+      form.append('barnehage_id', String(kgId));
+      form.append('avdeling_id', String(department));
+      form.append('media_type', 'wallpost_attachments');
+      const token = await client.post<MediaTokenRecord>('generate_media_token', {
+        barnehage_id: kgId,
+        avdeling_id: department,
+      });
+      const jwt = token.status === 200 ? token.data?.jwtToken : undefined;
+      // The hook's own answers carry no headers, so they are taken as they are.
+      if (typeof jwt !== 'string' || jwt === '') return { status: 200, data: false };
+      const upload = await client.post<MediaUploadAnswerRecord>(
+        `${API().uploadUrl}?t=${encodeURIComponent(jwt)}`,
+        form,
+        { headers: { 'Content-Type': 'multipart/form-data' } },
+      );
+      return { status: 200, data: { status: upload.status, data: upload.data } };
+    },
+    onDone: (answer) => done(answer),
+    stale: ALL_FEEDS,
+  });
+  const { mutate } = mutation;
+  const upload = useCallback(
+    (file: WallUploadFile) => mutate(file, { onError: (failure) => done(failure) }),
+    [done, mutate],
+  );
+  return { ...mutation, upload };
 }
 
 /** Takes an attachment off its post; a failure is not shown and `done` is not called. */

@@ -146,3 +146,21 @@ export type WallBanVars = { postId: WallId; deletePosts: 0 | 1 };
 
 /** An event answer: 0 clears it, 1 attend, 2 maybe, 3 not attend. */
 export type WallReplyStatus = 0 | 1 | 2 | 3;
+
+/** The token exchange before an upload. */
+export type MediaTokenRecord = { jwtToken?: string | null };
+
+/** A file on the upload host: the first entry describes the one just sent. */
+export type MediaUploadFileRecord = {
+  error?: string | null;
+  db_id?: WallId;
+  orig_name?: string | null;
+};
+
+export type MediaUploadAnswerRecord = { files?: MediaUploadFileRecord[] | null };
+
+/** What the upload's caller learns: the host's answer, false without a token, or the failure. */
+export type WallUploadOutcome =
+  { status: number; data: MediaUploadAnswerRecord } | false | { kind: string; message?: string };
+
+export type WallUploadFile = { uri: string; type: string; name: string };

@@ -25,6 +25,8 @@ type WallState = {
   replies: Record<string, WallEventReplyRecord[]>;
   seen: Set<string>;
   termsAccepted: Set<string>;
+  /** Files on the upload host, by their stored id: their names. */
+  uploads: Map<string, string>;
   nextId: number;
 };
 
@@ -36,6 +38,7 @@ const fresh = (): WallState => ({
   replies: copy(eventReplies),
   seen: new Set(),
   termsAccepted: new Set(),
+  uploads: new Map(),
   nextId: 10000,
 });
 
@@ -104,6 +107,32 @@ const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
 const parentKidOf = (role: Role, kidId: unknown) =>
   role === 'parent' ? parentKids.find((kid) => same(kid.id, kidId)) : undefined;
 
+/** The uploaded files a post lists, as the feeds give them back. */
+const attachmentsOf = (ids: unknown) =>
+  (Array.isArray(ids) ? ids : [])
+    .filter((id) => state.uploads.has(String(id)))
+    .map((id) => ({
+      id: Number(id),
+      db_id: Number(id),
+      orig_attachment: state.uploads.get(String(id)),
+    }));
+
+/** A saved event as the feeds give it back: the service's dates use dashes. */
+const eventOf = (data: unknown, id: number): WallPostRecord['event_data'] => {
+  if (typeof data !== 'object' || data === null) return null;
+  const { title, start_date, end_date } = data as Record<string, unknown>;
+  const dashed = (value: unknown) =>
+    typeof value === 'string' ? value.replace(/^(\d{4})\.(\d{2})\.(\d{2})/, '$1-$2-$3') : null;
+  return {
+    wallpost_id: id,
+    title: typeof title === 'string' ? title : '',
+    start_date: dashed(start_date),
+    end_date: dashed(end_date),
+    status: 0,
+    userReplies: 0,
+  };
+};
+
 const savedPost = (
   body: Record<string, unknown>,
   user: UserRecord,
@@ -119,8 +148,8 @@ const savedPost = (
   avdeling_id: String(body.avdeling_id ?? '-1'),
   image: [],
   video: [],
-  application: [],
-  event_data: null,
+  application: attachmentsOf(body.attachments),
+  event_data: eventOf(body.event_data, id),
   likes: [],
   liked: 0,
   comments: [],
@@ -359,21 +388,60 @@ export const wallHandlers = [
     apiPath('wall/update_post/:postId'),
     signedIn(async (_role, { request, params }) => {
       const post = findPost(params.postId);
-      const { posttext } = await bodyOf(request);
+      const { posttext, attachments } = await bodyOf(request);
       if (!post || typeof posttext !== 'string') return notFound();
       post.posttext = posttext;
+      if (Array.isArray(attachments)) {
+        const kept = (list: WallPostRecord['application']) =>
+          (list ?? []).filter((file) => attachments.some((id) => same(id, file.db_id)));
+        const stored = [...kept(post.image), ...kept(post.video), ...kept(post.application)];
+        const fresh = attachmentsOf(
+          attachments.filter((id) => !stored.some((file) => same(file.db_id, id))),
+        );
+        post.image = kept(post.image);
+        post.video = kept(post.video);
+        post.application = [...kept(post.application), ...fresh];
+      }
       return HttpResponse.json(OK);
     }),
   ),
 
   http.post(
+    apiPath('generate_media_token'),
+    signedIn(async () => HttpResponse.json({ jwtToken: `media-token-${state.nextId++}` })),
+  ),
+
+  // The media upload host: one file per request, behind a token.
+  http.post('*/uploader.php', async ({ request }) => {
+    const token = new URL(request.url).searchParams.get('t') ?? '';
+    if (!token.startsWith('media-token-')) return notFound();
+    // The app's typings know only the phone's form data, which cannot be read back.
+    type ReadableForm = { get(name: string): unknown };
+    const form = (await request.formData().catch(() => null)) as ReadableForm | null;
+    const file = form?.get('files[]') as { name?: unknown } | null | undefined;
+    if (typeof file?.name !== 'string' || form?.get('media_type') !== 'wallpost_attachments') {
+      return HttpResponse.json({ files: [{ error: 'No file' }] });
+    }
+    const id = state.nextId++;
+    state.uploads.set(String(id), file.name);
+    return HttpResponse.json({ files: [{ error: '', db_id: id, orig_name: file.name }] });
+  }),
+
+  http.post(
     apiPath('wall/remove_attachment/:id'),
     signedIn((_role, { params }) => {
-      const post = state.posts.find((candidate) =>
-        (candidate.application ?? []).some((file) => same(file.id, params.id)),
+      const holds = (list: WallPostRecord['application']) =>
+        (list ?? []).some((file) => same(file.id, params.id));
+      const post = state.posts.find(
+        (candidate) =>
+          holds(candidate.application) || holds(candidate.image) || holds(candidate.video),
       );
       if (!post) return notFound();
-      post.application = (post.application ?? []).filter((file) => !same(file.id, params.id));
+      const without = (list: WallPostRecord['application']) =>
+        (list ?? []).filter((file) => !same(file.id, params.id));
+      post.application = without(post.application);
+      post.image = without(post.image);
+      post.video = without(post.video);
       return HttpResponse.json(OK);
     }),
   ),

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useDeleteAttach, useUpdatePost } from '../data/wallHooks';
+import { isStored, storedAttachments, useAttachmentUploads } from '../post/AttachmentList';
+import type { EmployeeWallStackParamList } from '../routes';
+import { EmployeePostForm, useFormHeader } from './postForm';
+
+/** An employee's changes to a post's text and attachments. */
+export function EditPost({ route }: { route: RouteProp<EmployeeWallStackParamList, 'EditPost'> }) {
+  const navigation = useFormHeader('edit_post');
+  const params = route.params?.params;
+  const item = params?.item;
+  const [text, setText] = useState('');
+  const [deleting, setDeleting] = useState(false);
+  const { attachments, setAttachments, uploading, openDocumentPicker } = useAttachmentUploads(
+    params?.kindergarten,
+    params?.department,
+  );
+  const update = useUpdatePost(item?.id, () => navigation.goBack());
+  const deleteAttach = useDeleteAttach();
+
+  // New params load the post again, dropping the edits.
+  useEffect(() => {
+    setText(item?.posttext ?? '');
+    setAttachments(storedAttachments(item));
+  }, [item, setAttachments]);
+
+  const removeAttachment = (index: number) => {
+    const entry = attachments[index];
+    setAttachments((list) => list.filter((_entry, at) => at !== index));
+    if (!entry || !isStored(entry)) return;
+    // A stored file leaves the post at once, not at the save.
+    setDeleting(true);
+    deleteAttach.mutate(Number(entry.id), { onSettled: () => setDeleting(false) });
+  };
+
+  const publishPost = () => {
+    Keyboard.dismiss();
+    update.mutate({ content: text, attachments });
+  };
+
+  return (
+    <EmployeePostForm
+      testID="EditPost"
+      text={text}
+      setText={setText}
+      attachments={attachments}
+      onRemove={removeAttachment}
+      openDocumentPicker={openDocumentPicker}
+      publish={publishPost}
+      busy={uploading ? 'uploading' : deleting ? 'deleting' : null}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useSession } from '@/app/providers/SessionProvider';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useCreateNewKgPost } from '../data/wallHooks';
+import type { WallPostSaveRecord } from '../data/wallRecords';
+import { attachmentIds, useAttachmentUploads } from '../post/AttachmentList';
+import type { EmployeeWallStackParamList } from '../routes';
+import { EmployeePostForm, formStyles, useFormHeader } from './postForm';
+
+/** -1 and 0 both mean the whole unit. */
+export const employeePostBody = (
+  text: string,
+  department: number,
+  attachments: WallPostSaveRecord['attachments'],
+): WallPostSaveRecord => {
+  const whole = department === -1 || department === 0;
+  return {
+    posttext: text,
+    whole_barnehage: whole,
+    avdeling_id: whole ? -1 : department,
+    attachments,
+    only_employees: 0,
+  };
+};
+
+/** An employee's new post on the unit's wall, with uploaded files. */
+export function NewPostEmployee({
+  route,
+}: {
+  route: RouteProp<EmployeeWallStackParamList, 'NewPostEmployee'>;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useFormHeader('create_post');
+  const { activeKindergarten, activeGroup } = useSession();
+  const [{ kindergarten, department }] = useState(() => ({
+    kindergarten: route.params?.params?.kindergarten,
+    department: route.params?.params?.department ?? -1,
+  }));
+  const [text, setText] = useState('');
+  const { attachments, setAttachments, uploading, openDocumentPicker } = useAttachmentUploads(
+    kindergarten,
+    department,
+  );
+  const create = useCreateNewKgPost(kindergarten, () => navigation.goBack());
+
+  const publishPost = () => {
+    Keyboard.dismiss();
+    create.mutate(employeePostBody(text, department, attachmentIds(attachments)));
+  };
+
+  const place = activeGroup && activeGroup !== 'all' ? activeGroup.navn : activeKindergarten?.navn;
+  return (
+    <EmployeePostForm
+      testID="NewPostEmployee"
+      strip={
+        <View style={[formStyles.strip, { backgroundColor: colors.n20 }]}>
+          <TextLabel md n60>{`${t('post_in')}: ${place ?? ''}`}</TextLabel>
+        </View>
+      }
+      text={text}
+      setText={setText}
+      attachments={attachments}
+      onRemove={(index) => setAttachments((list) => list.filter((_entry, at) => at !== index))}
+      openDocumentPicker={openDocumentPicker}
+      publish={publishPost}
+      busy={uploading ? 'uploading' : null}
+    />
+  );
+}

@@ -1,0 +1,136 @@
+import { type ReactNode, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { alertDialog } from '@/platform/alertDialog';
+import { documents } from '@/platform/documents';
+import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
+import { AlertBox } from '@/ui/panels/AlertBox';
+import { sharedScreenStyles } from '@/ui/sharedScreenStyles';
+import { TextLabel } from '@/ui/TextLabel';
+import { useUploadAttach } from '../data/wallHooks';
+import type {
+  WallAttachmentRecord,
+  WallPostRecord,
+  WallUploadFile,
+  WallUploadOutcome,
+} from '../data/wallRecords';
+
+type Id = string | number | null | undefined;
+
+/** A fresh upload names its file in `orig_name`, a stored attachment in `orig_attachment`. */
+export const attachmentName = (attachment: WallAttachmentRecord) =>
+  attachment.orig_name || attachment.orig_attachment || '';
+
+/** A post's stored attachments as the forms list them: pictures, videos, then documents. */
+export const storedAttachments = (item: WallPostRecord | null | undefined) =>
+  [item?.image, item?.video, item?.application].flatMap((list) =>
+    Array.isArray(list) ? list : [],
+  );
+
+/** The stored ids a post form sends, in list order. */
+export const attachmentIds = (attachments: readonly WallAttachmentRecord[]) =>
+  attachments.flatMap((attachment) =>
+    attachment.db_id === undefined || attachment.db_id === null ? [] : [attachment.db_id],
+  );
+
+/** Whether an entry is stored with the post (a fresh upload has no `id`). */
+export const isStored = (attachment: WallAttachmentRecord) =>
+  attachment.id !== undefined && attachment.id !== null;
+
+/**
+ * A post form's attachment list and its uploads: one at a time, each with its own token. A
+ * host's refusal is shown as the alert's title, as the host wrote it.
+ */
+export function useAttachmentUploads(kgId: Id, department: Id) {
+  const [attachments, setAttachments] = useState<WallAttachmentRecord[]>([]);
+  const [uploading, setUploading] = useState(false);
+
+  const handleUploadAttach = useCallback((outcome: WallUploadOutcome) => {
+    setUploading(false);
+    if (!outcome || !('status' in outcome) || outcome.status !== 200) return;
+    const first = outcome.data?.files?.[0];
+    if (!first) return;
+    if (first.error) {
+      alertDialog.show(first.error);
+      return;
+    }
+    setAttachments((list) => [...list, first]);
+  }, []);
+
+  const { upload } = useUploadAttach(kgId, department, handleUploadAttach);
+  const uploadFile = useCallback(
+    (file: WallUploadFile) => {
+      setUploading(true);
+      upload(file);
+    },
+    [upload],
+  );
+
+  const openDocumentPicker = useCallback(async () => {
+    Keyboard.dismiss();
+    const pick = await documents.pickOne();
+    if (pick.kind !== 'picked' || !pick.document.uri) return;
+    uploadFile({ uri: pick.document.uri, type: 'multipart/form-data', name: pick.document.name });
+  }, [uploadFile]);
+
+  return { attachments, setAttachments, uploading, uploadFile, openDocumentPicker };
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8, marginTop: 16 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  overlay: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+});
+
+export type AttachmentListProps = {
+  attachments: readonly WallAttachmentRecord[];
+  onRemove: (index: number) => void;
+  /** The pick buttons beside the label. */
+  actions: ReactNode;
+  /** The note in place of an empty list (the employee forms). */
+  emptyNote?: boolean;
+};
+
+/** The attachments of a post form, each with its trash button. */
+export function AttachmentList({ attachments, onRemove, actions, emptyNote }: AttachmentListProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="attachment-list">
+      <View style={styles.head}>
+        <TextLabel md medium n60>
+          {t('attachments')}
+        </TextLabel>
+        {actions}
+      </View>
+      {attachments.map((attachment, index) => (
+        <AttachmentPanel
+          key={`${attachment.db_id ?? ''}-${index}`}
+          title={attachmentName(attachment)}
+          removable
+          onPress={() => onRemove(index)}
+        />
+      ))}
+      {emptyNote && attachments.length === 0 ? (
+        <AlertBox type="note" message={t('no_attachements_selected_in_this_email')} />
+      ) : null}
+    </View>
+  );
+}
+
+/** Covers a form while an upload or a removal runs; it takes every touch. */
+export function BusyOverlay({ label }: { label: string | null }) {
+  const { t } = useTranslation();
+  if (!label) return null;
+  return (
+    <View
+      testID="form-busy"
+      style={[sharedScreenStyles.downloading, styles.overlay]}
+      accessibilityLiveRegion="polite"
+    >
+      <ActivityIndicator size="large" color="#FFFFFF" />
+      <TextLabel md color="#FFFFFF">
+        {t(label)}
+      </TextLabel>
+    </View>
+  );
+}
