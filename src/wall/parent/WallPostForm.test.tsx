@@ -96,7 +96,7 @@ describe('WallPostForm', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Picnic');
     publish();
     act(() => fakeAlertDialog.press('Yes'));
-    expect(fakeAlertDialog.last()?.title).toBe('Please fill in every field.');
+    expect(fakeAlertDialog.last()?.title).toBe('All fields are mandatory');
     expect(sent.filter((line) => line.includes('create_post'))).toEqual([]);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Post' }));
