@@ -58,8 +58,20 @@ export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaP
           component: lazyScreen(() => import('@/media/upload/UploadMedia'), 'UploadMedia'),
         },
         MediaGallery: { ...notBuiltYet(), options: VIEWER },
-        TagOnSingleMedia: { ...notBuiltYet(), options: MODAL_NO_HEADER },
-        TagOnMultipleMedia: { ...notBuiltYet(), options: MODAL_NO_HEADER },
+        TagOnSingleMedia: {
+          component: lazyScreen(
+            () => import('@/media/tagging/TagOnSingleMedia'),
+            'TagOnSingleMedia',
+          ),
+          options: MODAL_NO_HEADER,
+        },
+        TagOnMultipleMedia: {
+          component: lazyScreen(
+            () => import('@/media/tagging/TagOnMultipleMedia'),
+            'TagOnMultipleMedia',
+          ),
+          options: MODAL_NO_HEADER,
+        },
       },
       parent: {
         Media: { component: lazyScreen(() => import('@/media/parent/Media'), 'Media') },
