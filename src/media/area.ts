@@ -53,7 +53,9 @@ export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaP
         AlbumGrid: {
           component: lazyScreen(() => import('@/media/employee/AlbumGrid'), 'AlbumGrid'),
         },
-        AlbumSettings: notBuiltYet(),
+        AlbumSettings: {
+          component: lazyScreen(() => import('@/media/settings/AlbumSettings'), 'AlbumSettings'),
+        },
         UploadMedia: {
           component: lazyScreen(() => import('@/media/upload/UploadMedia'), 'UploadMedia'),
         },

@@ -140,7 +140,14 @@ describe('kid tagging', () => {
     answer(EIGHT, [1]);
     const { queryClient } = await renderSignedInScreen('employee', TagOnMultipleMedia, {
       name: 'TagOnMultipleMedia',
-      params: { params: { items: [{ id: 41, img_src: 'a' }, { id: 42, img_src: 'b' }] } },
+      params: {
+        params: {
+          items: [
+            { id: 41, img_src: 'a' },
+            { id: 42, img_src: 'b' },
+          ],
+        },
+      },
       behind: 'AlbumSettings',
     });
     await screen.findByText('1 selected');
