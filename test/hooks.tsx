@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { GroupSelection, KindergartenRecord, Role } from '../src/app/records';
 import { STORAGE_KEYS } from '../src/app/session/storageKeys';
 import { fakeKeyValueStore } from './platform/keyValueStore';
@@ -88,3 +89,14 @@ export function recordBodies() {
   afterEach(() => server.events.removeListener('request:start', record));
   return bodies;
 }
+
+/** Waits, inside act, until every read and write the client started has settled. */
+export const settleQueries = (queryClient: QueryClient) =>
+  act(async () => {
+    // A read may start only after the draw the last one caused: idle twice running counts.
+    let idle = 0;
+    while (idle < 2) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      idle = queryClient.isFetching() > 0 || queryClient.isMutating() > 0 ? 0 : idle + 1;
+    }
+  });

@@ -3,16 +3,17 @@ import type { Page } from 'playwright-core';
 /**
  * Opens a route by name from the focused screen, as code of the app would: the app has no
  * address for every route, so this reaches the screen's own navigation through React's tree.
+ * `params` are the route's, as the code that opens it passes them.
  */
-export const openRoute = (page: Page, from: string, to: string) =>
+export const openRoute = (page: Page, from: string, to: string, params?: object) =>
   page.evaluate(
-    ({ from, to }) => {
+    ({ from, to, params }) => {
       type Fiber = {
         child: Fiber | null;
         sibling: Fiber | null;
         memoizedProps?: {
           route?: { name?: string };
-          navigation?: { navigate?: (name: string) => void };
+          navigation?: { navigate?: (name: string, params?: object) => void };
         } | null;
       };
       const root = document.getElementById('root') as
@@ -23,7 +24,7 @@ export const openRoute = (page: Page, from: string, to: string) =>
         const fiber = stack.pop() as Fiber;
         const props = fiber.memoizedProps;
         if (props?.route?.name === from && typeof props.navigation?.navigate === 'function') {
-          props.navigation.navigate(to);
+          props.navigation.navigate(to, params);
           return true;
         }
         if (fiber.sibling) stack.push(fiber.sibling);
@@ -31,5 +32,5 @@ export const openRoute = (page: Page, from: string, to: string) =>
       }
       return false;
     },
-    { from, to },
+    { from, to, params },
   );

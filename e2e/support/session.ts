@@ -28,3 +28,10 @@ export const storeSession = (
     },
   );
 };
+
+/** Chooses the app's own theme setting before the app starts, as Settings stores it. */
+export const storeTheme = (page: Page, theme: string) =>
+  page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+    key: STORAGE_KEYS.theme,
+    value: theme,
+  });

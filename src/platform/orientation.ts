@@ -1,30 +1,44 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions, Platform, StatusBar } from 'react-native';
+import Constants from 'expo-constants';
 
 /** Upright portrait is portrait; every other way of holding the device counts as landscape. */
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
 export type OrientationService = {
+  /** The last orientation the device reported (the window's shape until it has). */
   current(): Orientation;
-  /** Calls `listener` on every turn; returns the unsubscribe. */
+  /** Asks the device itself. */
+  read(): Promise<Orientation>;
+  /** Calls back on every change; returns the unsubscribe function. */
   subscribe(listener: (orientation: Orientation) => void): () => void;
+  /** The height of the phone's status bar, in points. */
   statusBarHeight(): number;
 };
 
-// The window's shape tells the turn on phones and in the browser alike, without a native module.
-const fromWindow = ({ width, height }: { width: number; height: number }): Orientation =>
-  width > height ? 'LANDSCAPE' : 'PORTRAIT';
+const nameOf = (value: ScreenOrientation.Orientation): Orientation =>
+  value === ScreenOrientation.Orientation.PORTRAIT_UP ? 'PORTRAIT' : 'LANDSCAPE';
+
+const { width, height } = Dimensions.get('window');
+let last: Orientation = width > height ? 'LANDSCAPE' : 'PORTRAIT';
+
+const read = async () => {
+  last = nameOf(await ScreenOrientation.getOrientationAsync());
+  return last;
+};
 
 export const orientation: OrientationService = {
-  current: () => fromWindow(Dimensions.get('window')),
+  current: () => last,
+  read,
   subscribe: (listener) => {
-    let last = fromWindow(Dimensions.get('window'));
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
-      const next = fromWindow(window);
-      if (next === last) return;
-      last = next;
-      listener(next);
+    const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
+      last = nameOf(event.orientationInfo.orientation);
+      listener(last);
     });
     return () => subscription.remove();
   },
-  statusBarHeight: () => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0),
+  statusBarHeight: () =>
+    Platform.OS === 'android'
+      ? (StatusBar.currentHeight ?? Constants.statusBarHeight ?? 0)
+      : (Constants.statusBarHeight ?? 0),
 };

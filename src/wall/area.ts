@@ -1,16 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AreaModule } from '@/app/navigation/areaModule';
-import { notBuiltYet } from '@/app/navigation/areaModule';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import {
   type EmployeeWallStackParamList,
+  type ParentWallStackParamList,
+  WALL_EMPLOYEE_ROUTES,
   WALL_PARENT_ROUTES,
   WALL_SHARED_ROUTES,
+  type WallEmployeeParamList,
   type WallParentParamList,
   type WallSharedParamList,
 } from './routes';
 
 export type WallDrawerParamList = {
-  ParentWallStack: undefined;
+  ParentWallStack: NavigatorScreenParams<ParentWallStackParamList> | undefined;
   EmployeeWallStack: NavigatorScreenParams<EmployeeWallStackParamList> | undefined;
 };
 
@@ -18,11 +21,26 @@ export type WallDrawerParamList = {
 export const area: AreaModule<{
   drawer: WallDrawerParamList;
   shared: WallSharedParamList;
+  employee: WallEmployeeParamList;
   parent: WallParentParamList;
 }> = {
   routes: {
-    drawer: { ParentWallStack: notBuiltYet(), EmployeeWallStack: notBuiltYet() },
+    drawer: {
+      ParentWallStack: {
+        component: lazyScreen(
+          () => import('@/wall/parent/ParentWallStackNavigator'),
+          'ParentWallStackNavigator',
+        ),
+      },
+      EmployeeWallStack: {
+        component: lazyScreen(
+          () => import('@/wall/employee/WallStackNavigator'),
+          'WallStackNavigator',
+        ),
+      },
+    },
     shared: WALL_SHARED_ROUTES,
+    employee: WALL_EMPLOYEE_ROUTES,
     parent: WALL_PARENT_ROUTES,
   },
 };

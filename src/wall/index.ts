@@ -25,5 +25,14 @@ export {
   EMPLOYEE_WALL_ROUTES,
   type EditPostParams,
   type EmployeeWallStackParamList,
+  type NewPostEmployeeParams,
+  type ParentWallParams,
+  type ParentWallStackParamList,
+  type PostsGalleryParams,
   type WallPostFormParams,
+  type WallPostParams,
 } from './routes';
+export { Comment, type CommentProps } from './post/Comment';
+export { commentAge, commentLines, nextCommentLines } from './post/commentLines';
+export { GalleryPager, type GalleryPagerProps } from './post/GalleryPager';
+export * from './post/galleryPaging';

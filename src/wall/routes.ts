@@ -1,9 +1,14 @@
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { registerNavigator } from '@/app/navigation/routeRegistry';
-import { MODAL_NO_HEADER, type RouteTable } from '@/app/navigation/stackOptions';
+import { MODAL_NO_HEADER, NO_HEADER, type RouteTable } from '@/app/navigation/stackOptions';
 import type { WallId, WallPostRecord } from './data/wallRecords';
+import type { WallPostParams } from './employee/WallPost';
 import type { PostCommentsParams, WallEventRepliesParams } from './post/PostFooter';
+import type { ParentWallParams } from './parent/ParentWall';
+import type { PostsGalleryParams } from './post/PostsGallery';
+
+export type { ParentWallParams, PostsGalleryParams, WallPostParams };
 
 export type EditPostParams = {
   item: WallPostRecord;
@@ -12,23 +17,36 @@ export type EditPostParams = {
   department: number;
 };
 
+export type NewPostEmployeeParams = { kindergarten: number; department: number };
+
 export type WallPostFormParams = { department?: WallId | null; item?: WallPostRecord };
 
 /** The employee wall stack (drawer route "EmployeeWallStack"). */
 export type EmployeeWallStackParamList = {
   WallEmployee: undefined;
+  WallPost: { params: WallPostParams };
+  NewPostEmployee: { params: NewPostEmployeeParams };
   EditPost: { params: EditPostParams };
   PostComments: { params: PostCommentsParams };
+  PostsGallery: { params: PostsGalleryParams };
   BlockedUsers: undefined;
 };
 
+const WallEmployee = lazyScreen(() => import('./employee/WallEmployee'), 'WallEmployee');
+const WallPost = lazyScreen(() => import('./employee/WallPost'), 'WallPost');
+const PostComments = lazyScreen(() => import('./post/PostComments'), 'PostComments');
+const PostsGallery = lazyScreen(() => import('./post/PostsGallery'), 'PostsGallery');
 const BlockedUsers = lazyScreen(() => import('./employee/BlockedUsers'), 'BlockedUsers');
 
-/** Its screens; the stack itself is drawn once the feed is built. */
+const GALLERY_OPTIONS = { ...NO_HEADER, animation: 'none' } as const;
+
 export const EMPLOYEE_WALL_ROUTES: RouteTable<EmployeeWallStackParamList> = {
-  WallEmployee: notBuiltYet(),
+  WallEmployee: { component: WallEmployee },
+  WallPost: { component: WallPost },
+  NewPostEmployee: notBuiltYet(),
   EditPost: notBuiltYet(),
-  PostComments: { ...notBuiltYet(), options: MODAL_NO_HEADER },
+  PostComments: { component: PostComments, options: MODAL_NO_HEADER },
+  PostsGallery: { component: PostsGallery, options: GALLERY_OPTIONS },
   BlockedUsers: { component: BlockedUsers },
 };
 
@@ -45,16 +63,31 @@ export type WallPostParams = {
 /** The wall's routes in both main stacks. */
 export type WallSharedParamList = {
   PostComments: { params: PostCommentsParams };
+<<<<<<< HEAD
   WallPost: { params: WallPostParams };
 };
 
 export type WallParentParamList = {
   ParentWall: { params?: { back?: boolean } } | undefined;
+=======
+  PostsGallery: { params: PostsGalleryParams };
+};
+
+export type WallEmployeeParamList = { WallPost: { params: WallPostParams } };
+
+export type WallParentParamList = {
+  ParentWall: { params?: ParentWallParams } | undefined;
+  WallPost: { params: WallPostParams };
+>>>>>>> 229921b8b2e0feb3572acd090fce478b38da5a32
   WallPostForm: { params: WallPostFormParams };
   WallEventReplies: { params: WallEventRepliesParams };
 };
 
+/** The parent wall stack (drawer route "ParentWallStack"). */
+export type ParentWallStackParamList = WallParentParamList & WallSharedParamList;
+
 export const WALL_SHARED_ROUTES: RouteTable<WallSharedParamList> = {
+<<<<<<< HEAD
   PostComments: { ...notBuiltYet(), options: MODAL_NO_HEADER },
   WallPost: notBuiltYet(),
 };
@@ -63,4 +96,34 @@ export const WALL_PARENT_ROUTES: RouteTable<WallParentParamList> = {
   ParentWall: notBuiltYet(),
   WallPostForm: notBuiltYet(),
   WallEventReplies: notBuiltYet(),
+=======
+  PostComments: { component: PostComments, options: MODAL_NO_HEADER },
+  PostsGallery: { component: PostsGallery, options: GALLERY_OPTIONS },
 };
+
+export const WALL_EMPLOYEE_ROUTES: RouteTable<WallEmployeeParamList> = {
+  WallPost: { component: WallPost },
+>>>>>>> 229921b8b2e0feb3572acd090fce478b38da5a32
+};
+
+const ParentWall = lazyScreen(() => import('./parent/ParentWall'), 'ParentWall');
+const ParentWallPost = lazyScreen(() => import('./parent/ParentWallPost'), 'ParentWallPost');
+const WallEventReplies = lazyScreen(() => import('./parent/WallEventReplies'), 'WallEventReplies');
+
+export const WALL_PARENT_ROUTES: RouteTable<WallParentParamList> = {
+  ParentWall: { component: ParentWall },
+  WallPost: { component: ParentWallPost },
+  WallPostForm: notBuiltYet(),
+  WallEventReplies: { component: WallEventReplies },
+};
+
+export const PARENT_WALL_ROUTES: RouteTable<ParentWallStackParamList> = {
+  ParentWall: WALL_PARENT_ROUTES.ParentWall,
+  WallPost: WALL_PARENT_ROUTES.WallPost,
+  WallPostForm: WALL_PARENT_ROUTES.WallPostForm,
+  PostComments: WALL_SHARED_ROUTES.PostComments,
+  WallEventReplies: WALL_PARENT_ROUTES.WallEventReplies,
+  PostsGallery: WALL_SHARED_ROUTES.PostsGallery,
+};
+
+registerNavigator('ParentWallStack', PARENT_WALL_ROUTES);

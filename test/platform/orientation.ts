@@ -8,6 +8,7 @@ type Listener = (orientation: Orientation) => void;
 
 export const fakeOrientation = fake({
   now: 'PORTRAIT' as Orientation,
+  statusBar: 24,
   listeners: new Set<Listener>(),
   /** The device is turned; subscribed screens hear of it. */
   turn(next: Orientation) {
@@ -20,15 +21,17 @@ export const fakeOrientation = fake({
   },
   reset() {
     this.now = 'PORTRAIT';
+    this.statusBar = 24;
     this.listeners = new Set();
   },
 });
 
 export const orientation: OrientationService = {
   current: () => fakeOrientation.now,
+  read: async () => fakeOrientation.now,
   subscribe: (listener) => {
     fakeOrientation.listeners.add(listener);
     return () => fakeOrientation.listeners.delete(listener);
   },
-  statusBarHeight: () => 0,
+  statusBarHeight: () => fakeOrientation.statusBar,
 };

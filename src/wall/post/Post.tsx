@@ -151,6 +151,8 @@ function AnswerLine({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  // A card without an answer action (the employees') offers no answer.
+  if (!selectResponse) return null;
   const answer = wallFlag(status);
   if (answer !== 0) {
     const label = ANSWER_LABELS[answer] ? t(ANSWER_LABELS[answer]) : '';
@@ -160,7 +162,7 @@ function AnswerLine({
         <Text
           accessibilityRole="button"
           style={{ color: colors.primary }}
-          onPress={() => selectResponse?.(true)}
+          onPress={() => selectResponse(true)}
         >
           {t('change_status')}
         </Text>
@@ -169,7 +171,7 @@ function AnswerLine({
   }
   if (!hasNoEnd(end) && dayjs(end).isAfter(dayjs())) {
     return (
-      <Button primary height={44} style={styles.answer} onPress={() => selectResponse?.()}>
+      <Button primary height={44} style={styles.answer} onPress={() => selectResponse()}>
         {t('going_to_attend')}
       </Button>
     );

@@ -210,3 +210,25 @@ export const eventReplies: Record<string, WallEventReplyRecord[]> = {
     { status: '3', fornavn: 'Kari', etternavn: 'Lie' },
   ],
 };
+
+/** The wall rules in English, of the same shape as the Norwegian text the popup shows. */
+export const wallRulesInEnglish = {
+  intro:
+    'Welcome to the parents’ wall in Lurvo! Here all parents of the kindergarten share one ' +
+    'wall, and each department also has a wall of its own for what concerns it. The wall is a ' +
+    'place for questions, useful information, good tips and invitations that interest several ' +
+    'families. Feel free to use it to arrange play dates, share events or ask about something ' +
+    'you wonder about in everyday life. We want the tone always to be positive, friendly and ' +
+    'respectful towards kids, parents and staff alike. Remember that many can read what you ' +
+    'write, so think before you publish.',
+  closing: 'We hope the wall helps bring all the parents of the kindergarten closer together.',
+  heading: 'Rules',
+  rules: [
+    'Every topic is welcome as long as it is good for the kids and the community of the kindergarten.',
+    'Do not write about single cases concerning kids or parents.',
+    'Feel free to support and praise other people’s posts and show you value them.',
+    'Be polite and argue to the point. Personal attacks, harassment and belittling remarks about ' +
+      'others are not allowed on the wall.',
+    'Posts and comments that break the rules are moderated by the head of the kindergarten.',
+  ],
+};

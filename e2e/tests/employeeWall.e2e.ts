@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { resetWall } from '../../src/wall/testing/wallHandlers';
+import { audit } from '../support/audit';
+import { type AppSession, openApp } from '../support/browser';
+import { storeSession, storeTheme } from '../support/session';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  resetWall();
+  app = await openApp();
+});
+afterEach(() => app?.close());
+
+const shot = async (page: Page, name: string) => {
+  if (process.env.E2E_SHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+};
+
+const openWall = async (page: Page, appUrl: string, theme: string) => {
+  await storeSession(page, 'employee');
+  await storeTheme(page, theme);
+  await page.goto(appUrl);
+  await page.getByTestId('EmployeeDash').waitFor();
+  await page.getByLabel('menu').last().click();
+  await page.getByText('Staff news feed').click();
+  await page.getByTestId('WallEmployee').waitFor();
+};
+
+const card = (page: Page, id: number) => page.getByTestId(`post-${id}`);
+
+for (const theme of ['light', 'dark']) {
+  test(
+    `the employee reads, sorts and likes on the wall (${theme})`,
+    { timeout: 90000 },
+    async () => {
+      const { page, appUrl, consoleErrors } = app;
+      await openWall(page, appUrl, theme);
+      await card(page, 9001)
+        .getByText(/Welcome back after the summer/)
+        .waitFor();
+      await shot(page, `wall-employee-${theme}`);
+      await audit(page, 'WallEmployee');
+
+      await page.getByText('Recent activity').click();
+      await page.getByText('Latest posts').click();
+      await page.getByTestId('dropdown-option').first().waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Latest posts' }).waitFor();
+      await card(page, 9001).waitFor();
+
+      await card(page, 9001).getByRole('button', { name: /^Like/ }).click();
+      await card(page, 9001).getByText('You and 2 others like this').waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+}
+
+test(
+  'the employee comments, opens a gallery, and blocks then unblocks an author',
+  { timeout: 90000 },
+  async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await openWall(page, appUrl, 'light');
+    const welcome = card(page, 9001);
+    await welcome.getByRole('button', { name: /comments/ }).click();
+    await page.getByTestId('PostComments').waitFor();
+    await page.getByText('Looking forward to it!').waitFor();
+    await page.getByRole('button', { name: 'Write a comment' }).click();
+    await page.getByPlaceholder('Your comment').fill('See you there');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByText('See you there').waitFor();
+    await shot(page, 'wall-comments');
+    await audit(page, 'PostComments');
+    await page.getByRole('button', { name: /^Delete .*Berg/ }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('See you there').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Close' }).first().click();
+
+    await welcome.getByRole('button', { name: 'Open the pictures +2' }).click();
+    await page.getByTestId('PostsGallery').waitFor();
+    await page.getByText('1/3').waitFor();
+    await shot(page, 'wall-gallery');
+    await audit(page, 'PostsGallery');
+    await page.getByTestId('PostsGallery').getByRole('button', { name: 'Close' }).click();
+
+    const mitten = card(page, 9003);
+    // The post is on the feed's second page, read as the list nears its end.
+    const feed = page.getByTestId('wall-feed');
+    for (let turn = 0; turn < 20 && !(await mitten.isVisible()); turn += 1) {
+      await feed.evaluate((list) => list.scrollBy(0, 600));
+      await page.waitForTimeout(200);
+    }
+    await mitten.scrollIntoViewIfNeeded();
+    await mitten.getByRole('button', { name: 'Post options' }).click();
+    await page.getByRole('button', { name: 'Block user' }).click();
+    await page.getByRole('button', { name: 'Just block the user' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await mitten.getByText(/blocked/).waitFor();
+    await page.getByRole('button', { name: 'Blocked users' }).click();
+    await page.getByTestId('BlockedUsers').waitFor();
+    await page.getByRole('button', { name: 'UNBLOCK USER Nora Hansen' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Nora Hansen').waitFor({ state: 'detached' });
+    assert.deepEqual(consoleErrors, []);
+  },
+);

@@ -1,0 +1,7 @@
+import { ScreenStack } from '@/app/navigation/ScreenStack';
+import { EMPLOYEE_WALL_ROUTES } from '../routes';
+
+/** The employees' wall, from the side menu. */
+export function WallStackNavigator() {
+  return <ScreenStack routes={EMPLOYEE_WALL_ROUTES} initial="WallEmployee" />;
+}

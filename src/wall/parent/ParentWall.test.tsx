@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { emma, jonas } from '@test/fixtures/kids';
+import { apiPath } from '@test/handlers/paths';
+import { recordRequests, settleQueries } from '@test/hooks';
+import { renderSignedInScreen } from '@test/messaging';
+import { server } from '@test/server';
+import { ParentWall } from './ParentWall';
+
+const sent = recordRequests('path search');
+
+const openWall = async () => {
+  const drawn = await renderSignedInScreen('parent', ParentWall, {
+    name: 'ParentWall',
+    others: ['WallPostForm'],
+  });
+  await settleQueries(drawn.queryClient);
+  return drawn;
+};
+
+const tab = (filter: string) => screen.getByTestId(`parent-feed-${filter}`);
+
+describe('ParentWall', () => {
+  it('asks both tabs at once, labelled by the unit and the kid’s department', async () => {
+    await openWall();
+    expect(sent.filter((line) => line.includes('wall/posts'))).toEqual([
+      '/api/wall/posts/1001/0?avdeling_id=-1',
+      '/api/wall/posts/1001/0?avdeling_id=3',
+    ]);
+    expect(screen.getByText('Whole Sunflower')).toBeOnTheScreen();
+    expect(screen.getByText('Bluebell')).toBeOnTheScreen();
+    expect(within(tab('unit')).getByText(/Welcome back/)).toBeOnTheScreen();
+    expect(within(tab('department')).getByText(/blue mitten/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['-1', -1],
+    ['3', '3'],
+  ])('opens the form from tab %s with department %p', async (filter, department) => {
+    await openWall();
+    const buttons = screen.getAllByRole('button', { name: 'New post' });
+    fireEvent.press(buttons[filter === '-1' ? 0 : 1]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'WallPostForm',
+      params: { params: { department } },
+    });
+  });
+
+  it('keeps each tab’s posts until the new kid’s first page arrives', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(apiPath('wall/posts/1002/:cursor'), async () => {
+        await held;
+        return HttpResponse.json({ posts: [{ id: 7, posttext: 'For Jonas' }] });
+      }),
+    );
+    const { session, queryClient } = await openWall();
+    await act(() => session().updateKid(jonas));
+    expect(within(tab('unit')).getByText(/Welcome back/)).toBeOnTheScreen();
+    expect(within(tab('department')).getByText(/blue mitten/)).toBeOnTheScreen();
+    release();
+    await waitFor(() => expect(screen.getAllByText('For Jonas')).toHaveLength(2));
+    await settleQueries(queryClient);
+    expect(screen.queryByText(/Welcome back/)).toBeNull();
+  });
+
+  it.each([
+    ['two kids', [emma, jonas], true],
+    ['one kid', [emma], false],
+  ])('names the active kid under the title for %s: %p', async (_name, kids, named) => {
+    server.use(
+      http.get(apiPath('dashboard/get_kids'), () =>
+        HttpResponse.json({ kids, no_samtykke_kid: 0 }),
+      ),
+    );
+    await openWall();
+    expect(screen.getByText('News feed')).toBeOnTheScreen();
+    expect(screen.queryByText('Emma Hansen') !== null).toBe(named);
+  });
+});

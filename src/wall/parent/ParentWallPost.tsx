@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import type { AppRoute } from '@/app/navigation/routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { feedFlags, feedPosts, useGetParentPosts, useGetSinglePost } from '../data/wallHooks';
+import { isWallFlagSet } from '../data/wallNames';
+import type { WallId, WallPostRecord } from '../data/wallRecords';
+import { ParentPostBlock } from './ParentPostBlock';
+import { TermsAndConditions } from './TermsAndConditions';
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  content: { paddingBottom: 20 },
+});
+
+/** The post of the feed's first page with this id, compared as text. */
+export const findPost = (posts: readonly WallPostRecord[], id: WallId | null | undefined) =>
+  posts.find((post) => id !== null && id !== undefined && String(post.id) === String(id));
+
+/** One post of the parents' wall, shown once the wall rules are accepted for the kid. */
+export function ParentWallPost({ route }: { route: AppRoute<'WallPost'> }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const { activeKid } = useSession();
+  const params = route.params?.params;
+  const kidId = activeKid?.id ?? null;
+  const feed = useGetParentPosts(kidId);
+  const pages = feed.data?.pages;
+  const [mayShow, setMayShow] = useState(false);
+  const [rulesOpen, setRulesOpen] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} drawer={params?.back !== true} />,
+      headerTitle: () => <TitleHeader>{t('post')}</TitleHeader>,
+    });
+  }, [navigation, params?.back, t]);
+
+  // Every answer of the feed, the first and each re-read, decides the gate anew.
+  useEffect(() => {
+    if (!pages) return;
+    const accepted = isWallFlagSet(feedFlags(pages).has_accepted_wall_terms);
+    setMayShow(accepted);
+    setRulesOpen(!accepted);
+  }, [pages]);
+
+  const onFirstPage = pages ? findPost(feedPosts(pages.slice(0, 1)), params?.id) : undefined;
+  // A post beyond the first page is read by itself, behind the same gate.
+  const single = useGetSinglePost(pages && !onFirstPage ? params?.id : null);
+  const post = onFirstPage ?? single.data?.post;
+  const canComment = onFirstPage ? feedFlags(pages).can_comment : single.data?.can_comment;
+
+  return (
+    <ScrollView
+      testID="WallPost"
+      style={{ backgroundColor: colors.n20 }}
+      contentContainerStyle={styles.content}
+    >
+      <Theme color={colors.primaryText} />
+      {mayShow && post ? (
+        <ParentPostBlock
+          item={post}
+          navigation={navigation}
+          canComment={canComment}
+          kidId={kidId}
+          marginTop
+        />
+      ) : (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      )}
+      <TermsAndConditions
+        open={rulesOpen}
+        hideModal={() => setRulesOpen(false)}
+        navigation={navigation}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,7 @@
+import { ScreenStack } from '@/app/navigation/ScreenStack';
+import { PARENT_WALL_ROUTES } from '../routes';
+
+/** The parents' wall, from the side menu. */
+export function ParentWallStackNavigator() {
+  return <ScreenStack routes={PARENT_WALL_ROUTES} initial="ParentWall" />;
+}

@@ -1,0 +1,145 @@
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
+import type { ApiFailure } from '@/app/api/apiFailure';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import {
+  feedFlags,
+  feedPosts,
+  nextCursor,
+  useMarkPostsAsSeen,
+  type WallFeedFlags,
+} from '../data/wallHooks';
+import { isWallFlagSet } from '../data/wallNames';
+import type { WallId, WallPostRecord, WallPostsPageRecord } from '../data/wallRecords';
+
+type Feed = UseInfiniteQueryResult<InfiniteData<WallPostsPageRecord, WallId>, ApiFailure>;
+
+/** Paging is on when the first page names a next cursor; 0 names none. */
+export const pagesOn = (first: WallPostsPageRecord | undefined) =>
+  first !== undefined && nextCursor(first) !== undefined && first.next_cursor !== 0;
+
+/** The unread posts among those now on screen: each is reported by itself. */
+export const unreadIds = (visible: readonly WallPostRecord[]) =>
+  visible.filter((post) => !isWallFlagSet(post.read_by_user)).map((post) => post.id);
+
+/**
+ * What a feed screen shows of its feed: the posts and flags of the pages last read. A new feed
+ * (another unit, group, sort order or kid) leaves them until its own first page arrives.
+ */
+export function useFeedState(feed: Feed) {
+  const [posts, setPosts] = useState<WallPostRecord[]>([]);
+  const [flags, setFlags] = useState<WallFeedFlags>({});
+  const [loaded, setLoaded] = useState(false);
+  const [paging, setPaging] = useState(false);
+
+  const pages = feed.data?.pages;
+  useEffect(() => {
+    if (!pages) return;
+    setFlags(feedFlags(pages));
+    setPosts(feedPosts(pages));
+    setLoaded(true);
+    setPaging(pagesOn(pages[0]));
+  }, [pages]);
+
+  const { fetchNextPage, hasNextPage, isFetchingNextPage, refetch } = feed;
+  const loadMore = useCallback(() => {
+    if (paging && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage, paging]);
+  const refresh = useCallback(() => void refetch(), [refetch]);
+
+  return { posts, flags, loaded, setLoaded, loadMore, refresh, failed: feed.isError && loaded };
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  list: { paddingTop: 10, paddingBottom: 20 },
+  empty: { alignItems: 'center', padding: 30, gap: 8 },
+});
+
+/** Shown in place of a feed without posts. */
+export function EmptyPosts() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.empty}>
+      <TextLabel size={18} medium n60>
+        {t('sorry')}
+      </TextLabel>
+      <TextLabel lg n60 center>
+        {t('there_are_no_available_posts')}
+      </TextLabel>
+    </View>
+  );
+}
+
+export type WallFeedListProps = {
+  testID: string;
+  loaded: boolean;
+  posts: readonly WallPostRecord[];
+  renderItem: (info: { item: WallPostRecord; index: number }) => ReactElement | null;
+  loadMore: () => void;
+  refresh: () => void;
+};
+
+/**
+ * A feed's posts, drawn lazily as they come near the screen. Each unread post that is at least
+ * half on screen is reported as seen at every change of what is on screen.
+ */
+export function WallFeedList({
+  testID,
+  loaded,
+  posts,
+  renderItem,
+  loadMore,
+  refresh,
+}: WallFeedListProps) {
+  const { colors } = useTheme();
+  const { mutate } = useMarkPostsAsSeen();
+  const report = useRef(mutate);
+  report.current = mutate;
+  // The list takes one callback for its life; it reads the latest mutation through the ref.
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken<WallPostRecord>[] }) =>
+      unreadIds(viewableItems.map((token) => token.item)).forEach((id) => report.current([id])),
+  ).current;
+
+  if (!loaded) {
+    return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+  }
+  if (posts.length === 0) return <EmptyPosts />;
+  return (
+    <FlatList
+      testID={testID}
+      data={posts}
+      keyExtractor={(post) => String(post.id)}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      initialNumToRender={4}
+      windowSize={5}
+      // The indicator does not wait for the pages.
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={refresh}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
+    />
+  );
+}
