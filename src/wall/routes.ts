@@ -52,24 +52,9 @@ export const EMPLOYEE_WALL_ROUTES: RouteTable<EmployeeWallStackParamList> = {
 
 registerNavigator('EmployeeWallStack', EMPLOYEE_WALL_ROUTES);
 
-/** One post; the parent side names the kid whose feed holds it, the employee side may open its comments. */
-export type WallPostParams = {
-  id: WallId;
-  back?: boolean;
-  kidId?: string;
-  goToComments?: boolean;
-};
-
 /** The wall's routes in both main stacks. */
 export type WallSharedParamList = {
   PostComments: { params: PostCommentsParams };
-<<<<<<< HEAD
-  WallPost: { params: WallPostParams };
-};
-
-export type WallParentParamList = {
-  ParentWall: { params?: { back?: boolean } } | undefined;
-=======
   PostsGallery: { params: PostsGalleryParams };
 };
 
@@ -78,7 +63,6 @@ export type WallEmployeeParamList = { WallPost: { params: WallPostParams } };
 export type WallParentParamList = {
   ParentWall: { params?: ParentWallParams } | undefined;
   WallPost: { params: WallPostParams };
->>>>>>> 229921b8b2e0feb3572acd090fce478b38da5a32
   WallPostForm: { params: WallPostFormParams };
   WallEventReplies: { params: WallEventRepliesParams };
 };
@@ -87,23 +71,12 @@ export type WallParentParamList = {
 export type ParentWallStackParamList = WallParentParamList & WallSharedParamList;
 
 export const WALL_SHARED_ROUTES: RouteTable<WallSharedParamList> = {
-<<<<<<< HEAD
-  PostComments: { ...notBuiltYet(), options: MODAL_NO_HEADER },
-  WallPost: notBuiltYet(),
-};
-
-export const WALL_PARENT_ROUTES: RouteTable<WallParentParamList> = {
-  ParentWall: notBuiltYet(),
-  WallPostForm: notBuiltYet(),
-  WallEventReplies: notBuiltYet(),
-=======
   PostComments: { component: PostComments, options: MODAL_NO_HEADER },
   PostsGallery: { component: PostsGallery, options: GALLERY_OPTIONS },
 };
 
 export const WALL_EMPLOYEE_ROUTES: RouteTable<WallEmployeeParamList> = {
   WallPost: { component: WallPost },
->>>>>>> 229921b8b2e0feb3572acd090fce478b38da5a32
 };
 
 const ParentWall = lazyScreen(() => import('./parent/ParentWall'), 'ParentWall');
