@@ -44,7 +44,7 @@ describe('ParentPostBlock', () => {
     const { queryClient } = await drawCard(event(0));
     fireEvent.press(screen.getByRole('button', { name: 'Will you attend?' }));
     expect(screen.getByTestId('event-popup')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Remove my answer' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reset' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Attending' }));
     await waitFor(() => expect(screen.queryByTestId('event-popup')).toBeNull());
     expect(answers).toEqual([{ status: 1 }]);
@@ -54,7 +54,7 @@ describe('ParentPostBlock', () => {
   it('offers "reset" after "change_status", which sends 0', async () => {
     const { queryClient } = await drawCard(event(2));
     fireEvent.press(screen.getByText('Change answer'));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove my answer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(answers).toEqual([{ status: 0 }]));
     await settleQueries(queryClient);
   });
