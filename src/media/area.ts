@@ -59,7 +59,10 @@ export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaP
         UploadMedia: {
           component: lazyScreen(() => import('@/media/upload/UploadMedia'), 'UploadMedia'),
         },
-        MediaGallery: { ...notBuiltYet(), options: VIEWER },
+        MediaGallery: {
+          component: lazyScreen(() => import('@/media/viewers/MediaGallery'), 'MediaGallery'),
+          options: VIEWER,
+        },
         TagOnSingleMedia: {
           component: lazyScreen(
             () => import('@/media/tagging/TagOnSingleMedia'),

@@ -1,6 +1,7 @@
 import { colord } from 'colord';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { a11yState } from '@/ui/a11yState';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/people/Avatar';
 import { TextLabel } from '@/ui/TextLabel';
@@ -46,7 +47,7 @@ export const ChildToTag = memo(function ChildToTag({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected, disabled: !pressable }}
+      {...a11yState({ checked: selected, disabled: !pressable }, 'checkbox')}
       disabled={!pressable}
       onPress={selectKid}
       style={[
