@@ -64,6 +64,7 @@ export const MediaRow = memo(function MediaRow({
         height={40}
         style={styles.more}
         icon="more-v"
+        iconColor={colors.n50}
         accessibilityLabel={t('options')}
         onPress={() => setSheet(true)}
       />

@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 20 },
   empty: { marginTop: 60, alignItems: 'center' },
   count: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pick: { paddingHorizontal: 14 },
   kids: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });
 
@@ -107,6 +108,7 @@ export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
               <Button
                 bordered
                 height={32}
+                style={styles.pick}
                 onPress={() => setSelection((list) => pickUnpickAll(list, offered, videoBatch))}
               >
                 {selection.length === permittedCount ? t('unpick_all') : t('pick_all')}

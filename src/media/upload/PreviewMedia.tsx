@@ -119,6 +119,7 @@ export const PreviewMedia = memo(function PreviewMedia({
           bordered
           height={36}
           icon="trash"
+          iconColor={colors.danger}
           accessibilityLabel={t('delete')}
           onPress={() => removePreview(index)}
           style={{ width: 36 }}
