@@ -138,3 +138,66 @@ for (const theme of ['light', 'dark']) {
     },
   );
 }
+
+for (const theme of ['light', 'dark']) {
+  test(
+    `the employee tags two kids from the viewer, then edits and deletes in the album settings (${theme})`,
+    { timeout: 90000 },
+    async () => {
+      const { page, appUrl, consoleErrors } = app;
+      // A Wednesday: tags can be saved.
+      await page.clock.setFixedTime(new Date('2026-12-30T10:00:00'));
+      await storeSession(page, 'employee');
+      await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+        key: STORAGE_KEYS.theme,
+        value: theme,
+      });
+      await page.goto(appUrl);
+      await page.getByTestId('EmployeeDash').waitFor();
+      await page.getByText('Photos and videos', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'Autumn trip 2' }).click();
+      await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+      await page.getByTestId('MediaGallery').waitFor();
+      await page.getByText('1/2').waitFor();
+      // A sideways scroll to the next page; the counter follows a finger's drag only, which a
+      // mouse cannot make, so it stays on the tapped item.
+      await page
+        .getByTestId('gallery-pager')
+        .evaluate((element) => element.scrollBy({ left: element.clientWidth }));
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="gallery-pager"]')?.scrollLeft ?? 0) > 0,
+      );
+      await shot(page, `media-gallery-${theme}`);
+      await audit(page, 'MediaGallery');
+
+      await page.getByRole('button', { name: 'Tag children' }).click();
+      await page.getByTestId('TagKids').waitFor();
+      await page.getByRole('checkbox', { name: 'Emma' }).click();
+      await page.getByRole('checkbox', { name: 'Jonas' }).click();
+      await page.getByText('2 selected').waitFor();
+      await shot(page, `tag-kids-${theme}`);
+      await audit(page, 'TagOnSingleMedia');
+      await page.getByRole('button', { name: 'Save tags' }).click();
+      await page.getByTestId('TagKids').waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByTestId('AlbumGrid').waitFor();
+      await page.getByRole('button', { name: 'Album settings' }).click();
+      await page.getByTestId('AlbumSettings').waitFor();
+      await page.getByText('(2 media)').waitFor();
+      await shot(page, `album-settings-${theme}`);
+      await audit(page, 'AlbumSettings');
+      await page.getByRole('button', { name: 'Options' }).nth(1).click();
+      await page.getByText('Change description').click();
+      await page.getByPlaceholder('Description').fill('Picking apples');
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await page.getByTestId('AlbumSettings').getByText('Picking apples').waitFor();
+
+      await page.getByRole('button', { name: 'Options' }).first().click();
+      await page.getByText('Delete', { exact: true }).click();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByText('(1 media)').waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+}

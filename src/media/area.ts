@@ -53,13 +53,30 @@ export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaP
         AlbumGrid: {
           component: lazyScreen(() => import('@/media/employee/AlbumGrid'), 'AlbumGrid'),
         },
-        AlbumSettings: notBuiltYet(),
+        AlbumSettings: {
+          component: lazyScreen(() => import('@/media/settings/AlbumSettings'), 'AlbumSettings'),
+        },
         UploadMedia: {
           component: lazyScreen(() => import('@/media/upload/UploadMedia'), 'UploadMedia'),
         },
-        MediaGallery: { ...notBuiltYet(), options: VIEWER },
-        TagOnSingleMedia: { ...notBuiltYet(), options: MODAL_NO_HEADER },
-        TagOnMultipleMedia: { ...notBuiltYet(), options: MODAL_NO_HEADER },
+        MediaGallery: {
+          component: lazyScreen(() => import('@/media/viewers/MediaGallery'), 'MediaGallery'),
+          options: VIEWER,
+        },
+        TagOnSingleMedia: {
+          component: lazyScreen(
+            () => import('@/media/tagging/TagOnSingleMedia'),
+            'TagOnSingleMedia',
+          ),
+          options: MODAL_NO_HEADER,
+        },
+        TagOnMultipleMedia: {
+          component: lazyScreen(
+            () => import('@/media/tagging/TagOnMultipleMedia'),
+            'TagOnMultipleMedia',
+          ),
+          options: MODAL_NO_HEADER,
+        },
       },
       parent: {
         Media: { component: lazyScreen(() => import('@/media/parent/Media'), 'Media') },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type DimensionValue, Image, Pressable, StyleSheet, View } from 'react-native';
+import { a11yState } from '@/ui/a11yState';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ImageLoad } from './ImageLoad';
@@ -53,7 +54,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={video ? `${label}, ${t('video')}` : label}
-        accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+        {...(isSelected === undefined ? {} : a11yState({ selected: isSelected }))}
         onPress={action}
       >
         <ImageLoad

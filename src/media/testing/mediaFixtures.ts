@@ -90,3 +90,32 @@ export const sampleGroupedPhotos = () => ({
 export const sampleArchivedPhotos = () => ({
   '2023-6': { thumbnails: period(701, 2, '#fdffb6'), total: 2 },
 });
+
+/** The kids of the sample unit staff may tag; Oskar's parents allow no photos, Ida no videos. */
+export const sampleTaggableKids = [
+  {
+    kid_id: 1001,
+    fornavn: 'Emma',
+    img_src: '',
+    is_female: true,
+    allow_foto: true,
+    allow_video: true,
+  },
+  { kid_id: 1002, fornavn: 'Jonas', img_src: '', is_female: false, allow_foto: 1, allow_video: 1 },
+  {
+    kid_id: 1003,
+    fornavn: 'Ida',
+    img_src: '',
+    is_female: true,
+    allow_foto: true,
+    allow_video: false,
+  },
+  {
+    kid_id: 1004,
+    fornavn: 'Oskar',
+    img_src: '',
+    is_female: false,
+    allow_foto: false,
+    allow_video: false,
+  },
+];

@@ -10,6 +10,7 @@ import {
   sampleArchivedPhotos,
   sampleGroupedPhotos,
   sampleParentAlbums,
+  sampleTaggableKids,
   scene,
 } from './mediaFixtures';
 
@@ -17,6 +18,8 @@ import {
 let albums: AlbumEntryRecord[] = [...sampleAlbums];
 let media = sampleAlbumMedia();
 let nextId = 900;
+// Kids tagged per media item.
+let tags = new Map<string, number[]>([['501', [1001]]]);
 // Encoder queue: a video is encoded at its second status read.
 const encoderReads = new Map<string, number>();
 
@@ -25,7 +28,29 @@ export const resetMedia = () => {
   media = sampleAlbumMedia();
   nextId = 900;
   encoderReads.clear();
+  tags = new Map([['501', [1001]]]);
 };
+
+const kidIds = (body: unknown) =>
+  ((body as { kid_ids?: unknown })?.kid_ids as unknown[] | undefined)?.map(Number) ?? [];
+
+const retag = (mediaId: string, type: unknown, ids: number[]) => {
+  const now = tags.get(mediaId) ?? [];
+  tags.set(
+    mediaId,
+    type === 'mark'
+      ? [...now, ...ids.filter((id) => !now.includes(id))]
+      : now.filter((id) => !ids.includes(id)),
+  );
+};
+
+const taggedOf = (mediaId: string) =>
+  (tags.get(mediaId) ?? []).map((id) => {
+    const kid = sampleTaggableKids.find((candidate) => candidate.kid_id === id);
+    return { id, img_src: '', fornavn: kid?.fornavn ?? '', etternavn: 'Hansen' };
+  });
+
+const allMedia = () => Object.values(media).flat();
 
 const SAMPLE_UNIT = '1';
 
@@ -82,8 +107,62 @@ export const parentMediaHandlers = [
   ),
 ];
 
+const staffOnly = (
+  answer: (info: Parameters<Parameters<typeof signedIn>[0]>[1]) => Response | Promise<Response>,
+) => signedIn((role, info) => (role === 'employee' ? answer(info) : notFound()));
+
+export const taggingHandlers = [
+  http.get(
+    apiPath('galleries/get_taggable_kids/:kgId/:dpId'),
+    staffOnly(({ params }) =>
+      HttpResponse.json({ kids: params.kgId === SAMPLE_UNIT ? sampleTaggableKids : [] }),
+    ),
+  ),
+  http.get(
+    apiPath('galleries/employee_kid_tags/:mediaId'),
+    staffOnly(({ params }) => HttpResponse.json({ tagged_kids: taggedOf(String(params.mediaId)) })),
+  ),
+  http.post(
+    apiPath('galleries/employee_mark_kid/:mediaId/:type'),
+    staffOnly(async ({ params, request }) => {
+      retag(String(params.mediaId), params.type, kidIds(await request.json()));
+      return HttpResponse.json({ status: 'ok' });
+    }),
+  ),
+  http.post(
+    apiPath('galleries/employee_mark_multi/:kgId/:type'),
+    staffOnly(async ({ params, request }) => {
+      const body = (await request.json()) as { photo_ids?: unknown[] };
+      (body.photo_ids ?? []).forEach((id) => retag(String(id), params.type, kidIds(body)));
+      return HttpResponse.json({ status: 'ok' });
+    }),
+  ),
+  http.post(
+    apiPath('galleries/set_photo_description/:mediaId'),
+    staffOnly(async ({ params, request }) => {
+      const { comment } = (await request.json()) as { comment?: unknown };
+      const item = allMedia().find((entry) => String(entry.id) === String(params.mediaId));
+      if (!item) return notFound();
+      item.foto_desc = typeof comment === 'string' ? comment : '';
+      return HttpResponse.json({ status: 'ok' });
+    }),
+  ),
+  http.post(
+    apiPath('galleries/employee_delete_photos'),
+    staffOnly(async ({ request }) => {
+      const { photo_ids } = (await request.json()) as { photo_ids?: unknown[] };
+      const gone = new Set((photo_ids ?? []).map(String));
+      Object.keys(media).forEach((album) => {
+        media[album] = (media[album] ?? []).filter((item) => !gone.has(String(item.id)));
+      });
+      return HttpResponse.json({ status: 'ok' });
+    }),
+  ),
+];
+
 export const mediaHandlers = [
   ...parentMediaHandlers,
+  ...taggingHandlers,
   http.get(
     apiPath('galleries/employee_galleries/:kgId/:dpId'),
     signedIn((role, { params }) =>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from
 import { logFailure } from '@/app/utils/log';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { Button } from '@/ui/buttons/Button';
+import { a11yState } from '@/ui/a11yState';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
@@ -102,7 +103,7 @@ export const PreviewMedia = memo(function PreviewMedia({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={description || t('no_description')}
-          accessibilityState={{ disabled: locked }}
+          {...a11yState({ disabled: locked })}
           disabled={locked}
           onPress={() => setEditing(true)}
           style={styles.description}
@@ -118,6 +119,7 @@ export const PreviewMedia = memo(function PreviewMedia({
           bordered
           height={36}
           icon="trash"
+          iconColor={colors.danger}
           accessibilityLabel={t('delete')}
           onPress={() => removePreview(index)}
           style={{ width: 36 }}

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { galleryKeys } from '@/media/employee/galleryKeys';
 import { readForm } from '@test/handlers/forms';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -63,7 +63,7 @@ const open = async (params?: UploadMediaParams) => {
     others: ['AlbumSettings'],
   });
   // The album list and the header's reads have landed.
-  await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+  await settleQueries(rendered.queryClient);
   return rendered;
 };
 

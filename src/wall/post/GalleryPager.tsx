@@ -26,6 +26,8 @@ export type GalleryPagerProps<T> = {
   keyOf: (item: T, index: number) => string;
   renderPage: (item: T, index: number, size: { width: number; height: number }) => ReactElement;
   onCurrentChange: (index: number) => void;
+  /** Called once the list has jumped to the start page. */
+  onStartReached?: () => void;
 };
 
 const styles = StyleSheet.create({
@@ -44,6 +46,7 @@ export function GalleryPager<T>({
   keyOf,
   renderPage,
   onCurrentChange,
+  onStartReached,
 }: GalleryPagerProps<T>) {
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<T>>(null);
@@ -53,12 +56,15 @@ export function GalleryPager<T>({
   const currentRef = useRef(startIndex);
   const drawn = useRef(new Set<number>());
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reached = useRef(onStartReached);
+  reached.current = onStartReached;
 
   useEffect(() => {
     const check = setInterval(() => {
       if (!list.current || !laidOut.current) return;
       clearInterval(check);
       list.current.scrollToIndex({ index: startIndex, animated: false });
+      reached.current?.();
     }, READY_CHECK_MS);
     return () => {
       clearInterval(check);
@@ -94,6 +100,8 @@ export function GalleryPager<T>({
       testID="gallery-pager"
       data={items}
       horizontal
+      // A page may hold nothing to focus; the keyboard can still reach and scroll the pager.
+      focusable
       pagingEnabled
       scrollEnabled={pagingOn}
       decelerationRate="fast"

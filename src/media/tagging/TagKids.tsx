@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import type { PathValue } from '@/app/api/paths';
+import { getDpId, getKgId } from '@/app/data/units';
+import { useSession } from '@/app/providers/SessionProvider';
+import { Button } from '@/ui/buttons/Button';
+import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
+import { AlertBlock } from '@/ui/panels/AlertBlock';
+import { TextLabel } from '@/ui/TextLabel';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useGetKidsTagged, useGetTaggableKids } from '../employee/galleryHooks';
+import type { TagType } from '../employee/galleryRecords';
+import { ChildToTag } from './ChildToTag';
+import { dayText, isPermitted, pickUnpickAll, tagChanges, workingDate } from './tagRules';
+
+export type SendTags = (type: TagType, kidIds: PathValue[]) => Promise<unknown>;
+
+export type TagKidsProps = {
+  /** The item whose tags start the selection. */
+  firstId: PathValue | undefined;
+  videoBatch: boolean;
+  send: SendTags;
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { padding: 20, gap: 14 },
+  spinner: { marginTop: 20 },
+  empty: { marginTop: 60, alignItems: 'center' },
+  count: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pick: { paddingHorizontal: 14 },
+  kids: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+});
+
+const sameId = (a: PathValue, b: PathValue) => String(a) === String(b);
+
+/** Which kids an item or a batch shows, within the parents' consent. */
+export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { colors } = useTheme();
+  const { activeKindergarten, activeGroup } = useSession();
+  const kids = useGetTaggableKids(getKgId(activeKindergarten), getDpId(activeGroup));
+  const tags = useGetKidsTagged(firstId);
+  const [selection, setSelection] = useState<PathValue[]>([]);
+  const [day] = useState(() => workingDate(new Date()));
+  const [saving, setSaving] = useState(false);
+
+  const tagged = tags.data?.tagged_kids;
+  useEffect(() => {
+    if (tagged) setSelection(tagged.map((kid) => kid.id));
+  }, [tagged]);
+
+  const offered = kids.data?.kids;
+  const permittedCount = (offered ?? []).filter((kid) => isPermitted(kid, videoBatch)).length;
+  const toggle = (id: PathValue) =>
+    setSelection((list) =>
+      list.some((chosen) => sameId(chosen, id))
+        ? list.filter((chosen) => !sameId(chosen, id))
+        : [...list, id],
+    );
+
+  const startMultiple = async () => {
+    if (saving) return;
+    const { unmark, mark } = tagChanges(
+      (tagged ?? []).map((kid) => kid.id),
+      selection,
+      offered ?? [],
+      videoBatch,
+    );
+    setSaving(true);
+    try {
+      if (unmark.length > 0) await send('unmark', unmark);
+      if (mark.length > 0) await send('mark', mark);
+      navigation.goBack();
+    } catch {
+      // The alert has told; the screen stays for another try.
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={[styles.body, { backgroundColor: colors.n10 }]} testID="TagKids">
+      <Theme />
+      <ModalScreenHeader title={t('tag_children')} onClose={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {!offered ? (
+          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        ) : offered.length === 0 ? (
+          <View style={styles.empty}>
+            <TextLabel n50>{t('no_children_found')}</TextLabel>
+          </View>
+        ) : (
+          <>
+            {permittedCount < offered.length ? (
+              <AlertBlock
+                type="warning"
+                size="xs"
+                message={t('there_are_children_who_do_not_allow_photos')}
+              />
+            ) : null}
+            <View style={styles.count}>
+              <TextLabel n60 medium>{`${selection.length} ${t('selected_kids')}`}</TextLabel>
+              <Button
+                bordered
+                height={32}
+                style={styles.pick}
+                onPress={() => setSelection((list) => pickUnpickAll(list, offered, videoBatch))}
+              >
+                {selection.length === permittedCount ? t('unpick_all') : t('pick_all')}
+              </Button>
+            </View>
+            <View style={styles.kids}>
+              {offered.map((kid) => (
+                <ChildToTag
+                  key={String(kid.kid_id)}
+                  kid={kid}
+                  selected={selection.some((chosen) => sameId(chosen, kid.kid_id))}
+                  kidPermission={isPermitted(kid, videoBatch)}
+                  selectKid={() => toggle(kid.kid_id)}
+                />
+              ))}
+            </View>
+          </>
+        )}
+      </ScrollView>
+      {dayText(new Date()) === day ? (
+        <StickyFooter>
+          <Button primary height={45} disabled={saving} onPress={() => void startMultiple()}>
+            {t('add_tag_children')}
+          </Button>
+        </StickyFooter>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { getDpId, getKgId } from '@/app/data/units';
+import type { AppRoute } from '@/app/navigation/routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import { useTagKid } from '../employee/galleryHooks';
+import { type SendTags, TagKids } from './TagKids';
+
+/** The kids one photo or video shows. */
+export function TagOnSingleMedia({ route }: { route: AppRoute<'TagOnSingleMedia'> }) {
+  const { activeKindergarten, activeGroup } = useSession();
+  const id = route.params?.params?.id;
+  const video = Number(route.params?.params?.is_video) === 1;
+  const { mutateAsync } = useTagKid(id, getKgId(activeKindergarten), getDpId(activeGroup));
+  const send = useCallback<SendTags>(
+    (type, kidIds) => mutateAsync({ type, kidIds }),
+    [mutateAsync],
+  );
+  return <TagKids firstId={id} videoBatch={video} send={send} />;
+}
