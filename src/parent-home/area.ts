@@ -22,7 +22,6 @@ export type ParentHomeParentParamList = {
 export type ParentHomeDrawerParamList = {
   AddressListStack: undefined;
   AboutStack: undefined;
-  FauSuStack: undefined;
 };
 
 /** The parent dashboard, kid profile, contacts, child records, products and conversations. */
@@ -63,7 +62,6 @@ export const area: AreaModule<{
     drawer: {
       AddressListStack: notBuiltYet(),
       AboutStack: notBuiltYet(),
-      FauSuStack: notBuiltYet(),
     },
   },
 };

@@ -58,7 +58,7 @@ export type EmailDraft = {
   dept: number;
   employees: readonly RecipientId[];
   parents: readonly RecipientId[];
-  receivers: EmailReceiversRecord | undefined;
+  receivers: Pick<EmailReceiversRecord, 'recipients'> | undefined;
 };
 
 /** The send body: whole sender and recipient records, recipients in pick order. */
