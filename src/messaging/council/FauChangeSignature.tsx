@@ -128,7 +128,7 @@ export function FauChangeSignature() {
     setFields((current) => ({ ...current, [name]: text }));
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="FauChangeSignature">
+    <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="ChangeSignature">
       <Theme color={colors.primaryText} />
       {loaded ? (
         <>
