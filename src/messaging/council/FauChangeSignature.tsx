@@ -8,13 +8,12 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
-import { Dropdown, type DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
+import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { CustomInput } from '@/ui/inputs/CustomInput';
-import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { SignatureFields } from '@/messaging/email/SignatureFields';
 import type { FauSuNavigation } from './councilRoutes';
 import { useDeleteFauSignature, useGetFauSignatures, useSaveFauSignature } from './fauHooks';
 import type { FauSaveSignatureRequest, FauSignatureRecord } from './fauRecords';
@@ -133,37 +132,12 @@ export function FauChangeSignature() {
       {loaded ? (
         <>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <TextLabel medium color={colors.n60}>
-              {t('choose_email')}
-            </TextLabel>
-            <Dropdown
-              options={options}
-              value={id}
-              selectedAction={(value) => selectSignature(value)}
-            />
-            <TextLabel medium color={colors.n60}>
-              {t('name')}
-            </TextLabel>
-            <CustomInput
-              accessibilityLabel={t('name')}
-              value={fields.from_name}
-              onChangeText={field('from_name')}
-            />
-            <TextLabel medium color={colors.n60}>
-              {t('email')}
-            </TextLabel>
-            <CustomInput
-              accessibilityLabel={t('email')}
-              value={fields.from_email}
-              autoCapitalize="none"
-              onChangeText={field('from_email')}
-            />
-            <CustomInput
-              accessibilityLabel={t('signature')}
-              multi
-              lines={5}
-              value={fields.signature}
-              onChangeText={field('signature')}
+            <SignatureFields
+              choices={options}
+              chosen={id}
+              choose={(value) => selectSignature(value)}
+              fields={fields}
+              change={field}
             />
           </ScrollView>
           <StickyFooter>

@@ -8,18 +8,15 @@ import { flagIsSet, wholeNumber } from '@/app/data/units';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import { DraftAttachments } from '@/messaging/email/DraftFields';
 import { alertDialog } from '@/platform/alertDialog';
 import type { FilePart } from '@/platform/documents';
-import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
 import { Button } from '@/ui/buttons/Button';
-import { IconButton } from '@/ui/buttons/IconButton';
 import { Switch } from '@/ui/choices/Switch';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { ToastModal } from '@/ui/overlays/ToastModal';
-import { AlertBox } from '@/ui/panels/AlertBox';
-import { Panel } from '@/ui/panels/Panel';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
 import { Label, TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
@@ -216,32 +213,14 @@ function FauNewsletterForm({ record }: { record?: FauNewsletterRecord }) {
         {switchRow(t('only_employees'), audience.employees, (on) =>
           setAudience({ both: false, parents: false, employees: on }),
         )}
-        <View style={styles.switchRow}>
-          <TextLabel medium color={colors.n60}>
-            {t('attachments')}
-          </TextLabel>
-          <IconButton
-            icon="plus-circle"
-            accessibilityLabel={t('add_attachment')}
-            disabled={!draft.uniqueId || draft.uploading}
-            onPress={() => void openDocumentPicker()}
-          />
-        </View>
-        {shown.length > 0 ? (
-          shown.map(({ entry, index }) => (
-            <AttachmentPanel
-              key={index}
-              title={nameOf(entry)}
-              removable
-              accessibilityLabel={`${t('delete')} ${nameOf(entry)}`}
-              onPress={() => void removeAttachment(index)}
-            />
-          ))
-        ) : (
-          <Panel>
-            <AlertBox type="note" message={t('no_attachements_selected_in_this_newsletter')} />
-          </Panel>
-        )}
+        <DraftAttachments
+          names={shown.map(({ entry }) => nameOf(entry))}
+          canAdd={Boolean(draft.uniqueId) && !draft.uploading}
+          add={() => void openDocumentPicker()}
+          remove={(at) => void removeAttachment(shown[at]?.index ?? -1)}
+          empty={t('no_attachements_selected_in_this_newsletter')}
+          framed
+        />
       </ScrollView>
       <StickyFooter>
         <View style={styles.footer}>

@@ -3,7 +3,6 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Keyboard,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -12,22 +11,16 @@ import {
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import { DraftAttachments, EmailFields } from '@/messaging/email/DraftFields';
 import { type EmailDraft, emailBody, senderOptions } from '@/messaging/email/NewEmail';
 import { ChooseEmployees } from '@/messaging/recipients/ChooseEmployees';
 import { ChooseParents } from '@/messaging/recipients/ChooseParents';
 import type { RecipientId } from '@/messaging/recipients/recipientRules';
 import type { FilePart } from '@/platform/documents';
-import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
 import { Button } from '@/ui/buttons/Button';
-import { IconButton } from '@/ui/buttons/IconButton';
-import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { CustomInput } from '@/ui/inputs/CustomInput';
 import { ToastModal } from '@/ui/overlays/ToastModal';
-import { AlertBox } from '@/ui/panels/AlertBox';
-import { Panel } from '@/ui/panels/Panel';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
-import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { FauSuNavigation } from './councilRoutes';
@@ -44,9 +37,6 @@ export const fauEmailBody = (draft: Omit<EmailDraft, 'dept'>): FauSendEmailReque
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
-  row: { flexDirection: 'row', gap: 10 },
-  cell: { flex: 1 },
-  attachments: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { padding: 20 },
 });
@@ -128,75 +118,28 @@ export function NewFauEmail() {
     <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="NewFauEmail">
       <Theme color={colors.primaryText} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <TextLabel medium color={colors.n60}>
-          {t('choose_recipients')}
-        </TextLabel>
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <Button
-              formBrand
-              onPress={() => {
-                Keyboard.dismiss();
-                setEmployeePopup(true);
-              }}
-            >
-              {`${t('employees_selected')} (${selectedEmployees.length})`}
-            </Button>
-          </View>
-          <View style={styles.cell}>
-            <Button
-              formBrand
-              onPress={() => {
-                Keyboard.dismiss();
-                setParentPopup(true);
-              }}
-            >
-              {`${t('parents_selected')} (${selectedParents.length})`}
-            </Button>
-          </View>
-        </View>
-        <TextLabel medium color={colors.n60}>
-          {t('from')}
-        </TextLabel>
-        <Dropdown options={options} value={chosenSender} selectedAction={setChosenSender} />
-        <TextLabel medium color={colors.n60}>
-          {t('subject')}
-        </TextLabel>
-        <CustomInput accessibilityLabel={t('subject')} value={title} onChangeText={setTitle} />
-        <CustomInput
-          accessibilityLabel={t('message')}
-          multi
-          lines={5}
-          value={message}
-          onChangeText={setMessage}
+        <EmailFields
+          employees={selectedEmployees.length}
+          parents={selectedParents.length}
+          openEmployees={() => setEmployeePopup(true)}
+          openParents={() => setParentPopup(true)}
+          options={options}
+          chosenSender={chosenSender}
+          chooseSender={setChosenSender}
+          title={title}
+          setTitle={setTitle}
+          message={message}
+          setMessage={setMessage}
         />
         <WarningMessage />
-        <View style={styles.attachments}>
-          <TextLabel medium color={colors.n60}>
-            {t('attachments')}
-          </TextLabel>
-          <IconButton
-            icon="plus-circle"
-            accessibilityLabel={t('add_attachment')}
-            disabled={!draft.uniqueId || draft.uploading}
-            onPress={() => void openDocumentPicker()}
-          />
-        </View>
-        {attachments.length > 0 ? (
-          attachments.map((file) => (
-            <AttachmentPanel
-              key={file.name}
-              title={file.name}
-              removable
-              accessibilityLabel={`${t('delete')} ${file.name}`}
-              onPress={() => void removeAttachment(file.name)}
-            />
-          ))
-        ) : (
-          <Panel>
-            <AlertBox type="note" message={t('no_attachements_selected_in_this_email')} />
-          </Panel>
-        )}
+        <DraftAttachments
+          names={attachments.map((file) => file.name)}
+          canAdd={Boolean(draft.uniqueId) && !draft.uploading}
+          add={() => void openDocumentPicker()}
+          remove={(index) => void removeAttachment(attachments[index]?.name ?? '')}
+          empty={t('no_attachements_selected_in_this_email')}
+          framed
+        />
       </ScrollView>
       <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={100} style={styles.footer}>
         <Button primary disabled={nobody} onPress={saveEmail}>

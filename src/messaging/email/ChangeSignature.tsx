@@ -8,13 +8,12 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { RightAction } from '@/ui/buttons/RightAction';
-import { Dropdown, type DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
+import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { CustomInput } from '@/ui/inputs/CustomInput';
 import { ToastModal } from '@/ui/overlays/ToastModal';
-import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { SignatureFields } from './SignatureFields';
 import { useDeleteSignature, useGetSignatures, useSaveSignature } from './communicationHooks';
 import type { SaveSignatureRequest, SignatureRecord } from './communicationRecords';
 import { senderScope } from './senderScope';
@@ -148,33 +147,12 @@ export function ChangeSignature() {
       {senders.data ? (
         <>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <TextLabel medium color={colors.n60}>
-              {t('choose_email')}
-            </TextLabel>
-            <Dropdown options={choices} value={chosen} selectedAction={selectSender} />
-            <TextLabel medium color={colors.n60}>
-              {t('name')}
-            </TextLabel>
-            <CustomInput
-              accessibilityLabel={t('name')}
-              value={fields.from_name}
-              onChangeText={field('from_name')}
-            />
-            <TextLabel medium color={colors.n60}>
-              {t('email')}
-            </TextLabel>
-            <CustomInput
-              accessibilityLabel={t('email')}
-              value={fields.from_email}
-              autoCapitalize="none"
-              onChangeText={field('from_email')}
-            />
-            <CustomInput
-              accessibilityLabel={t('signature')}
-              multi
-              lines={5}
-              value={fields.signature}
-              onChangeText={field('signature')}
+            <SignatureFields
+              choices={choices}
+              chosen={chosen}
+              choose={selectSender}
+              fields={fields}
+              change={field}
             />
           </ScrollView>
           <StickyFooter>

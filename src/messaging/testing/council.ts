@@ -3,17 +3,9 @@ import { councilKid, councilOffice } from '@test/fixtures/council';
 import { receiverLists } from '@test/fixtures/emails';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
+import { readJson } from './emails';
 
 const OK = { status: 'ok' };
-
-const readJson = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
 
 type Info = Parameters<Parameters<typeof signedIn>[0]>[1];
 
