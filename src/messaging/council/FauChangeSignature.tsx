@@ -7,12 +7,11 @@ import { TitleHeader } from '@/app/headers/TitleHeader';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { alertDialog } from '@/platform/alertDialog';
-import { Button } from '@/ui/buttons/Button';
 import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { SaveFooter } from '@/messaging/email/DraftFields';
 import { SignatureFields } from '@/messaging/email/SignatureFields';
 import type { FauSuNavigation } from './councilRoutes';
 import { useDeleteFauSignature, useGetFauSignatures, useSaveFauSignature } from './fauHooks';
@@ -39,8 +38,6 @@ export const fauSignatureBody = (
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 10 },
-  footer: { flexDirection: 'row', gap: 10 },
-  cell: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -140,22 +137,7 @@ export function FauChangeSignature() {
               change={field}
             />
           </ScrollView>
-          <StickyFooter>
-            <View style={styles.footer}>
-              {id !== 0 ? (
-                <View style={styles.cell}>
-                  <Button danger onPress={deleteSignature}>
-                    {t('delete')}
-                  </Button>
-                </View>
-              ) : null}
-              <View style={styles.cell}>
-                <Button primary onPress={saveSignature}>
-                  {t('save')}
-                </Button>
-              </View>
-            </View>
-          </StickyFooter>
+          <SaveFooter save={saveSignature} remove={id !== 0 ? deleteSignature : undefined} />
         </>
       ) : (
         <View style={styles.spinner}>

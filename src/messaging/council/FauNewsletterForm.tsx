@@ -11,16 +11,15 @@ import { useBusyGuard } from '@/app/utils/useBusyGuard';
 import { DraftAttachments } from '@/messaging/email/DraftFields';
 import { alertDialog } from '@/platform/alertDialog';
 import type { FilePart } from '@/platform/documents';
-import { Button } from '@/ui/buttons/Button';
 import { Switch } from '@/ui/choices/Switch';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
 import { Label, TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { SaveFooter } from '@/messaging/email/DraftFields';
 import type { FauSuNavigation, FauSuStackParamList } from './councilRoutes';
 import { useDeleteFauNewsletter, useSaveFauNewsletter } from './fauHooks';
 import type {
@@ -72,7 +71,6 @@ const EVERYBODY: Audience = { both: true, parents: false, employees: false };
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  footer: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1 },
 });
 
@@ -222,22 +220,7 @@ function FauNewsletterForm({ record }: { record?: FauNewsletterRecord }) {
           framed
         />
       </ScrollView>
-      <StickyFooter>
-        <View style={styles.footer}>
-          {editing ? (
-            <View style={styles.cell}>
-              <Button danger onPress={deleteNewsletter}>
-                {t('delete')}
-              </Button>
-            </View>
-          ) : null}
-          <View style={styles.cell}>
-            <Button primary onPress={saveNewsletter}>
-              {t('save')}
-            </Button>
-          </View>
-        </View>
-      </StickyFooter>
+      <SaveFooter save={saveNewsletter} remove={editing ? deleteNewsletter : undefined} />
       <ToastModal show={draft.uploading} text={t('uploading')} />
       <ToastModal show={draft.deleting} text={t('deleting')} />
     </View>

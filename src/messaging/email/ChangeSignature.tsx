@@ -6,13 +6,12 @@ import { TitleHeader } from '@/app/headers/TitleHeader';
 import { wholeNumber } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import { alertDialog } from '@/platform/alertDialog';
-import { Button } from '@/ui/buttons/Button';
 import { RightAction } from '@/ui/buttons/RightAction';
 import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { SaveFooter } from './DraftFields';
 import { SignatureFields } from './SignatureFields';
 import { useDeleteSignature, useGetSignatures, useSaveSignature } from './communicationHooks';
 import type { SaveSignatureRequest, SignatureRecord } from './communicationRecords';
@@ -52,8 +51,6 @@ const EMPTY: Fields = { from_name: '', from_email: '', signature: '' };
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 10 },
-  footer: { flexDirection: 'row', gap: 10 },
-  cell: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -155,22 +152,7 @@ export function ChangeSignature() {
               change={field}
             />
           </ScrollView>
-          <StickyFooter>
-            <View style={styles.footer}>
-              {chosen !== NEW_SENDER ? (
-                <View style={styles.cell}>
-                  <Button danger onPress={deleteSender}>
-                    {t('delete')}
-                  </Button>
-                </View>
-              ) : null}
-              <View style={styles.cell}>
-                <Button primary onPress={saveSender}>
-                  {t('save')}
-                </Button>
-              </View>
-            </View>
-          </StickyFooter>
+          <SaveFooter save={saveSender} remove={chosen !== NEW_SENDER ? deleteSender : undefined} />
         </>
       ) : (
         <View style={styles.spinner}>

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
 import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { Dropdown, type DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { AlertBox } from '@/ui/panels/AlertBox';
@@ -136,5 +137,30 @@ export function DraftAttachments({
         <AlertBox type="note" message={empty} />
       )}
     </>
+  );
+}
+
+const footer = StyleSheet.create({ row: { flexDirection: 'row', gap: 10 } });
+
+/** "save", with "delete" beside it in equal width when something stored can be deleted. */
+export function SaveFooter({ save, remove }: { save: () => void; remove?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <StickyFooter>
+      <View style={footer.row}>
+        {remove ? (
+          <View style={styles.cell}>
+            <Button danger onPress={remove}>
+              {t('delete')}
+            </Button>
+          </View>
+        ) : null}
+        <View style={styles.cell}>
+          <Button primary onPress={save}>
+            {t('save')}
+          </Button>
+        </View>
+      </View>
+    </StickyFooter>
   );
 }
