@@ -1,6 +1,8 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AreaModule } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { NO_HEADER } from '@/app/navigation/stackOptions';
+import type { FauSuStackParamList } from './council/councilRoutes';
 import type { EmailDetailParams } from './messages/EmailDetail';
 import type { KidMessagesParams } from './messages/KidMessages';
 import type { MessageRecord } from './messages/messageRecords';
@@ -32,6 +34,10 @@ export type MessagingParentParamList = {
   NewslettersList: undefined;
 };
 
+export type MessagingDrawerParamList = {
+  FauSuStack: NavigatorScreenParams<FauSuStackParamList> | undefined;
+};
+
 export type MessagingSharedParamList = {
   MessengerTabs: undefined;
   Notifications: undefined;
@@ -42,8 +48,17 @@ export const area: AreaModule<{
   employee: MessagingEmployeeParamList;
   parent: MessagingParentParamList;
   shared: MessagingSharedParamList;
+  drawer: MessagingDrawerParamList;
 }> = {
   routes: {
+    drawer: {
+      FauSuStack: {
+        component: lazyScreen(
+          () => import('@/messaging/council/FauSuStackNavigator'),
+          'FauSuStackNavigator',
+        ),
+      },
+    },
     employee: {
       Messages: {
         component: lazyScreen(() => import('@/messaging/messages/Messages'), 'Messages'),

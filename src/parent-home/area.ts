@@ -1,5 +1,4 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
-import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ForwardRouteParams } from '@/app/navigation/forwarding';
@@ -36,7 +35,6 @@ export type ParentHomeParentParamList = {
 export type ParentHomeDrawerParamList = {
   AddressListStack: NavigatorScreenParams<AddressListStackParamList> | undefined;
   AboutStack: NavigatorScreenParams<AboutStackParamList> | undefined;
-  FauSuStack: undefined;
 };
 
 /** The parent dashboard, kid profile, contacts, child records, products and conversations. */
@@ -108,7 +106,6 @@ export const area: AreaModule<{
           'AboutStackNavigator',
         ),
       },
-      FauSuStack: notBuiltYet(),
     },
   },
 };

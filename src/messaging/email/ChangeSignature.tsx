@@ -6,15 +6,13 @@ import { TitleHeader } from '@/app/headers/TitleHeader';
 import { wholeNumber } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import { alertDialog } from '@/platform/alertDialog';
-import { Button } from '@/ui/buttons/Button';
 import { RightAction } from '@/ui/buttons/RightAction';
-import { Dropdown, type DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
+import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { CustomInput } from '@/ui/inputs/CustomInput';
 import { ToastModal } from '@/ui/overlays/ToastModal';
-import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { SaveFooter } from './DraftFields';
+import { SignatureFields } from './SignatureFields';
 import { useDeleteSignature, useGetSignatures, useSaveSignature } from './communicationHooks';
 import type { SaveSignatureRequest, SignatureRecord } from './communicationRecords';
 import { senderScope } from './senderScope';
@@ -53,8 +51,6 @@ const EMPTY: Fields = { from_name: '', from_email: '', signature: '' };
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 10 },
-  footer: { flexDirection: 'row', gap: 10 },
-  cell: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -148,51 +144,15 @@ export function ChangeSignature() {
       {senders.data ? (
         <>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <TextLabel medium color={colors.n60}>
-              {t('choose_email')}
-            </TextLabel>
-            <Dropdown options={choices} value={chosen} selectedAction={selectSender} />
-            <TextLabel medium color={colors.n60}>
-              {t('name')}
-            </TextLabel>
-            <CustomInput
-              accessibilityLabel={t('name')}
-              value={fields.from_name}
-              onChangeText={field('from_name')}
-            />
-            <TextLabel medium color={colors.n60}>
-              {t('email')}
-            </TextLabel>
-            <CustomInput
-              accessibilityLabel={t('email')}
-              value={fields.from_email}
-              autoCapitalize="none"
-              onChangeText={field('from_email')}
-            />
-            <CustomInput
-              accessibilityLabel={t('signature')}
-              multi
-              lines={5}
-              value={fields.signature}
-              onChangeText={field('signature')}
+            <SignatureFields
+              choices={choices}
+              chosen={chosen}
+              choose={selectSender}
+              fields={fields}
+              change={field}
             />
           </ScrollView>
-          <StickyFooter>
-            <View style={styles.footer}>
-              {chosen !== NEW_SENDER ? (
-                <View style={styles.cell}>
-                  <Button danger onPress={deleteSender}>
-                    {t('delete')}
-                  </Button>
-                </View>
-              ) : null}
-              <View style={styles.cell}>
-                <Button primary onPress={saveSender}>
-                  {t('save')}
-                </Button>
-              </View>
-            </View>
-          </StickyFooter>
+          <SaveFooter save={saveSender} remove={chosen !== NEW_SENDER ? deleteSender : undefined} />
         </>
       ) : (
         <View style={styles.spinner}>

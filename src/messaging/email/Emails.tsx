@@ -61,14 +61,28 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-type EmailCardProps = { email: SentEmailRecord; language: string; first: boolean; last: boolean };
+type EmailCardProps = {
+  email: SentEmailRecord;
+  language: string;
+  first: boolean;
+  last: boolean;
+  /** Opens the e-mail's page; without it the record's own link. */
+  onPress?: () => void;
+};
 
-const EmailCard = memo(function EmailCard({ email, language, first, last }: EmailCardProps) {
+/** One sent e-mail: subject, excerpt without tags, date and the external-link mark. */
+export const EmailCard = memo(function EmailCard({
+  email,
+  language,
+  first,
+  last,
+  onPress,
+}: EmailCardProps) {
   const { colors } = useTheme();
   const excerpt = email.short_content ? stripTags(email.short_content) : '';
   return (
     <Panel
-      onPress={() => void openEmailPage(email.browser_link)}
+      onPress={onPress ?? (() => void openEmailPage(email.browser_link))}
       style={[styles.card, { marginTop: first ? 20 : 5, marginBottom: last ? 20 : 0 }]}
     >
       <View style={styles.cardRow}>

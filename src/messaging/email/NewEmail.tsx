@@ -10,16 +10,11 @@ import { RecipientPopup } from '@/messaging/recipients/RecipientPopup';
 import { list, type RecipientId, recordsInPickOrder } from '@/messaging/recipients/recipientRules';
 import { alertDialog } from '@/platform/alertDialog';
 import { documents } from '@/platform/documents';
-import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
 import { Button } from '@/ui/buttons/Button';
-import { IconButton } from '@/ui/buttons/IconButton';
-import { Dropdown, type DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
+import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { CustomInput } from '@/ui/inputs/CustomInput';
 import { ToastModal } from '@/ui/overlays/ToastModal';
-import { AlertBox } from '@/ui/panels/AlertBox';
-import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import {
@@ -35,6 +30,7 @@ import type {
   SendEmailRequest,
   SignatureRecord,
 } from './communicationRecords';
+import { DraftAttachments, EmailFields } from './DraftFields';
 import { senderScope } from './senderScope';
 import type { EmployeeNavigation } from '@/app/navigation/routes';
 
@@ -58,7 +54,7 @@ export type EmailDraft = {
   dept: number;
   employees: readonly RecipientId[];
   parents: readonly RecipientId[];
-  receivers: EmailReceiversRecord | undefined;
+  receivers: Pick<EmailReceiversRecord, 'recipients'> | undefined;
 };
 
 /** The send body: whole sender and recipient records, recipients in pick order. */
@@ -88,9 +84,6 @@ export const emailBody = (draft: EmailDraft): SendEmailRequest => {
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
-  row: { flexDirection: 'row', gap: 10 },
-  cell: { flex: 1 },
-  attachments: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -234,72 +227,26 @@ export function NewEmail() {
     <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="NewEmail">
       <Theme color={colors.primaryText} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <TextLabel medium color={colors.n60}>
-          {t('choose_recipients')}
-        </TextLabel>
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <Button
-              formBrand
-              onPress={() => {
-                Keyboard.dismiss();
-                setEmployeePopup(true);
-              }}
-            >
-              {`${t('employees_selected')} (${employees.length})`}
-            </Button>
-          </View>
-          <View style={styles.cell}>
-            <Button
-              formBrand
-              onPress={() => {
-                Keyboard.dismiss();
-                setParentPopup(true);
-              }}
-            >
-              {`${t('parents_selected')} (${parents.length})`}
-            </Button>
-          </View>
-        </View>
-        <TextLabel medium color={colors.n60}>
-          {t('from')}
-        </TextLabel>
-        <Dropdown options={options} value={chosenSender} selectedAction={setChosenSender} />
-        <TextLabel medium color={colors.n60}>
-          {t('subject')}
-        </TextLabel>
-        <CustomInput accessibilityLabel={t('subject')} value={title} onChangeText={setTitle} />
-        <CustomInput
-          accessibilityLabel={t('message')}
-          multi
-          lines={5}
-          value={message}
-          onChangeText={setMessage}
+        <EmailFields
+          employees={employees.length}
+          parents={parents.length}
+          openEmployees={() => setEmployeePopup(true)}
+          openParents={() => setParentPopup(true)}
+          options={options}
+          chosenSender={chosenSender}
+          chooseSender={setChosenSender}
+          title={title}
+          setTitle={setTitle}
+          message={message}
+          setMessage={setMessage}
         />
-        <View style={styles.attachments}>
-          <TextLabel medium color={colors.n60}>
-            {t('attachments')}
-          </TextLabel>
-          <IconButton
-            icon="plus-circle"
-            accessibilityLabel={t('add_attachment')}
-            disabled={!uniqueId || uploading}
-            onPress={() => void openDocumentPicker()}
-          />
-        </View>
-        {attachments.length > 0 ? (
-          attachments.map((file) => (
-            <AttachmentPanel
-              key={file}
-              title={file}
-              removable
-              accessibilityLabel={`${t('delete')} ${file}`}
-              onPress={() => removeAttachment(file)}
-            />
-          ))
-        ) : (
-          <AlertBox type="note" message={t('no_attachements_selected_in_this_email')} />
-        )}
+        <DraftAttachments
+          names={attachments}
+          canAdd={Boolean(uniqueId) && !uploading}
+          add={() => void openDocumentPicker()}
+          remove={(index) => removeAttachment(attachments[index] ?? '')}
+          empty={t('no_attachements_selected_in_this_email')}
+        />
       </ScrollView>
       <StickyFooter>
         <Button primary onPress={handleSaveEmail}>

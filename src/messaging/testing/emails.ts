@@ -5,7 +5,8 @@ import { apiPath } from '@test/handlers/paths';
 
 const OK = { status: 'ok' };
 
-const readJson = async (request: Request): Promise<Record<string, unknown>> => {
+/** The request's JSON object, or an empty one. */
+export const readJson = async (request: Request): Promise<Record<string, unknown>> => {
   try {
     const body: unknown = await request.json();
     return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};

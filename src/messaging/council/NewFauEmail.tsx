@@ -1,0 +1,169 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import { useSession } from '@/app/providers/SessionProvider';
+import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import { DraftAttachments, EmailFields } from '@/messaging/email/DraftFields';
+import { type EmailDraft, emailBody, senderOptions } from '@/messaging/email/NewEmail';
+import { ChooseEmployees } from '@/messaging/recipients/ChooseEmployees';
+import { ChooseParents } from '@/messaging/recipients/ChooseParents';
+import type { RecipientId } from '@/messaging/recipients/recipientRules';
+import type { FilePart } from '@/platform/documents';
+import { Button } from '@/ui/buttons/Button';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { ToastModal } from '@/ui/overlays/ToastModal';
+import { WarningMessage } from '@/ui/panels/WarningMessage';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { FauSuNavigation } from './councilRoutes';
+import { useGetFauReceivers, useGetFauSignatures, useSaveFauEmail } from './fauHooks';
+import type { FauSendEmailRequest } from './fauRecords';
+import { useFauDraft } from './useFauDraft';
+
+/** The staff send body without a department: the kid in the path names the council. */
+export const fauEmailBody = (draft: Omit<EmailDraft, 'dept'>): FauSendEmailRequest => {
+  const { avdeling_id: department, ...body } = emailBody({ ...draft, dept: 0 });
+  void department;
+  return body;
+};
+
+const styles = StyleSheet.create({
+  body: { padding: 20, gap: 12 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { padding: 20 },
+});
+
+/** The council's e-mail to picked employees and parents, with a sender and files. */
+export function NewFauEmail() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<FauSuNavigation>();
+  const { activeKid } = useSession();
+  const kidId = activeKid?.id;
+
+  const receivers = useGetFauReceivers(kidId);
+  const senders = useGetFauSignatures(kidId);
+  const draft = useFauDraft(kidId);
+  const send = useSaveFauEmail(kidId, () => navigation.goBack());
+  const { run } = useBusyGuard();
+
+  const [chosenSender, setChosenSender] = useState<string | number>(0);
+  const [title, setTitle] = useState('');
+  const [message, setMessage] = useState('');
+  const [selectedEmployees, setSelectedEmployees] = useState<RecipientId[]>([]);
+  const [selectedParents, setSelectedParents] = useState<RecipientId[]>([]);
+  const [attachments, setAttachments] = useState<FilePart[]>([]);
+  const [employeePopup, setEmployeePopup] = useState(false);
+  const [parentPopup, setParentPopup] = useState(false);
+
+  const loaded = Boolean(receivers.data && senders.data);
+  const signatures = senders.data?.signatures;
+  const options = useMemo(() => senderOptions(signatures, t('choose_sender')), [signatures, t]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader>{t('new_email')}</TitleHeader>,
+    });
+  }, [navigation, t]);
+
+  const openDocumentPicker = async () => {
+    const file = await draft.pickAndUpload();
+    if (file) setAttachments((files) => [...files, file]);
+  };
+
+  const removeAttachment = async (name: string) => {
+    if (await draft.removeUploaded(name)) {
+      setAttachments((files) => files.filter((file) => file.name !== name));
+    }
+  };
+
+  const saveEmail = () =>
+    void run(() =>
+      send.mutateAsync(
+        fauEmailBody({
+          uniqueId: draft.uniqueId,
+          chosenSender,
+          signatures,
+          title,
+          message,
+          employees: selectedEmployees,
+          parents: selectedParents,
+          receivers: receivers.data,
+        }),
+      ),
+    );
+
+  if (!loaded) {
+    return (
+      <View style={[styles.spinner, { backgroundColor: colors.n20 }]} testID="NewFauEmail">
+        <Theme color={colors.primaryText} />
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const recipients = receivers.data?.recipients;
+  const nobody = selectedEmployees.length === 0 && selectedParents.length === 0;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="NewFauEmail">
+      <Theme color={colors.primaryText} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <EmailFields
+          employees={selectedEmployees.length}
+          parents={selectedParents.length}
+          openEmployees={() => setEmployeePopup(true)}
+          openParents={() => setParentPopup(true)}
+          options={options}
+          chosenSender={chosenSender}
+          chooseSender={setChosenSender}
+          title={title}
+          setTitle={setTitle}
+          message={message}
+          setMessage={setMessage}
+        />
+        <WarningMessage />
+        <DraftAttachments
+          names={attachments.map((file) => file.name)}
+          canAdd={Boolean(draft.uniqueId) && !draft.uploading}
+          add={() => void openDocumentPicker()}
+          remove={(index) => void removeAttachment(attachments[index]?.name ?? '')}
+          empty={t('no_attachements_selected_in_this_email')}
+          framed
+        />
+      </ScrollView>
+      <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={100} style={styles.footer}>
+        <Button primary disabled={nobody} onPress={saveEmail}>
+          {t('send')}
+        </Button>
+      </KeyboardAvoidingView>
+      <ChooseEmployees
+        open={employeePopup}
+        hideModal={() => setEmployeePopup(false)}
+        employeesList={recipients?.employees}
+        roles={recipients?.employee_roles}
+        selectedEmployees={selectedEmployees}
+        setSelectedEmployees={setSelectedEmployees}
+      />
+      <ChooseParents
+        open={parentPopup}
+        hideModal={() => setParentPopup(false)}
+        parentsList={recipients?.parents}
+        filters={recipients?.parent_filters}
+        selectedParents={selectedParents}
+        setSelectedParents={setSelectedParents}
+      />
+      <ToastModal show={draft.uploading} text={t('uploading')} />
+      <ToastModal show={draft.deleting} text={t('deleting')} />
+    </View>
+  );
+}

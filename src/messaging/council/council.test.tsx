@@ -1,0 +1,281 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import {
+  councilMeeting,
+  councilOffice,
+  portalCouncilSender,
+  portalLetter,
+} from '@test/fixtures/council';
+import { emma, jonas } from '@test/fixtures/kids';
+import { sampleParent, sampleTokens } from '@test/fixtures/users';
+import { apiPath } from '@test/handlers/paths';
+import { recordBodies } from '@test/hooks';
+import { currentRoute } from '@test/navigation';
+import { drawParentScreens } from '@test/parentScreens';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeDocuments } from '@test/platform/documents';
+import { fakeLinks } from '@test/platform/links';
+import { server } from '@test/server';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import type { KidRecord } from '@/app/records';
+import { FauChangeSignature } from './FauChangeSignature';
+import { EditFauNewsletter, NewFauNewsletter, toWho } from './FauNewsletterForm';
+import { FauSu } from './FauSu';
+import { NewFauEmail } from './NewFauEmail';
+
+const SCREENS = {
+  FauSu,
+  ChangeSignature: FauChangeSignature,
+  NewFauEmail,
+  NewFauNewsletter,
+  EditFauNewsletter,
+};
+
+const bodies = recordBodies();
+const bodiesTo = (path: string) =>
+  bodies.filter((entry) => entry.path.endsWith(path)).map((entry) => entry.body);
+
+beforeEach(() => councilOffice.reset());
+
+const openAt = async (first: keyof typeof SCREENS, params?: object) => {
+  const { [first]: screenOf, ...rest } = SCREENS;
+  const drawn = await drawParentScreens({ [first]: screenOf, ...rest }, { params });
+  return drawn;
+};
+
+// The field shows the chosen entry; the list below it offers every entry again.
+const choose = async (shown: string, label: string) => {
+  await act(async () => fireEvent.press(screen.getAllByText(shown)[0]!));
+  await act(async () => fireEvent.press(screen.getAllByText(label).at(-1)!));
+};
+
+const press = (text: string | RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
+
+describe('the council screen', () => {
+  it('lists the e-mails without tags and opens the council page of one', async () => {
+    await openAt('FauSu');
+    await screen.findByText('Helpers for the summer party');
+    expect(screen.getByText('We need four parents')).toBeTruthy();
+    // One unit with council access: no unit row.
+    expect(screen.queryByRole('button', { name: 'Sunflower Kindergarten' })).toBeNull();
+    await press('Helpers for the summer party');
+    await waitFor(() =>
+      expect(fakeLinks.opened).toEqual([
+        `http://127.0.0.1:8090/nb/public-data/fau-email/${emma.id}/501?jwt=${sampleTokens.parent.access}`,
+      ]),
+    );
+  });
+
+  it('leads from each tab to its own form and remembers the newsletters tab', async () => {
+    await openAt('FauSu');
+    await screen.findByText('Helpers for the summer party');
+    await press('Newsletters');
+    await screen.findByText('Council meeting');
+    expect(screen.getByText('We meet on Tuesday &amp; plan the party.')).toBeTruthy();
+    // Only the newsletter with files carries the clip.
+    expect(screen.getAllByTestId('newsletter-attachment')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEW' })));
+    await screen.findByTestId('NewFauNewsletter');
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await screen.findByTestId('FauSu');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEW' })));
+    expect(currentRoute()).toBe('NewFauNewsletter');
+  });
+
+  it('offers the units by lowest id and makes the picked unit kid the active kid', async () => {
+    const hillside = { ...emma.barnehage!, id: 9, navn: 'Hillside' };
+    const kids: KidRecord[] = [
+      { ...jonas, barnehage_id: 9, barnehage: hillside, parent_has_fau_access: true },
+      emma,
+    ];
+    server.use(http.get(apiPath('dashboard/get_kids'), () => HttpResponse.json({ kids })));
+    const drawn = await openAt('FauSu');
+    await screen.findByText('Helpers for the summer party');
+    const [unitRow] = screen.getAllByRole('button', { name: 'Sunflower Kindergarten' });
+    await act(async () => fireEvent.press(unitRow!));
+    const popup = within(screen.getByTestId('popup-card'));
+    expect(popup.getAllByText(/Kindergarten|Hillside/).map((row) => row.props.children)).toEqual([
+      'Sunflower Kindergarten',
+      'Hillside',
+    ]);
+    await act(async () => fireEvent.press(popup.getByText('Hillside')));
+    await waitFor(() => expect(drawn.session().activeKid?.id).toBe(jonas.id));
+  });
+});
+
+describe('the council senders', () => {
+  it('warns once for a portal sender, keeps edits on a re-choice and deletes the whole form', async () => {
+    await openAt('ChangeSignature');
+    await screen.findByText('New sender');
+    const portal = portalCouncilSender.name_and_email!;
+    await choose('New sender', portal);
+    expect(fakeAlertDialog.shown.map((alert) => alert.title)).toEqual(['Warning']);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Nora H');
+    await choose(portal, portal);
+    expect(fakeAlertDialog.shown).toHaveLength(1);
+    expect(screen.getByDisplayValue('Nora H')).toBeTruthy();
+
+    await press('Delete');
+    await act(async () => fakeAlertDialog.press('Delete'));
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    expect(bodiesTo('fau/delete_signature/1001')).toEqual([
+      {
+        name_and_email: 'Nora H <nora.hansen@example.org>',
+        signature: '<i>Nora</i>',
+        from_email: 'nora.hansen@example.org',
+        from_name: 'Nora H',
+        user_id: sampleParent.id,
+        id: 82,
+      },
+    ]);
+  });
+
+  it('saves a new sender with id 0 and offers only "save" for it', async () => {
+    await openAt('ChangeSignature');
+    await screen.findByText('New sender');
+    expect(screen.queryByText('Delete')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Kari');
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'kari@example.org');
+    await press('Save');
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    expect(bodiesTo('fau/save_signature/1001')).toEqual([
+      expect.objectContaining({ name_and_email: 'Kari <kari@example.org>', id: 0 }),
+    ]);
+  });
+});
+
+const addFile = async () => {
+  const add = screen.getByLabelText('Add attachment');
+  await waitFor(() => expect(add.props.accessibilityState?.disabled).toBeFalsy());
+  await act(async () => fireEvent.press(add));
+};
+
+describe('the council e-mail', () => {
+  it('sends only with a pick, counts files only on "ok", and stays on a refused send', async () => {
+    await openAt('NewFauEmail');
+    await screen.findByText('Employees selected (0)');
+    const send = () => screen.getByRole('button', { name: 'Send' });
+    expect(send().props.accessibilityState?.disabled).toBe(true);
+
+    server.use(
+      http.post(apiPath('fau/upload_attachment/:kid/:draft'), () =>
+        HttpResponse.json({ status: 'error', filename: 'x.pdf' }),
+      ),
+    );
+    await addFile();
+    await waitFor(() => expect(screen.queryByText('Uploading...')).toBeNull());
+    expect(screen.getByText('No attachments in this e-mail.')).toBeTruthy();
+    server.resetHandlers();
+    fakeDocuments.choose({ uri: 'file:///docs/plan.pdf', name: 'plan.pdf' });
+    await addFile();
+    await screen.findByText('1-plan.pdf');
+
+    await press('Employees selected (0)');
+    const list = within(await screen.findByTestId('recipient-list'));
+    fireEvent.press(list.getByLabelText('Lise Dahl'));
+    await press('Pick (1)');
+    expect(send().props.accessibilityState?.disabled).toBe(false);
+
+    server.use(
+      http.post(apiPath('fau/send_email/:kid'), () => HttpResponse.json({ status: 'error' }), {
+        once: true,
+      }),
+    );
+    await act(async () => fireEvent.press(send()));
+    await waitFor(() => expect(bodiesTo('fau/send_email/1001')).toHaveLength(1));
+    expect(currentRoute()).toBe('NewFauEmail');
+    expect(fakeAlertDialog.shown).toEqual([]);
+
+    await act(async () => fireEvent.press(send()));
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    const [first, second] = bodiesTo('fau/send_email/1001') as Record<string, unknown>[];
+    expect(second).toEqual(first);
+    expect(first).not.toHaveProperty('avdeling_id');
+    expect(first).toMatchObject({ signature: null, recipients: { parents: [] } });
+    expect(councilOffice.uploadsOf(String(first!.unique_id))).toEqual(['1-plan.pdf']);
+  });
+
+  it('keeps a file whose removal failed', async () => {
+    await openAt('NewFauEmail');
+    await screen.findByText('Employees selected (0)');
+    await addFile();
+    await screen.findByText('1-plan.pdf');
+    server.use(
+      http.post(apiPath('fau/remove_uploaded_file/:kid'), () =>
+        HttpResponse.json({ status: 'error', message: 'file_not_found' }, { status: 500 }),
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete 1-plan.pdf')));
+    await waitFor(() => expect(fakeAlertDialog.shown).toHaveLength(1));
+    expect(screen.getByText('1-plan.pdf')).toBeTruthy();
+  });
+});
+
+describe('the council newsletter', () => {
+  it.each([
+    [{ both: true, parents: false, employees: false }, 0],
+    [{ both: false, parents: true, employees: false }, 2],
+    [{ both: false, parents: false, employees: true }, 1],
+    [{ both: false, parents: false, employees: false }, 0],
+  ])('sends the audience %j as %d', (audience, expected) => {
+    expect(toWho(audience)).toBe(expected);
+  });
+
+  it('saves a new one without id or listed files, under the draft id that holds its upload', async () => {
+    await openAt('NewFauNewsletter');
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Winter fair');
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Only employees' })));
+    await addFile();
+    await screen.findByText('1-plan.pdf');
+    await press('Save');
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    const [body] = bodiesTo('fau/save_article/1001') as Record<string, unknown>[];
+    expect(body).toEqual({
+      unique_id: expect.any(String),
+      to_who: 1,
+      title: 'Winter fair',
+      content: '',
+      is_active: true,
+      attachments: [],
+      from_portal: 0,
+    });
+    expect(councilOffice.newsletters()[0]?.attachments).toEqual([{ id: 900, name: '1-plan.pdf' }]);
+  });
+
+  it('sends a stored file taken away with remove, keeps the opened title and the record flag', async () => {
+    await openAt('EditFauNewsletter', { params: { item: councilMeeting } });
+    await screen.findByText('agenda.pdf');
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Renamed');
+    expect(screen.getByText('Council meeting')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete agenda.pdf')));
+    expect(screen.getByText('No attachments in this newsletter')).toBeTruthy();
+    await press('Save');
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    expect(bodiesTo('fau/save_article/1001')).toEqual([
+      expect.objectContaining({
+        id: 601,
+        title: 'Renamed',
+        is_active: true,
+        to_who: 0,
+        attachments: [{ id: 71, title: 'agenda.pdf', remove: true }],
+      }),
+    ]);
+  });
+
+  it('warns for a portal newsletter and opens "0" unpublished with only parents on', async () => {
+    await openAt('EditFauNewsletter', { params: { item: portalLetter } });
+    await waitFor(() =>
+      expect(fakeAlertDialog.shown.map((alert) => alert.title)).toEqual(['Warning']),
+    );
+    const on = (name: string) =>
+      screen.getByRole('switch', { name }).props.accessibilityState?.checked;
+    await waitFor(() => expect(on('Only parents')).toBe(true));
+    expect(on('Publish the newsletter')).toBe(false);
+    expect(on('For both employees and parents')).toBe(false);
+    await press('Delete');
+    await act(async () => fakeAlertDialog.press('Delete'));
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    expect(bodiesTo('fau/delete_article/1001')).toEqual([{ id: 602 }]);
+    expect(navigationRef.isReady()).toBe(true);
+  });
+});

@@ -1,0 +1,148 @@
+import { apiPath, type PathValue } from '@/app/api/paths';
+import { UPLOAD_TIMEOUT_MS } from '@/app/api/timeouts';
+import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
+import { useApiMutation } from '@/app/query/useApiMutation';
+import { useApiQuery } from '@/app/query/useApiQuery';
+import { documents, type FilePart } from '@/platform/documents';
+import { fauKeys } from './fauKeys';
+import type {
+  FauFileAnswer,
+  FauNewsletterRecord,
+  FauReceiversRecord,
+  FauRemoveUploadRequest,
+  FauSaveSignatureRequest,
+  FauSendEmailRequest,
+  FauSentEmailRecord,
+  FauSignatureRecord,
+  FauUniqueIdAnswer,
+  SaveFauNewsletterRequest,
+} from './fauRecords';
+
+type Kid = PathValue | null | undefined;
+const seg = (value: Kid) => value as PathValue;
+
+export function useGetFauEmails(kid: Kid) {
+  return useApiQuery<{ emails?: FauSentEmailRecord[] }>({
+    name: 'useGetFauEmails',
+    key: fauKeys.emails(kid),
+    args: [kid],
+    request: (client) => client.get(apiPath('fau/get_sent_emails', seg(kid))),
+  });
+}
+
+export function useGetFauNewsletter(kid: Kid) {
+  return useApiQuery<{ list?: FauNewsletterRecord[] }>({
+    name: 'useGetFauNewsletter',
+    key: fauKeys.newsletters(kid),
+    args: [kid],
+    request: (client) => client.get(apiPath('fau/get_sent_newsletters', seg(kid))),
+  });
+}
+
+export function useGetFauReceivers(kid: Kid) {
+  return useApiQuery<FauReceiversRecord>({
+    name: 'useGetFauReceivers',
+    key: fauKeys.receivers(kid),
+    args: [kid],
+    request: (client) => client.get(apiPath('fau/get_receivers', seg(kid))),
+  });
+}
+
+export function useGetFauSignatures(kid: Kid) {
+  return useApiQuery<{ signatures?: FauSignatureRecord[] }>({
+    name: 'useGetFauSignatures',
+    key: fauKeys.signatures(kid),
+    args: [kid],
+    request: (client) => client.get(apiPath('fau/get_signatures', seg(kid))),
+  });
+}
+
+export function useGetUniqueId(kid: Kid) {
+  return useApiQuery<FauUniqueIdAnswer>({
+    name: 'useGetUniqueId',
+    key: fauKeys.uniqueId(kid),
+    args: [kid],
+    request: (client) => client.get(apiPath('fau/get_unique_id', seg(kid))),
+  });
+}
+
+/** Acts only on a send the service answered with "ok"; the next draft gets a new id. */
+export function useSaveFauEmail(kid: Kid, onDone?: () => void) {
+  return useApiMutation<FauSendEmailRequest, ServiceAnswer>({
+    name: 'useSaveFauEmail',
+    request: (client, body) => client.post(apiPath('fau/send_email', seg(kid)), body),
+    passRefusals: true,
+    onDone: (answer) => {
+      if (answer?.status === 'ok') onDone?.();
+    },
+    stale: (_body, answer) =>
+      answer?.status === 'ok' ? [fauKeys.emails(kid), fauKeys.uniqueId(kid)] : [],
+  });
+}
+
+export function useSaveFauNewsletter(kid: Kid, onDone?: () => void) {
+  return useApiMutation<SaveFauNewsletterRequest, ServiceAnswer>({
+    name: 'useSaveFauNewsletter',
+    request: (client, body) => client.post(apiPath('fau/save_article', seg(kid)), body),
+    onDone: () => onDone?.(),
+    stale: [fauKeys.newsletters(kid), fauKeys.uniqueId(kid)],
+  });
+}
+
+export function useDeleteFauNewsletter(kid: Kid, onDone?: () => void) {
+  return useApiMutation<string | number, ServiceAnswer>({
+    name: 'useDeleteFauNewsletter',
+    request: (client, id) => client.post(apiPath('fau/delete_article', seg(kid)), { id }),
+    onDone: () => onDone?.(),
+    stale: [fauKeys.newsletters(kid)],
+  });
+}
+
+export function useSaveFauSignature(kid: Kid, onDone?: () => void) {
+  return useApiMutation<FauSaveSignatureRequest, ServiceAnswer>({
+    name: 'useSaveFauSignature',
+    request: (client, body) => client.post(apiPath('fau/save_signature', seg(kid)), body),
+    onDone: () => onDone?.(),
+    stale: [fauKeys.signatures(kid)],
+  });
+}
+
+export function useDeleteFauSignature(kid: Kid, onDone?: () => void) {
+  return useApiMutation<FauSaveSignatureRequest, ServiceAnswer>({
+    name: 'useDeleteFauSignature',
+    request: (client, body) => client.post(apiPath('fau/delete_signature', seg(kid)), body),
+    onDone: () => onDone?.(),
+    stale: [fauKeys.signatures(kid)],
+  });
+}
+
+/** Uploads one file of a draft; the caller judges the whole answer. */
+export function useUploadFauAttach(kid: Kid, uniqueId: Kid) {
+  return useApiMutation<FilePart, FauFileAnswer>({
+    name: 'useUploadFauAttach',
+    request: async (client, file) => {
+      const form = new FormData();
+      form.append('file[]', documents.formValue(file), file.name);
+      const answer = await client.post(
+        apiPath('fau/upload_attachment', seg(kid), seg(uniqueId)),
+        form,
+        { timeout: UPLOAD_TIMEOUT_MS, headers: { 'Content-Type': 'multipart/form-data' } },
+      );
+      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+    },
+    passRefusals: true,
+    stale: [fauKeys.newsletters(kid)],
+  });
+}
+
+export function useRemoveAttach(kid: Kid) {
+  return useApiMutation<FauRemoveUploadRequest, FauFileAnswer>({
+    name: 'useRemoveAttach',
+    request: async (client, body) => {
+      const answer = await client.post(apiPath('fau/remove_uploaded_file', seg(kid)), body);
+      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+    },
+    passRefusals: true,
+    stale: [fauKeys.newsletters(kid)],
+  });
+}
