@@ -40,6 +40,15 @@ test('an employee opens a unit newsletter in the browser', { timeout: 90000 }, a
     await opened(page, 'Autumn party'),
     `/nb/public-data/newsletter/employee/1/-1/11?jwt=${sampleTokens.employee.access}`,
   );
+  // The tab brings its page into view.
+  await page.getByRole('tab', { name: 'Company news' }).click();
+  await page.waitForFunction(() => {
+    const row = [...document.querySelectorAll('div')].find(
+      (node) => node.textContent === 'Pay day moves',
+    );
+    const box = row?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+  });
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -84,17 +84,12 @@ describe('TabsScreen', () => {
     expect(onTabChange.mock.calls).toEqual([[0], [2]]);
   });
 
-  it('tries a page that is not laid out again every 500 ms, animated, until it is', async () => {
+  it('scrolls to a pressed tab at once, before its page is laid out', async () => {
     await drawTabs();
     await press('Week');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(pagerScrolls()).toEqual([]);
-
-    layOutPages(['Today', 'Week']);
-    act(() => jest.advanceTimersByTime(499));
-    expect(pagerScrolls()).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
     expect(pagerScrolls()).toEqual([[{ x: WIDTH, animated: true }]]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(pagerScrolls()).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -104,9 +99,7 @@ describe('TabsScreen', () => {
     expect(onChanges()).toEqual([0, 0, 0]);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Month');
 
-    layOutPages(['Today', 'Week', 'Month']);
-    act(() => jest.advanceTimersByTime(500));
-    expect(pagerScrolls()).toEqual([[{ x: 2 * WIDTH, animated: true }]]);
+    expect(pagerScrolls()).toEqual([[{ x: 2 * WIDTH, animated: false }]]);
   });
 
   it('ignores an initialTab that is not in the list', async () => {

@@ -98,6 +98,12 @@ export function TabsScreen({ tabs, disableSwipe, initialTab, onTabChange }: Tabs
           data={tabs}
           keyExtractor={pathOf}
           extraData={pageWidth}
+          // Every page is one window wide, so a page can be scrolled to before it is measured.
+          getItemLayout={(_, index) => ({
+            length: pageWidth,
+            offset: pageWidth * index,
+            index,
+          })}
           renderItem={({ item }) => <View style={{ width: pageWidth }}>{item.render()}</View>}
           horizontal
           // A page may hold nothing to focus; the keyboard can still reach and scroll the pager.
