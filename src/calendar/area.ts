@@ -84,8 +84,12 @@ export const area: AreaModule<{
       TimePlans: {
         component: lazyScreen(() => import('@/calendar/time-plans/TimePlans'), 'TimePlans'),
       },
-      NewPlan: notBuiltYet(),
-      EditPlan: notBuiltYet(),
+      NewPlan: {
+        component: lazyScreen(() => import('@/calendar/time-plans/PlanScreens'), 'NewPlan'),
+      },
+      EditPlan: {
+        component: lazyScreen(() => import('@/calendar/time-plans/PlanScreens'), 'EditPlan'),
+      },
       CurrentPlans: notBuiltYet(),
     },
   },
