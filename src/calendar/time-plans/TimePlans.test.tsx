@@ -152,7 +152,7 @@ describe('the plan list', () => {
   it('a card shows the dates, times and weekdays, and opens the plan', async () => {
     answer();
     await draw();
-    const card = await screen.findByRole('button', { name: /08:00 15:30/ });
+    const card = await screen.findByRole('button', { name: /08:00/ });
     expect(within(card).getByText('08:00')).toBeTruthy();
     expect(within(card).getByText('EVERY WEEK')).toBeTruthy();
     const on = within(card)

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alertDialog } from '@/platform/alertDialog';
@@ -10,7 +10,7 @@ import { ChangeMonthHeader } from '@/ui/navigators/ChangeMonthHeader';
 import { Popup } from '@/ui/overlays/Popup';
 import { Label, TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { useBigScreen } from '@/ui/useBigScreen';
+import { useBigScreen, useSubHeaderHeight } from '@/ui/useBigScreen';
 import { useDeletePlan, useGetMonthPlans, useSavePlan } from '../data/planHooks';
 import type { TimePlanSavePayload } from '../data/records';
 import { type GridDay, monthDays, weekdayRows } from './monthGrid';
@@ -137,14 +137,51 @@ export function TimeSelector({ open, hideModal, selectedDay, kidId }: TimeSelect
   );
 }
 
-export type TimePlanDayBlockProps = { item: GridDay; kidId: string | number };
+export type TimePlanDayBlockProps = {
+  item: GridDay;
+  /** Opens the day's popup with a copy of the entry. */
+  onSelect: (day: GridDay) => void;
+};
 
 /** One weekday of the grid; a press opens its popup. */
 export const TimePlanDayBlock = memo(function TimePlanDayBlock({
   item,
-  kidId,
+  onSelect,
 }: TimePlanDayBlockProps) {
   const { colors } = useTheme();
+  const disabled = item.date < dayjs().format('YYYY-MM-DD');
+  const coming = withoutSeconds(item.coming_time) || '—';
+  const leaving = withoutSeconds(item.leaving_time) || '—';
+  const day = String(dayjs(item.date).date());
+  const press = () =>
+    onSelect({
+      ...item,
+      coming_time: item.coming_time || '07:00:00',
+      leaving_time: item.leaving_time || '16:00:00',
+    });
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={press}
+      testID={`plan-day-${item.date}`}
+      style={[styles.cell, { backgroundColor: colors.n10, opacity: disabled ? 0.3 : 1 }]}
+    >
+      <TextLabel bold>{day}</TextLabel>
+      <TextLabel xs color={colors.n60}>
+        {coming}
+      </TextLabel>
+      <TextLabel xs color={colors.n60}>
+        {leaving}
+      </TextLabel>
+    </TouchableOpacity>
+  );
+});
+
+/** The selected day and its popup: one for the grid, drawn above every cell. */
+function useDaySelection() {
   const [selected, setSelected] = useState<GridDay | null>(null);
   const [open, setOpen] = useState(false);
   const clear = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -154,52 +191,18 @@ export const TimePlanDayBlock = memo(function TimePlanDayBlock({
     },
     [],
   );
-
-  const disabled = item.date < dayjs().format('YYYY-MM-DD');
-  const coming = withoutSeconds(item.coming_time) || '—';
-  const leaving = withoutSeconds(item.leaving_time) || '—';
-  const day = String(dayjs(item.date).date());
-  const press = () => {
+  const select = useCallback((day: GridDay) => {
     if (clear.current) clearTimeout(clear.current);
-    setSelected({
-      ...item,
-      coming_time: item.coming_time || '07:00:00',
-      leaving_time: item.leaving_time || '16:00:00',
-    });
+    setSelected(day);
     setOpen(true);
-  };
-  const hide = () => {
+  }, []);
+  const hide = useCallback(() => {
     setOpen(false);
     // Kept until the closing fade has ended.
     clear.current = setTimeout(() => setSelected(null), CLEAR_DELAY);
-  };
-
-  return (
-    <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${day} ${coming} ${leaving}`}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={press}
-        testID={`plan-day-${item.date}`}
-        style={[styles.cell, { backgroundColor: colors.n10, opacity: disabled ? 0.3 : 1 }]}
-      >
-        <TextLabel bold>{day}</TextLabel>
-        <TextLabel xs color={colors.n60}>
-          {coming}
-        </TextLabel>
-        <TextLabel xs color={colors.n60}>
-          {leaving}
-        </TextLabel>
-      </TouchableOpacity>
-      {/* One popup per cell would be many modals; only the open cell draws one. */}
-      {selected || open ? (
-        <TimeSelector open={open} hideModal={hide} selectedDay={selected} kidId={kidId} />
-      ) : null}
-    </>
-  );
-});
+  }, []);
+  return { selected, open, select, hide };
+}
 
 export type TimePlansCalendarProps = { kid: { id: string | number }; calendarVersion: number };
 
@@ -208,11 +211,13 @@ export function TimePlansCalendar({ kid, calendarVersion }: TimePlansCalendarPro
   const { t } = useTranslation();
   const { colors } = useTheme();
   const bigScreen = useBigScreen();
+  const offset = useSubHeaderHeight();
   const [year, setYear] = useState(() => dayjs().format('YYYY'));
   const [month, setMonth] = useState(() => dayjs().format('MM'));
   const [loaded, setLoaded] = useState(false);
   const plans = useGetMonthPlans(kid.id, year, month);
   const answer = plans.data;
+  const { selected, open, select, hide } = useDaySelection();
 
   const rows = useMemo(
     () => (answer ? weekdayRows(monthDays(year, month, answer)) : null),
@@ -233,7 +238,7 @@ export function TimePlansCalendar({ kid, calendarVersion }: TimePlansCalendarPro
         setMonth={setMonth}
         setLoaded={setLoaded}
       />
-      <View style={[styles.row, { paddingHorizontal: 10 }]}>
+      <View style={[styles.row, { paddingHorizontal: 10, marginTop: offset }]}>
         {COLUMNS.map((number) => {
           const title = t(`weekday${number}`).toUpperCase();
           return (
@@ -251,7 +256,7 @@ export function TimePlansCalendar({ kid, calendarVersion }: TimePlansCalendarPro
             <View key={row.find(Boolean)?.date} style={styles.row}>
               {row.map((day, index) =>
                 day ? (
-                  <TimePlanDayBlock key={day.date} item={day} kidId={kid.id} />
+                  <TimePlanDayBlock key={day.date} item={day} onSelect={select} />
                 ) : (
                   <View key={`blank-${index}`} style={styles.cell} />
                 ),
@@ -262,6 +267,7 @@ export function TimePlansCalendar({ kid, calendarVersion }: TimePlansCalendarPro
       ) : (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
       )}
+      <TimeSelector open={open} hideModal={hide} selectedDay={selected} kidId={kid.id} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { useGetPlans } from '../data/planHooks';
 import type { TimePlanRecord } from '../data/records';
 import { withoutSeconds } from './planKid';
@@ -17,7 +18,8 @@ const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'] as con
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 15, gap: 10 },
-  card: { padding: 15, gap: 12 },
+  card: { padding: 15 },
+  rows: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
   times: { flexDirection: 'row', gap: 20 },
@@ -55,62 +57,62 @@ export const PlanItem = memo(function PlanItem({
   const day = (date: string) => localDate(date, i18n.language).format('Do MMMM');
   const coming = withoutSeconds(plan.coming_time);
   const leaving = withoutSeconds(plan.leaving_time);
-  const range = `${day(plan.date_from)} → ${day(plan.date_to)}`;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[range, coming, leaving].filter(Boolean).join(' ')}
       onPress={() =>
         navigation.navigate('EditPlan', { params: { plan, kidId, employee: !!employee } })
       }
     >
       <Panel style={styles.card}>
-        <View style={styles.row}>
-          <View style={styles.dates}>
-            <TextLabel medium>{day(plan.date_from)}</TextLabel>
-            <Icon type="arrow-right" size={14} color={colors.n50} />
-            <TextLabel medium>{day(plan.date_to)}</TextLabel>
+        <View style={styles.rows}>
+          <View style={styles.row}>
+            <View style={styles.dates}>
+              <TextLabel medium>{day(plan.date_from)}</TextLabel>
+              <Icon type="arrow-right" size={14} color={colors.n50} />
+              <TextLabel medium>{day(plan.date_to)}</TextLabel>
+            </View>
+            <Icon type="chevron-right" size={16} color={colors.n50} />
           </View>
-          <Icon type="chevron-right" size={16} color={colors.n50} />
-        </View>
-        <View style={styles.row}>
-          <View style={styles.times}>
-            {coming ? (
-              <View>
-                <TextLabel xs color={colors.n50}>
-                  {t('arrival').toUpperCase()}
-                </TextLabel>
-                <TextLabel medium>{coming}</TextLabel>
+          <View style={styles.row}>
+            <View style={styles.times}>
+              {coming ? (
+                <View>
+                  <TextLabel xs color={colors.n50}>
+                    {t('arrival').toUpperCase()}
+                  </TextLabel>
+                  <TextLabel medium>{coming}</TextLabel>
+                </View>
+              ) : null}
+              {leaving ? (
+                <View>
+                  <TextLabel xs color={colors.n50}>
+                    {t('leaves_with_parent').toUpperCase()}
+                  </TextLabel>
+                  <TextLabel medium>{leaving}</TextLabel>
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.days}>
+              <TextLabel xs color={colors.n50}>
+                {t(`repeat_week_${String(plan.repeat_week ?? '')}`).toUpperCase()}
+              </TextLabel>
+              <View style={styles.badges}>
+                {WEEKDAYS.map((name, index) => {
+                  const on = repeatsOn(plan.repeat_days, index + 1);
+                  return (
+                    <View
+                      key={name}
+                      testID={`plan-day-${name}${on ? '-on' : ''}`}
+                      style={[styles.badge, { backgroundColor: on ? colors.primary : colors.n40 }]}
+                    >
+                      <TextLabel xs medium color={on ? colors.primaryText : colors.n10}>
+                        {t(`short_${name}`).charAt(0)}
+                      </TextLabel>
+                    </View>
+                  );
+                })}
               </View>
-            ) : null}
-            {leaving ? (
-              <View>
-                <TextLabel xs color={colors.n50}>
-                  {t('leaves_with_parent').toUpperCase()}
-                </TextLabel>
-                <TextLabel medium>{leaving}</TextLabel>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.days}>
-            <TextLabel xs color={colors.n50}>
-              {t(`repeat_week_${String(plan.repeat_week ?? '')}`).toUpperCase()}
-            </TextLabel>
-            <View style={styles.badges}>
-              {WEEKDAYS.map((name, index) => {
-                const on = repeatsOn(plan.repeat_days, index + 1);
-                return (
-                  <View
-                    key={name}
-                    testID={`plan-day-${name}${on ? '-on' : ''}`}
-                    style={[styles.badge, { backgroundColor: on ? colors.primary : colors.n40 }]}
-                  >
-                    <TextLabel xs medium color={on ? colors.primaryText : colors.n10}>
-                      {t(`short_${name}`).charAt(0)}
-                    </TextLabel>
-                  </View>
-                );
-              })}
             </View>
           </View>
         </View>
@@ -133,6 +135,7 @@ export function TimePlansList({ kid, employee, navigation }: TimePlansListProps)
   const { t } = useTranslation();
   const { colors } = useTheme();
   const plans = useGetPlans(kid.id);
+  const offset = useSubHeaderHeight();
   const list = (plans.data?.plans ?? []).filter(isTimePlan);
   const renderItem = useCallback(
     ({ item }: { item: TimePlanRecord }) => (
@@ -149,7 +152,7 @@ export function TimePlansList({ kid, employee, navigation }: TimePlansListProps)
         data={list}
         keyExtractor={(plan) => String(plan.id)}
         renderItem={renderItem}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingTop: offset + 15 }]}
         ListEmptyComponent={
           <TextLabel color={colors.n60} style={styles.empty}>
             {t('no_plans')}
