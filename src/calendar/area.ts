@@ -2,6 +2,7 @@ import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidRecord, KidTodayRecord } from '@/app/records';
+import type { TimePlanRecord } from './data/records';
 
 export type CalendarEmployeeParamList = {
   ActivitiesCalendar: undefined;
@@ -21,8 +22,23 @@ export type CalendarParentParamList = {
   NotesReadBy: { params: { id: string | number; readBy?: { name: string }[] | null } };
 };
 
+/** The kid whose plans are shown, and who opened the plan screens. */
+export type KidPlanParams = {
+  kid?: KidRecord | KidTodayRecord;
+  employee?: boolean;
+  fromParent?: boolean;
+};
+
+export type EditPlanParams = {
+  plan: TimePlanRecord;
+  kidId: string | number;
+  employee?: boolean;
+};
+
 export type CalendarSharedParamList = {
-  TimePlans: { params?: { kid?: KidTodayRecord; employee?: boolean } } | undefined;
+  TimePlans: { params?: KidPlanParams } | undefined;
+  NewPlan: { params: KidPlanParams };
+  EditPlan: { params: EditPlanParams };
   /** A parent's kid, or an employee's kid of the day (after-school units). */
   CurrentPlans: { params: { kid: KidRecord | KidTodayRecord; fromParent?: boolean } };
 };
@@ -64,6 +80,17 @@ export const area: AreaModule<{
         component: lazyScreen(() => import('@/calendar/day/NotesReadBy'), 'NotesReadBy'),
       },
     },
-    shared: { TimePlans: notBuiltYet(), CurrentPlans: notBuiltYet() },
+    shared: {
+      TimePlans: {
+        component: lazyScreen(() => import('@/calendar/time-plans/TimePlans'), 'TimePlans'),
+      },
+      NewPlan: {
+        component: lazyScreen(() => import('@/calendar/time-plans/PlanScreens'), 'NewPlan'),
+      },
+      EditPlan: {
+        component: lazyScreen(() => import('@/calendar/time-plans/PlanScreens'), 'EditPlan'),
+      },
+      CurrentPlans: notBuiltYet(),
+    },
   },
 };

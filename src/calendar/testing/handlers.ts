@@ -12,6 +12,7 @@ import type {
   NoteSaveRecord,
   ParticipationPayload,
   PlannedPickupRecord,
+  TimePlanRecord,
   TimePlanSavePayload,
   ParticipationRecord,
   PermissionMap,
@@ -38,6 +39,8 @@ const staffAnswers = new Map<string, ParticipationRecord>();
 // The parent's notes and one-day plans, by kid and date.
 const notes = new Map<string, DayNoteRecord[]>();
 const plans = new Map<string, PlannedPickupRecord>();
+// The saved plans themselves, as the plan list shows them, by plan id.
+const timePlans = new Map<string, TimePlanRecord & { kidId: string }>();
 let nextId = 1;
 
 export const resetCalendar = () => {
@@ -45,6 +48,7 @@ export const resetCalendar = () => {
   staffAnswers.clear();
   notes.clear();
   plans.clear();
+  timePlans.clear();
   nextId = 1;
 };
 
@@ -87,6 +91,14 @@ export const heldAbsence = (kidId: string, date: string) =>
   absences.get(`${kidId}/${date}`) ?? null;
 
 const at = (kidId: string, date: string) => `${kidId}/${date}`;
+/** Removes a plan and the days it covered. */
+const forgetPlan = (kidId: string, planId: string | number) => {
+  timePlans.delete(String(planId));
+  plans.forEach((plan, key) => {
+    if (key.startsWith(`${kidId}/`) && String(plan.id) === String(planId)) plans.delete(key);
+  });
+};
+
 const isParentsKid = (kidId: unknown) => parentKids.some((kid) => kid.id === kidId);
 const today = () => dayjs().format('YYYY-MM-DD');
 const labelOf = (reasonId: string) =>
@@ -332,7 +344,22 @@ export const calendarHandlers = [
       if (from < today())
         return HttpResponse.json({ status: 'notok', message: 'absence_day_in_past' });
       const id = body?.plan_id ?? nextId++;
+      const repeatDays = String(body?.repeat_days ?? '');
+      forgetPlan(kidId, id);
+      timePlans.set(String(id), {
+        kidId,
+        id,
+        date_from: from,
+        date_to: to,
+        coming_time: `${String(body?.coming_time ?? '').slice(0, 5)}:00`,
+        leaving_time: `${String(body?.leaving_time ?? '').slice(0, 5)}:00`,
+        note: typeof body?.note === 'string' ? body.note : '',
+        repeat_week: body?.repeat_week ?? 1,
+        repeat_days: repeatDays,
+      });
       for (let day = dayjs(from); !day.isAfter(to, 'day'); day = day.add(1, 'day')) {
+        // A plan over several days covers only its weekdays.
+        if (from !== to && repeatDays && !repeatDays.includes(String(day.day()))) continue;
         plans.set(at(kidId, day.format('YYYY-MM-DD')), {
           id,
           is_default: false,
@@ -350,11 +377,40 @@ export const calendarHandlers = [
     signedIn((_role, { params }) => {
       const kidId = String(params.kidId);
       if (!isParentsKid(kidId)) return notFound();
-      plans.forEach((plan, key) => {
-        if (key.startsWith(`${kidId}/`) && String(plan.id) === String(params.planId))
-          plans.delete(key);
-      });
+      forgetPlan(kidId, String(params.planId));
       return HttpResponse.json({ status: 'ok' });
     }),
+  ),
+
+  http.get(
+    apiPath('gohome/plans/:kidId'),
+    signedIn((_role, { params }) => {
+      const kidId = String(params.kidId);
+      if (!isParentsKid(kidId)) return notFound();
+      const list = [...timePlans.values()]
+        .filter((plan) => plan.kidId === kidId)
+        .map(({ kidId: _kid, ...plan }) => plan);
+      return HttpResponse.json({ plans: list });
+    }),
+  ),
+
+  http.get(
+    apiPath('gohome/monthly_schedule/:kidId/:year/:month'),
+    signedIn((_role, { params }) => {
+      const kidId = String(params.kidId);
+      const month = `${String(params.year)}-${String(params.month)}`;
+      if (!isParentsKid(kidId) || !/^\d{4}-\d{2}$/.test(month)) return notFound();
+      const days: Record<string, PlannedPickupRecord> = {};
+      plans.forEach((plan, key) => {
+        const [kid, date] = key.split('/');
+        if (kid === kidId && date.startsWith(month)) days[date] = plan;
+      });
+      return HttpResponse.json({ days });
+    }),
+  ),
+
+  http.get(
+    apiPath('schedule_times/default_times/:unitId'),
+    signedIn(() => HttpResponse.json({ times: { from: '07:00', to: '16:30' } })),
   ),
 ];

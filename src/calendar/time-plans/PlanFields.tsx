@@ -1,0 +1,121 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Switch } from '@/ui/choices/Switch';
+import { dayjs } from '@/ui/dates/dates';
+import { Dropdown } from '@/ui/dropdown/Dropdown';
+import { Icon } from '@/ui/icons/Icon';
+import { CustomInput } from '@/ui/inputs/CustomInput';
+import { DateInput } from '@/ui/inputs/DateInput';
+import { TimeInput } from '@/ui/inputs/TimeInput';
+import { Label, TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { type PlanFormState, pickInto, WEEKDAY_NAMES } from './planForm';
+
+const styles = StyleSheet.create({
+  form: { padding: 20, gap: 10, paddingBottom: 100 },
+  pair: { flexDirection: 'row', gap: 10 },
+  info: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  infoText: { flex: 1 },
+  weekday: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+});
+
+/** One weekday row of a plan form: its name and its switch. */
+export const renderWeekDay = (label: string, value: boolean, onChange: (on: boolean) => void) => (
+  <View key={label} style={styles.weekday}>
+    <TextLabel>{label}</TextLabel>
+    <Switch label={label} value={value} onValueChange={onChange} />
+  </View>
+);
+
+const REPEATS = [1, 2, 3] as const;
+
+export type PlanFieldsProps = {
+  form: PlanFormState;
+  setForm: (change: (form: PlanFormState) => PlanFormState) => void;
+};
+
+/** The fields of a new or changed kindergarten plan. */
+export function PlanFields({ form, setForm }: PlanFieldsProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const pickDate = (field: 'from' | 'to') => (picked: Date) =>
+    setForm((current) => pickInto(current, field, dayjs(picked).format('YYYY.MM.DD')));
+  const pickTime = (field: 'coming' | 'leaving') => (picked: Date) =>
+    setForm((current) => pickInto(current, field, dayjs(picked).format('HH:mm')));
+  const today = dayjs().startOf('day').toDate();
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <Label>{t('from')}</Label>
+      <DateInput
+        placeholder={t('from')}
+        value={form.from}
+        format="DD.MM.YYYY"
+        minimumDate={today}
+        confirmAction={pickDate('from')}
+      />
+      <Label>{t('to')}</Label>
+      <DateInput
+        placeholder={t('to')}
+        value={form.to}
+        format="DD.MM.YYYY"
+        minimumDate={today}
+        confirmAction={pickDate('to')}
+      />
+      <Label>{t('times')}</Label>
+      <View style={styles.pair}>
+        <TimeInput
+          placeholder={t('arrival')}
+          value={form.coming}
+          confirmAction={pickTime('coming')}
+          minuteInterval={15}
+        />
+        <TimeInput
+          placeholder={t('leaves_with_parent')}
+          value={form.leaving}
+          confirmAction={pickTime('leaving')}
+          minuteInterval={15}
+        />
+      </View>
+      <Label>{t('comment')}</Label>
+      <CustomInput
+        multi
+        lines={5}
+        label={t('comment')}
+        accessibilityLabel={t('comment')}
+        value={form.note}
+        onChangeText={(note) => setForm((current) => ({ ...current, note }))}
+      />
+      <View style={styles.info}>
+        <Icon type="circle-info" size={18} color={colors.primary} />
+        <TextLabel sm color={colors.n60} style={styles.infoText}>
+          {`${t('sick_reason_warning')}.`}
+        </TextLabel>
+      </View>
+      {form.from !== form.to ? (
+        <>
+          <Label>{t('repeats')}</Label>
+          <Dropdown
+            options={REPEATS.map((value) => ({ value, label: t(`repeat_week_${value}`) }))}
+            value={form.repeatWeek}
+            selectedAction={(repeatWeek) => setForm((current) => ({ ...current, repeatWeek }))}
+            hideSearch
+          />
+          {WEEKDAY_NAMES.map((name, index) =>
+            renderWeekDay(t(name), form.weekdays[index], (on) =>
+              setForm((current) => ({
+                ...current,
+                weekdays: current.weekdays.map((was, at) => (at === index ? on : was)),
+              })),
+            ),
+          )}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
