@@ -20,7 +20,11 @@ export type CalendarParentParamList = {
   UpcomingEvents: undefined;
   NewNotes: { params?: { dayDate?: string } } | undefined;
   NotesReadBy: { params: { id: string | number; readBy?: { name: string }[] | null } };
+  SickNote: { params: SickNoteParams };
 };
+
+/** The kids and days a sick note is saved for; no dates, one note per kid. */
+export type SickNoteParams = { kidIds: (string | number)[]; dates?: string[] };
 
 /** The kid whose plans are shown, and who opened the plan screens. */
 export type KidPlanParams = {
@@ -79,6 +83,7 @@ export const area: AreaModule<{
       NotesReadBy: {
         component: lazyScreen(() => import('@/calendar/day/NotesReadBy'), 'NotesReadBy'),
       },
+      SickNote: { component: lazyScreen(() => import('@/calendar/absence/SickNote'), 'SickNote') },
     },
     shared: {
       TimePlans: {

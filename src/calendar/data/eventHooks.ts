@@ -146,7 +146,17 @@ export function useGetPlanId() {
   });
 }
 
-export type AbsenceNotes = { kidIds: PathValue[]; dates: string[]; message: string };
+export type NotePair = { kidId: PathValue; date?: string };
+
+export type AbsenceNotes = {
+  kidIds: PathValue[];
+  dates: string[];
+  message: string;
+  /** Only these kid and date pairs, as a retry of the ones that failed. */
+  only?: NotePair[];
+  /** Told the pairs that failed, so that a retry sends only those. */
+  onFailed?: (pairs: NotePair[]) => void;
+};
 
 /**
  * The day notes a sickness leaves for the staff: one per kid and date, all at once (one per
@@ -156,19 +166,22 @@ export function useSaveAbsenceNotes() {
   const client = useApiClient();
   const queryClient = useQueryClient();
   const { t } = useTranslation();
-  return async ({ kidIds, dates, message }: AbsenceNotes): Promise<boolean> => {
+  return async ({ kidIds, dates, message, only, onFailed }: AbsenceNotes): Promise<boolean> => {
     if (!message) return true;
-    const notes = kidIds.flatMap((kidId) =>
-      (dates.length ? dates : [undefined]).map((date) => ({ kidId, date })),
-    );
-    let failed = false;
+    const notes: NotePair[] =
+      only ??
+      kidIds.flatMap((kidId) =>
+        (dates.length ? dates : [undefined]).map((date) => ({ kidId, date })),
+      );
+    const failedPairs: NotePair[] = [];
     let failedMessage: string | undefined;
-    const fail = (message: unknown) => {
+    const fail = (pair: NotePair, message: unknown) => {
       failedMessage ??= typeof message === 'string' && message ? message : undefined;
-      failed = true;
+      failedPairs.push(pair);
     };
     await Promise.all(
-      notes.map(async ({ kidId, date }) => {
+      notes.map(async (pair) => {
+        const { kidId, date } = pair;
         const note: NoteSaveRecord = { weekRepeat: '0', dayRepeat: '0', message };
         if (date) note.date = date;
         try {
@@ -176,15 +189,16 @@ export function useSaveAbsenceNotes() {
             apiPath('week_events/save_note', kidId),
             note,
           );
-          if (isRefusal(answer.data)) return fail(answer.data.message);
+          if (isRefusal(answer.data)) return fail(pair, answer.data.message);
           void markStale(queryClient, [...kidLists(kidId), eventKeys.day(kidId)]);
         } catch (error) {
           logFailure('useSaveAbsenceNotes', error);
-          fail(toApiFailure(error).message);
+          fail(pair, toApiFailure(error).message);
         }
       }),
     );
-    if (!failed) return true;
+    if (!failedPairs.length) return true;
+    onFailed?.(failedPairs);
     alertDialog.show(t('error'), t(failedMessage ?? 'something_went_wrong'));
     return false;
   };

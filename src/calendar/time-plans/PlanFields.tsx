@@ -3,19 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from '@/ui/choices/Switch';
 import { dayjs } from '@/ui/dates/dates';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
-import { Icon } from '@/ui/icons/Icon';
+import { WarningMessage } from '@/ui/panels/WarningMessage';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { DateInput } from '@/ui/inputs/DateInput';
 import { TimeInput } from '@/ui/inputs/TimeInput';
 import { Label, TextLabel } from '@/ui/TextLabel';
-import { useTheme } from '@/ui/theme/ThemeContext';
 import { type PlanFormState, pickInto, WEEKDAY_NAMES } from './planForm';
 
 const styles = StyleSheet.create({
   form: { padding: 20, gap: 10, paddingBottom: 100 },
   pair: { flexDirection: 'row', gap: 10 },
-  info: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  infoText: { flex: 1 },
   weekday: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,7 +39,6 @@ export type PlanFieldsProps = {
 /** The fields of a new or changed kindergarten plan. */
 export function PlanFields({ form, setForm }: PlanFieldsProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const pickDate = (field: 'from' | 'to') => (picked: Date) =>
     setForm((current) => pickInto(current, field, dayjs(picked).format('YYYY.MM.DD')));
   const pickTime = (field: 'coming' | 'leaving') => (picked: Date) =>
@@ -91,12 +87,7 @@ export function PlanFields({ form, setForm }: PlanFieldsProps) {
         value={form.note}
         onChangeText={(note) => setForm((current) => ({ ...current, note }))}
       />
-      <View style={styles.info}>
-        <Icon type="circle-info" size={18} color={colors.primary} />
-        <TextLabel sm color={colors.n60} style={styles.infoText}>
-          {`${t('sick_reason_warning')}.`}
-        </TextLabel>
-      </View>
+      <WarningMessage />
       {form.from !== form.to ? (
         <>
           <Label>{t('repeats')}</Label>

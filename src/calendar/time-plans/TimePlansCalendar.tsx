@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alertDialog } from '@/platform/alertDialog';
 import { dayjs } from '@/ui/dates/dates';
-import { Icon } from '@/ui/icons/Icon';
+import { WarningMessage } from '@/ui/panels/WarningMessage';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { TimeInput } from '@/ui/inputs/TimeInput';
 import { ChangeMonthHeader } from '@/ui/navigators/ChangeMonthHeader';
@@ -27,8 +27,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, minHeight: 64, borderRadius: 8, padding: 6, gap: 2, alignItems: 'center' },
   title: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   body: { padding: 20, gap: 10 },
-  info: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  infoText: { flex: 1 },
 });
 
 export type TimeSelectorProps = {
@@ -41,7 +39,6 @@ export type TimeSelectorProps = {
 /** Adds, changes or deletes the plan of one day. */
 export function TimeSelector({ open, hideModal, selectedDay, kidId }: TimeSelectorProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const [coming, setComing] = useState('');
   const [leaving, setLeaving] = useState('');
   const [note, setNote] = useState('');
@@ -125,12 +122,7 @@ export function TimeSelector({ open, hideModal, selectedDay, kidId }: TimeSelect
             value={note}
             onChangeText={setNote}
           />
-          <View style={styles.info}>
-            <Icon type="circle-info" size={18} color={colors.primary} />
-            <TextLabel sm color={colors.n60} style={styles.infoText}>
-              {`${t('sick_reason_warning')}.`}
-            </TextLabel>
-          </View>
+          <WarningMessage />
         </View>
       ) : null}
     </Popup>
