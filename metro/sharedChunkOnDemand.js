@@ -9,27 +9,30 @@ const path = require('node:path');
 const isShared = (artifact) =>
   artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
 
-/** The loader's source: wraps the runtime's bundle loader as soon as the runtime installs it. */
-const loaderSource = (sharedName) => `(function (g) {
+/**
+ * The loader's source: wraps the runtime's bundle loader, whether the runtime installed it already
+ * or installs it later. The runtime caches each file and forgets failed ones, so this keeps no
+ * cache of its own.
+ */
+const loaderSource = (sharedName, sharedPath) => `(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var here = document.currentScript && document.currentScript.src;
-  var shared = here ? new URL(${JSON.stringify(sharedName)}, here).href : ${JSON.stringify(sharedName)};
-  var pending, wrapped;
+  var here = g.document && g.document.currentScript && g.document.currentScript.src;
+  var shared = here ? new URL(${JSON.stringify(sharedName)}, here).href : ${JSON.stringify(sharedPath)};
+  var wrapped;
+  var wrap = function (load) {
+    wrapped =
+      typeof load === 'function'
+        ? function (bundlePath) {
+            return Promise.all([load(shared), load(bundlePath)]).then(function () {});
+          }
+        : load;
+  };
+  wrap(g[key]);
   Object.defineProperty(g, key, {
     configurable: true,
     enumerable: true,
     get: function () { return wrapped; },
-    set: function (load) {
-      wrapped = function (bundlePath) {
-        if (!pending) {
-          pending = load(shared).catch(function (error) {
-            pending = undefined;
-            throw error;
-          });
-        }
-        return Promise.all([pending, load(bundlePath)]).then(function () {});
-      };
-    },
+    set: wrap,
   });
 })(globalThis);
 `;
@@ -39,7 +42,10 @@ const loadSharedChunkOnDemand = (artifacts) => {
   const shared = artifacts.find(isShared);
   if (!shared) return artifacts;
   const dir = path.posix.dirname(shared.filename);
-  const source = loaderSource(path.posix.basename(shared.filename));
+  const source = loaderSource(
+    path.posix.basename(shared.filename),
+    `/${shared.filename.replace(/^\/+/, '')}`,
+  );
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const loader = {
     filename: path.posix.join(dir, `__shared-loader-${hash}.js`),

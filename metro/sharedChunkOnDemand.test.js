@@ -18,17 +18,43 @@ const exportFiles = () => [
   },
 ];
 
-/** Runs the loader script in a page whose runtime then installs `load` as its bundle loader. */
-const pageWithLoader = (source, load) => {
+/** A bundle loader like the runtime's: one fetch per file, failed files forgotten. */
+const runtimeLoader = (fetchFile) => {
+  const cache = new Map();
+  const load = jest.fn((url) => {
+    if (!cache.has(url)) {
+      cache.set(
+        url,
+        fetchFile(url).catch((error) => {
+          cache.delete(url);
+          throw error;
+        }),
+      );
+    }
+    return cache.get(url);
+  });
+  return load;
+};
+
+/**
+ * Runs the loader script in a page whose runtime installs `load` as its bundle loader, after the
+ * script or (`installed: 'before'`) already before it.
+ */
+const pageWithLoader = (
+  source,
+  load,
+  { installed = 'after', scriptSrc = `http://app.test/${DIR}/__shared-loader-x.js` } = {},
+) => {
   const page = {
     __METRO_GLOBAL_PREFIX__: '',
-    document: { currentScript: { src: `http://app.test/${DIR}/__shared-loader-x.js` } },
+    document: { currentScript: scriptSrc ? { src: scriptSrc } : null },
     URL,
     Promise,
   };
   page.globalThis = page;
+  if (installed === 'before') page.__loadBundleAsync = load;
   vm.runInNewContext(source, page);
-  page.__loadBundleAsync = load;
+  if (installed === 'after') page.__loadBundleAsync = load;
   return page;
 };
 
@@ -45,24 +71,32 @@ describe('the shared file of the lazy files', () => {
     expect(loader.metadata).toMatchObject({ isAsync: false, requires: [RUNTIME] });
   });
 
-  it('comes once, with the first lazy file, which resolves only when both have come', async () => {
+  it.each([
+    ['installs its loader after the script', 'after'],
+    ['had its loader installed before the script ran', 'before'],
+  ])('comes once, with the first lazy file, when the runtime %s', async (_, installed) => {
     const arrived = [];
-    const load = jest.fn((url) => Promise.resolve().then(() => arrived.push(url)));
-    const page = pageWithLoader(loader.source, load);
+    const load = runtimeLoader((url) => Promise.resolve().then(() => arrived.push(url)));
+    const page = pageWithLoader(loader.source, load, { installed });
 
     await page.__loadBundleAsync('/Lazy-a.js');
     expect(arrived.sort()).toEqual([`http://app.test/${SHARED}`, '/Lazy-a.js'].sort());
     await page.__loadBundleAsync('/Lazy-b.js');
-    expect(load.mock.calls.map(([url]) => url)).toEqual([
-      `http://app.test/${SHARED}`,
-      '/Lazy-a.js',
-      '/Lazy-b.js',
-    ]);
+    expect(arrived).toHaveLength(3);
+    expect(arrived).toContain('/Lazy-b.js');
+  });
+
+  it('is fetched by its absolute path when the page cannot tell where the loader came from', async () => {
+    const load = runtimeLoader(() => Promise.resolve());
+    const page = pageWithLoader(loader.source, load, { scriptSrc: null });
+
+    await page.__loadBundleAsync('/Lazy-a.js');
+    expect(load).toHaveBeenCalledWith(`/${SHARED}`);
   });
 
   it('is asked for again by the next lazy file when it failed to come', async () => {
     let failing = true;
-    const load = jest.fn((url) =>
+    const load = runtimeLoader((url) =>
       url.includes('__common') && failing
         ? Promise.reject(new Error('offline'))
         : Promise.resolve(),

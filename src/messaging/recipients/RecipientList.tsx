@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -14,8 +14,8 @@ export type RecipientListProps = {
   openFilters: () => void;
   /** The filter list, shown in place of the recipients while set. */
   filterView: ReactNode | null;
-  /** One row per recipient that passes the filter. */
-  rows: ReactNode;
+  /** One keyed row per recipient that passes the filter; only those in view are mounted. */
+  rows: readonly ReactElement[];
   picked: readonly RecipientId[];
   filtered: readonly RecipientId[];
   pickAll: () => void;
@@ -29,7 +29,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 15,
   },
+  fill: { flexShrink: 1, minHeight: 0 },
 });
+
+const keyOf = (row: ReactElement, index: number) => String(row.key ?? index);
+const drawRow = ({ item }: { item: ReactElement }) => item;
 
 /** What the three recipient pickers share: the filter line, the rows and the footer. */
 export function RecipientList({
@@ -50,6 +54,7 @@ export function RecipientList({
       open={open}
       hideModal={hideModal}
       maxHeight={560}
+      scrollable={Boolean(filterView)}
       buttons={
         filterView
           ? undefined
@@ -64,7 +69,7 @@ export function RecipientList({
       }
     >
       {filterView ?? (
-        <View testID="recipient-list">
+        <View testID="recipient-list" style={styles.fill}>
           <View style={styles.line}>
             <TextLabel bold color={colors.n60}>
               {label}
@@ -75,7 +80,14 @@ export function RecipientList({
               </TextLabel>
             </TouchableOpacity>
           </View>
-          {rows}
+          <FlatList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={drawRow}
+            initialNumToRender={12}
+            windowSize={7}
+            keyboardShouldPersistTaps="handled"
+          />
         </View>
       )}
     </Popup>

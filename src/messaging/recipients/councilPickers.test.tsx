@@ -6,7 +6,13 @@ import { ChooseEmployees } from './ChooseEmployees';
 import { ChooseParents } from './ChooseParents';
 import type { RecipientId } from './recipientRules';
 
-function Council({ kind }: { kind: 'employees' | 'parents' }) {
+function Council({
+  kind,
+  parents = receiverLists.parents,
+}: {
+  kind: 'employees' | 'parents';
+  parents?: typeof receiverLists.parents;
+}) {
   const [picked, setPicked] = useState<RecipientId[]>([]);
   return kind === 'parents' ? (
     <ChooseParents
@@ -14,7 +20,7 @@ function Council({ kind }: { kind: 'employees' | 'parents' }) {
       hideModal={() => undefined}
       selectedParents={picked}
       setSelectedParents={setPicked}
-      parentsList={receiverLists.parents}
+      parentsList={parents}
       filters={receiverLists.parent_filters}
     />
   ) : (
@@ -61,5 +67,21 @@ describe('council pickers', () => {
     await renderWithProviders(<Council kind="parents" />);
     expect(screen.queryAllByTestId('avatar-photo')).toEqual([]);
     expect(screen.getAllByTestId('avatar-initials')).toHaveLength(4);
+  });
+
+  it('mounts only the rows in view of a long list, and "pick all" still picks every parent', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({
+      user_id: String(1000 + i),
+      fornavn: 'Parent',
+      etternavn: String(i),
+      role_id: 'mother',
+      parent_roles: [],
+      profile_picture_src: null,
+    }));
+    await renderWithProviders(<Council kind="parents" parents={many} />);
+    expect(list().getByLabelText('Parent 0')).toBeTruthy();
+    expect(list().getAllByRole('checkbox').length).toBeLessThan(100);
+    fireEvent.press(screen.getByText('Pick all'));
+    expect(screen.getByText('Pick (1000)')).toBeTruthy();
   });
 });

@@ -15,12 +15,15 @@ export type PopupProps = {
   /** Back button and backdrop do nothing; only the caller's own controls close it. */
   dismissWithButtonsOnly?: boolean;
   maxHeight?: number;
+  /** False when the content is a list that scrolls itself; the buttons then stay in view. */
+  scrollable?: boolean;
 };
 
 const styles = StyleSheet.create({
   overlay: { paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 10, justifyContent: 'center' },
   scroll: { borderRadius: 10 },
+  fixed: { flexShrink: 1, minHeight: 0 },
 });
 
 /** A centred card over the screen. */
@@ -32,6 +35,7 @@ export function Popup({
   buttons,
   dismissWithButtonsOnly = false,
   maxHeight = 400,
+  scrollable = true,
 }: PopupProps) {
   const bigScreen = useBigScreen();
   const { colors } = useTheme();
@@ -50,11 +54,19 @@ export function Popup({
           { backgroundColor: colors.n10, maxHeight, width: bigScreen ? '60%' : '100%' },
         ]}
       >
-        <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
-          {children}
-          {footerComponent}
-          <ButtonRow buttons={buttons} />
-        </ScrollView>
+        {scrollable ? (
+          <ScrollView style={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
+            {children}
+            {footerComponent}
+            <ButtonRow buttons={buttons} />
+          </ScrollView>
+        ) : (
+          <>
+            <View style={styles.fixed}>{children}</View>
+            {footerComponent}
+            <ButtonRow buttons={buttons} />
+          </>
+        )}
       </View>
     </Overlay>
   );
