@@ -106,25 +106,3 @@ export async function settleReads(queryClient: QueryClient) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
-
-/** Fakes only the date, so answers and timers run as usual; for a `beforeEach`. */
-export const fakeDateOnly = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });

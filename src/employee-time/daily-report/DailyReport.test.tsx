@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
 import { apiPath } from '@test/handlers/paths';
-import { fakeDateOnly, recordBodies, recordRequests } from '@test/hooks';
+import { freezeDate } from '@test/clock';
+import { recordBodies, recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
@@ -15,7 +16,7 @@ const bodies = recordBodies();
 // A Wednesday.
 const TODAY = '2026-03-04';
 beforeEach(() => {
-  fakeDateOnly(new Date(`${TODAY}T10:00:00`));
+  freezeDate(new Date(`${TODAY}T10:00:00`));
 });
 afterEach(() => jest.useRealTimers());
 

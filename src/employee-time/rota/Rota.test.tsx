@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
-import { fakeDateOnly, recordRequests, settleReads } from '@test/hooks';
+import { freezeDate } from '@test/clock';
+import { recordRequests, settleReads } from '@test/hooks';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { Rota } from './Rota';
 
@@ -9,7 +10,7 @@ const sent = recordRequests();
 const rotaReads = () => sent.filter((entry) => entry.includes('/turnus/'));
 
 // A Sunday.
-beforeEach(() => fakeDateOnly(new Date('2026-03-08T10:00:00')));
+beforeEach(() => freezeDate(new Date('2026-03-08T10:00:00')));
 afterEach(() => jest.useRealTimers());
 
 const drawRota = async () => {

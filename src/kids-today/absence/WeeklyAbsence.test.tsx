@@ -1,3 +1,4 @@
+import { freezeDate } from '@test/clock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
@@ -101,25 +102,7 @@ describe('WeeklyAbsence', () => {
   });
 
   it('jumps to today’s page on the first showing only', async () => {
-    jest.useFakeTimers({
-      now: new Date(2024, 8, 4, 12),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
-    });
+    freezeDate(new Date(2024, 8, 4, 12));
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await openWeek(sofie, '2024-09-02');
     expect(scroll).toHaveBeenCalledTimes(1);
