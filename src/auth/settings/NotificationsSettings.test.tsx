@@ -8,6 +8,7 @@ import { fakeAppState } from '@test/platform/appState';
 import { fakePushNotifications } from '@test/platform/pushNotifications';
 import { fakeSystemSettings } from '@test/platform/systemSettings';
 import { server } from '@test/server';
+import { settleQueries } from '@test/hooks';
 import { drawInStack } from '@test/stack';
 import type { KidRecord } from '@/app/records';
 import { NotificationsSettings } from './NotificationsSettings';
@@ -158,8 +159,9 @@ describe('NotificationsSettings', () => {
         HttpResponse.json({ message: 'something_went_wrong' }, { status: 500 }),
       ),
     );
-    await drawInStack({ NotificationsSettings });
-    await act(async () => undefined);
+    const { queryClient } = await drawInStack({ NotificationsSettings });
+    // The failed read ends in a last draw; the test ends after it.
+    await settleQueries(queryClient);
     expect(
       screen.getByText('Choose which push notifications you want to receive on this phone.'),
     ).toBeOnTheScreen();
