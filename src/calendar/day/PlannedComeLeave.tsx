@@ -69,7 +69,7 @@ export const PlannedComeLeave = memo(function PlannedComeLeave({
   const remove = useDeletePlan(activeKid?.id);
 
   const allKids = kidList.data?.kids;
-  const loaded = kidList.isSuccess;
+  const loaded = kidList.data !== undefined;
   const resetKids = () => {
     if (allKids && activeKid) loadSameKindergartenKids(allKids, activeKid, setKids);
   };

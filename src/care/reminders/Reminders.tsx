@@ -179,8 +179,8 @@ export function Reminders() {
   }, [navigation, kid, day, newSFO, t]);
 
   useEffect(() => {
-    if (reminders.isSuccess) setLoaded(true);
-  }, [reminders.isSuccess]);
+    if (reminders.data) setLoaded(true);
+  }, [reminders.data]);
 
   const refresh = () => {
     if (!kid) return;

@@ -37,7 +37,7 @@ export function MonthView({ navigation }: { navigation: PlannerNavigation }) {
 
   // Compared once per arriving answer, against the marks the previous answer drew.
   const shownCount = useRef(0);
-  const answer = monthly.isSuccess ? monthly.data : undefined;
+  const answer = monthly.data;
   useEffect(() => {
     if (!answer) return;
     const absences = answer.absences ?? {};

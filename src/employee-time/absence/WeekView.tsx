@@ -46,12 +46,12 @@ export function WeekView({ navigation }: { navigation: PlannerNavigation }) {
   );
 
   useEffect(() => {
-    if (!absences.isSuccess || !overtime.isSuccess) return;
+    if (!absences.data || !overtime.data) return;
     const merged = mergeWeek(absences.data, overtime.data, year, week);
     if (!merged) return;
     setDays(merged);
     setLoaded(true);
-  }, [absences.isSuccess, absences.data, overtime.isSuccess, overtime.data, year, week]);
+  }, [absences.data, overtime.data, year, week]);
 
   const strictTurnus = !isFlagSet(activeKindergarten?.has_strict_turnus);
   const showDays = loaded && !absences.isFetching && days !== null && unitId !== null;

@@ -74,11 +74,11 @@ export function FauSu() {
 
   // A new kid list or kid starts over: the lists are read again under that kid.
   useEffect(() => {
-    if (!kids.isSuccess || !kidId) return;
+    if (!kids.data || !kidId) return;
     setLoaded(false);
     const own = units.find((unit) => String(unit.kid_id) === String(kidId));
     setPickedUnit((own ?? units[0])?.unitId ?? '');
-  }, [kids.isSuccess, kidId, units]);
+  }, [kids.data, kidId, units]);
 
   useEffect(() => {
     if (emails.data && newsletters.data) setLoaded(true);

@@ -34,7 +34,7 @@ export function PostIts() {
   }, [navigation, t]);
 
   // Marked once, when the notes first arrive; refetches mark nothing again.
-  const succeeded = postIts.isSuccess;
+  const succeeded = postIts.data !== undefined;
   const marked = useRef(false);
   useEffect(() => {
     if (!succeeded || marked.current) return;
