@@ -45,6 +45,9 @@ export type CalendarSharedParamList = {
   EditPlan: { params: EditPlanParams };
   /** A parent's kid, or an employee's kid of the day (after-school units). */
   CurrentPlans: { params: { kid: KidRecord | KidTodayRecord; fromParent?: boolean } };
+  /** The after-school kid's plans by day, a month at a time. */
+  MonthlyPlans: { params: { kid: KidRecord | KidTodayRecord; fromParent?: boolean } };
+  OpeningHours: { params: { kid: KidRecord | KidTodayRecord } };
 };
 
 /** Absence calendars, day and week overviews, events and time plans. */
@@ -96,6 +99,8 @@ export const area: AreaModule<{
         component: lazyScreen(() => import('@/calendar/time-plans/PlanScreens'), 'EditPlan'),
       },
       CurrentPlans: notBuiltYet(),
+      MonthlyPlans: notBuiltYet(),
+      OpeningHours: notBuiltYet(),
     },
   },
 };
