@@ -11,6 +11,7 @@ import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
 import { exportWeb, standInSettings } from '../e2e/support/webBuild.mjs';
+import { benchLists } from './lists';
 
 const option = (name: string, fallback: string) => {
   const index = process.argv.indexOf(`--${name}`);
@@ -293,6 +294,13 @@ const main = async () => {
     )}\n`,
   );
   console.log(`\nWritten: ${OUT}`);
+
+  await benchLists({
+    executablePath,
+    skipBuild: SKIP_BUILD,
+    runs: Math.max(1, Number(option('list-runs', process.env.BENCH_LIST_RUNS ?? '3')) || 3),
+    out: path.join(path.dirname(OUT), 'lists.json'),
+  });
 };
 
 main().catch((error: unknown) => {

@@ -7,6 +7,7 @@ import menu from './fixtures/translations/menu.json';
 import overlays from './fixtures/translations/overlays.json';
 import people from './fixtures/translations/people.json';
 import ui from './fixtures/translations/ui.json';
+import { fullUnitHandlers } from './fullUnit';
 import { absenceHandlers, resetAbsences, resetKidAbsences } from './handlers/absences';
 import { accountHandlers } from './handlers/account';
 import { authHandlers } from './handlers/auth';
@@ -33,6 +34,7 @@ export const shellStandIn: StandInPart = {
     ...absenceHandlers,
     ...bellHandlers,
     ...accountHandlers,
+    ...fullUnitHandlers,
   ],
   reset: () => {
     resetKidAbsences();

@@ -8,6 +8,7 @@ import {
   parentKids,
 } from '../fixtures/kids';
 import { employeeUnits, kidsOfTheDay, virtualGroupMembers } from '../fixtures/units';
+import { fullUnit, fullUnitKids } from '../fullUnit';
 import { holdsRole, notFound, signedIn } from './auth';
 import { withReminders } from '@/care/testing/reminders';
 import { recordTimes, withSetTimes } from '@/kids-today/testing/kidsToday';
@@ -18,14 +19,14 @@ const unitOf = (role: Role, unitId: unknown) =>
 
 const staffKid = (role: Role, kidId: unknown): KidTodayRecord | undefined =>
   role === 'employee'
-    ? Object.values(kidsOfTheDay)
-        .flat()
-        .find((kid) => kid.id === kidId)
+    ? [...Object.values(kidsOfTheDay).flat(), ...(fullUnit() ? fullUnitKids() : [])].find(
+        (kid) => kid.id === kidId,
+      )
     : undefined;
 
 /** The kids of a unit, of one department ("0" the whole unit) or of one virtual group. */
 const kidsOf = (unitId: string, department: string, isVirtual: string) => {
-  const kids = kidsOfTheDay[unitId] ?? [];
+  const kids = (fullUnit() && unitId === '1' ? fullUnitKids() : kidsOfTheDay[unitId]) ?? [];
   if (department === '0') return kids;
   // The kids-of-a-group path always ends in 0, so a virtual group is known by its number too.
   if (isVirtual === '1' || virtualGroupMembers[department]) {

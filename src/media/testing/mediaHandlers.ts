@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { fullUnit, fullUnitAlbum } from '@test/fullUnit';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { readForm } from '@test/handlers/forms';
 import { apiPath } from '@test/handlers/paths';
@@ -173,8 +174,13 @@ export const mediaHandlers = [
   ),
   http.get(
     apiPath('galleries/employee_get_photos/:albumId'),
-    signedIn((role, { params }) => {
-      const photos = media[String(params.albumId)];
+    signedIn((role, { params, request }) => {
+      const album = String(params.albumId);
+      // The full unit's public album holds a year of photos.
+      const photos =
+        fullUnit() && album === '11'
+          ? [...(media[album] ?? []), ...fullUnitAlbum(new URL(request.url).origin, '_public_')]
+          : media[album];
       if (role !== 'employee' || !photos) return notFound();
       return HttpResponse.json({ photos });
     }),

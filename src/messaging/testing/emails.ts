@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { emailOffice } from '@test/fixtures/emails';
+import { fullUnit, fullUnitParents } from '@test/fullUnit';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
 
@@ -32,7 +33,20 @@ export const emailHandlers = [
   ),
   http.get(
     apiPath('communications/get_email_receivers/:unit'),
-    staffOnly(() => HttpResponse.json(emailOffice.receivers())),
+    staffOnly(() => {
+      const answer = emailOffice.receivers();
+      return HttpResponse.json(
+        fullUnit()
+          ? {
+              ...answer,
+              recipients: {
+                ...answer.recipients,
+                parents: [...(answer.recipients?.parents ?? []), ...fullUnitParents()],
+              },
+            }
+          : answer,
+      );
+    }),
   ),
   http.post(
     apiPath('communications/save_signature/:unit'),

@@ -8,6 +8,7 @@ import {
   seenStatistics,
   sentMessages,
 } from '@test/fixtures/messages';
+import { FULL_UNIT_PAGE, fullUnit, fullUnitMessages } from '@test/fullUnit';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
 
@@ -17,8 +18,9 @@ const PAGE_SIZE = 10;
 /** One page from a list, newest first; the cursor is the position the page starts at. */
 const pageOf = <T extends { id: unknown }>(list: T[], cursor: string) => {
   const start = Number.parseInt(cursor, 10) || 0;
-  const messages = list.slice(start, start + PAGE_SIZE);
-  const next = start + PAGE_SIZE < list.length ? start + PAGE_SIZE : 0;
+  const size = fullUnit() ? FULL_UNIT_PAGE : PAGE_SIZE;
+  const messages = list.slice(start, start + size);
+  const next = start + size < list.length ? start + size : 0;
   return { messages, nextCursor: next };
 };
 
@@ -33,6 +35,8 @@ const readJson = async (request: Request): Promise<Record<string, unknown>> => {
 
 const staffOnly = signedIn;
 
+const received = () => (fullUnit() ? fullUnitMessages() : receivedMessages());
+
 /** Staff messages, the parent thread and the staff e-mail family. */
 export const messageHandlers = [
   http.get(
@@ -41,7 +45,7 @@ export const messageHandlers = [
       role === 'employee'
         ? HttpResponse.json({
             status: 'ok',
-            unread: receivedMessages().filter((message) => message.lest !== '1').length,
+            unread: received().filter((message) => message.lest !== '1').length,
           })
         : notFound(),
     ),
@@ -50,7 +54,7 @@ export const messageHandlers = [
     apiPath('message/get_received_messages_strict/:unit/:dept/:cursor'),
     staffOnly((role, { params }) =>
       role === 'employee'
-        ? HttpResponse.json(pageOf(receivedMessages(), String(params.cursor)))
+        ? HttpResponse.json(pageOf(received(), String(params.cursor)))
         : notFound(),
     ),
   ),

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { Role, UserRecord } from '../../app/records';
 import { notFound, sampleUserOf, signedIn } from '../../../test/handlers/auth';
 import { apiPath } from '../../../test/handlers/paths';
+import { FULL_UNIT_PAGE, fullUnit, fullUnitWallPosts } from '../../../test/fullUnit';
 import { parentKids } from '../../../test/fixtures/kids';
 import type {
   BannedUserRecord,
@@ -71,12 +72,22 @@ const viewOf = (post: WallPostRecord, role: Role, user: UserRecord): WallPostRec
   };
 };
 
+// The full unit's picture posts come after the sample ones; they are read, never changed.
+const fullWall = new Map<string, WallPostRecord[]>();
+const postsOf = (request: Request) => {
+  if (!fullUnit()) return state.posts;
+  const origin = new URL(request.url).origin;
+  const extra = fullWall.get(origin) ?? fullUnitWallPosts(origin, wallPosts[0] as WallPostRecord);
+  fullWall.set(origin, extra);
+  return [...state.posts, ...extra];
+};
+
 const findPost = (id: unknown) => state.posts.find((post) => same(post.id, id));
 
 /** A feed cut in two pages: the first ends in a cursor, the second is the rest. */
 const page = (posts: WallPostRecord[], cursor: string, flags: Record<string, unknown>) => {
   const start = Number(cursor) || 0;
-  const end = start === 0 ? FIRST_PAGE_SIZE : posts.length;
+  const end = fullUnit() ? start + FULL_UNIT_PAGE : start === 0 ? FIRST_PAGE_SIZE : posts.length;
   return HttpResponse.json({
     posts: posts.slice(start, end),
     ...(end < posts.length ? { next_cursor: end } : {}),
@@ -164,7 +175,7 @@ export const wallHandlers = [
       const user = userOf(request);
       const dpId = String(params.dpId);
       const posts = same(params.kgId, UNIT)
-        ? state.posts.filter(
+        ? postsOf(request).filter(
             (post) => dpId === '-1' || ['-1', dpId].includes(String(post.avdeling_id)),
           )
         : [];
@@ -184,7 +195,7 @@ export const wallHandlers = [
       const user = userOf(request);
       const department = new URL(request.url).searchParams.get('avdeling_id');
       const posts = same(kid.barnehage_id, UNIT)
-        ? state.posts.filter(
+        ? postsOf(request).filter(
             (post) => department === null || String(post.avdeling_id) === department,
           )
         : [];

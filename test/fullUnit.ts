@@ -1,0 +1,169 @@
+import { http, HttpResponse } from 'msw';
+import type { KidTodayRecord } from '../src/app/records';
+import type { RecipientParentRecord } from '../src/messaging/email/communicationRecords';
+import type { MessageRecord } from '../src/messaging/messages/messageRecords';
+import type { MediaItemRecord } from '../src/media/employee/galleryRecords';
+import type { WallPostRecord } from '../src/wall/data/wallRecords';
+import { blueDepartment, greenDepartment, kidsOfTheDay } from './fixtures/units';
+
+// A switch that makes the stand-in answer with a whole unit's worth of data instead of the small
+// readable fixtures: for the benchmark and for trying the lists by hand. Off unless
+// KG_FULL_UNIT=1 is set or the benchmark turns it on.
+
+let on = process.env.KG_FULL_UNIT === '1';
+
+export const fullUnit = () => on;
+export const setFullUnit = (value: boolean) => {
+  on = value;
+};
+
+export const FULL_UNIT_SIZES = {
+  kids: 300,
+  messages: 2000,
+  parents: 1000,
+  wallPosts: 300,
+  albumPhotos: 1000,
+} as const;
+
+/** Pages as a real service hands them out for lists this long. */
+export const FULL_UNIT_PAGE = 50;
+
+const FIRST = ['Emma', 'Jonas', 'Liam', 'Ella', 'Noah', 'Sofie', 'Aksel', 'Nora', 'Oskar', 'Ida'];
+const LAST = ['Hansen', 'Olsen', 'Berg', 'Dahl', 'Lie', 'Moe', 'Nilsen', 'Bakke', 'Strand'];
+const nameOf = (index: number) => ({
+  first: `${FIRST[index % FIRST.length]} ${Math.floor(index / FIRST.length) + 1}`,
+  last: LAST[index % LAST.length] ?? '',
+});
+
+const once = <T>(make: () => T) => {
+  let made: T | undefined;
+  return () => (made ??= make());
+};
+
+/** The register of unit 1: the sample kids, then enough more for a big unit, in both departments. */
+export const fullUnitKids = once((): KidTodayRecord[] => {
+  const template = kidsOfTheDay['1']?.[0];
+  if (!template) throw new Error('The sample unit has no kids to copy.');
+  const extra = Array.from(
+    { length: FULL_UNIT_SIZES.kids - (kidsOfTheDay['1']?.length ?? 0) },
+    (_unused, index) => {
+      const department = index % 2 ? greenDepartment : blueDepartment;
+      const { first, last } = nameOf(index);
+      const arrived =
+        index % 3 === 0 ? `07:${String(10 + (index % 50)).padStart(2, '0')}:00` : null;
+      return {
+        ...template,
+        id: String(5000 + index),
+        fornavn: first,
+        etternavn: last,
+        is_female: index % 2,
+        avdeling: { id: department.id, navn: department.navn },
+        avdeling_id: department.avdeling_id,
+        has_sickness: index % 17 === 0 ? 1 : 0,
+        reminders_count: index % 11 === 0 ? 1 : 0,
+        attendance: { kommet: arrived, hentet: index % 9 === 0 && arrived ? '14:00:00' : null },
+        absence: index % 13 === 0 ? { reason: '1', label: 'sick' } : null,
+        plan: index % 4 === 0 ? { coming: '08:00:00', leaving: '16:00:00' } : null,
+      };
+    },
+  );
+  return [...(kidsOfTheDay['1'] ?? []), ...extra];
+});
+
+/** Received staff messages, newest first, from many parents. */
+export const fullUnitMessages = once((): MessageRecord[] =>
+  Array.from({ length: FULL_UNIT_SIZES.messages }, (_unused, index) => {
+    const { first, last } = nameOf(index);
+    const at = new Date(Date.UTC(2024, 8, 2, 14, 0) - index * 3_600_000);
+    return {
+      id: 20000 + index,
+      unix_time: Math.floor(at.getTime() / 1000),
+      nice_date: at.toISOString().slice(0, 19).replace('T', ' '),
+      sender: { user_id: 30000 + (index % 400), firstname: first, lastname: last },
+      melding: `Message ${index + 1}: ${first} will be picked up at ${14 + (index % 3)}:00 today.`,
+      lest: index % 5 === 0 ? '0' : '1',
+    };
+  }),
+);
+
+/** The parents a message can go to. */
+export const fullUnitParents = once((): RecipientParentRecord[] =>
+  Array.from({ length: FULL_UNIT_SIZES.parents }, (_unused, index) => {
+    const { first, last } = nameOf(index);
+    return {
+      user_id: String(40000 + index),
+      fornavn: first,
+      etternavn: last,
+      role_id: index % 2 ? 'father' : 'mother',
+      parent_roles: [index % 2 ? '11' : 'age_4'],
+      profile_picture_src: null,
+    };
+  }),
+);
+
+const PICTURES = '/standin-pictures/';
+const SKIES = ['#9fd3f5', '#ffd6a5', '#cdb4db', '#caffbf', '#f4a261', '#a0c4ff'];
+
+/** A picture on the stand-in; `size` is its longer side, as the service scales its copies. */
+const pictureUrl = (origin: string, seed: number, size: number) =>
+  `${origin}${PICTURES}${seed}-${size}.svg`;
+
+/** 300 picture posts for the unit's wall, after the sample posts. */
+export const fullUnitWallPosts = (origin: string, template: WallPostRecord): WallPostRecord[] =>
+  Array.from({ length: FULL_UNIT_SIZES.wallPosts }, (_unused, index) => ({
+    ...template,
+    id: 50000 + index,
+    postdate: new Date(Date.UTC(2024, 7, 30, 9) - index * 86_400_000)
+      .toISOString()
+      .slice(0, 19)
+      .replace('T', ' '),
+    posttext: `Day ${index + 1}: what we did today in the garden and in the woods.`,
+    avdeling_id: '-1',
+    read_by_user: '1',
+    image: Array.from({ length: 1 + (index % 3) }, (_none, picture) => ({
+      id: 60000 + index * 3 + picture,
+      db_id: 60000 + index * 3 + picture,
+      img_src: pictureUrl(origin, index * 3 + picture, 1200),
+    })),
+    video: [],
+    application: [],
+    event_data: { wallpost_id: null },
+    likes: [],
+    liked: 0,
+    comments: [],
+    views: null,
+  }));
+
+/** 1,000 photos for one album, each with the service's small copy as its thumbnail. */
+export const fullUnitAlbum = (origin: string, album: string): MediaItemRecord[] =>
+  Array.from({ length: FULL_UNIT_SIZES.albumPhotos }, (_unused, index) => ({
+    id: 70000 + index,
+    img_src: pictureUrl(origin, index, 1200),
+    thumb_src: pictureUrl(origin, index, 200),
+    is_video: '0',
+    video_src: '',
+    foto_desc: '',
+    album_name: album,
+  }));
+
+const pictureSvg = (seed: number, size: number) => {
+  const height = Math.round((size * 3) / 4);
+  const sky = SKIES[seed % SKIES.length];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" viewBox="0 0 400 300">` +
+    `<rect width="400" height="300" fill="${sky}"/>` +
+    `<circle cx="${80 + (seed % 240)}" cy="80" r="40" fill="#ffd24a"/>` +
+    `<path d="M0 300 L130 150 L230 250 L300 190 L400 300 Z" fill="#2f6b4f"/></svg>`
+  );
+};
+
+/** The pictures the full unit's posts and albums point at. */
+export const fullUnitHandlers = [
+  http.get(`*${PICTURES}:name`, ({ params }) => {
+    const match = /^(\d+)-(\d+)\.svg$/.exec(String(params.name));
+    if (!match) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(pictureSvg(Number(match[1]), Number(match[2])), {
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+    });
+  }),
+];
