@@ -58,7 +58,10 @@ export function EmployeeKidsBottomSheet({
   const widthNow = useRef(tabWidth);
   widthNow.current = tabWidth;
 
+  const drawn = useRef<Tab>('kids');
   useEffect(() => {
+    if (drawn.current === shown) return;
+    drawn.current = shown;
     const move = Animated.timing(left, {
       toValue: shown === 'kids' ? 0 : widthNow.current,
       duration: UNDERLINE_MOVE_MS,
