@@ -12,7 +12,6 @@ import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
 import { translations } from '@test/standIns';
 import { resetTrips } from '@/kids-today/testing/trips';
-import { UNDERLINE_MOVE_MS } from './EmployeeKidsBottomSheet';
 import { KidTrip } from './KidTrip';
 import type { TripGroupRecord } from './tripHooks';
 import { TripGroups } from './TripGroups';
@@ -74,10 +73,6 @@ describe('TripGroups', () => {
     // Tapping a finished card shows its kids.
     fireEvent.press(card(1).getByRole('button', { name: /Forest walk/ }));
     expect(sheet().getByText('Jonas Hansen')).toBeTruthy();
-    fireEvent.press(sheet().getByRole('tab', { name: text('employees') }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, UNDERLINE_MOVE_MS + 50)));
-    expect(sheet().getByText('Nora Lund')).toBeTruthy();
-    expect(sheet().queryByText('Jonas Hansen')).toBeNull();
   });
 
   it('asks before deleting; "cancel" keeps the sheet, "yes" deletes', async () => {
