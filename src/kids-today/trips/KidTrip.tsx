@@ -106,7 +106,7 @@ export function KidTrip() {
   const name = `${kid.fornavn} ${kid.etternavn}`;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.n20 }]}>
+    <View testID="KidTrip" style={[styles.screen, { backgroundColor: colors.n20 }]}>
       <SubHeader>
         <View style={styles.kid}>
           <Avatar size={32} image={kid.img_src} female={kid.is_female} name={name} />

@@ -22,6 +22,7 @@ export function NewTripForm() {
 
   return (
     <TripFormView
+      testID="NewTripForm"
       title={t('new_trip')}
       badge={activeGroup && activeGroup !== 'all' ? activeGroup.navn : null}
       initial={{

@@ -20,6 +20,7 @@ import { employeeToggle, type KidRow, type TripForm, toggleId } from './tripRule
 const EDGES = Platform.OS === 'ios' ? (['bottom'] as const) : (['top', 'bottom'] as const);
 
 export type TripFormViewProps = {
+  testID: string;
   title: string;
   badge: string | null;
   initial: TripForm;
@@ -60,6 +61,7 @@ const styles = StyleSheet.create({
 
 /** The body both trip forms share: colour, name, employees and kids, and "save". */
 export function TripFormView({
+  testID,
   title,
   badge,
   initial,
@@ -149,7 +151,11 @@ export function TripFormView({
   };
 
   return (
-    <SafeAreaView edges={EDGES} style={[styles.screen, { backgroundColor: colors.n10 }]}>
+    <SafeAreaView
+      testID={testID}
+      edges={EDGES}
+      style={[styles.screen, { backgroundColor: colors.n10 }]}
+    >
       <ModalScreenHeader title={title} onClose={() => navigation.goBack()} />
       <FlatList
         data={items}

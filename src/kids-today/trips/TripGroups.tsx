@@ -50,7 +50,7 @@ export function TripGroups() {
       : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.n20 }]}>
+    <View testID="TripGroups" style={[styles.screen, { backgroundColor: colors.n20 }]}>
       <ChangeDayHeader day={day} setDay={setDay} setLoaded={noop} displayWeek />
       <ReadFailedNotice shown={items !== null && (active.isError || finished.isError)} />
       {items === null ? (

@@ -29,6 +29,7 @@ export function UpdateTripForm() {
 
   return (
     <TripFormView
+      testID="UpdateTripForm"
       title={t('update_trip')}
       badge={tripBadge(trip)}
       initial={{
