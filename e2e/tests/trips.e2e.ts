@@ -43,7 +43,9 @@ for (const theme of ['light', 'dark']) {
       await shot(page, `new-trip-${theme}`);
       await audit(page, 'NewTripForm');
       await form.getByRole('button', { name: 'Pick a colour' }).click();
-      await page.getByText('Pick a colour', { exact: true }).waitFor();
+      await page.getByRole('radio', { name: '#5ABBFA' }).waitFor();
+      // The sheet slides in before its picture is taken.
+      await page.waitForTimeout(500);
       await shot(page, `trip-colours-${theme}`);
       await audit(page, 'NewTripForm: colours');
       await page.getByRole('radio', { name: '#5ABBFA' }).click();

@@ -52,7 +52,9 @@ export function EmployeeKidsBottomSheet({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const tabWidth = (width - 40) / 2;
+  // Half of the bar as drawn: the sheet is narrower than the window on big screens.
+  const [barWidth, setBarWidth] = useState<number | null>(null);
+  const tabWidth = (barWidth ?? width - 40) / 2;
   const [shown, setShown] = useState<Tab>('kids');
   const [left] = useState(() => new Animated.Value(0));
   const widthNow = useRef(tabWidth);
@@ -76,7 +78,11 @@ export function EmployeeKidsBottomSheet({
       open={open}
       hideModal={hideModal}
       header={
-        <View accessibilityRole="tablist" style={[styles.tabs, { borderBottomColor: colors.n40 }]}>
+        <View
+          accessibilityRole="tablist"
+          onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+          style={[styles.tabs, { borderBottomColor: colors.n40 }]}
+        >
           {TABS.map((tab) => (
             <TouchableOpacity
               key={tab}

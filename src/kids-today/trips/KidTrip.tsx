@@ -21,6 +21,7 @@ import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { Avatar } from '@/ui/people/Avatar';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { type TripGroupRecord, useTripGroups, useUpdateTripGroup } from './tripHooks';
 import { tripKeys } from './tripKeys';
 import { TripPanel } from './TripPanel';
@@ -52,6 +53,7 @@ export function KidTrip() {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const navigation = useTripHeader();
+  const subHeaderHeight = useSubHeaderHeight();
   const queryClient = useQueryClient();
   const { kid, day } = useRoute<Route>().params.params;
   const { activeKindergarten, activeGroup } = useSession();
@@ -139,78 +141,87 @@ export function KidTrip() {
         }}
         onCancel={() => setPickerOpen(false)}
       />
-      <ReadFailedNotice shown={!!list && groups.isError} />
-      {!list ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.body}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void groups.refetch()} />
-          }
-        >
-          {own ? (
-            <>
-              <TextLabel
-                md
-                bold
-                color={colors.n60}
-                style={styles.heading}
-                accessibilityRole="header"
-              >
-                {t('in_a_trip')}
-              </TextLabel>
-              <TripPanel trip={own} reset edit />
-              <Button textDanger style={styles.button} onPress={() => removeFromGroup(own)}>
-                {t('remove_from_this_trip')}
-              </Button>
-            </>
-          ) : (
-            <>
-              {list.length > 0 ? (
-                <>
-                  <TextLabel
-                    md
-                    bold
-                    color={colors.n60}
-                    style={styles.heading}
-                    accessibilityRole="header"
-                  >
-                    {t('available_trip_groups')}
-                  </TextLabel>
-                  {offered.map((group, index) => (
-                    <TripPanel
-                      key={String(group.id ?? index)}
-                      trip={group}
-                      isAdding
-                      groupId={groupId}
-                      setGroupId={setGroupId}
-                    />
-                  ))}
-                  <Button primary preIcon="check" style={styles.button} onPress={addKidToGroup}>
-                    {t('add_to_trip_group')}
-                  </Button>
-                  <View style={styles.divider}>
-                    <View style={[styles.line, { backgroundColor: colors.n40 }]} />
-                    <TextLabel sm medium color={colors.n50}>
-                      {t('or').toUpperCase()}
+      <View style={[styles.screen, { paddingTop: subHeaderHeight }]}>
+        <ReadFailedNotice shown={!!list && groups.isError} />
+        {!list ? (
+          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.body}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => void groups.refetch()} />
+            }
+          >
+            {own ? (
+              <>
+                <TextLabel
+                  md
+                  bold
+                  color={colors.n60}
+                  style={styles.heading}
+                  accessibilityRole="header"
+                >
+                  {t('in_a_trip')}
+                </TextLabel>
+                <TripPanel trip={own} reset edit />
+                <Button textDanger style={styles.button} onPress={() => removeFromGroup(own)}>
+                  {t('remove_from_this_trip')}
+                </Button>
+              </>
+            ) : (
+              <>
+                {list.length > 0 ? (
+                  <>
+                    <TextLabel
+                      md
+                      bold
+                      color={colors.n60}
+                      style={styles.heading}
+                      accessibilityRole="header"
+                    >
+                      {t('available_trip_groups')}
                     </TextLabel>
-                    <View style={[styles.line, { backgroundColor: colors.n40 }]} />
-                  </View>
-                </>
-              ) : null}
-              <Button
-                formBrand
-                preIcon="plus-circle"
-                style={styles.button}
-                onPress={() => navigation.navigate('NewTripForm', { params: { kid, date } })}
-              >
-                {t('add_kid_to_new_trip')}
-              </Button>
-            </>
-          )}
-        </ScrollView>
-      )}
+                    {offered.map((group, index) => (
+                      <TripPanel
+                        key={String(group.id ?? index)}
+                        trip={group}
+                        isAdding
+                        groupId={groupId}
+                        setGroupId={setGroupId}
+                      />
+                    ))}
+                    <Button
+                      primary
+                      preIcon="check"
+                      iconColor={colors.primaryText}
+                      style={styles.button}
+                      onPress={addKidToGroup}
+                    >
+                      {t('add_to_trip_group')}
+                    </Button>
+                    <View style={styles.divider}>
+                      <View style={[styles.line, { backgroundColor: colors.n40 }]} />
+                      <TextLabel sm medium color={colors.n50}>
+                        {t('or').toUpperCase()}
+                      </TextLabel>
+                      <View style={[styles.line, { backgroundColor: colors.n40 }]} />
+                    </View>
+                  </>
+                ) : null}
+                <Button
+                  formBrand
+                  preIcon="plus-circle"
+                  iconColor={colors.primary}
+                  style={styles.button}
+                  onPress={() => navigation.navigate('NewTripForm', { params: { kid, date } })}
+                >
+                  {t('add_kid_to_new_trip')}
+                </Button>
+              </>
+            )}
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }

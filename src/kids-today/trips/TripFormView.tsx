@@ -41,8 +41,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 24 },
   badge: { marginTop: 16, marginLeft: 20 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 16 },
-  swatchBox: { padding: 10, borderWidth: 1, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'stretch', marginHorizontal: 20, marginTop: 16 },
+  swatchBox: {
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderRightWidth: 0,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
   swatch: { width: 24, height: 24, borderRadius: 6 },
   name: { flex: 1 },
   section: {

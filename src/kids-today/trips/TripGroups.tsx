@@ -9,6 +9,7 @@ import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { type TripGroupRecord, useInactiveTripGroups, useTripGroups } from './tripHooks';
 import { TripPanel } from './TripPanel';
 import { useTripHeader } from './useTripHeader';
@@ -30,6 +31,7 @@ export function TripGroups() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useTripHeader();
+  const subHeaderHeight = useSubHeaderHeight();
   const { activeKindergarten, activeGroup } = useSession();
   const [day, setDay] = useState(() => dayjs().format('YYYY-MM-DD'));
   const active = useTripGroups(activeKindergarten?.id, activeGroup, day);
@@ -52,47 +54,50 @@ export function TripGroups() {
   return (
     <View testID="TripGroups" style={[styles.screen, { backgroundColor: colors.n20 }]}>
       <ChangeDayHeader day={day} setDay={setDay} setLoaded={noop} displayWeek />
-      <ReadFailedNotice shown={items !== null && (active.isError || finished.isError)} />
-      {items === null ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-      ) : (
-        <FlatList
-          data={items}
-          keyExtractor={(item, index) =>
-            item.kind === 'heading' ? 'heading' : `${item.kind}-${item.trip.id ?? index}`
-          }
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          contentContainerStyle={styles.listEnd}
-          ListEmptyComponent={
-            <TextLabel md center color={colors.n50} style={styles.empty}>
-              {t('no_tour_groups')}
-            </TextLabel>
-          }
-          renderItem={({ item }) =>
-            item.kind === 'heading' ? (
-              <TextLabel
-                md
-                bold
-                color={colors.n60}
-                style={styles.heading}
-                accessibilityRole="header"
-              >
-                {t('finished_trips')}
+      <View style={[styles.screen, { paddingTop: subHeaderHeight }]}>
+        <ReadFailedNotice shown={items !== null && (active.isError || finished.isError)} />
+        {items === null ? (
+          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={items}
+            keyExtractor={(item, index) =>
+              item.kind === 'heading' ? 'heading' : `${item.kind}-${item.trip.id ?? index}`
+            }
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            contentContainerStyle={styles.listEnd}
+            ListEmptyComponent={
+              <TextLabel md center color={colors.n50} style={styles.empty}>
+                {t('no_tour_groups')}
               </TextLabel>
-            ) : (
-              <TripPanel
-                trip={item.trip}
-                reset={item.kind === 'active'}
-                edit={item.kind === 'active'}
-              />
-            )
-          }
-        />
-      )}
+            }
+            renderItem={({ item }) =>
+              item.kind === 'heading' ? (
+                <TextLabel
+                  md
+                  bold
+                  color={colors.n60}
+                  style={styles.heading}
+                  accessibilityRole="header"
+                >
+                  {t('finished_trips')}
+                </TextLabel>
+              ) : (
+                <TripPanel
+                  trip={item.trip}
+                  reset={item.kind === 'active'}
+                  edit={item.kind === 'active'}
+                />
+              )
+            }
+          />
+        )}
+      </View>
       <StickyFooter>
         <Button
           primary
           preIcon="plus-circle"
+          iconColor={colors.primaryText}
           onPress={() => navigation.navigate('NewTripForm', { params: { date: day } })}
         >
           {t('add_kid_to_new_trip')}
