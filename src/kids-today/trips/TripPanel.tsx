@@ -106,7 +106,6 @@ export const TripPanel = memo(function TripPanel({
         <View style={styles.row}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${trip.name}, ${caption}`}
             style={styles.body}
             onPress={() => setKidsOpen(true)}
           >
