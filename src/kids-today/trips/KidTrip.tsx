@@ -24,7 +24,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { type TripGroupRecord, useTripGroups, useUpdateTripGroup } from './tripHooks';
 import { tripKeys } from './tripKeys';
-import { TripPanel } from './TripPanel';
+import { TripHeading, TripPanel } from './TripPanel';
 import { groupOfKid, kidIdsOf, membershipBody, offeredGroups } from './tripRules';
 import { useTripHeader } from './useTripHeader';
 
@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
   date: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   spinner: { marginTop: 80 },
   body: { paddingBottom: 30 },
-  heading: { marginHorizontal: 15, marginTop: 20 },
   button: { marginHorizontal: 15, marginTop: 16 },
   divider: {
     flexDirection: 'row',
@@ -154,15 +153,7 @@ export function KidTrip() {
           >
             {own ? (
               <>
-                <TextLabel
-                  md
-                  bold
-                  color={colors.n60}
-                  style={styles.heading}
-                  accessibilityRole="header"
-                >
-                  {t('in_a_trip')}
-                </TextLabel>
+                <TripHeading>{t('in_a_trip')}</TripHeading>
                 <TripPanel trip={own} reset edit />
                 <Button textDanger style={styles.button} onPress={() => removeFromGroup(own)}>
                   {t('remove_from_this_trip')}
@@ -172,15 +163,7 @@ export function KidTrip() {
               <>
                 {list.length > 0 ? (
                   <>
-                    <TextLabel
-                      md
-                      bold
-                      color={colors.n60}
-                      style={styles.heading}
-                      accessibilityRole="header"
-                    >
-                      {t('available_trip_groups')}
-                    </TextLabel>
+                    <TripHeading>{t('available_trip_groups')}</TripHeading>
                     {offered.map((group, index) => (
                       <TripPanel
                         key={String(group.id ?? index)}

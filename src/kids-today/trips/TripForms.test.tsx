@@ -58,6 +58,11 @@ const open = async (name: string, params: object, group: GroupSelection = 'all')
 
 const heading = (key: string, count: number) =>
   screen.getByText(`${capitalFirstLetter(text(key))} (${count})`);
+/** The kids' rows top down, by name. */
+const kidNames = () =>
+  screen
+    .getAllByText(/^(Emma Hansen|Jonas Hansen|Liam Olsen|Ella Berg)$/)
+    .map((node) => node.props.children as string);
 const save = () => fireEvent.press(screen.getByRole('button', { name: text('save') }));
 
 describe('NewTripForm', () => {
@@ -65,10 +70,7 @@ describe('NewTripForm', () => {
     const { queryClient } = await open('NewTripForm', { date: DAY, kid: liam });
     heading('selected_kids', 1);
     heading('select_employee', 0);
-    const names = screen
-      .getAllByText(/^(Emma Hansen|Jonas Hansen|Liam Olsen|Ella Berg)$/)
-      .map((node) => node.props.children as string);
-    expect(names).toEqual(['Emma Hansen', 'Ella Berg', 'Jonas Hansen', 'Liam Olsen']);
+    expect(kidNames()).toEqual(['Emma Hansen', 'Ella Berg', 'Jonas Hansen', 'Liam Olsen']);
     expect(screen.getByText(text('already_in_a_trip'))).toBeTruthy();
     expect(screen.getByText(text('is_absent'))).toBeTruthy();
     expect(screen.queryByText(text('different_department'))).toBeNull();
@@ -153,10 +155,7 @@ describe('UpdateTripForm', () => {
     heading('select_employee', 1);
     heading('selected_kids', 1);
     // Emma and Liam belong to Bluebell; Liam is absent too, and ranks last.
-    const names = screen
-      .getAllByText(/^(Emma Hansen|Jonas Hansen|Liam Olsen|Ella Berg)$/)
-      .map((node) => node.props.children as string);
-    expect(names).toEqual(['Jonas Hansen', 'Ella Berg', 'Emma Hansen', 'Liam Olsen']);
+    expect(kidNames()).toEqual(['Jonas Hansen', 'Ella Berg', 'Emma Hansen', 'Liam Olsen']);
     expect(screen.getAllByText(text('different_department'))).toHaveLength(2);
     expect(screen.queryByText(text('is_absent'))).toBeNull();
 

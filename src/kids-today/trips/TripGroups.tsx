@@ -11,7 +11,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { type TripGroupRecord, useInactiveTripGroups, useTripGroups } from './tripHooks';
-import { TripPanel } from './TripPanel';
+import { TripHeading, TripPanel } from './TripPanel';
 import { useTripHeader } from './useTripHeader';
 
 type Item = { kind: 'active' | 'finished'; trip: TripGroupRecord } | { kind: 'heading' };
@@ -20,7 +20,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   spinner: { marginTop: 80 },
   empty: { marginTop: 60, paddingHorizontal: 20 },
-  heading: { marginHorizontal: 15, marginTop: 24 },
   listEnd: { paddingBottom: 20 },
 });
 
@@ -73,15 +72,7 @@ export function TripGroups() {
             }
             renderItem={({ item }) =>
               item.kind === 'heading' ? (
-                <TextLabel
-                  md
-                  bold
-                  color={colors.n60}
-                  style={styles.heading}
-                  accessibilityRole="header"
-                >
-                  {t('finished_trips')}
-                </TextLabel>
+                <TripHeading>{t('finished_trips')}</TripHeading>
               ) : (
                 <TripPanel
                   trip={item.trip}

@@ -43,7 +43,18 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   end: { height: 20 },
+  heading: { marginHorizontal: 15, marginTop: 20 },
 });
+
+/** A heading above trip cards. */
+export function TripHeading({ children }: { children: string }) {
+  const { colors } = useTheme();
+  return (
+    <TextLabel md bold color={colors.n60} style={styles.heading} accessibilityRole="header">
+      {children}
+    </TextLabel>
+  );
+}
 
 function TripHead({ trip, caption }: { trip: TripGroupRecord; caption: string }) {
   const { colors } = useTheme();
