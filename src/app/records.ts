@@ -146,7 +146,7 @@ export type KidTodayRecord = {
   is_female?: Flag;
   avdeling?: { id?: string | number; navn?: string } | null;
   avdeling_id?: string | number;
-  group?: { virtual_name?: string }[] | null;
+  group?: { id?: string | number; virtual_name?: string }[] | null;
   active?: string | number | null;
   has_sickness?: Flag;
   reminders_count?: number | string;

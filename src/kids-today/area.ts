@@ -1,10 +1,11 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
-import { notBuiltYet } from '@/app/navigation/areaModule';
 import type { ForwardRouteParams } from '@/app/navigation/forwarding';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { MODAL_NO_HEADER } from '@/app/navigation/stackOptions';
 import type { KidContactRecord, KidTodayRecord } from '@/app/records';
 import { scheduleKeys } from '@/app/data/scheduleKeys';
 import { totalsKeys } from './data/totalsKeys';
+import type { TripGroupRecord } from './trips/tripHooks';
 
 /**
  * A kid as the day's register gives it, or as the unit's kid list does (fewer fields); the
@@ -26,6 +27,8 @@ export type KidsTodayEmployeeParamList = {
   KidPermissions: { params: { subtitle: string; kid: KidTodayRecord } };
   RegisterAbsence: KidDayParams;
   WeeklyAbsence: KidDayParams;
+  NewTripForm: { params: { date: string; kid?: KidOfDay } };
+  UpdateTripForm: { params: { trip: TripGroupRecord; date: string } };
 };
 
 /** The employee dashboard, the kids of the day, attendance, per-kid sheets and trips. */
@@ -41,11 +44,15 @@ export const area: AreaModule<{ employee: KidsTodayEmployeeParamList }> = {
       Attendance: {
         component: lazyScreen(() => import('@/kids-today/attendance/Attendance'), 'Attendance'),
       },
-      TripGroups: notBuiltYet(),
+      TripGroups: {
+        component: lazyScreen(() => import('@/kids-today/trips/TripGroups'), 'TripGroups'),
+      },
       HealthDetails: {
         component: lazyScreen(() => import('@/kids-today/sheets/HealthDetails'), 'HealthDetails'),
       },
-      KidTrip: notBuiltYet(),
+      KidTrip: {
+        component: lazyScreen(() => import('@/kids-today/trips/KidTrip'), 'KidTrip'),
+      },
       KidContacts: {
         component: lazyScreen(() => import('@/kids-today/sheets/KidContacts'), 'KidContacts'),
       },
@@ -60,6 +67,14 @@ export const area: AreaModule<{ employee: KidsTodayEmployeeParamList }> = {
       },
       WeeklyAbsence: {
         component: lazyScreen(() => import('@/kids-today/absence/WeeklyAbsence'), 'WeeklyAbsence'),
+      },
+      NewTripForm: {
+        component: lazyScreen(() => import('@/kids-today/trips/NewTripForm'), 'NewTripForm'),
+        options: MODAL_NO_HEADER,
+      },
+      UpdateTripForm: {
+        component: lazyScreen(() => import('@/kids-today/trips/UpdateTripForm'), 'UpdateTripForm'),
+        options: MODAL_NO_HEADER,
       },
     },
   },

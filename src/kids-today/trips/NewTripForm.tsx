@@ -1,0 +1,47 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import type { EmployeeStackParamList } from '@/app/navigation/routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import { alertDialog } from '@/platform/alertDialog';
+import { useTripFormData } from './useTripFormData';
+import { useCreateTripGroup } from './tripHooks';
+import { newFormRows, newKidsToggle, saveBody, TRIP_GROUP_COLORS } from './tripRules';
+import { TripFormView } from './TripFormView';
+
+type Route = RouteProp<EmployeeStackParamList, 'NewTripForm'>;
+
+/** Makes a trip group of the day, for the active unit or department. */
+export function NewTripForm() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { date, kid } = useRoute<Route>().params.params;
+  const { activeKindergarten, activeGroup } = useSession();
+  const { kids, groups, employees } = useTripFormData(date);
+  const create = useCreateTripGroup(activeKindergarten?.id, activeGroup);
+  const rows = kids ? newFormRows(kids, groups) : null;
+
+  return (
+    <TripFormView
+      testID="NewTripForm"
+      title={t('new_trip')}
+      badge={activeGroup && activeGroup !== 'all' ? activeGroup.navn : null}
+      initial={{
+        color: TRIP_GROUP_COLORS[0],
+        name: '',
+        employees_ids: [],
+        kids: kid ? [Number(kid.id)] : [],
+      }}
+      employees={employees}
+      rows={rows}
+      kidsToggle={(chosen) => newKidsToggle(chosen, rows)}
+      save={async (form) => {
+        const result = await create.mutateAsync(saveBody(form, date));
+        if (result?.ok) {
+          navigation.goBack();
+          return;
+        }
+        alertDialog.show(t('error'), t(result?.message || 'something_went_wrong'));
+      }}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import type { EmployeeStackParamList } from '@/app/navigation/routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import { useUpdateTripGroup } from './tripHooks';
+import {
+  editFormRows,
+  editKidsToggle,
+  idsInGroups,
+  kidIdsOf,
+  saveBody,
+  tripBadge,
+} from './tripRules';
+import { TripFormView } from './TripFormView';
+import { useTripFormData } from './useTripFormData';
+
+type Route = RouteProp<EmployeeStackParamList, 'UpdateTripForm'>;
+
+/** Changes a trip group: its colour, name, employees and kids. */
+export function UpdateTripForm() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { trip, date } = useRoute<Route>().params.params;
+  const { activeKindergarten, activeGroup } = useSession();
+  const { kids, groups, employees } = useTripFormData(date);
+  const update = useUpdateTripGroup(activeKindergarten?.id);
+  const rows = kids ? editFormRows(kids, groups, trip, activeGroup === 'all') : null;
+  const otherTrips = idsInGroups(groups.filter((group) => String(group.id) !== String(trip.id)));
+
+  return (
+    <TripFormView
+      testID="UpdateTripForm"
+      title={t('update_trip')}
+      badge={tripBadge(trip)}
+      initial={{
+        color: trip.color,
+        name: trip.name,
+        kids: kidIdsOf(trip),
+        employees_ids: (trip.employees ?? []).map((employee) => Number(employee.id)),
+      }}
+      employees={employees}
+      rows={rows}
+      kidsToggle={(chosen) => editKidsToggle(chosen, rows, otherTrips)}
+      save={async (form) => {
+        if (trip.id === undefined) return;
+        // A refusal shows the alert from the hook and keeps the form open.
+        await update.mutateAsync({ id: trip.id, body: saveBody(form, date) });
+        navigation.goBack();
+      }}
+    />
+  );
+}
