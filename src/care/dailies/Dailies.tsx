@@ -33,7 +33,7 @@ const UNIT = '0';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { paddingHorizontal: 15, paddingVertical: 8 },
+  strip: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4 },
   content: { padding: 15, gap: 12 },
   spinner: { marginTop: 80 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
