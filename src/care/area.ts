@@ -1,14 +1,15 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
-import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidTodayRecord } from '@/app/records';
 
 export type CareEmployeeParamList = {
-  Dailies: { params?: { selectedKid?: string } } | undefined;
+  Dailies: { params?: { selectedKid?: string; department?: string | number } } | undefined;
   Reminders: { params: { kid: KidTodayRecord; day: string; newSFO?: boolean } };
   ReadBy: { params: { readers: { name: string }[] } };
   NewReminder: { params: { kid: KidTodayRecord; day: string } };
-  Medication: { params: { kid: KidTodayRecord } };
+  Medication: { params: { kid: KidTodayRecord; subtitle?: string } };
+  NewMedicationReceipt: { params: { kid: KidTodayRecord } };
+  RegisterNewMedication: { params: { kid: KidTodayRecord } };
   CountLists: undefined;
   CountListsSFO: undefined;
   DiapersList: undefined;
@@ -20,7 +21,7 @@ export type CareEmployeeParamList = {
 export const area: AreaModule<{ employee: CareEmployeeParamList }> = {
   routes: {
     employee: {
-      Dailies: notBuiltYet(),
+      Dailies: { component: lazyScreen(() => import('@/care/dailies/Dailies'), 'Dailies') },
       Reminders: {
         component: lazyScreen(() => import('@/care/reminders/Reminders'), 'Reminders'),
       },
@@ -28,7 +29,21 @@ export const area: AreaModule<{ employee: CareEmployeeParamList }> = {
       NewReminder: {
         component: lazyScreen(() => import('@/care/reminders/NewReminder'), 'NewReminder'),
       },
-      Medication: notBuiltYet(),
+      Medication: {
+        component: lazyScreen(() => import('@/care/medication/Medication'), 'Medication'),
+      },
+      NewMedicationReceipt: {
+        component: lazyScreen(
+          () => import('@/care/medication/NewMedicationReceipt'),
+          'NewMedicationReceipt',
+        ),
+      },
+      RegisterNewMedication: {
+        component: lazyScreen(
+          () => import('@/care/medication/RegisterNewMedication'),
+          'RegisterNewMedication',
+        ),
+      },
       CountLists: {
         component: lazyScreen(() => import('@/care/counting/CountLists'), 'CountLists'),
       },

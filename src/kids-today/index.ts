@@ -3,3 +3,4 @@ export * from './area';
 export { useKidTrip } from './trips/tripHooks';
 export { useGetEmployees } from './data/kidSheetHooks';
 export type { KindergartenEmployeeRecord } from './data/kidSheetHooks';
+export { useGetKidsInToday } from './data/kidsTodayHooks';

@@ -1,17 +1,28 @@
 import type { StandInPart } from '@test/standInPart';
 import { countingHandlers, resetCounting } from './counting';
+import { dailyHandlers, resetDailies } from './dailies';
 import { diaperHandlers, resetDiapers } from './diapers';
+import { medicationHandlers, resetMedication } from './medication';
 import { reminderHandlers, resetReminders } from './reminders';
 import { resetSleep, sleepHandlers } from './sleep';
 import care from './texts/care.json';
 
 export const standIn: StandInPart = {
   texts: [care],
-  handlers: [...countingHandlers, ...reminderHandlers, ...sleepHandlers, ...diaperHandlers],
+  handlers: [
+    ...countingHandlers,
+    ...reminderHandlers,
+    ...sleepHandlers,
+    ...diaperHandlers,
+    ...medicationHandlers,
+    ...dailyHandlers,
+  ],
   reset: () => {
     resetCounting();
     resetReminders();
     resetSleep();
     resetDiapers();
+    resetMedication();
+    resetDailies();
   },
 };

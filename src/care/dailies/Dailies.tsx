@@ -1,0 +1,220 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { entity, wholeNumber } from '@/app/data/units';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import type { EmployeeNavigation, EmployeeStackParamList } from '@/app/navigation/routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import type { KidTodayRecord } from '@/app/records';
+import { useGetKidsInToday } from '@/kids-today';
+import { Button } from '@/ui/buttons/Button';
+import { Switch } from '@/ui/choices/Switch';
+import { dayjs } from '@/ui/dates/dates';
+import { Dropdown, type DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
+import { CustomInput } from '@/ui/inputs/CustomInput';
+import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
+import { ToastModal } from '@/ui/overlays/ToastModal';
+import { Label, TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import {
+  useGetKidReport,
+  useGetKindergartenReport,
+  useSaveKgReport,
+  useSaveKidReport,
+} from './dailyHooks';
+import { activeOf, departmentNumber, FIRST_LINES, linesFor } from './dailyRules';
+
+/** The unit or department, as the choice holds it. */
+const UNIT = '0';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4 },
+  content: { padding: 15, gap: 12 },
+  spinner: { marginTop: 80 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  footer: { padding: 15 },
+});
+
+/** The day's description of one kid, or of the unit or department, shown to parents or not. */
+export function Dailies() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<EmployeeNavigation>();
+  const selectedKid =
+    useRoute<RouteProp<EmployeeStackParamList, 'Dailies'>>().params?.params?.selectedKid;
+  const { activeKindergarten, activeGroup } = useSession();
+  const subHeaderHeight = useSubHeaderHeight();
+  const unitId = activeKindergarten?.id;
+  const department = departmentNumber(activeGroup);
+  const wholeUnit = department === -1;
+  const [day, setDay] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [choice, setChoice] = useState(UNIT);
+  const [kid, setKid] = useState<KidTodayRecord | undefined>(undefined);
+  const [options, setOptions] = useState<DropdownOptionRecord<number>[]>([]);
+  const [text, setText] = useState('');
+  const [active, setActive] = useState(true);
+  const [choiceHidden, setChoiceHidden] = useState(false);
+  const [lines, setLines] = useState(FIRST_LINES);
+  const [loaded, setLoaded] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const kids = useGetKidsInToday(day);
+  const kidReport = useGetKidReport(choice === UNIT ? null : choice, day);
+  const unitReport = useGetKindergartenReport(unitId, department, day);
+  const goBack = () => navigation.goBack();
+  const saveKid = useSaveKidReport(choice, day, goBack);
+  const saveUnit = useSaveKgReport(unitId, department, day, goBack);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader>{t('dailies')}</TitleHeader>,
+    });
+  }, [navigation, t]);
+
+  const dayKids = kids.data?.kids;
+  const choose = (value: number | string) => {
+    const chosen = String(value);
+    if (chosen === choice) return;
+    if (chosen !== UNIT) setKid(dayKids?.find((entry) => String(entry.id) === chosen));
+    setChoice(chosen);
+  };
+
+  // Each answer for a new date rebuilds the choices, then takes the kid the screen came for.
+  useEffect(() => {
+    if (!dayKids) return;
+    setOptions([
+      { value: 0, label: wholeUnit ? entity(activeKindergarten) : t('whole_department') },
+      ...dayKids.map((entry) => ({
+        value: wholeNumber(entry.id),
+        label: `${entry.fornavn} ${entry.etternavn}`,
+      })),
+    ]);
+    if (selectedKid) {
+      setChoiceHidden(true);
+      if (String(selectedKid) !== choice) {
+        setKid(dayKids.find((entry) => String(entry.id) === String(selectedKid)));
+        setChoice(String(selectedKid));
+      }
+    }
+    // Only a new answer rebuilds; the choice is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dayKids]);
+
+  const kidAnswer = kidReport.data;
+  const unitAnswer = unitReport.data;
+  const kidSettled = kidAnswer !== undefined || kidReport.isError;
+  const unitSettled = unitAnswer !== undefined || unitReport.isError;
+  useEffect(() => {
+    if (choice !== UNIT) {
+      if (kidAnswer) {
+        const report = kidAnswer.daily_report;
+        setText(report ? (report.content ?? '') : '');
+        setActive(report ? activeOf(report.active) : true);
+      }
+      // A failed read shows the body with the text as it was.
+      if (kidSettled) setLoaded(true);
+      return;
+    }
+    if (unitAnswer) setText(unitAnswer.daily_report ? (unitAnswer.daily_report.content ?? '') : '');
+    if (unitSettled) setLoaded(true);
+  }, [day, choice, kidAnswer, unitAnswer, kidSettled, unitSettled]);
+
+  const save = () => {
+    Keyboard.dismiss();
+    setSaving(true);
+    const end = { onSettled: () => setSaving(false) };
+    if (choice === UNIT) {
+      if (unitId === undefined || unitId === null) return setSaving(false);
+      const body = {
+        day,
+        content: text,
+        barnehage_id: unitId,
+        ...(wholeUnit || activeGroup === 'all' || !activeGroup
+          ? {}
+          : { avdeling_id: activeGroup.avdeling_id }),
+        active,
+      };
+      saveUnit.mutate(body, end);
+    } else {
+      saveKid.mutate({ day, content: text, kid_id: choice, active }, end);
+    }
+  };
+
+  const strip =
+    choice === UNIT
+      ? `${t('daily_kg')} ${
+          wholeUnit || activeGroup === 'all' || !activeGroup
+            ? (activeKindergarten?.navn ?? '')
+            : activeGroup.navn
+        }`
+      : [t('daily_kid'), kid ? `${kid.fornavn} ${kid.etternavn}` : ''].join(' ').trim();
+
+  return (
+    <View testID="Dailies" style={[styles.fill, { backgroundColor: colors.n20 }]}>
+      <ChangeDayHeader day={day} setDay={setDay} setLoaded={setLoaded} displayWeek jumpWeekends />
+      <View style={[styles.fill, { paddingTop: subHeaderHeight }]}>
+        {loaded ? (
+          <TextLabel
+            size={14}
+            medium
+            n60
+            numberOfLines={1}
+            style={styles.strip}
+            testID="daily-strip"
+          >
+            {strip}
+          </TextLabel>
+        ) : null}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {loaded ? (
+            <>
+              <Label>{t('kid_c')}</Label>
+              {choiceHidden ? null : (
+                <Dropdown options={options} value={wholeNumber(choice)} selectedAction={choose} />
+              )}
+              <CustomInput
+                testID="daily-text"
+                multi
+                lines={lines}
+                accessibilityLabel={t('click_here_to_start_writing')}
+                placeholder={t('click_here_to_start_writing')}
+                value={text}
+                onChangeText={setText}
+                onContentSizeChange={(event) => {
+                  const height = event.nativeEvent.contentSize.height;
+                  setLines((current) => linesFor(height, current));
+                }}
+              />
+              <View style={styles.switchRow}>
+                <TextLabel size={14} n60>
+                  {t('active_c')}
+                </TextLabel>
+                <Switch value={active} label={t('active_c')} onValueChange={setActive} />
+              </View>
+            </>
+          ) : (
+            <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+          )}
+        </ScrollView>
+      </View>
+      <StickyFooter>
+        <View style={styles.footer}>
+          <Button primary onPress={save}>
+            {t('save')}
+          </Button>
+        </View>
+      </StickyFooter>
+      <ToastModal show={saving} />
+    </View>
+  );
+}

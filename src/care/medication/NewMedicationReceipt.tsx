@@ -1,0 +1,84 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import type { EmployeeNavigation, EmployeeStackParamList } from '@/app/navigation/routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import { Dropdown } from '@/ui/dropdown/Dropdown';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { CustomInput } from '@/ui/inputs/CustomInput';
+import { Field, FormPage } from './formParts';
+import { useGetEmployeesAllowedToMedication, useNewMedicationReceived } from './medicationHooks';
+import { employeeOptions } from './medicationRules';
+import { useFormOptions } from './useFormOptions';
+
+/** Medicine received from the parents: what, how much, who took it in, how to give it. */
+export function NewMedicationReceipt() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<EmployeeNavigation>();
+  const { params } = useRoute<RouteProp<EmployeeStackParamList, 'NewMedicationReceipt'>>().params;
+  const { activeKindergarten } = useSession();
+  const kgId = activeKindergarten?.id;
+  const [medicine, setMedicine] = useState('');
+  const [quantity, setQuantity] = useState('');
+  const [userId, setUserId] = useState<number | string | null>(null);
+  const [instructions, setInstructions] = useState('');
+  const employees = useGetEmployeesAllowedToMedication(kgId);
+  const options = useFormOptions(employees.data?.payload, employeeOptions);
+  const save = useNewMedicationReceived(kgId, params.kid?.id, () => navigation.goBack());
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader>{t('receipt_of_new_medicine')}</TitleHeader>,
+    });
+  }, [navigation, t]);
+
+  const canSave = userId !== null && medicine !== '' && quantity !== '' && !save.isPending;
+
+  return (
+    <FormPage
+      testID="NewMedicationReceipt"
+      saveText={t('save')}
+      canSave={canSave}
+      onSave={() => {
+        if (userId === null) return;
+        save.mutate({ user_id: userId, medicine, quantity, instructions });
+      }}
+    >
+      <Field label={t('medicine')}>
+        <CustomInput
+          testID="medicine"
+          accessibilityLabel={t('medicine')}
+          value={medicine}
+          onChangeText={setMedicine}
+        />
+      </Field>
+      <Field label={t('amount')}>
+        <CustomInput
+          testID="amount"
+          accessibilityLabel={t('amount')}
+          value={quantity}
+          onChangeText={setQuantity}
+        />
+      </Field>
+      <Field label={t('received_by')}>
+        <Dropdown
+          options={options}
+          value={userId}
+          placeholder={t('select_employee')}
+          selectedAction={setUserId}
+        />
+      </Field>
+      <CustomInput
+        testID="instructions"
+        multi
+        lines={4}
+        accessibilityLabel={t('instructions')}
+        placeholder={t('instructions')}
+        value={instructions}
+        onChangeText={setInstructions}
+      />
+    </FormPage>
+  );
+}

@@ -1,0 +1,147 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import type { EmployeeNavigation, EmployeeStackParamList } from '@/app/navigation/routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import { dayjs } from '@/ui/dates/dates';
+import { Dropdown } from '@/ui/dropdown/Dropdown';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { CustomInput } from '@/ui/inputs/CustomInput';
+import { TimeInput } from '@/ui/inputs/TimeInput';
+import { TextLabel } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { Field, FormPage } from './formParts';
+import {
+  useGetEmployeesAllowedToMedication,
+  useGetReceivedMeds,
+  useRegisterMedication,
+} from './medicationHooks';
+import { employeeOptions, medicineOptions } from './medicationRules';
+import { useFormOptions } from './useFormOptions';
+
+const styles = StyleSheet.create({
+  panel: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  band: { paddingVertical: 6, paddingHorizontal: 10 },
+  panelBody: { padding: 10, gap: 4 },
+  time: { minWidth: '50%', alignSelf: 'flex-start' },
+});
+
+/** A dose given to the kid out of medicine received earlier. */
+export function RegisterNewMedication() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<EmployeeNavigation>();
+  const { params } = useRoute<RouteProp<EmployeeStackParamList, 'RegisterNewMedication'>>().params;
+  const { kid } = params;
+  const { activeKindergarten } = useSession();
+  const kgId = activeKindergarten?.id;
+  const [medicineId, setMedicineId] = useState<number | string | null>(null);
+  const [userId, setUserId] = useState<number | string | null>(null);
+  const [dosage, setDosage] = useState('');
+  const [quantityLeft, setQuantityLeft] = useState('');
+  const [comments, setComments] = useState('');
+  // The clock time of the opening, not of the press.
+  const [time, setTime] = useState(() => dayjs().format('HH:mm'));
+  const receipts = useGetReceivedMeds(kgId, kid?.id);
+  const employees = useGetEmployeesAllowedToMedication(kgId);
+  const medicines = useFormOptions(receipts.data?.payload, medicineOptions);
+  const givers = useFormOptions(employees.data?.payload, employeeOptions);
+  const save = useRegisterMedication(kgId, kid?.id, () => navigation.goBack());
+  const chosen =
+    medicineId === null
+      ? undefined
+      : (receipts.data?.payload ?? []).find((receipt) => receipt.id === medicineId);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader>{t('new_dispensing_of_medicine')}</TitleHeader>,
+    });
+  }, [navigation, t]);
+
+  const canSave = medicineId !== null && userId !== null && dosage !== '' && !save.isPending;
+
+  return (
+    <FormPage
+      testID="RegisterNewMedication"
+      saveText={t('save')}
+      canSave={canSave}
+      onSave={() => {
+        if (medicineId === null || userId === null) return;
+        save.mutate({
+          medicineId,
+          body: { user_id: userId, dosage, time, quantity_left: quantityLeft, comments },
+        });
+      }}
+    >
+      <Field label={t('medicine')}>
+        <Dropdown
+          options={medicines}
+          value={medicineId}
+          placeholder={t('select_medicine')}
+          selectedAction={setMedicineId}
+        />
+      </Field>
+      {medicineId !== null ? (
+        <View testID="chosen-medicine" style={[styles.panel, { borderColor: colors.danger }]}>
+          <View style={[styles.band, { backgroundColor: colors.danger }]}>
+            <TextLabel size={14} bold center color="#FFFFFF">
+              {`${kid?.fornavn ?? ''} ${kid?.etternavn ?? ''}`}
+            </TextLabel>
+          </View>
+          <View style={styles.panelBody}>
+            <TextLabel size={14} medium n60>
+              {chosen?.medicine ?? ''}
+            </TextLabel>
+            <TextLabel size={14} n60>
+              {chosen?.instruction ?? ''}
+            </TextLabel>
+          </View>
+        </View>
+      ) : null}
+      <Field label={t('provided_by')}>
+        <Dropdown
+          options={givers}
+          value={userId}
+          placeholder={t('select_employee')}
+          selectedAction={setUserId}
+        />
+      </Field>
+      <Field label={t('dispensed_dose_quantity')}>
+        <CustomInput
+          testID="dosage"
+          accessibilityLabel={t('dispensed_dose_quantity')}
+          value={dosage}
+          onChangeText={setDosage}
+        />
+      </Field>
+      <Field label={t('remaining_stock')}>
+        <CustomInput
+          testID="remaining-stock"
+          accessibilityLabel={t('remaining_stock')}
+          value={quantityLeft}
+          onChangeText={setQuantityLeft}
+        />
+      </Field>
+      <CustomInput
+        testID="comments"
+        multi
+        lines={4}
+        accessibilityLabel={t('comment')}
+        placeholder={t('comment')}
+        value={comments}
+        onChangeText={setComments}
+      />
+      <Field label={t('time')}>
+        <TimeInput
+          value={time}
+          style={styles.time}
+          noFlex
+          confirmAction={(picked) => setTime(dayjs(picked).format('HH:mm'))}
+        />
+      </Field>
+    </FormPage>
+  );
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '@/ui/buttons/Button';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
+import { Label } from '@/ui/TextLabel';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 15, gap: 15 },
+  footer: { padding: 15 },
+  disabled: { opacity: 0.5 },
+});
+
+/** A labelled control: "label:" above it. */
+export function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View>
+      <Label>{`${label}:`}</Label>
+      {children}
+    </View>
+  );
+}
+
+type FormPageProps = {
+  testID: string;
+  saveText: string;
+  canSave: boolean;
+  onSave: () => void;
+  children: ReactNode;
+};
+
+/** The scrolling page of a medication form with its save bar. */
+export function FormPage({ testID, saveText, canSave, onSave, children }: FormPageProps) {
+  const { colors } = useTheme();
+  return (
+    <View testID={testID} style={[styles.fill, { backgroundColor: colors.n20 }]}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <StickyFooter>
+        <View style={styles.footer}>
+          <Button
+            primary
+            disabled={!canSave}
+            accessibilityState={{ disabled: !canSave }}
+            style={canSave ? undefined : styles.disabled}
+            onPress={onSave}
+          >
+            {saveText}
+          </Button>
+        </View>
+      </StickyFooter>
+    </View>
+  );
+}

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import type { KidTodayRecord } from '@/app/records';
+import { freezeDate } from '@test/clock';
+import { placeholders, renderEmployeeStack } from '@test/employeeStack';
+import { kidsOfTheDay } from '@test/fixtures/units';
+import { goTo } from '@test/goTo';
+import { apiPath } from '@test/handlers/paths';
+import { recordBodies, settleQueries } from '@test/hooks';
+import { currentRoute } from '@test/navigation';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
+import { server } from '@test/server';
+import { medicationKeys } from './medicationKeys';
+import { NewMedicationReceipt } from './NewMedicationReceipt';
+import { RegisterNewMedication } from './RegisterNewMedication';
+
+const bodies = recordBodies();
+const emma = kidsOfTheDay['1'].find((kid) => kid.id === '1001') as KidTodayRecord;
+
+const draw = async (form: 'NewMedicationReceipt' | 'RegisterNewMedication') => {
+  const rendered = await renderEmployeeStack([
+    ...placeholders('Medication'),
+    { name: 'NewMedicationReceipt', component: NewMedicationReceipt },
+    { name: 'RegisterNewMedication', component: RegisterNewMedication },
+  ]);
+  act(() => goTo(form, { params: { kid: emma } }));
+  await settleQueries(rendered.queryClient);
+  return rendered;
+};
+
+// What "Medication" beneath holds, to see which of its lists a save marks stale.
+const seedLists = (queryClient: QueryClient) =>
+  act(() => {
+    queryClient.setQueryData(medicationKeys.handouts(1, '1001'), { payload: [] });
+    if (!queryClient.getQueryData(medicationKeys.received(1, '1001'))) {
+      queryClient.setQueryData(medicationKeys.received(1, '1001'), { payload: [] });
+    }
+  });
+const staleness = (queryClient: QueryClient) => ({
+  handouts: queryClient.getQueryState(medicationKeys.handouts(1, '1001'))?.isInvalidated,
+  received: queryClient.getQueryState(medicationKeys.received(1, '1001'))?.isInvalidated,
+});
+
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
+const isEnabled = () => !saveButton().props.accessibilityState?.disabled;
+const pick = (field: string, option: string) => {
+  fireEvent.press(screen.getByRole('button', { name: field }));
+  const row = screen
+    .getAllByTestId('dropdown-option')
+    .find((candidate) => within(candidate).queryByText(option));
+  fireEvent.press(row!);
+};
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+describe('NewMedicationReceipt', () => {
+  it('saves only with an employee, a medicine and an amount, sent exactly as typed', async () => {
+    const { queryClient } = await draw('NewMedicationReceipt');
+    expect(isEnabled()).toBe(false);
+    type('medicine', 'Eye drops');
+    type('amount', '1 box, 10 tablets');
+    expect(isEnabled()).toBe(false);
+    pick('Choose an employee', 'Ingrid Dahl');
+    expect(isEnabled()).toBe(true);
+    type('amount', '');
+    expect(isEnabled()).toBe(false);
+    // Blanks count as text.
+    type('amount', '  ');
+    expect(isEnabled()).toBe(true);
+    type('amount', '1 box, 10 tablets');
+    seedLists(queryClient);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(currentRoute()).toBe('Medication'));
+    await settleQueries(queryClient);
+    expect(bodies).toEqual([
+      {
+        path: 'POST /api/medicines/received/1/1001',
+        body: {
+          user_id: 401,
+          medicine: 'Eye drops',
+          quantity: '1 box, 10 tablets',
+          instructions: '',
+        },
+      },
+    ]);
+    expect(staleness(queryClient)).toEqual({ handouts: false, received: true });
+  });
+
+  it('stays disabled when no employee may give medicine', async () => {
+    server.use(
+      http.get(apiPath('medicines/employees/:kgId'), () => HttpResponse.json({ payload: null })),
+    );
+    await draw('NewMedicationReceipt');
+    type('medicine', 'Eye drops');
+    type('amount', '10 ml');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose an employee' }));
+    expect(screen.queryAllByTestId('dropdown-option')).toEqual([]);
+    expect(isEnabled()).toBe(false);
+  });
+});
+
+describe('RegisterNewMedication', () => {
+  it('sends the clock time of the opening, the empty texts, and marks only the doses stale', async () => {
+    freezeDate(new Date(2024, 8, 3, 8, 15));
+    const { queryClient } = await draw('RegisterNewMedication');
+    // The clock moves on before the press.
+    jest.useRealTimers();
+    expect(screen.getByRole('button', { name: '08:15' })).toBeTruthy();
+    expect(screen.queryByTestId('chosen-medicine')).toBeNull();
+    pick('Choose a medicine', 'Eye drops 10 ml');
+    const panel = within(screen.getByTestId('chosen-medicine'));
+    expect(panel.getByText('Emma Hansen')).toBeTruthy();
+    expect(panel.getByText('Two drops in each eye after lunch')).toBeTruthy();
+    pick('Choose an employee', 'Erik Berg');
+    expect(isEnabled()).toBe(false);
+    type('dosage', '2 drops');
+    expect(isEnabled()).toBe(true);
+    seedLists(queryClient);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(currentRoute()).toBe('Medication'));
+    await settleQueries(queryClient);
+    expect(bodies).toEqual([
+      {
+        path: 'POST /api/medicines/handouts/1/1001/501',
+        body: { user_id: 201, dosage: '2 drops', time: '08:15', quantity_left: '', comments: '' },
+      },
+    ]);
+    expect(staleness(queryClient)).toEqual({ handouts: true, received: false });
+  });
+
+  it('sends a picked time as HH:mm', async () => {
+    await draw('RegisterNewMedication');
+    fireEvent.press(screen.getByRole('button', { name: /^\d\d:\d\d$/ }));
+    await act(() => fakeDateTimePicker.confirm(new Date(2024, 8, 3, 9, 5)));
+    expect(screen.getByRole('button', { name: '09:05' })).toBeTruthy();
+  });
+
+  it('has no medicine to give before one is received', async () => {
+    server.use(
+      http.get(apiPath('medicines/received/:kgId/:kidId'), () =>
+        HttpResponse.json({ payload: [] }),
+      ),
+    );
+    await draw('RegisterNewMedication');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a medicine' }));
+    expect(screen.queryAllByTestId('dropdown-option')).toEqual([]);
+  });
+
+  it('keeps every field after a failed save, and sends the same body again', async () => {
+    server.use(
+      http.post(apiPath('medicines/handouts/:kgId/:kidId/:medicineId'), () =>
+        HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 400 }),
+      ),
+    );
+    const { queryClient } = await draw('RegisterNewMedication');
+    pick('Choose a medicine', 'Eye drops 10 ml');
+    pick('Choose an employee', 'Mari Lund');
+    type('dosage', '2 drops');
+    type('remaining-stock', '8 ml');
+    type('comments', 'Calm');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(fakeAlertDialog.shown).toHaveLength(1));
+    expect(fakeAlertDialog.last()?.title).toBe('Error');
+    await settleQueries(queryClient);
+    expect(currentRoute()).toBe('RegisterNewMedication');
+    expect(screen.getByTestId('dosage').props.value).toBe('2 drops');
+    expect(screen.getByTestId('comments').props.value).toBe('Calm');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[0].body).toMatchObject({ user_id: 77, quantity_left: '8 ml', comments: 'Calm' });
+    await settleQueries(queryClient);
+  });
+});
