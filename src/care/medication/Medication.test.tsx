@@ -10,6 +10,7 @@ import { goTo } from '@test/goTo';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { server } from '@test/server';
 import { Medication } from './Medication';
@@ -195,6 +196,25 @@ describe('Medication', () => {
       ]),
     );
     expect(sent[0]).toBe('DELETE /api/medicines/received/1/1001/50');
+  });
+
+  it('keeps the popup and the lists when a delete fails', async () => {
+    answer('handouts', []);
+    answer('received', [receipt({ id: 50 })]);
+    server.use(
+      http.delete(apiPath('medicines/received/:kgId/:kidId/:id'), () =>
+        HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 400 }),
+      ),
+    );
+    const { queryClient } = await draw();
+    await revealed('medication-received');
+    fireEvent.press(card('medication-received-50').getByRole('button'));
+    fireEvent.press(popup().getByRole('button', { name: 'Delete' }));
+    await settleQueries(queryClient);
+    expect(fakeAlertDialog.last()?.title).toBe('Error');
+    expect(popup().getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(screen.getByTestId('medication-received-50')).toBeTruthy();
+    expect(sent.filter((request) => request.startsWith('GET /api/medicines'))).toHaveLength(2);
   });
 
   it('opens the form of the tab shown, after a press or a swipe', async () => {

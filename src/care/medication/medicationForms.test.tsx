@@ -103,6 +103,22 @@ describe('NewMedicationReceipt', () => {
 
 describe('RegisterNewMedication', () => {
   it('sends the clock time of the opening, the empty texts, and marks only the doses stale', async () => {
+    server.use(
+      http.get(apiPath('medicines/received/:kgId/:kidId'), () =>
+        HttpResponse.json({
+          payload: [
+            {
+              id: 501,
+              medicine: 'Eye drops',
+              quantity: '10 ml',
+              instruction: 'Two drops in each eye after lunch',
+              receivedAt: '26.08.2024 07:55:00',
+            },
+            { id: 502, medicine: 'Cream', quantity: '1 tube', instruction: 'On the rash' },
+          ],
+        }),
+      ),
+    );
     freezeDate(new Date(2024, 8, 3, 8, 15));
     const { queryClient } = await draw('RegisterNewMedication');
     // The clock moves on before the press.
@@ -113,6 +129,11 @@ describe('RegisterNewMedication', () => {
     const panel = within(screen.getByTestId('chosen-medicine'));
     expect(panel.getByText('Emma Hansen')).toBeTruthy();
     expect(panel.getByText('Two drops in each eye after lunch')).toBeTruthy();
+    pick('Eye drops 10 ml', 'Cream 1 tube');
+    expect(panel.getByText('Emma Hansen')).toBeTruthy();
+    expect(panel.getByText('Cream')).toBeTruthy();
+    expect(panel.queryByText('Two drops in each eye after lunch')).toBeNull();
+    pick('Cream 1 tube', 'Eye drops 10 ml');
     pick('Choose an employee', 'Erik Berg');
     expect(isEnabled()).toBe(false);
     type('dosage', '2 drops');
