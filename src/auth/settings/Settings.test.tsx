@@ -49,6 +49,8 @@ const open = async (role: Role = 'parent') => {
   // The kid list, the biometrics check and the device id settle.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await waitFor(() => expect(drawn.queryClient.isFetching()).toBe(0));
+  // The query's last notice to the screen comes a tick after the read ends.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return drawn;
 };
 
