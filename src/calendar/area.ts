@@ -85,7 +85,9 @@ export const area: AreaModule<{
       DayOverviewSFO: {
         component: lazyScreen(() => import('@/calendar/day/DayOverviewSFO'), 'DayOverviewSFO'),
       },
-      UpcomingEvents: notBuiltYet(),
+      UpcomingEvents: {
+        component: lazyScreen(() => import('@/calendar/events/UpcomingEvents'), 'UpcomingEvents'),
+      },
       NewNotes: { component: lazyScreen(() => import('@/calendar/events/NewNotes'), 'NewNotes') },
       NotesReadBy: {
         component: lazyScreen(() => import('@/calendar/day/NotesReadBy'), 'NotesReadBy'),

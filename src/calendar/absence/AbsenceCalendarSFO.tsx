@@ -39,6 +39,7 @@ import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import type { KidVacationsRecord, PermissionMap } from '../data/records';
 import {
   askOtherHalf,
@@ -53,7 +54,7 @@ import { ReasonTiles } from './ReasonTiles';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
-  pills: { marginHorizontal: 15, marginTop: 15, padding: 10 },
+  pills: { marginHorizontal: 15, padding: 10 },
   updating: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
 
@@ -205,6 +206,7 @@ export function AbsenceCalendarSFO() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { activeKid } = useSession();
+  const barHeight = useSubHeaderHeight();
 
   const [month, setMonth] = useState(() => dayjs().format('MM'));
   const [year, setYear] = useState(() => dayjs().format('YYYY'));
@@ -318,7 +320,7 @@ export function AbsenceCalendarSFO() {
       >
         <ReadFailedNotice shown={marks.isError && !!marks.data} />
         {pills.length ? (
-          <Panel style={styles.pills}>
+          <Panel style={[styles.pills, { marginTop: barHeight + 15 }]}>
             <DayPartPills pills={pills} />
           </Panel>
         ) : null}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AbsenceTypeRecord } from '@/app/data/kidAbsenceHooks';
 import { Button } from '@/ui/buttons/Button';
 import { AlertBox } from '@/ui/panels/AlertBox';
+import { readablePill } from '@/ui/people/Badge';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { PermissionMap } from '../data/records';
 
@@ -13,6 +14,13 @@ const styles = StyleSheet.create({
   tile: { flex: 1 },
   notice: { marginBottom: 5 },
 });
+
+/** A service colour under white text; the high-contrast theme darkens it until it reads. */
+export const useWhiteTextBackground = () => {
+  const { theme } = useTheme();
+  return (color: string | null | undefined) =>
+    color && theme === 'vi' ? readablePill(color, '#FFFFFF') : (color ?? undefined);
+};
 
 export const hasAnyRight = (rights: PermissionMap | null | undefined) =>
   !!rights && Object.values(rights).some((value) => value === true);
@@ -30,6 +38,7 @@ export type ReasonTilesProps = {
 export function ReasonTiles({ types, rights, resetEnabled, onChoose }: ReasonTilesProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const readable = useWhiteTextBackground();
   const offText = colord(colors.n40).darken(0.08).toHex();
   const tiles = [
     ...types.map((type) => ({
@@ -60,7 +69,7 @@ export function ReasonTiles({ types, rights, resetEnabled, onChoose }: ReasonTil
               style={styles.tile}
               height={44}
               disabled={!tile.enabled}
-              backgroundColor={tile.enabled ? tile.color : colors.n30}
+              backgroundColor={tile.enabled ? readable(tile.color) : colors.n30}
               color={tile.enabled ? 'white' : offText}
               onPress={() => onChoose(tile.id)}
             >

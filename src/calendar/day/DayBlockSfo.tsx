@@ -26,7 +26,7 @@ import {
   placementOf,
   slugOf,
 } from '../absence/dayParts';
-import { ReasonTiles } from '../absence/ReasonTiles';
+import { ReasonTiles, useWhiteTextBackground } from '../absence/ReasonTiles';
 import { useGetAbsencePermissions, useRegisterAbsence } from '../data/absenceHooks';
 import { useGetDayScheduledTimes } from '../data/eventHooks';
 import type {
@@ -195,6 +195,7 @@ export const DayBlockSfo = memo(function DayBlockSfo({
   const [selectedPart, setSelectedPart] = useState<DayPart>(1);
   const [open, setOpen] = useState(false);
   const started = useRef(false);
+  const readable = useWhiteTextBackground();
 
   const plannedDay = schedule.data?.schedule;
   useEffect(() => {
@@ -257,7 +258,7 @@ export const DayBlockSfo = memo(function DayBlockSfo({
       height={40}
       textSize={12}
       disabled={inPast}
-      backgroundColor={colour}
+      backgroundColor={readable(colour)}
       preIcon={plan?.is_default ? undefined : 'calendar'}
       iconColor="white"
       iconSize={16}
@@ -313,7 +314,7 @@ export const DayBlockSfo = memo(function DayBlockSfo({
       <Button
         height={40}
         disabled={disabled}
-        backgroundColor={reason.color}
+        backgroundColor={readable(reason.color)}
         onPress={() => setOpen(true)}
       >
         {reason.text ?? ''}
