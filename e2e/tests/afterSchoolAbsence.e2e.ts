@@ -46,7 +46,7 @@ for (const theme of ['light', 'dark']) {
       await page.getByText('Register', { exact: true }).first().click();
       const calendar = page.getByTestId('AbsenceCalendarSFO');
       await calendar.waitFor();
-      await page.getByRole('button', { name: 'Morning', pressed: true }).waitFor();
+      await page.getByRole('radio', { name: 'Morning', checked: true }).waitFor();
       await page.getByTestId('step-next').click();
       const cell = (date: string) => page.getByLabel(date);
       for (const date of days) await cell(date).click();
@@ -70,6 +70,41 @@ for (const theme of ['light', 'dark']) {
       await page.getByRole('button', { name: 'No', exact: true }).click();
       await page.waitForFunction(() => !document.querySelector('[data-testid="day-marks"]'));
       assert.deepEqual(mornings(days), [null, null]);
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+}
+
+for (const theme of ['light', 'dark']) {
+  test(
+    `the after-school day and the upcoming events draw, and a day part's absence is set (${theme})`,
+    { timeout: 90000 },
+    async () => {
+      const { page, appUrl, consoleErrors } = app;
+      await storeSession(page, 'parent');
+      await storeTheme(page, theme);
+      await page.goto(appUrl);
+      const bar = page.getByTestId('kid-button');
+      await bar.getByText('Emma').waitFor();
+      await bar.click();
+      await page.getByText('Sofie Lie').click();
+      await bar.getByText('Sofie').waitFor();
+      await page.getByText('Day overview', { exact: true }).click();
+      const day = page.getByTestId('DayOverviewSFO');
+      await day.getByRole('button', { name: 'Register absence' }).waitFor();
+      await shot(page, `sfo-day-${theme}`);
+      await audit(page, 'DayOverviewSFO');
+      await day.getByRole('button', { name: 'Register absence' }).click();
+      await page.getByRole('button', { name: 'Holiday' }).click();
+      await page.getByRole('button', { name: 'No', exact: true }).click();
+      await day.getByRole('button', { name: 'Holiday' }).waitFor();
+      await shot(page, `sfo-day-absent-${theme}`);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('sticky-events').click();
+      await page.getByTestId('UpcomingEvents').getByTestId('date-header').first().waitFor();
+      await shot(page, `upcoming-${theme}`);
+      await audit(page, 'UpcomingEvents');
+
       assert.deepEqual(consoleErrors, []);
     },
   );

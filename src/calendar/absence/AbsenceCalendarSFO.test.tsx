@@ -58,8 +58,8 @@ const drawCalendar = async (kid: KidRecord = sofie, options = {}) => {
 const cell = (date: string) => screen.getByLabelText(date, { exact: false });
 const isOff = (date: string) => cell(date).props.accessibilityState.disabled;
 const picked = (date: string) => cell(date).props.accessibilityState.selected;
-const pill = (name: string) => screen.queryByRole('button', { name });
-const chosen = (name: string) => pill(name)?.props.accessibilityState.selected;
+const pill = (name: string) => screen.queryByRole('radio', { name });
+const chosen = (name: string) => pill(name)?.props.accessibilityState.checked;
 
 const chooseHoliday = async () => {
   fireEvent.press(screen.getByText('Register absence'));

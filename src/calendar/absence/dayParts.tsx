@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DayPartName } from '@/app/records';
 import { alertDialog } from '@/platform/alertDialog';
-import { a11yState } from '@/ui/a11yState';
 import { SFO_PERIODS } from '@/ui/sharedConstants';
-import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { DayPartPill } from '../after-school-plans/DayPartPill';
+import { useWhiteTextBackground } from './ReasonTiles';
 
 export type DayPart = 0 | 1 | 2;
 
@@ -20,7 +20,6 @@ export const PILL_LABELS: Record<DayPart, string> = {
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  pill: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 },
 });
 
 /** The slugs a kid is placed in; the service sends a list, sometimes one text. */
@@ -32,21 +31,17 @@ export type PillEntry = { part: DayPart; label: string; chosen: boolean; onPress
 /** A row of day-part pills; the chosen one in its part's colour. */
 export const DayPartPills = memo(function DayPartPills({ pills }: { pills: PillEntry[] }) {
   const { colors } = useTheme();
+  const readable = useWhiteTextBackground();
   return (
     <View style={styles.pills}>
       {pills.map(({ part, label, chosen, onPress }) => (
-        <TouchableOpacity
+        <DayPartPill
           key={part}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          {...a11yState({ selected: chosen })}
+          text={label}
+          color={readable(colors[slugOf(part)]) ?? colors[slugOf(part)]}
+          selected={chosen}
           onPress={onPress}
-          style={[styles.pill, { backgroundColor: chosen ? colors[slugOf(part)] : 'transparent' }]}
-        >
-          <TextLabel medium color={chosen ? 'white' : colors.n50}>
-            {label}
-          </TextLabel>
-        </TouchableOpacity>
+        />
       ))}
     </View>
   );

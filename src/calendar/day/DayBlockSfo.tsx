@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +8,7 @@ import {
 } from '@/app/data/kidAbsenceHooks';
 import { flagIsSet } from '@/app/data/units';
 import type { ParentNavigation } from '@/app/navigation/routes';
-import type { DayPartName, DayScheduleRecord, KidRecord } from '@/app/records';
+import type { DayPartName, DayScheduleRecord } from '@/app/records';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
@@ -239,19 +238,16 @@ export const DayBlockSfo = memo(function DayBlockSfo({
   }
 
   const openForm = () =>
-    // Typed navigate once the plan form's route is declared.
-    navigation.dispatch(
-      CommonActions.navigate('PlanForm', {
-        params: {
-          plan: planForForm(plan, selectedPart),
-          oldPlan: plan,
-          kid: activeKid as KidRecord,
-          day: topDay.date,
-          dayPart: selectedPart,
-          fromParent: true,
-        },
-      }),
-    );
+    navigation.navigate('PlanForm', {
+      params: {
+        plan: planForForm(plan, selectedPart),
+        oldPlan: plan,
+        kid: activeKid,
+        day: topDay.date,
+        dayPart: selectedPart,
+        fromParent: true,
+      },
+    });
 
   const planButton = (text: string) => (
     <Button

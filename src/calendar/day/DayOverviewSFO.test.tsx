@@ -71,8 +71,8 @@ const drawDay = async (day = '2025-03-12') => {
   return drawn;
 };
 
-const pill = (name: string) => screen.findByRole('button', { name });
-const chosen = async (name: string) => (await pill(name)).props.accessibilityState.selected;
+const pill = (name: string) => screen.findByRole('radio', { name });
+const chosen = async (name: string) => (await pill(name)).props.accessibilityState.checked;
 
 describe('the after-school day overview', () => {
   it('opens a Saturday on the Monday after it', async () => {

@@ -14,6 +14,10 @@ export const isPastDay = (start: string, now = dayjs()) =>
 /** Past on the upcoming events as soon as its start lies behind. */
 export const hasStarted = (start: string, now = dayjs()) => dayjs(start).isBefore(now);
 
+/** The language's short time, spelt out (the date library here reads no "LT"); 24 hours else. */
+export const shortTimeFormat = (locale: string) =>
+  (dayjs.Ls[locale]?.formats as Record<string, string | undefined> | undefined)?.LT ?? 'HH:mm';
+
 type CardOptions = {
   sfo: boolean;
   style?: StyleProp<ViewStyle>;
@@ -63,7 +67,7 @@ export const ConversationCard = memo(function ConversationCard({
   const { t, i18n } = useTranslation();
   const from = localDate(slot.datetime_from, i18n.language);
   const to = localDate(slot.datetime_to, i18n.language);
-  const time = upcoming ? 'LT' : 'HH:mm';
+  const time = upcoming ? shortTimeFormat(from.locale()) : 'HH:mm';
   const desc = slot.employee ? `${t('with_c')}: ${slot.employee}` : '';
   return (
     <EventActivity

@@ -11,11 +11,12 @@ import {
 import { flagIsSet, wholeNumber } from '@/app/data/units';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import type { ParentNavigation } from '@/app/navigation/routes';
-import type { KidRecord } from '@/app/records';
+import type { PlanFormParams } from '../area';
 import { useSession } from '@/app/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
 import { capitalFirstLetter, dayjs, localDate } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { G, Path, Svg } from '@/platform/vectorDrawing';
 import { Icon } from '@/ui/icons/Icon';
 import { Popup } from '@/ui/overlays/Popup';
 import { Panel } from '@/ui/panels/Panel';
@@ -40,7 +41,6 @@ import type {
   StickyEventsRecord,
   UpcomingEventsRecord,
 } from '../data/records';
-import { sundayWeek } from '../week/weekNumber';
 import { ConversationCard, KidEventCard } from './EventCards';
 
 export type DayContent = {
@@ -204,7 +204,7 @@ export const DateHeader = memo(function DateHeader({ dayHeader }: { dayHeader: s
   const { colors } = useTheme();
   const bigScreen = useBigScreen();
   const day = localDate(dayHeader, i18n.language);
-  const week = day.localeData().firstDayOfWeek() === 1 ? day.isoWeek() : sundayWeek(day).week;
+  const week = day.week();
   return (
     <View
       style={[styles.header, { height: bigScreen ? 80 : 46, backgroundColor: colors.n10 }]}
@@ -215,6 +215,19 @@ export const DateHeader = memo(function DateHeader({ dayHeader }: { dayHeader: s
       </TextLabel>
       <TextLabel size={12} color={colors.n50}>{`${t('week')} ${week}`}</TextLabel>
     </View>
+  );
+});
+
+/** A cake with a candle, in lines of the given colour. */
+const Cake = memo(function Cake({ color }: { color: string }) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24">
+      <G fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+        <Path d="M4 21h16M5 21v-8a2 2 0 0 1 2-2h10a2 2 0 0 1 2 2v8" />
+        <Path d="M5 15c1.5 1.3 3 1.3 4.5 0s3-1.3 4.5 0 3 1.3 5 0M12 11V7" />
+        <Path d="M12 3.5c.8.9.8 1.8 0 2.5-.8-.7-.8-1.6 0-2.5z" />
+      </G>
+    </Svg>
   );
 });
 
@@ -236,7 +249,7 @@ export const BirthdayEvent = memo(function BirthdayEvent({
       <Panel style={[styles.card, { marginTop: isFirst ? 20 : 10, marginBottom: isLast ? 30 : 0 }]}>
         <View style={styles.birthday}>
           <View style={[styles.cake, { backgroundColor: colors.primary }]}>
-            <Icon type="cake" size={18} color={colors.primaryText} />
+            <Cake color={colors.primaryText} />
           </View>
           <View>
             <TextLabel medium color={colors.n60}>{`${item.fornavn} ${item.etternavn}`}</TextLabel>
@@ -433,22 +446,16 @@ export function UpcomingEvents() {
     [upcoming.data, sticky.data],
   );
 
-  const openForm = (params: Record<string, unknown>, plan: HandedPlan | null) =>
-    // Typed navigate once the plan form's route is declared.
-    navigation.dispatch({
-      type: 'NAVIGATE',
-      payload: {
-        name: 'PlanForm',
-        params: {
-          params: {
-            kid: activeKid as KidRecord,
-            plan,
-            oldPlan: plan,
-            dayPart: 0,
-            fromParent: true,
-            ...params,
-          },
-        },
+  const openForm = (params: Partial<PlanFormParams>, plan: HandedPlan | null) =>
+    activeKid &&
+    navigation.navigate('PlanForm', {
+      params: {
+        kid: activeKid,
+        plan,
+        oldPlan: plan,
+        dayPart: 0,
+        fromParent: true,
+        ...params,
       },
     });
   const editPlan = (period: PlanPeriodRecord) => {
@@ -541,6 +548,8 @@ export function UpcomingEvents() {
           data={built.rows}
           keyExtractor={(row) => ('content' in row ? `block-${row.date}` : `date-${row.date}`)}
           stickyHeaderIndices={built.headers}
+          // A day may hold nothing to focus; the keyboard can still reach and scroll the list.
+          focusable
           contentContainerStyle={styles.list}
           renderItem={({ item }) =>
             'content' in item ? (
