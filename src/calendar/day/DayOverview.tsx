@@ -1,25 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/app/data/kidHooks';
 import { flagIsSet, wholeNumber } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
 import type { AppRoute, ParentNavigation } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
-import { RightActionIcon } from '@/ui/buttons/RightAction';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { type DayStep, ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { Panel } from '@/ui/panels/Panel';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
-import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -39,7 +34,14 @@ import { ConversationCard, KidEventCard } from '../events/EventCards';
 import { DailyMessage } from './DailyMessage';
 import { ForecastModal } from './Forecast';
 import { Note } from './Note';
-import { DayPhotos, DayStaff, SectionTitle } from './daySections';
+import {
+  ClosedDay,
+  DayBadges,
+  DayPhotos,
+  DayStaff,
+  SectionTitle,
+  useDayHeader,
+} from './daySections';
 import { PlannedComeLeave } from './PlannedComeLeave';
 
 const FORMAT = 'YYYY-MM-DD';
@@ -250,31 +252,9 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
     );
   }, [day.data, showSleeping, showDiapers]);
 
-  const place = forecast.data?.weather?.link?.place;
-  useLayoutEffect(() => {
-    if (!forecast.data) return;
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
-          {t('day_overview')}
-        </TitleHeader>
-      ),
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          {place ? (
-            <RightActionIcon
-              type="sun"
-              size={24}
-              label={t('weather')}
-              action={() => setWeatherOpen(true)}
-            />
-          ) : null}
-          <NotificationIcon nav={navigation} />
-        </View>
-      ),
-    });
-  }, [navigation, t, forecast.data, place]);
+  const openKids = useCallback(() => setKidsOpen(true), []);
+  const openWeather = useCallback(() => setWeatherOpen(true), []);
+  useDayHeader(navigation, forecast.data, openKids, openWeather);
 
   const handleActions = useCallback((step: DayStep) => {
     direction.current = step;
@@ -318,16 +298,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const page = () => {
     if (!shown) return null;
     if (closed) {
-      return (
-        <View style={styles.closed} testID="day-closed">
-          <TextLabel size={20} bold color={colors.n60} center>
-            {t('closed')}
-          </TextLabel>
-          <TextLabel color={colors.n50} center>
-            {`${activeKid?.barnehage?.navn ?? ''} ${t('is_closed_for_this_day')}`}
-          </TextLabel>
-        </View>
-      );
+      return <ClosedDay unitName={activeKid?.barnehage?.navn} />;
     }
     const notes = list(shown.notes);
     const messages = list(shown.daily_messages);
@@ -335,14 +306,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
     const conversations = list(shown.foreldresamtaler);
     return (
       <>
-        {shown.is_holiday || weekend ? (
-          <View style={styles.badges}>
-            {shown.is_holiday ? (
-              <Badge size="big" color="#886aea" text={String(shown.is_holiday)} />
-            ) : null}
-            {weekend ? <Badge size="big" color={colors.n50} text={t('weekend')} /> : null}
-          </View>
-        ) : null}
+        <DayBadges holiday={shown.is_holiday} weekend={weekend} />
         {conversations.map((slot) => (
           <ConversationCard key={String(slot.samtale_id)} slot={slot} sfo={sfo} />
         ))}

@@ -1,20 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { flagIsSet, wholeNumber } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
 import type { AppRoute, ParentNavigation } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
-import { RightActionIcon } from '@/ui/buttons/RightAction';
 import { dayjs } from '@/ui/dates/dates';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { Panel } from '@/ui/panels/Panel';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
-import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -25,7 +20,14 @@ import { ConversationCard } from '../events/EventCards';
 import { DailyMessage } from './DailyMessage';
 import { DayBlockSfo } from './DayBlockSfo';
 import { weekdayOf } from './DayOverview';
-import { DayPhotos, DayStaff, SectionTitle } from './daySections';
+import {
+  ClosedDay,
+  DayBadges,
+  DayPhotos,
+  DayStaff,
+  SectionTitle,
+  useDayHeader,
+} from './daySections';
 import { ForecastModal } from './Forecast';
 
 const styles = StyleSheet.create({
@@ -143,31 +145,9 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
   const day = useGetDayEvents(activeKid?.id, shownDate);
   const schedule = useGetDayScheduledTimes(activeKid?.barnehage_id, shownDate);
 
-  const place = forecast.data?.weather?.link?.place;
-  useLayoutEffect(() => {
-    if (!forecast.data) return;
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
-          {t('day_overview')}
-        </TitleHeader>
-      ),
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          {place ? (
-            <RightActionIcon
-              type="sun"
-              size={24}
-              label={t('weather')}
-              action={() => setWeatherOpen(true)}
-            />
-          ) : null}
-          <NotificationIcon nav={navigation} />
-        </View>
-      ),
-    });
-  }, [navigation, t, forecast.data, place]);
+  const openKids = useCallback(() => setKidsOpen(true), []);
+  const openWeather = useCallback(() => setWeatherOpen(true), []);
+  useDayHeader(navigation, forecast.data, openKids, openWeather);
 
   const shown: KidDayRecord | undefined = day.data;
   const atHand = !!shown && !!schedule.data;
@@ -192,14 +172,7 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
     const employees = list(record.employees);
     return (
       <>
-        {record.is_holiday || weekend ? (
-          <View style={styles.badges}>
-            {record.is_holiday ? (
-              <Badge size="big" color="#886aea" text={String(record.is_holiday)} />
-            ) : null}
-            {weekend ? <Badge size="big" color={colors.n50} text={t('weekend')} /> : null}
-          </View>
-        ) : null}
+        <DayBadges holiday={record.is_holiday} weekend={weekend} />
         <DayBlockSfo currentDay={shownDate} navigation={navigation} topDay={record} />
         {conversations.map((slot) => (
           <ConversationCard
@@ -236,14 +209,7 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
         <ReadFailedNotice shown={day.isError && !!day.data} />
         {ready && shown ? (
           closed ? (
-            <View style={styles.closed} testID="day-closed">
-              <TextLabel size={20} bold color={colors.n60} center>
-                {t('closed')}
-              </TextLabel>
-              <TextLabel color={colors.n50} center>
-                {`${activeKid?.barnehage?.navn ?? ''} ${t('is_closed_for_this_day')}`}
-              </TextLabel>
-            </View>
+            <ClosedDay unitName={activeKid?.barnehage?.navn} />
           ) : (
             <ScrollView
               contentContainerStyle={styles.page}

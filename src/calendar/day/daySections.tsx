@@ -1,10 +1,15 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { wholeNumber } from '@/app/data/units';
+import { TitleHeader } from '@/app/headers/TitleHeader';
 import type { ParentNavigation } from '@/app/navigation/routes';
 import { Picture } from '@/platform/picture';
+import { RightActionIcon } from '@/ui/buttons/RightAction';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { VideoFull } from '@/ui/images';
+import { Badge } from '@/ui/people/Badge';
 import { Employee } from '@/ui/people/Employee';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -15,7 +20,72 @@ const styles = StyleSheet.create({
   sectionTitle: { flex: 1 },
   photos: { flexDirection: 'row', gap: 10 },
   videoMark: { position: 'absolute', top: 5, right: 5, width: 18, height: 18 },
+  badges: { flexDirection: 'row', gap: 8 },
+  closed: { alignItems: 'center', paddingTop: 60, gap: 8, paddingHorizontal: 20 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/**
+ * The day views' header, set once the forecast has answered: back, the title with the kid
+ * switch, and the sun when the forecast names a place.
+ */
+export const useDayHeader = (
+  navigation: ParentNavigation,
+  forecast: { weather?: { link?: { place?: string | null } | null } | null } | undefined,
+  openKids: () => void,
+  openWeather: () => void,
+) => {
+  const { t } = useTranslation();
+  const place = forecast?.weather?.link?.place;
+  useLayoutEffect(() => {
+    if (!forecast) return;
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => (
+        <TitleHeader kidWithTitle selector={openKids}>
+          {t('day_overview')}
+        </TitleHeader>
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          {place ? (
+            <RightActionIcon type="sun" size={24} label={t('weather')} action={openWeather} />
+          ) : null}
+          <NotificationIcon nav={navigation} />
+        </View>
+      ),
+    });
+  }, [navigation, t, forecast, place, openKids, openWeather]);
+};
+
+/** The page of a day the unit is closed. */
+export function ClosedDay({ unitName }: { unitName: string | null | undefined }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.closed} testID="day-closed">
+      <TextLabel size={20} bold color={colors.n60} center>
+        {t('closed')}
+      </TextLabel>
+      <TextLabel color={colors.n50} center>
+        {`${unitName ?? ''} ${t('is_closed_for_this_day')}`}
+      </TextLabel>
+    </View>
+  );
+}
+
+/** The public holiday's name and the weekend, when the day is one. */
+export function DayBadges({ holiday, weekend }: { holiday: unknown; weekend: boolean }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  if (!holiday && !weekend) return null;
+  return (
+    <View style={styles.badges}>
+      {holiday ? <Badge size="big" color="#886aea" text={String(holiday)} /> : null}
+      {weekend ? <Badge size="big" color={colors.n50} text={t('weekend')} /> : null}
+    </View>
+  );
+}
 
 export function SectionTitle({
   title,

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { absenceTypes } from '@test/fixtures/absences';
 import { parentKids } from '@test/fixtures/kids';
 import { employeeUnits } from '@test/fixtures/units';
-import { registeredKidAbsences } from '@test/handlers/absences';
+import { registerKidAbsence, registeredKidAbsences } from '@test/handlers/absences';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
 import dayjs from 'dayjs';
@@ -211,6 +211,23 @@ const register = (kidId: string, date: string, reasonId: string): string | null 
   return null;
 };
 
+/** A day part's absence of an after-school kid; the answer names the day's label after it. */
+const setPartAbsence = (kidId: string, date: string, reasonId: string, request: Request) => {
+  const refused = refusal(date);
+  if (refused) return HttpResponse.json({ status: 'notok', message: refused });
+  if (reasonId !== '-1' && !labelOf(reasonId)) {
+    return HttpResponse.json({ status: 'notok', message: 'something_went_wrong' });
+  }
+  const part = new URL(request.url).searchParams.get('part_day') ?? '0';
+  registerKidAbsence(kidId, date, reasonId, part);
+  const left = [...registeredKidAbsences(kidId, date).values()][0];
+  return HttpResponse.json({
+    status: reasonId === '-1' ? 'reset' : 'ok',
+    message: 'saved',
+    day: { absent_reason: left ? labelOf(left) : null },
+  });
+};
+
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A kid's days, notes, answers to events, month marks, rights and absences. */
@@ -301,13 +318,14 @@ export const calendarHandlers = [
 
   http.put(
     apiPath('week_events/set_absent/:kidId/:date/:reason'),
-    signedIn((_role, { params }) => {
+    signedIn((_role, { params, request }) => {
       const [kidId, date, reasonId] = [
         String(params.kidId),
         String(params.date),
         String(params.reason),
       ];
       if (!isParentsKid(kidId)) return notFound();
+      if (runsInDayParts(kidId)) return setPartAbsence(kidId, date, reasonId, request);
       const refused = register(kidId, date, reasonId);
       if (refused) return HttpResponse.json({ status: 'notok', message: refused });
       const now = absences.get(at(kidId, date));
