@@ -36,6 +36,7 @@ import { ForecastModal } from './Forecast';
 import { Note } from './Note';
 import {
   ClosedDay,
+  DailyPanels,
   DayBadges,
   DayPhotos,
   DayStaff,
@@ -135,16 +136,7 @@ const DailyMessages = memo(function DailyMessages({
   return (
     <>
       <SectionTitle title={t('dailies')} count={messages.length} />
-      {dailies.map((message) =>
-        message.msg_type === 'daily' ? (
-          <Panel key={String(message.id)} style={styles.panel}>
-            <TextLabel medium color={colors.n60}>
-              {message.name || t(message.translatable_name ?? '')}
-            </TextLabel>
-            <DailyMessage content={message.content} />
-          </Panel>
-        ) : null,
-      )}
+      <DailyPanels messages={dailies} />
       {others.length ? (
         <Panel style={styles.panel}>
           <TextLabel medium color={colors.n60}>

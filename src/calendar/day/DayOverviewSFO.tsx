@@ -22,6 +22,7 @@ import { DayBlockSfo } from './DayBlockSfo';
 import { weekdayOf } from './DayOverview';
 import {
   ClosedDay,
+  DailyPanels,
   DayBadges,
   DayPhotos,
   DayStaff,
@@ -96,22 +97,12 @@ const Messages = memo(function Messages({
   kidName: string;
 }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const others = messages.filter((message) => message.msg_type !== 'daily');
   const medicines = others.filter((message) => message.msg_type === 'medicine');
   return (
     <>
       <SectionTitle title={t('dailies')} count={messages.length} />
-      {messages.map((message) =>
-        message.msg_type === 'daily' ? (
-          <Panel key={String(message.id)} style={styles.panel}>
-            <TextLabel medium color={colors.n60}>
-              {message.name || t(message.translatable_name ?? '')}
-            </TextLabel>
-            <DailyMessage content={message.content} />
-          </Panel>
-        ) : null,
-      )}
+      <DailyPanels messages={messages} />
       {others.length ? (
         <DayOverviewMessages
           title={kidName}

@@ -13,7 +13,9 @@ import { Badge } from '@/ui/people/Badge';
 import { Employee } from '@/ui/people/Employee';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { DayEmployeeRecord, MediaItemRecord } from '../data/records';
+import { Panel } from '@/ui/panels/Panel';
+import type { DailyMessageRecord, DayEmployeeRecord, MediaItemRecord } from '../data/records';
+import { DailyMessage } from './DailyMessage';
 
 const styles = StyleSheet.create({
   section: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
@@ -23,6 +25,7 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', gap: 8 },
   closed: { alignItems: 'center', paddingTop: 60, gap: 8, paddingHorizontal: 20 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
+  panel: { padding: 15, gap: 8 },
 });
 
 /**
@@ -57,6 +60,26 @@ export const useDayHeader = (
     });
   }, [navigation, t, forecast, place, openKids, openWeather]);
 };
+
+/** The staff's descriptions of the day ("daily" messages), each in its own titled panel. */
+export const DailyPanels = memo(function DailyPanels({
+  messages,
+}: {
+  messages: DailyMessageRecord[];
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return messages.map((message) =>
+    message.msg_type === 'daily' ? (
+      <Panel key={String(message.id)} style={styles.panel}>
+        <TextLabel medium color={colors.n60}>
+          {message.name || t(message.translatable_name ?? '')}
+        </TextLabel>
+        <DailyMessage content={message.content} />
+      </Panel>
+    ) : null,
+  );
+});
 
 /** The page of a day the unit is closed. */
 export function ClosedDay({ unitName }: { unitName: string | null | undefined }) {
