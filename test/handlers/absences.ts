@@ -23,7 +23,12 @@ const registered = new Map<string, Map<string, Map<string, string>>>();
 
 export const resetKidAbsences = () => registered.clear();
 
-const register = (kidId: string, day: string, reason: string, part: string) => {
+/** The reasons registered for the kid on the day, by day part ("" for none). */
+export const registeredKidAbsences = (kidId: string, day: string): ReadonlyMap<string, string> =>
+  registered.get(kidId)?.get(day) ?? new Map<string, string>();
+
+/** Sets (reason "-1": removes) a kid's absence of a day part ("" for none). */
+export const registerKidAbsence = (kidId: string, day: string, reason: string, part: string) => {
   const days = registered.get(kidId) ?? new Map<string, Map<string, string>>();
   registered.set(kidId, days);
   const parts = days.get(day) ?? new Map<string, string>();
@@ -158,7 +163,7 @@ export const absenceHandlers = [
       const reason = String(params.reason);
       if (!DATE.test(day)) return notFound();
       const part = new URL(request.url).searchParams.get('part_day') ?? '';
-      register(String(params.kidId), day, reason, part);
+      registerKidAbsence(String(params.kidId), day, reason, part);
       return HttpResponse.json(OK);
     }),
   ),

@@ -153,8 +153,42 @@ export type StickyEventsRecord = {
   sticky_samtaler?: { on_slots?: ConversationSlotRecord[] | null } | null;
 };
 
-/** A coming period of the unit's schedule. */
-export type PlanPeriodRecord = { date_from: string } & Record<string, unknown>;
+/** The kid's whole-day absence on a day of a period; `id` is set when there is one. */
+export type PeriodAbsenceRecord = {
+  all_day?: { id?: Id | null; label?: string | null; reason?: string | null } | null;
+};
+
+/** The kid's after-school plan as a period or one of its days carries it; times with seconds. */
+export type PeriodPlanRecord = {
+  id: Id;
+  coming_time: string;
+  /** The earliest leaving of a time range. */
+  leaving_time: string;
+  /** The latest leaving of a time range. */
+  closest_time?: string | null;
+  /** "1" range, "2" with another kid, "3" exact time, "4" picked up by a parent. */
+  departure_type: string;
+  partner?: { id: Id; name: string } | null;
+  departure?: { partner?: { id?: Id | null } | null } | null;
+  note?: string | null;
+};
+
+/** A coming period of the unit's schedule, with the kid's plans and absences in it. */
+export type PlanPeriodRecord = {
+  id: Id;
+  note?: string | null;
+  /** "YYYY-MM-DD", a time may follow. */
+  date_from: string;
+  date_to?: string | null;
+  full_day?: Flag;
+  is_closed?: Flag;
+  single_day?: { absence?: PeriodAbsenceRecord | null } | null;
+  plan?: PeriodPlanRecord | null;
+  days?: Record<
+    string,
+    { plan?: PeriodPlanRecord | null; absence?: PeriodAbsenceRecord | null }
+  > | null;
+};
 
 export type BirthdayRecord = {
   id: Id;

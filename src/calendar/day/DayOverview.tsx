@@ -1,37 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/app/data/kidHooks';
 import { flagIsSet, wholeNumber } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
 import type { AppRoute, ParentNavigation } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
-import { Picture } from '@/platform/picture';
-import { RightActionIcon } from '@/ui/buttons/RightAction';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { VideoFull } from '@/ui/images';
 import { type DayStep, ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { Panel } from '@/ui/panels/Panel';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
-import { Badge } from '@/ui/people/Badge';
-import { Employee } from '@/ui/people/Employee';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -51,6 +34,15 @@ import { ConversationCard, KidEventCard } from '../events/EventCards';
 import { DailyMessage } from './DailyMessage';
 import { ForecastModal } from './Forecast';
 import { Note } from './Note';
+import {
+  ClosedDay,
+  DailyPanels,
+  DayBadges,
+  DayPhotos,
+  DayStaff,
+  SectionTitle,
+  useDayHeader,
+} from './daySections';
 import { PlannedComeLeave } from './PlannedComeLeave';
 
 const FORMAT = 'YYYY-MM-DD';
@@ -127,36 +119,6 @@ const clock = (value: string | null | undefined) => {
   return time?.isValid() ? time.format('HH:mm') : (value ?? '');
 };
 
-function SectionTitle({
-  title,
-  count,
-  action,
-}: {
-  title: string;
-  count: number;
-  action?: { text: string; onPress: () => void };
-}) {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.section}>
-      <TextLabel medium size={15} color={colors.n60} style={styles.sectionTitle}>
-        {`${title} (${count})`}
-      </TextLabel>
-      {action ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={action.text}
-          onPress={action.onPress}
-        >
-          <TextLabel medium color={colors.primary}>
-            {action.text}
-          </TextLabel>
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
-}
-
 const DailyMessages = memo(function DailyMessages({
   messages,
   kidName,
@@ -174,16 +136,7 @@ const DailyMessages = memo(function DailyMessages({
   return (
     <>
       <SectionTitle title={t('dailies')} count={messages.length} />
-      {dailies.map((message) =>
-        message.msg_type === 'daily' ? (
-          <Panel key={String(message.id)} style={styles.panel}>
-            <TextLabel medium color={colors.n60}>
-              {message.name || t(message.translatable_name ?? '')}
-            </TextLabel>
-            <DailyMessage content={message.content} />
-          </Panel>
-        ) : null,
-      )}
+      <DailyPanels messages={dailies} />
       {others.length ? (
         <Panel style={styles.panel}>
           <TextLabel medium color={colors.n60}>
@@ -227,7 +180,6 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const navigation = useNavigation<ParentNavigation>();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
   const barHeight = useSubHeaderHeight();
   const { activeKid } = useSession();
   const setSameUnitKids = useSetAtom(sameUnitKidsAtom);
@@ -292,31 +244,9 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
     );
   }, [day.data, showSleeping, showDiapers]);
 
-  const place = forecast.data?.weather?.link?.place;
-  useLayoutEffect(() => {
-    if (!forecast.data) return;
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
-          {t('day_overview')}
-        </TitleHeader>
-      ),
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          {place ? (
-            <RightActionIcon
-              type="sun"
-              size={24}
-              label={t('weather')}
-              action={() => setWeatherOpen(true)}
-            />
-          ) : null}
-          <NotificationIcon nav={navigation} />
-        </View>
-      ),
-    });
-  }, [navigation, t, forecast.data, place]);
+  const openKids = useCallback(() => setKidsOpen(true), []);
+  const openWeather = useCallback(() => setWeatherOpen(true), []);
+  useDayHeader(navigation, forecast.data, openKids, openWeather);
 
   const handleActions = useCallback((step: DayStep) => {
     direction.current = step;
@@ -355,22 +285,12 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const pickup = (shown?.pickup ?? {}) as DayPickupRecord;
   const events = list(shown?.events);
   const photos = list(shown?.photos);
-  const side = (width - 70) / 3;
   const sfo = flagIsSet(activeKid?.is_sfo);
 
   const page = () => {
     if (!shown) return null;
     if (closed) {
-      return (
-        <View style={styles.closed} testID="day-closed">
-          <TextLabel size={20} bold color={colors.n60} center>
-            {t('closed')}
-          </TextLabel>
-          <TextLabel color={colors.n50} center>
-            {`${activeKid?.barnehage?.navn ?? ''} ${t('is_closed_for_this_day')}`}
-          </TextLabel>
-        </View>
-      );
+      return <ClosedDay unitName={activeKid?.barnehage?.navn} />;
     }
     const notes = list(shown.notes);
     const messages = list(shown.daily_messages);
@@ -378,14 +298,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
     const conversations = list(shown.foreldresamtaler);
     return (
       <>
-        {shown.is_holiday || weekend ? (
-          <View style={styles.badges}>
-            {shown.is_holiday ? (
-              <Badge size="big" color="#886aea" text={String(shown.is_holiday)} />
-            ) : null}
-            {weekend ? <Badge size="big" color={colors.n50} text={t('weekend')} /> : null}
-          </View>
-        ) : null}
+        <DayBadges holiday={shown.is_holiday} weekend={weekend} />
         {conversations.map((slot) => (
           <ConversationCard key={String(slot.samtale_id)} slot={slot} sfo={sfo} />
         ))}
@@ -464,51 +377,8 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
             ))}
           </>
         ) : null}
-        {photos.length ? (
-          <>
-            <SectionTitle title={t('number_of_pictures')} count={photos.length} />
-            <View style={styles.photos}>
-              {photos.slice(0, 3).map((photo, index) => (
-                <TouchableOpacity
-                  key={String(photo.id)}
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={`${t('number_of_pictures')} ${index + 1}`}
-                  onPress={() => navigation.navigate('MediaGallery', { params: { photos, index } })}
-                >
-                  <Picture
-                    source={{ uri: photo.img_src }}
-                    style={{
-                      width: side,
-                      height: side,
-                      borderRadius: 8,
-                      backgroundColor: colors.n10,
-                    }}
-                  />
-                  {wholeNumber(photo.is_video) ? (
-                    <Image source={VideoFull} style={styles.videoMark} testID="video-mark" />
-                  ) : null}
-                </TouchableOpacity>
-              ))}
-            </View>
-          </>
-        ) : null}
-        {employees.length ? (
-          <>
-            <SectionTitle title={t('employees_at_work')} count={employees.length} />
-            {employees.map((person, index) => (
-              <Employee
-                key={String(person.id)}
-                name={person.fornavn ? `${person.fornavn} ${person.etternavn}` : person.mobil}
-                image={person.profile_picture_src}
-                role={person.translatable_role}
-                multipleHours={person.working_hours}
-                phone={person.mobil ? `+${person.country_code ?? ''}${person.mobil}` : null}
-                email={person.epost}
-                last={index === employees.length - 1}
-              />
-            ))}
-          </>
-        ) : null}
+        {photos.length ? <DayPhotos photos={photos} navigation={navigation} /> : null}
+        {employees.length ? <DayStaff employees={employees} /> : null}
       </>
     );
   };

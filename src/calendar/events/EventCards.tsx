@@ -11,13 +11,26 @@ import { EventActivity } from './EventActivity';
 export const isPastDay = (start: string, now = dayjs()) =>
   Math.trunc(dayjs(start).diff(now, 'day', true)) < 0;
 
-type CardOptions = { sfo: boolean; style?: StyleProp<ViewStyle> };
+/** Past on the upcoming events as soon as its start lies behind. */
+export const hasStarted = (start: string, now = dayjs()) => dayjs(start).isBefore(now);
+
+/** The language's short time, spelt out (the date library here reads no "LT"); 24 hours else. */
+export const shortTimeFormat = (locale: string) =>
+  (dayjs.Ls[locale]?.formats as Record<string, string | undefined> | undefined)?.LT ?? 'HH:mm';
+
+type CardOptions = {
+  sfo: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The upcoming events' reading: past once started, a conversation without its date. */
+  upcoming?: boolean;
+};
 
 /** A calendar event of the parent's kid, answered for the kid. */
 export const KidEventCard = memo(function KidEventCard({
   event,
   sfo,
   style,
+  upcoming = false,
 }: CardOptions & { event: CalendarEventRecord }) {
   const { title, start, end } = readEventName(event);
   const picture = eventPicture(event.icon);
@@ -38,7 +51,7 @@ export const KidEventCard = memo(function KidEventCard({
       participants={answer.people}
       comment={answer.comment}
       isSFO={sfo}
-      isPastEvent={isPastDay(event.event_at)}
+      isPastEvent={upcoming ? hasStarted(event.event_at) : isPastDay(event.event_at)}
       style={style}
     />
   );
@@ -49,18 +62,20 @@ export const ConversationCard = memo(function ConversationCard({
   slot,
   sfo,
   style,
+  upcoming = false,
 }: CardOptions & { slot: ConversationSlotRecord }) {
   const { t, i18n } = useTranslation();
   const from = localDate(slot.datetime_from, i18n.language);
-  const to = dayjs(slot.datetime_to);
+  const to = localDate(slot.datetime_to, i18n.language);
+  const time = upcoming ? shortTimeFormat(from.locale()) : 'HH:mm';
   const desc = slot.employee ? `${t('with_c')}: ${slot.employee}` : '';
   return (
     <EventActivity
       id={slot.samtale_id}
       allDay={false}
-      date={from.isValid() ? from.format('Do MMM YYYY') : ''}
-      start={from.isValid() ? from.format('HH:mm') : null}
-      end={to.isValid() ? to.format('HH:mm') : null}
+      date={from.isValid() && !upcoming ? from.format('Do MMM YYYY') : ''}
+      start={from.isValid() ? from.format(time) : null}
+      end={to.isValid() ? to.format(time) : null}
       iconType="users"
       title={t('parent_conversation')}
       desc={desc}
@@ -70,7 +85,7 @@ export const ConversationCard = memo(function ConversationCard({
       isSFO={sfo}
       conversation
       hasVideo={flagIsSet(slot.video)}
-      isPastEvent={isPastDay(slot.datetime_from)}
+      isPastEvent={upcoming ? hasStarted(slot.datetime_from) : isPastDay(slot.datetime_from)}
       style={style}
     />
   );
