@@ -76,7 +76,9 @@ export const area: AreaModule<{
       WeekOverview: {
         component: lazyScreen(() => import('@/calendar/week/WeekOverview'), 'WeekOverview'),
       },
-      WeekOverviewSFO: notBuiltYet(),
+      WeekOverviewSFO: {
+        component: lazyScreen(() => import('@/calendar/week/WeekOverviewSFO'), 'WeekOverviewSFO'),
+      },
       DayOverview: {
         component: lazyScreen(() => import('@/calendar/day/DayOverview'), 'DayOverview'),
       },
