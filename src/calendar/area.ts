@@ -72,7 +72,12 @@ export const area: AreaModule<{
           'AbsenceCalendar',
         ),
       },
-      AbsenceCalendarSFO: notBuiltYet(),
+      AbsenceCalendarSFO: {
+        component: lazyScreen(
+          () => import('@/calendar/absence/AbsenceCalendarSFO'),
+          'AbsenceCalendarSFO',
+        ),
+      },
       WeekOverview: {
         component: lazyScreen(() => import('@/calendar/week/WeekOverview'), 'WeekOverview'),
       },
@@ -82,7 +87,9 @@ export const area: AreaModule<{
       DayOverview: {
         component: lazyScreen(() => import('@/calendar/day/DayOverview'), 'DayOverview'),
       },
-      DayOverviewSFO: notBuiltYet(),
+      DayOverviewSFO: {
+        component: lazyScreen(() => import('@/calendar/day/DayOverviewSFO'), 'DayOverviewSFO'),
+      },
       UpcomingEvents: notBuiltYet(),
       NewNotes: { component: lazyScreen(() => import('@/calendar/events/NewNotes'), 'NewNotes') },
       NotesReadBy: {
