@@ -2,7 +2,7 @@ import type { AreaModule } from '@/app/navigation/areaModule';
 import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidRecord, KidTodayRecord } from '@/app/records';
-import type { TimePlanRecord } from './data/records';
+import type { SfoPlanRecord, TimePlanRecord } from './data/records';
 
 export type CalendarEmployeeParamList = {
   ActivitiesCalendar: undefined;
@@ -39,6 +39,24 @@ export type EditPlanParams = {
   employee?: boolean;
 };
 
+/** An after-school plan to make or change; see the form for what each opener hands over. */
+export type PlanFormParams = {
+  kid: KidRecord | KidTodayRecord;
+  /** The plan to change; none for a new plan. */
+  plan?: SfoPlanRecord | null | false;
+  /** The plan in force, shown above the form. */
+  oldPlan?: SfoPlanRecord | null | false;
+  /** "YYYY-MM-DD": the plan is for that day only. */
+  day?: string;
+  /** 0 all day, 1 morning, 2 afternoon. */
+  dayPart?: number;
+  fromParent?: boolean;
+  /** A fixed period "YYYY-MM-DD" of the unit's plan period `scheduleId`. */
+  dateFrom?: string;
+  dateTo?: string;
+  scheduleId?: string | number;
+};
+
 export type CalendarSharedParamList = {
   TimePlans: { params?: KidPlanParams } | undefined;
   NewPlan: { params: KidPlanParams };
@@ -48,6 +66,7 @@ export type CalendarSharedParamList = {
   /** The after-school kid's plans by day, a month at a time. */
   MonthlyPlans: { params: { kid: KidRecord | KidTodayRecord; fromParent?: boolean } };
   OpeningHours: { params: { kid: KidRecord | KidTodayRecord } };
+  PlanForm: { params: PlanFormParams };
 };
 
 /** Absence calendars, day and week overviews, events and time plans. */
@@ -110,6 +129,9 @@ export const area: AreaModule<{
       CurrentPlans: notBuiltYet(),
       MonthlyPlans: notBuiltYet(),
       OpeningHours: notBuiltYet(),
+      PlanForm: {
+        component: lazyScreen(() => import('@/calendar/after-school-plans/PlanForm'), 'PlanForm'),
+      },
     },
   },
 };

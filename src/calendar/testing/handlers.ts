@@ -28,6 +28,7 @@ import {
   sampleForecast,
   unitMarks,
 } from './fixtures';
+import { notForSfoKids } from './sfoPlans';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -442,24 +443,28 @@ export const calendarHandlers = [
 
   http.get(
     apiPath('gohome/delete/:kidId/:planId'),
-    signedIn((_role, { params }) => {
-      const kidId = String(params.kidId);
-      if (!isParentsKid(kidId)) return notFound();
-      forgetPlan(kidId, String(params.planId));
-      return HttpResponse.json({ status: 'ok' });
-    }),
+    notForSfoKids(
+      signedIn((_role, { params }) => {
+        const kidId = String(params.kidId);
+        if (!isParentsKid(kidId)) return notFound();
+        forgetPlan(kidId, String(params.planId));
+        return HttpResponse.json({ status: 'ok' });
+      }),
+    ),
   ),
 
   http.get(
     apiPath('gohome/plans/:kidId'),
-    signedIn((_role, { params }) => {
-      const kidId = String(params.kidId);
-      if (!isParentsKid(kidId)) return notFound();
-      const list = [...timePlans.values()]
-        .filter((plan) => plan.kidId === kidId)
-        .map(({ kidId: _kid, ...plan }) => plan);
-      return HttpResponse.json({ plans: list });
-    }),
+    notForSfoKids(
+      signedIn((_role, { params }) => {
+        const kidId = String(params.kidId);
+        if (!isParentsKid(kidId)) return notFound();
+        const list = [...timePlans.values()]
+          .filter((plan) => plan.kidId === kidId)
+          .map(({ kidId: _kid, ...plan }) => plan);
+        return HttpResponse.json({ plans: list });
+      }),
+    ),
   ),
 
   http.get(
