@@ -127,8 +127,18 @@ export const area: AreaModule<{
         component: lazyScreen(() => import('@/calendar/time-plans/PlanScreens'), 'EditPlan'),
       },
       CurrentPlans: notBuiltYet(),
-      MonthlyPlans: notBuiltYet(),
-      OpeningHours: notBuiltYet(),
+      MonthlyPlans: {
+        component: lazyScreen(
+          () => import('@/calendar/after-school-plans/MonthlyPlans'),
+          'MonthlyPlans',
+        ),
+      },
+      OpeningHours: {
+        component: lazyScreen(
+          () => import('@/calendar/after-school-plans/OpeningHours'),
+          'OpeningHours',
+        ),
+      },
       PlanForm: {
         component: lazyScreen(() => import('@/calendar/after-school-plans/PlanForm'), 'PlanForm'),
       },
