@@ -56,6 +56,12 @@ const datesFrom = (from: string, to: string): string[] => {
   return dates;
 };
 
+const dayAfter = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
 const badDate = () =>
   HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 400 });
 
@@ -75,6 +81,14 @@ export const scheduleHandlers = [
                   date_to: '2024-12-26',
                   is_closed: 1,
                   note: 'Closed for Christmas',
+                },
+                // Open all day over the winter break, two weeks on.
+                {
+                  id: 2,
+                  date_from: dayAfter(14),
+                  date_to: dayAfter(18),
+                  is_closed: 0,
+                  note: 'Winter break',
                 },
               ],
             },
