@@ -18,6 +18,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { DailyMessageRecord, KidWeekDayRecord } from '../data/records';
 import { ConversationCard, KidEventCard } from '../events/EventCards';
+import { strip } from './WeekOverviewDayBlock';
 
 /** What a row shows of the staff's report of its day. */
 export type SfoReportDigest = {
@@ -33,8 +34,6 @@ export const NO_DIGEST: SfoReportDigest = {
   sleep: '-',
   medicine: 0,
 };
-
-const strip = (text: string) => text.replace(/<[^>]*>/g, '').replace(/\r\n|\n|\r/g, '');
 
 /** The last daily text without tags, the last sleep, and how many medicine entries. */
 export const sfoDigest = (messages: DailyMessageRecord[] | null | undefined): SfoReportDigest => {

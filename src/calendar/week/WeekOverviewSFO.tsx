@@ -1,18 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { TitleHeader } from '@/app/headers/TitleHeader';
 import type { ParentNavigation } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
 import { dayjs } from '@/ui/dates/dates';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { SubHeader } from '@/ui/headers/SubHeader';
-import { PrevNowNext } from '@/ui/navigators/PrevNowNext';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
-import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
@@ -20,6 +14,7 @@ import { useGetCurrentWeek, useGetPlanId } from '../data/eventHooks';
 import type { DailyMessageRecord, KidWeekDayRecord } from '../data/records';
 import { DayRowSfo, NO_DIGEST, sfoDigest } from './DayRowSfo';
 import { sundayWeek } from './weekNumber';
+import { WeekBar, useWeekHeader } from './WeekBar';
 
 const FORMAT = 'YYYY-MM-DD';
 
@@ -43,6 +38,7 @@ export function WeekOverviewSFO() {
   // A weekend day's ISO week is the one that has just ended.
   const [shownDay, setShownDay] = useState(today);
   const [kidsOpen, setKidsOpen] = useState(false);
+  const openKids = useCallback(() => setKidsOpen(true), []);
   const [loaded, setLoaded] = useState(false);
   const [messages, setMessages] = useState<DayMessages>({});
 
@@ -52,17 +48,7 @@ export function WeekOverviewSFO() {
   const readDayRef = useRef(readDay);
   readDayRef.current = readDay;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
-          {t('week_overview')}
-        </TitleHeader>
-      ),
-      headerRight: () => <NotificationIcon nav={navigation} />,
-    });
-  }, [navigation, t]);
+  useWeekHeader(navigation, openKids);
 
   // Every answer of the week reads its five days afresh; the list waits for all of them.
   const kidId = activeKid?.id;
@@ -120,20 +106,13 @@ export function WeekOverviewSFO() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.n20 }]} testID="WeekOverviewSFO">
       <Theme color={colors.primaryText} />
-      <SubHeader>
-        <View style={styles.fill}>
-          <TextLabel size={14} medium color={colors.n60}>{`${t('week')} ${label.week}`}</TextLabel>
-          <TextLabel size={12} color={colors.n50}>
-            {String(label.year)}
-          </TextLabel>
-        </View>
-        <PrevNowNext
-          prevAction={() => move(dayjs(shownDay).subtract(7, 'day').format(FORMAT))}
-          nowAction={() => move(today)}
-          nextAction={() => move(dayjs(shownDay).add(7, 'day').format(FORMAT))}
-          nowDisabled={isCurrentWeek}
-        />
-      </SubHeader>
+      <WeekBar
+        label={label}
+        prev={() => move(dayjs(shownDay).subtract(7, 'day').format(FORMAT))}
+        now={() => move(today)}
+        next={() => move(dayjs(shownDay).add(7, 'day').format(FORMAT))}
+        nowDisabled={isCurrentWeek}
+      />
       <View style={[styles.fill, { marginTop: barHeight }]}>
         <ReadFailedNotice shown={week.isError && !!week.data} />
         {loaded && days ? (
