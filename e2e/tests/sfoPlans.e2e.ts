@@ -39,7 +39,10 @@ for (const theme of ['light', 'dark']) {
       await week.getByTestId('sfo-week-list').waitFor();
       await shot(page, `sfo-week-${theme}`);
       await audit(page, 'WeekOverviewSFO');
-      await week.getByTestId(/^day-row-/).first().click();
+      await week
+        .getByTestId(/^day-row-/)
+        .first()
+        .click();
       await page.getByTestId('DayOverviewSFO').waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -144,7 +144,9 @@ describe('the month of plans', () => {
       },
     });
     act(() => navigationRef.goBack());
-    fireEvent.press(within(await screen.findByTestId('month-day-2025-03-13')).getByText('Add a plan'));
+    fireEvent.press(
+      within(await screen.findByTestId('month-day-2025-03-13')).getByText('Add a plan'),
+    );
     await waitFor(() => expect(currentRoute()).toBe('PlanForm'));
     expect(currentParams()).toEqual({
       params: { kid: kid(), fromParent: true, day: '2025-03-13', dayPart: 2 },
