@@ -117,7 +117,12 @@ export const area: AreaModule<{
       EditPlan: {
         component: lazyScreen(() => import('@/calendar/time-plans/PlanScreens'), 'EditPlan'),
       },
-      CurrentPlans: notBuiltYet(),
+      CurrentPlans: {
+        component: lazyScreen(
+          () => import('@/calendar/after-school-plans/CurrentPlans'),
+          'CurrentPlans',
+        ),
+      },
       MonthlyPlans: notBuiltYet(),
       OpeningHours: notBuiltYet(),
       PlanForm: {
