@@ -91,7 +91,12 @@ export const area: AreaModule<{
           'AbsenceCalendar',
         ),
       },
-      AbsenceCalendarSFO: notBuiltYet(),
+      AbsenceCalendarSFO: {
+        component: lazyScreen(
+          () => import('@/calendar/absence/AbsenceCalendarSFO'),
+          'AbsenceCalendarSFO',
+        ),
+      },
       WeekOverview: {
         component: lazyScreen(() => import('@/calendar/week/WeekOverview'), 'WeekOverview'),
       },
@@ -99,7 +104,9 @@ export const area: AreaModule<{
       DayOverview: {
         component: lazyScreen(() => import('@/calendar/day/DayOverview'), 'DayOverview'),
       },
-      DayOverviewSFO: notBuiltYet(),
+      DayOverviewSFO: {
+        component: lazyScreen(() => import('@/calendar/day/DayOverviewSFO'), 'DayOverviewSFO'),
+      },
       UpcomingEvents: notBuiltYet(),
       NewNotes: { component: lazyScreen(() => import('@/calendar/events/NewNotes'), 'NewNotes') },
       NotesReadBy: {

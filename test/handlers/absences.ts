@@ -23,6 +23,10 @@ const registered = new Map<string, Map<string, Map<string, string>>>();
 
 export const resetKidAbsences = () => registered.clear();
 
+/** The reasons registered for the kid on the day, by day part ("" for none). */
+export const registeredKidAbsences = (kidId: string, day: string): ReadonlyMap<string, string> =>
+  registered.get(kidId)?.get(day) ?? new Map<string, string>();
+
 const register = (kidId: string, day: string, reason: string, part: string) => {
   const days = registered.get(kidId) ?? new Map<string, Map<string, string>>();
   registered.set(kidId, days);

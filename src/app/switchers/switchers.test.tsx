@@ -100,7 +100,11 @@ describe('kidsFor', () => {
 
 describe('ChangeKidPopup', () => {
   it('lists the kids, marks the active one and rounds the last shown row', async () => {
-    await drawAs('parent', <ChangeKidPopup open hideModal={() => undefined} filterFor="all" />);
+    // The kindergarten kids: the sample parent's after-school kid is left out.
+    await drawAs(
+      'parent',
+      <ChangeKidPopup open hideModal={() => undefined} filterFor="barnehage" />,
+    );
     await screen.findByText('Jonas Hansen');
     await act(() => session().updateKid(emma));
     const rows = screen.getAllByRole('button');

@@ -2,16 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/app/data/kidHooks';
@@ -20,18 +11,15 @@ import { TitleHeader } from '@/app/headers/TitleHeader';
 import type { AppRoute, ParentNavigation } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
-import { Picture } from '@/platform/picture';
 import { RightActionIcon } from '@/ui/buttons/RightAction';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { VideoFull } from '@/ui/images';
 import { type DayStep, ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { Panel } from '@/ui/panels/Panel';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { Badge } from '@/ui/people/Badge';
-import { Employee } from '@/ui/people/Employee';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -51,6 +39,7 @@ import { ConversationCard, KidEventCard } from '../events/EventCards';
 import { DailyMessage } from './DailyMessage';
 import { ForecastModal } from './Forecast';
 import { Note } from './Note';
+import { DayPhotos, DayStaff, SectionTitle } from './daySections';
 import { PlannedComeLeave } from './PlannedComeLeave';
 
 const FORMAT = 'YYYY-MM-DD';
@@ -127,36 +116,6 @@ const clock = (value: string | null | undefined) => {
   return time?.isValid() ? time.format('HH:mm') : (value ?? '');
 };
 
-function SectionTitle({
-  title,
-  count,
-  action,
-}: {
-  title: string;
-  count: number;
-  action?: { text: string; onPress: () => void };
-}) {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.section}>
-      <TextLabel medium size={15} color={colors.n60} style={styles.sectionTitle}>
-        {`${title} (${count})`}
-      </TextLabel>
-      {action ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={action.text}
-          onPress={action.onPress}
-        >
-          <TextLabel medium color={colors.primary}>
-            {action.text}
-          </TextLabel>
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
-}
-
 const DailyMessages = memo(function DailyMessages({
   messages,
   kidName,
@@ -227,7 +186,6 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const navigation = useNavigation<ParentNavigation>();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
   const barHeight = useSubHeaderHeight();
   const { activeKid } = useSession();
   const setSameUnitKids = useSetAtom(sameUnitKidsAtom);
@@ -355,7 +313,6 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const pickup = (shown?.pickup ?? {}) as DayPickupRecord;
   const events = list(shown?.events);
   const photos = list(shown?.photos);
-  const side = (width - 70) / 3;
   const sfo = flagIsSet(activeKid?.is_sfo);
 
   const page = () => {
@@ -464,51 +421,8 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
             ))}
           </>
         ) : null}
-        {photos.length ? (
-          <>
-            <SectionTitle title={t('number_of_pictures')} count={photos.length} />
-            <View style={styles.photos}>
-              {photos.slice(0, 3).map((photo, index) => (
-                <TouchableOpacity
-                  key={String(photo.id)}
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={`${t('number_of_pictures')} ${index + 1}`}
-                  onPress={() => navigation.navigate('MediaGallery', { params: { photos, index } })}
-                >
-                  <Picture
-                    source={{ uri: photo.img_src }}
-                    style={{
-                      width: side,
-                      height: side,
-                      borderRadius: 8,
-                      backgroundColor: colors.n10,
-                    }}
-                  />
-                  {wholeNumber(photo.is_video) ? (
-                    <Image source={VideoFull} style={styles.videoMark} testID="video-mark" />
-                  ) : null}
-                </TouchableOpacity>
-              ))}
-            </View>
-          </>
-        ) : null}
-        {employees.length ? (
-          <>
-            <SectionTitle title={t('employees_at_work')} count={employees.length} />
-            {employees.map((person, index) => (
-              <Employee
-                key={String(person.id)}
-                name={person.fornavn ? `${person.fornavn} ${person.etternavn}` : person.mobil}
-                image={person.profile_picture_src}
-                role={person.translatable_role}
-                multipleHours={person.working_hours}
-                phone={person.mobil ? `+${person.country_code ?? ''}${person.mobil}` : null}
-                email={person.epost}
-                last={index === employees.length - 1}
-              />
-            ))}
-          </>
-        ) : null}
+        {photos.length ? <DayPhotos photos={photos} navigation={navigation} /> : null}
+        {employees.length ? <DayStaff employees={employees} /> : null}
       </>
     );
   };

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { absenceTypes } from '@test/fixtures/absences';
 import { parentKids } from '@test/fixtures/kids';
 import { employeeUnits } from '@test/fixtures/units';
+import { registeredKidAbsences } from '@test/handlers/absences';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
 import dayjs from 'dayjs';
@@ -71,8 +72,41 @@ const noteDays = (date: string, dayRepeat: unknown, weekRepeat: unknown) => {
   return [...new Set(days)];
 };
 
+const PARTS = ['all_day', 'morning', 'afternoon'] as const;
+
+// Kids of units run in day parts: their absences are the day-part registrations.
+const runsInDayParts = (kidId: string) =>
+  parentKids.some((kid) => kid.id === kidId && String(kid.barnehage?.is_new_sfo) === '1');
+
+const partLabels = (kidId: string, date: string) => {
+  const byPart: Partial<Record<(typeof PARTS)[number], { label: string | null }>> = {};
+  registeredKidAbsences(kidId, date).forEach((reason, part) => {
+    const name = PARTS[Number(part)];
+    if (name && part !== '') byPart[name] = { label: labelOf(reason) };
+  });
+  return byPart;
+};
+
+/** An after-school day: the absences by day part and the unit's default afternoon plan. */
+const partDayOf = (kidId: string, date: string) => ({
+  ...kidDay(date, null),
+  ...sampleContent(date),
+  absent: partLabels(kidId, date),
+  pickup: {},
+  planned_pickup: {
+    afternoon: {
+      coming: null,
+      leaving: '15:30',
+      note: '',
+      is_default: true,
+      departure: { id: '4', slug: 'parent_grab', partner: null },
+    },
+  },
+});
+
 /** A kid's day as the service gives it: the sample content with what the parent added. */
 const dayOf = (kidId: string, date: string) => {
+  if (runsInDayParts(kidId)) return partDayOf(kidId, date);
   const reason = absences.get(at(kidId, date));
   return {
     ...kidDay(date, reason ? labelOf(reason) : null),
@@ -124,16 +158,48 @@ const permissions = (kidId: string, date: string): PermissionMap => {
   return map;
 };
 
+/** Units run in day parts answer one map per part; a removal needs an absence in that part. */
+const partPermissions = (kidId: string, date: string) => {
+  const held = registeredKidAbsences(kidId, date);
+  return Object.fromEntries(
+    PARTS.map((name, part) => [
+      name,
+      { ...permissions(kidId, date), '-1': refusal(date) === null && held.has(String(part)) },
+    ]),
+  );
+};
+
+/** The day-part registrations of the month as marks, one per part. */
+const partMarks = (kidId: string, first: string, last: string): VacationEventRecord[] => {
+  const marks: VacationEventRecord[] = [];
+  for (let day = dayjs(first); !day.isAfter(last, 'day'); day = day.add(1, 'day')) {
+    const date = day.format('YYYY-MM-DD');
+    registeredKidAbsences(kidId, date).forEach((reason, part) => {
+      if (part === '' || !PARTS[Number(part)]) return;
+      marks.push({
+        id: `absence-${kidId}-${date}-${part}`,
+        eventdate: date,
+        isAbsentEvent: 1,
+        description: labelOf(reason),
+        part_day: Number(part) as 0 | 1 | 2,
+      });
+    });
+  }
+  return marks;
+};
+
 const absenceMarks = (kidId: string, first: string, last: string): VacationEventRecord[] =>
-  [...absences.entries()]
-    .map(([key, reasonId]) => ({ key: key.split('/'), reasonId }))
-    .filter(({ key: [kid, date] }) => kid === kidId && date >= first && date <= last)
-    .map(({ key: [, date], reasonId }) => ({
-      id: `absence-${kidId}-${date}`,
-      eventdate: date,
-      isAbsentEvent: 1,
-      description: labelOf(reasonId),
-    }));
+  runsInDayParts(kidId)
+    ? partMarks(kidId, first, last)
+    : [...absences.entries()]
+        .map(([key, reasonId]) => ({ key: key.split('/'), reasonId }))
+        .filter(({ key: [kid, date] }) => kid === kidId && date >= first && date <= last)
+        .map(({ key: [, date], reasonId }) => ({
+          id: `absence-${kidId}-${date}`,
+          eventdate: date,
+          isAbsentEvent: 1,
+          description: labelOf(reasonId),
+        }));
 
 /** Sets (reason "-1": removes) an absence; the refusal's message key, or null when done. */
 const register = (kidId: string, date: string, reasonId: string): string | null => {
@@ -212,7 +278,9 @@ export const calendarHandlers = [
     signedIn((_role, { params }) => {
       const [kidId, date] = [String(params.kidId), String(params.date)];
       if (!isParentsKid(kidId) || !DATE.test(date)) return notFound();
-      return HttpResponse.json(permissions(kidId, date));
+      return HttpResponse.json(
+        runsInDayParts(kidId) ? partPermissions(kidId, date) : permissions(kidId, date),
+      );
     }),
   ),
 

@@ -1,0 +1,286 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { NotificationIcon } from '@/app/bell/NotificationIcon';
+import { flagIsSet, wholeNumber } from '@/app/data/units';
+import { TitleHeader } from '@/app/headers/TitleHeader';
+import type { AppRoute, ParentNavigation } from '@/app/navigation/routes';
+import { useSession } from '@/app/providers/SessionProvider';
+import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
+import { RightActionIcon } from '@/ui/buttons/RightAction';
+import { dayjs } from '@/ui/dates/dates';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
+import { Panel } from '@/ui/panels/Panel';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { Badge } from '@/ui/people/Badge';
+import { TextLabel } from '@/ui/TextLabel';
+import { Theme } from '@/ui/Theme';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import { useGetDayEvents, useGetDayScheduledTimes, useGetForecast } from '../data/eventHooks';
+import type { DailyMessageRecord, KidDayRecord } from '../data/records';
+import { ConversationCard } from '../events/EventCards';
+import { DailyMessage } from './DailyMessage';
+import { DayBlockSfo } from './DayBlockSfo';
+import { weekdayOf } from './DayOverview';
+import { DayPhotos, DayStaff, SectionTitle } from './daySections';
+import { ForecastModal } from './Forecast';
+
+const styles = StyleSheet.create({
+  spinner: { paddingTop: 60, alignItems: 'center' },
+  page: { padding: 15, paddingBottom: 60, gap: 10 },
+  badges: { flexDirection: 'row', gap: 8 },
+  panel: { padding: 15, gap: 8 },
+  closed: { alignItems: 'center', paddingTop: 60, gap: 8, paddingHorizontal: 20 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+});
+
+const list = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** A sleep entry "12:00 - 13:30" as from and to, or "12:00" as still sleeping. */
+export const sleepText = (content: string, t: (key: string) => string) => {
+  const [start, end] = content.split(' - ');
+  return end === undefined
+    ? `${t('is_sleeping_from')} ${start}`
+    : `${t('sleep_from')} ${start} ${t('to').toLocaleLowerCase()} ${end}`;
+};
+
+/** One titled panel of the staff's messages other than the day's descriptions. */
+export const DayOverviewMessages = memo(function DayOverviewMessages({
+  title,
+  messages,
+}: {
+  title: string;
+  messages: DailyMessageRecord[];
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <Panel style={styles.panel}>
+      <TextLabel medium color={colors.n60}>
+        {title}
+      </TextLabel>
+      {messages.map((message) => {
+        if (message.msg_type === 'medicine') {
+          return (
+            <View key={String(message.id)}>
+              <TextLabel color={colors.n60}>
+                <TextLabel medium color={colors.n60}>{`${message.time}: `}</TextLabel>
+                {message.content}
+              </TextLabel>
+              {message.comment ? (
+                <TextLabel italic color={colors.n50}>
+                  {message.comment}
+                </TextLabel>
+              ) : null}
+            </View>
+          );
+        }
+        const content =
+          message.msg_type === 'sleep' ? sleepText(message.content, t) : message.content;
+        return <DailyMessage key={String(message.id)} content={content} />;
+      })}
+    </Panel>
+  );
+});
+
+const Messages = memo(function Messages({
+  messages,
+  kidName,
+}: {
+  messages: DailyMessageRecord[];
+  kidName: string;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const others = messages.filter((message) => message.msg_type !== 'daily');
+  const medicines = others.filter((message) => message.msg_type === 'medicine');
+  return (
+    <>
+      <SectionTitle title={t('dailies')} count={messages.length} />
+      {messages.map((message) =>
+        message.msg_type === 'daily' ? (
+          <Panel key={String(message.id)} style={styles.panel}>
+            <TextLabel medium color={colors.n60}>
+              {message.name || t(message.translatable_name ?? '')}
+            </TextLabel>
+            <DailyMessage content={message.content} />
+          </Panel>
+        ) : null,
+      )}
+      {others.length ? (
+        <DayOverviewMessages
+          title={kidName}
+          messages={others.filter((message) => message.msg_type !== 'medicine')}
+        />
+      ) : null}
+      {medicines.length ? (
+        <DayOverviewMessages title={t('medicines_handout')} messages={medicines} />
+      ) : null}
+    </>
+  );
+});
+
+/** The parent's view of one after-school day of the active kid. */
+export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> }) {
+  const navigation = useNavigation<ParentNavigation>();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const barHeight = useSubHeaderHeight();
+  const { activeKid } = useSession();
+  const routeDay = route.params?.params?.day;
+
+  const [shownDate, setShownDate] = useState(() =>
+    weekdayOf(routeDay ?? dayjs().format('YYYY-MM-DD')),
+  );
+  const [loaded, setLoaded] = useState(false);
+  const [kidsOpen, setKidsOpen] = useState(false);
+  const [weatherOpen, setWeatherOpen] = useState(false);
+
+  const forecast = useGetForecast(activeKid?.id);
+  const day = useGetDayEvents(activeKid?.id, shownDate);
+  const schedule = useGetDayScheduledTimes(activeKid?.barnehage_id, shownDate);
+
+  const place = forecast.data?.weather?.link?.place;
+  useLayoutEffect(() => {
+    if (!forecast.data) return;
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => (
+        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
+          {t('day_overview')}
+        </TitleHeader>
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          {place ? (
+            <RightActionIcon
+              type="sun"
+              size={24}
+              label={t('weather')}
+              action={() => setWeatherOpen(true)}
+            />
+          ) : null}
+          <NotificationIcon nav={navigation} />
+        </View>
+      ),
+    });
+  }, [navigation, t, forecast.data, place]);
+
+  const shown: KidDayRecord | undefined = day.data;
+  const atHand = !!shown && !!schedule.data;
+  // A change of date or kid hides the page for a draw at least, so the day-part card starts
+  // afresh, and until both answers of the new date are at hand.
+  useEffect(() => {
+    if (atHand && !loaded) setLoaded(true);
+  }, [atHand, loaded]);
+  const ready = atHand && loaded;
+  const closed = wholeNumber(schedule.data?.schedule?.info?.is_closed) === 1;
+
+  const refresh = () => {
+    void day.refetch();
+    void schedule.refetch();
+  };
+
+  const page = (record: KidDayRecord) => {
+    const weekend = flagIsSet(record.is_weekend);
+    const messages = list(record.daily_messages);
+    const conversations = list(record.foreldresamtaler);
+    const photos = list(record.photos);
+    const employees = list(record.employees);
+    return (
+      <>
+        {record.is_holiday || weekend ? (
+          <View style={styles.badges}>
+            {record.is_holiday ? (
+              <Badge size="big" color="#886aea" text={String(record.is_holiday)} />
+            ) : null}
+            {weekend ? <Badge size="big" color={colors.n50} text={t('weekend')} /> : null}
+          </View>
+        ) : null}
+        <DayBlockSfo currentDay={shownDate} navigation={navigation} topDay={record} />
+        {conversations.map((slot) => (
+          <ConversationCard
+            key={String(slot.samtale_id)}
+            slot={slot}
+            sfo={flagIsSet(activeKid?.is_sfo)}
+          />
+        ))}
+        {!weekend && messages.length ? (
+          <Messages
+            messages={messages}
+            kidName={`${activeKid?.fornavn ?? ''} ${activeKid?.etternavn ?? ''}`}
+          />
+        ) : null}
+        {photos.length ? <DayPhotos photos={photos} navigation={navigation} /> : null}
+        {employees.length ? <DayStaff employees={employees} /> : null}
+      </>
+    );
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="DayOverviewSFO">
+      <Theme color={colors.primaryText} />
+      {ready ? (
+        <ChangeDayHeader
+          day={shownDate}
+          setDay={setShownDate}
+          setLoaded={setLoaded}
+          displayWeek
+          jumpWeekends
+        />
+      ) : null}
+      <View style={{ flex: 1, marginTop: ready ? barHeight : 0 }}>
+        <ReadFailedNotice shown={day.isError && !!day.data} />
+        {ready && shown ? (
+          closed ? (
+            <View style={styles.closed} testID="day-closed">
+              <TextLabel size={20} bold color={colors.n60} center>
+                {t('closed')}
+              </TextLabel>
+              <TextLabel color={colors.n50} center>
+                {`${activeKid?.barnehage?.navn ?? ''} ${t('is_closed_for_this_day')}`}
+              </TextLabel>
+            </View>
+          ) : (
+            <ScrollView
+              contentContainerStyle={styles.page}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={refresh}
+                  colors={[colors.primary]}
+                  tintColor={colors.primary}
+                />
+              }
+            >
+              {page(shown)}
+            </ScrollView>
+          )
+        ) : (
+          <View style={styles.spinner}>
+            <ActivityIndicator
+              testID="day-spinner"
+              accessibilityLabel={t('loading')}
+              size="large"
+              color={colors.primary}
+            />
+          </View>
+        )}
+      </View>
+      <ChangeKidPopup
+        open={kidsOpen}
+        hideModal={() => setKidsOpen(false)}
+        filterFor="sfo"
+        setLoaded={setLoaded}
+      />
+      <ForecastModal
+        open={weatherOpen}
+        hideModal={() => setWeatherOpen(false)}
+        kidId={activeKid?.id}
+      />
+    </View>
+  );
+}
