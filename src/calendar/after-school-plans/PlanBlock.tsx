@@ -7,6 +7,7 @@ import { Button } from '@/ui/buttons/Button';
 import { localDate } from '@/ui/dates/dates';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
+import { Badge } from '@/ui/people/Badge';
 import { type DayPartName, SFO_PERIODS } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -18,7 +19,7 @@ import { wayOfSlug, withPartner } from './departures';
 const styles = StyleSheet.create({
   card: { padding: 15, gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12, marginRight: 4 },
+  pill: { marginRight: 4 },
   body: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   columns: { flexDirection: 'row', gap: 20, flexShrink: 1 },
   actions: { flexDirection: 'row', gap: 10 },
@@ -45,11 +46,7 @@ export const HeaderPlan = memo(function HeaderPlan({ type, color, from, to }: He
     date ? localDate(date, i18n.language).format('DD. MMM YYYY') : '';
   return (
     <View style={styles.head}>
-      <View style={[styles.pill, { backgroundColor: color }]}>
-        <TextLabel size={12} medium color="#FFFFFF">
-          {t(PART_TEXTS[type])}
-        </TextLabel>
-      </View>
+      <Badge size="big" text={t(PART_TEXTS[type])} color={color} style={styles.pill} />
       <TextLabel medium n60>
         {shown(from)}
       </TextLabel>
