@@ -126,7 +126,12 @@ export const area: AreaModule<{
       EditPlan: {
         component: lazyScreen(() => import('@/calendar/time-plans/PlanScreens'), 'EditPlan'),
       },
-      CurrentPlans: notBuiltYet(),
+      CurrentPlans: {
+        component: lazyScreen(
+          () => import('@/calendar/after-school-plans/CurrentPlans'),
+          'CurrentPlans',
+        ),
+      },
       MonthlyPlans: {
         component: lazyScreen(
           () => import('@/calendar/after-school-plans/MonthlyPlans'),

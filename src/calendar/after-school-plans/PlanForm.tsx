@@ -12,8 +12,6 @@ import { dayjs } from '@/ui/dates/dates';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { CustomInput } from '@/ui/inputs/CustomInput';
-import { DateInput } from '@/ui/inputs/DateInput';
 import { TimeInput } from '@/ui/inputs/TimeInput';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { Label, TextLabel } from '@/ui/TextLabel';
@@ -27,8 +25,7 @@ import {
   useSavePlanSFO,
 } from '../data/planHooks';
 import type { SfoPlanRecord } from '../data/records';
-import { WEEKDAY_NAMES } from '../time-plans/planForm';
-import { renderWeekDay } from '../time-plans/PlanFields';
+import { PlanComment, PlanDates, PlanRepeats } from '../time-plans/PlanFields';
 import { planUnitId } from '../time-plans/planKid';
 import { DayPartPill } from './DayPartPill';
 import { WAY_ORDER, type WayOfLeaving, wayOfDeparture } from './departures';
@@ -61,7 +58,6 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
 });
 
-const REPEATS = [1, 2, 3] as const;
 const NO_CLASSMATE = 0;
 
 /** The plan in force, above the form. */
@@ -160,7 +156,6 @@ export function PlanForm() {
   const update = (change: (current: SfoFormState) => SfoFormState) => setForm(change);
   const clock = (picked: Date) => dayjs(picked).format('HH:mm');
   const date = (picked: Date) => dayjs(picked).format('YYYY-MM-DD');
-  const today = dayjs().startOf('day').toDate();
   const noDayPart = dayPart === null || dayPart === undefined;
   const pillShown = (slug: 'morning' | 'afternoon', number: number) =>
     placement.includes(slug) &&
@@ -242,29 +237,17 @@ export function PlanForm() {
         </View>
         {oldPlan ? <OldPlanSummary old={oldPlan} part={form.part} /> : null}
         {!day ? (
-          <>
-            <Label>{t('from')}</Label>
-            <DateInput
-              placeholder={t('from')}
-              value={form.from}
-              format="DD.MM.YYYY"
-              minimumDate={today}
-              disabled={!!dateFrom}
-              confirmAction={(picked) => {
-                update((current) => pickStart(current, date(picked)));
-                setRulesPending(true);
-              }}
-            />
-            <Label>{t('to')}</Label>
-            <DateInput
-              placeholder={t('to')}
-              value={form.to}
-              format="DD.MM.YYYY"
-              minimumDate={today}
-              disabled={!!dateTo}
-              confirmAction={(picked) => update((current) => pickEnd(current, date(picked)))}
-            />
-          </>
+          <PlanDates
+            from={form.from}
+            to={form.to}
+            fromFixed={!!dateFrom}
+            toFixed={!!dateTo}
+            pickFrom={(picked) => {
+              update((current) => pickStart(current, date(picked)));
+              setRulesPending(true);
+            }}
+            pickTo={(picked) => update((current) => pickEnd(current, date(picked)))}
+          />
         ) : null}
         {form.part !== 'afternoon' ? (
           <>
@@ -322,34 +305,8 @@ export function PlanForm() {
             selectedAction={(classmate) => update((current) => ({ ...current, classmate }))}
           />
         ) : null}
-        <Label>{t('comment')}</Label>
-        <CustomInput
-          multi
-          lines={5}
-          label={t('comment')}
-          accessibilityLabel={t('comment')}
-          value={form.note}
-          onChangeText={(note) => update((current) => ({ ...current, note }))}
-        />
-        {repeatsShown ? (
-          <>
-            <Label>{t('repeats')}</Label>
-            <Dropdown
-              options={REPEATS.map((value) => ({ value, label: t(`repeat_week_${value}`) }))}
-              value={form.repeatWeek}
-              selectedAction={(repeatWeek) => update((current) => ({ ...current, repeatWeek }))}
-              hideSearch
-            />
-            {WEEKDAY_NAMES.map((name, index) =>
-              renderWeekDay(t(name), form.weekdays[index], (on) =>
-                update((current) => ({
-                  ...current,
-                  weekdays: current.weekdays.map((was, at) => (at === index ? on : was)),
-                })),
-              ),
-            )}
-          </>
-        ) : null}
+        <PlanComment form={form} setForm={update} />
+        {repeatsShown ? <PlanRepeats form={form} setForm={update} /> : null}
       </ScrollView>
       <StickyFooter actionOnShow={() => scroll.current?.scrollToEnd({ animated: true })}>
         <View style={styles.footer}>

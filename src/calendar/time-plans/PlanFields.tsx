@@ -31,6 +31,93 @@ export const renderWeekDay = (label: string, value: boolean, onChange: (on: bool
 
 const REPEATS = [1, 2, 3] as const;
 
+export type PlanDatesProps = {
+  from: string;
+  to: string;
+  pickFrom: (picked: Date) => void;
+  pickTo: (picked: Date) => void;
+  fromFixed?: boolean;
+  toFixed?: boolean;
+};
+
+/** The first and last day of a plan; nothing before today can be picked. */
+export function PlanDates({ from, to, pickFrom, pickTo, fromFixed, toFixed }: PlanDatesProps) {
+  const { t } = useTranslation();
+  const today = dayjs().startOf('day').toDate();
+  return (
+    <>
+      <Label>{t('from')}</Label>
+      <DateInput
+        placeholder={t('from')}
+        value={from}
+        format="DD.MM.YYYY"
+        minimumDate={today}
+        disabled={fromFixed}
+        confirmAction={pickFrom}
+      />
+      <Label>{t('to')}</Label>
+      <DateInput
+        placeholder={t('to')}
+        value={to}
+        format="DD.MM.YYYY"
+        minimumDate={today}
+        disabled={toFixed}
+        confirmAction={pickTo}
+      />
+    </>
+  );
+}
+
+/** What every plan form holds besides its dates and times. */
+type CommonPlanForm = { note: string; repeatWeek: number; weekdays: boolean[] };
+
+type CommonFieldsProps<F extends CommonPlanForm> = {
+  form: F;
+  setForm: (change: (form: F) => F) => void;
+};
+
+/** The comment of a plan, five lines. */
+export function PlanComment<F extends CommonPlanForm>({ form, setForm }: CommonFieldsProps<F>) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Label>{t('comment')}</Label>
+      <CustomInput
+        multi
+        lines={5}
+        label={t('comment')}
+        accessibilityLabel={t('comment')}
+        value={form.note}
+        onChangeText={(note) => setForm((current) => ({ ...current, note }))}
+      />
+    </>
+  );
+}
+
+/** How often a plan repeats: every one to three weeks, on the weekdays switched on. */
+export function PlanRepeats<F extends CommonPlanForm>({ form, setForm }: CommonFieldsProps<F>) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Label>{t('repeats')}</Label>
+      <Dropdown
+        options={REPEATS.map((value) => ({ value, label: t(`repeat_week_${value}`) }))}
+        value={form.repeatWeek}
+        selectedAction={(repeatWeek) => setForm((current) => ({ ...current, repeatWeek }))}
+        hideSearch
+      />
+      {WEEKDAY_NAMES.map((name, index) =>
+        renderWeekDay(t(name), form.weekdays[index], (on) =>
+          setForm((current) => ({
+            ...current,
+            weekdays: current.weekdays.map((was, at) => (at === index ? on : was)),
+          })),
+        ),
+      )}
+    </>
+  );
+}
+
 export type PlanFieldsProps = {
   form: PlanFormState;
   setForm: (change: (form: PlanFormState) => PlanFormState) => void;
@@ -43,25 +130,14 @@ export function PlanFields({ form, setForm }: PlanFieldsProps) {
     setForm((current) => pickInto(current, field, dayjs(picked).format('YYYY.MM.DD')));
   const pickTime = (field: 'coming' | 'leaving') => (picked: Date) =>
     setForm((current) => pickInto(current, field, dayjs(picked).format('HH:mm')));
-  const today = dayjs().startOf('day').toDate();
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <Label>{t('from')}</Label>
-      <DateInput
-        placeholder={t('from')}
-        value={form.from}
-        format="DD.MM.YYYY"
-        minimumDate={today}
-        confirmAction={pickDate('from')}
-      />
-      <Label>{t('to')}</Label>
-      <DateInput
-        placeholder={t('to')}
-        value={form.to}
-        format="DD.MM.YYYY"
-        minimumDate={today}
-        confirmAction={pickDate('to')}
+      <PlanDates
+        from={form.from}
+        to={form.to}
+        pickFrom={pickDate('from')}
+        pickTo={pickDate('to')}
       />
       <Label>{t('times')}</Label>
       <View style={styles.pair}>
@@ -78,35 +154,9 @@ export function PlanFields({ form, setForm }: PlanFieldsProps) {
           minuteInterval={15}
         />
       </View>
-      <Label>{t('comment')}</Label>
-      <CustomInput
-        multi
-        lines={5}
-        label={t('comment')}
-        accessibilityLabel={t('comment')}
-        value={form.note}
-        onChangeText={(note) => setForm((current) => ({ ...current, note }))}
-      />
+      <PlanComment form={form} setForm={setForm} />
       <WarningMessage />
-      {form.from !== form.to ? (
-        <>
-          <Label>{t('repeats')}</Label>
-          <Dropdown
-            options={REPEATS.map((value) => ({ value, label: t(`repeat_week_${value}`) }))}
-            value={form.repeatWeek}
-            selectedAction={(repeatWeek) => setForm((current) => ({ ...current, repeatWeek }))}
-            hideSearch
-          />
-          {WEEKDAY_NAMES.map((name, index) =>
-            renderWeekDay(t(name), form.weekdays[index], (on) =>
-              setForm((current) => ({
-                ...current,
-                weekdays: current.weekdays.map((was, at) => (at === index ? on : was)),
-              })),
-            ),
-          )}
-        </>
-      ) : null}
+      {form.from !== form.to ? <PlanRepeats form={form} setForm={setForm} /> : null}
     </ScrollView>
   );
 }
