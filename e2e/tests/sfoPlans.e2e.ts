@@ -7,7 +7,6 @@ import { sofie } from '../../test/fixtures/kids';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { shot, useTheme } from '../support/looks';
-import { openRoute } from '../support/navigate';
 import { storeSession } from '../support/session';
 
 let app: AppSession;
@@ -48,9 +47,12 @@ for (const theme of ['light', 'dark']) {
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByTestId('kid-button').waitFor();
 
-      await openRoute(page, 'ParentsDash', 'MonthlyPlans', {
-        params: { kid: sofie, fromParent: true },
-      });
+      await page.getByRole('button', { name: 'Day plans' }).click();
+      const current = page.getByTestId('CurrentPlans');
+      await current.getByText('15:00 - 16:00').waitFor();
+      await shot(page, `sfo-current-plans-${theme}`);
+      await audit(page, 'CurrentPlans');
+      await current.getByRole('button', { name: 'Month' }).click();
       const month = page.getByTestId('MonthlyPlans');
       await month.getByTestId('month-days').waitFor();
       await shot(page, `sfo-month-${theme}`);
@@ -82,7 +84,7 @@ for (const theme of ['light', 'dark']) {
       );
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await openRoute(page, 'ParentsDash', 'OpeningHours', { params: { kid: sofie } });
+      await current.getByRole('button', { name: 'Opening hours' }).click();
       const hours = page.getByTestId('OpeningHours');
       await hours.getByText('07:00 - 17:00').waitFor();
       await hours.getByText('Open all day').waitFor();
