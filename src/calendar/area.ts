@@ -100,7 +100,9 @@ export const area: AreaModule<{
       WeekOverview: {
         component: lazyScreen(() => import('@/calendar/week/WeekOverview'), 'WeekOverview'),
       },
-      WeekOverviewSFO: notBuiltYet(),
+      WeekOverviewSFO: {
+        component: lazyScreen(() => import('@/calendar/week/WeekOverviewSFO'), 'WeekOverviewSFO'),
+      },
       DayOverview: {
         component: lazyScreen(() => import('@/calendar/day/DayOverview'), 'DayOverview'),
       },
@@ -126,9 +128,24 @@ export const area: AreaModule<{
       EditPlan: {
         component: lazyScreen(() => import('@/calendar/time-plans/PlanScreens'), 'EditPlan'),
       },
-      CurrentPlans: notBuiltYet(),
-      MonthlyPlans: notBuiltYet(),
-      OpeningHours: notBuiltYet(),
+      CurrentPlans: {
+        component: lazyScreen(
+          () => import('@/calendar/after-school-plans/CurrentPlans'),
+          'CurrentPlans',
+        ),
+      },
+      MonthlyPlans: {
+        component: lazyScreen(
+          () => import('@/calendar/after-school-plans/MonthlyPlans'),
+          'MonthlyPlans',
+        ),
+      },
+      OpeningHours: {
+        component: lazyScreen(
+          () => import('@/calendar/after-school-plans/OpeningHours'),
+          'OpeningHours',
+        ),
+      },
       PlanForm: {
         component: lazyScreen(() => import('@/calendar/after-school-plans/PlanForm'), 'PlanForm'),
       },

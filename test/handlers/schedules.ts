@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { DayScheduleRecord, Role } from '../../src/app/records';
 import { parentKids } from '../fixtures/kids';
-import { employeeUnits, kidsOfTheDay } from '../fixtures/units';
+import { employeeUnits } from '../fixtures/units';
 import { flagIsSet } from '../../src/app/data/units';
 import { notFound, signedIn } from './auth';
 import { apiPath } from './paths';
@@ -13,11 +13,6 @@ const knowsUnit = (role: Role, unitId: unknown) =>
   role === 'employee'
     ? employeeUnits.some((unit) => String(unit.id) === unitId)
     : parentKids.some((kid) => String(kid.barnehage_id) === unitId);
-
-const knowsKid = (role: Role, kidId: unknown) =>
-  role === 'parent'
-    ? parentKids.some((kid) => kid.id === kidId)
-    : Object.values(kidsOfTheDay).some((kids) => kids.some((kid) => kid.id === kidId));
 
 /** Units run in day parts have half days: the morning and the afternoon apart. */
 const halfDayUnits = new Set(
@@ -61,10 +56,16 @@ const datesFrom = (from: string, to: string): string[] => {
   return dates;
 };
 
+const dayAfter = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
 const badDate = () =>
   HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 400 });
 
-/** Opening hours and planned days of a unit, and a kid's after-school month. */
+/** Opening hours and planned days of a unit; a kid's after-school month is the calendar's. */
 export const scheduleHandlers = [
   http.get(
     apiPath('schedule_times/list/:unitId'),
@@ -80,6 +81,14 @@ export const scheduleHandlers = [
                   date_to: '2024-12-26',
                   is_closed: 1,
                   note: 'Closed for Christmas',
+                },
+                // Open all day over the winter break, two weeks on.
+                {
+                  id: 2,
+                  date_from: dayAfter(14),
+                  date_to: dayAfter(18),
+                  is_closed: 0,
+                  note: 'Winter break',
                 },
               ],
             },
@@ -110,12 +119,5 @@ export const scheduleHandlers = [
       );
       return HttpResponse.json({ schedules });
     }),
-  ),
-
-  http.get(
-    apiPath('gohome/sfo/monthly_schedule/:kidId/:year/:month'),
-    signedIn((role, { params }) =>
-      knowsKid(role, params.kidId) ? HttpResponse.json({ days: {} }) : notFound(),
-    ),
   ),
 ];

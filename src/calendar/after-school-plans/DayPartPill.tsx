@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { a11yState } from '@/ui/a11yState';
+import { readablePill } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -28,8 +29,10 @@ export const DayPartPill = memo(function DayPartPill({
   selected,
   onPress,
 }: DayPartPillProps) {
-  const { colors } = useTheme();
-  const look = [styles.pill, selected ? { backgroundColor: color } : null];
+  const { colors, theme } = useTheme();
+  // The high-contrast theme darkens the day part's colour until white reads on it.
+  const fill = theme === 'vi' ? readablePill(color, '#FFFFFF') : color;
+  const look = [styles.pill, selected ? { backgroundColor: fill } : null];
   const label = (
     <TextLabel size={13} medium color={selected ? '#FFFFFF' : colors.n50}>
       {text}

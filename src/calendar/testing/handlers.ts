@@ -87,6 +87,12 @@ const partLabels = (kidId: string, date: string) => {
   return byPart;
 };
 
+/** A week day of a kid in day parts: a label per part, empty where the kid is not absent. */
+const weekPartLabels = (kidId: string, date: string) => {
+  const labels = partLabels(kidId, date);
+  return Object.fromEntries(PARTS.map((part) => [part, labels[part]?.label ?? '']));
+};
+
 /** An after-school day: the absences by day part and the unit's default afternoon plan. */
 const partDayOf = (kidId: string, date: string) => ({
   ...kidDay(date, null),
@@ -408,7 +414,11 @@ export const calendarHandlers = [
         return {
           date,
           daily_messages: day.daily_messages,
-          absent_reason: reason ? labelOf(reason) : '',
+          absent_reason: runsInDayParts(kidId)
+            ? weekPartLabels(kidId, date)
+            : reason
+              ? labelOf(reason)
+              : '',
           foreldresamtaler: [],
           events: day.events,
         };

@@ -12,8 +12,7 @@ import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { useGetPlans } from '../data/planHooks';
 import type { TimePlanRecord } from '../data/records';
 import { withoutSeconds } from './planKid';
-
-const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'] as const;
+import { RepeatBadges } from './RepeatBadges';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -23,21 +22,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
   times: { flexDirection: 'row', gap: 20 },
-  days: { alignItems: 'flex-end', gap: 4 },
-  badges: { flexDirection: 'row', gap: 4 },
-  badge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   empty: { padding: 20 },
 });
-
-/** Whether the plan repeats on weekday `digit` ("1" Monday); the service may send a number. */
-export const repeatsOn = (repeatDays: unknown, digit: number) =>
-  String(repeatDays ?? '').includes(String(digit));
 
 export type PlanItemProps = {
   plan: TimePlanRecord;
@@ -93,27 +79,7 @@ export const PlanItem = memo(function PlanItem({
                 </View>
               ) : null}
             </View>
-            <View style={styles.days}>
-              <TextLabel xs color={colors.n50}>
-                {t(`repeat_week_${String(plan.repeat_week ?? '')}`).toUpperCase()}
-              </TextLabel>
-              <View style={styles.badges}>
-                {WEEKDAYS.map((name, index) => {
-                  const on = repeatsOn(plan.repeat_days, index + 1);
-                  return (
-                    <View
-                      key={name}
-                      testID={`plan-day-${name}${on ? '-on' : ''}`}
-                      style={[styles.badge, { backgroundColor: on ? colors.primary : colors.n40 }]}
-                    >
-                      <TextLabel xs medium color={on ? colors.primaryText : colors.n10}>
-                        {t(`short_${name}`).charAt(0)}
-                      </TextLabel>
-                    </View>
-                  );
-                })}
-              </View>
-            </View>
+            <RepeatBadges repeatWeek={plan.repeat_week} repeatDays={plan.repeat_days} />
           </View>
         </View>
       </Panel>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -9,15 +9,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { TitleHeader } from '@/app/headers/TitleHeader';
 import type { ParentNavigation } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
 import { dayjs } from '@/ui/dates/dates';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { SubHeader } from '@/ui/headers/SubHeader';
-import { PrevNowNext } from '@/ui/navigators/PrevNowNext';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
@@ -27,6 +22,7 @@ import { useGetCurrentWeek } from '../data/eventHooks';
 import type { KidWeekDayRecord } from '../data/records';
 import { referenceDay, sundayWeek } from './weekNumber';
 import { WeekOverviewDayBlock } from './WeekOverviewDayBlock';
+import { WeekBar, useWeekHeader } from './WeekBar';
 
 const FORMAT = 'YYYY-MM-DD';
 const JUMP_DELAY = 200;
@@ -71,6 +67,7 @@ export function WeekOverview() {
   const referenceText = reference.format(FORMAT);
   const [shownDay, setShownDay] = useState(referenceText);
   const [kidsOpen, setKidsOpen] = useState(false);
+  const openKids = useCallback(() => setKidsOpen(true), []);
   const [, setLoaded] = useState(true);
   const [hidden, setHidden] = useState(true);
   const [todayAt, setTodayAt] = useState<number | null>(null);
@@ -84,17 +81,7 @@ export function WeekOverview() {
   const days = Array.isArray(week.data?.days) ? week.data.days : [];
   const loaded = !!week.data;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
-          {t('week_overview')}
-        </TitleHeader>
-      ),
-      headerRight: () => <NotificationIcon nav={navigation} />,
-    });
-  }, [navigation, t]);
+  useWeekHeader(navigation, openKids);
 
   const move = (target: dayjs.Dayjs) => {
     scroll.current?.scrollTo({ y: 0, animated: false });
@@ -147,20 +134,13 @@ export function WeekOverview() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.n20 }]} testID="WeekOverview">
       <Theme color={colors.primaryText} />
-      <SubHeader>
-        <View style={styles.fill}>
-          <TextLabel size={14} medium color={colors.n60}>{`${t('week')} ${label.week}`}</TextLabel>
-          <TextLabel size={12} color={colors.n50}>
-            {String(label.year)}
-          </TextLabel>
-        </View>
-        <PrevNowNext
-          prevAction={() => move(dayjs(shownDay).subtract(7, 'day'))}
-          nowAction={() => move(reference)}
-          nextAction={() => move(dayjs(shownDay).add(7, 'day'))}
-          nowDisabled={isCurrentWeek}
-        />
-      </SubHeader>
+      <WeekBar
+        label={label}
+        prev={() => move(dayjs(shownDay).subtract(7, 'day'))}
+        now={() => move(reference)}
+        next={() => move(dayjs(shownDay).add(7, 'day'))}
+        nowDisabled={isCurrentWeek}
+      />
       <View style={[styles.fill, { marginTop: barHeight }]}>
         <ReadFailedNotice shown={week.isError && !!week.data} />
         {loaded ? (

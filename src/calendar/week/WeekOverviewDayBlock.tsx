@@ -22,7 +22,8 @@ const styles = StyleSheet.create({
   open: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 2 },
 });
 
-const strip = (text: string) => text.replace(/<[^>]*>/g, '').replace(/\r\n|\n|\r/g, '');
+/** The text of a report entry: its tags and line breaks removed. */
+export const strip = (text: string) => text.replace(/<[^>]*>/g, '').replace(/\r\n|\n|\r/g, '');
 
 /** The staff's report of the day in short: one line per entry that has one. */
 export const reportDigest = (messages: DailyMessageRecord[], t: (key: string) => string) =>
