@@ -1,21 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppRoute, EmployeeNavigation } from '@/app/navigation/routes';
 import { Closer } from '@/app/overlays/images';
-import { Picture } from '@/platform/picture';
 import { Icon } from '@/ui/icons/Icon';
-import { PinchZoom } from '@/ui/media/PinchZoom';
-import { VideoPlayer } from '@/ui/media/VideoPlayer';
 import { Theme } from '@/ui/Theme';
 import { galleryCounter, GalleryPager } from '@/wall';
 import type { MediaItemRecord } from '../employee/galleryRecords';
-import { isVideo, tileImage } from '../employee/galleryRules';
+import { REVEAL_MS, useReveal } from './useReveal';
+import { ViewerPage } from './ViewerPage';
 
-/** The list shows once the jump to the tapped item is done, so that item is the first seen. */
-export const REVEAL_MS = 100;
+export { REVEAL_MS };
 
 const BAR = 'rgba(0, 0, 0, 0.6)';
 
@@ -56,40 +53,13 @@ export function MediaGallery({ route }: { route: AppRoute<'MediaGallery'> }) {
   const start = Math.max(0, Math.min(route.params?.params?.index ?? 0, photos.length - 1));
   const [current, setCurrent] = useState(start);
   const [pagingOn, setPagingOn] = useState(true);
-  const [revealed, setRevealed] = useState(false);
-  const reveal = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (reveal.current) clearTimeout(reveal.current);
-    },
-    [],
-  );
-
-  const onStartReached = useCallback(() => {
-    reveal.current = setTimeout(() => setRevealed(true), REVEAL_MS);
-  }, []);
+  const [revealed, onStartReached] = useReveal();
 
   const renderPage = useCallback(
-    (item: MediaItemRecord, _index: number, size: { width: number; height: number }) =>
-      isVideo(item) ? (
-        <VideoPlayer src={item.video_src ?? ''} thumb={item.img_src} top={0} />
-      ) : (
-        <PinchZoom
-          minScale={1}
-          maxScale={30}
-          onPinchStart={() => setPagingOn(false)}
-          onPinchEnd={() => setPagingOn(true)}
-        >
-          <Picture
-            source={{ uri: tileImage(item) }}
-            fit="contain"
-            style={{ width: size.width, height: size.height }}
-            accessibilityLabel={item.foto_desc || t('photo')}
-          />
-        </PinchZoom>
-      ),
-    [t],
+    (item: MediaItemRecord, _index: number, size: { width: number; height: number }) => (
+      <ViewerPage item={item} size={size} onPaging={setPagingOn} />
+    ),
+    [],
   );
 
   const item = photos[current];
