@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import type { ParentNavigation } from '@/app/navigation/routes';
 import { useSession } from '@/app/providers/SessionProvider';
@@ -16,8 +16,8 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useFocusedTurns } from '../shared/orientationHooks';
 import { useGetAllMedia } from './parentGalleryHooks';
 import type { DateAlbumRecord } from './parentGalleryRecords';
-import { periodTitle, wholeNumber } from './parentGalleryRules';
 import { ThumbnailsGrid } from './ThumbnailsGrid';
+import { PeriodsList, sectionOf } from './usePeriodSection';
 import { useZipFlow } from './useZipFlow';
 
 export const PERIODS_ZIP_TOAST_MS = 3000;
@@ -26,7 +26,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   spinner: { marginTop: 40 },
   note: { margin: 20 },
-  periods: { paddingVertical: 10 },
 });
 
 /** Every period of the kid's media, to choose photos from and have them mailed. */
@@ -61,14 +60,9 @@ export function MediaDownload() {
   const renderItem = useCallback(
     ({ item }: { item: DateAlbumRecord }) => (
       <ThumbnailsGrid
-        id={String(item.id)}
-        name={periodTitle(item.name, t, i18n.language)}
-        content={item.content}
-        total={wholeNumber(item.total)}
-        orientation={turned}
+        {...sectionOf(item, t, i18n.language, turned)}
         showAll
         selectedPictures={selection}
-        date
         openAlbum={(_id, index) => {
           const chosen = item.content[index];
           if (chosen) toggle(chosen.id);
@@ -89,21 +83,11 @@ export function MediaDownload() {
       ) : (
         <>
           <ReadFailedNotice shown={media.isRefetchError} />
-          <FlatList
-            data={periods}
+          <PeriodsList
+            periods={periods}
             extraData={selection}
-            keyExtractor={(period) => `${period.id}-${period.name}`}
             renderItem={renderItem}
-            contentContainerStyle={styles.periods}
-            refreshControl={
-              <RefreshControl
-                // Off at once: the sections follow the new answer when it comes.
-                refreshing={false}
-                onRefresh={() => void media.refetch()}
-                tintColor={colors.primary}
-                colors={[colors.primary]}
-              />
-            }
+            onRefresh={() => void media.refetch()}
           />
         </>
       )}

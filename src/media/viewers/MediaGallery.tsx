@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppRoute, EmployeeNavigation } from '@/app/navigation/routes';
 import { Closer } from '@/app/overlays/images';
@@ -11,13 +11,13 @@ import { galleryCounter, GalleryPager } from '@/wall';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import { REVEAL_MS, useReveal } from './useReveal';
 import { ViewerPage } from './ViewerPage';
+import { VIEWER_BAR, ViewerCounter, ViewerPages, viewerStyles } from './ViewerParts';
 
 export { REVEAL_MS };
 
-const BAR = 'rgba(0, 0, 0, 0.6)';
+const BAR = VIEWER_BAR;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
   top: {
     position: 'absolute',
     left: 0,
@@ -29,17 +29,6 @@ const styles = StyleSheet.create({
   },
   button: { padding: 14 },
   closer: { width: 20, height: 20, tintColor: '#FFFFFF' },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 54,
-    backgroundColor: BAR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  counter: { color: '#FFFFFF', fontSize: 18 },
 });
 
 /** An album's photos and videos full screen, with a way to tag the kids on each. */
@@ -64,13 +53,9 @@ export function MediaGallery({ route }: { route: AppRoute<'MediaGallery'> }) {
 
   const item = photos[current];
   return (
-    <SafeAreaView style={styles.screen} testID="MediaGallery">
+    <SafeAreaView style={viewerStyles.screen} testID="MediaGallery">
       <Theme bg="#000000" color="#FFFFFF" />
-      <View
-        style={[styles.screen, { opacity: revealed ? 1 : 0 }]}
-        accessibilityElementsHidden={!revealed}
-        testID="media-pages"
-      >
+      <ViewerPages revealed={revealed}>
         <GalleryPager
           items={photos}
           startIndex={start}
@@ -81,7 +66,7 @@ export function MediaGallery({ route }: { route: AppRoute<'MediaGallery'> }) {
           onCurrentChange={setCurrent}
           onStartReached={onStartReached}
         />
-      </View>
+      </ViewerPages>
       <View style={styles.top}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -106,11 +91,7 @@ export function MediaGallery({ route }: { route: AppRoute<'MediaGallery'> }) {
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={styles.bottom} pointerEvents="none">
-        <Text style={styles.counter} testID="gallery-counter">
-          {galleryCounter(current, photos.length, Infinity)}
-        </Text>
-      </View>
+      <ViewerCounter text={galleryCounter(current, photos.length, Infinity)} />
     </SafeAreaView>
   );
 }

@@ -22,28 +22,17 @@ import { HeaderPhoto } from './HeaderPhoto';
 import { usePhotoLike } from './usePhotoLike';
 import { useReveal } from './useReveal';
 import { ViewerPage } from './ViewerPage';
+import { VIEWER_BAR, ViewerCounter, ViewerPages, viewerStyles } from './ViewerParts';
 import { type ViewerSource, viewerSource } from './viewerRules';
 
-const BAR = 'rgba(0, 0, 0, 0.6)';
+const BAR = VIEWER_BAR;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
   top: { position: 'absolute', left: 0, right: 0, top: 0 },
   closeBar: { backgroundColor: BAR, flexDirection: 'row', paddingHorizontal: 8 },
   close: { padding: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 54,
-    backgroundColor: BAR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  counter: { color: '#FFFFFF', fontSize: 18 },
 });
 
 function CloseBar() {
@@ -157,15 +146,11 @@ export function ParentMediaGallery({ route }: { route: AppRoute<'MediaGallery'> 
   const ready = loaded && isSet(kidId) && photo !== undefined && source !== undefined;
   const nothingToShow = source !== undefined && source.first === undefined;
   return (
-    <SafeAreaView style={styles.screen} testID="ParentMediaGallery">
+    <SafeAreaView style={viewerStyles.screen} testID="ParentMediaGallery">
       <Theme bg="#000000" color="#FFFFFF" />
       {ready ? (
         <>
-          <View
-            style={[styles.screen, { opacity: revealed ? 1 : 0 }]}
-            accessibilityElementsHidden={!revealed}
-            testID="media-pages"
-          >
+          <ViewerPages revealed={revealed}>
             <GalleryPager
               items={source.items}
               startIndex={Math.min(source.start, Math.max(source.items.length - 1, 0))}
@@ -176,14 +161,10 @@ export function ParentMediaGallery({ route }: { route: AppRoute<'MediaGallery'> 
               onCurrentChange={onCurrentChange}
               onStartReached={onStartReached}
             />
-          </View>
+          </ViewerPages>
           <Description description={photo?.foto_desc} />
           {params?.index !== undefined ? (
-            <View style={styles.bottom} pointerEvents="none">
-              <Text style={styles.counter} testID="gallery-counter">
-                {galleryCounter(current, source.items.length, source.cap)}
-              </Text>
-            </View>
+            <ViewerCounter text={galleryCounter(current, source.items.length, source.cap)} />
           ) : null}
           {media.data ? (
             <View style={styles.top}>
