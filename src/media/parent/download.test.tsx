@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
+import { jonas } from '@test/fixtures/kids';
 import { sampleParent } from '@test/fixtures/users';
 import { recordBodies } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
@@ -102,6 +103,15 @@ describe('MediaDownload', () => {
     fireEvent.press(today);
     fireEvent.press(screen.getByRole('button', { name: 'Download (1)' }));
     await waitFor(() => expect(zips()).toEqual([{ pictures: [603] }]));
+  });
+
+  it('forgets the chosen photos when another kid becomes the active one', async () => {
+    const { session } = await openPeriods();
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Photo 1' }))[0]!);
+    expect(screen.getByRole('button', { name: 'Download (1)' })).toBeTruthy();
+    await act(() => session().updateKid(jonas));
+    expect(await screen.findByText('No photos or videos yet')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Download/ })).toBeNull();
   });
 
   it('says so when the kid has no periods', async () => {

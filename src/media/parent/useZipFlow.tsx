@@ -37,7 +37,14 @@ export function useZipFlow(toastMs: number) {
     [],
   );
 
-  const push = usePushZip(activeKid?.id, () => {
+  // Another kid's photos are not this kid's to zip.
+  const kidId = activeKid?.id;
+  useEffect(() => {
+    setSelection([]);
+    setAllSelected(false);
+  }, [kidId]);
+
+  const push = usePushZip(kidId, () => {
     setZipping(true);
     if (toast.current) clearTimeout(toast.current);
     toast.current = setTimeout(() => setZipping(false), toastMs);
