@@ -1,5 +1,4 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
-import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { MODAL_NO_HEADER, NO_HEADER } from '@/app/navigation/stackOptions';
 import type { AlbumEntryRecord, MediaItemRecord } from './employee/galleryRecords';
@@ -38,6 +37,7 @@ export type MediaParentParamList = {
   MediaGallery: { params: MediaGalleryParams };
   MediaDownload: undefined;
   AlbumGridDownload: { params: ParentAlbumGridParams };
+  PhotoComments: { params: { id: string | number } };
 };
 
 const VIEWER = { ...NO_HEADER, gestureEnabled: false } as const;
@@ -86,9 +86,25 @@ export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaP
         ArchiveAlbums: {
           component: lazyScreen(() => import('@/media/parent/ArchiveAlbums'), 'ArchiveAlbums'),
         },
-        MediaGallery: { ...notBuiltYet(), options: { ...VIEWER, animation: 'none' } },
-        MediaDownload: notBuiltYet(),
-        AlbumGridDownload: notBuiltYet(),
+        MediaGallery: {
+          component: lazyScreen(
+            () => import('@/media/viewers/ParentMediaGallery'),
+            'ParentMediaGallery',
+          ),
+          options: { ...VIEWER, animation: 'none' },
+        },
+        MediaDownload: {
+          component: lazyScreen(() => import('@/media/parent/MediaDownload'), 'MediaDownload'),
+        },
+        AlbumGridDownload: {
+          component: lazyScreen(
+            () => import('@/media/parent/AlbumGridDownload'),
+            'AlbumGridDownload',
+          ),
+        },
+        PhotoComments: {
+          component: lazyScreen(() => import('@/media/viewers/PhotoComments'), 'PhotoComments'),
+        },
       },
     },
   };

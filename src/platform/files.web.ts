@@ -18,9 +18,21 @@ export const files: FilesService = {
       return { kind: 'failed' };
     }
   },
-  // A page has no documents folder: the browser downloads the link itself.
-  saveToDocuments: async (url, name) =>
-    browserDownload(url, safeFileName(name)) ? { kind: 'saved', uri: url } : { kind: 'failed' },
+  // A page has no documents folder: the file goes to the browser's downloads. It is fetched
+  // first, as a link to another site would open that site in place of saving the file.
+  saveToDocuments: async (url, name) => {
+    try {
+      const response = await fetch(url);
+      if (!response.ok) return { kind: 'failed' };
+      const address = URL.createObjectURL(await response.blob());
+      const saved = browserDownload(address, safeFileName(name));
+      // The click has handed the file over; the address is let go after it.
+      setTimeout(() => URL.revokeObjectURL(address), 1000);
+      return saved ? { kind: 'saved', uri: address } : { kind: 'failed' };
+    } catch {
+      return { kind: 'failed' };
+    }
+  },
   remove: async (uri) => {
     takeFile(uri);
   },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import type { ParentNavigation } from '@/app/navigation/routes';
@@ -24,14 +24,12 @@ import {
 } from './parentGalleryHooks';
 import type { ParentAlbumRecord } from './parentGalleryRecords';
 import { isAllowed, wholeNumber } from './parentGalleryRules';
-import { usePeriodSection } from './usePeriodSection';
+import { PeriodsList, usePeriodSection } from './usePeriodSection';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   spinner: { marginTop: 40 },
   list: { padding: 15 },
-  // The squares share the window's whole width.
-  periods: { paddingVertical: 10 },
   note: { margin: 20 },
   header: { flexDirection: 'row', alignItems: 'center' },
 });
@@ -43,7 +41,6 @@ function Spinner() {
 
 function PeriodList({ kidId, orientation }: { kidId: string | number; orientation: string }) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const media = useGetAllMedia(kidId);
   const renderItem = usePeriodSection(orientation);
   if (!media.data) return <Spinner />;
@@ -51,20 +48,10 @@ function PeriodList({ kidId, orientation }: { kidId: string | number; orientatio
     return <AlertBox type="note" message={t('no_media_available')} style={styles.note} />;
   }
   return (
-    <FlatList
-      data={media.data.dateAlbums}
-      keyExtractor={(album) => `${album.id}-${album.name}`}
+    <PeriodsList
+      periods={media.data.dateAlbums}
       renderItem={renderItem}
-      contentContainerStyle={styles.periods}
-      refreshControl={
-        <RefreshControl
-          // Off at once: the sections follow the new answer when it comes.
-          refreshing={false}
-          onRefresh={() => void media.refetch()}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      onRefresh={() => void media.refetch()}
     />
   );
 }

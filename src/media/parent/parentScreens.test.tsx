@@ -148,6 +148,8 @@ describe('ParentAlbumGrid', () => {
     setWindowWidth(width);
     await openGrid({ item: { id: 12, album_name: 'Autumn trip' } });
     await screen.findByRole('button', { name: 'Photo 1' });
+    // The title comes with the download right; the test ends once it is drawn.
+    await screen.findByText('Autumn trip');
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
   });
 });

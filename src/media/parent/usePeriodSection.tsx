@@ -1,10 +1,65 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 import type { ParentNavigation } from '@/app/navigation/routes';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import type { DateAlbumRecord } from './parentGalleryRecords';
 import { periodTitle, wholeNumber } from './parentGalleryRules';
 import { ThumbnailsGrid } from './ThumbnailsGrid';
+
+/** What every period section takes from its period. */
+export const sectionOf = (
+  item: DateAlbumRecord,
+  t: (key: string) => string,
+  language: string | undefined,
+  orientation: string,
+) => ({
+  id: String(item.id),
+  name: periodTitle(item.name, t, language),
+  content: item.content,
+  total: wholeNumber(item.total),
+  orientation,
+  date: true,
+});
+
+const styles = StyleSheet.create({
+  // The squares share the window's whole width.
+  periods: { paddingVertical: 10 },
+});
+
+/** The periods one under the other; pulling reads them again. */
+export function PeriodsList({
+  periods,
+  renderItem,
+  onRefresh,
+  extraData,
+}: {
+  periods: DateAlbumRecord[];
+  renderItem: ListRenderItem<DateAlbumRecord>;
+  onRefresh: () => void;
+  extraData?: unknown;
+}) {
+  const { colors } = useTheme();
+  return (
+    <FlatList
+      data={periods}
+      extraData={extraData}
+      keyExtractor={(album) => `${album.id}-${album.name}`}
+      renderItem={renderItem}
+      contentContainerStyle={styles.periods}
+      refreshControl={
+        <RefreshControl
+          // Off at once: the sections follow the new answer when it comes.
+          refreshing={false}
+          onRefresh={onRefresh}
+          tintColor={colors.primary}
+          colors={[colors.primary]}
+        />
+      }
+    />
+  );
+}
 
 /**
  * A list's period section: its title and more-photos tile open the period's grid, a square the
@@ -17,12 +72,7 @@ export function usePeriodSection(orientation: string, { archived = false } = {})
   return useCallback(
     ({ item }: { item: DateAlbumRecord }) => (
       <ThumbnailsGrid
-        id={String(item.id)}
-        name={periodTitle(item.name, t, i18n.language)}
-        content={item.content}
-        total={wholeNumber(item.total)}
-        orientation={orientation}
-        date
+        {...sectionOf(item, t, i18n.language, orientation)}
         openAlbum={(id, index, date) =>
           navigation.navigate('MediaGallery', {
             params: archived ? { photos: item.content, index } : { id, index, date },

@@ -29,6 +29,11 @@ const item = (
   ...extra,
 });
 
+/** A caption long enough to be shown in part. */
+export const LONG_CAPTION =
+  'The whole group walked to the forest by the lake, found mushrooms, cones and a hedgehog, ' +
+  'and ate lunch by the fire before walking back.';
+
 export const sampleAlbums: AlbumEntryRecord[] = [
   { id: 11, name: '_public_' },
   { id: 12, name: 'Autumn trip' },
@@ -46,7 +51,7 @@ export const sampleAlbumMedia = (): Record<string, MediaItemRecord[]> => ({
   ],
   '12': [
     item(511, 'Autumn trip', '#f4a261', '#e76f51', { foto_desc: 'In the forest' }),
-    item(512, 'Autumn trip', '#e9c46a', '#264653'),
+    item(512, 'Autumn trip', '#e9c46a', '#264653', { foto_desc: LONG_CAPTION }),
   ],
   '13': [],
 });
@@ -119,3 +124,27 @@ export const sampleTaggableKids = [
     allow_video: false,
   },
 ];
+
+// What other parents did with the kid's photos before the sample parent looked.
+
+export const sampleOtherParent = {
+  user_id: 102,
+  fornavn: 'Lars',
+  etternavn: 'Dahl',
+  profile_picture_src: '',
+};
+
+export const samplePhotoLikes = (): Record<string, object[]> => ({
+  '511': [sampleOtherParent],
+});
+
+export const samplePhotoComments = (): Record<string, object[]> => ({
+  '511': [
+    {
+      id: 9001,
+      ...sampleOtherParent,
+      comment: 'What a lovely day in the forest!',
+      date: '2026-12-20 09:30:00',
+    },
+  ],
+});

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fullUnit, fullUnitAlbum } from '@test/fullUnit';
-import { notFound, signedIn } from '@test/handlers/auth';
+import { notFound, sampleUserOf, signedIn } from '@test/handlers/auth';
 import { readForm } from '@test/handlers/forms';
 import { apiPath } from '@test/handlers/paths';
 import type { AlbumEntryRecord, MediaItemRecord } from '../employee/galleryRecords';
@@ -11,6 +11,8 @@ import {
   sampleArchivedPhotos,
   sampleGroupedPhotos,
   sampleParentAlbums,
+  samplePhotoComments,
+  samplePhotoLikes,
   sampleTaggableKids,
   scene,
 } from './mediaFixtures';
@@ -24,7 +26,17 @@ let tags = new Map<string, number[]>([['501', [1001]]]);
 // Encoder queue: a video is encoded at its second status read.
 const encoderReads = new Map<string, number>();
 
+// What parents did with the photos: likes and comments by photo, and the zips asked for.
+let likes = samplePhotoLikes();
+let comments = samplePhotoComments();
+let nextCommentId = 9100;
+export const zipRequests: { kid: string; body: unknown }[] = [];
+
 export const resetMedia = () => {
+  likes = samplePhotoLikes();
+  comments = samplePhotoComments();
+  nextCommentId = 9100;
+  zipRequests.length = 0;
   albums = [...sampleAlbums];
   media = sampleAlbumMedia();
   nextId = 900;
@@ -71,7 +83,113 @@ const textOf = (value: File | string | null) => (typeof value === 'string' ? val
 
 const parentOf = (role: string, kid: unknown) => role === 'parent' && String(kid) === EMMA;
 
+/** Every photo a parent of the sample kid can open: the albums', the periods' and the archive's. */
+const parentPhoto = (id: unknown) =>
+  [
+    ...allMedia(),
+    ...Object.values(sampleGroupedPhotos()).flatMap((period) => period.thumbnails),
+    ...Object.values(sampleArchivedPhotos()).flatMap((period) => period.thumbnails),
+  ].find((item) => String(item.id) === String(id));
+
+const photoDetails = (item: MediaItemRecord) => {
+  const id = String(item.id);
+  return {
+    photo: {
+      id: item.id,
+      foto_desc: item.foto_desc ?? '',
+      comment_count: (comments[id] ?? []).length,
+      img_download_link: item.img_src,
+      foto_name: `IMG_${id}.svg`,
+    },
+    likes: likes[id] ?? [],
+    comments: comments[id] ?? [],
+  };
+};
+
+const liker = (request: Request) => {
+  const user = sampleUserOf(request);
+  const [fornavn = '', etternavn = ''] = (user?.full_name ?? '').split(' ');
+  return { user_id: user?.id ?? 0, fornavn, etternavn, profile_picture_src: user?.photo_src ?? '' };
+};
+
+export const photoHandlers = [
+  http.get(
+    apiPath('galleries/get_single_foto/:kid/:photoId'),
+    signedIn((role, { params }) => {
+      const item = parentPhoto(params.photoId);
+      if (!parentOf(role, params.kid) || !item) return notFound();
+      return HttpResponse.json(photoDetails(item));
+    }),
+  ),
+  http.get(
+    apiPath('galleries/like_photo_toggle/:kid/:photoId'),
+    signedIn((role, { params, request }) => {
+      const id = String(params.photoId);
+      if (!parentOf(role, params.kid) || !parentPhoto(id)) return notFound();
+      const like = liker(request);
+      const now = (likes[id] ?? []) as { user_id: unknown }[];
+      const own = now.some((entry) => String(entry.user_id) === String(like.user_id));
+      likes[id] = own
+        ? now.filter((entry) => String(entry.user_id) !== String(like.user_id))
+        : [...now, like];
+      return HttpResponse.json(own ? { status: 'ok' } : { status: 'ok', like });
+    }),
+  ),
+  http.post(
+    apiPath('galleries/save_comment'),
+    signedIn(async (role, { request }) => {
+      const body = (await request.json()) as {
+        kid_id?: unknown;
+        photo_id?: unknown;
+        text?: unknown;
+      };
+      const id = String(body.photo_id);
+      if (!parentOf(role, body.kid_id) || !parentPhoto(id)) return notFound();
+      if (typeof body.text !== 'string' || body.text.trim() === '') {
+        return HttpResponse.json({ status: 'error', message: 'comment_empty' }, { status: 400 });
+      }
+      nextCommentId += 1;
+      const { user_id, fornavn, etternavn, profile_picture_src } = liker(request);
+      comments[id] = [
+        ...(comments[id] ?? []),
+        {
+          id: nextCommentId,
+          user_id: String(user_id),
+          fornavn,
+          etternavn,
+          profile_picture_src,
+          comment: body.text,
+          date: new Date().toISOString(),
+        },
+      ];
+      return HttpResponse.json({ status: 'ok' });
+    }),
+  ),
+  http.get(
+    apiPath('galleries/delete_comment/:kid/:photoId/:commentId'),
+    signedIn((role, { params, request }) => {
+      const id = String(params.photoId);
+      if (!parentOf(role, params.kid)) return notFound();
+      const own = String(sampleUserOf(request)?.id);
+      const list = (comments[id] ?? []) as { id: unknown; user_id: unknown }[];
+      const target = list.find((entry) => String(entry.id) === String(params.commentId));
+      if (!target || String(target.user_id) !== own) return notFound();
+      comments[id] = list.filter((entry) => entry !== target);
+      return HttpResponse.json({ status: 'ok' });
+    }),
+  ),
+  http.post(
+    apiPath('galleries/zip_photos/:kid'),
+    signedIn(async (role, { params, request }) => {
+      if (!parentOf(role, params.kid)) return notFound();
+      zipRequests.push({ kid: String(params.kid), body: await request.json() });
+      return HttpResponse.json({ status: 'ok' });
+    }),
+  ),
+];
+
 export const parentMediaHandlers = [
+  ...photoHandlers,
   http.get(
     apiPath('galleries/permissions/:kid'),
     signedIn((role, { params }) => HttpResponse.json({ can_download: parentOf(role, params.kid) })),

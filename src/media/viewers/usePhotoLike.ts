@@ -1,0 +1,24 @@
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import type { PathValue } from '@/app/api/paths';
+import { likeListAtom } from '@/app/atoms';
+import { useSession } from '@/app/providers/SessionProvider';
+import { useTogglePhotoLike } from '../parent/parentGalleryHooks';
+import { toggledLikes } from '../parent/parentGalleryRules';
+
+/** Toggles the parent's like on a photo; the shared like list follows each answer. */
+export function usePhotoLike() {
+  const { activeKid, activeUser } = useSession();
+  const setLikes = useSetAtom(likeListAtom);
+  const userId = activeUser?.id;
+  const { mutate } = useTogglePhotoLike(activeKid?.id, (answer) =>
+    setLikes((likes) => toggledLikes(likes, userId, answer.data?.like)),
+  );
+  return useCallback(
+    (photoId: PathValue | null | undefined) => {
+      if (photoId === null || photoId === undefined) return;
+      mutate(photoId);
+    },
+    [mutate],
+  );
+}
