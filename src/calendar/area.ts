@@ -1,5 +1,4 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
-import { notBuiltYet } from '@/app/navigation/areaModule';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { KidRecord, KidTodayRecord } from '@/app/records';
 import type { SfoPlanRecord, TimePlanRecord } from './data/records';

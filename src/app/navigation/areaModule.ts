@@ -1,7 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
-import { lazyScreen } from './lazyScreen';
-import { NO_HEADER, type RouteEntry, type RouteTable } from './stackOptions';
+import type { RouteEntry, RouteTable } from './stackOptions';
 
 export type { RouteEntry, RouteTable };
 
@@ -32,7 +31,3 @@ export type AreaModule<L extends AreaParamLists> = {
   readonly paramLists?: L;
 };
 
-const NotBuiltYet = lazyScreen(() => import('../screens/problemScreens'), 'ServerError');
-
-/** A route whose screen is not built yet: callers can name it, entering it shows the server error. */
-export const notBuiltYet = (): RouteEntry => ({ component: NotBuiltYet, options: NO_HEADER });
