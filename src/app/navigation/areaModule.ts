@@ -30,4 +30,3 @@ export type AreaModule<L extends AreaParamLists> = {
   /** Never set: carries the lists to the shell's types. */
   readonly paramLists?: L;
 };
-
