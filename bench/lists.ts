@@ -40,7 +40,7 @@ const openTimed = async (page: Page, to: string, params?: object) => {
   if (!(await openRoute(page, 'EmployeeDash', to, params))) throw new Error(`No route to ${to}.`);
 };
 
-const LISTS: List[] = [
+const ALL_LISTS: List[] = [
   {
     name: `register, ${FULL_UNIT_SIZES.kids} kids`,
     rows: FULL_UNIT_SIZES.kids,
@@ -84,6 +84,15 @@ const LISTS: List[] = [
       openTimed(page, 'AlbumGrid', { params: { item: { id: 11, name: '_public_' } } }),
   },
 ];
+
+// BENCH_LISTS=register,album measures only the lists whose names start so.
+const chosen = (process.env.BENCH_LISTS ?? '')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter(Boolean);
+const LISTS = ALL_LISTS.filter(
+  (list) => chosen.length === 0 || chosen.some((name: string) => list.name.startsWith(name)),
+);
 
 // Runs in the page before its scripts: a press starts the clock unless a route was opened
 // already, the frame that first draws a row stops it, and long tasks are kept. A string, since
@@ -130,7 +139,16 @@ const scrollToEnd = (row: string) => `(async () => {
   return { mounted, reached: performance.now() < deadline, why: 'time ran out', top: list.scrollTop, height: list.scrollHeight };
 })()`;
 
-type Sample = { firstRows: number; longestTask: number; longTasks: number; heap: number };
+type Sample = {
+  firstRows: number;
+  longestTask: number;
+  longTasks: number;
+  heap: number;
+  /** The heap just before the list was opened. */
+  heapBefore: number;
+  /** The most rows the page held at once while scrolling. */
+  mounted: number;
+};
 
 const heapOf = async (page: Page) => {
   const cdp = await page.context().newCDPSession(page);
@@ -142,10 +160,14 @@ const heapOf = async (page: Page) => {
 const FLOOR_ROW = '[data-testid="floor-row"]';
 
 const measure = async (page: Page, row: string, open: () => Promise<void>): Promise<Sample> => {
+  const heapBefore = await heapOf(page);
   await page.evaluate(`window.__list.row = ${JSON.stringify(row)}`);
   await open();
   await page.waitForFunction('window.__list.firstRows > 0', undefined, { timeout: 60000 });
-  const scrolled = (await page.evaluate(scrollToEnd(row))) as { reached: boolean };
+  const scrolled = (await page.evaluate(scrollToEnd(row))) as {
+    reached: boolean;
+    mounted: number;
+  };
   if (!scrolled.reached)
     throw new Error(`${row}: the end was not reached ${JSON.stringify(scrolled)}.`);
   const state = (await page.evaluate('window.__list')) as {
@@ -162,6 +184,8 @@ const measure = async (page: Page, row: string, open: () => Promise<void>): Prom
     longestTask: Math.max(0, ...during.map((task) => task.ms)),
     longTasks: during.length,
     heap: await heapOf(page),
+    heapBefore,
+    mounted: scrolled.mounted,
   };
 };
 
@@ -273,6 +297,11 @@ export async function benchLists({ executablePath, skipBuild, runs, out }: Optio
       longestTask: { app: longest, floor: floorLongest },
       longTasks: { app: pick(appRuns, 'longTasks'), floor: pick(floorRuns, 'longTasks') },
       heap: { app: appHeap, floor: floorHeap, ratio: appHeap / floorHeap },
+      heapGrowth: {
+        app: appHeap - pick(appRuns, 'heapBefore'),
+        floor: floorHeap - pick(floorRuns, 'heapBefore'),
+      },
+      mounted: { app: pick(appRuns, 'mounted'), floor: pick(floorRuns, 'mounted') },
       met: {
         firstRows: appFirst / floorFirst <= LIST_TARGETS.firstRows,
         longestTask: longest <= LIST_TARGETS.longestTask,
@@ -302,6 +331,13 @@ export async function benchLists({ executablePath, skipBuild, runs, out }: Optio
     console.log(
       `  ${mark(result.met.heap)}  heap after      ${mib(result.heap.app)}, floor ` +
         `${mib(result.heap.floor)}: ${result.heap.ratio.toFixed(2)}x (target <= ${LIST_TARGETS.heap}x)`,
+    );
+    console.log(
+      `          the list's own part of it: ${mib(result.heapGrowth.app)}, floor ` +
+        `${mib(result.heapGrowth.floor)}`,
+    );
+    console.log(
+      `          rows held at once while scrolling: ${result.mounted.app} (floor ${result.mounted.floor})`,
     );
   });
 
