@@ -2,7 +2,6 @@
 // stand-in, against a floor that fetches the same first answer and draws as many plain rows in a
 // FlatList. Per list: time to the first rows, the longest task while scrolling to the end, and
 // the JS heap after scrolling.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -13,7 +12,8 @@ import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { openRoute } from '../e2e/support/navigate';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
 import { storeSession } from '../e2e/support/session';
-import { exportWeb, standInSettings } from '../e2e/support/webBuild.mjs';
+import { exportWeb } from '../e2e/support/webBuild.mjs';
+import { exportProject } from './exportProject';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 
 const APP_DIR = path.join(BENCH.dir, 'app');
@@ -221,27 +221,6 @@ const floorSample = async (browser: Browser, floorUrl: string, service: string, 
   }
 };
 
-const exportListFloor = (serviceOrigin: string) => {
-  const result = spawnSync(
-    process.execPath,
-    [
-      path.resolve('node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.resolve(FLOOR_DIR),
-      '--clear',
-    ],
-    {
-      cwd: 'bench/listFloor',
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The list floor export failed (exit ${result.status}).`);
-};
-
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -253,7 +232,7 @@ type Options = { executablePath: string; skipBuild: boolean; runs: number; out: 
 /** Measures every list against its floor and prints one block per list with its targets. */
 export async function benchLists({ executablePath, skipBuild, runs, out }: Options) {
   const serviceOrigin = origin(BENCH.servicePort);
-  if (!skipBuild) exportListFloor(serviceOrigin);
+  if (!skipBuild) exportProject('bench/listFloor', FLOOR_DIR, serviceOrigin);
   setFullUnit(true);
   const app = await startStandIn({
     servicePort: BENCH.servicePort,

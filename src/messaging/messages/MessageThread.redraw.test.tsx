@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { conversations } from '@test/fixtures/messages';
-import { renderSignedInScreen } from '@test/messaging';
-import { fakeWebSocket } from '@test/platform/webSocket';
+import { openThreadScreen } from '@test/messaging';
 import { MessageThread } from './MessageThread';
 
 const mockDrawnTexts = jest.fn<void, [string]>();
@@ -30,17 +29,7 @@ const drawsOf = (text: string) => mockDrawnTexts.mock.calls.filter(([drawn]) => 
 describe('a new message in a thread', () => {
   it('draws the new bubble and none of those already drawn', async () => {
     for (let line = 1; line <= 8; line += 1) conversations.add(101, 'parent', `Line ${line}`);
-    await renderSignedInScreen('employee', MessageThread, {
-      name: 'MessageThread',
-      params: { params: { item } },
-    });
-    const list = await screen.findByTestId('thread-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
-    await screen.findByPlaceholderText('Write your message', {}, { timeout: 2000 });
-    const socket = fakeWebSocket.last();
-    if (!socket) throw new Error('no socket');
-    act(() => socket.open());
-    act(() => socket.receive({ data: 'connection.success' }));
+    const { socket } = await openThreadScreen(MessageThread, item);
     await screen.findByText('Line 8');
     mockDrawnTexts.mockClear();
 
