@@ -4,7 +4,7 @@
 // the JS heap after scrolling.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { FULL_UNIT_SIZES, setFullUnit } from '../test/fullUnit';
 import { sampleTokens } from '../test/fixtures/users';
 import { startStandIn } from '../test/standin/server';
@@ -189,10 +189,27 @@ const measure = async (page: Page, row: string, open: () => Promise<void>): Prom
   };
 };
 
+/**
+ * A page held as a phone in portrait. Headless Chromium reports its screen as landscape whatever
+ * the window, and the album would then lay out in its landscape columns.
+ */
+const portraitPage = async (context: BrowserContext) => {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: 400,
+    height: 800,
+    deviceScaleFactor: 1,
+    mobile: false,
+    screenOrientation: { type: 'portraitPrimary', angle: 0 },
+  });
+  return page;
+};
+
 const appSample = async (browser: Browser, appUrl: string, list: List) => {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
-    const page = await context.newPage();
+    const page = await portraitPage(context);
     await storeSession(page, 'employee');
     await page.addInitScript(watchList);
     await page.goto(appUrl);
@@ -206,7 +223,7 @@ const appSample = async (browser: Browser, appUrl: string, list: List) => {
 const floorSample = async (browser: Browser, floorUrl: string, service: string, list: List) => {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
-    const page = await context.newPage();
+    const page = await portraitPage(context);
     await page.addInitScript(watchList);
     const query = new URLSearchParams({
       rows: String(list.rows),

@@ -49,12 +49,13 @@ export function lazyComponent<M, K extends keyof M>(
       },
     ));
   function LazyComponent(props: object) {
-    const [state, setState] = useState<{ loaded: ComponentType<object> | null; error?: unknown }>(
-      () => ({ loaded }),
-    );
+    const [state, setState] = useState<{
+      loaded: ComponentType<object> | null;
+      failed?: { error: unknown };
+    }>(() => ({ loaded }));
     // Asked for while drawing, not after the frame: the file is on its way a frame sooner.
     const asked = useRef<Promise<ComponentType<object>> | null>(null);
-    if (!state.loaded && !state.error && !asked.current) {
+    if (!state.loaded && !state.failed && !asked.current) {
       asked.current = preload();
       asked.current.catch(() => undefined);
     }
@@ -63,13 +64,13 @@ export function lazyComponent<M, K extends keyof M>(
       let mounted = true;
       (asked.current ?? preload()).then(
         (component) => mounted && setState({ loaded: component }),
-        (error: unknown) => mounted && setState({ loaded: null, error }),
+        (error: unknown) => mounted && setState({ loaded: null, failed: { error } }),
       );
       return () => {
         mounted = false;
       };
     }, [state.loaded]);
-    if (state.error !== undefined) throw state.error;
+    if (state.failed) throw state.failed.error;
     const Loaded = state.loaded;
     return Loaded ? <Loaded {...props} /> : fallback;
   }
