@@ -1,17 +1,17 @@
 // The web benchmark: the app's export against a floor page (one text, same toolchain), served on
 // loopback with the stand-in, measured over cold loads in Chromium, interleaved.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
+import { benchLists } from './lists';
 import { sampleSignIns } from '../test/fixtures/signIn';
 import { startStandIn } from '../test/standin/server';
 import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
-import { exportWeb } from '../e2e/support/webBuild.mjs';
-import { exportProject } from './exportProject';
-import { benchLists } from './lists';
+import { exportWeb, standInSettings } from '../e2e/support/webBuild.mjs';
 
 const option = (name: string, fallback: string) => {
   const index = process.argv.indexOf(`--${name}`);
@@ -31,8 +31,26 @@ const TARGETS = {
 } as const;
 type Page = keyof typeof TARGETS;
 
-const exportFloor = (outputDir: string, serviceOrigin: string) =>
-  exportProject('bench/floor', outputDir, serviceOrigin);
+const exportFloor = (outputDir: string, serviceOrigin: string) => {
+  const result = spawnSync(
+    process.execPath,
+    [
+      path.resolve('node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.resolve(outputDir),
+      '--clear',
+    ],
+    {
+      cwd: 'bench/floor',
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The floor export failed (exit ${result.status}).`);
+};
 
 type Bytes = { firstRaw: number; firstGzip: number; totalJs: number; jsFiles: number };
 
