@@ -2,10 +2,9 @@
 // stand-in, against a floor that fetches the same first answer and draws as many plain rows in a
 // FlatList. Per list: time to the first rows, the longest task while scrolling to the end, and
 // the JS heap after scrolling.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { FULL_UNIT_SIZES, setFullUnit } from '../test/fullUnit';
 import { sampleTokens } from '../test/fixtures/users';
 import { startStandIn } from '../test/standin/server';
@@ -13,7 +12,8 @@ import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { openRoute } from '../e2e/support/navigate';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
 import { storeSession } from '../e2e/support/session';
-import { exportWeb, standInSettings } from '../e2e/support/webBuild.mjs';
+import { exportWeb } from '../e2e/support/webBuild.mjs';
+import { exportProject } from './exportProject';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 
 const APP_DIR = path.join(BENCH.dir, 'app');
@@ -40,7 +40,7 @@ const openTimed = async (page: Page, to: string, params?: object) => {
   if (!(await openRoute(page, 'EmployeeDash', to, params))) throw new Error(`No route to ${to}.`);
 };
 
-const LISTS: List[] = [
+const ALL_LISTS: List[] = [
   {
     name: `register, ${FULL_UNIT_SIZES.kids} kids`,
     rows: FULL_UNIT_SIZES.kids,
@@ -84,6 +84,15 @@ const LISTS: List[] = [
       openTimed(page, 'AlbumGrid', { params: { item: { id: 11, name: '_public_' } } }),
   },
 ];
+
+// BENCH_LISTS=register,album measures only the lists whose names start so.
+const chosen = (process.env.BENCH_LISTS ?? '')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter(Boolean);
+const LISTS = ALL_LISTS.filter(
+  (list) => chosen.length === 0 || chosen.some((name: string) => list.name.startsWith(name)),
+);
 
 // Runs in the page before its scripts: a press starts the clock unless a route was opened
 // already, the frame that first draws a row stops it, and long tasks are kept. A string, since
@@ -130,7 +139,16 @@ const scrollToEnd = (row: string) => `(async () => {
   return { mounted, reached: performance.now() < deadline, why: 'time ran out', top: list.scrollTop, height: list.scrollHeight };
 })()`;
 
-type Sample = { firstRows: number; longestTask: number; longTasks: number; heap: number };
+type Sample = {
+  firstRows: number;
+  longestTask: number;
+  longTasks: number;
+  heap: number;
+  /** The heap just before the list was opened. */
+  heapBefore: number;
+  /** The most rows the page held at once while scrolling. */
+  mounted: number;
+};
 
 const heapOf = async (page: Page) => {
   const cdp = await page.context().newCDPSession(page);
@@ -142,10 +160,14 @@ const heapOf = async (page: Page) => {
 const FLOOR_ROW = '[data-testid="floor-row"]';
 
 const measure = async (page: Page, row: string, open: () => Promise<void>): Promise<Sample> => {
+  const heapBefore = await heapOf(page);
   await page.evaluate(`window.__list.row = ${JSON.stringify(row)}`);
   await open();
   await page.waitForFunction('window.__list.firstRows > 0', undefined, { timeout: 60000 });
-  const scrolled = (await page.evaluate(scrollToEnd(row))) as { reached: boolean };
+  const scrolled = (await page.evaluate(scrollToEnd(row))) as {
+    reached: boolean;
+    mounted: number;
+  };
   if (!scrolled.reached)
     throw new Error(`${row}: the end was not reached ${JSON.stringify(scrolled)}.`);
   const state = (await page.evaluate('window.__list')) as {
@@ -162,13 +184,32 @@ const measure = async (page: Page, row: string, open: () => Promise<void>): Prom
     longestTask: Math.max(0, ...during.map((task) => task.ms)),
     longTasks: during.length,
     heap: await heapOf(page),
+    heapBefore,
+    mounted: scrolled.mounted,
   };
+};
+
+/**
+ * A page held as a phone in portrait. Headless Chromium reports its screen as landscape whatever
+ * the window, and the album would then lay out in its landscape columns.
+ */
+const portraitPage = async (context: BrowserContext) => {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: 400,
+    height: 800,
+    deviceScaleFactor: 1,
+    mobile: false,
+    screenOrientation: { type: 'portraitPrimary', angle: 0 },
+  });
+  return page;
 };
 
 const appSample = async (browser: Browser, appUrl: string, list: List) => {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
-    const page = await context.newPage();
+    const page = await portraitPage(context);
     await storeSession(page, 'employee');
     await page.addInitScript(watchList);
     await page.goto(appUrl);
@@ -182,7 +223,7 @@ const appSample = async (browser: Browser, appUrl: string, list: List) => {
 const floorSample = async (browser: Browser, floorUrl: string, service: string, list: List) => {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
-    const page = await context.newPage();
+    const page = await portraitPage(context);
     await page.addInitScript(watchList);
     const query = new URLSearchParams({
       rows: String(list.rows),
@@ -197,27 +238,6 @@ const floorSample = async (browser: Browser, floorUrl: string, service: string, 
   }
 };
 
-const exportListFloor = (serviceOrigin: string) => {
-  const result = spawnSync(
-    process.execPath,
-    [
-      path.resolve('node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.resolve(FLOOR_DIR),
-      '--clear',
-    ],
-    {
-      cwd: 'bench/listFloor',
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The list floor export failed (exit ${result.status}).`);
-};
-
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -229,7 +249,7 @@ type Options = { executablePath: string; skipBuild: boolean; runs: number; out: 
 /** Measures every list against its floor and prints one block per list with its targets. */
 export async function benchLists({ executablePath, skipBuild, runs, out }: Options) {
   const serviceOrigin = origin(BENCH.servicePort);
-  if (!skipBuild) exportListFloor(serviceOrigin);
+  if (!skipBuild) exportProject('bench/listFloor', FLOOR_DIR, serviceOrigin);
   setFullUnit(true);
   const app = await startStandIn({
     servicePort: BENCH.servicePort,
@@ -273,6 +293,11 @@ export async function benchLists({ executablePath, skipBuild, runs, out }: Optio
       longestTask: { app: longest, floor: floorLongest },
       longTasks: { app: pick(appRuns, 'longTasks'), floor: pick(floorRuns, 'longTasks') },
       heap: { app: appHeap, floor: floorHeap, ratio: appHeap / floorHeap },
+      heapGrowth: {
+        app: appHeap - pick(appRuns, 'heapBefore'),
+        floor: floorHeap - pick(floorRuns, 'heapBefore'),
+      },
+      mounted: { app: pick(appRuns, 'mounted'), floor: pick(floorRuns, 'mounted') },
       met: {
         firstRows: appFirst / floorFirst <= LIST_TARGETS.firstRows,
         longestTask: longest <= LIST_TARGETS.longestTask,
@@ -302,6 +327,13 @@ export async function benchLists({ executablePath, skipBuild, runs, out }: Optio
     console.log(
       `  ${mark(result.met.heap)}  heap after      ${mib(result.heap.app)}, floor ` +
         `${mib(result.heap.floor)}: ${result.heap.ratio.toFixed(2)}x (target <= ${LIST_TARGETS.heap}x)`,
+    );
+    console.log(
+      `          the list's own part of it: ${mib(result.heapGrowth.app)}, floor ` +
+        `${mib(result.heapGrowth.floor)}`,
+    );
+    console.log(
+      `          rows held at once while scrolling: ${result.mounted.app} (floor ${result.mounted.floor})`,
     );
   });
 

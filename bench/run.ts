@@ -5,13 +5,13 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
+import { benchLists } from './lists';
 import { sampleSignIns } from '../test/fixtures/signIn';
 import { startStandIn } from '../test/standin/server';
 import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
 import { exportWeb, standInSettings } from '../e2e/support/webBuild.mjs';
-import { benchLists } from './lists';
 
 const option = (name: string, fallback: string) => {
   const index = process.argv.indexOf(`--${name}`);

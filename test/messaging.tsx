@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { navigationRef } from '../src/app/navigation/navigationRef';
 import type { GroupSelection, KidRecord, KindergartenRecord, Role } from '../src/app/records';
 import { emma } from './fixtures/kids';
+import { fakeWebSocket } from './platform/webSocket';
 import { sunflowerForStaff } from './fixtures/units';
 import { storeSession } from './session';
 import { renderWithSession, sampleUserOf } from './signedIn';
@@ -79,4 +80,28 @@ export async function renderSignedInScreen(
     act(() => go(name, params));
   }
   return rendered;
+}
+
+/**
+ * The employee's thread screen with a parent, laid out and with its chat room joined: the
+ * socket is open and the service has accepted it.
+ */
+export async function openThreadScreen(
+  component: ComponentType<never>,
+  item: object,
+  others: string[] = [],
+) {
+  const view = await renderSignedInScreen('employee', component, {
+    name: 'MessageThread',
+    params: { params: { item } },
+    others,
+  });
+  const list = await screen.findByTestId('thread-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
+  await screen.findByPlaceholderText('Write your message', {}, { timeout: 2000 });
+  const socket = fakeWebSocket.last();
+  if (!socket) throw new Error('no socket');
+  act(() => socket.open());
+  act(() => socket.receive({ data: 'connection.success' }));
+  return { ...view, socket };
 }

@@ -12,6 +12,8 @@ export type PictureProps = {
   /** Drawn until the picture has arrived. */
   placeholder?: number;
   fit?: 'cover' | 'contain';
+  /** Fades the picture in over this many ms once it has arrived. */
+  fadeIn?: number;
   /** The picture has arrived and is drawn. */
   onLoad?: () => void;
   testID?: string;
@@ -25,6 +27,7 @@ export function Picture({
   style,
   placeholder,
   fit = 'cover',
+  fadeIn,
   onLoad,
   testID,
   accessibilityLabel,
@@ -35,6 +38,7 @@ export function Picture({
       style={style}
       placeholder={placeholder}
       contentFit={fit}
+      transition={fadeIn}
       cachePolicy="memory-disk"
       onLoad={onLoad}
       testID={testID}

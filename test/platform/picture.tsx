@@ -4,7 +4,14 @@ import type { PictureProps, PictureSize } from '../../src/platform/picture';
 export type { PictureProps, PictureSize };
 
 /** Drawn as a plain image, so a test finds it and fires its load. */
-export function Picture({ source, fit, onLoad, placeholder: _placeholder, ...rest }: PictureProps) {
+export function Picture({
+  source,
+  fit,
+  onLoad,
+  placeholder: _placeholder,
+  fadeIn: _fadeIn,
+  ...rest
+}: PictureProps) {
   return (
     <Image
       source={source}

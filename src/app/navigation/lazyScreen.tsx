@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -27,34 +27,55 @@ export const loadAllScreens = async (): Promise<void> => {
 };
 
 /**
- * A component whose module loads when it is first drawn, showing `fallback` meanwhile. React
- * keeps a failed load for good: a file that did not arrive is asked for again on the next mount
- * (a fresh start from the error screen) instead.
+ * A component whose module loads when it is first drawn, showing `fallback` meanwhile. Not
+ * React's `lazy`: a suspended screen is revealed no sooner than 300 ms after its fallback, which
+ * every first visit to a screen would wait out. Once the module is in, it draws at once; a file
+ * that did not arrive throws to the nearest error boundary and is asked for again on the next
+ * mount (a fresh start from the error screen).
  */
 export function lazyComponent<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
   fallback: ReactNode = null,
-): ComponentType<object> {
-  const attempt = () =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: module[exportName] as ComponentType<object> }),
-        (error: unknown) => {
-          Lazy = attempt();
-          throw error;
-        },
-      ),
-    );
-  let Lazy = attempt();
+): ComponentType<object> & { preload: () => Promise<ComponentType<object>> } {
+  let loaded: ComponentType<object> | null = null;
+  let pending: Promise<ComponentType<object>> | null = null;
+  const preload = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module[exportName] as ComponentType<object>),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
   function LazyComponent(props: object) {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{
+      loaded: ComponentType<object> | null;
+      failed?: { error: unknown };
+    }>(() => ({ loaded }));
+    // Asked for while drawing, not after the frame: the file is on its way a frame sooner.
+    const asked = useRef<Promise<ComponentType<object>> | null>(null);
+    if (!state.loaded && !state.failed && !asked.current) {
+      asked.current = preload();
+      asked.current.catch(() => undefined);
+    }
+    useEffect(() => {
+      if (state.loaded) return undefined;
+      let mounted = true;
+      (asked.current ?? preload()).then(
+        (component) => mounted && setState({ loaded: component }),
+        (error: unknown) => mounted && setState({ loaded: null, failed: { error } }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state.loaded]);
+    if (state.failed) throw state.failed.error;
+    const Loaded = state.loaded;
+    return Loaded ? <Loaded {...props} /> : fallback;
   }
   LazyComponent.displayName = `Lazy(${String(exportName)})`;
+  LazyComponent.preload = preload;
   return LazyComponent;
 }
 
@@ -66,8 +87,9 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
 ): ComponentType<never> {
-  loaders.push(load);
-  return lazyComponent(load, exportName, <ScreenFallback />) as ComponentType<never>;
+  const component = lazyComponent(load, exportName, <ScreenFallback />);
+  loaders.push(component.preload);
+  return component as ComponentType<never>;
 }
 
 const styles = StyleSheet.create({

@@ -207,6 +207,10 @@ export function KidsInToday() {
         <FlatList
           data={rows}
           keyExtractor={(kid) => `today-${kid.id}`}
+          // A whole unit is hundreds of rows: a few screens of them at a time keep memory and
+          // each frame's work small.
+          windowSize={7}
+          maxToRenderPerBatch={6}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reloadKids} />}
           ListEmptyComponent={
             loaded ? null : (

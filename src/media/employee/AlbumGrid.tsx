@@ -102,6 +102,15 @@ export function AlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
             data={photos}
             numColumns={layout.columns}
             keyExtractor={(media) => String(media.id)}
+            // An album holds a year of photos: a few screens of squares at a time.
+            windowSize={5}
+            maxToRenderPerBatch={4}
+            // Every row is one square high (with its margins), so no row waits to be measured.
+            getItemLayout={(_rows, index) => ({
+              length: layout.size + 2,
+              offset: (layout.size + 2) * index,
+              index,
+            })}
             renderItem={renderItem}
             contentContainerStyle={styles.grid}
             refreshControl={pull}

@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { Animated, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Picture, type PictureSource } from '@/platform/picture';
 
 export type ImageLoadProps = {
@@ -11,7 +10,10 @@ export type ImageLoadProps = {
   testID?: string;
 };
 
-/** A picture that fades in once it has arrived; its box shows until then. */
+/**
+ * A picture that fades in once it has arrived; its box shows until then. The picture fades
+ * itself: a fade driven from script per tile stalls a grid of hundreds while it scrolls.
+ */
 export function ImageLoad({
   source,
   width,
@@ -20,21 +22,16 @@ export function ImageLoad({
   containerStyle,
   testID,
 }: ImageLoadProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const shown = () =>
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   const usable = typeof source === 'number' || (source && source.uri);
   return (
     <View style={containerStyle}>
       {usable ? (
-        <Animated.View style={{ opacity, width, height }}>
-          <Picture
-            source={source as PictureSource}
-            style={[{ width, height }, style]}
-            onLoad={shown}
-            testID={testID}
-          />
-        </Animated.View>
+        <Picture
+          source={source as PictureSource}
+          style={[{ width, height }, style]}
+          fadeIn={300}
+          testID={testID}
+        />
       ) : (
         <View style={{ width, height }} />
       )}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type LayoutChangeEvent,
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
 export const cleanSummary = (summary: string | undefined) =>
   (summary ?? '').replace('&nbsp;\r\n\r\n', '').replace('&nbsp;\r\n', '');
 
-/** One message or e-mail of a thread, with its time under it. */
-export function MessageBubble({
+/** One message or e-mail of a thread, with its time under it; redrawn only when its props change. */
+export const MessageBubble = memo(function MessageBubble({
   fromMe = false,
   name,
   sender,
@@ -135,4 +136,4 @@ export function MessageBubble({
       </TextLabel>
     </View>
   );
-}
+});

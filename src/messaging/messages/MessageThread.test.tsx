@@ -7,7 +7,7 @@ import { sampleEmployee } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/hooks';
-import { renderSignedInScreen } from '@test/messaging';
+import { openThreadScreen, renderSignedInScreen } from '@test/messaging';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeWebSocket } from '@test/platform/webSocket';
 import { server } from '@test/server';
@@ -32,21 +32,7 @@ const ROOM = 'communication_1_101';
 const member = { roomName: ROOM, userId: sampleEmployee.id, userName: sampleEmployee.full_name };
 
 /** Opens the thread, lets the list lay out and the service accept the socket and join. */
-async function openThread() {
-  const view = await renderSignedInScreen('employee', MessageThread, {
-    name: 'MessageThread',
-    params: { params: { item } },
-    others: ['Elsewhere'],
-  });
-  const list = await screen.findByTestId('thread-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
-  await screen.findByPlaceholderText('Write your message', {}, { timeout: 2000 });
-  const socket = fakeWebSocket.last();
-  if (!socket) throw new Error('no socket');
-  act(() => socket.open());
-  act(() => socket.receive({ data: 'connection.success' }));
-  return { ...view, socket };
-}
+const openThread = () => openThreadScreen(MessageThread, item, ['Elsewhere']);
 
 /** Lets the list finish the work it defers, inside act. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

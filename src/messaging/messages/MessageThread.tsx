@@ -55,7 +55,19 @@ export const offsetOfRow = (index: number, heights: ReadonlyMap<number, number>)
   return offset;
 };
 
-const keyOf = (message: ThreadMessageRecord, index: number) => `${String(message.id)}-${index}`;
+/**
+ * Row keys by id, so a new message leaves the drawn rows alone; an id the answer repeats gets
+ * its count added.
+ */
+const keysOf = (rows: ThreadMessageRecord[]) => {
+  const seen = new Map<string, number>();
+  return rows.map((message) => {
+    const id = String(message.id);
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return count === 0 ? id : `${id}-${count}`;
+  });
+};
 
 /** The employee's conversation with one parent, live while in front. */
 export function MessageThread() {
@@ -95,6 +107,11 @@ export function MessageThread() {
 
   // Newest first, so the list can stand on its newest row at the bottom.
   const rows = useMemo(() => [...(thread.data?.messages ?? [])].reverse(), [thread.data]);
+  const keys = useMemo(() => keysOf(rows), [rows]);
+  const keyOf = useCallback(
+    (_message: unknown, index: number) => keys[index] ?? String(index),
+    [keys],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({

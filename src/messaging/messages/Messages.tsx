@@ -54,6 +54,9 @@ function TabList({ messages, sent, language, navigation, onEnd, onRefresh }: Tab
       testID={sent ? 'sent-list' : 'received-list'}
       data={messages}
       keyExtractor={keyOf}
+      // Thousands of messages over the pages: a few screens of rows at a time.
+      windowSize={7}
+      maxToRenderPerBatch={6}
       renderItem={({ item, index }) => (
         <RowBoundary>
           <MessageItem

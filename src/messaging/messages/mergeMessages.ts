@@ -11,10 +11,12 @@ export const mergeMessages = (
   deleted: ReadonlySet<string> = new Set(),
 ): MessageRecord[] => {
   const merged = [...held];
+  // By id, so a long list takes a page without a search per message.
+  const places = new Map(merged.map((message, index) => [message.id, index]));
   page.forEach((message) => {
-    const at = merged.findIndex((entry) => entry.id === message.id);
-    if (at >= 0) merged[at] = message;
-    else merged.push(message);
+    const at = places.get(message.id);
+    if (at !== undefined) merged[at] = message;
+    else places.set(message.id, merged.push(message) - 1);
   });
   return merged
     .filter((message) => !deleted.has(String(message.id)))

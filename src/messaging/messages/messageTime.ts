@@ -21,6 +21,7 @@ export const messageMoment = (value: unknown): dayjs.ConfigType => {
 export const messageMillis = (value: unknown): number => {
   const moment = messageMoment(value);
   if (moment === undefined) return Number.NEGATIVE_INFINITY;
+  if (typeof moment === 'number') return moment;
   const millis = dayjs(moment).valueOf();
   return Number.isNaN(millis) ? Number.NEGATIVE_INFINITY : millis;
 };

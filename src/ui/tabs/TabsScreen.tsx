@@ -27,6 +27,9 @@ const pathOf = (tab: TabRecord) => String(tab.path);
 export function TabsScreen({ tabs, disableSwipe, initialTab, onTabChange }: TabsScreenProps) {
   const [active, setActive] = useState(0);
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // A page in the browser's horizontal pager grows to its content unless told its height, and a
+  // long list in it then draws every row.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<FlatList<TabRecord>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Read by effects and timers that must not re-run when these change.
@@ -97,14 +100,17 @@ export function TabsScreen({ tabs, disableSwipe, initialTab, onTabChange }: Tabs
           ref={pager}
           data={tabs}
           keyExtractor={pathOf}
-          extraData={pageWidth}
+          extraData={`${pageWidth}x${pageHeight ?? ''}`}
+          onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
           // Every page is one window wide, so a page can be scrolled to before it is measured.
           getItemLayout={(_, index) => ({
             length: pageWidth,
             offset: pageWidth * index,
             index,
           })}
-          renderItem={({ item }) => <View style={{ width: pageWidth }}>{item.render()}</View>}
+          renderItem={({ item }) => (
+            <View style={{ width: pageWidth, height: pageHeight }}>{item.render()}</View>
+          )}
           horizontal
           // A page may hold nothing to focus; the keyboard can still reach and scroll the pager.
           focusable
