@@ -71,11 +71,13 @@ test(
     });
     assert.ok(started.texts < started.scriptDone, JSON.stringify(started));
 
-    // Offline's file is fetched while there is a network, but only once sign-in is up: with it
-    // comes the file the areas share, which sign-in does not need.
+    // Offline's file (and the flags') come only once sign-in is up: with them comes the file the
+    // areas share, which sign-in does not need.
     await page.getByTestId('Login').waitFor();
     await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes('/__common-')),
+      ['/__common-', '/problemScreens-'].every((part) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+      ),
     );
     const order = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource');

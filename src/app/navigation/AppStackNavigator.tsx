@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { currentRouteAtom } from '../atoms';
+import { whenIdle } from '../utils/whenIdle';
 import { Loading } from '../loading/Loading';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { lazyScreen } from './lazyScreen';
@@ -25,11 +26,6 @@ const Logout = lazyScreen(() => import('../screens/Logout'), 'Logout') as Compon
 const loadOffline = () => import('../screens/problemScreens');
 const Offline = lazyScreen(loadOffline, 'Offline') as ComponentType<object>;
 
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 2000 })
-    : (run) => setTimeout(run, 0);
-
 /**
  * Offline is drawn when the network is gone: its file is fetched while there still is one. It
  * waits until the first screen after Loading is up, since with it comes the file the areas share,
@@ -40,14 +36,8 @@ function PreloadOffline() {
   const started = route !== '' && route !== 'Loading';
   useEffect(() => {
     if (!started) return;
-    let live = true;
-    whenIdle(() => {
-      // A failed fetch is tried again when the screen is entered.
-      if (live) loadOffline().catch(() => undefined);
-    });
-    return () => {
-      live = false;
-    };
+    // A failed fetch is tried again when the screen is entered.
+    return whenIdle(() => loadOffline().catch(() => undefined));
   }, [started]);
   return null;
 }
