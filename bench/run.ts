@@ -10,7 +10,7 @@ import { startStandIn } from '../test/standin/server';
 import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
-import { exportWeb, standInSettings } from '../e2e/support/webBuild.mjs';
+import { exportWeb, standInSettings, WEB_EXPORT_SETTINGS } from '../e2e/support/webBuild.mjs';
 import { START_DELAY_MS } from '../src/app/loading/startDelay';
 
 const option = (name: string, fallback: string) => {
@@ -46,7 +46,7 @@ const exportFloor = (outputDir: string, serviceOrigin: string) => {
     {
       cwd: 'bench/floor',
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
+      env: { ...process.env, ...WEB_EXPORT_SETTINGS, ...standInSettings(serviceOrigin), CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`The floor export failed (exit ${result.status}).`);
