@@ -59,6 +59,14 @@ test("the exported loader asks for the shared file with every lazily loaded file
   }
 });
 
+test('an import() of a module that sits in the shared file has that file to fetch', () => {
+  const asShared = `:"${JS_DIR}${sharedName}"`;
+  const pointing = exported.filter(
+    (name) => name.endsWith('.js') && read(`${JS_DIR}${name}`).includes(asShared),
+  );
+  assert.ok(pointing.length > 0, 'no dependency map names the shared file');
+});
+
 test("sign-in's flags and country list are not in the page's scripts", () => {
   const marker = String(FLAG_TOP);
   const atStart = pageScripts.map(read);
