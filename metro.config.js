@@ -3,11 +3,10 @@
 // screen draws sooner when code it does not need waits. Native builds are transformed as before.
 const { getDefaultConfig } = require('expo/metro-config');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
-const { splitEntry } = require('./metro/splitEntry');
 const { withArtifactSteps } = require('./metro/withArtifactSteps');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
-module.exports = withArtifactSteps(config, [splitEntry, loadSharedChunkOnDemand]);
+module.exports = withArtifactSteps(config, [loadSharedChunkOnDemand]);

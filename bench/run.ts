@@ -11,7 +11,8 @@ import { startStandIn } from '../test/standin/server';
 import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
-import { exportWeb, standInSettings } from '../e2e/support/webBuild.mjs';
+import { exportWeb, standInSettings, WEB_EXPORT_SETTINGS } from '../e2e/support/webBuild.mjs';
+import { START_DELAY_MS } from '../src/app/loading/startDelay';
 
 const option = (name: string, fallback: string) => {
   const index = process.argv.indexOf(`--${name}`);
@@ -46,7 +47,7 @@ const exportFloor = (outputDir: string, serviceOrigin: string) => {
     {
       cwd: 'bench/floor',
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
+      env: { ...process.env, ...WEB_EXPORT_SETTINGS, ...standInSettings(serviceOrigin), CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`The floor export failed (exit ${result.status}).`);
@@ -70,7 +71,16 @@ const measureBytes = (dir: string): Bytes => {
   };
 };
 
-type Load = { firstPaint: number; spinner: number; signIn: number; heap: number };
+type Load = {
+  firstPaint: number;
+  spinner: number;
+  signIn: number;
+  heap: number;
+  /** Paths of the scripts and fonts asked for before the sign-in frame. */
+  fetched: string[];
+};
+
+const FETCHED = /\.(js|woff2?|ttf|otf)$/;
 
 // Runs in the page before its own scripts: notes when each target is first on screen. A string,
 // since the TypeScript loader would wrap a function with helpers the page lacks.
@@ -106,6 +116,12 @@ const coldLoad = async (browser: Browser, url: string, page: Page): Promise<Load
       { timeout: 30000 },
     );
     const marks = (await tab.evaluate('window.__bench')) as Record<string, number>;
+    // Asked for before the frame that draws sign-in: it competed with that frame for the wire.
+    const fetched = (
+      (await tab.evaluate(
+        `performance.getEntriesByType('resource').filter((e) => e.startTime <= ${marks.ready}).map((e) => new URL(e.name).pathname)`,
+      )) as string[]
+    ).filter((name) => FETCHED.test(name));
     const cdp = await context.newCDPSession(tab);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -114,6 +130,7 @@ const coldLoad = async (browser: Browser, url: string, page: Page): Promise<Load
       spinner: marks.spinner,
       signIn: marks.ready,
       heap: usedSize,
+      fetched,
     };
   } finally {
     await context.close();
@@ -147,6 +164,15 @@ const signInLoad = async (browser: Browser, url: string, who: Who): Promise<numb
   } finally {
     await context.close();
   }
+};
+
+/** Raw and gzip bytes of the files a load fetched, read from the export. */
+const fetchedBytes = (dir: string, fetched: string[]) => {
+  const files = [...new Set(fetched)].map((name) => readFileSync(path.join(dir, name)));
+  return {
+    raw: files.reduce((sum, file) => sum + file.length, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
+  };
 };
 
 const median = (values: number[]) => {
@@ -200,8 +226,19 @@ const main = async () => {
   }
 
   const bytes = { app: measureBytes(APP_DIR), floor: measureBytes(FLOOR_DIR) };
-  const timing = (page: Page, key: keyof Load) => median(loads[page].map((load) => load[key]));
-  const rows: { metric: string; app: number; floor: number; show: (n: number) => string }[] = [
+  const dirs: Record<Page, string> = { app: APP_DIR, floor: FLOOR_DIR };
+  const perLoad = (page: Page, value: (load: Load) => number) => median(loads[page].map(value));
+  const fetchedMedian = (page: Page, kind: 'raw' | 'gzip') =>
+    perLoad(page, (load) => fetchedBytes(dirs[page], load.fetched)[kind]);
+  type Row = {
+    metric: string;
+    app: number;
+    floor: number;
+    show: (n: number) => string;
+    /** The highest ratio to the floor that meets the target. */
+    max?: number;
+  };
+  const rows: Row[] = [
     {
       metric: 'first bundle (raw)',
       app: bytes.app.firstRaw,
@@ -213,53 +250,84 @@ const main = async () => {
       app: bytes.app.firstGzip,
       floor: bytes.floor.firstGzip,
       show: kib,
+      max: 3.5,
     },
     { metric: 'total JS', app: bytes.app.totalJs, floor: bytes.floor.totalJs, show: kib },
-    ...(
-      [
-        ['first paint', 'firstPaint', ms],
-        ['spinner (floor: its text)', 'spinner', ms],
-        ['sign-in screen (floor: its text)', 'signIn', ms],
-        ['JS heap after load', 'heap', mib],
-      ] as const
-    ).map(([metric, key, show]) => ({
-      metric,
-      app: timing('app', key),
-      floor: timing('floor', key),
-      show,
-    })),
+    {
+      // Raw, as the stand-in serves it; most of the fonts' bytes would not shrink on the wire.
+      metric: 'fetched before sign-in (raw)',
+      app: fetchedMedian('app', 'raw'),
+      floor: fetchedMedian('floor', 'raw'),
+      show: kib,
+      max: 4,
+    },
+    {
+      metric: 'fetched before sign-in (gzip)',
+      app: fetchedMedian('app', 'gzip'),
+      floor: fetchedMedian('floor', 'gzip'),
+      show: kib,
+    },
+    {
+      metric: 'first paint',
+      app: perLoad('app', (load) => load.firstPaint),
+      floor: perLoad('floor', (load) => load.firstPaint),
+      show: ms,
+    },
+    {
+      metric: 'spinner (floor: its text)',
+      app: perLoad('app', (load) => load.spinner),
+      floor: perLoad('floor', (load) => load.spinner),
+      show: ms,
+      max: 2,
+    },
+    {
+      metric: 'sign-in screen (floor: its text)',
+      app: perLoad('app', (load) => load.signIn),
+      floor: perLoad('floor', (load) => load.signIn),
+      show: ms,
+    },
+    {
+      // The app waits on purpose before it opens sign-in; the wait is not the build's.
+      metric: `sign-in screen - ${START_DELAY_MS} ms delay`,
+      app: perLoad('app', (load) => load.signIn - START_DELAY_MS),
+      floor: perLoad('floor', (load) => load.signIn),
+      show: ms,
+      max: 2,
+    },
+    {
+      metric: 'JS heap after load',
+      app: perLoad('app', (load) => load.heap),
+      floor: perLoad('floor', (load) => load.heap),
+      show: mib,
+      max: 2.5,
+    },
   ];
-  const ratio = (row: (typeof rows)[number]) => row.app / row.floor;
+  const ratio = (row: Row) => row.app / row.floor;
 
   const width = Math.max(...rows.map((row) => row.metric.length));
   console.log(
     `\nMedians of ${RUNS} cold loads each; JS files in the app's export: ${bytes.app.jsFiles}`,
   );
-  console.log(`${'metric'.padEnd(width)}  ${'app'.padStart(12)}  ${'floor'.padStart(12)}  ratio`);
-  rows.forEach((row) =>
+  console.log(
+    `${'metric'.padEnd(width)}  ${'app'.padStart(12)}  ${'floor'.padStart(12)}  ratio   target`,
+  );
+  const targets = rows
+    .filter((row) => row.max !== undefined)
+    .map((row) => ({
+      target: `${row.metric} <= ${row.max}x floor`,
+      ratio: ratio(row),
+      max: row.max ?? 0,
+      met: ratio(row) <= (row.max ?? 0),
+    }));
+  rows.forEach((row) => {
+    const target =
+      row.max === undefined
+        ? ''
+        : `<= ${row.max.toFixed(1)}x ${ratio(row) <= row.max ? 'met' : 'MISSED'}`;
     console.log(
-      `${row.metric.padEnd(width)}  ${row.show(row.app).padStart(12)}  ${row.show(row.floor).padStart(12)}  ${ratio(row).toFixed(2)}x`,
-    ),
-  );
-
-  const byMetric = Object.fromEntries(rows.map((row) => [row.metric, row]));
-  const targets = [
-    {
-      target: 'first bundle gzip <= 3.5x floor',
-      ratio: ratio(byMetric['first bundle (gzip)']),
-      max: 3.5,
-    },
-    {
-      target: 'spinner <= 2.5x floor text',
-      ratio: ratio(byMetric['spinner (floor: its text)']),
-      max: 2.5,
-    },
-    { target: 'heap <= 3x floor', ratio: ratio(byMetric['JS heap after load']), max: 3 },
-  ].map((item) => ({ ...item, met: item.ratio <= item.max }));
-  console.log('');
-  targets.forEach((item) =>
-    console.log(`${item.met ? 'met   ' : 'MISSED'}  ${item.target} (${item.ratio.toFixed(2)}x)`),
-  );
+      `${row.metric.padEnd(width)}  ${row.show(row.app).padStart(12)}  ${row.show(row.floor).padStart(12)}  ${`${ratio(row).toFixed(2)}x`.padEnd(6)}  ${target}`,
+    );
+  });
 
   const signInMedians = AREAS.map(({ who, screen }) => ({
     metric: `"log_in" to ${screen}`,

@@ -23,6 +23,7 @@ const loaderSource = (sharedName, sharedPath) => `(function (g) {
     wrapped =
       typeof load === 'function'
         ? function (bundlePath) {
+            if (bundlePath === ${JSON.stringify(sharedPath)}) return load(shared);
             return Promise.all([load(shared), load(bundlePath)]).then(function () {});
           }
         : load;
@@ -37,15 +38,55 @@ const loaderSource = (sharedName, sharedPath) => `(function (g) {
 })(globalThis);
 `;
 
+/**
+ * The definition of module `id` in a file's source with `targets` given `url` to fetch: the
+ * dependency map closes each definition line, as JSON.
+ */
+const withPaths = (source, id, targets, url) => {
+  const marker = `},${id},`;
+  const lines = source.split('\n');
+  const index = lines.findIndex((line) => line.startsWith('__d(') && line.includes(marker));
+  const line = lines[index];
+  const at = line?.lastIndexOf(marker) ?? -1;
+  const tail = at >= 0 ? /^([[{].*[\]}])(\);?)$/.exec(line.slice(at + marker.length)) : null;
+  if (!tail) throw new Error(`No definition of module ${id} to point at the shared file.`);
+  const read = JSON.parse(tail[1]);
+  const map = Array.isArray(read)
+    ? Object.fromEntries(read.map((dep, i) => [String(i), dep]))
+    : read;
+  map.paths = { ...map.paths, ...Object.fromEntries(targets.map((target) => [target, url])) };
+  lines[index] = `${line.slice(0, at + marker.length)}${JSON.stringify(map)}${tail[2]}`;
+  return lines.join('\n');
+};
+
+/**
+ * Gives each `import()` of a module that sits in the shared file that file to fetch. Metro leaves
+ * such an import nothing to fetch, as it takes the shared file to be on the page; here it is not.
+ */
+const pointImportsAtShared = (artifacts, shared, url, graph, createModuleId) => {
+  if (!graph?.dependencies || typeof createModuleId !== 'function') return;
+  const inShared = new Set(shared.metadata.modulePaths ?? []);
+  for (const module of graph.dependencies.values()) {
+    const targets = [...(module.dependencies?.values() ?? [])]
+      .filter((dep) => dep.data?.data?.asyncType && inShared.has(dep.absolutePath))
+      .map((dep) => String(createModuleId(dep.absolutePath)));
+    if (targets.length === 0) continue;
+    for (const artifact of artifacts) {
+      if (artifact.type === 'js' && artifact.metadata?.modulePaths?.includes(module.path)) {
+        artifact.source = withPaths(artifact.source, createModuleId(module.path), targets, url);
+      }
+    }
+  }
+};
+
 /** Rewrites an export's artifacts so that the shared file loads on demand. */
-const loadSharedChunkOnDemand = (artifacts) => {
+const loadSharedChunkOnDemand = (artifacts, { graph, options } = {}) => {
   const shared = artifacts.find(isShared);
   if (!shared) return artifacts;
+  const sharedPath = `/${shared.filename.replace(/^\/+/, '')}`;
+  pointImportsAtShared(artifacts, shared, sharedPath, graph, options?.createModuleId);
   const dir = path.posix.dirname(shared.filename);
-  const source = loaderSource(
-    path.posix.basename(shared.filename),
-    `/${shared.filename.replace(/^\/+/, '')}`,
-  );
+  const source = loaderSource(path.posix.basename(shared.filename), sharedPath);
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const loader = {
     filename: path.posix.join(dir, `__shared-loader-${hash}.js`),
@@ -76,4 +117,4 @@ const loadSharedChunkOnDemand = (artifacts) => {
   return [...artifacts, loader];
 };
 
-module.exports = { loadSharedChunkOnDemand };
+module.exports = { loadSharedChunkOnDemand, withPaths };

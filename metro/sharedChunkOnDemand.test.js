@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro's helpers are CommonJS */
 const vm = require('node:vm');
-const { loadSharedChunkOnDemand } = require('./sharedChunkOnDemand');
+const { loadSharedChunkOnDemand, withPaths } = require('./sharedChunkOnDemand');
 
 const DIR = '_expo/static/js/web';
 const RUNTIME = `${DIR}/__expo-metro-runtime-1.js`;
@@ -107,6 +107,55 @@ describe('the shared file of the lazy files', () => {
     failing = false;
     await expect(page.__loadBundleAsync('/Lazy-a.js')).resolves.toBeUndefined();
     expect(load.mock.calls.filter(([url]) => url.includes('__common'))).toHaveLength(2);
+  });
+
+  it('is what an import() of a module inside it fetches, once', async () => {
+    const ids = { '/app/Screen.tsx': 5, '/app/Flag.tsx': 8, '/app/Row.tsx': 7 };
+    const graph = {
+      dependencies: new Map([
+        [
+          '/app/Screen.tsx',
+          {
+            path: '/app/Screen.tsx',
+            dependencies: new Map([
+              ['./Flag', { absolutePath: '/app/Flag.tsx', data: { data: { asyncType: 'async' } } }],
+              ['./Row', { absolutePath: '/app/Row.tsx', data: { data: { asyncType: null } } }],
+            ]),
+          },
+        ],
+      ]),
+    };
+    const cases = [
+      ['{"0":7,"paths":{"9":"/x/Lazy.js"}}', { 0: 7, paths: { 9: '/x/Lazy.js', 8: `/${SHARED}` } }],
+      ['[7,8]', { 0: 7, 1: 8, paths: { 8: `/${SHARED}` } }],
+    ];
+    for (const [deps, expected] of cases) {
+      const files = exportFiles();
+      files[1].metadata.modulePaths = ['/app/Flag.tsx', '/app/Row.tsx'];
+      files[2].metadata.modulePaths = ['/app/Screen.tsx'];
+      files[2].source = `__d(function(g,r,i,a,m,e,d){r(d[0])},4,[1]);\n__d(function(g,r,i,a,m,e,d){r(d[0])},5,${deps});`;
+      const out = loadSharedChunkOnDemand(files, {
+        graph,
+        options: { createModuleId: (file) => ids[file] },
+      });
+      const [first, second] = out.find((file) => file.filename === ENTRY).source.split('\n');
+      expect(first).toBe('__d(function(g,r,i,a,m,e,d){r(d[0])},4,[1]);');
+      expect(JSON.parse(second.slice(second.indexOf('},5,') + 4, -2))).toEqual(expected);
+    }
+
+    const loader = loadSharedChunkOnDemand(exportFiles()).find((file) =>
+      file.filename.includes('__shared-loader-'),
+    );
+    const load = runtimeLoader(() => Promise.resolve());
+    const page = pageWithLoader(loader.source, load);
+    await page.__loadBundleAsync(`/${SHARED}`);
+    expect(load.mock.calls).toEqual([[`http://app.test/${SHARED}`]]);
+  });
+
+  it('stops the export when it cannot find the definition it must point at the shared file', () => {
+    expect(() => withPaths('__d(function(){},5,{"0":7});', 6, ['8'], '/s.js')).toThrow(
+      'No definition of module 6',
+    );
   });
 
   it('leaves an export without a shared file as it is', () => {

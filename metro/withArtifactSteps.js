@@ -5,10 +5,13 @@ const withArtifactSteps = (config, steps) => {
   if (!serialize) return config;
   config.serializer.customSerializer = async (...args) => {
     const result = await serialize(...args);
-    const graph = args[2];
+    const [, , graph, options] = args;
     const web = graph?.transformOptions?.platform === 'web';
     if (web && result && typeof result === 'object' && Array.isArray(result.artifacts)) {
-      const artifacts = steps.reduce((files, step) => step(files), result.artifacts);
+      const artifacts = steps.reduce(
+        (files, step) => step(files, { graph, options }),
+        result.artifacts,
+      );
       return { ...result, artifacts };
     }
     return result;

@@ -13,6 +13,12 @@ export const standInSettings = (serviceOrigin) => ({
   EXPO_PUBLIC_CRASH_REPORTER_KEY: 'standinreporterkey',
 });
 
+/** How every web export is bundled: Metro drops the exports no module imports. */
+export const WEB_EXPORT_SETTINGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The web export of the app, built against the stand-in at serviceOrigin. */
 export const exportWeb = (outputDir, serviceOrigin) => {
   const result = spawnSync(
@@ -20,7 +26,7 @@ export const exportWeb = (outputDir, serviceOrigin) => {
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
+      env: { ...process.env, ...WEB_EXPORT_SETTINGS, ...standInSettings(serviceOrigin), CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);

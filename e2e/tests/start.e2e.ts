@@ -30,6 +30,15 @@ test(
     const translations = page.waitForResponse((response) =>
       response.url().includes('/translations?project=lurvo-app&lang=nb'),
     );
+    // When sign-in first stands in the page, so the files asked for before it can be told apart.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="Login"]')) return;
+        (window as { signInAt?: number }).signInAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { subtree: true, childList: true });
+    });
     await page.goto(appUrl);
 
     assert.equal((await translations).status(), 200);
@@ -61,6 +70,24 @@ test(
       };
     });
     assert.ok(started.texts < started.scriptDone, JSON.stringify(started));
+
+    // Offline's file (and the flags') come only once sign-in is up: with them comes the file the
+    // areas share, which sign-in does not need.
+    await page.getByTestId('Login').waitFor();
+    await page.waitForFunction(() =>
+      ['/__common-', '/problemScreens-'].every((part) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+      ),
+    );
+    const order = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource');
+      return {
+        signIn: (window as { signInAt?: number }).signInAt ?? Infinity,
+        shared: entries.find((entry) => entry.name.includes('/__common-'))?.startTime ?? -1,
+        offline: entries.find((entry) => entry.name.includes('/problemScreens-'))?.startTime ?? -1,
+      };
+    });
+    assert.ok(order.shared > order.signIn && order.offline > order.signIn, JSON.stringify(order));
     assert.deepEqual(consoleErrors, []);
   },
 );

@@ -27,8 +27,8 @@ function LoadingStub() {
   return <Text>Loading stub</Text>;
 }
 
-const renderLogin = () =>
-  renderWithProviders(
+const renderLogin = async () => {
+  const rendered = await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Login" component={Login} />
@@ -37,6 +37,10 @@ const renderLogin = () =>
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // The chip's flag comes a moment after the screen, which may have been left by then.
+  await screen.findByTestId(/^flag-/, { includeHiddenElements: true });
+  return rendered;
+};
 
 type Seen = { path: string; method: string; headers: Record<string, string>; body?: unknown };
 
@@ -204,7 +208,7 @@ describe('Login, password sign-in', () => {
     // Swedish users get Sweden's dial code.
     expect(screen.getByTestId('dial-code')).toHaveTextContent('+46');
     fireEvent.press(screen.getByTestId('country-chip'));
-    fireEvent.press(screen.getByTestId('country-norway'));
+    fireEvent.press(await screen.findByTestId('country-norway'));
     expect(screen.getByTestId('dial-code')).toHaveTextContent('+47');
 
     fillIn(employeeSignIn.mobile, employeeSignIn.password);
@@ -284,6 +288,7 @@ describe('Login, dial code', () => {
   it('lists the countries with the chosen one first and closes on a pick', async () => {
     await renderLogin();
     fireEvent.press(screen.getByTestId('country-chip'));
+    await screen.findByTestId('country-portugal');
     const rows = screen.getAllByTestId(/^country-(?!chip)[a-z]+$/).map((row) => row.props.testID);
     expect(rows.slice(0, 3)).toEqual(['country-norway', 'country-argentina', 'country-australia']);
     fireEvent.press(screen.getByTestId('country-portugal'));

@@ -17,6 +17,7 @@ import {
   requestNotificationPermissionsAsync,
 } from '../utils/commonUtils';
 import { logFailure } from '../utils/log';
+import { START_DELAY_MS } from './startDelay';
 
 export type LoadingParams = {
   changeRole?: Role;
@@ -24,7 +25,7 @@ export type LoadingParams = {
   screen?: string;
 };
 
-export const START_DELAY_MS = 400;
+export { START_DELAY_MS };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -6,9 +6,10 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
 import { currentRouteAtom } from '../atoms';
+import { whenIdle } from '../utils/whenIdle';
 import { Loading } from '../loading/Loading';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { lazyScreen } from './lazyScreen';
@@ -25,13 +26,21 @@ const Logout = lazyScreen(() => import('../screens/Logout'), 'Logout') as Compon
 const loadOffline = () => import('../screens/problemScreens');
 const Offline = lazyScreen(loadOffline, 'Offline') as ComponentType<object>;
 
-/** Offline is drawn when the network is gone: its file is fetched while there still is one. */
-const usePreloadedOffline = () => {
+/**
+ * Offline is drawn when the network is gone: its file is fetched while there still is one. It
+ * waits until the first screen after Loading is up, since with it comes the file the areas share,
+ * which that screen does not need.
+ */
+function PreloadOffline() {
+  const route = useAtomValue(currentRouteAtom);
+  const started = route !== '' && route !== 'Loading';
   useEffect(() => {
+    if (!started) return;
     // A failed fetch is tried again when the screen is entered.
-    loadOffline().catch(() => undefined);
-  }, []);
-};
+    return whenIdle(() => loadOffline().catch(() => undefined));
+  }, [started]);
+  return null;
+}
 
 /** The navigation library's light or dark theme, on the palette's screen background. */
 export const useNavigationTheme = (): Theme => {
@@ -64,7 +73,6 @@ const onUnhandledAction = (action: Readonly<NavigationAction>) => {
 export function AppStackNavigator() {
   const theme = useNavigationTheme();
   const track = useFocusedRouteTracking();
-  usePreloadedOffline();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -82,6 +90,7 @@ export function AppStackNavigator() {
         ))}
         <Stack.Screen name="Offline" component={Offline} />
       </Stack.Navigator>
+      <PreloadOffline />
     </NavigationContainer>
   );
 }

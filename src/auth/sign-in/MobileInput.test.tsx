@@ -14,6 +14,7 @@ const renderInput = async () => {
   await renderWithProviders(
     <MobileInput value="" onChangeMobile={onChangeMobile} changeCountry={changeCountry} />,
   );
+  await screen.findByTestId(/^flag-/);
   return { changeCountry, onChangeMobile };
 };
 
@@ -22,7 +23,7 @@ describe('MobileInput', () => {
     const { changeCountry } = await renderInput();
     expect(changeCountry.mock.calls).toEqual([[47, 'norway']]);
     fireEvent.press(screen.getByTestId('country-chip'));
-    fireEvent.press(screen.getByTestId('country-canada'));
+    fireEvent.press(await screen.findByTestId('country-canada'));
     expect(changeCountry).toHaveBeenLastCalledWith(1, 'canada');
     await act(() => i18n.changeLanguage('de'));
     expect(changeCountry).toHaveBeenLastCalledWith(49, 'germany');
@@ -32,7 +33,7 @@ describe('MobileInput', () => {
   it('puts both rows of dial code 1 first and reports a repeated pick again', async () => {
     const { changeCountry } = await renderInput();
     fireEvent.press(screen.getByTestId('country-chip'));
-    fireEvent.press(screen.getByTestId('country-canada'));
+    fireEvent.press(await screen.findByTestId('country-canada'));
     fireEvent.press(screen.getByTestId('country-chip'));
     const rows = screen.getAllByTestId(/^country-(?!chip)/).map((row) => row.props.testID);
     expect(rows.slice(0, 3)).toEqual(['country-usa', 'country-canada', 'country-argentina']);

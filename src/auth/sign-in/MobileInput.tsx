@@ -1,21 +1,21 @@
-import { colord } from 'colord';
-import { memo, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
-import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import {
   countryByKey,
   countryForLanguage,
-  countryListOrder,
   type CountryDialCodeRecord,
   DEFAULT_COUNTRY,
 } from './countryDialCodes';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { lazyComponent } from '@/app/navigation/lazyScreen';
 import { STORAGE_KEYS } from '@/app/session/storageKeys';
-import { Flag } from './Flag';
+import { whenIdle } from '@/app/utils/whenIdle';
+import type { CountryPopupProps } from './CountryPopup';
+import type { FlagProps } from './Flag';
 
 export type MobileInputProps = {
   value: string;
@@ -27,36 +27,19 @@ export type MobileInputProps = {
   onSubmit?: () => void;
 };
 
-const CountryRow = memo(function CountryRow({
-  country,
-  selected,
-  onPick,
-}: {
-  country: CountryDialCodeRecord;
-  selected: boolean;
-  onPick: (country: CountryDialCodeRecord) => void;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`country-${country.value}`}
-      onPress={() => onPick(country)}
-      style={[
-        styles.row,
-        selected ? { backgroundColor: colord(colors.primary).alpha(0.1).toRgbString() } : null,
-      ]}
-    >
-      <Flag country={country.value} size={24} />
-      <TextLabel
-        color={selected ? colors.primary : colors.n60}
-        weight={selected ? 'medium' : 'normal'}
-      >
-        {country.name}
-      </TextLabel>
-    </Pressable>
-  );
-});
+// The flags and the country list are drawn only here: they load when first shown.
+// The chip's flag waits until sign-in is up, so the screen does not wait on it.
+const FLAG_EDGE = 24;
+const FLAG_SPACE = { width: FLAG_EDGE, height: FLAG_EDGE };
+const LazyFlag = lazyComponent(
+  () => import('./countryPicker'),
+  'Flag',
+  <View style={FLAG_SPACE} />,
+) as ComponentType<FlagProps>;
+const LazyCountryPopup = lazyComponent(
+  () => import('./countryPicker'),
+  'CountryPopup',
+) as ComponentType<CountryPopupProps>;
 
 /** The dial-code chip and the mobile number field of sign-in. */
 export function MobileInput({ value, onChangeMobile, changeCountry, onSubmit }: MobileInputProps) {
@@ -64,6 +47,9 @@ export function MobileInput({ value, onChangeMobile, changeCountry, onSubmit }: 
   const { t, i18n } = useTranslation();
   const [selected, setSelected] = useState(DEFAULT_COUNTRY);
   const [open, setOpen] = useState(false);
+  const [listWanted, setListWanted] = useState(false);
+  const [flagWanted, setFlagWanted] = useState(false);
+  useEffect(() => whenIdle(() => setFlagWanted(true)), []);
   const report = useRef(changeCountry);
   report.current = changeCountry;
 
@@ -108,10 +94,17 @@ export function MobileInput({ value, onChangeMobile, changeCountry, onSubmit }: 
         accessibilityRole="button"
         accessibilityLabel="country"
         testID="country-chip"
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setListWanted(true);
+          setOpen(true);
+        }}
         style={styles.chip}
       >
-        <Flag country={country.value} size={24} />
+        {flagWanted ? (
+          <LazyFlag country={country.value} size={FLAG_EDGE} />
+        ) : (
+          <View style={FLAG_SPACE} />
+        )}
         <Icon type="chevron-down" size={12} color={colors.n50} />
       </Pressable>
       <TextLabel color={colors.n60} testID="dial-code">{`+${country.code}`}</TextLabel>
@@ -129,16 +122,15 @@ export function MobileInput({ value, onChangeMobile, changeCountry, onSubmit }: 
         selectionColor={colors.primary}
         style={[styles.field, { color: colors.n50 }]}
       />
-      <Popup open={open} hideModal={() => setOpen(false)}>
-        {countryListOrder(country.code).map((row) => (
-          <CountryRow
-            key={row.value}
-            country={row}
-            selected={row.value === selected}
-            onPick={pick}
-          />
-        ))}
-      </Popup>
+      {listWanted ? (
+        <LazyCountryPopup
+          open={open}
+          close={() => setOpen(false)}
+          selected={selected}
+          selectedCode={country.code}
+          onPick={pick}
+        />
+      ) : null}
     </View>
   );
 }
@@ -153,12 +145,4 @@ const styles = StyleSheet.create({
   },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 48 },
   field: { flex: 1, height: 48, fontSize: 14, paddingHorizontal: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-  },
 });
