@@ -1,6 +1,5 @@
 // The web benchmark: the app's export against a floor page (one text, same toolchain), served on
 // loopback with the stand-in, measured over cold loads in Chromium, interleaved.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +10,8 @@ import { startStandIn } from '../test/standin/server';
 import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
-import { exportWeb, standInSettings, WEB_EXPORT_SETTINGS } from '../e2e/support/webBuild.mjs';
+import { exportWeb } from '../e2e/support/webBuild.mjs';
+import { exportProject } from './exportProject';
 import { START_DELAY_MS } from '../src/app/loading/startDelay';
 
 const option = (name: string, fallback: string) => {
@@ -31,27 +31,6 @@ const TARGETS = {
   floor: { spinner: '[data-testid="floor"]', ready: '[data-testid="floor"]' },
 } as const;
 type Page = keyof typeof TARGETS;
-
-const exportFloor = (outputDir: string, serviceOrigin: string) => {
-  const result = spawnSync(
-    process.execPath,
-    [
-      path.resolve('node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.resolve(outputDir),
-      '--clear',
-    ],
-    {
-      cwd: 'bench/floor',
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...WEB_EXPORT_SETTINGS, ...standInSettings(serviceOrigin), CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The floor export failed (exit ${result.status}).`);
-};
 
 type Bytes = { firstRaw: number; firstGzip: number; totalJs: number; jsFiles: number };
 
@@ -191,7 +170,7 @@ const main = async () => {
   const serviceOrigin = origin(BENCH.servicePort);
   if (!SKIP_BUILD) {
     exportWeb(APP_DIR, serviceOrigin);
-    exportFloor(FLOOR_DIR, serviceOrigin);
+    exportProject('bench/floor', FLOOR_DIR, serviceOrigin);
   }
 
   const app = await startStandIn({
