@@ -7,18 +7,23 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 // The screens load on demand; their code is read once before the first case.
 beforeAll(loadScreens, 180000);
 
+const openSignIn = async () => {
+  await renderApp();
+  await screen.findByTestId('Login', {}, { timeout: 3000 });
+  // The chip's flag is drawn a moment after the screen.
+  await screen.findByTestId(/^flag-/, { includeHiddenElements: true });
+};
+
 describe('AuthStackNavigator', () => {
   it('opens sign-in for a signed-out start; going back exits instead of leaving it', async () => {
-    await renderApp();
-    await screen.findByTestId('Login', {}, { timeout: 3000 });
+    await openSignIn();
     act(() => navigationRef.goBack());
     expect(fakeHardwareBack.exits).toBe(1);
     expect(currentRoute()).toBe('Login');
   });
 
   it('reaches the password reset from sign-in and comes back with the fields kept', async () => {
-    await renderApp();
-    await screen.findByTestId('Login', {}, { timeout: 3000 });
+    await openSignIn();
     fireEvent.changeText(screen.getByTestId('mobile'), '41234567');
     fireEvent.press(screen.getByTestId('forgot_password'));
     act(() => fakeAlertDialog.press('Continue'));
