@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { standInSettings, WEB_EXPORT_SETTINGS } from '../e2e/support/webBuild.mjs';
+import { standInSettings } from '../e2e/support/webBuild.mjs';
 
 /** Exports a floor project of bench/ for the web, against the stand-in at serviceOrigin, built as the app is. */
 export const exportProject = (project: string, outputDir: string, serviceOrigin: string) => {
@@ -18,7 +18,7 @@ export const exportProject = (project: string, outputDir: string, serviceOrigin:
     {
       cwd: project,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...WEB_EXPORT_SETTINGS, ...standInSettings(serviceOrigin), CI: '1' },
+      env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
     },
   );
   if (result.status !== 0)

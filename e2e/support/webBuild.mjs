@@ -13,11 +13,8 @@ export const standInSettings = (serviceOrigin) => ({
   EXPO_PUBLIC_CRASH_REPORTER_KEY: 'standinreporterkey',
 });
 
-/** How every web export is bundled: Metro drops the exports no module imports. */
-export const WEB_EXPORT_SETTINGS = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
+// Expo's tree shaking stays off: with it the exported app lost its date locales (Norwegian dates
+// came out in English) and the messenger's start went wrong, both caught by the browser tests.
 
 /** The web export of the app, built against the stand-in at serviceOrigin. */
 export const exportWeb = (outputDir, serviceOrigin) => {
@@ -26,7 +23,7 @@ export const exportWeb = (outputDir, serviceOrigin) => {
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...WEB_EXPORT_SETTINGS, ...standInSettings(serviceOrigin), CI: '1' },
+      env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);

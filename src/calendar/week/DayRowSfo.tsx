@@ -125,10 +125,10 @@ export const DayRowSfo = memo(function DayRowSfo({
       testID={`sfo-day-${day.date}`}
       style={isToday ? { backgroundColor: colord(colors.primary).alpha(0.07).toHex() } : null}
     >
-      {/* The day opens from its summary; the cards below keep their own buttons. */}
+      {/* The day opens from its summary; the cards below keep their own buttons. Its name is
+          all the text it shows, absences included. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${dateText}, ${closed ? t('closed') : t('allday')}`}
         testID={`day-row-${day.date}`}
         onPress={open}
         style={styles.row}
