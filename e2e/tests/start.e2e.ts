@@ -72,7 +72,7 @@ test(
     // areas share, which sign-in does not need.
     await page.getByTestId('Login').waitFor();
     const laterFaces = FACES.filter((face) => !FIRST_FACES.includes(face)).map(
-      (face) => `/fonts/${face}.woff2`,
+      (face) => `/fonts/${face}-latin.woff2`,
     );
     await page.waitForFunction(
       (parts) =>
@@ -100,10 +100,11 @@ test(
       order.shared > order.signIn && order.offline > order.signIn && order.faces > order.signIn,
       JSON.stringify(order),
     );
-    // The page's own WOFF2 faces, each asked for once; the packaged TTF files are not fetched.
+    // The Latin part of the page's own faces, each asked for once: the texts need no more, and the
+    // packaged TTF files are not fetched.
     assert.deepEqual(
       fonts.sort(),
-      FACES.map((face) => `/fonts/${face}.woff2`),
+      FACES.map((face) => `/fonts/${face}-latin.woff2`),
     );
     assert.deepEqual(consoleErrors, []);
   },
