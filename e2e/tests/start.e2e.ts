@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { type AppSession, openApp } from '../support/browser';
 
+// Loading and sign-in draw with these; the others are fetched once sign-in is up.
+const FIRST_FACES = ['Roboto-Medium', 'Roboto-Regular'];
 const FACES = [
   'Roboto-Black',
   'Roboto-Bold',
@@ -50,12 +52,7 @@ test(
         .map((face) => face.family.replace(/"/g, ''))
         .sort();
     });
-    assert.deepEqual(loadedFaces, FACES);
-    // The page's own WOFF2 faces, each asked for once; the packaged TTF files are not fetched.
-    assert.deepEqual(
-      fonts.sort(),
-      FACES.map((face) => `/fonts/${face}.woff2`),
-    );
+    assert.deepEqual(loadedFaces, FIRST_FACES);
     // The texts were asked for before the app's script had finished running.
     const started = await page.evaluate(() => {
       const [navigation] = performance.getEntriesByType(
@@ -74,20 +71,41 @@ test(
     // Offline's file (and the flags') come only once sign-in is up: with them comes the file the
     // areas share, which sign-in does not need.
     await page.getByTestId('Login').waitFor();
-    await page.waitForFunction(() =>
-      ['/__common-', '/problemScreens-'].every((part) =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
-      ),
+    const laterFaces = FACES.filter((face) => !FIRST_FACES.includes(face)).map(
+      (face) => `/fonts/${face}-latin.woff2`,
     );
-    const order = await page.evaluate(() => {
-      const entries = performance.getEntriesByType('resource');
-      return {
-        signIn: (window as { signInAt?: number }).signInAt ?? Infinity,
-        shared: entries.find((entry) => entry.name.includes('/__common-'))?.startTime ?? -1,
-        offline: entries.find((entry) => entry.name.includes('/problemScreens-'))?.startTime ?? -1,
-      };
-    });
-    assert.ok(order.shared > order.signIn && order.offline > order.signIn, JSON.stringify(order));
+    await page.waitForFunction(
+      (parts) =>
+        parts.every((part) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+        ),
+      ['/__common-', '/problemScreens-', ...laterFaces],
+    );
+    const order = await page.evaluate(
+      (parts) => {
+        const entries = performance.getEntriesByType('resource');
+        const [shared, offline, ...faces] = parts.map(
+          (part) => entries.find((entry) => entry.name.includes(part))?.startTime ?? -1,
+        );
+        return {
+          signIn: (window as { signInAt?: number }).signInAt ?? Infinity,
+          shared,
+          offline,
+          faces: Math.min(...faces),
+        };
+      },
+      ['/__common-', '/problemScreens-', ...laterFaces],
+    );
+    assert.ok(
+      order.shared > order.signIn && order.offline > order.signIn && order.faces > order.signIn,
+      JSON.stringify(order),
+    );
+    // The Latin part of the page's own faces, each asked for once: the texts need no more, and the
+    // packaged TTF files are not fetched.
+    assert.deepEqual(
+      fonts.sort(),
+      FACES.map((face) => `/fonts/${face}-latin.woff2`),
+    );
     assert.deepEqual(consoleErrors, []);
   },
 );

@@ -64,8 +64,8 @@ describe('App', () => {
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     expect(fakeFonts.loaded).toEqual([
       'Roboto-Regular',
-      'Roboto-MediumItalic',
       'Roboto-Medium',
+      'Roboto-MediumItalic',
       'Roboto-Italic',
       'Roboto-Bold',
       'Roboto-Black',

@@ -7,10 +7,10 @@ import { crashReporter } from '@/platform/crashReporter';
 import { fonts } from '@/platform/fonts';
 import { Block } from '@/ui/Block';
 import { Covered } from '@/ui/overlays/Covered';
-import { appAtomStore, twoFactorCoverAtom } from './atoms';
+import { appAtomStore, currentRouteAtom, twoFactorCoverAtom } from './atoms';
 import { settingsResult } from './config/settings';
 import { ErrorBoundary } from './ErrorBoundary';
-import { FONT_FACES } from './fontFaces';
+import { FIRST_FACES, FONT_FACES, LATER_FACES } from './fontFaces';
 import { AppStackNavigator } from './navigation/AppStackNavigator';
 import { lazyComponent } from './navigation/lazyScreen';
 import { navigate } from './navigation/navigationRef';
@@ -22,6 +22,7 @@ import { createResumeHandler } from './resumeRule';
 import { accessToken } from './session/sessionStore';
 import { SettingsProblem } from './SettingsProblem';
 import { startUp } from './startup';
+import { whenIdle } from './utils/whenIdle';
 
 startUp();
 
@@ -44,14 +45,19 @@ export function SignedInLayer() {
 
 const settled = new WeakSet<Promise<void>>();
 
+// Without the packaged faces the app still draws, in the system font.
+const loadFaces = (table: typeof FONT_FACES) =>
+  fonts.load(table).catch((error: unknown) => crashReporter.notify(error, 'font loading'));
+
+// The web page declares every face, so the browser fetches any face as soon as text uses it; only
+// the faces of Loading and sign-in are worth holding the first draw for (the rest are bytes the
+// first screen would wait on).
+const FACES_BEFORE_DRAW = Platform.OS === 'web' ? FIRST_FACES : FONT_FACES;
+
 const loadFonts = () => {
-  const loading = fonts
-    .load(FONT_FACES)
-    .catch((error: unknown) => crashReporter.notify(error, 'font loading'))
-    // Without the packaged faces the app still draws, in the system font.
-    .finally(() => {
-      settled.add(loading);
-    });
+  const loading = loadFaces(FACES_BEFORE_DRAW).finally(() => {
+    settled.add(loading);
+  });
   return loading;
 };
 
@@ -71,6 +77,21 @@ const useFontsLoaded = () => {
   return loaded;
 };
 
+let laterFacesAsked = Platform.OS !== 'web';
+
+/** The faces the first screens do not use are fetched once the screen after Loading is up. */
+const useLaterFaces = () => {
+  const route = useAtomValue(currentRouteAtom);
+  const started = route !== '' && route !== 'Loading';
+  useEffect(() => {
+    if (!started || laterFacesAsked) return;
+    return whenIdle(() => {
+      laterFacesAsked = true;
+      void loadFaces(LATER_FACES);
+    });
+  }, [started]);
+};
+
 const useResumeRule = () => {
   useEffect(() => {
     const handle = createResumeHandler({
@@ -86,6 +107,7 @@ const useResumeRule = () => {
 /** The screens, and over them what a signed-in user sees; the two-factor cover shuts the rest. */
 export function AppLayers() {
   const covered = useAtomValue(twoFactorCoverAtom);
+  useLaterFaces();
   return (
     <Block flex={1} style={styles.root}>
       <Covered covered={covered} style={styles.fill}>

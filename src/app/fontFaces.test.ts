@@ -1,22 +1,37 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { FONT_FACES } from './fontFaces';
+import { FIRST_FACES, FONT_FACES } from './fontFaces';
 
 const publicDir = path.join(__dirname, '../../public');
 const page = readFileSync(path.join(publicDir, 'index.html'), 'utf8');
+const preload = (file: string) =>
+  new RegExp(
+    `<link\\s+rel="preload"\\s+href="${file}"\\s+as="font"\\s+type="font/woff2"\\s+crossorigin`,
+  );
 
 describe('the web page', () => {
-  it.each(Object.keys(FONT_FACES))('asks for %s at once and declares it as WOFF2', (name) => {
-    const file = `/fonts/${name}.woff2`;
+  // Split by letters, so that Latin text fetches only the small file.
+  it.each(Object.keys(FONT_FACES))('declares %s as WOFF2, its Latin letters apart', (name) => {
+    const declaration = (file: string) =>
+      `font-family: '${name}';\\s*src: url\\('${file}'\\) format\\('woff2'\\);\\s*font-display: swap;`;
+    const whole = `/fonts/${name}.woff2`;
+    const latin = `/fonts/${name}-latin.woff2`;
     expect(page).toMatch(
       new RegExp(
-        `<link\\s+rel="preload"\\s+href="${file}"\\s+as="font"\\s+type="font/woff2"\\s+crossorigin`,
+        `${declaration(whole)}\\s*unicode-range:\\s*U\\+0100-0130,[^}]*\\}\\s*@font-face \\{\\s*${declaration(latin)}\\s*unicode-range:\\s*U\\+0000-00FF,`,
       ),
     );
-    expect(page).toMatch(
-      new RegExp(`font-family: '${name}';\\s*src: url\\('${file}'\\) format\\('woff2'\\)`),
-    );
-    expect(readFileSync(path.join(publicDir, file)).subarray(0, 4).toString()).toBe('wOF2');
+    for (const file of [whole, latin]) {
+      expect(readFileSync(path.join(publicDir, file)).subarray(0, 4).toString()).toBe('wOF2');
+    }
     expect(existsSync(path.join(publicDir, 'fonts/LICENSE.txt'))).toBe(true);
+  });
+
+  // The first screen's bytes: a face preloaded but unused there is fetched before it for nothing.
+  it('asks at once for exactly the faces of the first screens', () => {
+    const preloaded = Object.keys(FONT_FACES).filter((name) =>
+      preload(`/fonts/${name}-latin.woff2`).test(page),
+    );
+    expect(preloaded).toEqual(Object.keys(FIRST_FACES));
   });
 });
