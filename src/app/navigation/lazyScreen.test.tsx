@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { registerNavigator, routeLoader } from './routeRegistry';
 
 function Diary() {
   return <Text>Diary</Text>;
@@ -43,5 +44,42 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('Diary')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches screens ahead one after another, past a failed file, and draws them at once', async () => {
+    jest.useFakeTimers();
+    const order: string[] = [];
+    const load = jest.fn(async () => {
+      order.push('diary');
+      return { Diary };
+    });
+    const Screen = screenFrom(load);
+    registerNavigator('AheadStack', { Diary: { component: Screen } });
+    const failing = jest.fn(async () => {
+      order.push('failed');
+      throw new Error('Loading chunk failed');
+    });
+    const last = jest.fn(async () => void order.push('last'));
+    const never = jest.fn(async () => undefined);
+
+    preloadWhenIdle([
+      failing,
+      routeLoader('AheadStack', 'Diary'),
+      routeLoader('AheadStack', 'None'),
+      last,
+    ]);
+    const stop = preloadWhenIdle([never]);
+    stop();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(order).toEqual(['failed', 'diary', 'last']);
+    expect(never).not.toHaveBeenCalled();
+
+    await renderWithProviders(<Screen />);
+    expect(screen.getByText('Diary')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

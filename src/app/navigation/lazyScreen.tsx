@@ -89,8 +89,44 @@ export function lazyScreen<M, K extends keyof M>(
 ): ComponentType<never> {
   const component = lazyComponent(load, exportName, <ScreenFallback />);
   loaders.push(component.preload);
+  // Still carries `preload`, which `routeLoader` finds through the route tables.
   return component as ComponentType<never>;
 }
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Fetches screens' code one after another once the app is idle, so a screen opened later draws
+ * without waiting for its file. A file that does not come is asked for again when its screen is
+ * opened. Returns a stop for what has not started yet.
+ */
+export const preloadWhenIdle = (loads: readonly (() => Promise<unknown>)[]): (() => void) => {
+  const idle = globalThis as IdleWindow;
+  let stopped = false;
+  let handle: { idle?: number; timer?: ReturnType<typeof setTimeout> } = {};
+  const wait = (run: () => void) => {
+    if (idle.requestIdleCallback)
+      handle = { idle: idle.requestIdleCallback(run, { timeout: 2000 }) };
+    else handle = { timer: setTimeout(run, 200) };
+  };
+  const next = (index: number) => {
+    const load = loads[index];
+    if (stopped || !load) return;
+    load().then(
+      () => wait(() => next(index + 1)),
+      () => wait(() => next(index + 1)),
+    );
+  };
+  wait(() => next(0));
+  return () => {
+    stopped = true;
+    if (handle.idle !== undefined) idle.cancelIdleCallback?.(handle.idle);
+    if (handle.timer !== undefined) clearTimeout(handle.timer);
+  };
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

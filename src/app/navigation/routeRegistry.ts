@@ -34,3 +34,12 @@ export const unregisteredRoute = (name: string, params?: object): string | null 
   }
   return null;
 };
+
+/** The code loader of a registered route's on-demand screen, or a no-op for any other. */
+export const routeLoader = (navigator: string, route: string) => (): Promise<unknown> => {
+  const entry = holds(navigator, route)
+    ? (navigators.get(navigator) as Record<string, { component?: { preload?: unknown } }>)[route]
+    : undefined;
+  const preload = entry?.component?.preload;
+  return typeof preload === 'function' ? (preload as () => Promise<unknown>)() : Promise.resolve();
+};

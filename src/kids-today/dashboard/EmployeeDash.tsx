@@ -4,7 +4,9 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useGetAllKindergartens } from '@/app/data/unitHooks';
 import { type ForwardingProps, useForwarding } from '@/app/navigation/forwarding';
+import { preloadWhenIdle } from '@/app/navigation/lazyScreen';
 import { navigate } from '@/app/navigation/navigationRef';
+import { routeLoader } from '@/app/navigation/routeRegistry';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
 import { EmployeePostits } from '@/messaging';
@@ -32,6 +34,16 @@ const topRouteOf = (state: NavigationState | undefined) =>
   state ? (state.routes[state.index]?.name ?? '') : '';
 
 const GO_BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+// The screens the home opens most, fetched once it has drawn so they open without a wait.
+const OFTEN_OPENED = [
+  routeLoader('EmployeeMainStack', 'KidsInToday'),
+  routeLoader('EmployeeMainStack', 'Messages'),
+  routeLoader('Root', 'EmployeeWallStack'),
+  routeLoader('EmployeeWallStack', 'WallEmployee'),
+  routeLoader('EmployeeMainStack', 'EmployeeMedia'),
+  routeLoader('EmployeeMainStack', 'AlbumGrid'),
+];
 
 /** The employee's home: today's figures and the ways into the day's work. */
 export function EmployeeDash({ route }: ForwardingProps) {
@@ -96,6 +108,9 @@ export function EmployeeDash({ route }: ForwardingProps) {
       }),
     [navigation],
   );
+
+  const drawn = loaded && known && Boolean(units.data);
+  useEffect(() => (drawn ? preloadWhenIdle(OFTEN_OPENED) : undefined), [drawn]);
 
   const handleRefresh = useCallback(() => {
     setRefetchTotals((value) => !value);
