@@ -191,6 +191,8 @@ describe('the day-part card', () => {
     fireEvent.press(sick);
     act(() => fakeAlertDialog.press('No'));
     await waitFor(() => expect(fakeAlertDialog.last()?.title).toBe('Error'));
+    // The popup ends its busy state once the refused request has settled.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent).toEqual(['2001/2025-03-12/1?part_day=1']);
     expect(currentRoute()).toBe('DayOverviewSFO');
   });
