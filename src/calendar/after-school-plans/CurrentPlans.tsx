@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/app/headers/TitleHeader';
@@ -57,7 +57,6 @@ export function CurrentPlans() {
   const { kid, fromParent } = useRoute<AppRoute<'CurrentPlans'>>().params.params;
   const plans = useGetPlans(kid.id);
   const remove = useDeletePlan(kid.id);
-  const [loaded, setLoaded] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -65,10 +64,6 @@ export function CurrentPlans() {
       headerTitle: () => <TitleHeader kgWithTitle={!fromParent}>{t('days_plans')}</TitleHeader>,
     });
   }, [navigation, t, fromParent]);
-
-  useEffect(() => {
-    if (plans.isSuccess) setLoaded(true);
-  }, [plans.isSuccess]);
 
   const onDelete = remove.mutate;
   const renderItem = useCallback(
@@ -84,7 +79,8 @@ export function CurrentPlans() {
     [kid, navigation, fromParent, onDelete],
   );
 
-  if (!loaded) return <View style={[styles.fill, { backgroundColor: colors.n20 }]} />;
+  // Only the background until the plans have answered once; later failures keep the cards.
+  if (!plans.data) return <View style={[styles.fill, { backgroundColor: colors.n20 }]} />;
 
   const listed = currentPlans(plans.data?.plans, uniquePartOf(kid));
   return (
