@@ -8,6 +8,8 @@ module.exports = {
     '^@/platform/(.*)$': '<rootDir>/test/platform/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    // As in metro.config.js: the navigation library's colour package on colord.
+    '^color$': '<rootDir>/src/ui/theme/colorPackage.ts',
   },
   // msw resolves its node entry only without the react-native export condition.
   testEnvironmentOptions: { customExportConditions: [''] },

@@ -1,12 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro reads this file as CommonJS */
 // In the browser a module is run when its exports are first used, not all at start: the first
 // screen draws sooner when code it does not need waits. Native builds are transformed as before.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 const { withArtifactSteps } = require('./metro/withArtifactSteps');
+
+// The navigation library's colour package, on the colour library the app has (Jest maps the same).
+const COLOR_PACKAGE = path.join(__dirname, 'src/ui/theme/colorPackage.ts');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'color'
+    ? { type: 'sourceFile', filePath: COLOR_PACKAGE }
+    : (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 module.exports = withArtifactSteps(config, [loadSharedChunkOnDemand]);
