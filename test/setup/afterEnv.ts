@@ -8,6 +8,7 @@ import { resetFakes } from '../platform/fakes';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { server } from '../server';
 import { forgetHeldTokens } from '../../src/app/session/sessionStore';
+import { loadIconDrawings } from '../../src/ui/icons/Icon';
 import { resetStandIns, translations } from '../standIns';
 import { DEFAULT_WINDOW_WIDTH } from '../window';
 
@@ -64,6 +65,8 @@ void i18n.use(initReactI18next).init({
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// In the app the icons come with the first lazily loaded screen; here every test starts with them.
+beforeAll(() => loadIconDrawings());
 afterEach(() => {
   cleanup();
   server.resetHandlers();

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadIconDrawings } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 /** What every screen shows while its code is still on the way. */
@@ -40,9 +41,11 @@ export function lazyComponent<M, K extends keyof M>(
 ): ComponentType<object> & { preload: () => Promise<ComponentType<object>> } {
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
+  // The icons come with the first lazily loaded file, so nothing it draws waits for its icons;
+  // without them it still draws, and an icon fetches them itself.
   const preload = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module[exportName] as ComponentType<object>),
+    (pending ??= Promise.all([load(), loadIconDrawings().catch(() => undefined)]).then(
+      ([module]) => (loaded = module[exportName] as ComponentType<object>),
       (error: unknown) => {
         pending = null;
         throw error;

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Svg, Circle, Path, Rect } from '@/platform/vectorDrawing';
 import { Icon, type IconProps } from './Icon';
 import { iconDrawings } from './iconDrawings';
+import { startIcons } from './startIcons';
 
 // name, default size, view box width and height
 const table: [string, number, number, number][] = [
@@ -130,7 +131,9 @@ const drawn = (props: IconProps) => {
 
 describe('Icon', () => {
   it('draws every icon of the set in its own view box at its default size', () => {
-    expect(Object.keys(iconDrawings).sort()).toEqual(table.map(([name]) => name).sort());
+    expect([...Object.keys(startIcons), ...Object.keys(iconDrawings)].sort()).toEqual(
+      table.map(([name]) => name).sort(),
+    );
 
     const seen = table.map(([name]) => {
       const { svg, shapes } = drawn({ type: name });
@@ -196,5 +199,46 @@ describe('Icon', () => {
     );
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
     expect(screen.toJSON()).toMatchObject({ children: [{ type: 'Text' }] });
+  });
+});
+
+describe('the icons outside the first set', () => {
+  // A registry of its own, where the drawings of the later icons have not come yet.
+  const fresh = () => {
+    let modules = {} as {
+      rntl: typeof import('@testing-library/react-native/pure');
+      icon: typeof import('./Icon');
+      lazy: typeof import('@/app/navigation/lazyScreen');
+      svg: typeof import('@/platform/vectorDrawing');
+    };
+    jest.isolateModules(() => {
+      modules = {
+        rntl: require('@testing-library/react-native/pure'),
+        icon: require('./Icon'),
+        lazy: require('@/app/navigation/lazyScreen'),
+        svg: require('@/platform/vectorDrawing'),
+      };
+    });
+    return modules;
+  };
+
+  it('are drawn once their file is in, by an icon that needs one first', async () => {
+    const { rntl, icon, svg } = fresh();
+    const view = rntl.render(<icon.Icon type="mail" />);
+    expect(view.UNSAFE_queryAllByType(svg.Svg)).toHaveLength(0);
+    // The file the icon asked for.
+    await rntl.act(() => icon.loadIconDrawings());
+    expect(view.UNSAFE_queryAllByType(svg.Svg)).toHaveLength(1);
+    view.unmount();
+  });
+
+  it('are in before a lazily loaded component draws', async () => {
+    const { rntl, icon, lazy, svg } = fresh();
+    const Mail = () => <icon.Icon type="mail" />;
+    const Loaded = lazy.lazyComponent(() => Promise.resolve({ Mail }), 'Mail');
+    await Loaded.preload();
+    const view = rntl.render(<Mail />);
+    expect(view.UNSAFE_queryAllByType(svg.Svg)).toHaveLength(1);
+    view.unmount();
   });
 });

@@ -1,14 +1,5 @@
-import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from '@/platform/vectorDrawing';
-
-export type IconDrawing = {
-  /** View box width and height. */
-  box: readonly [number, number];
-  defaultSize: number;
-  /** Stroke width of the outline, or null for icons that are only filled. */
-  line: number | null;
-  draw: (color: string) => ReactNode;
-};
+import type { IconDrawing } from './startIcons';
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -67,9 +58,6 @@ const thumbHand =
   'M4.5 7l2.6-5.3a1.4 1.4 0 0 1 2.1 1.2V6h3.6a1.5 1.5 0 0 1 1.5 1.7l-.9 5.5a1.5 1.5 0 0 1-1.5 1.3H4.5Z';
 const thumbCuff = 'M4.5 7h-2a1 1 0 0 0-1 1v5.5a1 1 0 0 0 1 1h2Z';
 
-const eyeOutline =
-  'M2 12C4.2 7.8 7.8 5.5 12 5.5S19.8 7.8 22 12C19.8 16.2 16.2 18.5 12 18.5S4.2 16.2 2 12Z';
-
 const tray = 'M3 14v3.5A1.5 1.5 0 0 0 4.5 19h13a1.5 1.5 0 0 0 1.5-1.5V14';
 
 const documentPage = (
@@ -79,6 +67,7 @@ const documentPage = (
 // Clock face with an opening at its lower right for a badge.
 const clockWithGap = <Path d="M15.9 10.2A7 7 0 1 0 10.2 15.9M9 5v4l2.5 1.5" />;
 
+/** The drawings the first screens do not use: their own file, brought by `loadIconDrawings`. */
 export const iconDrawings = {
   'trusted-phone': {
     box: [20, 20],
@@ -137,21 +126,6 @@ export const iconDrawings = {
     ),
   },
   help: { box: [20, 20], defaultSize: 20, line: 1.5, draw: questionMark },
-  spinner: {
-    box: [24, 24],
-    defaultSize: 24,
-    line: null,
-    draw: () => (
-      <>
-        <Path
-          fillRule="evenodd"
-          fillOpacity={0.5}
-          d="M12 0a12 12 0 1 1 0 24a12 12 0 1 1 0-24ZM12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18Z"
-        />
-        <Path d="M0 12A12 12 0 1 1 12 24V21A9 9 0 1 0 3 12Z" />
-      </>
-    ),
-  },
   download: {
     box: [22, 22],
     defaultSize: 22,
@@ -193,19 +167,7 @@ export const iconDrawings = {
       </>
     ),
   },
-  check: {
-    box: [16, 16],
-    defaultSize: 16,
-    line: 1.5,
-    draw: () => <Path d="M3 8.5l3.3 3.3L13 4.5" />,
-  },
   users: { box: [16, 16], defaultSize: 16, line: 1.5, draw: twoPeople },
-  'chevron-down': {
-    box: [16, 16],
-    defaultSize: 16,
-    line: 1.5,
-    draw: () => <Path d="M4 6l4 4 4-4" />,
-  },
   'chevron-left': {
     box: [20, 20],
     defaultSize: 20,
@@ -217,12 +179,6 @@ export const iconDrawings = {
     defaultSize: 20,
     line: 1.5,
     draw: () => <Path d="M7.5 5l5 5-5 5" />,
-  },
-  close: {
-    box: [24, 24],
-    defaultSize: 24,
-    line: 1.5,
-    draw: () => <Path d="M6 6l12 12M18 6L6 18" />,
   },
   home: {
     box: [20, 20],
@@ -544,51 +500,6 @@ export const iconDrawings = {
       <Path d="M2 4.5h12M6 4.5v-2a.75.75 0 0 1 .75-.75h2.5a.75.75 0 0 1 .75.75v2M3.5 4.5l.8 9.1a1 1 0 0 0 1 .9h5.4a1 1 0 0 0 1-.9l.8-9.1" />
     ),
   },
-  eye: {
-    box: [24, 24],
-    defaultSize: 16,
-    line: 1.5,
-    draw: () => (
-      <>
-        <Path d={eyeOutline} />
-        <Circle cx={12} cy={12} r={3} />
-        <Path d="M3.5 3.5l17 17" />
-      </>
-    ),
-  },
-  'eye-off': {
-    box: [24, 24],
-    defaultSize: 24,
-    line: 1.5,
-    draw: () => (
-      <>
-        <Path d={eyeOutline} />
-        <Circle cx={12} cy={12} r={3} />
-      </>
-    ),
-  },
-  globe: {
-    box: [24, 24],
-    defaultSize: 24,
-    line: 1.5,
-    draw: () => (
-      <>
-        <Circle cx={12} cy={12} r={9.5} />
-        <Path d="M2.5 12h19M12 2.5c2.5 2.6 3.8 5.8 3.8 9.5s-1.3 6.9-3.8 9.5C9.5 18.9 8.2 15.7 8.2 12S9.5 5.1 12 2.5Z" />
-      </>
-    ),
-  },
-  'x-circle': {
-    box: [24, 24],
-    defaultSize: 24,
-    line: 1.5,
-    draw: () => (
-      <>
-        <Circle cx={12} cy={12} r={9.5} />
-        <Path d="M15 9l-6 6M9 9l6 6" />
-      </>
-    ),
-  },
   'more-v': {
     box: [24, 24],
     defaultSize: 24,
@@ -610,17 +521,6 @@ export const iconDrawings = {
         <Circle cx={3} cy={11} r={1.5} />
         <Circle cx={11} cy={11} r={1.5} />
         <Circle cx={19} cy={11} r={1.5} />
-      </>
-    ),
-  },
-  azure: {
-    box: [30, 30],
-    defaultSize: 30,
-    line: null,
-    draw: () => (
-      <>
-        <Path d="M12.8 4h5.4L8.6 25H3Z" />
-        <Path d="M19.3 7.6L27 25H11.2l9-3.6-3.9-7.6Z" />
       </>
     ),
   },
@@ -873,21 +773,6 @@ export const iconDrawings = {
     ),
   },
   // The letters are details, drawn 1 unit wide.
-  language: {
-    box: [22, 22],
-    defaultSize: 22,
-    line: 1.5,
-    draw: () => (
-      <>
-        <Path d="M8 11.5H4.5l-2 2V3A1.5 1.5 0 0 1 4 1.5h7A1.5 1.5 0 0 1 12.5 3v4" />
-        <Path d="M11 8.5h8a1.5 1.5 0 0 1 1.5 1.5v7a1.5 1.5 0 0 1-1.5 1.5h-.5v2l-2.5-2H11A1.5 1.5 0 0 1 9.5 17v-7A1.5 1.5 0 0 1 11 8.5Z" />
-        <Path
-          strokeWidth={1}
-          d="M4.8 9.2L7 4l2.2 5.2M5.6 7.4h2.8M12.8 11.8h4.4v3.2h-4.4ZM15 10.3v6.7"
-        />
-      </>
-    ),
-  },
   contrast: {
     box: [22, 22],
     defaultSize: 22,
@@ -910,14 +795,6 @@ export const iconDrawings = {
         <Rect x={3} y={12} width={7} height={7} rx={1.5} />
         <Rect x={12} y={12} width={7} height={7} rx={1.5} />
       </>
-    ),
-  },
-  phone: {
-    box: [22, 22],
-    defaultSize: 22,
-    line: 1.5,
-    draw: () => (
-      <Path d="M4.5 3h3L9 7 7 8.5a11 11 0 0 0 6.5 6.5l1.5-2 4 1.5v3a2 2 0 0 1-2 2A15.5 15.5 0 0 1 2.5 5a2 2 0 0 1 2-2Z" />
     ),
   },
   chat: {
