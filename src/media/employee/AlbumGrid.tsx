@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TitleHeader } from '@/app/headers/TitleHeader';
 import type { AppRoute, EmployeeNavigation } from '@/app/navigation/routes';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -18,11 +11,11 @@ import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { AddMediaFooter, usePullToRefresh } from '../shared/albumParts';
-import { GalleryThumbnail } from '../shared/GalleryThumbnail';
 import { useFocusedOrientation } from '../shared/orientationHooks';
+import { ThumbnailGrid } from '../shared/ThumbnailGrid';
 import { useGetGallery } from './galleryHooks';
 import type { AlbumEntryRecord, MediaItemRecord } from './galleryRecords';
-import { albumLabel, isVideo, tileImage } from './galleryRules';
+import { albumLabel } from './galleryRules';
 import { gridLayout } from './gridLayout';
 
 const styles = StyleSheet.create({
@@ -69,20 +62,10 @@ export function AlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
   const photos = album.data?.photos;
   const pull = usePullToRefresh(album.refetch);
 
-  const renderItem = useCallback(
-    ({ item: media, index }: { item: MediaItemRecord; index: number }) => (
-      <GalleryThumbnail
-        width={layout.tileWidth}
-        size={layout.size}
-        uri={tileImage(media)}
-        isVideo={isVideo(media)}
-        label={`${t('photo')} ${index + 1}`}
-        action={() =>
-          navigation.navigate('MediaGallery', { params: { index, photos: photos ?? [] } })
-        }
-      />
-    ),
-    [layout.tileWidth, layout.size, navigation, photos, t],
+  const open = useCallback(
+    (_media: MediaItemRecord, index: number) =>
+      navigation.navigate('MediaGallery', { params: { index, photos: photos ?? [] } }),
+    [navigation, photos],
   );
 
   return (
@@ -97,22 +80,13 @@ export function AlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
       ) : (
         <>
           <ReadFailedNotice shown={album.isRefetchError} />
-          <FlatList
-            key={`columns-${layout.columns}`}
-            data={photos}
-            numColumns={layout.columns}
-            keyExtractor={(media) => String(media.id)}
-            // An album holds a year of photos: a few screens of squares at a time.
-            windowSize={5}
-            maxToRenderPerBatch={4}
-            // Every row is one square high (with its margins), so no row waits to be measured.
-            getItemLayout={(_rows, index) => ({
-              length: layout.size + 2,
-              offset: (layout.size + 2) * index,
-              index,
-            })}
-            renderItem={renderItem}
-            contentContainerStyle={styles.grid}
+          <ThumbnailGrid
+            items={photos}
+            columns={layout.columns}
+            tileWidth={layout.tileWidth}
+            size={layout.size}
+            onPress={open}
+            style={styles.grid}
             refreshControl={pull}
           />
         </>

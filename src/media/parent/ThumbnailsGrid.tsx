@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
@@ -6,7 +6,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import { isVideo, tileImage } from '../employee/galleryRules';
-import { GalleryThumbnail } from '../shared/GalleryThumbnail';
+import { GalleryThumbnail, thumbnailLabel } from '../shared/GalleryThumbnail';
 import { periodLayout, periodTiles } from './parentGalleryRules';
 
 export type AlbumMediaPreviewProps = {
@@ -21,7 +21,7 @@ export type AlbumMediaPreviewProps = {
 };
 
 /** One square of a period section. */
-export function AlbumMediaPreview({
+export const AlbumMediaPreview = memo(function AlbumMediaPreview({
   albumId,
   index,
   date,
@@ -32,6 +32,10 @@ export function AlbumMediaPreview({
   selected,
 }: AlbumMediaPreviewProps) {
   const { t } = useTranslation();
+  const open = useCallback(
+    () => openAlbum(albumId, index, date),
+    [openAlbum, albumId, index, date],
+  );
   return (
     <GalleryThumbnail
       width={size}
@@ -39,11 +43,11 @@ export function AlbumMediaPreview({
       uri={image}
       isVideo={video}
       isSelected={selected}
-      label={`${t('photo')} ${index + 1}`}
-      action={() => openAlbum(albumId, index, date)}
+      label={thumbnailLabel(t, index, video)}
+      action={open}
     />
   );
-}
+});
 
 export type ThumbnailsGridProps = {
   id: string;

@@ -1,14 +1,12 @@
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { ParentAlbumGridParams } from '../area';
 import type { MediaItemRecord } from '../employee/galleryRecords';
-import { isVideo, tileImage } from '../employee/galleryRules';
-import { GalleryThumbnail } from '../shared/GalleryThumbnail';
+import { ThumbnailGrid } from '../shared/ThumbnailGrid';
 import { useGetAlbumContent } from './parentGalleryHooks';
 import { periodTitle } from './parentGalleryRules';
 
@@ -41,7 +39,7 @@ export type AlbumItemsGridProps = {
   /** The ids marked as chosen; without it the squares are not choosable. */
   selection?: readonly (string | number)[];
   refetchFailed: boolean;
-  gridStyle?: object;
+  gridStyle?: StyleProp<ViewStyle>;
 };
 
 /** An album's squares: a spinner until they are in, "no results" for none. */
@@ -56,20 +54,6 @@ export function AlbumItemsGrid({
 }: AlbumItemsGridProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const renderItem = useCallback(
-    ({ item, index }: { item: MediaItemRecord; index: number }) => (
-      <GalleryThumbnail
-        width={tile}
-        size={tile}
-        uri={tileImage(item)}
-        isVideo={isVideo(item)}
-        isSelected={selection?.some((id) => String(id) === String(item.id))}
-        label={`${t('photo')} ${index + 1}`}
-        action={() => onPress(item, index)}
-      />
-    ),
-    [onPress, selection, t, tile],
-  );
   if (!list)
     return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
   if (list.length === 0) {
@@ -82,17 +66,14 @@ export function AlbumItemsGrid({
   return (
     <>
       <ReadFailedNotice shown={refetchFailed} />
-      <FlatList
-        key={`columns-${columns}`}
-        data={list}
-        numColumns={columns}
-        extraData={selection}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        contentContainerStyle={gridStyle}
-        initialNumToRender={40}
-        maxToRenderPerBatch={40}
-        windowSize={5}
+      <ThumbnailGrid
+        items={list}
+        columns={columns}
+        tileWidth={tile}
+        size={tile}
+        onPress={onPress}
+        selection={selection}
+        style={gridStyle}
       />
     </>
   );

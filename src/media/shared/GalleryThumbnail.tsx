@@ -1,5 +1,5 @@
+import type { TFunction } from 'i18next';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type DimensionValue, Image, Pressable, StyleSheet, View } from 'react-native';
 import { a11yState } from '@/ui/a11yState';
 import { Icon } from '@/ui/icons/Icon';
@@ -16,7 +16,7 @@ export type GalleryThumbnailProps = {
   action: () => void;
   isVideo?: number | boolean;
   isSelected?: boolean;
-  /** Names the tile for screen readers. */
+  /** Names the tile for screen readers; `thumbnailLabel` gives it. */
   label: string;
 };
 
@@ -35,6 +35,13 @@ const styles = StyleSheet.create({
   },
 });
 
+/**
+ * A tile's name for screen readers: "Photo 3", or "Photo 3, Video". Made by the grid, since a
+ * translation hook in each of hundreds of tiles subscribes and unsubscribes as they scroll by.
+ */
+export const thumbnailLabel = (t: TFunction, index: number, isVideo?: number | boolean) =>
+  isVideo ? `${t('photo')} ${index + 1}, ${t('video')}` : `${t('photo')} ${index + 1}`;
+
 /** One square of an album grid. */
 export const GalleryThumbnail = memo(function GalleryThumbnail({
   width,
@@ -46,14 +53,13 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
   label,
 }: GalleryThumbnailProps) {
   const { colors } = useTheme();
-  const { t } = useTranslation();
   const side = Math.max(size - 2, 0);
   const video = Boolean(isVideo);
   return (
     <View style={[styles.box, { width }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={video ? `${label}, ${t('video')}` : label}
+        accessibilityLabel={label}
         {...(isSelected === undefined ? {} : a11yState({ selected: isSelected }))}
         onPress={action}
       >
