@@ -1,5 +1,6 @@
 import {
   type InfiniteData,
+  infiniteQueryOptions,
   type QueryKey,
   useInfiniteQuery,
   type UseInfiniteQueryResult,
@@ -8,7 +9,7 @@ import { type ApiClient, useApiClient } from '@/app/api/ApiClientProvider';
 import type { ApiFailure } from '@/app/api/apiFailure';
 import { withSignal } from '@/app/api/withSignal';
 import { useSession } from '@/app/providers/SessionProvider';
-import { type ApiAnswer, isSet, readAnswer } from './useApiQuery';
+import { type ApiAnswer, isSet, readAnswer, usePrefetchRead } from './useApiQuery';
 
 export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
   /** The hook's name: a failure reads "error." followed by it. */
@@ -27,6 +28,8 @@ export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
   nextPage: (page: TPage) => TParam | null | undefined;
   /** Where a feed starts: page 1 unless given (a cursor feed starts at 0). */
   firstPage?: TParam;
+  /** Sends the first page's read while the screen draws (`usePrefetchRead`). */
+  readWhileDrawing?: boolean;
 };
 
 /**
@@ -43,6 +46,7 @@ export function useApiInfiniteQuery<TAnswer, TPage, TParam = number>({
   transform,
   nextPage,
   firstPage,
+  readWhileDrawing,
 }: ApiInfiniteQueryOptions<TAnswer, TPage, TParam>): UseInfiniteQueryResult<
   InfiniteData<TPage, TParam>,
   ApiFailure
@@ -50,9 +54,15 @@ export function useApiInfiniteQuery<TAnswer, TPage, TParam = number>({
   const rest = useApiClient();
   const service = client ?? rest;
   const { isAuthenticated } = useSession();
-  return useInfiniteQuery<TPage, ApiFailure, InfiniteData<TPage, TParam>, QueryKey, TParam>({
+  const enabled = isAuthenticated && args.every(isSet);
+  const read = infiniteQueryOptions<
+    TPage,
+    ApiFailure,
+    InfiniteData<TPage, TParam>,
+    QueryKey,
+    TParam
+  >({
     queryKey: key,
-    enabled: isAuthenticated && args.every(isSet),
     initialPageParam: firstPage ?? (1 as TParam),
     getNextPageParam: (page) => nextPage(page),
     queryFn: ({ pageParam, signal }) =>
@@ -62,5 +72,14 @@ export function useApiInfiniteQuery<TAnswer, TPage, TParam = number>({
         transform,
         accept,
       ),
+  });
+  usePrefetchRead({
+    queryKey: key,
+    enabled: enabled && readWhileDrawing === true,
+    prefetch: (queryClient) => queryClient.prefetchInfiniteQuery(read),
+  });
+  return useInfiniteQuery<TPage, ApiFailure, InfiniteData<TPage, TParam>, QueryKey, TParam>({
+    ...read,
+    enabled,
   });
 }

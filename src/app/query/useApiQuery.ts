@@ -1,4 +1,10 @@
-import { type QueryKey, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import {
+  type QueryClient,
+  type QueryKey,
+  useQuery,
+  useQueryClient,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { type ApiClient, useApiClient } from '@/app/api/ApiClientProvider';
 import { apiFailure, type ApiFailure, namedFailure, toApiFailure } from '@/app/api/apiFailure';
 import { withSignal } from '@/app/api/withSignal';
@@ -21,6 +27,8 @@ export type ApiQueryOptions<TAnswer, TData> = {
   request: (client: ApiClient) => Promise<ApiAnswer<TAnswer>>;
   /** Runs inside the query, so every reader sees the same extended answer. */
   transform?: (answer: TAnswer) => TData;
+  /** Sends the first read while the screen draws (`usePrefetchRead`): a long list's first page. */
+  readWhileDrawing?: boolean;
 };
 
 const OK = [200] as const;
@@ -88,8 +96,8 @@ export const apiRead = <TAnswer, TData = TAnswer>({
     readAnswer(name, () => request(withSignal(client, signal)), transform, accept),
 });
 
-/** The one way a query hook reads a service; the REST one unless told otherwise. */
-export function useApiQuery<TAnswer, TData = TAnswer>({
+/** A hook's read as TanStack options with its gate: one key and one fetcher for all who ask. */
+export function useApiQueryOptions<TAnswer, TData = TAnswer>({
   name,
   key,
   args = [],
@@ -98,11 +106,50 @@ export function useApiQuery<TAnswer, TData = TAnswer>({
   client,
   request,
   transform,
-}: ApiQueryOptions<TAnswer, TData>): UseQueryResult<TData, ApiFailure> {
+}: Omit<ApiQueryOptions<TAnswer, TData>, 'readWhileDrawing'>) {
   const rest = useApiClient();
   const { isAuthenticated } = useSession();
-  return useQuery<TData, ApiFailure>({
+  return {
     ...apiRead({ name, key, accept, client: client ?? rest, request, transform }),
     enabled: isAuthenticated && enabled !== false && args.every(isSet),
+  };
+}
+
+/**
+ * Sends a read while the screen is still drawing: a query sends its own only once the screen
+ * has been committed. Call it before the query it stands for; that query then joins this read.
+ * Nothing is sent for a key with any state already (data, in flight or failed) or a read not
+ * yet enabled.
+ */
+export function usePrefetchRead(options: {
+  queryKey: QueryKey;
+  enabled: boolean;
+  prefetch: (client: QueryClient) => Promise<void>;
+}) {
+  const queryClient = useQueryClient();
+  if (options.enabled && !queryClient.getQueryState(options.queryKey))
+    void options.prefetch(queryClient);
+}
+
+/** `usePrefetchRead` for a hook's options built by `useApiQueryOptions`. */
+export function usePrefetchApiQuery<TData>(options: {
+  queryKey: QueryKey;
+  queryFn: (context: { signal: AbortSignal }) => Promise<TData>;
+  enabled: boolean;
+}) {
+  usePrefetchRead({
+    queryKey: options.queryKey,
+    enabled: options.enabled,
+    prefetch: (queryClient) =>
+      queryClient.prefetchQuery({ queryKey: options.queryKey, queryFn: options.queryFn }),
   });
+}
+
+/** The one way a query hook reads a service; the REST one unless told otherwise. */
+export function useApiQuery<TAnswer, TData = TAnswer>(
+  options: ApiQueryOptions<TAnswer, TData>,
+): UseQueryResult<TData, ApiFailure> {
+  const read = useApiQueryOptions(options);
+  usePrefetchApiQuery({ ...read, enabled: read.enabled && options.readWhileDrawing === true });
+  return useQuery<TData, ApiFailure>(read);
 }

@@ -51,6 +51,7 @@ export function useGetKidsInToday(date: string | null | undefined) {
         ? client.get(path, { params: { date } })
         : Promise.reject(new Error('no unit, group or date')),
     transform: keepActiveKids,
+    readWhileDrawing: true,
   });
 }
 

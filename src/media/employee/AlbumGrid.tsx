@@ -20,7 +20,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { AddMediaFooter, usePullToRefresh } from '../shared/albumParts';
 import { GalleryThumbnail } from '../shared/GalleryThumbnail';
 import { useFocusedOrientation } from '../shared/orientationHooks';
-import { useGetGallery } from './galleryHooks';
+import { useGetGallery, usePrefetchGallery } from './galleryHooks';
 import type { AlbumEntryRecord, MediaItemRecord } from './galleryRecords';
 import { albumLabel, isVideo, tileImage } from './galleryRules';
 import { gridLayout } from './gridLayout';
@@ -41,6 +41,8 @@ export function AlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
   const { width } = useWindowDimensions();
   const [item, setItem] = useState<AlbumEntryRecord | null>(null);
   const routeItem = route.params?.params?.item ?? null;
+  // The query waits for the screen's focus; its read need not.
+  usePrefetchGallery(routeItem?.id);
   const takeItem = useCallback(() => setItem(routeItem), [routeItem]);
   const turned = useFocusedOrientation(takeItem);
   const layout = gridLayout(turned, width);

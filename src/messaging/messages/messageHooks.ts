@@ -58,6 +58,7 @@ export function useGetReceivedMessages(unit: Arg, dept: Arg, cursor: Arg) {
         apiPath('message/get_received_messages_strict', seg(unit), seg(dept), seg(cursor)),
       ),
     transform: readPage,
+    readWhileDrawing: true,
   });
 }
 

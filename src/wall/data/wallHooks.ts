@@ -66,6 +66,7 @@ function useWallFeed(
     key,
     args,
     firstPage: 0,
+    readWhileDrawing: true,
     request: (client, cursor) => client.get(path(cursor), params ? { params } : undefined),
     transform: readPostsPage,
     nextPage: nextCursor,
