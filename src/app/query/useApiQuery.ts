@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import {
   type QueryClient,
   type QueryKey,
@@ -115,34 +116,67 @@ export function useApiQueryOptions<TAnswer, TData = TAnswer>({
   };
 }
 
-/**
- * Sends a read while the screen is still drawing: a query sends its own only once the screen
- * has been committed. Call it before the query it stands for; that query then joins this read.
- * Nothing is sent for a key with any state already (data, in flight or failed) or a read not
- * yet enabled.
- */
-export function usePrefetchRead(options: {
+/** A read that can be started before its query is drawn: its key, its gate, and how to send it. */
+export type StartableRead = {
   queryKey: QueryKey;
   enabled: boolean;
   prefetch: (client: QueryClient) => Promise<void>;
-}) {
-  const queryClient = useQueryClient();
-  if (options.enabled && !queryClient.getQueryState(options.queryKey))
-    void options.prefetch(queryClient);
-}
+};
 
-/** `usePrefetchRead` for a hook's options built by `useApiQueryOptions`. */
-export function usePrefetchApiQuery<TData>(options: {
+const startableOf = <TData>({
+  queryKey,
+  queryFn,
+  enabled,
+}: {
   queryKey: QueryKey;
   queryFn: (context: { signal: AbortSignal }) => Promise<TData>;
   enabled: boolean;
-}) {
-  usePrefetchRead({
-    queryKey: options.queryKey,
-    enabled: options.enabled,
-    prefetch: (queryClient) =>
-      queryClient.prefetchQuery({ queryKey: options.queryKey, queryFn: options.queryFn }),
-  });
+}): StartableRead => ({
+  queryKey,
+  enabled,
+  prefetch: (client) => client.prefetchQuery({ queryKey, queryFn }),
+});
+
+/** A query hook's read (its `ApiQueryOptions`) as one to start ahead. */
+export function useApiQueryRead<TAnswer, TData = TAnswer>(
+  options: ApiQueryOptions<TAnswer, TData>,
+): StartableRead {
+  return startableOf(useApiQueryOptions(options));
+}
+
+/** Nothing is started for a read not yet enabled or a key with any state (data, in flight, failed). */
+const startable = (client: QueryClient, read: StartableRead) =>
+  read.enabled && !client.getQueryState(read.queryKey);
+
+/**
+ * Sends a read while the screen is still drawing: a query sends its own only once the screen
+ * has been committed. Call it before the query it stands for; that query then joins this read.
+ */
+export function usePrefetchRead(read: StartableRead) {
+  const queryClient = useQueryClient();
+  if (startable(queryClient, read)) void read.prefetch(queryClient);
+}
+
+/**
+ * Reads ahead what a screen not yet open asks first, for an idle moment. With `stale` the answer
+ * is held as stale: the screen draws it at once and still reads it again when it opens (leave it
+ * off for a screen that re-reads on focus itself, or it would read twice).
+ */
+export function useReadAhead(read: StartableRead, { stale }: { stale: boolean }) {
+  const queryClient = useQueryClient();
+  const latest = useRef(read);
+  latest.current = read;
+  return useCallback(async () => {
+    const current = latest.current;
+    if (!startable(queryClient, current)) return;
+    await current.prefetch(queryClient);
+    if (stale)
+      await queryClient.invalidateQueries({
+        queryKey: current.queryKey,
+        exact: true,
+        refetchType: 'none',
+      });
+  }, [queryClient, stale]);
 }
 
 /** The one way a query hook reads a service; the REST one unless told otherwise. */
@@ -150,6 +184,8 @@ export function useApiQuery<TAnswer, TData = TAnswer>(
   options: ApiQueryOptions<TAnswer, TData>,
 ): UseQueryResult<TData, ApiFailure> {
   const read = useApiQueryOptions(options);
-  usePrefetchApiQuery({ ...read, enabled: read.enabled && options.readWhileDrawing === true });
+  usePrefetchRead(
+    startableOf({ ...read, enabled: read.enabled && options.readWhileDrawing === true }),
+  );
   return useQuery<TData, ApiFailure>(read);
 }

@@ -8,8 +8,8 @@ import {
   type ApiAnswer,
   type ApiQueryOptions,
   useApiQuery,
-  useApiQueryOptions,
-  usePrefetchApiQuery,
+  useApiQueryRead,
+  usePrefetchRead,
 } from '@/app/query/useApiQuery';
 import { getArray } from '@/app/utils/commonUtils';
 import { documents } from '@/platform/documents';
@@ -79,7 +79,7 @@ export function useGetGallery(albumId: Id) {
 
 /** Sends `useGetGallery`'s read while a screen draws, before the screen's query is enabled. */
 export function usePrefetchGallery(albumId: Id) {
-  usePrefetchApiQuery(useApiQueryOptions(useGalleryRead(albumId)));
+  usePrefetchRead(useApiQueryRead(useGalleryRead(albumId)));
 }
 
 /** The kids shown on one item. */

@@ -1,7 +1,7 @@
 import { apiPath, type PathValue } from '@/app/api/paths';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { type ApiQueryOptions, useApiQuery, useApiQueryRead } from '@/app/query/useApiQuery';
 import type { GroupSelection } from '@/app/records';
 import { getArray, textOf, withTexts } from '@/app/utils/commonUtils';
 import { messageKeys } from './messageKeys';
@@ -48,19 +48,27 @@ const readThread = (answer: ThreadRecord | null | undefined): ThreadRecord => ({
     .map((message) => withTexts(message, ['melding', 'datetime', 'type'])),
 });
 
+const receivedMessages = (
+  unit: Arg,
+  dept: Arg,
+  cursor: Arg,
+): ApiQueryOptions<PageAnswer, MessagePageRecord> => ({
+  name: 'useGetReceivedMessages',
+  key: messageKeys.received(unit, dept, cursor),
+  args: [unit, dept, cursor],
+  request: (client) =>
+    client.get(apiPath('message/get_received_messages_strict', seg(unit), seg(dept), seg(cursor))),
+  transform: readPage,
+  readWhileDrawing: true,
+});
+
 export function useGetReceivedMessages(unit: Arg, dept: Arg, cursor: Arg) {
-  return useApiQuery<PageAnswer, MessagePageRecord>({
-    name: 'useGetReceivedMessages',
-    key: messageKeys.received(unit, dept, cursor),
-    args: [unit, dept, cursor],
-    request: (client) =>
-      client.get(
-        apiPath('message/get_received_messages_strict', seg(unit), seg(dept), seg(cursor)),
-      ),
-    transform: readPage,
-    readWhileDrawing: true,
-  });
+  return useApiQuery(receivedMessages(unit, dept, cursor));
 }
+
+/** `useGetReceivedMessages`' read, to be started ahead. */
+export const useReceivedMessagesRead = (unit: Arg, dept: Arg, cursor: Arg) =>
+  useApiQueryRead(receivedMessages(unit, dept, cursor));
 
 export function useGetSentMessages(unit: Arg, dept: Arg, cursor: Arg) {
   return useApiQuery<PageAnswer, MessagePageRecord>({
