@@ -131,7 +131,8 @@ export function WallFeedList({
       onEndReachedThreshold={0.5}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
-      initialNumToRender={4}
+      // A post with pictures is most of a screen: two fill the first one.
+      initialNumToRender={2}
       windowSize={5}
       // The indicator does not wait for the pages.
       refreshControl={
