@@ -100,7 +100,7 @@ const LISTS = ALL_LISTS.filter(
 // already, the frame that first draws a row stops it, and long tasks are kept. A string, since
 // the TypeScript loader would wrap a function with helpers the page lacks.
 const watchList = `(() => {
-  const state = (window.__list = { start: undefined, firstRows: undefined, row: null, tasks: [] });
+  const state = (window.__list = { start: undefined, firstRows: undefined, row: null, tasks: [], reads: [] });
   addEventListener('pointerdown', () => { if (state.row && state.start === undefined) state.start = performance.now(); }, true);
   const check = () => {
     if (state.row && state.firstRows === undefined && state.start !== undefined && document.querySelector(state.row)) {
@@ -112,6 +112,10 @@ const watchList = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.tasks.push({ at: entry.startTime, ms: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name.includes('/api/')) state.reads.push({ url: entry.name, out: entry.startTime, in: entry.responseEnd });
+  }).observe({ type: 'resource', buffered: true });
 })();`;
 
 // Scrolls the list holding the first row to its end, a third of its height a frame, and waits
@@ -150,6 +154,11 @@ type Sample = {
   heapBefore: number;
   /** The most rows the page held at once while scrolling. */
   mounted: number;
+  /** When the list's first request went out and its answer was in, from the clock's start. */
+  requestOut: number;
+  answerIn: number;
+  /** How often the page read the first request, fetches ahead of the clock included. */
+  firstReads: number;
 };
 
 const heapOf = async (page: Page) => {
@@ -161,7 +170,12 @@ const heapOf = async (page: Page) => {
 
 const FLOOR_ROW = '[data-testid="floor-row"]';
 
-const measure = async (page: Page, row: string, open: () => Promise<void>): Promise<Sample> => {
+const measure = async (
+  page: Page,
+  row: string,
+  firstRequest: string,
+  open: () => Promise<void>,
+): Promise<Sample> => {
   const heapBefore = await heapOf(page);
   await page.evaluate(`window.__list.row = ${JSON.stringify(row)}`);
   await open();
@@ -173,11 +187,15 @@ const measure = async (page: Page, row: string, open: () => Promise<void>): Prom
   if (!scrolled.reached)
     throw new Error(`${row}: the end was not reached ${JSON.stringify(scrolled)}.`);
   const state = (await page.evaluate('window.__list')) as {
+    start: number;
     firstRows: number;
     scrollStart: number;
     scrollEnd: number;
     tasks: { at: number; ms: number }[];
+    reads: { url: string; out: number; in: number }[];
   };
+  const firstPath = `/api/${firstRequest.split('?')[0]}`;
+  const firstReads = state.reads.filter((read) => new URL(read.url).pathname === firstPath);
   const during = state.tasks.filter(
     (task) => task.at >= state.scrollStart && task.at <= state.scrollEnd,
   );
@@ -188,6 +206,9 @@ const measure = async (page: Page, row: string, open: () => Promise<void>): Prom
     heap: await heapOf(page),
     heapBefore,
     mounted: scrolled.mounted,
+    requestOut: firstReads.length ? firstReads[0]!.out - state.start : NaN,
+    answerIn: firstReads.length ? firstReads[0]!.in - state.start : NaN,
+    firstReads: firstReads.length,
   };
 };
 
@@ -218,7 +239,7 @@ const appSample = async (browser: Browser, appUrl: string, list: List) => {
     await page.getByTestId('dashboard-scroll').waitFor({ timeout: 30000 });
     // Someone looks at the home for a moment before pressing; the app uses it to fetch ahead.
     await page.waitForTimeout(HOME_GLANCE_MS);
-    return await measure(page, list.row, () => list.open(page));
+    return await measure(page, list.row, list.firstRequest, () => list.open(page));
   } finally {
     await context.close();
   }
@@ -236,7 +257,9 @@ const floorSample = async (browser: Browser, floorUrl: string, service: string, 
     });
     await page.goto(`${floorUrl}?${query}`);
     await page.getByTestId('floor-open').waitFor();
-    return await measure(page, FLOOR_ROW, () => page.getByTestId('floor-open').click());
+    return await measure(page, FLOOR_ROW, list.firstRequest, () =>
+      page.getByTestId('floor-open').click(),
+    );
   } finally {
     await context.close();
   }
@@ -302,6 +325,10 @@ export async function benchLists({ executablePath, skipBuild, runs, out }: Optio
         floor: floorHeap - pick(floorRuns, 'heapBefore'),
       },
       mounted: { app: pick(appRuns, 'mounted'), floor: pick(floorRuns, 'mounted') },
+      requestOut: { app: pick(appRuns, 'requestOut'), floor: pick(floorRuns, 'requestOut') },
+      answerIn: { app: pick(appRuns, 'answerIn'), floor: pick(floorRuns, 'answerIn') },
+      // The most of any run: a list read twice in one run is a fault.
+      firstReads: Math.max(...appRuns.map((run) => run.firstReads)),
       met: {
         firstRows: appFirst / floorFirst <= LIST_TARGETS.firstRows,
         longestTask: longest <= LIST_TARGETS.longestTask,
@@ -338,6 +365,11 @@ export async function benchLists({ executablePath, skipBuild, runs, out }: Optio
     );
     console.log(
       `          rows held at once while scrolling: ${result.mounted.app} (floor ${result.mounted.floor})`,
+    );
+    console.log(
+      `          first request out at ${result.requestOut.app.toFixed(0)} ms, answer in at ` +
+        `${result.answerIn.app.toFixed(0)} ms (floor ${result.requestOut.floor.toFixed(0)} / ` +
+        `${result.answerIn.floor.toFixed(0)} ms); read ${result.firstReads} time(s) in a run`,
     );
   });
 

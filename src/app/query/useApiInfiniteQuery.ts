@@ -1,5 +1,6 @@
 import {
   type InfiniteData,
+  infiniteQueryOptions,
   type QueryKey,
   useInfiniteQuery,
   type UseInfiniteQueryResult,
@@ -8,7 +9,13 @@ import { type ApiClient, useApiClient } from '@/app/api/ApiClientProvider';
 import type { ApiFailure } from '@/app/api/apiFailure';
 import { withSignal } from '@/app/api/withSignal';
 import { useSession } from '@/app/providers/SessionProvider';
-import { type ApiAnswer, isSet, readAnswer } from './useApiQuery';
+import {
+  type ApiAnswer,
+  isSet,
+  readAnswer,
+  type StartableRead,
+  usePrefetchRead,
+} from './useApiQuery';
 
 export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
   /** The hook's name: a failure reads "error." followed by it. */
@@ -27,13 +34,11 @@ export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
   nextPage: (page: TPage) => TParam | null | undefined;
   /** Where a feed starts: page 1 unless given (a cursor feed starts at 0). */
   firstPage?: TParam;
+  /** Sends the first page's read while the screen draws (`usePrefetchRead`). */
+  readWhileDrawing?: boolean;
 };
 
-/**
- * The one way a paged query hook reads a service. A re-read reads the first page again and then
- * as many as were loaded, each after the one just read, stopping at a page without a next one.
- */
-export function useApiInfiniteQuery<TAnswer, TPage, TParam = number>({
+function useInfiniteOptions<TAnswer, TPage, TParam>({
   name,
   key,
   args = [],
@@ -43,16 +48,18 @@ export function useApiInfiniteQuery<TAnswer, TPage, TParam = number>({
   transform,
   nextPage,
   firstPage,
-}: ApiInfiniteQueryOptions<TAnswer, TPage, TParam>): UseInfiniteQueryResult<
-  InfiniteData<TPage, TParam>,
-  ApiFailure
-> {
+}: Omit<ApiInfiniteQueryOptions<TAnswer, TPage, TParam>, 'readWhileDrawing'>) {
   const rest = useApiClient();
   const service = client ?? rest;
   const { isAuthenticated } = useSession();
-  return useInfiniteQuery<TPage, ApiFailure, InfiniteData<TPage, TParam>, QueryKey, TParam>({
+  const read = infiniteQueryOptions<
+    TPage,
+    ApiFailure,
+    InfiniteData<TPage, TParam>,
+    QueryKey,
+    TParam
+  >({
     queryKey: key,
-    enabled: isAuthenticated && args.every(isSet),
     initialPageParam: firstPage ?? (1 as TParam),
     getNextPageParam: (page) => nextPage(page),
     queryFn: ({ pageParam, signal }) =>
@@ -62,5 +69,35 @@ export function useApiInfiniteQuery<TAnswer, TPage, TParam = number>({
         transform,
         accept,
       ),
+  });
+  const enabled = isAuthenticated && args.every(isSet);
+  const first = (gate: boolean): StartableRead => ({
+    queryKey: key,
+    enabled: gate,
+    prefetch: (queryClient) => queryClient.prefetchInfiniteQuery(read),
+  });
+  return { read, enabled, first };
+}
+
+/** A paged hook's first page (its `ApiInfiniteQueryOptions`) as a read to start ahead. */
+export function useApiInfiniteRead<TAnswer, TPage, TParam = number>(
+  options: ApiInfiniteQueryOptions<TAnswer, TPage, TParam>,
+): StartableRead {
+  const { enabled, first } = useInfiniteOptions(options);
+  return first(enabled);
+}
+
+/**
+ * The one way a paged query hook reads a service. A re-read reads the first page again and then
+ * as many as were loaded, each after the one just read, stopping at a page without a next one.
+ */
+export function useApiInfiniteQuery<TAnswer, TPage, TParam = number>(
+  options: ApiInfiniteQueryOptions<TAnswer, TPage, TParam>,
+): UseInfiniteQueryResult<InfiniteData<TPage, TParam>, ApiFailure> {
+  const { read, enabled, first } = useInfiniteOptions(options);
+  usePrefetchRead(first(enabled && options.readWhileDrawing === true));
+  return useInfiniteQuery<TPage, ApiFailure, InfiniteData<TPage, TParam>, QueryKey, TParam>({
+    ...read,
+    enabled,
   });
 }

@@ -1,4 +1,11 @@
-import { type QueryKey, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import {
+  type QueryClient,
+  type QueryKey,
+  useQuery,
+  useQueryClient,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { type ApiClient, useApiClient } from '@/app/api/ApiClientProvider';
 import { apiFailure, type ApiFailure, namedFailure, toApiFailure } from '@/app/api/apiFailure';
 import { withSignal } from '@/app/api/withSignal';
@@ -21,6 +28,8 @@ export type ApiQueryOptions<TAnswer, TData> = {
   request: (client: ApiClient) => Promise<ApiAnswer<TAnswer>>;
   /** Runs inside the query, so every reader sees the same extended answer. */
   transform?: (answer: TAnswer) => TData;
+  /** Sends the first read while the screen draws (`usePrefetchRead`): a long list's first page. */
+  readWhileDrawing?: boolean;
 };
 
 const OK = [200] as const;
@@ -88,8 +97,8 @@ export const apiRead = <TAnswer, TData = TAnswer>({
     readAnswer(name, () => request(withSignal(client, signal)), transform, accept),
 });
 
-/** The one way a query hook reads a service; the REST one unless told otherwise. */
-export function useApiQuery<TAnswer, TData = TAnswer>({
+/** A hook's read as TanStack options with its gate: one key and one fetcher for all who ask. */
+export function useApiQueryOptions<TAnswer, TData = TAnswer>({
   name,
   key,
   args = [],
@@ -98,11 +107,85 @@ export function useApiQuery<TAnswer, TData = TAnswer>({
   client,
   request,
   transform,
-}: ApiQueryOptions<TAnswer, TData>): UseQueryResult<TData, ApiFailure> {
+}: Omit<ApiQueryOptions<TAnswer, TData>, 'readWhileDrawing'>) {
   const rest = useApiClient();
   const { isAuthenticated } = useSession();
-  return useQuery<TData, ApiFailure>({
+  return {
     ...apiRead({ name, key, accept, client: client ?? rest, request, transform }),
     enabled: isAuthenticated && enabled !== false && args.every(isSet),
-  });
+  };
+}
+
+/** A read that can be started before its query is drawn: its key, its gate, and how to send it. */
+export type StartableRead = {
+  queryKey: QueryKey;
+  enabled: boolean;
+  prefetch: (client: QueryClient) => Promise<void>;
+};
+
+const startableOf = <TData>({
+  queryKey,
+  queryFn,
+  enabled,
+}: {
+  queryKey: QueryKey;
+  queryFn: (context: { signal: AbortSignal }) => Promise<TData>;
+  enabled: boolean;
+}): StartableRead => ({
+  queryKey,
+  enabled,
+  prefetch: (client) => client.prefetchQuery({ queryKey, queryFn }),
+});
+
+/** A query hook's read (its `ApiQueryOptions`) as one to start ahead. */
+export function useApiQueryRead<TAnswer, TData = TAnswer>(
+  options: ApiQueryOptions<TAnswer, TData>,
+): StartableRead {
+  return startableOf(useApiQueryOptions(options));
+}
+
+/** Nothing is started for a read not yet enabled or a key with any state (data, in flight, failed). */
+const startable = (client: QueryClient, read: StartableRead) =>
+  read.enabled && !client.getQueryState(read.queryKey);
+
+/**
+ * Sends a read while the screen is still drawing: a query sends its own only once the screen
+ * has been committed. Call it before the query it stands for; that query then joins this read.
+ */
+export function usePrefetchRead(read: StartableRead) {
+  const queryClient = useQueryClient();
+  if (startable(queryClient, read)) void read.prefetch(queryClient);
+}
+
+/**
+ * Reads ahead what a screen not yet open asks first, for an idle moment. With `stale` the answer
+ * is held as stale: the screen draws it at once and still reads it again when it opens (leave it
+ * off for a screen that re-reads on focus itself, or it would read twice).
+ */
+export function useReadAhead(read: StartableRead, { stale }: { stale: boolean }) {
+  const queryClient = useQueryClient();
+  const latest = useRef(read);
+  latest.current = read;
+  return useCallback(async () => {
+    const current = latest.current;
+    if (!startable(queryClient, current)) return;
+    await current.prefetch(queryClient);
+    if (stale)
+      await queryClient.invalidateQueries({
+        queryKey: current.queryKey,
+        exact: true,
+        refetchType: 'none',
+      });
+  }, [queryClient, stale]);
+}
+
+/** The one way a query hook reads a service; the REST one unless told otherwise. */
+export function useApiQuery<TAnswer, TData = TAnswer>(
+  options: ApiQueryOptions<TAnswer, TData>,
+): UseQueryResult<TData, ApiFailure> {
+  const read = useApiQueryOptions(options);
+  usePrefetchRead(
+    startableOf({ ...read, enabled: read.enabled && options.readWhileDrawing === true }),
+  );
+  return useQuery<TData, ApiFailure>(read);
 }

@@ -148,6 +148,18 @@ describe('EmployeeDash', () => {
     await waitFor(() => expect(currentRoute()).toBe('Messages'));
   });
 
+  it('reads the first pages of the screens it opens most ahead, once, after it has drawn', async () => {
+    await drawDashboard();
+    await screen.findByText('14');
+    const ahead = [
+      `/api/employee_dashboard/kids_in_today/1/0/0?date=${TODAY}`,
+      '/api/message/get_received_messages_strict/1/-1/0',
+      '/api/wall/employee_posts/1/-1/0?sort_order=1',
+    ];
+    await waitFor(() => expect(sent).toEqual(expect.arrayContaining(ahead)), { timeout: 5000 });
+    expect(sent.filter((path) => ahead.includes(path))).toHaveLength(ahead.length);
+  });
+
   it.each([
     ['0', { status: 'ok', unread: 0 }],
     ['a refusal', { status: 'notok', unread: 3 }],

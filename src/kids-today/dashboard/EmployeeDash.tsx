@@ -1,5 +1,5 @@
 import { type NavigationState, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { useGetAllKindergartens } from '@/app/data/unitHooks';
@@ -9,7 +9,12 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { routeLoader } from '@/app/navigation/routeRegistry';
 import { useAppState } from '@/app/providers/AppStateProvider';
 import { useSession } from '@/app/providers/SessionProvider';
-import { EmployeePostits } from '@/messaging';
+import { getDpId, getKgId } from '@/app/data/units';
+import { useReadAhead } from '@/app/query/useApiQuery';
+import { useKidsInTodayRead } from '@/kids-today/data/kidsTodayHooks';
+import { EmployeePostits, useReceivedMessagesRead } from '@/messaging';
+import { dayjs } from '@/ui/dates/dates';
+import { useKgPostsRead } from '@/wall';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
@@ -35,15 +40,32 @@ const topRouteOf = (state: NavigationState | undefined) =>
 
 const GO_BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-// The screens the home opens most, fetched once it has drawn so they open without a wait.
-const OFTEN_OPENED = [
-  routeLoader('EmployeeMainStack', 'KidsInToday'),
-  routeLoader('EmployeeMainStack', 'Messages'),
-  routeLoader('Root', 'EmployeeWallStack'),
-  routeLoader('EmployeeWallStack', 'WallEmployee'),
-  routeLoader('EmployeeMainStack', 'EmployeeMedia'),
-  routeLoader('EmployeeMainStack', 'AlbumGrid'),
-];
+const todayText = () => dayjs().format('YYYY-MM-DD');
+
+/**
+ * The screens the home opens most, their code and their lists' first pages, read once the home
+ * has drawn so they open without a wait. The messages and the wall read their list again when
+ * opened; the register reads it again on focus anyway.
+ */
+function useOftenOpened(unit: number | null, group: number | null) {
+  const register = useReadAhead(useKidsInTodayRead(todayText()), { stale: false });
+  const messages = useReadAhead(useReceivedMessagesRead(unit, group, 0), { stale: true });
+  const wall = useReadAhead(useKgPostsRead(unit, group), { stale: true });
+  return useMemo(
+    () => [
+      routeLoader('EmployeeMainStack', 'KidsInToday'),
+      register,
+      routeLoader('EmployeeMainStack', 'Messages'),
+      messages,
+      routeLoader('Root', 'EmployeeWallStack'),
+      routeLoader('EmployeeWallStack', 'WallEmployee'),
+      wall,
+      routeLoader('EmployeeMainStack', 'EmployeeMedia'),
+      routeLoader('EmployeeMainStack', 'AlbumGrid'),
+    ],
+    [register, messages, wall],
+  );
+}
 
 /** The employee's home: today's figures and the ways into the day's work. */
 export function EmployeeDash({ route }: ForwardingProps) {
@@ -58,6 +80,10 @@ export function EmployeeDash({ route }: ForwardingProps) {
   const [refetchTotals, setRefetchTotals] = useState(false);
   const [refetchPostIts, setRefetchPostIts] = useState(false);
   const known = activeKindergarten !== null && activeGroup !== null;
+  const oftenOpened = useOftenOpened(
+    known ? getKgId(activeKindergarten) : null,
+    known ? getDpId(activeGroup) : null,
+  );
 
   useLayoutEffect(() => {
     if (!units.data) return;
@@ -110,7 +136,9 @@ export function EmployeeDash({ route }: ForwardingProps) {
   );
 
   const drawn = loaded && known && Boolean(units.data);
-  useEffect(() => (drawn ? preloadWhenIdle(OFTEN_OPENED) : undefined), [drawn]);
+  // Once per home: the reads ahead take what is in the session when they run.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => (drawn ? preloadWhenIdle(oftenOpened) : undefined), [drawn]);
 
   const handleRefresh = useCallback(() => {
     setRefetchTotals((value) => !value);

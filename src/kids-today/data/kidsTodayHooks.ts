@@ -1,7 +1,7 @@
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { type ApiQueryOptions, useApiQuery, useApiQueryRead } from '@/app/query/useApiQuery';
 import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/app/records';
 import { getArray } from '@/app/utils/commonUtils';
 import { wholeNumber } from '@/app/data/units';
@@ -37,11 +37,12 @@ export const keepActiveKids = (answer: KidsInTodayAnswer): KidsInTodayRecord => 
   return { ...answer, kids: getArray(answer.kids).filter(isActive) };
 };
 
-/** The kids of the day ("YYYY-MM-DD") of the active unit and group. */
-export function useGetKidsInToday(date: string | null | undefined) {
+function useKidsInTodayOptions(
+  date: string | null | undefined,
+): ApiQueryOptions<KidsInTodayAnswer, KidsInTodayRecord> {
   const { activeKindergarten, activeGroup } = useSession();
   const path = kidsInTodayPath(activeKindergarten, activeGroup);
-  return useApiQuery<KidsInTodayAnswer, KidsInTodayRecord>({
+  return {
     name: 'useGetKidsInToday',
     key: kidsTodayKeys.kidsInToday(date, activeGroup, activeKindergarten),
     args: [date, path],
@@ -51,8 +52,18 @@ export function useGetKidsInToday(date: string | null | undefined) {
         ? client.get(path, { params: { date } })
         : Promise.reject(new Error('no unit, group or date')),
     transform: keepActiveKids,
-  });
+    readWhileDrawing: true,
+  };
 }
+
+/** The kids of the day ("YYYY-MM-DD") of the active unit and group. */
+export function useGetKidsInToday(date: string | null | undefined) {
+  return useApiQuery(useKidsInTodayOptions(date));
+}
+
+/** `useGetKidsInToday`'s read, to be started ahead. */
+export const useKidsInTodayRead = (date: string | null | undefined) =>
+  useApiQueryRead(useKidsInTodayOptions(date));
 
 /** Arrival and pick-up ("HH:mm:ss"; both null clear them) as the set-time request sends them. */
 export type KidTimesRecord = {

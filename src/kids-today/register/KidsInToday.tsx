@@ -87,10 +87,9 @@ export function KidsInToday() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A cached day counts as an answer too, so stepping back to it shows it at once.
-  useEffect(() => {
-    if (list.data && !loaded) setLoaded(true);
-  }, [list.data, loaded]);
+  // A cached day counts as an answer too, so stepping back to it shows it at once. Set while
+  // drawing: from an effect the rows would wait for one more pass.
+  if (list.data && !loaded) setLoaded(true);
 
   const reloadKids = useFocusedReload(
     'KidsInToday',

@@ -13,7 +13,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { AddMediaFooter, usePullToRefresh } from '../shared/albumParts';
 import { useFocusedOrientation } from '../shared/orientationHooks';
 import { ThumbnailGrid } from '../shared/ThumbnailGrid';
-import { useGetGallery } from './galleryHooks';
+import { useGetGallery, usePrefetchGallery } from './galleryHooks';
 import type { AlbumEntryRecord, MediaItemRecord } from './galleryRecords';
 import { albumLabel } from './galleryRules';
 import { gridLayout } from './gridLayout';
@@ -34,6 +34,8 @@ export function AlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
   const { width } = useWindowDimensions();
   const [item, setItem] = useState<AlbumEntryRecord | null>(null);
   const routeItem = route.params?.params?.item ?? null;
+  // The query waits for the screen's focus; its read need not.
+  usePrefetchGallery(routeItem?.id);
   const takeItem = useCallback(() => setItem(routeItem), [routeItem]);
   const turned = useFocusedOrientation(takeItem);
   const layout = gridLayout(turned, width);

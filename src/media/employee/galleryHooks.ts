@@ -4,7 +4,13 @@ import { apiPath, type PathValue } from '@/app/api/paths';
 import { UPLOAD_TIMEOUT_MS } from '@/app/api/timeouts';
 import { useSession } from '@/app/providers/SessionProvider';
 import { useApiMutation } from '@/app/query/useApiMutation';
-import { type ApiAnswer, useApiQuery } from '@/app/query/useApiQuery';
+import {
+  type ApiAnswer,
+  type ApiQueryOptions,
+  useApiQuery,
+  useApiQueryRead,
+  usePrefetchRead,
+} from '@/app/query/useApiQuery';
 import { getArray } from '@/app/utils/commonUtils';
 import { documents } from '@/platform/documents';
 import { ALBUM_LISTS_AND_MEDIA, galleryKeys } from './galleryKeys';
@@ -54,17 +60,26 @@ export function useGetGalleries(kgId: Id, dpId: Id) {
   });
 }
 
-/** The media of one album; asked only in the employee role. */
-export function useGetGallery(albumId: Id) {
+function useGalleryRead(albumId: Id): ApiQueryOptions<AlbumMediaRecord, AlbumMediaRecord> {
   const { activeRole } = useSession();
-  return useApiQuery<AlbumMediaRecord>({
+  return {
     name: 'useGetGallery',
     key: galleryKeys.gallery(albumId),
     args: [albumId],
     enabled: activeRole === 'employee',
     request: (client) => client.get(apiPath('galleries/employee_get_photos', albumId as PathValue)),
     transform: readAlbum,
-  });
+  };
+}
+
+/** The media of one album; asked only in the employee role. */
+export function useGetGallery(albumId: Id) {
+  return useApiQuery(useGalleryRead(albumId));
+}
+
+/** Sends `useGetGallery`'s read while a screen draws, before the screen's query is enabled. */
+export function usePrefetchGallery(albumId: Id) {
+  usePrefetchRead(useApiQueryRead(useGalleryRead(albumId)));
 }
 
 /** The kids shown on one item. */

@@ -1,7 +1,8 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { apiPath, type PathValue } from '@/app/api/paths';
 import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
 import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { type ApiQueryOptions, useApiQuery, useApiQueryRead } from '@/app/query/useApiQuery';
 import type { GroupSelection } from '@/app/records';
 import { getArray, textOf, withTexts } from '@/app/utils/commonUtils';
 import { messageKeys } from './messageKeys';
@@ -48,28 +49,45 @@ const readThread = (answer: ThreadRecord | null | undefined): ThreadRecord => ({
     .map((message) => withTexts(message, ['melding', 'datetime', 'type'])),
 });
 
-export function useGetReceivedMessages(unit: Arg, dept: Arg, cursor: Arg) {
-  return useApiQuery<PageAnswer, MessagePageRecord>({
-    name: 'useGetReceivedMessages',
-    key: messageKeys.received(unit, dept, cursor),
+/** A page of one of the message lists: its own hook name, key and path, the same reading. */
+const messagePage =
+  (
+    name: string,
+    key: (unit: Arg, dept: Arg, cursor: Arg) => QueryKey,
+    path: string,
+    readWhileDrawing = false,
+  ) =>
+  (unit: Arg, dept: Arg, cursor: Arg): ApiQueryOptions<PageAnswer, MessagePageRecord> => ({
+    name,
+    key: key(unit, dept, cursor),
     args: [unit, dept, cursor],
-    request: (client) =>
-      client.get(
-        apiPath('message/get_received_messages_strict', seg(unit), seg(dept), seg(cursor)),
-      ),
+    request: (client) => client.get(apiPath(path, seg(unit), seg(dept), seg(cursor))),
     transform: readPage,
+    readWhileDrawing,
   });
+
+const receivedMessages = messagePage(
+  'useGetReceivedMessages',
+  messageKeys.received,
+  'message/get_received_messages_strict',
+  true,
+);
+const sentMessages = messagePage(
+  'useGetSentMessages',
+  messageKeys.sent,
+  'message/get_sent_messages_strict',
+);
+
+export function useGetReceivedMessages(unit: Arg, dept: Arg, cursor: Arg) {
+  return useApiQuery(receivedMessages(unit, dept, cursor));
 }
 
+/** `useGetReceivedMessages`' read, to be started ahead. */
+export const useReceivedMessagesRead = (unit: Arg, dept: Arg, cursor: Arg) =>
+  useApiQueryRead(receivedMessages(unit, dept, cursor));
+
 export function useGetSentMessages(unit: Arg, dept: Arg, cursor: Arg) {
-  return useApiQuery<PageAnswer, MessagePageRecord>({
-    name: 'useGetSentMessages',
-    key: messageKeys.sent(unit, dept, cursor),
-    args: [unit, dept, cursor],
-    request: (client) =>
-      client.get(apiPath('message/get_sent_messages_strict', seg(unit), seg(dept), seg(cursor))),
-    transform: readPage,
-  });
+  return useApiQuery(sentMessages(unit, dept, cursor));
 }
 
 /** The whole unit is asked as -1; no group chosen asks nothing. */

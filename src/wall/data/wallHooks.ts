@@ -4,7 +4,11 @@ import { documents } from '@/platform/documents';
 import { useApiClient } from '@/app/api/ApiClientProvider';
 import { apiPath, type PathValue } from '@/app/api/paths';
 import { useSession } from '@/app/providers/SessionProvider';
-import { useApiInfiniteQuery } from '@/app/query/useApiInfiniteQuery';
+import {
+  type ApiInfiniteQueryOptions,
+  useApiInfiniteQuery,
+  useApiInfiniteRead,
+} from '@/app/query/useApiInfiniteQuery';
 import { useApiMutation } from '@/app/query/useApiMutation';
 import { isSet, useApiQuery } from '@/app/query/useApiQuery';
 import { getArray } from '@/app/utils/commonUtils';
@@ -54,35 +58,45 @@ export const nextCursor = (page: WallPostsPageRecord): Cursor | undefined =>
 export const feedPosts = (pages: readonly WallPostsPageRecord[] | undefined): WallPostRecord[] =>
   (pages ?? []).flatMap((page) => page.posts);
 
-function useWallFeed(
+const wallFeed = (
   name: string,
   key: readonly unknown[],
   args: readonly unknown[],
   path: (cursor: Cursor) => string,
   params?: Record<string, PathValue>,
-) {
-  return useApiInfiniteQuery<unknown, WallPostsPageRecord, Cursor>({
-    name,
-    key,
-    args,
-    firstPage: 0,
-    request: (client, cursor) => client.get(path(cursor), params ? { params } : undefined),
-    transform: readPostsPage,
-    nextPage: nextCursor,
-  });
-}
+): ApiInfiniteQueryOptions<unknown, WallPostsPageRecord, Cursor> => ({
+  name,
+  key,
+  args,
+  firstPage: 0,
+  readWhileDrawing: true,
+  request: (client, cursor) => client.get(path(cursor), params ? { params } : undefined),
+  transform: readPostsPage,
+  nextPage: nextCursor,
+});
 
-/** The employees' wall of a unit and department (-1 the whole unit). */
-export function useGetKgPosts(kgId: Id, dpId: Id, sortOrder?: PathValue | null) {
+const useWallFeed = (...feed: Parameters<typeof wallFeed>) =>
+  useApiInfiniteQuery(wallFeed(...feed));
+
+const kgPostsFeed = (kgId: Id, dpId: Id, sortOrder?: PathValue | null) => {
   const order = sortOrder ?? 1;
-  return useWallFeed(
+  return wallFeed(
     'useGetKgPosts',
     wallKeys.kgPosts(kgId, dpId, order),
     [kgId, dpId],
     (cursor) => apiPath('wall/employee_posts', kgId as PathValue, dpId as PathValue, cursor),
     { sort_order: order },
   );
+};
+
+/** The employees' wall of a unit and department (-1 the whole unit). */
+export function useGetKgPosts(kgId: Id, dpId: Id, sortOrder?: PathValue | null) {
+  return useApiInfiniteQuery(kgPostsFeed(kgId, dpId, sortOrder));
 }
+
+/** The first page of `useGetKgPosts`, to be read ahead. */
+export const useKgPostsRead = (kgId: Id, dpId: Id, sortOrder?: PathValue | null) =>
+  useApiInfiniteRead(kgPostsFeed(kgId, dpId, sortOrder));
 
 export function useGetParentPosts(kidId: Id) {
   return useWallFeed('useGetParentPosts', wallKeys.parentPosts(kidId), [kidId], (cursor) =>

@@ -1,5 +1,5 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -42,14 +42,16 @@ export function useFeedState(feed: Feed) {
   const [loaded, setLoaded] = useState(false);
   const [paging, setPaging] = useState(false);
 
+  // Taken while drawing: from an effect the posts would wait for one more pass.
   const pages = feed.data?.pages;
-  useEffect(() => {
-    if (!pages) return;
+  const [taken, setTaken] = useState<typeof pages>(undefined);
+  if (pages && pages !== taken) {
+    setTaken(pages);
     setFlags(feedFlags(pages));
     setPosts(feedPosts(pages));
     setLoaded(true);
     setPaging(pagesOn(pages[0]));
-  }, [pages]);
+  }
 
   const { fetchNextPage, hasNextPage, isFetchingNextPage, refetch } = feed;
   const loadMore = useCallback(() => {
@@ -129,7 +131,8 @@ export function WallFeedList({
       onEndReachedThreshold={0.5}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
-      initialNumToRender={4}
+      // A post with pictures is most of a screen: two fill the first one.
+      initialNumToRender={2}
       windowSize={5}
       // The indicator does not wait for the pages.
       refreshControl={
