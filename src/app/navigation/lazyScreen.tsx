@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { whenIdle } from '@/app/utils/whenIdle';
 import { loadIconDrawings } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -96,24 +97,12 @@ export function lazyScreen<M, K extends keyof M>(
   return component as ComponentType<never>;
 }
 
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/**
- * Fetches screens' code one after another once the app is idle, so a screen opened later draws
- * without waiting for its file. A file that does not come is asked for again when its screen is
- * opened. Returns a stop for what has not started yet.
- */
 export const preloadWhenIdle = (loads: readonly (() => Promise<unknown>)[]): (() => void) => {
-  const idle = globalThis as IdleWindow;
   let stopped = false;
-  let handle: { idle?: number; timer?: ReturnType<typeof setTimeout> } = {};
+  let cancel = () => {};
+  // Where idle time cannot be told, a 200 ms step keeps the loads from running back to back.
   const wait = (run: () => void) => {
-    if (idle.requestIdleCallback)
-      handle = { idle: idle.requestIdleCallback(run, { timeout: 2000 }) };
-    else handle = { timer: setTimeout(run, 200) };
+    cancel = whenIdle(run, 200);
   };
   const next = (index: number) => {
     const load = loads[index];
@@ -126,8 +115,7 @@ export const preloadWhenIdle = (loads: readonly (() => Promise<unknown>)[]): (()
   wait(() => next(0));
   return () => {
     stopped = true;
-    if (handle.idle !== undefined) idle.cancelIdleCallback?.(handle.idle);
-    if (handle.timer !== undefined) clearTimeout(handle.timer);
+    cancel();
   };
 };
 

@@ -12,8 +12,8 @@ import { useSession } from '@/app/providers/SessionProvider';
 import { getDpId, getKgId } from '@/app/data/units';
 import { useReadAhead } from '@/app/query/useApiQuery';
 import { useKidsInTodayRead } from '@/kids-today/data/kidsTodayHooks';
+import { todayText } from '@/kids-today/register/kidsTodayRules';
 import { EmployeePostits, useReceivedMessagesRead } from '@/messaging';
-import { dayjs } from '@/ui/dates/dates';
 import { useKgPostsRead } from '@/wall';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -39,8 +39,6 @@ const topRouteOf = (state: NavigationState | undefined) =>
   state ? (state.routes[state.index]?.name ?? '') : '';
 
 const GO_BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
-const todayText = () => dayjs().format('YYYY-MM-DD');
 
 /**
  * The screens the home opens most, their code and their lists' first pages, read once the home

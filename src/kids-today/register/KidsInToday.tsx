@@ -40,6 +40,7 @@ import {
   tapOutcome,
   timesAfter,
   timesOf,
+  todayText,
 } from './kidsTodayRules';
 import { TodayKid } from './TodayKid';
 import { useFocusedReload } from './useFocusedReload';
@@ -48,8 +49,6 @@ export { RELOAD_INTERVAL } from './useFocusedReload';
 
 const NO_KIDS: KidTodayRecord[] = [];
 const NO_IDS: string[] = [];
-
-const todayText = () => dayjs().format('YYYY-MM-DD');
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -8,11 +8,15 @@ import type {
   KidTodayRecord,
   KindergartenRecord,
 } from '@/app/records';
+import { dayjs } from '@/ui/dates/dates';
 
 // Rules of one day's register in an ordinary unit: a kid's times, absence and plan are single
 // records there (units run in day parts have their own register).
 
 export type DayTimes = { kommet: string | null; hentet: string | null };
+
+/** Today as the register's day text; the home reads today's register ahead under the same key. */
+export const todayText = () => dayjs().format('YYYY-MM-DD');
 
 const record = <T extends object>(value: unknown): T | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;

@@ -60,7 +60,7 @@ export function useGetGalleries(kgId: Id, dpId: Id) {
   });
 }
 
-function useGalleryRead(albumId: Id): ApiQueryOptions<AlbumMediaRecord, AlbumMediaRecord> {
+function useGalleryOptions(albumId: Id): ApiQueryOptions<AlbumMediaRecord, AlbumMediaRecord> {
   const { activeRole } = useSession();
   return {
     name: 'useGetGallery',
@@ -74,12 +74,12 @@ function useGalleryRead(albumId: Id): ApiQueryOptions<AlbumMediaRecord, AlbumMed
 
 /** The media of one album; asked only in the employee role. */
 export function useGetGallery(albumId: Id) {
-  return useApiQuery(useGalleryRead(albumId));
+  return useApiQuery(useGalleryOptions(albumId));
 }
 
 /** Sends `useGetGallery`'s read while a screen draws, before the screen's query is enabled. */
 export function usePrefetchGallery(albumId: Id) {
-  usePrefetchRead(useApiQueryRead(useGalleryRead(albumId)));
+  usePrefetchRead(useApiQueryRead(useGalleryOptions(albumId)));
 }
 
 /** The kids shown on one item. */
