@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
+import type { ScreenOptions } from '../src/app/navigation/stackOptions';
 import { Text } from 'react-native';
 import { navigationRef } from '../src/app/navigation/navigationRef';
 import type { GroupSelection, KindergartenRecord } from '../src/app/records';
@@ -19,7 +20,11 @@ export function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-export type StackScreen = { name: string; component: ComponentType<never> };
+export type StackScreen = {
+  name: string;
+  component: ComponentType<never>;
+  options?: ScreenOptions;
+};
 
 /**
  * An employee main stack of the given screens, the first one in front, for the sample
@@ -40,8 +45,13 @@ export async function renderEmployeeStack(
   const rendered = await renderWithSession(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        {screens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        {screens.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType<object>}
+            options={options as ComponentProps<typeof Stack.Screen>['options']}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { navigationRef } from '../src/app/navigation/navigationRef';
+import type { ScreenOptions } from '../src/app/navigation/stackOptions';
 import type { GroupSelection, KidRecord, KindergartenRecord, Role } from '../src/app/records';
 import { emma } from './fixtures/kids';
 import { fakeWebSocket } from './platform/webSocket';
@@ -29,6 +30,8 @@ export type SignedInScreenOptions = {
   behind?: string;
   /** A cache holding answers from before the screen opened. */
   queryClient?: QueryClient;
+  /** The screen's options in its stack, as its route table gives them. */
+  options?: ScreenOptions;
 };
 
 /** Lets deferred updates (lists, headers) land inside act. */
@@ -50,6 +53,7 @@ export async function renderSignedInScreen(
     others = [],
     behind,
     queryClient,
+    options,
   }: SignedInScreenOptions = {},
 ) {
   storeSession(role);
@@ -61,6 +65,7 @@ export async function renderSignedInScreen(
           name={name}
           component={component as ComponentType<object>}
           initialParams={params}
+          options={options as ComponentProps<typeof Stack.Screen>['options']}
         />
         {others.map((other) => (
           <Stack.Screen key={other} name={other} component={Elsewhere} />

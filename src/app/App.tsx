@@ -7,7 +7,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { fonts } from '@/platform/fonts';
 import { Block } from '@/ui/Block';
 import { Covered } from '@/ui/overlays/Covered';
-import { appAtomStore, currentRouteAtom, twoFactorCoverAtom } from './atoms';
+import { appAtomStore, startedAtom, twoFactorCoverAtom } from './atoms';
 import { settingsResult } from './config/settings';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FIRST_FACES, FONT_FACES, LATER_FACES } from './fontFaces';
@@ -81,8 +81,7 @@ let laterFacesAsked = Platform.OS !== 'web';
 
 /** The faces the first screens do not use are fetched once the screen after Loading is up. */
 const useLaterFaces = () => {
-  const route = useAtomValue(currentRouteAtom);
-  const started = route !== '' && route !== 'Loading';
+  const started = useAtomValue(startedAtom);
   useEffect(() => {
     if (!started || laterFacesAsked) return;
     return whenIdle(() => {

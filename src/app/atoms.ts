@@ -62,6 +62,14 @@ export const forceRefreshAtom = atom(false);
 export const lastOpenPostIt = atom('0');
 /** The innermost focused route as registered; written only by the root stack. */
 export const currentRouteAtom = atom('');
+/**
+ * The first screen after Loading is up. What only waits for that reads this, so it is not drawn
+ * again at every navigation.
+ */
+export const startedAtom = atom((get) => {
+  const route = get(currentRouteAtom);
+  return route !== '' && route !== 'Loading';
+});
 /** The two-factor cover is up: what lies beneath it is out of reach. */
 export const twoFactorCoverAtom = atom(false);
 

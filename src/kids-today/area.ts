@@ -1,6 +1,6 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
 import type { ForwardRouteParams } from '@/app/navigation/forwarding';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenRoute } from '@/app/navigation/lazyScreen';
 import { MODAL_NO_HEADER } from '@/app/navigation/stackOptions';
 import type { KidContactRecord, KidTodayRecord } from '@/app/records';
 import { scheduleKeys } from '@/app/data/scheduleKeys';
@@ -38,9 +38,11 @@ export const area: AreaModule<{ employee: KidsTodayEmployeeParamList }> = {
       EmployeeDash: {
         component: lazyScreen(() => import('@/kids-today/dashboard/EmployeeDash'), 'EmployeeDash'),
       },
-      KidsInToday: {
-        component: lazyScreen(() => import('@/kids-today/register/KidsInToday'), 'KidsInToday'),
-      },
+      KidsInToday: lazyScreenRoute(
+        () => import('@/kids-today/register/KidsInToday'),
+        'KidsInToday',
+        'kidsInTodayHeader',
+      ),
       Attendance: {
         component: lazyScreen(() => import('@/kids-today/attendance/Attendance'), 'Attendance'),
       },

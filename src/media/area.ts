@@ -1,5 +1,5 @@
 import type { AreaModule } from '@/app/navigation/areaModule';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenRoute } from '@/app/navigation/lazyScreen';
 import { MODAL_NO_HEADER, NO_HEADER } from '@/app/navigation/stackOptions';
 import type { AlbumEntryRecord, MediaItemRecord } from './employee/galleryRecords';
 import type { DateAlbumRecord, ParentAlbumRecord } from './parent/parentGalleryRecords';
@@ -50,9 +50,11 @@ export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaP
         EmployeeMedia: {
           component: lazyScreen(() => import('@/media/employee/EmployeeMedia'), 'EmployeeMedia'),
         },
-        AlbumGrid: {
-          component: lazyScreen(() => import('@/media/employee/AlbumGrid'), 'AlbumGrid'),
-        },
+        AlbumGrid: lazyScreenRoute(
+          () => import('@/media/employee/AlbumGrid'),
+          'AlbumGrid',
+          'albumGridHeader',
+        ),
         AlbumSettings: {
           component: lazyScreen(() => import('@/media/settings/AlbumSettings'), 'AlbumSettings'),
         },

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AreaModule } from '@/app/navigation/areaModule';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenRoute } from '@/app/navigation/lazyScreen';
 import { NO_HEADER } from '@/app/navigation/stackOptions';
 import type { FauSuStackParamList } from './council/councilRoutes';
 import type { EmailDetailParams } from './messages/EmailDetail';
@@ -60,9 +60,11 @@ export const area: AreaModule<{
       },
     },
     employee: {
-      Messages: {
-        component: lazyScreen(() => import('@/messaging/messages/Messages'), 'Messages'),
-      },
+      Messages: lazyScreenRoute(
+        () => import('@/messaging/messages/Messages'),
+        'Messages',
+        'messagesHeader',
+      ),
       MessageThread: {
         component: lazyScreen(() => import('@/messaging/messages/MessageThread'), 'MessageThread'),
       },

@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef } from 'react';
-import { currentRouteAtom } from '../atoms';
+import { currentRouteAtom, startedAtom } from '../atoms';
 import { whenIdle } from '../utils/whenIdle';
 import { Loading } from '../loading/Loading';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -32,8 +32,7 @@ const Offline = lazyScreen(loadOffline, 'Offline') as ComponentType<object>;
  * which that screen does not need.
  */
 function PreloadOffline() {
-  const route = useAtomValue(currentRouteAtom);
-  const started = route !== '' && route !== 'Loading';
+  const started = useAtomValue(startedAtom);
   useEffect(() => {
     if (!started) return;
     // A failed fetch is tried again when the screen is entered.

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { type RouteEntry, type RouteTable, stackScreenOptions } from './stackOptions';
 
@@ -22,7 +22,7 @@ export function ScreenStack<P extends object>({
             key={name}
             name={name}
             component={component as ComponentType<object>}
-            options={options}
+            options={options as ComponentProps<typeof Stack.Screen>['options']}
           />
         ),
       )}

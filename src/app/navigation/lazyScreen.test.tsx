@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { lazyScreen, lazyScreenRoute, preloadWhenIdle, type ScreenHeader } from './lazyScreen';
 import { registerNavigator, routeLoader } from './routeRegistry';
 
 function Diary() {
@@ -81,5 +81,52 @@ describe('lazyScreen', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+});
+
+describe('lazyScreenRoute', () => {
+  const diaryHeader: ScreenHeader = ({ route }) => ({ title: `Diary ${route.key}` });
+  type HeaderedModule = DiaryModule & { diaryHeader: ScreenHeader };
+  const screenProps = (key: string) => ({
+    navigation: { setOptions: jest.fn() },
+    route: { key },
+  });
+
+  it('gives the stack the header with the screen once the code is in, and the screen sets none', async () => {
+    const entry = lazyScreenRoute(
+      async (): Promise<HeaderedModule> => ({ Diary, diaryHeader }),
+      'Diary',
+      'diaryHeader',
+    );
+    const options = entry.options as (props: object) => object;
+    const Screen = entry.component as ComponentType<ReturnType<typeof screenProps>>;
+    // Before the code has come the stack draws its own header.
+    expect(options(screenProps('a'))).toEqual({});
+    await (Screen as unknown as { preload: () => Promise<unknown> }).preload();
+
+    const props = screenProps('b');
+    expect(options(props)).toEqual({ title: 'Diary b' });
+    await renderWithProviders(<Screen {...props} />);
+    expect(screen.getByText('Diary')).toBeTruthy();
+    expect(props.navigation.setOptions).not.toHaveBeenCalled();
+  });
+
+  it('sets its header itself when its code came after the stack drew', async () => {
+    let arrive: (module: HeaderedModule) => void = () => undefined;
+    const entry = lazyScreenRoute(
+      () => new Promise<HeaderedModule>((resolve) => (arrive = resolve)),
+      'Diary',
+      'diaryHeader',
+    );
+    const options = entry.options as (props: object) => object;
+    const Screen = entry.component as ComponentType<ReturnType<typeof screenProps>>;
+    const props = screenProps('c');
+    expect(options(props)).toEqual({});
+    await renderWithProviders(<Screen {...props} />);
+
+    arrive({ Diary, diaryHeader });
+    expect(await screen.findByText('Diary')).toBeTruthy();
+    expect(props.navigation.setOptions).toHaveBeenCalledTimes(1);
+    expect(props.navigation.setOptions).toHaveBeenCalledWith({ title: 'Diary c' });
   });
 });

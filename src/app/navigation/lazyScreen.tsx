@@ -1,9 +1,18 @@
-import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  type ComponentType,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { whenIdle } from '@/app/utils/whenIdle';
 import { loadIconDrawings } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import type { RouteEntry, ScreenOptionsProps } from './stackOptions';
 
 /** What every screen shows while its code is still on the way. */
 export function ScreenFallback() {
@@ -95,6 +104,58 @@ export function lazyScreen<M, K extends keyof M>(
   loaders.push(component.preload);
   // Still carries `preload`, which `routeLoader` finds through the route tables.
   return component as ComponentType<never>;
+}
+
+/** The header options a screen's module gives its route, from the screen's navigation and route. */
+export type ScreenHeader<N = never> = (props: {
+  navigation: N;
+  route: ScreenOptionsProps['route'];
+}) => NativeStackNavigationOptions;
+
+type HeaderSetter = { setOptions: (options: NativeStackNavigationOptions) => void };
+
+/**
+ * A route whose screen loads on demand and brings its header along, as the module's export
+ * `headerName`. Once the code is in, the stack draws the header in the same pass as the screen;
+ * a header set from the screen's own layout effect costs a second pass of the whole stack before
+ * the first paint. A screen whose code came after the stack drew sets its header itself.
+ */
+export function lazyScreenRoute<M, K extends keyof M, H extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+  headerName: H,
+): RouteEntry {
+  let header: ScreenHeader | null = null;
+  // The routes whose options already held the header when their screen was drawn.
+  const served = new Set<string>();
+  const withHeader = (Screen: ComponentType<object>) =>
+    function ScreenWithHeader(props: { navigation: HeaderSetter; route: { key: string } }) {
+      const { navigation, route } = props;
+      useLayoutEffect(() => {
+        if (!served.has(route.key) && header)
+          navigation.setOptions(header(props as unknown as Parameters<ScreenHeader>[0]));
+        return () => {
+          served.delete(route.key);
+        };
+        // Once: later option changes come through the route's options.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return <Screen {...props} />;
+    };
+  const component = lazyScreen(
+    () =>
+      load().then((module) => {
+        header = module[headerName] as ScreenHeader;
+        return { Screen: withHeader(module[exportName] as ComponentType<object>) };
+      }),
+    'Screen',
+  );
+  const options = (props: ScreenOptionsProps): NativeStackNavigationOptions => {
+    if (!header) return {};
+    served.add(props.route.key);
+    return header(props);
+  };
+  return { component, options };
 }
 
 export const preloadWhenIdle = (loads: readonly (() => Promise<unknown>)[]): (() => void) => {

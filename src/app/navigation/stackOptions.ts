@@ -2,11 +2,22 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import type { Palette } from '@/ui/theme/themePalettes';
 
+/** What a route's options are worked out from: the screen's own navigation and route. */
+export type ScreenOptionsProps = {
+  // Screens type these themselves; the stack hands over what it has.
+  navigation: never;
+  route: { key: string; params?: object };
+};
+
+/** Options a stack gives one screen, fixed or from its navigation and route. */
+export type ScreenOptions =
+  NativeStackNavigationOptions | ((props: ScreenOptionsProps) => NativeStackNavigationOptions);
+
 /** A screen of a stack. */
 export type RouteEntry = {
   // Screens type their own route props; the stack only needs something it can draw.
   component: ComponentType<never>;
-  options?: NativeStackNavigationOptions;
+  options?: ScreenOptions;
 };
 
 /** A stack's screens by route name, one for each route of its param list. */

@@ -1,4 +1,4 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { currentRouteAtom, twoFactorCoverAtom } from '@/app/atoms';
@@ -56,7 +56,8 @@ export function useTwoFactorFlow() {
     setTwoFactorMiniVisibility,
     setForce2FA,
   } = useAppState();
-  const currentRoute = useAtomValue(currentRouteAtom);
+  // Read when needed: a subscription would draw the blocker again at every navigation.
+  const atoms = useStore();
   const requests = useTwoFactorRequests();
 
   const [state, dispatch] = useReducer(blockerReducer, INITIAL_BLOCKER);
@@ -305,7 +306,7 @@ export function useTwoFactorFlow() {
   }, [resetBlockerState]);
 
   const goBackOrLogout = useCallback(() => {
-    if (DASHBOARDS.has(currentRoute) || isTwoFactorVisible || state.unanswered) {
+    if (DASHBOARDS.has(atoms.get(currentRouteAtom)) || isTwoFactorVisible || state.unanswered) {
       signOut();
       return;
     }
@@ -316,7 +317,7 @@ export function useTwoFactorFlow() {
       dispatch({ type: 'hide' });
       reset2FA();
     }, MINI_HIDE_MS);
-  }, [currentRoute, isTwoFactorVisible, state.unanswered, signOut, reset2FA]);
+  }, [atoms, isTwoFactorVisible, state.unanswered, signOut, reset2FA]);
 
   useEffect(
     () => () => {

@@ -74,7 +74,6 @@ export function EmployeeDash({ route }: ForwardingProps) {
   const { activeKindergarten, activeGroup } = useSession();
   const { isTwoFactorVisible, setAppLoaded } = useAppState();
   const [loaded, setLoaded] = useState(false);
-  const [topRoute, setTopRoute] = useState(() => topRouteOf(navigation.getState()));
   const [refetchTotals, setRefetchTotals] = useState(false);
   const [refetchPostIts, setRefetchPostIts] = useState(false);
   const known = activeKindergarten !== null && activeGroup !== null;
@@ -102,14 +101,6 @@ export function EmployeeDash({ route }: ForwardingProps) {
     forward();
   }, [known, setAppLoaded, forward, route.params?.params]);
 
-  useEffect(
-    () =>
-      navigation.addListener('state', (event) =>
-        setTopRoute(topRouteOf((event.data as { state?: NavigationState }).state)),
-      ),
-    [navigation],
-  );
-
   useEffect(() => {
     setAppLoaded(true);
     return hardwareBack.add(() => {
@@ -117,10 +108,11 @@ export function EmployeeDash({ route }: ForwardingProps) {
         navigate('Logout');
         return true;
       }
-      // On the dashboard itself the back button does nothing.
-      return topRoute === 'EmployeeDash';
+      // On the dashboard itself the back button does nothing. Read when pressed: kept as state,
+      // every navigation of the stack would draw the whole home again.
+      return topRouteOf(navigation.getState()) === 'EmployeeDash';
     });
-  }, [isTwoFactorVisible, topRoute, setAppLoaded]);
+  }, [isTwoFactorVisible, navigation, setAppLoaded]);
 
   // Going back from the first screen leaves the app rather than the employee area.
   useEffect(

@@ -12,7 +12,7 @@ import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
-import { KidsInToday, RELOAD_INTERVAL } from './KidsInToday';
+import { KidsInToday, kidsInTodayHeader, RELOAD_INTERVAL } from './KidsInToday';
 import { goTo } from '@test/goTo';
 
 const sent = recordRequests('method path');
@@ -44,7 +44,7 @@ const settle = (ms: number) =>
 
 const drawRegister = async () => {
   const rendered = await renderEmployeeStack([
-    { name: 'KidsInToday', component: KidsInToday },
+    { name: 'KidsInToday', component: KidsInToday, options: kidsInTodayHeader },
     ...placeholders('Other', 'KidContacts', 'Dailies', 'Medication'),
   ]);
   rendered.atomStore.set(currentRouteAtom, 'KidsInToday');

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/app/atoms';
@@ -26,6 +26,7 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import type { ScreenHeader } from '@/app/navigation/lazyScreen';
 import type { EmployeeNavigation } from '@/app/navigation/routes';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -55,6 +56,19 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 80 },
 });
 
+function KidsTodayTitle() {
+  const { t } = useTranslation();
+  // The title reads the session's unit and group itself.
+  return <TitleHeader kgWithTitle>{t('kids_today')}</TitleHeader>;
+}
+
+/** The register's header, drawn by its stack. */
+export const kidsInTodayHeader: ScreenHeader<EmployeeNavigation> = ({ navigation }) => ({
+  headerLeft: () => <LeftHeader nav={navigation} />,
+  headerTitle: () => <KidsTodayTitle />,
+  headerRight: () => <NotificationIcon nav={navigation} />,
+});
+
 /** One day's kids of the active unit and group, checked in and out by a tap. */
 export function KidsInToday() {
   const subHeaderHeight = useSubHeaderHeight();
@@ -75,16 +89,6 @@ export function KidsInToday() {
   const setKidsTimes = useSetKidsTimes(day);
   const kids = list.data?.kids ?? NO_KIDS;
   const notMissingIds = reasons.data?.notMissingIds ?? NO_IDS;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => <TitleHeader kgWithTitle>{t('kids_today')}</TitleHeader>,
-      headerRight: () => <NotificationIcon nav={navigation} />,
-    });
-    // Set once: the title reads the session's unit and group itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // A cached day counts as an answer too, so stepping back to it shows it at once. Set while
   // drawing: from an effect the rows would wait for one more pass.

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TitleHeader } from '@/app/headers/TitleHeader';
+import type { ScreenHeader } from '@/app/navigation/lazyScreen';
 import type { AppRoute, EmployeeNavigation } from '@/app/navigation/routes';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { Icon } from '@/ui/icons/Icon';
@@ -26,6 +27,46 @@ const styles = StyleSheet.create({
   settings: { padding: 8 },
 });
 
+function AlbumTitle({ name }: { name: string }) {
+  const { t } = useTranslation();
+  return <TitleHeader>{albumLabel(name, t)}</TitleHeader>;
+}
+
+function AlbumSettingsButton({
+  navigation,
+  albumId,
+}: {
+  navigation: EmployeeNavigation;
+  albumId: string | number;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('go_to_album_settings')}
+      style={styles.settings}
+      onPress={() => navigation.navigate('AlbumSettings', { params: { id: albumId } })}
+    >
+      <Icon type="settings" size={22} color={colors.primaryText} />
+    </Pressable>
+  );
+}
+
+/** The album's header, drawn by its stack: the album's name and the way to its settings. */
+export const albumGridHeader: ScreenHeader<EmployeeNavigation> = ({ navigation, route }) => {
+  const item = (route as AppRoute<'AlbumGrid'>).params?.params?.item;
+  const albumId = item?.id;
+  return {
+    headerLeft: () => <LeftHeader nav={navigation} />,
+    headerTitle: () => <AlbumTitle name={item?.name ?? ''} />,
+    headerRight: () =>
+      albumId === undefined ? null : (
+        <AlbumSettingsButton navigation={navigation} albumId={albumId} />
+      ),
+  };
+};
+
 /** One album's photos and videos as squares. */
 export function AlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
   const { t } = useTranslation();
@@ -42,24 +83,6 @@ export function AlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
   const album = useGetGallery(item?.id);
   const name = routeItem?.name ?? '';
   const albumId = routeItem?.id;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => <TitleHeader>{albumLabel(name, t)}</TitleHeader>,
-      headerRight: () =>
-        albumId === undefined ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('go_to_album_settings')}
-            style={styles.settings}
-            onPress={() => navigation.navigate('AlbumSettings', { params: { id: albumId } })}
-          >
-            <Icon type="settings" size={22} color={colors.primaryText} />
-          </Pressable>
-        ),
-    });
-  }, [navigation, t, name, albumId, colors.primaryText]);
 
   const photos = album.data?.photos;
   const pull = usePullToRefresh(album.refetch);

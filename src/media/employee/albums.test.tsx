@@ -10,7 +10,7 @@ import { currentParams, currentRoute } from '@test/navigation';
 import { fakeOrientation } from '@test/platform/orientation';
 import { server } from '@test/server';
 import { sampleAlbumMedia } from '../testing/mediaFixtures';
-import { AlbumGrid } from './AlbumGrid';
+import { AlbumGrid, albumGridHeader } from './AlbumGrid';
 import { EmployeeMedia } from './EmployeeMedia';
 import { gridLayout } from './gridLayout';
 
@@ -117,6 +117,7 @@ describe('AlbumGrid', () => {
       name: 'AlbumGrid',
       params: { params: { item: { id: 11, name: '_public_' } } },
       others: ['MediaGallery', 'AlbumSettings', 'UploadMedia'],
+      options: albumGridHeader,
     });
 
   it('opens the viewer at the tapped tile with the whole list, a video badged', async () => {

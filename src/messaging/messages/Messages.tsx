@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl } from 'react-native';
 import { navigateFrom } from '@/app/navigation/navigationRef';
@@ -23,6 +23,7 @@ import type { MessagePageRecord, MessageRecord } from './messageRecords';
 import { MessageItem } from './MessageItem';
 import { messageTimeText } from './messageTime';
 import { RowBoundary } from '@/app/ErrorBoundary';
+import type { ScreenHeader } from '@/app/navigation/lazyScreen';
 import type { EmployeeNavigation } from '@/app/navigation/routes';
 
 type Cursor = string | number;
@@ -77,6 +78,18 @@ function TabList({ messages, sent, language, navigation, onEnd, onRefresh }: Tab
   );
 }
 
+function MessagesTitle() {
+  const { t } = useTranslation();
+  return <TitleHeader>{t('messages')}</TitleHeader>;
+}
+
+/** The messages' header, drawn by their stack. */
+export const messagesHeader: ScreenHeader<EmployeeNavigation> = ({ navigation }) => ({
+  headerLeft: () => <LeftHeader nav={navigation} />,
+  headerTitle: () => <MessagesTitle />,
+  headerRight: () => <NotificationIcon nav={navigation} />,
+});
+
 /** The employee's received and sent messages of the active unit and group. */
 export function Messages() {
   const { t, i18n } = useTranslation();
@@ -98,29 +111,35 @@ export function Messages() {
   const received = useGetReceivedMessages(unit, dept, receivedCursor);
   const sent = useGetSentMessages(unit, dept, sentCursor);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => <TitleHeader>{t('messages')}</TitleHeader>,
-      headerRight: () => <NotificationIcon nav={navigation} />,
-    });
-  }, [navigation, t]);
-
+  // Both set while drawing, not from effects: the rows of a page already read come with the
+  // screen's first frame instead of a pass later.
   // A new unit or group starts both lists again.
-  useEffect(() => {
+  const [scope, setScope] = useState({ unit, dept });
+  const [mergedPages, setMergedPages] = useState<{
+    received?: MessagePageRecord;
+    sent?: MessagePageRecord;
+  }>({});
+  let merged = mergedPages;
+  if (scope.unit !== unit || scope.dept !== dept) {
+    setScope({ unit, dept });
     setReceivedCursor(0);
     setSentCursor(0);
     setReceivedList([]);
     setSentList([]);
-  }, [unit, dept]);
-
+    merged = {};
+  }
   // Each tab takes its own pages; one tab's failure must not hold back the other.
-  useEffect(() => {
-    if (received.data) setReceivedList((list) => mergeMessages(list, received.data.messages));
-  }, [received.data]);
-  useEffect(() => {
-    if (sent.data) setSentList((list) => mergeMessages(list, sent.data.messages));
-  }, [sent.data]);
+  if (received.data && received.data !== merged.received) {
+    const page = received.data;
+    merged = { ...merged, received: page };
+    setReceivedList((list) => mergeMessages(list, page.messages));
+  }
+  if (sent.data && sent.data !== merged.sent) {
+    const page = sent.data;
+    merged = { ...merged, sent: page };
+    setSentList((list) => mergeMessages(list, page.messages));
+  }
+  if (merged !== mergedPages) setMergedPages(merged);
 
   // The notice lasts while the page it announced is on the way, whichever way that ends.
   const pageOnTheWay = loadingMore === 'received' ? received.isFetching : sent.isFetching;
