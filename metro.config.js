@@ -1,8 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro reads this file as CommonJS */
 // In the browser a module is run when its exports are first used, not all at start: the first
-// screen draws sooner when code it does not need waits. Native builds are transformed as before.
+// screen draws sooner when code it does not need waits. Modules that only lazily loaded files
+// reach run their imports when loaded (see metro/onDemandModules.js). Native builds are
+// transformed as before.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { onDemandModules } = require('./metro/onDemandModules');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 const { withArtifactSteps } = require('./metro/withArtifactSteps');
 
@@ -10,9 +13,12 @@ const { withArtifactSteps } = require('./metro/withArtifactSteps');
 const COLOR_PACKAGE = path.join(__dirname, 'src/ui/theme/colorPackage.ts');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
-});
+let blockList = null;
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => {
+  if (platform !== 'web') return { transform: { experimentalImportSupport: true } };
+  blockList ??= onDemandModules(path.join(__dirname, 'index.ts'), path.join(__dirname, 'src'));
+  return { transform: { experimentalImportSupport: true, inlineRequires: { blockList } } };
+};
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === 'color'

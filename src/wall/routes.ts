@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenRoute } from '@/app/navigation/lazyScreen';
 import { registerNavigator } from '@/app/navigation/routeRegistry';
 import { MODAL_NO_HEADER, NO_HEADER, type RouteTable } from '@/app/navigation/stackOptions';
 import type { WallId, WallPostRecord } from './data/wallRecords';
@@ -22,7 +22,8 @@ export type WallPostFormParams = { department?: WallId | null; item?: WallPostRe
 
 /** The employee wall stack (drawer route "EmployeeWallStack"). */
 export type EmployeeWallStackParamList = {
-  WallEmployee: undefined;
+  /** `switching` while the group sheet is open. */
+  WallEmployee: { switching?: true } | undefined;
   WallPost: { params: WallPostParams };
   NewPostEmployee: { params: NewPostEmployeeParams };
   EditPost: { params: EditPostParams };
@@ -31,7 +32,6 @@ export type EmployeeWallStackParamList = {
   BlockedUsers: undefined;
 };
 
-const WallEmployee = lazyScreen(() => import('./employee/WallEmployee'), 'WallEmployee');
 const WallPost = lazyScreen(() => import('./employee/WallPost'), 'WallPost');
 const PostComments = lazyScreen(() => import('./post/PostComments'), 'PostComments');
 const PostsGallery = lazyScreen(() => import('./post/PostsGallery'), 'PostsGallery');
@@ -40,7 +40,11 @@ const BlockedUsers = lazyScreen(() => import('./employee/BlockedUsers'), 'Blocke
 const GALLERY_OPTIONS = { ...NO_HEADER, animation: 'none' } as const;
 
 export const EMPLOYEE_WALL_ROUTES: RouteTable<EmployeeWallStackParamList> = {
-  WallEmployee: { component: WallEmployee },
+  WallEmployee: lazyScreenRoute(
+    () => import('./employee/WallEmployee'),
+    'WallEmployee',
+    'wallEmployeeHeader',
+  ),
   WallPost: { component: WallPost },
   NewPostEmployee: {
     component: lazyScreen(() => import('./employee/NewPostEmployee'), 'NewPostEmployee'),

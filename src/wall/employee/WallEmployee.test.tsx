@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
-import { blueDepartment } from '@test/fixtures/units';
+import { blueDepartment, greenDepartment } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { server } from '@test/server';
 import type { GroupSelection } from '@/app/records';
 import type { WallPostRecord } from '../data/wallRecords';
-import { WallEmployee } from './WallEmployee';
+import { WallEmployee, wallEmployeeHeader } from './WallEmployee';
 
 const sent = recordRequests('path search');
 const feedRequests = () => sent.filter((line) => line.includes('employee_posts'));
@@ -33,7 +33,10 @@ const answerFeed = (pages: Record<string, Record<string, unknown>>) =>
 /** The wall, once every read it started has settled. */
 const drawWall = async (options?: Parameters<typeof renderEmployeeStack>[1]) => {
   const drawn = await renderEmployeeStack(
-    [{ name: 'WallEmployee', component: WallEmployee }, ...placeholders('EmployeeWallStack')],
+    [
+      { name: 'WallEmployee', component: WallEmployee, options: wallEmployeeHeader },
+      ...placeholders('EmployeeWallStack'),
+    ],
     options,
   );
   await settleQueries(drawn.queryClient);
@@ -50,6 +53,17 @@ describe('WallEmployee', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'New post' }));
     expect(await screen.findByText('screen EmployeeWallStack')).toBeOnTheScreen();
+  });
+
+  it('switches the group from the header’s sheet, which a choice closes', async () => {
+    const { queryClient } = await drawWall();
+    fireEvent.press(await screen.findByRole('button', { name: /News feed/ }));
+    fireEvent.press(await screen.findByText(greenDepartment.navn));
+    await waitFor(() => expect(screen.queryByText('DEPARTMENTS')).toBeNull());
+    await settleQueries(queryClient);
+    expect(feedRequests().at(-1)).toBe(
+      `/api/wall/employee_posts/1/${greenDepartment.avdeling_id}/0?sort_order=1`,
+    );
   });
 
   it('asks for the blocked users only with a blocked user, and the add button only with can_post', async () => {

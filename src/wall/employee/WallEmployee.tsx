@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { RowBoundary } from '@/app/ErrorBoundary';
 import { getDpId, getKgId } from '@/app/data/units';
 import { TitleHeader } from '@/app/headers/TitleHeader';
+import type { ScreenHeader } from '@/app/navigation/lazyScreen';
 import { navigateFrom } from '@/app/navigation/navigationRef';
 import { useSession } from '@/app/providers/SessionProvider';
 import { ChangeDepartment } from '@/app/switchers/ChangeDepartment';
@@ -22,6 +24,7 @@ import { isWallFlagSet } from '../data/wallNames';
 import type { WallPostRecord } from '../data/wallRecords';
 import { PostBlock } from '../post/PostBlock';
 import { useFeedState, WallFeedList } from '../post/WallFeedList';
+import type { EmployeeWallStackParamList } from '../routes';
 
 export const SORT_ORDERS = [
   { value: 1, label: 'recent_activity' },
@@ -38,32 +41,39 @@ const styles = StyleSheet.create({
   blocked: { paddingHorizontal: 12 },
 });
 
+type WallNavigation = NativeStackNavigationProp<EmployeeWallStackParamList, 'WallEmployee'>;
+
+function WallTitle({ navigation }: { navigation: WallNavigation }) {
+  const { t } = useTranslation();
+  return (
+    <TitleHeader kgWithTitle selector={() => navigation.setParams({ switching: true })}>
+      {t('news_feed')}
+    </TitleHeader>
+  );
+}
+
+// The group sheet opens through the route, since the header is drawn outside the screen.
+export const wallEmployeeHeader: ScreenHeader<WallNavigation> = ({ navigation }) => ({
+  headerLeft: () => <LeftHeader nav={navigation} drawer />,
+  headerTitle: () => <WallTitle navigation={navigation} />,
+});
+
 /** The employees' wall of the active unit and group. */
 export function WallEmployee() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<WallNavigation>();
+  const sheetOpen =
+    useRoute<RouteProp<EmployeeWallStackParamList, 'WallEmployee'>>().params?.switching === true;
   const { activeKindergarten, activeGroup } = useSession();
   const chosen = Boolean(activeKindergarten && activeGroup);
   const kgId = chosen ? getKgId(activeKindergarten) : null;
   const dpId = chosen ? getDpId(activeGroup) : null;
   const [sortOrder, setSortOrder] = useState<number>(1);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   const feed = useGetKgPosts(kgId, dpId, sortOrder);
   const { posts, flags, loaded, setLoaded, loadMore, refresh, failed } = useFeedState(feed);
   const banned = useGetBannedUsers(kgId);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} drawer />,
-      headerTitle: () => (
-        <TitleHeader kgWithTitle selector={() => setSheetOpen(true)}>
-          {t('news_feed')}
-        </TitleHeader>
-      ),
-    });
-  }, [navigation, t]);
 
   const listed = useMemo(() => (dpId === null ? [] : listedPosts(posts, dpId)), [dpId, posts]);
   const blockedCount = banned.data?.users.length ?? 0;
@@ -133,7 +143,7 @@ export function WallEmployee() {
       ) : null}
       <ChangeDepartment
         open={sheetOpen}
-        close={() => setSheetOpen(false)}
+        close={() => navigation.setParams({ switching: undefined })}
         setLoaded={setLoaded}
         disableRefetch
       />

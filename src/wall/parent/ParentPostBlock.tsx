@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '@/app/navigation/navigationRef';
 import { useSession } from '@/app/providers/SessionProvider';
+import { useOpenedOnce } from '@/ui/overlays/Overlay';
 import { Panel } from '@/ui/panels/Panel';
 import type { WallId, WallPostRecord } from '../data/wallRecords';
 import { cardStyles, PostCardContent } from '../post/PostBlock';
@@ -36,6 +37,8 @@ export const ParentPostBlock = memo(function ParentPostBlock({
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [eventOpen, setEventOpen] = useState(false);
   const [canRemoveStatus, setCanRemoveStatus] = useState(false);
+  const optionsDrawn = useOpenedOnce(optionsOpen);
+  const eventDrawn = useOpenedOnce(eventOpen);
 
   const selectResponse = useCallback((change?: true) => {
     setCanRemoveStatus(change === true);
@@ -53,21 +56,25 @@ export const ParentPostBlock = memo(function ParentPostBlock({
           canComment={canComment}
           selectResponse={selectResponse}
         />
-        <PostOptionsPopup
-          open={optionsOpen}
-          hideModal={() => setOptionsOpen(false)}
-          item={item}
-          navigation={navigation}
-          kidId={kidId}
-          depId={depId}
-          currentUserId={currentUserId}
-        />
-        <EventPopup
-          open={eventOpen}
-          hideModal={() => setEventOpen(false)}
-          id={item.id}
-          canRemoveStatus={canRemoveStatus}
-        />
+        {optionsDrawn ? (
+          <PostOptionsPopup
+            open={optionsOpen}
+            hideModal={() => setOptionsOpen(false)}
+            item={item}
+            navigation={navigation}
+            kidId={kidId}
+            depId={depId}
+            currentUserId={currentUserId}
+          />
+        ) : null}
+        {eventDrawn ? (
+          <EventPopup
+            open={eventOpen}
+            hideModal={() => setEventOpen(false)}
+            id={item.id}
+            canRemoveStatus={canRemoveStatus}
+          />
+        ) : null}
       </Panel>
     </View>
   );

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { navigateFrom, type ScreenNavigation } from '@/app/navigation/navigationRef';
 import { useSession } from '@/app/providers/SessionProvider';
+import { useOpenedOnce } from '@/ui/overlays/Overlay';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { WallAttachmentRecord, WallPostRecord } from '../data/wallRecords';
 import { AuthorLine } from './AuthorLine';
@@ -90,6 +91,8 @@ export const PostBlock = memo(function PostBlock({
   const currentUserId = String(activeUser?.id ?? '');
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [banOpen, setBanOpen] = useState(false);
+  const optionsDrawn = useOpenedOnce(optionsOpen);
+  const banDrawn = useOpenedOnce(banOpen);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -114,17 +117,21 @@ export const PostBlock = memo(function PostBlock({
         canComment={canComment}
         fromEmployee
       />
-      <PostOptionsPopup
-        open={optionsOpen}
-        hideModal={() => setOptionsOpen(false)}
-        item={item}
-        navigation={navigation}
-        canBan={canBan}
-        canUnban={canUnban}
-        currentUserId={currentUserId}
-        employee={{ activeKgId, activeGroupId, openBlockModal }}
-      />
-      <BanPopup open={banOpen} hideModal={() => setBanOpen(false)} id={item.id} />
+      {optionsDrawn ? (
+        <PostOptionsPopup
+          open={optionsOpen}
+          hideModal={() => setOptionsOpen(false)}
+          item={item}
+          navigation={navigation}
+          canBan={canBan}
+          canUnban={canUnban}
+          currentUserId={currentUserId}
+          employee={{ activeKgId, activeGroupId, openBlockModal }}
+        />
+      ) : null}
+      {banDrawn ? (
+        <BanPopup open={banOpen} hideModal={() => setBanOpen(false)} id={item.id} />
+      ) : null}
     </View>
   );
 });
