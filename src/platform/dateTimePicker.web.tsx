@@ -237,6 +237,11 @@ function PickerCard(props: DateTimePickerProps) {
 
 /** The modal date or time picker; the caller holds whether it is open. */
 export function DateTimePicker(props: DateTimePickerProps) {
+  // Closed, react-native-web's modal still mounts its portal and layers; a screen leaves them
+  // out until its picker first opens, and keeps them after, so the picker can fade away.
+  const [opened, setOpened] = useState(props.open);
+  if (props.open && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal transparent visible={props.open} animationType="fade" onRequestClose={props.onCancel}>
       {/* Drawn afresh at every opening, so it starts from the value it is given. */}

@@ -13,12 +13,14 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
   swipeEnabled: false,
 };
 
+const sideMenu = () => <SideMenu />;
+
 /** The side drawer: route "Root" of the root stack. */
 export function RootDrawer() {
   return (
     <Drawer.Navigator
       screenOptions={DRAWER_OPTIONS}
-      drawerContent={() => <SideMenu />}
+      drawerContent={sideMenu}
       initialRouteName="ParentMainStack"
     >
       {Object.entries(DRAWER_ROUTES).map(([name, { component }]) => (

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { type ReactElement, useReducer } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { emma } from '@test/fixtures/kids';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleEmployee, sampleParent } from '@test/fixtures/users';
 import { renderWithProviders } from '@test/render';
 import { setWindowWidth } from '@test/window';
+import * as icons from '@/ui/icons/Icon';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { currentRouteAtom } from '../atoms';
 import { type SessionValue, useSession } from '../providers/SessionProvider';
@@ -21,6 +23,7 @@ type Setup = {
   role?: Role | null;
   kid?: KidRecord | null;
   route?: string;
+  menu?: ReactElement;
 };
 
 const drawMenu = async ({
@@ -28,6 +31,7 @@ const drawMenu = async ({
   role = 'parent',
   kid = emma,
   route = '',
+  menu = <SideMenu />,
 }: Setup = {}) => {
   const seen: { session?: SessionValue } = {};
   function Probe() {
@@ -37,7 +41,7 @@ const drawMenu = async ({
   const rendered = await renderWithProviders(
     <>
       <Probe />
-      <SideMenu />
+      {menu}
     </>,
   );
   const session = seen.session as SessionValue;
@@ -70,6 +74,30 @@ describe('SideMenu', () => {
     expect(StyleSheet.flatten(screen.getByText('Home').props.style).color).toBe(light.primary);
     expect(screen.getByTestId('menu-log_out').props.accessibilityState).toEqual({
       selected: false,
+    });
+  });
+
+  it('redraws for a new screen in front only the entries it marks or unmarks', async () => {
+    let redrawDrawer = () => undefined as void;
+    // The drawer draws its content again at every step of navigation.
+    function Drawer() {
+      const [, redraw] = useReducer((count: number) => count + 1, 0);
+      redrawDrawer = redraw;
+      return <SideMenu />;
+    }
+    const drawn = jest.spyOn(icons, 'Icon');
+    const { atomStore } = await drawMenu({ route: 'ParentsDash', menu: <Drawer /> });
+    drawn.mockClear();
+    await act(async () => redrawDrawer());
+    expect(drawn).not.toHaveBeenCalled();
+
+    await act(async () => atomStore.set(currentRouteAtom, 'AddressList'));
+    const entryIcons = drawn.mock.calls
+      .map(([props]) => props.type)
+      .filter((type) => type !== 'settings' && type !== 'chevron-down');
+    expect(entryIcons.sort()).toEqual(['departments', 'home']);
+    expect(screen.getByTestId('menu-addresslist').props.accessibilityState).toEqual({
+      selected: true,
     });
   });
 

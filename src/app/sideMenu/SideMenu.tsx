@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { colord } from 'colord';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -114,8 +114,11 @@ const EntryRow = memo(function EntryRow({ entry, active, label }: EntryRowProps)
   );
 });
 
-/** The side drawer's content: who is signed in, the role's areas, and the role switch. */
-export function SideMenu() {
+/**
+ * The side drawer's content: who is signed in, the role's areas, and the role switch. Held apart
+ * from the drawer's redraws, which come with every step of navigation.
+ */
+export const SideMenu = memo(function SideMenu() {
   const bigScreen = useBigScreen();
   const { t } = useTranslation();
   const { colors, logo } = useTheme();
@@ -126,7 +129,11 @@ export function SideMenu() {
   const roles = activeUser?.roles ?? [];
   const manyRoles = roles.length > 1;
   const rightBorder = bigScreen ? { borderRightWidth: 1, borderRightColor: colors.n40 } : null;
-  const entries = menuEntries(activeRole, activeKid, activeKindergarten);
+  // Kept between redraws, so a new current route redraws only the entries it marks or unmarks.
+  const entries = useMemo(
+    () => menuEntries(activeRole, activeKid, activeKindergarten),
+    [activeRole, activeKid, activeKindergarten],
+  );
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const switchRole = useRoleSwitch(closeSheet);
   const choose = (role: string) => void switchRole(role as Role);
@@ -239,4 +246,4 @@ export function SideMenu() {
       </BottomSelector>
     </SafeAreaView>
   );
-}
+});

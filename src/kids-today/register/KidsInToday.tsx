@@ -78,21 +78,20 @@ export function KidsInToday() {
   const queryClient = useQueryClient();
   const { activeKindergarten, activeGroup } = useSession();
   const [day, setDay] = useState(todayText);
-  const [loaded, setLoaded] = useState(false);
   const [timedKid, setTimedKid] = useState<KidTodayRecord | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const useTimePickers = useAtomValue(useTimePickersAtom);
   const showOnlyWithPlans = useAtomValue(showOnlyWithPlansAtom);
 
   const list = useGetKidsInToday(day);
+  // A cached day counts as an answer too, so stepping back to it shows it at once. Taken while
+  // drawing: from an effect the rows would wait for one more pass.
+  const [loaded, setLoaded] = useState(list.data !== undefined);
+  if (list.data && !loaded) setLoaded(true);
   const reasons = useGetKidReasons();
   const setKidsTimes = useSetKidsTimes(day);
   const kids = list.data?.kids ?? NO_KIDS;
   const notMissingIds = reasons.data?.notMissingIds ?? NO_IDS;
-
-  // A cached day counts as an answer too, so stepping back to it shows it at once. Set while
-  // drawing: from an effect the rows would wait for one more pass.
-  if (list.data && !loaded) setLoaded(true);
 
   const reloadKids = useFocusedReload(
     'KidsInToday',

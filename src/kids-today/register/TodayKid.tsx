@@ -75,6 +75,7 @@ export const TodayKid = memo(function TodayKid({
   const name = kidName(kid);
   const reminders = wholeNumber(kid.reminders_count);
   const times = timesLine(kid);
+  const sick = flagIsSet(kid.has_sickness);
 
   const goToHealthDetails = () =>
     navigation.navigate('HealthDetails', { params: { kidId: kid.id, name } });
@@ -125,30 +126,32 @@ export const TodayKid = memo(function TodayKid({
           <AbsenceBadge kid={kid} />
         </TouchableOpacity>
         {/* The marks lie over the avatar beside the row's press, never inside it. */}
-        <View style={styles.marks} pointerEvents="box-none">
-          <View style={styles.avatarBox} pointerEvents="box-none">
-            {flagIsSet(kid.has_sickness) ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={t('health')}
-                style={[styles.health, { backgroundColor: colors.warning }]}
-                onPress={goToHealthDetails}
-              >
-                <Icon type="alert-triangle" size={14} color="#FFFFFF" />
-              </TouchableOpacity>
-            ) : null}
-            {reminders > 0 ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`${t('reminders')} ${reminders}`}
-                style={styles.reminders}
-                onPress={() => navigation.navigate('Reminders', { params: { kid, day } })}
-              >
-                <Badge color={colors.danger} text={reminders} />
-              </TouchableOpacity>
-            ) : null}
+        {sick || reminders > 0 ? (
+          <View style={styles.marks} pointerEvents="box-none">
+            <View style={styles.avatarBox} pointerEvents="box-none">
+              {sick ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={t('health')}
+                  style={[styles.health, { backgroundColor: colors.warning }]}
+                  onPress={goToHealthDetails}
+                >
+                  <Icon type="alert-triangle" size={14} color="#FFFFFF" />
+                </TouchableOpacity>
+              ) : null}
+              {reminders > 0 ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('reminders')} ${reminders}`}
+                  style={styles.reminders}
+                  onPress={() => navigation.navigate('Reminders', { params: { kid, day } })}
+                >
+                  <Badge color={colors.danger} text={reminders} />
+                </TouchableOpacity>
+              ) : null}
+            </View>
           </View>
-        </View>
+        ) : null}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('options')}

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@test/render';
+import { Picture } from '@/platform/picture';
 import { noavatar } from '@/ui/images';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { Avatar, avatarAddress, avatarInitials } from './Avatar';
@@ -62,19 +63,13 @@ describe('Avatar', () => {
     if (letters) expect(screen.getByText(letters)).toBeOnTheScreen();
   });
 
-  it('asks for the cropped photo and fades it in over 200 ms once, when it has loaded', async () => {
-    const timing = jest.spyOn(Animated, 'timing');
+  it('asks for the cropped photo and fades it in over 200 ms over the initials', async () => {
     await renderWithProviders(<Avatar name="Kari Nordmann" image="https://x.test/p.jpg" />);
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: 'https://x.test/p.jpg?cp=1' });
+    expect(screen.UNSAFE_getByType(Picture).props.fadeIn).toBe(200);
     // The initials stand in until the photo is there.
     expect(screen.getByText('KN')).toBeOnTheScreen();
-    expect(flat(image.parent?.parent?.props.style).opacity).toBe(0);
-    expect(timing).not.toHaveBeenCalled();
-    fireEvent(image, 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
-    fireEvent(image, 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 200 });
   });
 
   it('draws an icon circle, the icon readable on the given colour', async () => {

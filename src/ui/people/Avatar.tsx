@@ -1,14 +1,6 @@
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
-import { useState } from 'react';
-import {
-  Animated,
-  type ImageStyle,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 import { Picture } from '@/platform/picture';
 import { Icon } from '@/ui/icons/Icon';
 import { noavatar } from '@/ui/images';
@@ -59,8 +51,6 @@ export function Avatar({
   style,
 }: AvatarProps) {
   const { colors, theme } = useTheme();
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(false);
   const circle = { width: size, height: size, borderRadius: size / 2 };
 
   if (icon) {
@@ -99,28 +89,17 @@ export function Avatar({
 
   if (!image && name && female === undefined) return initials;
 
-  const fadeIn = () => {
-    if (shown) return;
-    setShown(true);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 200,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  };
-
   return (
     <View testID="avatar-photo" style={[styles.holder, { backgroundColor: colors.n30 }]}>
       {initials ?? <View style={{ width: size, height: size }} />}
-      <Animated.View
-        style={[styles.photoLayer, { opacity }, color ? { backgroundColor: color } : null]}
-      >
+      <View style={[styles.photoLayer, color ? { backgroundColor: color } : null]}>
+        {/* The picture's own fade: an animated layer per avatar costs a long list dearly. */}
         <Picture
           source={image ? { uri: avatarAddress(image) } : noavatar}
           style={[circle, style]}
-          onLoad={fadeIn}
+          fadeIn={200}
         />
-      </Animated.View>
+      </View>
     </View>
   );
 }
