@@ -391,7 +391,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve('bench/lis
   benchLists({
     executablePath,
     skipBuild,
-    runs: Number(process.env.BENCH_LIST_RUNS ?? '3') || 3,
+    runs: Number(process.env.BENCH_LIST_RUNS ?? '5') || 5,
     out: path.join(BENCH.dir, 'lists.json'),
   }).catch((error: unknown) => {
     console.error(error);

@@ -345,7 +345,7 @@ const main = async () => {
   await benchLists({
     executablePath,
     skipBuild: SKIP_BUILD,
-    runs: Math.max(1, Number(option('list-runs', process.env.BENCH_LIST_RUNS ?? '3')) || 3),
+    runs: Math.max(1, Number(option('list-runs', process.env.BENCH_LIST_RUNS ?? '5')) || 5),
     out: path.join(path.dirname(OUT), 'lists.json'),
   });
 };

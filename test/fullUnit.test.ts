@@ -90,7 +90,10 @@ describe('the full unit switch', () => {
     const thumb = photos.find((entry) => entry.thumb_src)?.thumb_src;
     expect(thumb).toBeDefined();
     const answer = await getResponse(handlers, new Request(String(thumb)));
-    expect(answer?.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await answer?.text()).toMatch(/^<svg[^>]* width="200" height="150"/);
+    expect(answer?.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await answer!.arrayBuffer());
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    // The header's width and height.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([200, 150]);
   });
 });

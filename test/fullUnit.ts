@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { http, HttpResponse } from 'msw';
 import type { KidTodayRecord } from '../src/app/records';
 import type { RecipientParentRecord } from '../src/messaging/email/communicationRecords';
@@ -106,7 +107,7 @@ const SKIES = ['#9fd3f5', '#ffd6a5', '#cdb4db', '#caffbf', '#f4a261', '#a0c4ff']
 
 /** A picture on the stand-in; `size` is its longer side, as the service scales its copies. */
 const pictureUrl = (origin: string, seed: number, size: number) =>
-  `${origin}${PICTURES}${seed}-${size}.svg`;
+  `${origin}${PICTURES}${seed}-${size}.png`;
 
 /** 300 picture posts for the unit's wall, after the sample posts. */
 export const fullUnitWallPosts = (origin: string, template: WallPostRecord): WallPostRecord[] =>
@@ -146,24 +147,79 @@ export const fullUnitAlbum = (origin: string, album: string): MediaItemRecord[] 
     album_name: album,
   }));
 
-const pictureSvg = (seed: number, size: number) => {
-  const height = Math.round((size * 3) / 4);
-  const sky = SKIES[seed % SKIES.length];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" viewBox="0 0 400 300">` +
-    `<rect width="400" height="300" fill="${sky}"/>` +
-    `<circle cx="${80 + (seed % 240)}" cy="80" r="40" fill="#ffd24a"/>` +
-    `<path d="M0 300 L130 150 L230 250 L300 190 L400 300 Z" fill="#2f6b4f"/></svg>`
-  );
+const hex = (colour: string) => [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+
+const pngChunk = (type: string, data: Buffer) => {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
 };
+
+/**
+ * A photo as the service sends one: a raster picture of the given longer side, 4:3. A drawing
+ * would do for the eye, but the browser keeps a whole document for each drawn picture, which a
+ * photo does not cost it.
+ */
+const picturePng = (seed: number, size: number) => {
+  const height = Math.round((size * 3) / 4);
+  const [sky, sun, ground] = [SKIES[seed % SKIES.length]!, '#ffd24a', '#2f6b4f'].map(hex);
+  const sunFrom = Math.round(((80 + (seed % 240)) / 400) * size);
+  const sunSide = Math.max(1, Math.round(size / 10));
+  const line = (band: 'sky' | 'sun' | 'ground') => {
+    const row = Buffer.alloc(1 + size * 3);
+    for (let x = 0; x < size; x += 1) {
+      const paint =
+        band === 'ground'
+          ? ground
+          : band === 'sun' && x >= sunFrom && x < sunFrom + sunSide
+            ? sun
+            : sky;
+      row.set(paint!, 1 + x * 3);
+    }
+    return row;
+  };
+  const rows = { sky: line('sky'), sun: line('sun'), ground: line('ground') };
+  const raw = Buffer.concat(
+    Array.from({ length: height }, (_none, y) =>
+      y >= (height * 2) / 3
+        ? rows.ground
+        : y >= height / 5 && y < height / 5 + sunSide
+          ? rows.sun
+          : rows.sky,
+    ),
+  );
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+
+// Made once per picture and size: the wall and the album ask for hundreds while scrolling.
+const pictures = new Map<string, Buffer>();
 
 /** The pictures the full unit's posts and albums point at. */
 export const fullUnitHandlers = [
   http.get(`*${PICTURES}:name`, ({ params }) => {
-    const match = /^(\d+)-(\d+)\.svg$/.exec(String(params.name));
-    if (!match) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(pictureSvg(Number(match[1]), Number(match[2])), {
-      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+    const name = String(params.name);
+    const match = /^(\d+)-(\d+)\.png$/.exec(name);
+    // Sizes the service makes; anything else is not one of its pictures.
+    if (!match || Number(match[2]) > 2000) return new HttpResponse(null, { status: 404 });
+    let picture = pictures.get(name);
+    if (!picture) {
+      picture = picturePng(Number(match[1]), Number(match[2]));
+      pictures.set(name, picture);
+    }
+    return new HttpResponse(new Uint8Array(picture), {
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
     });
   }),
 ];
