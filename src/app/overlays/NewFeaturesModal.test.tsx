@@ -18,7 +18,7 @@ const answerFeatures = (body: Record<string, unknown>, status = 200) =>
     http.get(apiPath('new-features/:product/:version'), () => HttpResponse.json(body, { status })),
   );
 
-const shown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const shown = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 
 const drawLoaded = async (role: 'parent' | 'employee' = 'parent') => {
   const drawn = await drawSignedIn(<NewFeaturesModal />, { role });

@@ -5,7 +5,7 @@ import { fakeLinks } from '@test/platform/links';
 import { drawSignedIn } from '@test/signedIn';
 import { UpdateModal } from './UpdateModal';
 
-const shown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const shown = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 
 /** As after a device registration that reported an older version. */
 const drawOutdated = async ({ loaded = true } = {}) => {

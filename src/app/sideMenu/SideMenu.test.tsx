@@ -157,7 +157,7 @@ describe('SideMenu', () => {
   it('with one role shows no chevron and opens no sheet', async () => {
     await drawMenu();
     fireEvent.press(screen.getByTestId('menu-user'));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
   });
 
   it('with two roles opens the role sheet and switches to the other role', async () => {
@@ -172,13 +172,13 @@ describe('SideMenu', () => {
       expect.objectContaining({ role: 'employee', activeRole: 'parent', user }),
     );
     act(() => switched.mock.calls[0][0].closeSheet());
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
   });
 
   it('the close icon closes the role sheet', async () => {
     await drawMenu({ user: { ...sampleParent, roles: ['parent', 'employee'] } });
     fireEvent.press(screen.getByTestId('menu-user'));
     fireEvent.press(screen.getByLabelText('close'));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
   });
 });

@@ -136,7 +136,7 @@ describe('the absence calendar', () => {
       title: 'Error',
       message: 'Please select dates first',
     });
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
   });
 
   it('offers the kids of the active kid’s unit, only the active one ticked', async () => {

@@ -220,7 +220,13 @@ export function KidsInToday() {
           }
           renderItem={({ item }) => (
             <RowBoundary>
-              <TodayKid kid={item} day={day} navigation={navigation} timesAction={timesAction} />
+              <TodayKid
+                kid={item}
+                day={day}
+                navigation={navigation}
+                timesAction={timesAction}
+                reasons={reasons.data}
+              />
             </RowBoundary>
           )}
         />

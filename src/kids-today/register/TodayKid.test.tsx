@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { KidTodayRecord, KindergartenRecord } from '@/app/records';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
@@ -25,7 +26,17 @@ const timesAction = jest.fn();
 
 const drawRow = async (shown: KidTodayRecord) => {
   function Row({ navigation }: { navigation: EmployeeNavigation }) {
-    return <TodayKid kid={shown} day={DAY} navigation={navigation} timesAction={timesAction} />;
+    // The list reads the reasons once for all its rows.
+    const reasons = useGetKidReasons();
+    return (
+      <TodayKid
+        kid={shown}
+        day={DAY}
+        navigation={navigation}
+        timesAction={timesAction}
+        reasons={reasons.data}
+      />
+    );
   }
   await renderEmployeeStack([
     { name: 'Register', component: Row },

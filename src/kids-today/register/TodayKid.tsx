@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import type { KidReasonCatalogue } from '@/app/data/kidAbsenceHooks';
 import { flagIsSet, isSFO, wholeNumber } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import type { KidTodayRecord } from '@/app/records';
@@ -25,6 +26,8 @@ export type TodayKidProps = {
   day: string;
   navigation: KidNavigation;
   timesAction: (kid: KidTodayRecord) => void;
+  /** The absence reasons, read once for the whole list. */
+  reasons: KidReasonCatalogue | undefined;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -65,6 +68,7 @@ export const TodayKid = memo(function TodayKid({
   day,
   navigation,
   timesAction,
+  reasons,
   style,
 }: TodayKidProps) {
   const { t } = useTranslation();
@@ -94,7 +98,7 @@ export const TodayKid = memo(function TodayKid({
           <View style={styles.avatar}>
             <Avatar size={32} image={kid.img_src} name={name} female={kid.is_female} />
           </View>
-          <PlanPill kid={kid} />
+          <PlanPill kid={kid} reasons={reasons} />
           <View style={styles.texts}>
             <TextLabel
               size={14}
@@ -123,7 +127,7 @@ export const TodayKid = memo(function TodayKid({
               />
             </View>
           ) : null}
-          <AbsenceBadge kid={kid} />
+          <AbsenceBadge kid={kid} reasons={reasons} />
         </TouchableOpacity>
         {/* The marks lie over the avatar beside the row's press, never inside it. */}
         {sick || reminders > 0 ? (

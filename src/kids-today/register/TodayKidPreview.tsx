@@ -1,4 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
 import { isSFO } from '@/app/data/units';
 import { useSession } from '@/app/providers/SessionProvider';
 import type { KidTodayRecord } from '@/app/records';
@@ -20,6 +21,7 @@ export function TodayKidPreview({ kid, style }: TodayKidPreviewProps) {
   const { colors } = useTheme();
   const { activeKindergarten } = useSession();
   const times = timesLine(kid);
+  const { data: reasons } = useGetKidReasons();
   return (
     <View
       testID="today-kid-preview"
@@ -28,7 +30,7 @@ export function TodayKidPreview({ kid, style }: TodayKidPreviewProps) {
       <View style={styles.avatar}>
         <Avatar size={32} image={kid.img_src} name={kidName(kid)} female={kid.is_female} />
       </View>
-      <PlanPill kid={kid} />
+      <PlanPill kid={kid} reasons={reasons} />
       <View style={styles.texts}>
         <TextLabel size={14} numberOfLines={1} color={colors.n60}>
           {kidName(kid)}
@@ -44,7 +46,7 @@ export function TodayKidPreview({ kid, style }: TodayKidPreviewProps) {
           </TextLabel>
         ) : null}
       </View>
-      <AbsenceBadge kid={kid} />
+      <AbsenceBadge kid={kid} reasons={reasons} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { colord } from 'colord';
 import { StyleSheet, View } from 'react-native';
-import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
+import type { KidReasonCatalogue } from '@/app/data/kidAbsenceHooks';
 import type { KidTodayRecord } from '@/app/records';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
@@ -38,11 +38,13 @@ const styles = StyleSheet.create({
   },
 });
 
-export function PlanPill({ kid }: { kid: KidTodayRecord }) {
+// The reason catalogue comes from the list: a query per row is hundreds of observers in a unit.
+type KidLookProps = { kid: KidTodayRecord; reasons: KidReasonCatalogue | undefined };
+
+export function PlanPill({ kid, reasons }: KidLookProps) {
   const { colors } = useTheme();
-  const { data } = useGetKidReasons();
   const plan = fullPlanOf(kid);
-  if (!plan || isAbsent(kid, data?.notMissingIds ?? [])) return null;
+  if (!plan || isAbsent(kid, reasons?.notMissingIds ?? [])) return null;
   return (
     <View testID="plan-pill" style={[styles.pill, { backgroundColor: colors.n40 }]}>
       <TextLabel size={10} color={colors.n60}>
@@ -56,10 +58,9 @@ export function PlanPill({ kid }: { kid: KidTodayRecord }) {
 }
 
 /** The absence type's badge, its text shown as the service names it. */
-export function AbsenceBadge({ kid }: { kid: KidTodayRecord }) {
-  const { data } = useGetKidReasons();
+export function AbsenceBadge({ kid, reasons }: KidLookProps) {
   const label = absenceOf(kid)?.label;
-  const reason = label ? data?.kidReasons[label] : undefined;
+  const reason = label ? reasons?.kidReasons[label] : undefined;
   if (!reason) return null;
   return <Badge size="medium" color={reason.color} text={reason.text} />;
 }

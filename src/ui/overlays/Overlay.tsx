@@ -55,10 +55,14 @@ export function Overlay({
 }: OverlayProps) {
   const dismiss = onDismiss ?? ignore;
   const backdropView = useRef<View>(null);
+  // A closed modal draws nothing but still mounts its layers: a screen, or a list with a
+  // popup per row, leaves them out until the first opening.
+  const opened = useOpenedOnce(open);
   useEffect(() => {
     if (!open) return;
     return inertOutside(backdropView.current as unknown as HTMLElement | null);
   }, [open]);
+  if (!opened) return null;
   return (
     <Modal
       visible={open}
