@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import type { DateTimePickerProps } from './dateTimePicker';
+import { useOpenedOnce } from './openedOnce';
 import { clampDate, sheetStyles } from './pickerSheet';
 
 export type { DateTimePickerProps, PickerMode } from './dateTimePicker';
@@ -237,10 +238,7 @@ function PickerCard(props: DateTimePickerProps) {
 
 /** The modal date or time picker; the caller holds whether it is open. */
 export function DateTimePicker(props: DateTimePickerProps) {
-  // Closed, react-native-web's modal still mounts its portal and layers; a screen leaves them
-  // out until its picker first opens, and keeps them after, so the picker can fade away.
-  const [opened, setOpened] = useState(props.open);
-  if (props.open && !opened) setOpened(true);
+  const opened = useOpenedOnce(props.open);
   if (!opened) return null;
   return (
     <Modal transparent visible={props.open} animationType="fade" onRequestClose={props.onCancel}>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { inertOutside } from '@/platform/inertOutside';
+import { useOpenedOnce } from '@/platform/openedOnce';
 
 export type OverlayProps = {
   open: boolean;
@@ -30,16 +31,6 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Whether an overlay has been open yet. A card in a long list leaves its overlays out until
- * then, and keeps them after, so they can animate away.
- */
-export function useOpenedOnce(open: boolean): boolean {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return open || opened;
-}
-
-/**
  * The platform's modal overlay with a backdrop; it shows while `open` and only reports
  * the user's wish to close. What is beneath is out of reach meanwhile; in the browser focus
  * moves into it on opening, stays inside, and goes back on closing (react-native-web's modal).
@@ -55,8 +46,6 @@ export function Overlay({
 }: OverlayProps) {
   const dismiss = onDismiss ?? ignore;
   const backdropView = useRef<View>(null);
-  // A closed modal draws nothing but still mounts its layers: a screen, or a list with a
-  // popup per row, leaves them out until the first opening.
   const opened = useOpenedOnce(open);
   useEffect(() => {
     if (!open) return;

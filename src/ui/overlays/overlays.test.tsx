@@ -1,4 +1,4 @@
-import { fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { setWindowWidth } from '@test/window';
@@ -6,7 +6,6 @@ import { BottomPeopleList } from './BottomPeopleList';
 import { BottomSelector, BottomSelectorOption, SWIPE_CLOSE_DISTANCE } from './BottomSelector';
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetElement, BottomSheetOption } from './BottomSheetElement';
-import { useOpenedOnce } from './Overlay';
 import { Popup } from './Popup';
 import type { PopupButtons } from './records';
 import { ToastModal } from './ToastModal';
@@ -135,18 +134,6 @@ describe('closing', () => {
     );
     expect(screen.queryByText('body')).toBeNull();
   });
-});
-
-it('an overlay counts as drawn from its first opening on, closed again too', () => {
-  const { result, rerender } = renderHook(({ open }: { open: boolean }) => useOpenedOnce(open), {
-    initialProps: { open: false },
-  });
-  const seen = [result.current];
-  for (const open of [false, true, false, false]) {
-    rerender({ open });
-    seen.push(result.current);
-  }
-  expect(seen).toEqual([false, false, true, true, true]);
 });
 
 describe('drawing', () => {

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '@/app/navigation/navigationRef';
 import { useSession } from '@/app/providers/SessionProvider';
-import { useOpenedOnce } from '@/ui/overlays/Overlay';
+import { useOpenedOnce } from '@/platform/openedOnce';
 import { Panel } from '@/ui/panels/Panel';
 import type { WallId, WallPostRecord } from '../data/wallRecords';
 import { cardStyles, PostCardContent } from '../post/PostBlock';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { navigateFrom, type ScreenNavigation } from '@/app/navigation/navigationRef';
 import { useSession } from '@/app/providers/SessionProvider';
-import { useOpenedOnce } from '@/ui/overlays/Overlay';
+import { useOpenedOnce } from '@/platform/openedOnce';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { WallAttachmentRecord, WallPostRecord } from '../data/wallRecords';
 import { AuthorLine } from './AuthorLine';
