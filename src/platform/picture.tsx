@@ -1,6 +1,10 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+// The picture library runs its modules when first used. Taken when this module loads, so that
+// the first list of pictures does not pay for them in its first frame.
+const ImageView = Image;
+
 /** A picture from the service by its address, or one packaged with the app. */
 export type PictureSource = { uri: string } | number;
 
@@ -33,7 +37,7 @@ export function Picture({
   accessibilityLabel,
 }: PictureProps) {
   return (
-    <Image
+    <ImageView
       source={source}
       style={style}
       placeholder={placeholder}

@@ -33,11 +33,8 @@ export function Svg({ style, testID, accessibilityLabel, children, ...size }: Dr
   );
 }
 
-const element = <P extends object>(tag: string): ComponentType<P> => {
-  const Element = (props: P) => createElement(tag, props);
-  Element.displayName = tag;
-  return Element;
-};
+// The element's own tag: React draws it with its props as they are, with no component between.
+const element = <P extends object>(tag: string) => tag as unknown as ComponentType<P>;
 
 export const G = element<Paint>('g');
 export const Defs = element<{ children?: ReactNode }>('defs');

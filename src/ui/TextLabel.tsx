@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { sharedStyle } from '@/ui/theme/sharedStyle';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type FontWeightName = 'normal' | 'medium' | 'bold' | 'black';
@@ -103,21 +104,20 @@ export function TextLabel(props: TextLabelProps) {
   let textColor = color;
   for (const key of NEUTRALS) if (props[key]) textColor = colors[key];
 
-  const list: StyleProp<TextStyle> = [
-    faceStyle(props),
-    { fontSize: 14 },
-    textColor ? { color: textColor } : null,
-    size ? { fontSize: size } : null,
-    italic ? { fontStyle: 'italic' } : null,
-    height ? { lineHeight: height } : null,
-    spacing ? { letterSpacing: spacing } : null,
-    opacity ? { opacity } : null,
-    center ? { textAlign: 'center' } : null,
-    right ? { textAlign: 'right' } : null,
-    lineThrough ? { textDecorationLine: 'line-through' } : null,
-    ...SCALE.map(([flag, fontSize]) => (props[flag] ? { fontSize } : null)),
-    style,
-  ];
+  let fontSize = size || 14;
+  for (const [flag, scaled] of SCALE) if (props[flag]) fontSize = scaled;
+  const look: TextStyle = {
+    ...faceStyle(props),
+    fontSize,
+    ...(textColor ? { color: textColor } : null),
+    ...(italic ? { fontStyle: 'italic' } : null),
+    ...(height ? { lineHeight: height } : null),
+    ...(spacing ? { letterSpacing: spacing } : null),
+    ...(opacity ? { opacity } : null),
+    ...(right ? { textAlign: 'right' } : center ? { textAlign: 'center' } : null),
+    ...(lineThrough ? { textDecorationLine: 'line-through' } : null),
+  };
+  const list: StyleProp<TextStyle> = [sharedStyle(look), style];
 
   return (
     <Text

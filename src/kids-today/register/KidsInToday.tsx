@@ -43,7 +43,7 @@ import {
   timesOf,
   todayText,
 } from './kidsTodayRules';
-import { TodayKid } from './TodayKid';
+import { TodayKid, useTodayKidLook } from './TodayKid';
 import { useFocusedReload } from './useFocusedReload';
 
 export { RELOAD_INTERVAL } from './useFocusedReload';
@@ -89,6 +89,7 @@ export function KidsInToday() {
   const [loaded, setLoaded] = useState(list.data !== undefined);
   if (list.data && !loaded) setLoaded(true);
   const reasons = useGetKidReasons();
+  const rowLook = useTodayKidLook();
   const setKidsTimes = useSetKidsTimes(day);
   const kids = list.data?.kids ?? NO_KIDS;
   const notMissingIds = reasons.data?.notMissingIds ?? NO_IDS;
@@ -226,6 +227,7 @@ export function KidsInToday() {
                 navigation={navigation}
                 timesAction={timesAction}
                 reasons={reasons.data}
+                look={rowLook}
               />
             </RowBoundary>
           )}

@@ -6,7 +6,7 @@ import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { currentParams, currentRoute } from '@test/navigation';
 import { timesLine } from './kidLook';
-import { TodayKid } from './TodayKid';
+import { TodayKid, useTodayKidLook } from './TodayKid';
 import { maySeeMedication } from './TodayKidOptions';
 import type { EmployeeNavigation } from '@/app/navigation/routes';
 
@@ -28,6 +28,7 @@ const drawRow = async (shown: KidTodayRecord) => {
   function Row({ navigation }: { navigation: EmployeeNavigation }) {
     // The list reads the reasons once for all its rows.
     const reasons = useGetKidReasons();
+    const look = useTodayKidLook();
     return (
       <TodayKid
         kid={shown}
@@ -35,6 +36,7 @@ const drawRow = async (shown: KidTodayRecord) => {
         navigation={navigation}
         timesAction={timesAction}
         reasons={reasons.data}
+        look={look}
       />
     );
   }

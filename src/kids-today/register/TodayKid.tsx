@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type StyleProp,
@@ -16,9 +16,33 @@ import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/people/Avatar';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
+import { sharedStyle } from '@/ui/theme/sharedStyle';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { AbsenceBadge, kidName, PlanPill, statusColour, timesLine } from './kidLook';
 import { TodayKidOptions, type KidNavigation } from './TodayKidOptions';
+
+/** What every row shows alike, taken once by the list: a hundred rows need not each subscribe. */
+export type TodayKidLook = {
+  texts: { setCameLeft: string; health: string; reminders: string; options: string };
+  nameWidth: number;
+};
+
+export function useTodayKidLook(): TodayKidLook {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return useMemo(
+    () => ({
+      texts: {
+        setCameLeft: t('set_came_left'),
+        health: t('health'),
+        reminders: t('reminders'),
+        options: t('options'),
+      },
+      nameWidth: width - 200,
+    }),
+    [t, width],
+  );
+}
 
 export type TodayKidProps = {
   kid: KidTodayRecord;
@@ -28,6 +52,7 @@ export type TodayKidProps = {
   timesAction: (kid: KidTodayRecord) => void;
   /** The absence reasons, read once for the whole list. */
   reasons: KidReasonCatalogue | undefined;
+  look: TodayKidLook;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -69,11 +94,10 @@ export const TodayKid = memo(function TodayKid({
   navigation,
   timesAction,
   reasons,
+  look: { texts, nameWidth },
   style,
 }: TodayKidProps) {
-  const { t } = useTranslation();
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
   const { activeKindergarten } = useSession();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const name = kidName(kid);
@@ -87,7 +111,11 @@ export const TodayKid = memo(function TodayKid({
   return (
     <View testID={`today-kid-${kid.id}`}>
       <View
-        style={[styles.row, { backgroundColor: statusColour(kid, colors) ?? undefined }, style]}
+        style={[
+          styles.row,
+          sharedStyle({ backgroundColor: statusColour(kid, colors) ?? undefined }),
+          style,
+        ]}
       >
         {/* Named by what it shows (the kid's name first), so readers and voice control agree. */}
         <TouchableOpacity
@@ -104,7 +132,7 @@ export const TodayKid = memo(function TodayKid({
               size={14}
               numberOfLines={1}
               color={colors.n60}
-              style={{ maxWidth: width - 200 }}
+              style={sharedStyle({ maxWidth: nameWidth })}
             >
               {name}
             </TextLabel>
@@ -114,15 +142,18 @@ export const TodayKid = memo(function TodayKid({
               </TextLabel>
             ) : null}
             <TextLabel size={12} color={colors.n50}>
-              {times || t('set_came_left')}
+              {times || texts.setCameLeft}
             </TextLabel>
           </View>
           {kid.group_attendance ? (
-            <View testID="group-tab" style={[styles.groupTab, { backgroundColor: colors.n10 }]}>
+            <View
+              testID="group-tab"
+              style={[styles.groupTab, sharedStyle({ backgroundColor: colors.n10 })]}
+            >
               <View
                 style={[
                   styles.groupMark,
-                  { backgroundColor: kid.group_attendance.color ?? colors.n40 },
+                  sharedStyle({ backgroundColor: kid.group_attendance.color ?? colors.n40 }),
                 ]}
               />
             </View>
@@ -136,8 +167,8 @@ export const TodayKid = memo(function TodayKid({
               {sick ? (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={t('health')}
-                  style={[styles.health, { backgroundColor: colors.warning }]}
+                  accessibilityLabel={texts.health}
+                  style={[styles.health, sharedStyle({ backgroundColor: colors.warning })]}
                   onPress={goToHealthDetails}
                 >
                   <Icon type="alert-triangle" size={14} color="#FFFFFF" />
@@ -146,7 +177,7 @@ export const TodayKid = memo(function TodayKid({
               {reminders > 0 ? (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={`${t('reminders')} ${reminders}`}
+                  accessibilityLabel={`${texts.reminders} ${reminders}`}
                   style={styles.reminders}
                   onPress={() => navigation.navigate('Reminders', { params: { kid, day } })}
                 >
@@ -158,14 +189,14 @@ export const TodayKid = memo(function TodayKid({
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('options')}
+          accessibilityLabel={texts.options}
           style={styles.menu}
           onPress={() => setOptionsOpen(true)}
         >
           <Icon type="more-v" size={24} color={colors.n50} />
         </TouchableOpacity>
       </View>
-      <View style={[styles.line, { backgroundColor: colors.n40 }]} />
+      <View style={[styles.line, sharedStyle({ backgroundColor: colors.n40 })]} />
       {optionsOpen ? (
         <TodayKidOptions
           open={optionsOpen}

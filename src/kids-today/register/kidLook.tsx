@@ -5,6 +5,7 @@ import type { KidTodayRecord } from '@/app/records';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import type { Palette } from '@/ui/theme/themePalettes';
+import { sharedStyle } from '@/ui/theme/sharedStyle';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { absenceOf, fullPlanOf, isAbsent, shortTime, timesOf } from './kidsTodayRules';
 
@@ -46,7 +47,7 @@ export function PlanPill({ kid, reasons }: KidLookProps) {
   const plan = fullPlanOf(kid);
   if (!plan || isAbsent(kid, reasons?.notMissingIds ?? [])) return null;
   return (
-    <View testID="plan-pill" style={[styles.pill, { backgroundColor: colors.n40 }]}>
+    <View testID="plan-pill" style={[styles.pill, sharedStyle({ backgroundColor: colors.n40 })]}>
       <TextLabel size={10} color={colors.n60}>
         {shortTime(plan.coming)}
       </TextLabel>

@@ -90,12 +90,6 @@ export const countKids = (
 
 const fullName = (kid: KidTodayRecord) => `${kid.fornavn ?? ''} ${kid.etternavn ?? ''}`;
 
-// By character codes, as the service's own lists are ordered; not by the locale's collation.
-const byName = (a: KidTodayRecord, b: KidTodayRecord) => {
-  const [left, right] = [fullName(a), fullName(b)];
-  return left < right ? -1 : left > right ? 1 : 0;
-};
-
 /** Not come, come, picked up, absent; in after-school units grouped by department within each. */
 export const rowScore = (
   kid: KidTodayRecord,
@@ -118,11 +112,13 @@ export const orderedRows = (
   notMissingIds: readonly string[],
   onlyWithPlans: boolean,
 ): KidTodayRecord[] => {
-  // Array sorts are stable, so equal scores keep the name order.
-  const rows = [...kids]
-    .sort(byName)
-    .map((kid) => ({ kid, score: rowScore(kid, unit, notMissingIds) }))
-    .sort((a, b) => a.score - b.score)
+  // Names by character codes, as the service's own lists are ordered; not by the locale's
+  // collation. Each kid's name and score are taken once: a unit has hundreds of kids.
+  const rows = kids
+    .map((kid) => ({ kid, name: fullName(kid), score: rowScore(kid, unit, notMissingIds) }))
+    .sort((a, b) =>
+      a.score !== b.score ? a.score - b.score : a.name < b.name ? -1 : a.name > b.name ? 1 : 0,
+    )
     .map(({ kid }) => kid);
   return onlyWithPlans
     ? rows.filter((kid) => !isAbsent(kid, notMissingIds) && fullPlanOf(kid) !== null)

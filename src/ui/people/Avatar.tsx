@@ -5,6 +5,7 @@ import { Picture } from '@/platform/picture';
 import { Icon } from '@/ui/icons/Icon';
 import { noavatar } from '@/ui/images';
 import { TextLabel } from '@/ui/TextLabel';
+import { sharedStyle } from '@/ui/theme/sharedStyle';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 extend([a11yPlugin]);
@@ -51,7 +52,7 @@ export function Avatar({
   style,
 }: AvatarProps) {
   const { colors, theme } = useTheme();
-  const circle = { width: size, height: size, borderRadius: size / 2 };
+  const circle = sharedStyle({ width: size, height: size, borderRadius: size / 2 });
 
   if (icon) {
     const ink = color
@@ -72,7 +73,7 @@ export function Avatar({
   const initials = name ? (
     <View
       testID="avatar-initials"
-      style={[circle, styles.centred, { backgroundColor: colors.n40 }, style]}
+      style={[circle, styles.centred, sharedStyle({ backgroundColor: colors.n40 }), style]}
     >
       {noLetters ? null : (
         <TextLabel
@@ -90,8 +91,11 @@ export function Avatar({
   if (!image && name && female === undefined) return initials;
 
   return (
-    <View testID="avatar-photo" style={[styles.holder, { backgroundColor: colors.n30 }]}>
-      {initials ?? <View style={{ width: size, height: size }} />}
+    <View
+      testID="avatar-photo"
+      style={[styles.holder, sharedStyle({ backgroundColor: colors.n30 })]}
+    >
+      {initials ?? <View style={sharedStyle({ width: size, height: size })} />}
       <View style={[styles.photoLayer, color ? { backgroundColor: color } : null]}>
         {/* The picture's own fade: an animated layer per avatar costs a long list dearly. */}
         <Picture

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
+import { sharedStyle } from '@/ui/theme/sharedStyle';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type BadgeProps = {
@@ -58,7 +59,9 @@ export function Badge({ text, color, textColor = '#FFFFFF', size, start, style }
         start && styles.start,
         large && styles.big,
         large && bigScreen && styles.bigOnBigScreen,
-        { backgroundColor: theme === 'vi' ? readablePill(background, textColor) : background },
+        sharedStyle({
+          backgroundColor: theme === 'vi' ? readablePill(background, textColor) : background,
+        }),
         style,
       ]}
     >
