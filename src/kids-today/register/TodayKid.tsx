@@ -5,11 +5,11 @@ import {
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
-  View,
   type ViewStyle,
 } from 'react-native';
 import type { KidReasonCatalogue } from '@/app/data/kidAbsenceHooks';
 import { flagIsSet, isSFO, wholeNumber } from '@/app/data/units';
+import { PlainBox } from '@/platform/plainBox';
 import { useSession } from '@/app/providers/SessionProvider';
 import type { KidTodayRecord } from '@/app/records';
 import { Icon } from '@/ui/icons/Icon';
@@ -109,8 +109,8 @@ export const TodayKid = memo(function TodayKid({
     navigation.navigate('HealthDetails', { params: { kidId: kid.id, name } });
 
   return (
-    <View testID={`today-kid-${kid.id}`}>
-      <View
+    <PlainBox testID={`today-kid-${kid.id}`}>
+      <PlainBox
         style={[
           styles.row,
           sharedStyle({ backgroundColor: statusColour(kid, colors) ?? undefined }),
@@ -123,11 +123,11 @@ export const TodayKid = memo(function TodayKid({
           style={styles.tap}
           onPress={() => timesAction(kid)}
         >
-          <View style={styles.avatar}>
+          <PlainBox style={styles.avatar}>
             <Avatar size={32} image={kid.img_src} name={name} female={kid.is_female} />
-          </View>
+          </PlainBox>
           <PlanPill kid={kid} reasons={reasons} />
-          <View style={styles.texts}>
+          <PlainBox style={styles.texts}>
             <TextLabel
               size={14}
               numberOfLines={1}
@@ -144,26 +144,26 @@ export const TodayKid = memo(function TodayKid({
             <TextLabel size={12} color={colors.n50}>
               {times || texts.setCameLeft}
             </TextLabel>
-          </View>
+          </PlainBox>
           {kid.group_attendance ? (
-            <View
+            <PlainBox
               testID="group-tab"
               style={[styles.groupTab, sharedStyle({ backgroundColor: colors.n10 })]}
             >
-              <View
+              <PlainBox
                 style={[
                   styles.groupMark,
                   sharedStyle({ backgroundColor: kid.group_attendance.color ?? colors.n40 }),
                 ]}
               />
-            </View>
+            </PlainBox>
           ) : null}
           <AbsenceBadge kid={kid} reasons={reasons} />
         </TouchableOpacity>
         {/* The marks lie over the avatar beside the row's press, never inside it. */}
         {sick || reminders > 0 ? (
-          <View style={styles.marks} pointerEvents="box-none">
-            <View style={styles.avatarBox} pointerEvents="box-none">
+          <PlainBox style={styles.marks} pointerEvents="box-none">
+            <PlainBox style={styles.avatarBox} pointerEvents="box-none">
               {sick ? (
                 <TouchableOpacity
                   accessibilityRole="button"
@@ -184,8 +184,8 @@ export const TodayKid = memo(function TodayKid({
                   <Badge color={colors.danger} text={reminders} />
                 </TouchableOpacity>
               ) : null}
-            </View>
-          </View>
+            </PlainBox>
+          </PlainBox>
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"
@@ -195,8 +195,8 @@ export const TodayKid = memo(function TodayKid({
         >
           <Icon type="more-v" size={24} color={colors.n50} />
         </TouchableOpacity>
-      </View>
-      <View style={[styles.line, sharedStyle({ backgroundColor: colors.n40 })]} />
+      </PlainBox>
+      <PlainBox style={[styles.line, sharedStyle({ backgroundColor: colors.n40 })]} />
       {optionsOpen ? (
         <TodayKidOptions
           open={optionsOpen}
@@ -206,6 +206,6 @@ export const TodayKid = memo(function TodayKid({
           day={day}
         />
       ) : null}
-    </View>
+    </PlainBox>
   );
 });

@@ -1,6 +1,7 @@
 import { colord } from 'colord';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { KidReasonCatalogue } from '@/app/data/kidAbsenceHooks';
+import { PlainBox } from '@/platform/plainBox';
 import type { KidTodayRecord } from '@/app/records';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
@@ -47,14 +48,17 @@ export function PlanPill({ kid, reasons }: KidLookProps) {
   const plan = fullPlanOf(kid);
   if (!plan || isAbsent(kid, reasons?.notMissingIds ?? [])) return null;
   return (
-    <View testID="plan-pill" style={[styles.pill, sharedStyle({ backgroundColor: colors.n40 })]}>
+    <PlainBox
+      testID="plan-pill"
+      style={[styles.pill, sharedStyle({ backgroundColor: colors.n40 })]}
+    >
       <TextLabel size={10} color={colors.n60}>
         {shortTime(plan.coming)}
       </TextLabel>
       <TextLabel size={10} color={colors.n60}>
         {shortTime(plan.leaving)}
       </TextLabel>
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,7 +1,8 @@
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
-import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 import { Picture } from '@/platform/picture';
+import { PlainBox } from '@/platform/plainBox';
 import { Icon } from '@/ui/icons/Icon';
 import { noavatar } from '@/ui/images';
 import { TextLabel } from '@/ui/TextLabel';
@@ -61,17 +62,17 @@ export function Avatar({
         : '#FFFFFF'
       : colors.n50;
     return (
-      <View
+      <PlainBox
         testID="avatar-icon"
         style={[circle, styles.centred, { backgroundColor: color || colors.n40 }, style]}
       >
         <Icon type={icon} size={18} color={ink} />
-      </View>
+      </PlainBox>
     );
   }
 
   const initials = name ? (
-    <View
+    <PlainBox
       testID="avatar-initials"
       style={[circle, styles.centred, sharedStyle({ backgroundColor: colors.n40 }), style]}
     >
@@ -85,25 +86,25 @@ export function Avatar({
           {avatarInitials(name)}
         </TextLabel>
       )}
-    </View>
+    </PlainBox>
   ) : null;
 
   if (!image && name && female === undefined) return initials;
 
   return (
-    <View
+    <PlainBox
       testID="avatar-photo"
       style={[styles.holder, sharedStyle({ backgroundColor: colors.n30 })]}
     >
-      {initials ?? <View style={sharedStyle({ width: size, height: size })} />}
-      <View style={[styles.photoLayer, color ? { backgroundColor: color } : null]}>
+      {initials ?? <PlainBox style={sharedStyle({ width: size, height: size })} />}
+      <PlainBox style={[styles.photoLayer, color ? { backgroundColor: color } : null]}>
         {/* The picture's own fade: an animated layer per avatar costs a long list dearly. */}
         <Picture
           source={image ? { uri: avatarAddress(image) } : noavatar}
           style={[circle, style]}
           fadeIn={200}
         />
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }

@@ -1,7 +1,8 @@
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { PlainBox } from '@/platform/plainBox';
 import { useBigScreen } from '@/ui/useBigScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { sharedStyle } from '@/ui/theme/sharedStyle';
@@ -52,7 +53,7 @@ export function Badge({ text, color, textColor = '#FFFFFF', size, start, style }
   const background = color || colors.primary;
   const large = isBig || size === 'medium';
   return (
-    <View
+    <PlainBox
       testID="badge"
       style={[
         styles.pill,
@@ -73,6 +74,6 @@ export function Badge({ text, color, textColor = '#FFFFFF', size, start, style }
       >
         {text}
       </TextLabel>
-    </View>
+    </PlainBox>
   );
 }
