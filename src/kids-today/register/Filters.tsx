@@ -1,8 +1,9 @@
 import { useAtom } from 'jotai';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/app/atoms';
+import { PlainBox } from '@/platform/plainBox';
 import { TickLabel } from '@/ui/choices/TickLabel';
 
 const styles = StyleSheet.create({
@@ -17,13 +18,13 @@ export const Filters = memo(function Filters() {
   const changeUseTimePickers = () => setUseTimePickers(!useTimePickers);
   const changeShowOnlyWithPlans = () => setShowOnlyWithPlans(!showOnlyWithPlans);
   return (
-    <View style={styles.bar}>
+    <PlainBox style={styles.bar}>
       <TickLabel on={useTimePickers} text={t('use_time_pickers')} onPress={changeUseTimePickers} />
       <TickLabel
         on={showOnlyWithPlans}
         text={t('only_show_kids_with_timeplan')}
         onPress={changeShowOnlyWithPlans}
       />
-    </View>
+    </PlainBox>
   );
 });

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/app/atoms';
 import { NotificationIcon } from '@/app/bell/NotificationIcon';
 import { RowBoundary } from '@/app/ErrorBoundary';
@@ -21,6 +21,7 @@ import { markStale } from '@/app/query/markStale';
 import type { KidTodayRecord } from '@/app/records';
 import { alertDialog } from '@/platform/alertDialog';
 import { DateTimePicker } from '@/platform/dateTimePicker';
+import { PlainBox } from '@/platform/plainBox';
 import { dayjs } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
@@ -188,7 +189,7 @@ export function KidsInToday() {
   }, [rows]);
 
   return (
-    <View style={styles.body} testID="KidsInToday">
+    <PlainBox style={styles.body} testID="KidsInToday">
       <Theme color={colors.primaryText} />
       <ChangeDayHeader
         day={day}
@@ -198,7 +199,7 @@ export function KidsInToday() {
         noShadow
         jumpWeekends
       />
-      <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
+      <PlainBox style={[styles.body, { paddingTop: subHeaderHeight }]}>
         {loaded ? (
           <>
             <ReadFailedNotice shown={list.isRefetchError} />
@@ -232,7 +233,7 @@ export function KidsInToday() {
             </RowBoundary>
           )}
         />
-      </View>
+      </PlainBox>
       <DateTimePicker
         open={pickerShown}
         mode="time"
@@ -243,6 +244,6 @@ export function KidsInToday() {
         onConfirm={(picked) => confirmDate(picked)}
         onCancel={() => setPickerShown(false)}
       />
-    </View>
+    </PlainBox>
   );
 }

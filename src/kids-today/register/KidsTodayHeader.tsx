@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
 import type { KidTodayRecord } from '@/app/records';
+import { PlainBox } from '@/platform/plainBox';
 import { Badge } from '@/ui/people/Badge';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { countKids } from './kidsTodayRules';
@@ -30,28 +31,28 @@ export const KidsTodayHeader = memo(function KidsTodayHeader({
   const counts = useMemo(() => countKids(kids, notMissingIds ?? []), [kids, notMissingIds]);
   const grey = theme === 'vi' ? colors.n30 : colors.n40;
   const badge = (key: keyof typeof counts, color: string, textColor?: string) => (
-    <View testID={key} key={key}>
+    <PlainBox testID={key} key={key}>
       <Badge size="big" color={color} textColor={textColor} text={String(counts[key])} />
-    </View>
+    </PlainBox>
   );
   return (
-    <View
+    <PlainBox
       testID="kids-today-counts"
       style={[
         styles.bar,
         { backgroundColor: colors.n10, borderTopColor: colors.n40, borderBottomColor: colors.n40 },
       ]}
     >
-      <View style={styles.side}>
+      <PlainBox style={styles.side}>
         {badge('kidsUnits', colors.faded)}
         {badge('kidsArrived', colors.info)}
         {badge('kidsLeft', colors.spring)}
         {badge('kidsIn', colors.warning)}
-      </View>
-      <View style={styles.side}>
+      </PlainBox>
+      <PlainBox style={styles.side}>
         {badge('kidsExpected', grey, colors.n60)}
         {badge('kidsWithPlan', grey, colors.n60)}
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 });

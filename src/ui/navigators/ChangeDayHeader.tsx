@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { DateTimePicker } from '@/platform/dateTimePicker';
+import { PlainBox } from '@/platform/plainBox';
 import { capitalFirstLetter, dayjs, type Dayjs, localDate, readDayText } from '@/ui/dates/dates';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { Badge } from '@/ui/people/Badge';
@@ -98,21 +99,21 @@ export const ChangeDayHeader = memo(function ChangeDayHeader({
         onPress={() => setPickerOpen(true)}
         style={styles.label}
       >
-        <View style={styles.line}>
+        <PlainBox style={styles.line}>
           <TextLabel size={14} medium color={colors.n60} height={16}>
             {language ? capitalFirstLetter(local.format('dddd D')) : ''}
           </TextLabel>
           <TextLabel size={14} bold color={colors.n50} height={16} style={styles.month}>
             {language ? local.format('MMM') : ''}
           </TextLabel>
-        </View>
+        </PlainBox>
         {displayWeek ? (
           <TextLabel size={12} color={colors.n50} height={12} style={styles.week}>
             {`${t('week')} ${local.week()}`}
           </TextLabel>
         ) : null}
       </TouchableOpacity>
-      <View style={styles.right}>
+      <PlainBox style={styles.right}>
         {absence ? (
           <Badge size="medium" color={absence.color} text={absence.text} style={styles.badge} />
         ) : null}
@@ -123,7 +124,7 @@ export const ChangeDayHeader = memo(function ChangeDayHeader({
           nowDisabled={shown.isSame(dayjs(), 'day')}
           nextDisabled={nextDisabled}
         />
-      </View>
+      </PlainBox>
       <DateTimePicker
         open={pickerOpen}
         mode="date"
