@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
-import { sharedStyle } from '@/ui/theme/sharedStyle';
+import { sharedStyleFor } from '@/ui/theme/sharedStyle';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type FontWeightName = 'normal' | 'medium' | 'bold' | 'black';
@@ -106,7 +106,11 @@ export function TextLabel(props: TextLabelProps) {
 
   let fontSize = size || 14;
   for (const [flag, scaled] of SCALE) if (props[flag]) fontSize = scaled;
-  const look: TextStyle = {
+  const align = right ? 'right' : center ? 'center' : undefined;
+  // The key names every input of the look, so a label builds its look only the first time.
+  const face = props.medium ? 'medium' : props.bold ? 'bold' : `weight=${props.weight}`;
+  const key = `${face}|${fontSize}|${textColor}|${italic}|${height}|${spacing}|${opacity}|${align}|${lineThrough}`;
+  const look = sharedStyleFor<TextStyle>(key, () => ({
     ...faceStyle(props),
     fontSize,
     ...(textColor ? { color: textColor } : null),
@@ -114,10 +118,10 @@ export function TextLabel(props: TextLabelProps) {
     ...(height ? { lineHeight: height } : null),
     ...(spacing ? { letterSpacing: spacing } : null),
     ...(opacity ? { opacity } : null),
-    ...(right ? { textAlign: 'right' } : center ? { textAlign: 'center' } : null),
+    ...(align ? { textAlign: align } : null),
     ...(lineThrough ? { textDecorationLine: 'line-through' } : null),
-  };
-  const list: StyleProp<TextStyle> = [sharedStyle(look), style];
+  }));
+  const list: StyleProp<TextStyle> = [look, style];
 
   return (
     <Text

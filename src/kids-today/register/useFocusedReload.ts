@@ -9,7 +9,7 @@ export const RELOAD_INTERVAL = 180000;
 type Reloadable = { isFetching: boolean; refetch: () => Promise<unknown> };
 
 /**
- * Reads the list on focus and again every interval while `route` is the focused route; answers
+ * Reads the list on focus (once the screen has drawn) and again every interval while `route` is the focused route; answers
  * the reload itself for pulls. Nothing is asked before `ready`, nor while a read is under way.
  */
 export function useFocusedReload(route: string, list: Reloadable, ready: boolean) {
@@ -22,11 +22,20 @@ export function useFocusedReload(route: string, list: Reloadable, ready: boolean
   }, []);
   useFocusEffect(
     useCallback(() => {
-      reload();
+      // The screen opens on the list it holds; the read starts once that has been drawn, so that
+      // asking does not hold back the first frame.
+      let drawn: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        drawn = setTimeout(reload, 0);
+      });
       const timer = setInterval(() => {
         if (atoms.get(currentRouteAtom) === route) reload();
       }, RELOAD_INTERVAL);
-      return () => clearInterval(timer);
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(drawn);
+        clearInterval(timer);
+      };
     }, [atoms, reload, route]),
   );
   return reload;
