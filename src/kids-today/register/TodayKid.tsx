@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import type { KidReasonCatalogue } from '@/app/data/kidAbsenceHooks';
 import { flagIsSet, isSFO, wholeNumber } from '@/app/data/units';
-import { PlainBox } from '@/platform/plainBox';
 import { useSession } from '@/app/providers/SessionProvider';
 import type { KidTodayRecord } from '@/app/records';
+import { PlainBox } from '@/platform/plainBox';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/people/Avatar';
 import { Badge } from '@/ui/people/Badge';

@@ -1,8 +1,8 @@
 import { colord } from 'colord';
 import { StyleSheet } from 'react-native';
 import type { KidReasonCatalogue } from '@/app/data/kidAbsenceHooks';
-import { PlainBox } from '@/platform/plainBox';
 import type { KidTodayRecord } from '@/app/records';
+import { PlainBox } from '@/platform/plainBox';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import type { Palette } from '@/ui/theme/themePalettes';

@@ -9,8 +9,9 @@ export const RELOAD_INTERVAL = 180000;
 type Reloadable = { isFetching: boolean; refetch: () => Promise<unknown> };
 
 /**
- * Reads the list on focus (once the screen has drawn) and again every interval while `route` is the focused route; answers
- * the reload itself for pulls. Nothing is asked before `ready`, nor while a read is under way.
+ * Reads the list on focus (once the screen has drawn) and again every interval while `route` is
+ * the focused route; answers the reload itself for pulls. Nothing is asked before `ready`, nor
+ * while a read is under way.
  */
 export function useFocusedReload(route: string, list: Reloadable, ready: boolean) {
   const atoms = useStore();

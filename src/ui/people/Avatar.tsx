@@ -64,7 +64,12 @@ export function Avatar({
     return (
       <PlainBox
         testID="avatar-icon"
-        style={[circle, styles.centred, { backgroundColor: color || colors.n40 }, style]}
+        style={[
+          circle,
+          styles.centred,
+          sharedStyle({ backgroundColor: color || colors.n40 }),
+          style,
+        ]}
       >
         <Icon type={icon} size={18} color={ink} />
       </PlainBox>
@@ -97,7 +102,7 @@ export function Avatar({
       style={[styles.holder, sharedStyle({ backgroundColor: colors.n30 })]}
     >
       {initials ?? <PlainBox style={sharedStyle({ width: size, height: size })} />}
-      <PlainBox style={[styles.photoLayer, color ? { backgroundColor: color } : null]}>
+      <PlainBox style={[styles.photoLayer, color ? sharedStyle({ backgroundColor: color }) : null]}>
         {/* The picture's own fade: an animated layer per avatar costs a long list dearly. */}
         <Picture
           source={image ? { uri: avatarAddress(image) } : noavatar}
