@@ -1,6 +1,6 @@
 // First, so the first texts are asked for before the rest of the app is read.
-import '@/app/earlyRequests';
+import '@/shell/earlyRequests';
 import { registerRootComponent } from 'expo';
-import App from '@/app/App';
+import App from '@/shell/App';
 
 registerRootComponent(App);

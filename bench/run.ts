@@ -12,7 +12,7 @@ import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
 import { exportWeb } from '../e2e/support/webBuild.mjs';
 import { exportProject } from './exportProject';
-import { START_DELAY_MS } from '../src/app/loading/startDelay';
+import { START_DELAY_MS } from '../src/shell/loading/startDelay';
 
 const option = (name: string, fallback: string) => {
   const index = process.argv.indexOf(`--${name}`);

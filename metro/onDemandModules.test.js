@@ -21,8 +21,8 @@ describe('the modules only lazily loaded files reach', () => {
   it('follows imports, re-exports, requires and both platform twins, not import() or types', () => {
     expect(
       blockedIn({
-        'index.ts': "import '@/app/App';",
-        'src/app/App.tsx': [
+        'index.ts': "import '@/shell/App';",
+        'src/shell/App.tsx': [
           "import { start } from './start';",
           "import type { Shape } from '../shapes/shape';",
           "import { type Named } from '../shapes/named';",
@@ -30,8 +30,8 @@ describe('the modules only lazily loaded files reach', () => {
           "const icon = require('./icon');",
           "const Screen = () => import('../screens/Screen');",
         ].join('\n'),
-        'src/app/start.ts': "import { picture } from '@/platform/picture';",
-        'src/app/icon.ts': '',
+        'src/shell/start.ts': "import { picture } from '@/platform/picture';",
+        'src/shell/icon.ts': '',
         'src/platform/picture.ts': '',
         'src/platform/picture.web.ts': '',
         'src/ui/kit/index.ts': "export { Button } from './Button';",
@@ -39,7 +39,7 @@ describe('the modules only lazily loaded files reach', () => {
         'src/shapes/shape.ts': '',
         'src/shapes/named.ts': '',
         'src/screens/Screen.tsx':
-          "import { Row } from './Row';\nimport { start } from '@/app/start';",
+          "import { Row } from './Row';\nimport { start } from '@/shell/start';",
         'src/screens/Row.tsx': '',
         'src/screens/Screen.test.tsx': "import { Screen } from './Screen';",
       }),

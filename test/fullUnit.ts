@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord } from '../src/app/records';
+import type { KidTodayRecord } from '../src/core/records';
 import type { RecipientParentRecord } from '../src/messaging/email/communicationRecords';
 import type { MessageRecord } from '../src/messaging/messages/messageRecords';
 import type { MediaItemRecord } from '../src/media/employee/galleryRecords';

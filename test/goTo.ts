@@ -1,5 +1,5 @@
-import * as navigation from '../src/app/navigation/navigationRef';
-import { navigationRef } from '../src/app/navigation/navigationRef';
+import * as navigation from '../src/core/navigation/navigationRef';
+import { navigationRef } from '../src/core/navigation/navigationRef';
 
 /** Navigates by any name, for the stacks tests draw themselves. */
 export const goTo = (name: string, params?: object) =>

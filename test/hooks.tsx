@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import type { GroupSelection, KindergartenRecord, Role } from '../src/app/records';
-import { STORAGE_KEYS } from '../src/app/session/storageKeys';
+import type { GroupSelection, KindergartenRecord, Role } from '../src/core/records';
+import { STORAGE_KEYS } from '../src/core/session/storageKeys';
 import { fakeKeyValueStore } from './platform/keyValueStore';
 import { server } from './server';
 import { storeSession } from './session';

@@ -2,9 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { AppStackNavigator } from '../src/app/navigation/AppStackNavigator';
-import { loadAllScreens } from '../src/app/navigation/lazyScreen';
-import { navigationRef } from '../src/app/navigation/navigationRef';
+import { AppStackNavigator } from '../src/shell/navigation/AppStackNavigator';
+import { loadAllScreens } from '../src/core/navigation/lazyScreen';
+import { navigationRef } from '../src/core/navigation/navigationRef';
 import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator();

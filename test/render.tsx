@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { renderAsync, type RenderAsyncOptions } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
-import { Providers } from '../src/app/Providers';
-import { createQueryClient } from '../src/app/query/queryClient';
+import { Providers } from '../src/shell/Providers';
+import { createQueryClient } from '../src/core/query/queryClient';
 
 const openClients = new Set<QueryClient>();
 

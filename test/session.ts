@@ -1,6 +1,6 @@
-import type { Role, UserRecord } from '../src/app/records';
-import { forgetHeldTokens } from '../src/app/session/sessionStore';
-import { STORAGE_KEYS } from '../src/app/session/storageKeys';
+import type { Role, UserRecord } from '../src/core/records';
+import { forgetHeldTokens } from '../src/core/session/sessionStore';
+import { STORAGE_KEYS } from '../src/core/session/storageKeys';
 import { sampleEmployee, sampleParent, sampleTokens } from './fixtures/users';
 import { fakeKeyValueStore } from './platform/keyValueStore';
 import { fakeSecureStore } from './platform/secureStore';

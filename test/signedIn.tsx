@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { type AppStateValue, useAppState } from '../src/app/providers/AppStateProvider';
-import { type SessionValue, useSession } from '../src/app/providers/SessionProvider';
-import type { Role } from '../src/app/records';
+import { type AppStateValue, useAppState } from '../src/core/providers/AppStateProvider';
+import { type SessionValue, useSession } from '../src/core/providers/SessionProvider';
+import type { Role } from '../src/core/records';
 import { sampleEmployee, sampleParent } from './fixtures/users';
 import { renderWithProviders } from './render';
 import { storeSession } from './session';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { navigationRef } from '../src/app/navigation/navigationRef';
-import type { Role } from '../src/app/records';
+import { navigationRef } from '../src/core/navigation/navigationRef';
+import type { Role } from '../src/core/records';
 import { goTo } from './goTo';
 import { drawSignedIn } from './signedIn';
 

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '../src/app/session/storageKeys';
+import { STORAGE_KEYS } from '../src/core/session/storageKeys';
 import type { ThemeName } from '../src/ui/theme/themePalettes';
 import { fakeKeyValueStore } from './platform/keyValueStore';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { KidRecord, KindergartenRecord, Role, UserRecord } from '../src/app/records';
+import type { KidRecord, KindergartenRecord, Role, UserRecord } from '../src/core/records';
 import { sampleTwoFactorEmployee, twoFactorTokens } from './fixtures/twoFactor';
 import { sampleTokens } from './fixtures/users';
 import { server } from './server';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { i18n } from '../src/app/i18n';
-import type { Role } from '../src/app/records';
-import * as navigation from '../src/app/navigation/navigationRef';
+import { i18n } from '../src/core/i18n';
+import type { Role } from '../src/core/records';
+import * as navigation from '../src/core/navigation/navigationRef';
 import { apiPath } from './handlers/paths';
 import { loadScreens } from './navigation';
 import { sampleParentEmployee, sampleParentEmployeeTokens } from './fixtures/users';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 
 /** A screenshot into the folder E2E_SHOTS names, when it is set. */
 export const shot = async (page: Page, name: string) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import type { Role, UserRecord } from '../../src/app/records';
-import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import type { Role, UserRecord } from '../../src/core/records';
+import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { sampleEmployee, sampleParent, sampleTokens } from '../../test/fixtures/users';
 
 /**

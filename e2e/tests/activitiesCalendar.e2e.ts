@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { staffEventId } from '../../src/calendar/testing/fixtures';
 import { heldStaffAnswer, resetCalendar } from '../../src/calendar/testing/handlers';
 import { audit } from '../support/audit';

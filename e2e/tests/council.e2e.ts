@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { http } from 'msw';
 import type { Page } from 'playwright-core';
-import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { councilOffice } from '../../test/fixtures/council';
 import { emma } from '../../test/fixtures/kids';
 import { apiPath } from '../../test/handlers/paths';

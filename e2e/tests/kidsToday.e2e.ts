@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { resetKidsToday } from '../../src/kids-today/testing/kidsToday';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { resetCalendar } from '../../src/calendar/testing/handlers';
 import { resetSfoPlans, savedSfoPlans } from '../../src/calendar/testing/sfoPlans';
 import { sofie } from '../../test/fixtures/kids';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { heldPlan, resetCalendar } from '../../src/calendar/testing/handlers';
-import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';

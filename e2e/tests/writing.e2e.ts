@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { http } from 'msw';
 import type { Page } from 'playwright-core';
-import { STORAGE_KEYS } from '../../src/app/session/storageKeys';
+import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { emailOffice } from '../../test/fixtures/emails';
 import { conversations } from '../../test/fixtures/messages';
 import { apiPath } from '../../test/handlers/paths';

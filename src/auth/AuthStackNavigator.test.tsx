@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, loadScreens, renderApp } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeHardwareBack } from '@test/platform/hardwareBack';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 // The screens load on demand; their code is read once before the first case.
 beforeAll(loadScreens, 180000);

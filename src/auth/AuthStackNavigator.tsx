@@ -1,7 +1,7 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { registerNavigator } from '@/app/navigation/routeRegistry';
-import { ScreenStack } from '@/app/navigation/ScreenStack';
-import { NO_HEADER, type RouteTable } from '@/app/navigation/stackOptions';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { registerNavigator } from '@/core/navigation/routeRegistry';
+import { ScreenStack } from '@/core/navigation/ScreenStack';
+import { NO_HEADER, type RouteTable } from '@/core/navigation/stackOptions';
 import type { ResetPasswordParams } from './sign-in/signInRecords';
 import { Login } from './Login';
 

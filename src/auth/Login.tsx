@@ -2,7 +2,7 @@ import { colord } from 'colord';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { API } from '@/app/config/api';
+import { API } from '@/core/config/api';
 import { links } from '@/platform/links';
 import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AreaModule } from '@/app/navigation/areaModule';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { MODAL_NO_HEADER, MODAL_WITH_GESTURE } from '@/app/navigation/stackOptions';
+import type { AreaModule } from '@/core/navigation/areaModule';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { MODAL_NO_HEADER, MODAL_WITH_GESTURE } from '@/core/navigation/stackOptions';
 import { AuthStackNavigator, type AuthStackParamList } from './AuthStackNavigator';
 import type { ConsentSettingsParams } from './consent/ConsentSettings';
 import type { ConsentStackParamList } from './consent/ConsentStackNavigator';
@@ -86,3 +86,11 @@ export const area: AreaModule<{
   overlays: () =>
     import('@/auth/two-factor/TwoFactorBlocker').then((module) => [module.TwoFactorBlocker]),
 };
+
+// The area's routes, made known to the app's navigators.
+declare module '@/core/navigation/types' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface RootRoutes extends AuthRootParamList {}
+  interface DrawerRoutes extends AuthDrawerParamList {}
+  interface SharedRoutes extends AuthSharedParamList {}
+}

@@ -17,5 +17,4 @@ export type {
 } from './consent/relativeRecords';
 export { useGetRoles } from './consent/roleHooks';
 export { PermissionSwitch } from './consent/PermissionSwitch';
-export { ModalScreen } from './settings/ModalScreen';
 export { MINI_CLEAR_MS, MINI_REVEAL_MS, useMiniCheck } from './two-factor/useMiniCheck';

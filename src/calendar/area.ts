@@ -1,6 +1,6 @@
-import type { AreaModule } from '@/app/navigation/areaModule';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { KidRecord, KidTodayRecord } from '@/app/records';
+import type { AreaModule } from '@/core/navigation/areaModule';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { KidRecord, KidTodayRecord } from '@/core/records';
 import type { SfoPlanRecord, TimePlanRecord } from './data/records';
 
 export type CalendarEmployeeParamList = {
@@ -151,3 +151,11 @@ export const area: AreaModule<{
     },
   },
 };
+
+// The area's routes, made known to the app's navigators.
+declare module '@/core/navigation/types' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface EmployeeRoutes extends CalendarEmployeeParamList {}
+  interface ParentRoutes extends CalendarParentParamList {}
+  interface SharedRoutes extends CalendarSharedParamList {}
+}

@@ -1,6 +1,6 @@
-import type { AreaModule } from '@/app/navigation/areaModule';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { KidTodayRecord } from '@/app/records';
+import type { AreaModule } from '@/core/navigation/areaModule';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { KidTodayRecord } from '@/core/records';
 
 export type CareEmployeeParamList = {
   Dailies: { params?: { selectedKid?: string; department?: string | number } } | undefined;
@@ -62,3 +62,9 @@ export const area: AreaModule<{ employee: CareEmployeeParamList }> = {
     },
   },
 };
+
+// The area's routes, made known to the app's navigators.
+declare module '@/core/navigation/types' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface EmployeeRoutes extends CareEmployeeParamList {}
+}

@@ -1,3 +1,2 @@
 // What other areas use of this one; the shell reads ./area.
 export * from './area';
-export { departureKind } from './counting/KidItemSfo';

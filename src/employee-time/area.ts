@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AreaModule } from '@/app/navigation/areaModule';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { AreaModule } from '@/core/navigation/areaModule';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type {
   DailyReportDetailParams,
   DailyReportModulesParams,
@@ -107,3 +107,10 @@ export const area: AreaModule<{
     },
   },
 };
+
+// The area's routes, made known to the app's navigators.
+declare module '@/core/navigation/types' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface DrawerRoutes extends EmployeeTimeDrawerParamList {}
+  interface EmployeeRoutes extends EmployeeTimeEmployeeParamList {}
+}

@@ -1,9 +1,9 @@
-import type { AreaModule } from '@/app/navigation/areaModule';
-import type { ForwardRouteParams } from '@/app/navigation/forwarding';
-import { lazyScreen, lazyScreenRoute } from '@/app/navigation/lazyScreen';
-import { MODAL_NO_HEADER } from '@/app/navigation/stackOptions';
-import type { KidContactRecord, KidTodayRecord } from '@/app/records';
-import { scheduleKeys } from '@/app/data/scheduleKeys';
+import type { AreaModule } from '@/core/navigation/areaModule';
+import type { ForwardRouteParams } from '@/core/navigation/forwarding';
+import { lazyScreen, lazyScreenRoute } from '@/core/navigation/lazyScreen';
+import { MODAL_NO_HEADER } from '@/core/navigation/stackOptions';
+import type { KidContactRecord, KidTodayRecord } from '@/core/records';
+import { scheduleKeys } from '@/core/data/scheduleKeys';
 import { totalsKeys } from './data/totalsKeys';
 import type { TripGroupRecord } from './trips/tripHooks';
 
@@ -82,3 +82,9 @@ export const area: AreaModule<{ employee: KidsTodayEmployeeParamList }> = {
   },
   sessionBoundKeys: [totalsKeys.empTotals(), scheduleKeys.specificScheduledTimes()],
 };
+
+// The area's routes, made known to the app's navigators.
+declare module '@/core/navigation/types' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface EmployeeRoutes extends KidsTodayEmployeeParamList {}
+}

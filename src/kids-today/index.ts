@@ -4,3 +4,4 @@ export { useKidTrip } from './trips/tripHooks';
 export { useGetEmployees } from './data/kidSheetHooks';
 export type { KindergartenEmployeeRecord } from './data/kidSheetHooks';
 export { useGetKidsInToday } from './data/kidsTodayHooks';
+export { departureKind } from './attendance/departureKind';

@@ -1,6 +1,6 @@
-import type { AreaModule } from '@/app/navigation/areaModule';
-import { lazyScreen, lazyScreenRoute } from '@/app/navigation/lazyScreen';
-import { MODAL_NO_HEADER, NO_HEADER } from '@/app/navigation/stackOptions';
+import type { AreaModule } from '@/core/navigation/areaModule';
+import { lazyScreen, lazyScreenRoute } from '@/core/navigation/lazyScreen';
+import { MODAL_NO_HEADER, NO_HEADER } from '@/core/navigation/stackOptions';
 import type { AlbumEntryRecord, MediaItemRecord } from './employee/galleryRecords';
 import type { DateAlbumRecord, ParentAlbumRecord } from './parent/parentGalleryRecords';
 import type { UploadMediaParams } from './upload/UploadMedia';
@@ -110,3 +110,10 @@ export const area: AreaModule<{ employee: MediaEmployeeParamList; parent: MediaP
       },
     },
   };
+
+// The area's routes, made known to the app's navigators.
+declare module '@/core/navigation/types' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface EmployeeRoutes extends MediaEmployeeParamList {}
+  interface ParentRoutes extends MediaParentParamList {}
+}

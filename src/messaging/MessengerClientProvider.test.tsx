@@ -2,19 +2,19 @@ import { dropStoredTokens } from '@test/session';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { sampleTokens } from '@test/fixtures/users';
-import { axios } from '@/app/api/http';
+import { axios } from '@/core/api/http';
 import { renderHookAs } from '@test/hooks';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakeSecureStore } from '@test/platform/secureStore';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
-import { navigate } from '@/app/navigation/navigationRef';
-import type { KindergartenRecord } from '@/app/records';
-import * as sessionStore from '@/app/session/sessionStore';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { navigate } from '@/core/navigation/navigationRef';
+import type { KindergartenRecord } from '@/core/records';
+import * as sessionStore from '@/core/session/sessionStore';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { useMessengerClient } from './MessengerClientProvider';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { useSession } from '@/app/providers/SessionProvider';
-import { onAccessTokenStored } from '@/app/session/sessionStore';
+import { useSession } from '@/core/providers/SessionProvider';
+import { onAccessTokenStored } from '@/core/session/sessionStore';
 import {
   createMessengerClient,
   type InboxSession,

@@ -4,8 +4,8 @@ import { sampleEmployee, sampleTokens } from '@test/fixtures/users';
 import { renderHookAs } from '@test/hooks';
 import { fakeEventSocket } from '@test/platform/eventSocket';
 import { renderWithProviders } from '@test/render';
-import type { KindergartenRecord } from '@/app/records';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import type { KindergartenRecord } from '@/core/records';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { useSocket } from './SocketProvider';
 
 const unit12: KindergartenRecord = { id: 12, navn: 'Sunflower Kindergarten' };

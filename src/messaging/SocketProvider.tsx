@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { API } from '@/app/config/api';
-import { useSession } from '@/app/providers/SessionProvider';
-import { accessToken } from '@/app/session/sessionStore';
-import { validToken } from '@/app/utils/commonUtils';
+import { API } from '@/core/config/api';
+import { useSession } from '@/core/providers/SessionProvider';
+import { accessToken } from '@/core/session/sessionStore';
+import { validToken } from '@/core/utils/commonUtils';
 import { type EventSocket, eventSocket } from '@/platform/eventSocket';
 import { messengerRole } from './messenger/roles';
 

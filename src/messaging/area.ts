@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AreaModule } from '@/app/navigation/areaModule';
-import { lazyScreen, lazyScreenRoute } from '@/app/navigation/lazyScreen';
-import { NO_HEADER } from '@/app/navigation/stackOptions';
+import type { AreaModule } from '@/core/navigation/areaModule';
+import { lazyScreen, lazyScreenRoute } from '@/core/navigation/lazyScreen';
+import { NO_HEADER } from '@/core/navigation/stackOptions';
 import type { FauSuStackParamList } from './council/councilRoutes';
 import type { EmailDetailParams } from './messages/EmailDetail';
 import type { KidMessagesParams } from './messages/KidMessages';
@@ -138,3 +138,12 @@ export const area: AreaModule<{
   providers: [MessengerClientProvider, SocketProvider],
   sessionBoundKeys: [postItKeys.employee()],
 };
+
+// The area's routes, made known to the app's navigators.
+declare module '@/core/navigation/types' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface EmployeeRoutes extends MessagingEmployeeParamList {}
+  interface ParentRoutes extends MessagingParentParamList {}
+  interface SharedRoutes extends MessagingSharedParamList {}
+  interface DrawerRoutes extends MessagingDrawerParamList {}
+}

@@ -1,8 +1,8 @@
-import type { AreaModule } from '@/app/navigation/areaModule';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { AreaModule } from '@/core/navigation/areaModule';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ForwardRouteParams } from '@/app/navigation/forwarding';
-import { MODAL_NO_HEADER } from '@/app/navigation/stackOptions';
+import type { ForwardRouteParams } from '@/core/navigation/forwarding';
+import { MODAL_NO_HEADER } from '@/core/navigation/stackOptions';
 import type { AboutStackParamList } from './about/AboutStackNavigator';
 import type { AddressListStackParamList } from './addressList/AddressListStackNavigator';
 import type { ChildRecordsParams } from './childRecords/ChildRecords';
@@ -109,3 +109,10 @@ export const area: AreaModule<{
     },
   },
 };
+
+// The area's routes, made known to the app's navigators.
+declare module '@/core/navigation/types' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface ParentRoutes extends ParentHomeParentParamList {}
+  interface DrawerRoutes extends ParentHomeDrawerParamList {}
+}

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AreaModule } from '@/app/navigation/areaModule';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type { AreaModule } from '@/core/navigation/areaModule';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import {
   type EmployeeWallStackParamList,
   type ParentWallStackParamList,
@@ -44,3 +44,12 @@ export const area: AreaModule<{
     parent: WALL_PARENT_ROUTES,
   },
 };
+
+// The area's routes, made known to the app's navigators.
+declare module '@/core/navigation/types' {
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface DrawerRoutes extends WallDrawerParamList {}
+  interface SharedRoutes extends WallSharedParamList {}
+  interface EmployeeRoutes extends WallEmployeeParamList {}
+  interface ParentRoutes extends WallParentParamList {}
+}

@@ -34,5 +34,3 @@ export {
 } from './routes';
 export { Comment, type CommentProps } from './post/Comment';
 export { commentAge, commentLines, nextCommentLines } from './post/commentLines';
-export { GalleryPager, type GalleryPagerProps } from './post/GalleryPager';
-export * from './post/galleryPaging';

@@ -1,6 +1,6 @@
-import { lazyScreen, lazyScreenRoute } from '@/app/navigation/lazyScreen';
-import { registerNavigator } from '@/app/navigation/routeRegistry';
-import { MODAL_NO_HEADER, NO_HEADER, type RouteTable } from '@/app/navigation/stackOptions';
+import { lazyScreen, lazyScreenRoute } from '@/core/navigation/lazyScreen';
+import { registerNavigator } from '@/core/navigation/routeRegistry';
+import { MODAL_NO_HEADER, NO_HEADER, type RouteTable } from '@/core/navigation/stackOptions';
 import type { WallId, WallPostRecord } from './data/wallRecords';
 import type { WallPostParams } from './employee/WallPost';
 import type { PostCommentsParams, WallEventRepliesParams } from './post/PostFooter';

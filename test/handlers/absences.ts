@@ -8,7 +8,7 @@ import {
   sicknesses,
   weekKidAbsences,
 } from '../fixtures/absences';
-import type { WeekKidAbsenceEntry } from '../../src/app/data/kidAbsenceHooks';
+import type { WeekKidAbsenceEntry } from '../../src/core/data/kidAbsenceHooks';
 import { kidsOfTheDay } from '../fixtures/units';
 import { notFound, signedIn } from './auth';
 import { apiPath } from './paths';

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
-import type { Role } from '../../src/app/records';
-import type { UserRecord } from '../../src/app/records';
+import type { Role } from '../../src/core/records';
+import type { UserRecord } from '../../src/core/records';
 import { sampleSignIns } from '../fixtures/signIn';
 import { twoFactorTokens } from '../fixtures/twoFactor';
 import {

@@ -1,9 +1,9 @@
-import { scheduleKeys } from '@/app/data/scheduleKeys';
+import { scheduleKeys } from '@/core/data/scheduleKeys';
 import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { API } from '@/app/config/api';
+import { API } from '@/core/config/api';
 import { useGetAddressList } from '@/parent-home/data/addressHooks';
-import { useGetKidDetails, useToggleMotta } from '@/app/data/kidHooks';
+import { useGetKidDetails, useToggleMotta } from '@/core/data/kidHooks';
 import {
   useGetCalendarEvents,
   useGetContacts,
@@ -23,8 +23,8 @@ import {
   useGetScheduledTimes,
   useGetSpecificScheduledTimes,
   useGetWeekSchedule,
-} from '@/app/data/scheduleHooks';
-import type { Role } from '@/app/records';
+} from '@/core/data/scheduleHooks';
+import type { Role } from '@/core/records';
 import { sampleParentEmployeeTokens, sampleTokens } from '../fixtures/users';
 import { recordRequests, renderHookAs } from '../hooks';
 import { fakeAlertDialog } from '../platform/alertDialog';

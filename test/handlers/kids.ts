@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { Role } from '../../src/app/records';
+import type { Role } from '../../src/core/records';
 import {
   breakfastHistory,
   kidPermissions,

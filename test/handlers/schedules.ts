@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import type { DayScheduleRecord, Role } from '../../src/app/records';
+import type { DayScheduleRecord, Role } from '../../src/core/records';
 import { parentKids } from '../fixtures/kids';
 import { employeeUnits } from '../fixtures/units';
-import { flagIsSet } from '../../src/app/data/units';
+import { flagIsSet } from '../../src/core/data/units';
 import { notFound, signedIn } from './auth';
 import { apiPath } from './paths';
 

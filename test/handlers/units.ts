@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord, Role } from '../../src/app/records';
+import type { KidTodayRecord, Role } from '../../src/core/records';
 import {
   grandfatherContact,
   healthQuestions,

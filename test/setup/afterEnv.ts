@@ -7,7 +7,7 @@ import { initReactI18next } from 'react-i18next';
 import { resetFakes } from '../platform/fakes';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { server } from '../server';
-import { forgetHeldTokens } from '../../src/app/session/sessionStore';
+import { forgetHeldTokens } from '../../src/core/session/sessionStore';
 import { loadIconDrawings } from '../../src/ui/icons/Icon';
 import { resetStandIns, translations } from '../standIns';
 import { DEFAULT_WINDOW_WIDTH } from '../window';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { alertDialog } from '@/platform/alertDialog';
-import type { KidRecord } from '@/app/records';
+import type { KidRecord } from '@/core/records';
 import { Block } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { emojiSpriteUrl } from '@/app/config/site';
-import { useGetAllKids } from '@/app/data/kidHooks';
-import { navigate } from '@/app/navigation/navigationRef';
-import { useSession } from '@/app/providers/SessionProvider';
+import { emojiSpriteUrl } from '@/core/config/site';
+import { useGetAllKids } from '@/core/data/kidHooks';
+import { navigate } from '@/core/navigation/navigationRef';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';

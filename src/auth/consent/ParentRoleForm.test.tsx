@@ -13,8 +13,8 @@ import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { KidRecord } from '@/app/records';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { KidRecord } from '@/core/records';
 import { ParentRoleStackNavigator } from './ParentRoleStackNavigator';
 
 const sent = recordRequests();

@@ -15,8 +15,8 @@ import { fakeHtmlView } from '@test/platform/htmlView';
 import { newQueryClient } from '@test/render';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { KidRecord } from '@/app/records';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { KidRecord } from '@/core/records';
 import { ConsentSettings } from './ConsentSettings';
 import { ConsentStackNavigator } from './ConsentStackNavigator';
 

@@ -1,7 +1,7 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { kidKeys } from '@/app/data/kidKeys';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { isSet, useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { kidKeys } from '@/core/data/kidKeys';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { isSet, useApiQuery } from '@/core/query/useApiQuery';
 import { consentKeys } from './consentKeys';
 
 type Id = PathValue | null | undefined;

@@ -1,5 +1,5 @@
-import { flagIsSet, sameId } from '@/app/data/units';
-import type { KidListRecord, KidRecord } from '@/app/records';
+import { flagIsSet, sameId } from '@/core/data/units';
+import type { KidListRecord, KidRecord } from '@/core/records';
 
 type Kid = KidRecord | null | undefined;
 type List = KidListRecord | null | undefined;

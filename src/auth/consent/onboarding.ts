@@ -1,5 +1,5 @@
-import { flagIsSet, sameId } from '@/app/data/units';
-import type { KidListRecord, KidRecord } from '@/app/records';
+import { flagIsSet, sameId } from '@/core/data/units';
+import type { KidListRecord, KidRecord } from '@/core/records';
 import type { BirthdayConfirmAnswer, BirthdayConfirmRequest } from './relativeRecords';
 
 /** What the form keeps per kid: the picked date and the last verdict on it. */

@@ -1,4 +1,4 @@
-import { setAccessToken } from '@/app/session/sessionStore';
+import { setAccessToken } from '@/core/session/sessionStore';
 import { fakeLinks } from '@test/platform/links';
 import { openPrivacyPolicy, privacyPolicyAddress } from './privacyPolicy';
 

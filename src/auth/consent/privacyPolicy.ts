@@ -1,5 +1,5 @@
-import type { PathValue } from '@/app/api/paths';
-import { openPublicDataPage, publicDataAddress } from '@/app/utils/publicData';
+import type { PathValue } from '@/core/api/paths';
+import { openPublicDataPage, publicDataAddress } from '@/core/utils/publicData';
 
 /** A kid's privacy-policy page on the public-data service, with the access token as "jwt". */
 export const privacyPolicyAddress = (kidId: PathValue, token: string): string | null =>

@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
-import { apiFailure } from '@/app/api/apiFailure';
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { kidKeys } from '@/app/data/kidKeys';
-import { useSession } from '@/app/providers/SessionProvider';
-import { markStale } from '@/app/query/markStale';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
+import { apiFailure } from '@/core/api/apiFailure';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { kidKeys } from '@/core/data/kidKeys';
+import { useSession } from '@/core/providers/SessionProvider';
+import { markStale } from '@/core/query/markStale';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import type {
   BirthdayConfirmAnswer,
   BirthdayConfirmRequest,

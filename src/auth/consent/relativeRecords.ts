@@ -1,4 +1,4 @@
-import type { Flag } from '@/app/records';
+import type { Flag } from '@/core/records';
 import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
 
 /** A contact person of a kid, as "parent/all_parents/" gives it. */

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { useApiQuery } from '@/app/query/useApiQuery';
-import { getArray } from '@/app/utils/commonUtils';
+import { useApiQuery } from '@/core/query/useApiQuery';
+import { getArray } from '@/core/utils/commonUtils';
 import type { RoleCatalogRecord, RoleOption, RoleOptionsRecord } from './relativeRecords';
 import { roleKeys } from './roleKeys';
 

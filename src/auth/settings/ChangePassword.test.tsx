@@ -5,7 +5,7 @@ import { apiPath } from '@test/handlers/paths';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
-import type { Role } from '@/app/records';
+import type { Role } from '@/core/records';
 import { ChangePassword } from './ChangePassword';
 
 const sent = recordRequests('method path');

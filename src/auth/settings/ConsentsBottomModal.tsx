@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { flagIsSet } from '@/app/data/units';
-import type { KindergartenRecord } from '@/app/records';
+import { flagIsSet } from '@/core/data/units';
+import type { KindergartenRecord } from '@/core/records';
 import { Button } from '@/ui/buttons/Button';
 import { BottomModal } from '@/ui/overlays/BottomSelector';
 import { TextLabel } from '@/ui/TextLabel';

@@ -6,7 +6,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDeviceInfo } from '@test/platform/deviceInfo';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
-import type { Role } from '@/app/records';
+import type { Role } from '@/core/records';
 import { FEEDBACK_BOX_MS, FeedbackForm } from './FeedbackForm';
 
 const bodies: unknown[] = [];

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { type FeedbackAnswer, useRegisterFeedback } from '@/app/data/accountHooks';
-import { useSession } from '@/app/providers/SessionProvider';
-import { isRefusal } from '@/app/api/apiFailure';
-import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import { type FeedbackAnswer, useRegisterFeedback } from '@/core/data/accountHooks';
+import { useSession } from '@/core/providers/SessionProvider';
+import { isRefusal } from '@/core/api/apiFailure';
+import { useBusyGuard } from '@/core/utils/useBusyGuard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Button } from '@/ui/buttons/Button';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
@@ -16,7 +16,7 @@ import { AlertBox } from '@/ui/panels/AlertBox';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { feedbackRecord } from './feedbackRecord';
-import { ModalScreen } from './ModalScreen';
+import { ModalScreen } from '@/ui/panels/ModalScreen';
 
 export const FEEDBACK_BOX_MS = 5000;
 

@@ -10,7 +10,7 @@ import { fakeSystemSettings } from '@test/platform/systemSettings';
 import { server } from '@test/server';
 import { settleQueries } from '@test/hooks';
 import { drawInStack } from '@test/stack';
-import type { KidRecord } from '@/app/records';
+import type { KidRecord } from '@/core/records';
 import { NotificationsSettings } from './NotificationsSettings';
 
 const ANSWER = { '3': true, '5': true, '7': true, '8': false, '9': false, '12': true };

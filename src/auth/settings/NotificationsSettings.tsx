@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDisableNotifications, useGetNotificationsSettings } from '@/app/data/bellHooks';
-import { useGetAllKids, useToggleMotta } from '@/app/data/kidHooks';
-import type { KidRecord } from '@/app/records';
-import { allowsNotificationsAsync } from '@/app/utils/commonUtils';
+import { useDisableNotifications, useGetNotificationsSettings } from '@/core/data/bellHooks';
+import { useGetAllKids, useToggleMotta } from '@/core/data/kidHooks';
+import type { KidRecord } from '@/core/records';
+import { allowsNotificationsAsync } from '@/core/utils/commonUtils';
 import { appState } from '@/platform/appState';
 import { systemSettings } from '@/platform/systemSettings';
 import { Button } from '@/ui/buttons/Button';
@@ -15,7 +15,7 @@ import { Popup } from '@/ui/overlays/Popup';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { ModalScreen } from './ModalScreen';
+import { ModalScreen } from '@/ui/panels/ModalScreen';
 import {
   asksAboutReceiving,
   disableList,

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { KidRecord } from '@/app/records';
+import type { KidRecord } from '@/core/records';
 import { Button } from '@/ui/buttons/Button';
 import { BottomModal } from '@/ui/overlays/BottomSelector';
 import { TextLabel } from '@/ui/TextLabel';

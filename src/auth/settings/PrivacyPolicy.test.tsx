@@ -6,7 +6,7 @@ import { apiPath } from '@test/handlers/paths';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
-import { API } from '@/app/config/api';
+import { API } from '@/core/config/api';
 import { PrivacyPolicy } from './PrivacyPolicy';
 
 describe('PrivacyPolicy', () => {

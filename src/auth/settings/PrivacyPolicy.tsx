@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useGetAllKids } from '@/app/data/kidHooks';
+import { useGetAllKids } from '@/core/data/kidHooks';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { ModalScreen } from './ModalScreen';
+import { ModalScreen } from '@/ui/panels/ModalScreen';
 import { openPrivacyPolicy } from '../consent/privacyPolicy';
 import { RowLink } from './RowLink';
 

@@ -1,4 +1,4 @@
-import { setAccessToken } from '@/app/session/sessionStore';
+import { setAccessToken } from '@/core/session/sessionStore';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emma, jonas } from '@test/fixtures/kids';
@@ -10,10 +10,10 @@ import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
-import { API } from '@/app/config/api';
-import { i18n } from '@/app/i18n';
-import type { Role } from '@/app/records';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { API } from '@/core/config/api';
+import { i18n } from '@/core/i18n';
+import type { Role } from '@/core/records';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { Settings } from './Settings';
 import { spyOnNavigate } from '@test/goTo';
 

@@ -10,8 +10,8 @@ import { fakeSecureStore } from '@test/platform/secureStore';
 import { fakeSystemSettings } from '@test/platform/systemSettings';
 import { drawInStack } from '@test/stack';
 import { server } from '@test/server';
-import type { Role } from '@/app/records';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import type { Role } from '@/core/records';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { Settings } from './Settings';
 import { spyOnNavigate } from '@test/goTo';
 

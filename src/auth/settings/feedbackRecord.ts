@@ -1,5 +1,5 @@
-import type { FeedbackRecord } from '@/app/data/accountHooks';
-import type { SessionState } from '@/app/providers/SessionProvider';
+import type { FeedbackRecord } from '@/core/data/accountHooks';
+import type { SessionState } from '@/core/providers/SessionProvider';
 import type { DeviceInfo } from '@/platform/deviceInfo';
 
 type Session = Pick<SessionState, 'activeRole' | 'activeKid' | 'notificationToken'>;

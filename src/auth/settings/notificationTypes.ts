@@ -1,5 +1,5 @@
-import { wholeNumber } from '@/app/data/units';
-import type { KidRecord } from '@/app/records';
+import { wholeNumber } from '@/core/data/units';
+import type { KidRecord } from '@/core/records';
 
 /** Type number (as text) to whether the user receives push notifications of that type. */
 export type NotificationTypeMap = Record<string, boolean>;

@@ -1,5 +1,5 @@
-import { apiPath } from '@/app/api/paths';
-import { useApiMutation } from '@/app/query/useApiMutation';
+import { apiPath } from '@/core/api/paths';
+import { useApiMutation } from '@/core/query/useApiMutation';
 import { twoFactorKeys } from '../two-factor/twoFactorKeys';
 
 /**

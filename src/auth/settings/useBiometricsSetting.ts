@@ -4,7 +4,7 @@ import {
   isBiometricsEnabledByUser,
   removeBiometricsOfUser,
   setBiometricsEnabledByUser,
-} from '@/app/session/sessionStore';
+} from '@/core/session/sessionStore';
 import { alertDialog } from '@/platform/alertDialog';
 import { biometrics } from '@/platform/biometrics';
 import { systemSettings } from '@/platform/systemSettings';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
-import { i18n } from '@/app/i18n';
+import { i18n } from '@/core/i18n';
 import { MobileInput } from './MobileInput';
 import { PasswordRules } from './PasswordRules';
 

@@ -11,9 +11,9 @@ import {
   DEFAULT_COUNTRY,
 } from './countryDialCodes';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { lazyComponent } from '@/app/navigation/lazyScreen';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
-import { whenIdle } from '@/app/utils/whenIdle';
+import { lazyComponent } from '@/core/navigation/lazyScreen';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
+import { whenIdle } from '@/core/utils/whenIdle';
 import type { CountryPopupProps } from './CountryPopup';
 import type { FlagProps } from './Flag';
 

@@ -9,8 +9,8 @@ import { currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
-import { i18n } from '@/app/i18n';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { i18n } from '@/core/i18n';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { ResetPassword } from './ResetPassword';
 import { goTo } from '@test/goTo';
 

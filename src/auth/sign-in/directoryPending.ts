@@ -1,5 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { logFailure } from '@/app/utils/log';
+import { logFailure } from '@/core/utils/log';
 
 /** When the directory sign-in was started from sign-in, in epoch milliseconds. */
 export const DIRECTORY_PENDING_KEY = '@device_directorySignInStarted';

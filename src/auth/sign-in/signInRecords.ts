@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/app/records';
+import type { UserRecord } from '@/core/records';
 
 /** The body of the password sign-in. */
 export type SignInRequestRecord = {

@@ -1,10 +1,10 @@
-import { axios } from '@/app/api/http';
-import { TIMED } from '@/app/api/timeouts';
-import { refreshAccessToken } from '@/app/api/tokenRefresh';
-import { API } from '@/app/config/api';
-import { settings } from '@/app/config/settings';
-import { setRefreshToken } from '@/app/session/sessionStore';
-import type { Role, UserRecord } from '@/app/records';
+import { axios } from '@/core/api/http';
+import { TIMED } from '@/core/api/timeouts';
+import { refreshAccessToken } from '@/core/api/tokenRefresh';
+import { API } from '@/core/config/api';
+import { settings } from '@/core/config/settings';
+import { setRefreshToken } from '@/core/session/sessionStore';
+import type { Role, UserRecord } from '@/core/records';
 import type { SignInAnswerRecord, SignInRequestRecord } from './signInRecords';
 
 // These go past the request client: nobody is signed in yet, so there is no bearer to add

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/app/records';
+import type { UserRecord } from '@/core/records';
 import { chooseRole, directoryToken, signInErrorText } from './signInRules';
 
 const user = (roles: string[]): UserRecord => ({ id: 7, roles });

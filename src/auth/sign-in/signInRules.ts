@@ -1,4 +1,4 @@
-import type { Role, UserRecord } from '@/app/records';
+import type { Role, UserRecord } from '@/core/records';
 
 const ROLES: readonly Role[] = ['parent', 'employee'];
 

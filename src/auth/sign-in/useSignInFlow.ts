@@ -3,20 +3,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { API } from '@/app/config/api';
+import { API } from '@/core/config/api';
 import {
   type ResetCodeRequestRecord,
   useChangeLanguage,
   useResetPwd,
-} from '@/app/data/accountHooks';
-import { navigate } from '@/app/navigation/navigationRef';
-import { useAppState } from '@/app/providers/AppStateProvider';
-import { useSession } from '@/app/providers/SessionProvider';
-import { resetSession, setStoredLocale, signIn } from '@/app/session/sessionStore';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
-import { validToken } from '@/app/utils/commonUtils';
-import { logFailure } from '@/app/utils/log';
-import type { UserRecord } from '@/app/records';
+} from '@/core/data/accountHooks';
+import { navigate } from '@/core/navigation/navigationRef';
+import { useAppState } from '@/core/providers/AppStateProvider';
+import { useSession } from '@/core/providers/SessionProvider';
+import { resetSession, setStoredLocale, signIn } from '@/core/session/sessionStore';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
+import { validToken } from '@/core/utils/commonUtils';
+import { logFailure } from '@/core/utils/log';
+import type { UserRecord } from '@/core/records';
 import { alertDialog } from '@/platform/alertDialog';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { keyValueStore } from '@/platform/keyValueStore';

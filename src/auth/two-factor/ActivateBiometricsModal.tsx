@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import {
   setBiometricsEnabledByUser,
   setBiometricsMessageDisabled,
-} from '@/app/session/sessionStore';
+} from '@/core/session/sessionStore';
 import { FakeCheckbox } from '@/ui/choices/Checkbox';
 import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';

@@ -7,13 +7,13 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import { drawTwoFactor, recordSent, until } from '@test/twoFactor';
-import { navigate } from '@/app/navigation/navigationRef';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { navigate } from '@/core/navigation/navigationRef';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { deviceIcons, TrustedDevices } from './TrustedDevices';
 import type { TrustedDeviceRecord } from './twoFactorRecords';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

@@ -2,7 +2,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { goBack, navigate } from '@/app/navigation/navigationRef';
+import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
 import { dayjs, localDate } from '@/ui/dates/dates';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useAtomValue } from 'jotai';
 import { Pressable } from 'react-native';
-import { twoFactorCoverAtom } from '@/app/atoms';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { twoFactorCoverAtom } from '@/core/atoms';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { Covered } from '@/ui/overlays/Covered';
 import { parentKids } from '@test/fixtures/kids';
 import { translations } from '@test/standIns';
@@ -19,13 +19,13 @@ import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
 import { dropStoredTokens } from '@test/session';
 import { drawTwoFactor, recordSent, type SignedInAs, until } from '@test/twoFactor';
-import { goBack, navigate } from '@/app/navigation/navigationRef';
+import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { TwoFactorBlocker } from './TwoFactorBlocker';
 import { twoFactorKeys } from './twoFactorKeys';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));
@@ -412,7 +412,7 @@ describe('the back control', () => {
   it('on a dashboard signs out', async () => {
     trustedWithPin();
     const { atomStore, session } = await draw();
-    const { currentRouteAtom } = jest.requireActual<typeof import('@/app/atoms')>('@/app/atoms');
+    const { currentRouteAtom } = jest.requireActual<typeof import('@/core/atoms')>('@/core/atoms');
     act(() => atomStore.set(currentRouteAtom, 'EmployeeDash'));
     fireEvent.press(await findLabel(text('back')));
     expect(navigate).toHaveBeenCalledWith('Logout');
@@ -424,7 +424,7 @@ describe('the back control', () => {
   it('answers the hardware back button before the screens under the cover', async () => {
     trustedWithPin();
     const { atomStore, app, session } = await draw();
-    const { currentRouteAtom } = jest.requireActual<typeof import('@/app/atoms')>('@/app/atoms');
+    const { currentRouteAtom } = jest.requireActual<typeof import('@/core/atoms')>('@/core/atoms');
     act(() => atomStore.set(currentRouteAtom, 'EmployeeDash'));
     await findLabel(text('back'));
     const screenBelow = jest.fn(() => true);

@@ -1,4 +1,4 @@
-import type { KidRecord, KindergartenRecord, Role } from '@/app/records';
+import type { KidRecord, KindergartenRecord, Role } from '@/core/records';
 
 type UnitId = string | number | null | undefined;
 type Id = string | number | undefined;

@@ -1,5 +1,5 @@
-import { getKgId } from '@/app/data/units';
-import type { KidRecord, KindergartenRecord, Role } from '@/app/records';
+import { getKgId } from '@/core/data/units';
+import type { KidRecord, KindergartenRecord, Role } from '@/core/records';
 
 type UnitSession = {
   activeRole: Role | null;

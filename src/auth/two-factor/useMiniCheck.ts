@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { twoFactorCoverAtom } from '@/app/atoms';
-import { goBack } from '@/app/navigation/navigationRef';
-import { useAppState } from '@/app/providers/AppStateProvider';
-import { useSession } from '@/app/providers/SessionProvider';
+import { twoFactorCoverAtom } from '@/core/atoms';
+import { goBack } from '@/core/navigation/navigationRef';
+import { useAppState } from '@/core/providers/AppStateProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { useGet2FaDetails } from './twoFactorHooks';
 import { twoFactorUnitId } from './twoFactorUnit';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ensureSecureDeviceId } from '@/app/session/sessionStore';
-import { logFailure } from '@/app/utils/log';
+import { ensureSecureDeviceId } from '@/core/session/sessionStore';
+import { logFailure } from '@/core/utils/log';
 
 /** This phone's id; empty until it has been read or made. */
 export function useSecureDeviceId() {

@@ -1,16 +1,16 @@
 import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { currentRouteAtom, twoFactorCoverAtom } from '@/app/atoms';
-import { getKgId } from '@/app/data/units';
-import { goBack, navigate } from '@/app/navigation/navigationRef';
-import { useAppState } from '@/app/providers/AppStateProvider';
-import { useSession } from '@/app/providers/SessionProvider';
+import { currentRouteAtom, twoFactorCoverAtom } from '@/core/atoms';
+import { getKgId } from '@/core/data/units';
+import { goBack, navigate } from '@/core/navigation/navigationRef';
+import { useAppState } from '@/core/providers/AppStateProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import {
   accessToken,
   isBiometricsEnabledByUser,
   isBiometricsMessageDisabled,
-} from '@/app/session/sessionStore';
+} from '@/core/session/sessionStore';
 import { biometrics } from '@/platform/biometrics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { hardwareBack } from '@/platform/hardwareBack';

@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { type ApiClient, useApiClient } from '@/app/api/ApiClientProvider';
-import { apiPath } from '@/app/api/paths';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { Role } from '@/app/records';
-import type { StaleKey } from '@/app/query/markStale';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { type ApiAnswer, apiRead } from '@/app/query/useApiQuery';
+import { type ApiClient, useApiClient } from '@/core/api/ApiClientProvider';
+import { apiPath } from '@/core/api/paths';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { Role } from '@/core/records';
+import type { StaleKey } from '@/core/query/markStale';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { type ApiAnswer, apiRead } from '@/core/query/useApiQuery';
 import { twoFactorKeys } from './twoFactorKeys';
 import type {
   PinCheckRecord,

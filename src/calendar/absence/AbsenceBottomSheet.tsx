@@ -4,9 +4,9 @@ import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { PathValue } from '@/app/api/paths';
-import { useGetAbsences, useGetKidReasons, useGetSickAbsences } from '@/app/data/kidAbsenceHooks';
-import { wholeNumber } from '@/app/data/units';
+import type { PathValue } from '@/core/api/paths';
+import { useGetAbsences, useGetKidReasons, useGetSickAbsences } from '@/core/data/kidAbsenceHooks';
+import { wholeNumber } from '@/core/data/units';
 import {
   refusedResults,
   useGetAbsencePermissions,

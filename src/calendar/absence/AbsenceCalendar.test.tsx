@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal, RefreshControl } from 'react-native';
-import type { KidRecord } from '@/app/records';
+import type { KidRecord } from '@/core/records';
 import { emma, jonas } from '@test/fixtures/kids';
 import { hillsideAfterSchool } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';

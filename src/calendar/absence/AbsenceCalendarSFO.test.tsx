@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { KidRecord } from '@/app/records';
-import { reasonCatalogue } from '@/app/data/kidAbsenceHooks';
+import type { KidRecord } from '@/core/records';
+import { reasonCatalogue } from '@/core/data/kidAbsenceHooks';
 import { absenceTypes } from '@test/fixtures/absences';
 import { sofie } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';

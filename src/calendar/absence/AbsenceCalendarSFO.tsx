@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
+import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import {
   type KidReasonCatalogue,
   useGetAbsences,
   useGetKidReasons,
   useRegisterMultipleKidAbsence,
-} from '@/app/data/kidAbsenceHooks';
-import { useGetWeekSchedule } from '@/app/data/scheduleHooks';
-import { flagIsSet, wholeNumber } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { DayScheduleRecord, DayPartName } from '@/app/records';
-import { useSession } from '@/app/providers/SessionProvider';
+} from '@/core/data/kidAbsenceHooks';
+import { useGetWeekSchedule } from '@/core/data/scheduleHooks';
+import { flagIsSet, wholeNumber } from '@/core/data/units';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { DayScheduleRecord, DayPartName } from '@/core/records';
+import { useSession } from '@/core/providers/SessionProvider';
 import {
   monthRange,
   useGetAbsencePermissions,

@@ -2,7 +2,7 @@ import { colord } from 'colord';
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import type { AbsenceTypeRecord } from '@/app/data/kidAbsenceHooks';
+import type { AbsenceTypeRecord } from '@/core/data/kidAbsenceHooks';
 import { a11yState } from '@/ui/a11yState';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';

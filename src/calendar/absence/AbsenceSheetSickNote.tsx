@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { SicknessOption } from '@/app/data/kidAbsenceHooks';
-import { wholeNumber } from '@/app/data/units';
+import type { SicknessOption } from '@/core/data/kidAbsenceHooks';
+import { wholeNumber } from '@/core/data/units';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { AlertBlock } from '@/ui/panels/AlertBlock';

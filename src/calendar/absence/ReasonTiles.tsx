@@ -1,7 +1,7 @@
 import { colord } from 'colord';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { AbsenceTypeRecord } from '@/app/data/kidAbsenceHooks';
+import type { AbsenceTypeRecord } from '@/core/data/kidAbsenceHooks';
 import { Button } from '@/ui/buttons/Button';
 import { AlertBox } from '@/ui/panels/AlertBox';
 import { readablePill } from '@/ui/people/Badge';

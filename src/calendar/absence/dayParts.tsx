@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DayPartName } from '@/app/records';
+import type { DayPartName } from '@/core/records';
 import { alertDialog } from '@/platform/alertDialog';
 import { SFO_PERIODS } from '@/ui/sharedConstants';
 import { useTheme } from '@/ui/theme/ThemeContext';

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
-import { sameId } from '@/app/data/units';
-import type { KidRecord } from '@/app/records';
+import { sameId } from '@/core/data/units';
+import type { KidRecord } from '@/core/records';
 
 /** A kid of the active kid's unit; `alsoSave`: the next absence saved covers it too. */
 export type SameUnitKidRecord = KidRecord & { alsoSave: boolean };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { MainNavigation } from '@/app/navigation/routes';
+import type { MainNavigation } from '@/core/navigation/types';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { localDate } from '@/ui/dates/dates';

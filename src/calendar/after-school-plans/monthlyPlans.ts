@@ -1,6 +1,6 @@
-import type { SfoMonthScheduleRecord } from '@/app/data/scheduleHooks';
-import type { WeekScheduleRecord } from '@/app/records';
-import { flagIsSet } from '@/app/data/units';
+import type { SfoMonthScheduleRecord } from '@/core/data/scheduleHooks';
+import type { WeekScheduleRecord } from '@/core/records';
+import { flagIsSet } from '@/core/data/units';
 import type { PlanFormParams } from '../area';
 import { dayjs } from '@/ui/dates/dates';
 import { type DayPartName, SFO_PERIODS } from '@/ui/sharedConstants';

@@ -1,4 +1,4 @@
-import type { DayScheduleRecord } from '@/app/records';
+import type { DayScheduleRecord } from '@/core/records';
 import { dayjs } from '@/ui/dates/dates';
 import type { SfoPlanRecord } from '../data/records';
 import {

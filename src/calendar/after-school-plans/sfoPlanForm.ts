@@ -1,4 +1,4 @@
-import type { DayScheduleRecord } from '@/app/records';
+import type { DayScheduleRecord } from '@/core/records';
 import { dayjs } from '@/ui/dates/dates';
 import type { DayPartName } from '@/ui/sharedConstants';
 import type { DefaultTimesRecord, SfoPlanRecord, SfoPlanSavePayload } from '../data/records';

@@ -1,8 +1,8 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { kidAbsenceKeys } from '@/app/data/kidAbsenceKeys';
-import { scheduleKeys } from '@/app/data/scheduleKeys';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { isSet, useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { kidAbsenceKeys } from '@/core/data/kidAbsenceKeys';
+import { scheduleKeys } from '@/core/data/scheduleKeys';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { isSet, useApiQuery } from '@/core/query/useApiQuery';
 import { dayjs } from '@/ui/dates/dates';
 import { eventKeys } from './eventKeys';
 import type {

@@ -1,5 +1,5 @@
-import { wholeNumber } from '@/app/data/units';
-import { settings } from '@/app/config/settings';
+import { wholeNumber } from '@/core/data/units';
+import { settings } from '@/core/config/settings';
 import type { CalendarEventRecord, ParticipationRecord } from './records';
 
 export type EventName = { title: string; start: string | null; end: string | null };

@@ -1,10 +1,10 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { apiFailure } from '@/app/api/apiFailure';
-import type { ApiClient } from '@/app/api/ApiClientProvider';
-import { sameId } from '@/app/data/units';
-import type { StaleKey } from '@/app/query/markStale';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { type ApiAnswer, useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { apiFailure } from '@/core/api/apiFailure';
+import type { ApiClient } from '@/core/api/ApiClientProvider';
+import { sameId } from '@/core/data/units';
+import type { StaleKey } from '@/core/query/markStale';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { type ApiAnswer, useApiQuery } from '@/core/query/useApiQuery';
 import { planKeys } from './planKeys';
 import type {
   ClassmatesAnswer,

@@ -1,4 +1,4 @@
-import type { ByDayPart, DayPartName, DayScheduleRecord, Flag } from '@/app/records';
+import type { ByDayPart, DayPartName, DayScheduleRecord, Flag } from '@/core/records';
 
 type Id = number | string;
 

@@ -5,11 +5,11 @@ import {
   type KidReasonCatalogue,
   useGetAbsences,
   useGetKidReasons,
-} from '@/app/data/kidAbsenceHooks';
-import { flagIsSet } from '@/app/data/units';
-import type { ParentNavigation } from '@/app/navigation/routes';
-import type { DayPartName, DayScheduleRecord } from '@/app/records';
-import { useSession } from '@/app/providers/SessionProvider';
+} from '@/core/data/kidAbsenceHooks';
+import { flagIsSet } from '@/core/data/units';
+import type { ParentNavigation } from '@/core/navigation/types';
+import type { DayPartName, DayScheduleRecord } from '@/core/records';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
 import { Popup } from '@/ui/overlays/Popup';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { PathValue } from '@/app/api/paths';
-import { settings } from '@/app/config/settings';
+import type { PathValue } from '@/core/api/paths';
+import { settings } from '@/core/config/settings';
 import { Picture } from '@/platform/picture';
 import { dayjs } from '@/ui/dates/dates';
 import { Popup } from '@/ui/overlays/Popup';

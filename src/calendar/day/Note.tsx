@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { alertDialog } from '@/platform/alertDialog';
 import { localDate } from '@/ui/dates/dates';
 import { Icon } from '@/ui/icons/Icon';

@@ -6,7 +6,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
-import type { KidRecord } from '@/app/records';
+import type { KidRecord } from '@/core/records';
 import type { KidDayRecord, PlannedPickupRecord } from '../data/records';
 import { kidDay } from '../testing/fixtures';
 import { PlannedComeLeave } from './PlannedComeLeave';

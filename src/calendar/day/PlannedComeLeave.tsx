@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { PathValue } from '@/app/api/paths';
-import { useGetAllKids } from '@/app/data/kidHooks';
-import { useSession } from '@/app/providers/SessionProvider';
+import type { PathValue } from '@/core/api/paths';
+import { useGetAllKids } from '@/core/data/kidHooks';
+import { useSession } from '@/core/providers/SessionProvider';
 import { alertDialog } from '@/platform/alertDialog';
 import { Switch } from '@/ui/choices/Switch';
 import { dayjs } from '@/ui/dates/dates';

@@ -1,10 +1,10 @@
 import { memo, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { wholeNumber } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { ParentNavigation } from '@/app/navigation/routes';
+import { NotificationIcon } from '@/core/bell/NotificationIcon';
+import { wholeNumber } from '@/core/data/units';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { ParentNavigation } from '@/core/navigation/types';
 import { Picture } from '@/platform/picture';
 import { RightActionIcon } from '@/ui/buttons/RightAction';
 import { LeftHeader } from '@/ui/headers/LeftHeader';

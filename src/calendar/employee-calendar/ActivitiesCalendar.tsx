@@ -9,11 +9,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { flagIsSet, getDpId, getKgId, isSFO, wholeNumber } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
+import { NotificationIcon } from '@/core/bell/NotificationIcon';
+import { flagIsSet, getDpId, getKgId, isSFO, wholeNumber } from '@/core/data/units';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { EmployeeNavigation } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
 import { RightActionIcon } from '@/ui/buttons/RightAction';
 import { capitalFirstLetter, dayjs, localDate } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';

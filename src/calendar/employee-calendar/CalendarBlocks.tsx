@@ -3,7 +3,7 @@ import a11yPlugin from 'colord/plugins/a11y';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { flagIsSet } from '@/app/data/units';
+import { flagIsSet } from '@/core/data/units';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';

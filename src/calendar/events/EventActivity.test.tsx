@@ -5,7 +5,7 @@ import { apiPath } from '@test/handlers/paths';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
-import type { Role } from '@/app/records';
+import type { Role } from '@/core/records';
 import { EventActivity, type EventActivityProps } from './EventActivity';
 
 type Posted = { path: string; body: unknown };

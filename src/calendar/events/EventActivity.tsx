@@ -9,10 +9,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { type PathValue } from '@/app/api/paths';
-import { useGetConferenceLink } from '@/app/data/contactHooks';
-import { useSession } from '@/app/providers/SessionProvider';
-import { isWebAddress } from '@/app/utils/externalLink';
+import { type PathValue } from '@/core/api/paths';
+import { useGetConferenceLink } from '@/core/data/contactHooks';
+import { useSession } from '@/core/providers/SessionProvider';
+import { isWebAddress } from '@/core/utils/externalLink';
 import { links } from '@/platform/links';
 import { Picture, type PictureSource } from '@/platform/picture';
 import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { flagIsSet } from '@/app/data/units';
+import { flagIsSet } from '@/core/data/units';
 import { dayjs, localDate } from '@/ui/dates/dates';
 import { eventPicture, isAllDay, readEventName, readParticipation } from '../data/eventReading';
 import type { CalendarEventRecord, ConversationSlotRecord } from '../data/records';

@@ -7,12 +7,12 @@ import {
   useGetAbsences,
   useGetKidReasons,
   useRegisterKidAbsence,
-} from '@/app/data/kidAbsenceHooks';
-import { flagIsSet, wholeNumber } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { ParentNavigation } from '@/app/navigation/routes';
+} from '@/core/data/kidAbsenceHooks';
+import { flagIsSet, wholeNumber } from '@/core/data/units';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { ParentNavigation } from '@/core/navigation/types';
 import type { PlanFormParams } from '../area';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
 import { capitalFirstLetter, dayjs, localDate } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';

@@ -5,7 +5,7 @@ import { kidsOfTheDay } from '@test/fixtures/units';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
 import dayjs from 'dayjs';
-import type { DayPartName, Role } from '@/app/records';
+import type { DayPartName, Role } from '@/core/records';
 import type { SfoPlanRecord } from '../data/records';
 import { isSfoKid, savedSfoPlans } from './sfoPlans';
 

@@ -5,7 +5,7 @@ import { employeeUnits, kidsOfTheDay } from '@test/fixtures/units';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
 import dayjs from 'dayjs';
-import type { Role } from '@/app/records';
+import type { Role } from '@/core/records';
 import type { SfoPlanRecord, SfoPlanSavePayload } from '../data/records';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { MainNavigation } from '@/app/navigation/routes';
+import type { MainNavigation } from '@/core/navigation/types';
 import { localDate } from '@/ui/dates/dates';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { Icon } from '@/ui/icons/Icon';

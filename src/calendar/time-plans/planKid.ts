@@ -1,5 +1,5 @@
-import { flagIsSet } from '@/app/data/units';
-import type { KidRecord, KidTodayRecord } from '@/app/records';
+import { flagIsSet } from '@/core/data/units';
+import type { KidRecord, KidTodayRecord } from '@/core/records';
 
 /** A parent's kid, or a kid of the day handed over by the staff's register. */
 export type PlanKid = KidRecord | KidTodayRecord;

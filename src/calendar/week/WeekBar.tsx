@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { ParentNavigation } from '@/app/navigation/routes';
+import { NotificationIcon } from '@/core/bell/NotificationIcon';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { ParentNavigation } from '@/core/navigation/types';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { PrevNowNext } from '@/ui/navigators/PrevNowNext';

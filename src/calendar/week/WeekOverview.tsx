@@ -9,9 +9,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type { ParentNavigation } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
-import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
+import type { ParentNavigation } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
+import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
 import { dayjs } from '@/ui/dates/dates';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TextLabel } from '@/ui/TextLabel';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
-import { useGetWeekSchedule } from '@/app/data/scheduleHooks';
-import { flagIsSet, wholeNumber } from '@/app/data/units';
-import type { ParentNavigation } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
+import { useGetWeekSchedule } from '@/core/data/scheduleHooks';
+import { flagIsSet, wholeNumber } from '@/core/data/units';
+import type { ParentNavigation } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/people/Badge';
 import { Panel } from '@/ui/panels/Panel';

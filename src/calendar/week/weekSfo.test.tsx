@@ -7,7 +7,7 @@ import { freezeDate } from '@test/clock';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
 import { drawInStack, stubScreen } from '@test/stack';
-import type { KidRecord } from '@/app/records';
+import type { KidRecord } from '@/core/records';
 import { dayjs } from '@/ui/dates/dates';
 import type { DailyMessageRecord } from '../data/records';
 import { sfoDigest } from './DayRowSfo';

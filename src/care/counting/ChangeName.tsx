@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { PathValue } from '@/app/api/paths';
+import type { PathValue } from '@/core/api/paths';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';

@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
+import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';

@@ -2,43 +2,20 @@ import { colord } from 'colord';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import type { PathValue } from '@/app/api/paths';
+import type { PathValue } from '@/core/api/paths';
 import { Picture } from '@/platform/picture';
-import type { KidReasonRecord } from '@/app/data/kidAbsenceHooks';
+import type { KidReasonRecord } from '@/core/data/kidAbsenceHooks';
 import { dayjs } from '@/ui/dates/dates';
-import { Icon, type IconName } from '@/ui/icons/Icon';
+import { Icon } from '@/ui/icons/Icon';
 import { Popup } from '@/ui/overlays/Popup';
 import { Avatar } from '@/ui/people/Avatar';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { departureKind } from '@/kids-today';
 import { useCountKid } from './countHooks';
-import type { CountedKidRecord, SfoPlanRecord } from './countRecords';
+import type { CountedKidRecord } from './countRecords';
 import { countStatus, countTime } from './countRules';
-
-type DepartureKind = { label: string | null; color: string; icon: IconName; value: string };
-
-/** How a kid leaves, as the plan line shows it. */
-export const departureKind = (plan: SfoPlanRecord, danger: string): DepartureKind => {
-  const leaving = plan.leaving ?? '';
-  switch (plan.departure?.slug) {
-    case 'exactly_hour':
-      return { label: 'exact_time', color: danger, icon: 'clock', value: leaving };
-    case 'parent_grab':
-      return { label: 'parent_pickup', color: '#E0A610', icon: 'clock', value: leaving };
-    case 'range_hours':
-      return { label: 'time_range', color: '#84B4E0', icon: 'clock', value: leaving };
-    case 'with_kid':
-      return {
-        label: 'going_with_child',
-        color: '#539595',
-        icon: 'users-tiny',
-        value: plan.departure?.partner?.name ?? '',
-      };
-    default:
-      return { label: null, color: '#ffffff', icon: 'clock', value: '' };
-  }
-};
 
 export type KidItemSfoProps = {
   kid: CountedKidRecord;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import type { KindergartenRecord } from '@/app/records';
+import type { KindergartenRecord } from '@/core/records';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { firstGrade, hillsideAfterSchool } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';

@@ -2,7 +2,7 @@ import { colord } from 'colord';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { PathValue } from '@/app/api/paths';
+import type { PathValue } from '@/core/api/paths';
 import { Button } from '@/ui/buttons/Button';
 import { RowSelect } from '@/ui/choices/RowSelect';
 import { CustomSelectDown } from '@/ui/dropdown/images';

@@ -1,6 +1,6 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import { SFO_PERIODS, type DayPartName } from '@/ui/sharedConstants';
 import { countKeys } from './countKeys';
 import type {
@@ -39,7 +39,12 @@ export function useGetCountsToday(
   day: Arg,
   afterSchool: true,
 ): ReturnType<typeof useAfterSchoolCounts>;
-export function useGetCountsToday(unit: Arg, department: Arg, day: Arg, afterSchool?: true) {
+export function useGetCountsToday(
+  unit: Arg,
+  department: Arg,
+  day: Arg,
+  afterSchool?: true,
+): ReturnType<typeof useKindergartenCounts> | ReturnType<typeof useAfterSchoolCounts> {
   // One of the two is always switched off, so the hook order never changes.
   const kindergarten = useKindergartenCounts(unit, department, day, !afterSchool);
   const sfo = useAfterSchoolCounts(unit, department, day, !!afterSchool);

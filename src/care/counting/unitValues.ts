@@ -1,4 +1,4 @@
-import { useSession } from '@/app/providers/SessionProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { dayjs } from '@/ui/dates/dates';
 
 export const todayText = () => dayjs().format('YYYY-MM-DD');

@@ -9,7 +9,7 @@ import { currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { dayjs } from '@/ui/dates/dates';
-import type { GroupSelection } from '@/app/records';
+import type { GroupSelection } from '@/core/records';
 import { Dailies } from './Dailies';
 import { linesFor } from './dailyRules';
 

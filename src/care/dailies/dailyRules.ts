@@ -1,5 +1,5 @@
-import { getDpId, wholeNumber } from '@/app/data/units';
-import type { GroupSelection } from '@/app/records';
+import { getDpId, wholeNumber } from '@/core/data/units';
+import type { GroupSelection } from '@/core/records';
 
 /** -1 stands for the whole unit: the group "all", none, or the unit's own entry "0". */
 export const departmentNumber = (group: GroupSelection | null | undefined): number =>

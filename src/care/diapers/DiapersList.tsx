@@ -13,10 +13,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import { NotificationIcon } from '@/core/bell/NotificationIcon';
+import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 import { alertDialog } from '@/platform/alertDialog';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { Button } from '@/ui/buttons/Button';

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
-import { type ApiAnswer } from '@/app/query/useApiQuery';
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { type ApiAnswer } from '@/core/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useSession } from '@/core/providers/SessionProvider';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import { dayjs } from '@/ui/dates/dates';
 import type { DiaperChangeRecord, DiaperEmployeeRecord, DiaperListRecord } from './diaperRecords';
 

@@ -2,10 +2,10 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation, EmployeeStackParamList } from '@/app/navigation/routes';
-import { useAppState } from '@/app/providers/AppStateProvider';
-import { useSession } from '@/app/providers/SessionProvider';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
+import { useAppState } from '@/core/providers/AppStateProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useMiniCheck } from '@/auth';
 import { RightAction } from '@/ui/buttons/RightAction';
 import { LeftHeader } from '@/ui/headers/LeftHeader';

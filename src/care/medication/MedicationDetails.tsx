@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { PathValue } from '@/app/api/paths';
+import type { PathValue } from '@/core/api/paths';
 import { Popup } from '@/ui/overlays/Popup';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';

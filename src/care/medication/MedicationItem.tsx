@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PathValue } from '@/app/api/paths';
+import type { PathValue } from '@/core/api/paths';
 import { Panel } from '@/ui/panels/Panel';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';

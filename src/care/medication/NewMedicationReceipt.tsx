@@ -1,9 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation, EmployeeStackParamList } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { CustomInput } from '@/ui/inputs/CustomInput';

@@ -2,8 +2,8 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation, EmployeeStackParamList } from '@/app/navigation/routes';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { Button } from '@/ui/buttons/Button';
 import { Switch } from '@/ui/choices/Switch';
 import { localDate } from '@/ui/dates/dates';

@@ -2,8 +2,8 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation, EmployeeStackParamList } from '@/app/navigation/routes';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';

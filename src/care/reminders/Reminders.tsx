@@ -9,11 +9,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { flagIsSet } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation, EmployeeStackParamList } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { KidTodayRecord } from '@/app/records';
+import { flagIsSet } from '@/core/data/units';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { KidTodayRecord } from '@/core/records';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { RightAction } from '@/ui/buttons/RightAction';

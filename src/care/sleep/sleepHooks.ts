@@ -1,7 +1,7 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useSession } from '@/core/providers/SessionProvider';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import { dayjs } from '@/ui/dates/dates';
 import { sleepKeys } from './sleepKeys';
 import type { SleepListRecord, SleepsAnswer, SleepTimeType } from './sleepRecords';

@@ -1,7 +1,7 @@
 // Test equipment: how the service answers the daily reminders, for Jest and the stand-in.
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord } from '@/app/records';
+import type { KidTodayRecord } from '@/core/records';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { sampleEmployee } from '@test/fixtures/users';
 import { notFound, roleOf, signedIn } from '@test/handlers/auth';

@@ -1,6 +1,6 @@
-import { registerNavigator } from '@/app/navigation/routeRegistry';
-import { ScreenStack } from '@/app/navigation/ScreenStack';
-import { MODAL_NO_HEADER, type RouteTable } from '@/app/navigation/stackOptions';
+import { registerNavigator } from '@/core/navigation/routeRegistry';
+import { ScreenStack } from '@/core/navigation/ScreenStack';
+import { MODAL_NO_HEADER, type RouteTable } from '@/core/navigation/stackOptions';
 import { RegisterOvertimeForm } from '../overtime/RegisterOvertimeForm';
 import type { PlannerParamList } from '../timeRoutes';
 import { EmployeeAbsenceForm } from './EmployeeAbsenceForm';

@@ -2,11 +2,11 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import type { ApiFailure } from '@/app/api/apiFailure';
-import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
-import { getKgId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import type { ApiFailure } from '@/core/api/apiFailure';
+import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
+import { getKgId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import { useBusyGuard } from '@/core/utils/useBusyGuard';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';

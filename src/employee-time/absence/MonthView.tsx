@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { getKgId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { getKgId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { Calendar } from '@/ui/calendar/Calendar';

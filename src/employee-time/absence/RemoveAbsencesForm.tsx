@@ -2,9 +2,9 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getKgId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import { getKgId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import { useBusyGuard } from '@/core/utils/useBusyGuard';
 import { a11yState } from '@/ui/a11yState';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';

@@ -1,4 +1,4 @@
-import type { PathValue } from '@/app/api/paths';
+import type { PathValue } from '@/core/api/paths';
 import { localDate, dayjs } from '@/ui/dates/dates';
 import type { EmployeeAbsenceRecord, EmployeeAbsenceRequest } from '../data/employeeAbsenceHooks';
 

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { wholeNumber } from '@/app/data/units';
+import { wholeNumber } from '@/core/data/units';
 import type { EmployeeAbsenceRecord } from '../data/employeeAbsenceHooks';
 
 /** An own absence is approved once the unit set `approved` to 1. */

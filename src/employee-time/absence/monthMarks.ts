@@ -1,5 +1,5 @@
 import type { CalendarAbsenceRecord } from '@/ui/calendar/calendarRecords';
-import { wholeNumber } from '@/app/data/units';
+import { wholeNumber } from '@/core/data/units';
 import type { EmployeeAbsenceRecord } from '../data/employeeAbsenceHooks';
 import { isApproved } from './absenceRules';
 

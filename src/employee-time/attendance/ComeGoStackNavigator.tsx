@@ -1,6 +1,6 @@
-import { registerNavigator } from '@/app/navigation/routeRegistry';
-import { ScreenStack } from '@/app/navigation/ScreenStack';
-import type { RouteTable } from '@/app/navigation/stackOptions';
+import { registerNavigator } from '@/core/navigation/routeRegistry';
+import { ScreenStack } from '@/core/navigation/ScreenStack';
+import type { RouteTable } from '@/core/navigation/stackOptions';
 import { PLANNER_ROUTES } from '../absence/AbsencesAndOvertimeStackNavigator';
 import type { ComeGoStackParamList } from '../timeRoutes';
 import { ComeGo } from './ComeGo';

@@ -1,7 +1,7 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import { cutTime } from '../data/clockTime';
 import { attendanceKeys } from './attendanceKeys';
 

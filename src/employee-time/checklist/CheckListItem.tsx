@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useGetAllKindergartens } from '@/app/data/unitHooks';
-import { entity, getKgId, getDepartmentById } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useGetAllKindergartens } from '@/core/data/unitHooks';
+import { entity, getKgId, getDepartmentById } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { dayjs } from '@/ui/dates/dates';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';

@@ -1,6 +1,6 @@
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 import type { ChecklistStackParamList } from '../area';
 
 /** A screen of the checklist stack, which also reaches the drawer's routes. */

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { getDpId, getKgId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { getDpId, getKgId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { Panel } from '@/ui/panels/Panel';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';

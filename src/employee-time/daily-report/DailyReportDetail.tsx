@@ -2,10 +2,10 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { wholeNumber } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
+import { wholeNumber } from '@/core/data/units';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { EmployeeNavigation } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { Badge } from '@/ui/people/Badge';
 import { type TabRecord, TabsScreen } from '@/ui/tabs/TabsScreen';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { getDpId, getKgId, sameId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { getDpId, getKgId, sameId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/people/Avatar';

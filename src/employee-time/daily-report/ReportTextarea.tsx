@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { getDpId, getKgId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import { getDpId, getKgId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import { useBusyGuard } from '@/core/utils/useBusyGuard';
 import { Button } from '@/ui/buttons/Button';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';

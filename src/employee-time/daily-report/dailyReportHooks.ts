@@ -1,6 +1,6 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import type { DayScheduleAnswer } from '@/app/data/scheduleHooks';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import type { DayScheduleAnswer } from '@/core/data/scheduleHooks';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import { dayPathDepartment } from '../checklist/taskHooks';
 import { reportKeys } from './reportKeys';
 

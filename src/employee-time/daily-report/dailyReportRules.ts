@@ -1,6 +1,6 @@
 import { dayjs } from '@/ui/dates/dates';
-import { wholeNumber } from '@/app/data/units';
-import type { DayScheduleRecord } from '@/app/records';
+import { wholeNumber } from '@/core/data/units';
+import type { DayScheduleRecord } from '@/core/records';
 import type { TaskStatus } from '../checklist/taskHooks';
 import type {
   DailyStatsChartRecord,

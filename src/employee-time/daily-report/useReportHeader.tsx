@@ -1,9 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import { NotificationIcon } from '@/core/bell/NotificationIcon';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import type { DailyReportParams } from './reportParams';
 

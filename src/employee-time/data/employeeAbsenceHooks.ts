@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
-import { apiPath, type PathValue } from '@/app/api/paths';
-import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import { employeeAbsenceKeys } from './employeeAbsenceKeys';
-import { wholeNumber } from '@/app/data/units';
+import { wholeNumber } from '@/core/data/units';
 
 dayjs.extend(isoWeek);
 

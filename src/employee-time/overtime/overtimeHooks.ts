@@ -1,8 +1,8 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
-import { wholeNumber } from '@/app/data/units';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
+import { wholeNumber } from '@/core/data/units';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import { dayjs } from '@/ui/dates/dates';
 import { attendanceKeys } from '../attendance/attendanceKeys';
 import { cutTime } from '../data/clockTime';

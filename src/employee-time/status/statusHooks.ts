@@ -1,5 +1,5 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useApiQuery } from '@/core/query/useApiQuery';
 
 type Arg = PathValue | null | undefined;
 

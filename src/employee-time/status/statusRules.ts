@@ -1,4 +1,4 @@
-import type { KindergartenRecord } from '@/app/records';
+import type { KindergartenRecord } from '@/core/records';
 import type { StatusTodayRecord } from './statusHooks';
 
 export type StatusBlock = {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { AbsenceTypeRecord } from '@/app/data/kidAbsenceHooks';
+import type { AbsenceTypeRecord } from '@/core/data/kidAbsenceHooks';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
 import { Badge } from '@/ui/people/Badge';

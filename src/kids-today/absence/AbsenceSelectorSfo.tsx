@@ -1,5 +1,5 @@
-import { useGetAbsences, useRegisterKidAbsence } from '@/app/data/kidAbsenceHooks';
-import { getArray } from '@/app/utils/commonUtils';
+import { useGetAbsences, useRegisterKidAbsence } from '@/core/data/kidAbsenceHooks';
+import { getArray } from '@/core/utils/commonUtils';
 import { AbsenceSheet } from './AbsenceSheet';
 import type { SfoAbsences } from './sfoWeekRules';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { textOf } from '@/app/utils/commonUtils';
+import { textOf } from '@/core/utils/commonUtils';
 import { capitalFirstLetter, dayjs, localDate } from '@/ui/dates/dates';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';

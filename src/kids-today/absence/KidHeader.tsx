@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import type { KidTodayRecord } from '@/app/records';
-import { textOf } from '@/app/utils/commonUtils';
+import type { KidTodayRecord } from '@/core/records';
+import { textOf } from '@/core/utils/commonUtils';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { Avatar } from '@/ui/people/Avatar';
 import { TextLabel } from '@/ui/TextLabel';

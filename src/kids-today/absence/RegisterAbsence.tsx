@@ -6,9 +6,9 @@ import {
   useGetKidReasons,
   useGetWeekKidAbsences,
   useRegisterKidAbsence,
-} from '@/app/data/kidAbsenceHooks';
-import type { EmployeeStackParamList } from '@/app/navigation/routes';
-import { getArray } from '@/app/utils/commonUtils';
+} from '@/core/data/kidAbsenceHooks';
+import type { EmployeeStackParamList } from '@/core/navigation/types';
+import { getArray } from '@/core/utils/commonUtils';
 import { dayjs } from '@/ui/dates/dates';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';

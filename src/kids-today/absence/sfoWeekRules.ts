@@ -1,4 +1,4 @@
-import type { WeekScheduleRecord } from '@/app/records';
+import type { WeekScheduleRecord } from '@/core/records';
 import { SFO_PERIODS_INVERSE, type DayPartName } from '@/ui/sharedConstants';
 
 export type SfoPage = { date: string; dayParts: number[]; isOpen: boolean };

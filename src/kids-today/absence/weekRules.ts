@@ -1,4 +1,4 @@
-import type { AbsenceTypeRecord, WeekKidAbsenceEntry } from '@/app/data/kidAbsenceHooks';
+import type { AbsenceTypeRecord, WeekKidAbsenceEntry } from '@/core/data/kidAbsenceHooks';
 import { dayjs } from '@/ui/dates/dates';
 
 const DAY = 'YYYY-MM-DD';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import { currentRouteAtom } from '@/app/atoms';
-import type { KidTodayRecord } from '@/app/records';
+import { currentRouteAtom } from '@/core/atoms';
+import type { KidTodayRecord } from '@/core/records';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { firstGrade, hillsideAfterSchool, kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
@@ -195,7 +195,7 @@ describe('Attendance', () => {
     expect(screen.queryByRole('button', { name: text('medication') })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: text('contact_people') }));
     expect(currentRoute()).toBe('KidContacts');
-    await act(async () => (await import('@/app/navigation/navigationRef')).goBack());
+    await act(async () => (await import('@/core/navigation/navigationRef')).goBack());
     await settle();
     openSheet();
     jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import type { DayScheduleRecord, KidTodayRecord } from '@/app/records';
+import type { DayScheduleRecord, KidTodayRecord } from '@/core/records';
 import {
   calculateTotals,
   defineCorrectDayPart,

@@ -6,10 +6,10 @@ import type {
   KidPlanRecord,
   KidTodayRecord,
   KindergartenRecord,
-} from '@/app/records';
+} from '@/core/records';
 import { pickupFields } from '@/kids-today/register/kidsTodayRules';
 import type { KidTimesRecord } from '@/kids-today/data/kidsTodayHooks';
-import { flagIsSet } from '@/app/data/units';
+import { flagIsSet } from '@/core/data/units';
 import type { DayPartName } from '@/ui/sharedConstants';
 import { type DayPart, partNumber } from './dayPart';
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type DepartmentKidRecord, useGetKidsByDepartment } from '@/app/data/unitHooks';
-import { isnewSFO } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { type DepartmentKidRecord, useGetKidsByDepartment } from '@/core/data/unitHooks';
+import { isnewSFO } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { Avatar } from '@/ui/people/Avatar';

@@ -9,7 +9,7 @@ import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useUnreadMessages } from './useUnreadMessages';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 const styles = StyleSheet.create({
   panel: { height: 48, paddingHorizontal: 12, marginTop: 20, justifyContent: 'center' },

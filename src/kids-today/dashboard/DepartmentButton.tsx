@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { entity } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { GroupSelection, KindergartenRecord } from '@/app/records';
-import { ChangeDepartment } from '@/app/switchers/ChangeDepartment';
+import { entity } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { GroupSelection, KindergartenRecord } from '@/core/records';
+import { ChangeDepartment } from '@/core/switchers/ChangeDepartment';
 import { Icon } from '@/ui/icons/Icon';
 import { SHADOW_STYLE } from '@/ui/sharedConstants';
 import { TextLabel } from '@/ui/TextLabel';

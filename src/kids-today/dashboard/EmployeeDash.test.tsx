@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import { unitKeys } from '@/app/data/unitKeys';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { KindergartenRecord } from '@/app/records';
+import { unitKeys } from '@/core/data/unitKeys';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { KindergartenRecord } from '@/core/records';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { hillsideAfterSchool, sunflowerForStaff, tripGroup } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';

@@ -1,16 +1,16 @@
 import { type NavigationState, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { useGetAllKindergartens } from '@/app/data/unitHooks';
-import { type ForwardingProps, useForwarding } from '@/app/navigation/forwarding';
-import { preloadWhenIdle } from '@/app/navigation/lazyScreen';
-import { navigate } from '@/app/navigation/navigationRef';
-import { routeLoader } from '@/app/navigation/routeRegistry';
-import { useAppState } from '@/app/providers/AppStateProvider';
-import { useSession } from '@/app/providers/SessionProvider';
-import { getDpId, getKgId } from '@/app/data/units';
-import { useReadAhead } from '@/app/query/useApiQuery';
+import { NotificationIcon } from '@/core/bell/NotificationIcon';
+import { useGetAllKindergartens } from '@/core/data/unitHooks';
+import { type ForwardingProps, useForwarding } from '@/core/navigation/forwarding';
+import { preloadWhenIdle } from '@/core/navigation/lazyScreen';
+import { navigate } from '@/core/navigation/navigationRef';
+import { routeLoader } from '@/core/navigation/routeRegistry';
+import { useAppState } from '@/core/providers/AppStateProvider';
+import { useSession } from '@/core/providers/SessionProvider';
+import { getDpId, getKgId } from '@/core/data/units';
+import { useReadAhead } from '@/core/query/useApiQuery';
 import { useKidsInTodayRead } from '@/kids-today/data/kidsTodayHooks';
 import { todayText } from '@/kids-today/register/kidsTodayRules';
 import { EmployeePostits, useReceivedMessagesRead } from '@/messaging';
@@ -26,7 +26,7 @@ import { DepartmentButton } from './DepartmentButton';
 import { KidsToday } from './KidsToday';
 import { OthersSection, ReportsSection } from './Shortcuts';
 import { TakePhotoButton } from './TakePhotoButton';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -3,16 +3,16 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useGetSpecificScheduledTimes } from '@/app/data/scheduleHooks';
+import { useGetSpecificScheduledTimes } from '@/core/data/scheduleHooks';
 import { type EmployeeTotalsRecord, useGetEmpTotals } from '@/kids-today/data/totalsHooks';
-import { isnewSFO } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import { capitalFirstLetter } from '@/app/utils/commonUtils';
+import { isnewSFO } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import { capitalFirstLetter } from '@/core/utils/commonUtils';
 import { Button } from '@/ui/buttons/Button';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { dashboardFigures, totalsArgs } from './dashboardFigures';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },

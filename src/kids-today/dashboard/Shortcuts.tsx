@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { isnewSFO, isSFO } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { isnewSFO, isSFO } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { ActionShortcut } from '@/ui/buttons/ActionShortcut';
 import { SimpleAction } from '@/ui/buttons/SimpleAction';
 import { TextLabel } from '@/ui/TextLabel';
 import { AbsenceKidSelector } from './AbsenceKidSelector';
-import { navigateFrom } from '@/app/navigation/navigationRef';
+import { navigateFrom } from '@/core/navigation/navigationRef';
 import type {
   EmployeeNavigation,
   EmployeeStackParamList,
   RouteWithoutParams,
-} from '@/app/navigation/routes';
+} from '@/core/navigation/types';
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },

@@ -1,10 +1,10 @@
 import { colord } from 'colord';
 import { Pressable, StyleSheet } from 'react-native';
-import { useCameraRule } from '@/app/data/unitFlags';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useCameraRule } from '@/core/data/unitFlags';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 const styles = StyleSheet.create({
   button: {

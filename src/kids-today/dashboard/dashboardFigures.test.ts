@@ -1,5 +1,5 @@
 import type { EmployeeTotalsRecord } from '@/kids-today/data/totalsHooks';
-import type { DayScheduleRecord, KindergartenRecord } from '@/app/records';
+import type { DayScheduleRecord, KindergartenRecord } from '@/core/records';
 import {
   hillsideAfterSchool,
   sunflowerForStaff,

@@ -1,6 +1,6 @@
-import { flagIsSet, getKgId, isnewSFO, wholeNumber } from '@/app/data/units';
+import { flagIsSet, getKgId, isnewSFO, wholeNumber } from '@/core/data/units';
 import type { EmployeeTotalsRecord } from '@/kids-today/data/totalsHooks';
-import type { DayScheduleRecord, GroupSelection, KindergartenRecord } from '@/app/records';
+import type { DayScheduleRecord, GroupSelection, KindergartenRecord } from '@/core/records';
 
 export type Figure = { number: number; text: string };
 

@@ -1,5 +1,5 @@
-import { getKgId, wholeNumber } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { getKgId, wholeNumber } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useGetTotalUnreadReceivedMessages } from '@/messaging';
 
 /** The unread received messages of the active unit and group; 0 until a read succeeds. */

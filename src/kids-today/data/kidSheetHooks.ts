@@ -1,6 +1,6 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useApiQuery } from '@/app/query/useApiQuery';
-import type { Flag, KidContactRecord } from '@/app/records';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useApiQuery } from '@/core/query/useApiQuery';
+import type { Flag, KidContactRecord } from '@/core/records';
 import { kidSheetKeys } from './kidSheetKeys';
 
 // The sheets an employee opens for one kid, and the staff of a kid's unit.

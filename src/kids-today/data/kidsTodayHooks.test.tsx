@@ -6,7 +6,7 @@ import { blueDepartment, sunflowerForStaff, tripGroup } from '@test/fixtures/uni
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { server } from '@test/server';
-import type { GroupSelection, KindergartenRecord } from '@/app/records';
+import type { GroupSelection, KindergartenRecord } from '@/core/records';
 import { keepActiveKids, useGetKidsInToday, useSetKidsTimes } from './kidsTodayHooks';
 
 const DATE = '2024-09-02';

@@ -1,10 +1,10 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { type ApiQueryOptions, useApiQuery, useApiQueryRead } from '@/app/query/useApiQuery';
-import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/app/records';
-import { getArray } from '@/app/utils/commonUtils';
-import { wholeNumber } from '@/app/data/units';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useSession } from '@/core/providers/SessionProvider';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { type ApiQueryOptions, useApiQuery, useApiQueryRead } from '@/core/query/useApiQuery';
+import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/core/records';
+import { getArray } from '@/core/utils/commonUtils';
+import { wholeNumber } from '@/core/data/units';
 import { kidsTodayKeys } from './kidsTodayKeys';
 import { totalsKeys } from './totalsKeys';
 

@@ -1,4 +1,4 @@
-import type { GroupSelection, KindergartenRecord } from '@/app/records';
+import type { GroupSelection, KindergartenRecord } from '@/core/records';
 
 type Day = string | null | undefined;
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useSession } from '@/core/providers/SessionProvider';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import { totalsKeys } from './totalsKeys';
 
 type Arg = PathValue | null | undefined;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { currentRouteAtom } from '@/app/atoms';
-import type { KidTodayRecord } from '@/app/records';
+import { currentRouteAtom } from '@/core/atoms';
+import type { KidTodayRecord } from '@/core/records';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import { currentRouteAtom } from '@/app/atoms';
-import { kidAbsenceKeys } from '@/app/data/kidAbsenceKeys';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { currentRouteAtom } from '@/core/atoms';
+import { kidAbsenceKeys } from '@/core/data/kidAbsenceKeys';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';

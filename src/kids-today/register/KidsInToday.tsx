@@ -4,10 +4,10 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/app/atoms';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { RowBoundary } from '@/app/ErrorBoundary';
-import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
+import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/core/atoms';
+import { NotificationIcon } from '@/core/bell/NotificationIcon';
+import { RowBoundary } from '@/core/ErrorBoundary';
+import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import {
   type KidsInTodayRecord,
   type KidTimesRecord,
@@ -15,10 +15,10 @@ import {
   useSetKidsTimes,
 } from '@/kids-today/data/kidsTodayHooks';
 import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import { useSession } from '@/app/providers/SessionProvider';
-import { markStale } from '@/app/query/markStale';
-import type { KidTodayRecord } from '@/app/records';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import { useSession } from '@/core/providers/SessionProvider';
+import { markStale } from '@/core/query/markStale';
+import type { KidTodayRecord } from '@/core/records';
 import { alertDialog } from '@/platform/alertDialog';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { PlainBox } from '@/platform/plainBox';
@@ -27,8 +27,8 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
-import type { ScreenHeader } from '@/app/navigation/lazyScreen';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { ScreenHeader } from '@/core/navigation/lazyScreen';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Filters } from './Filters';

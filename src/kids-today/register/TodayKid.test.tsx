@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { KidTodayRecord, KindergartenRecord } from '@/app/records';
+import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { KidTodayRecord, KindergartenRecord } from '@/core/records';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { currentParams, currentRoute } from '@test/navigation';
 import { timesLine } from './kidLook';
 import { TodayKid, useTodayKidLook } from './TodayKid';
 import { maySeeMedication } from './TodayKidOptions';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 const kid = (extra: Partial<KidTodayRecord> = {}): KidTodayRecord => ({
   id: '77',

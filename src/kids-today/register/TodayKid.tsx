@@ -7,10 +7,10 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
-import type { KidReasonCatalogue } from '@/app/data/kidAbsenceHooks';
-import { flagIsSet, isSFO, wholeNumber } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { KidTodayRecord } from '@/app/records';
+import type { KidReasonCatalogue } from '@/core/data/kidAbsenceHooks';
+import { flagIsSet, isSFO, wholeNumber } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { KidTodayRecord } from '@/core/records';
 import { PlainBox } from '@/platform/plainBox';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/people/Avatar';

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useGetContactsForKid } from '@/app/data/contactHooks';
-import { wholeNumber } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import { getArray } from '@/app/utils/commonUtils';
-import type { KidTodayRecord, KindergartenRecord } from '@/app/records';
+import { useGetContactsForKid } from '@/core/data/contactHooks';
+import { wholeNumber } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import { getArray } from '@/core/utils/commonUtils';
+import type { KidTodayRecord, KindergartenRecord } from '@/core/records';
 import { OptionsItem } from '@/ui/choices/OptionsItem';
 import type { IconName } from '@/ui/icons/Icon';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 import { kidName } from './kidLook';
 import { TodayKidPreview } from './TodayKidPreview';
 

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useGetKidReasons } from '@/app/data/kidAbsenceHooks';
-import { isSFO } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { KidTodayRecord } from '@/app/records';
+import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
+import { isSFO } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { KidTodayRecord } from '@/core/records';
 import { Avatar } from '@/ui/people/Avatar';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';

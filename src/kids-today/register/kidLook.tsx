@@ -1,7 +1,7 @@
 import { colord } from 'colord';
 import { StyleSheet } from 'react-native';
-import type { KidReasonCatalogue } from '@/app/data/kidAbsenceHooks';
-import type { KidTodayRecord } from '@/app/records';
+import type { KidReasonCatalogue } from '@/core/data/kidAbsenceHooks';
+import type { KidTodayRecord } from '@/core/records';
 import { PlainBox } from '@/platform/plainBox';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';

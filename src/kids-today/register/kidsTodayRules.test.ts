@@ -1,4 +1,4 @@
-import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/app/records';
+import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/core/records';
 import {
   greenDepartment,
   hillsideAfterSchool,

@@ -1,4 +1,4 @@
-import { flagIsSet, isSFO, wholeNumber } from '@/app/data/units';
+import { flagIsSet, isSFO, wholeNumber } from '@/core/data/units';
 import type { KidTimesRecord } from '@/kids-today/data/kidsTodayHooks';
 import type {
   GroupSelection,
@@ -7,7 +7,7 @@ import type {
   KidPlanRecord,
   KidTodayRecord,
   KindergartenRecord,
-} from '@/app/records';
+} from '@/core/records';
 import { dayjs } from '@/ui/dates/dates';
 
 // Rules of one day's register in an ordinary unit: a kid's times, absence and plan are single

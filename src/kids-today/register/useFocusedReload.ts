@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
-import { currentRouteAtom } from '@/app/atoms';
+import { currentRouteAtom } from '@/core/atoms';
 
 /** The day's list is read again this often while its register is in front. */
 export const RELOAD_INTERVAL = 180000;

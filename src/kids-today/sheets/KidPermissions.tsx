@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import type { EmployeeStackParamList } from '@/app/navigation/routes';
+import type { EmployeeStackParamList } from '@/core/navigation/types';
 import { useGetKidPermissions } from '@/kids-today/data/kidSheetHooks';
 import { PermissionRow } from '@/ui/choices/PermissionRow';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';

@@ -1,6 +1,6 @@
-import type { KidTodayRecord } from '@/app/records';
-import { wholeNumber } from '@/app/data/units';
-import { getArray } from '@/app/utils/commonUtils';
+import type { KidTodayRecord } from '@/core/records';
+import { wholeNumber } from '@/core/data/units';
+import { getArray } from '@/core/utils/commonUtils';
 import type { KidPermissionsRecord } from '@/kids-today/data/kidSheetHooks';
 
 export type PermissionRowRecord = { text: string; value: unknown };

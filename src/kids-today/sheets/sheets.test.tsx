@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { KidContactRecord, KidTodayRecord } from '@/app/records';
+import type { KidContactRecord, KidTodayRecord } from '@/core/records';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { grandfatherContact, healthQuestions, motherContact } from '@test/fixtures/kids';
 import { kidsOfTheDay } from '@test/fixtures/units';

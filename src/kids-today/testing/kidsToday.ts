@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { KidAttendanceRecord, KidTodayRecord } from '@/app/records';
+import type { KidAttendanceRecord, KidTodayRecord } from '@/core/records';
 import { employeeUnits } from '@test/fixtures/units';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';

@@ -10,8 +10,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { EmployeeStackParamList } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
+import type { EmployeeStackParamList } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs, localDate, readDayText } from '@/ui/dates/dates';

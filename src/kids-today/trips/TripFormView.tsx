@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import { useBusyGuard } from '@/core/utils/useBusyGuard';
 import { Button } from '@/ui/buttons/Button';
 import { capitalFirstLetter } from '@/ui/dates/capitalFirstLetter';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';

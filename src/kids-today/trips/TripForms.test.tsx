@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { GroupSelection } from '@/app/records';
+import type { GroupSelection } from '@/core/records';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { blueDepartment, kidsOfTheDay } from '@test/fixtures/units';
 import { goTo } from '@test/goTo';

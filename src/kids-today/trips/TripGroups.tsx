@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
 import { StickyFooter } from '@/ui/headers/StickyFooter';

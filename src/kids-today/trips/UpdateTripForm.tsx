@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { EmployeeStackParamList } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
+import type { EmployeeStackParamList } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useUpdateTripGroup } from './tripHooks';
 import {
   editFormRows,

@@ -1,5 +1,5 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useApiQuery, isServiceBody } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useApiQuery, isServiceBody } from '@/core/query/useApiQuery';
 import { tripKeys } from './tripKeys';
 
 type Arg = PathValue | null | undefined;

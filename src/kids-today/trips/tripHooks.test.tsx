@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import type { GroupSelection } from '@/app/records';
-import { kidAbsenceKeys } from '@/app/data/kidAbsenceKeys';
+import type { GroupSelection } from '@/core/records';
+import { kidAbsenceKeys } from '@/core/data/kidAbsenceKeys';
 import { blueDepartment, sunflowerForStaff, tripGroup } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordBodies, recordRequests, renderHookAs } from '@test/hooks';

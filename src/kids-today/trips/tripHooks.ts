@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { apiPath, type PathValue } from '@/app/api/paths';
-import type { ApiClient } from '@/app/api/ApiClientProvider';
-import { apiFailure, isRefusal, messageOf, toApiFailure } from '@/app/api/apiFailure';
-import { kidAbsenceKeys } from '@/app/data/kidAbsenceKeys';
-import { markStale } from '@/app/query/markStale';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { type ApiAnswer, isServiceBody, useApiQuery } from '@/app/query/useApiQuery';
-import type { GroupSelection } from '@/app/records';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import type { ApiClient } from '@/core/api/ApiClientProvider';
+import { apiFailure, isRefusal, messageOf, toApiFailure } from '@/core/api/apiFailure';
+import { kidAbsenceKeys } from '@/core/data/kidAbsenceKeys';
+import { markStale } from '@/core/query/markStale';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { type ApiAnswer, isServiceBody, useApiQuery } from '@/core/query/useApiQuery';
+import type { GroupSelection } from '@/core/records';
 import { tripKeys } from './tripKeys';
 
 type Arg = PathValue | null | undefined;

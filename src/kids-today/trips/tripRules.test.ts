@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { KidTodayRecord } from '@/app/records';
+import type { KidTodayRecord } from '@/core/records';
 import type { TripGroupRecord } from './tripHooks';
 import {
   editFormRows,

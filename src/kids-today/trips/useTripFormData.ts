@@ -1,4 +1,4 @@
-import { useSession } from '@/app/providers/SessionProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useGetKidsInToday } from '@/kids-today/data/kidsTodayHooks';
 import type { EmployeeOption } from './pickerRows';
 import { useGetEmployeeNamesByDepartment } from './employeeNameHooks';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 
 /** The trip screens' stack header: back, and the title with the active unit or group. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { blueDepartment } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
-import { type ServiceAnswer, useApiClient } from '@/app/api/ApiClientProvider';
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { UPLOAD_TIMEOUT_MS } from '@/app/api/timeouts';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useApiMutation } from '@/app/query/useApiMutation';
+import { type ServiceAnswer, useApiClient } from '@/core/api/ApiClientProvider';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { UPLOAD_TIMEOUT_MS } from '@/core/api/timeouts';
+import { useSession } from '@/core/providers/SessionProvider';
+import { useApiMutation } from '@/core/query/useApiMutation';
 import {
   type ApiAnswer,
   type ApiQueryOptions,
   useApiQuery,
   useApiQueryRead,
   usePrefetchRead,
-} from '@/app/query/useApiQuery';
-import { getArray } from '@/app/utils/commonUtils';
+} from '@/core/query/useApiQuery';
+import { getArray } from '@/core/utils/commonUtils';
 import { documents } from '@/platform/documents';
 import { ALBUM_LISTS_AND_MEDIA, galleryKeys } from './galleryKeys';
 import type {

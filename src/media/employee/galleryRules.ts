@@ -1,4 +1,4 @@
-import type { GroupSelection } from '@/app/records';
+import type { GroupSelection } from '@/core/records';
 import type { EmployeeGalleriesRecord } from './galleryRecords';
 import { PUBLIC_ALBUM } from './galleryRecords';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { AppRoute, ParentNavigation } from '@/app/navigation/routes';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { orientation } from '@/platform/orientation';
 import { Button } from '@/ui/buttons/Button';
 import { RightAction } from '@/ui/buttons/RightAction';

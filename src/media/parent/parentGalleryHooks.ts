@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { isSet, useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { isSet, useApiQuery } from '@/core/query/useApiQuery';
 import { recordsOf } from '../employee/galleryHooks';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import { parentGalleryKeys } from './parentGalleryKeys';

@@ -1,4 +1,4 @@
-import type { PhotoLikeRecord } from '@/app/atoms';
+import type { PhotoLikeRecord } from '@/core/atoms';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 
 export type { PhotoLikeRecord };

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
-import type { ParentNavigation } from '@/app/navigation/routes';
+import type { ParentNavigation } from '@/core/navigation/types';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { DateAlbumRecord } from './parentGalleryRecords';
 import { periodTitle, wholeNumber } from './parentGalleryRules';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 import { Button } from '@/ui/buttons/Button';
 import { Input } from '@/ui/inputs/Input';
 import { BottomSelector, BottomSelectorOption } from '@/ui/overlays/BottomSelector';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { allowsCameraRollAsync, requestCameraRollPermissionsAsync } from '@/app/utils/commonUtils';
+import { allowsCameraRollAsync, requestCameraRollPermissionsAsync } from '@/core/utils/commonUtils';
 import { alertDialog } from '@/platform/alertDialog';
 import { type MediaKinds, photoPicker, type PickedMedia } from '@/platform/photoPicker';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { getKgId } from '@/app/data/units';
-import type { AppRoute } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
+import { getKgId } from '@/core/data/units';
+import type { AppRoute } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useMultiTagKid } from '../employee/galleryHooks';
 import { type SendTags, TagKids } from './TagKids';
 import { isVideoBatch } from './tagRules';

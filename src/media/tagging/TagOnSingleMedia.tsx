@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { getDpId, getKgId } from '@/app/data/units';
-import type { AppRoute } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
+import { getDpId, getKgId } from '@/core/data/units';
+import type { AppRoute } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useTagKid } from '../employee/galleryHooks';
 import { type SendTags, TagKids } from './TagKids';
 

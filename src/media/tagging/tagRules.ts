@@ -1,4 +1,4 @@
-import type { PathValue } from '@/app/api/paths';
+import type { PathValue } from '@/core/api/paths';
 import type { MediaItemRecord, TaggableKidRecord } from '../employee/galleryRecords';
 import { isVideo } from '../employee/galleryRules';
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { logFailure } from '@/app/utils/log';
+import { logFailure } from '@/core/utils/log';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { Button } from '@/ui/buttons/Button';
 import { a11yState } from '@/ui/a11yState';

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toApiFailure } from '@/app/api/apiFailure';
-import type { PathValue } from '@/app/api/paths';
-import { markStale } from '@/app/query/markStale';
-import { logFailure } from '@/app/utils/log';
+import { toApiFailure } from '@/core/api/apiFailure';
+import type { PathValue } from '@/core/api/paths';
+import { markStale } from '@/core/query/markStale';
+import { logFailure } from '@/core/utils/log';
 import { alertDialog } from '@/platform/alertDialog';
 import { queueIdOf, useGalleryUpload } from '../employee/galleryHooks';
 import { ALBUM_LISTS_AND_MEDIA } from '../employee/galleryKeys';

@@ -2,14 +2,14 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { commentCountAtom, likeListAtom } from '@/app/atoms';
-import type { ParentNavigation } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
+import { commentCountAtom, likeListAtom } from '@/core/atoms';
+import type { ParentNavigation } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
 import {
   allowsCameraRollAsync,
   requestCameraRollPermissionsAsync,
   saveFileToLibrary,
-} from '@/app/utils/commonUtils';
+} from '@/core/utils/commonUtils';
 import { files } from '@/platform/files';
 import { a11yState } from '@/ui/a11yState';
 import { Icon } from '@/ui/icons/Icon';

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import type { MediaItemRecord } from '@/media/employee/galleryRecords';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
-import { READY_CHECK_MS } from '@/wall';
+import { READY_CHECK_MS } from '@/ui/media/galleryPaging';
 import { MediaGallery, REVEAL_MS } from './MediaGallery';
 
 const photo = (id: number, extra: Partial<MediaItemRecord> = {}): MediaItemRecord => ({

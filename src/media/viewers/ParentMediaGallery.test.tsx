@@ -11,7 +11,7 @@ import { fakeMediaLibrary } from '@test/platform/mediaLibrary';
 import { fakeOrientation } from '@test/platform/orientation';
 import { server } from '@test/server';
 import { DEFAULT_WINDOW_WIDTH } from '@test/window';
-import { READY_CHECK_MS } from '@/wall';
+import { READY_CHECK_MS } from '@/ui/media/galleryPaging';
 import { sampleAlbumMedia } from '../testing/mediaFixtures';
 import { DoubleTap } from './DoubleTap';
 import { REVEAL_MS } from './useReveal';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { recordBodies, recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { PhotoComments } from './PhotoComments';

@@ -1,8 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
-import type { PathValue } from '@/app/api/paths';
-import { likeListAtom } from '@/app/atoms';
-import { useSession } from '@/app/providers/SessionProvider';
+import type { PathValue } from '@/core/api/paths';
+import { likeListAtom } from '@/core/atoms';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useTogglePhotoLike } from '../parent/parentGalleryHooks';
 import { toggledLikes } from '../parent/parentGalleryRules';
 

@@ -2,7 +2,7 @@ import type { MediaItemRecord } from '../employee/galleryRecords';
 import type { MediaGalleryParams } from '../area';
 import type { DateAlbumRecord } from '../parent/parentGalleryRecords';
 import { wholeNumber } from '../parent/parentGalleryRules';
-import { COUNTER_CAP } from '@/wall';
+import { COUNTER_CAP } from '@/ui/media/galleryPaging';
 
 const NAME_CAP = 100;
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { API } from '@/app/config/api';
-import type { UserRecord } from '@/app/records';
+import { API } from '@/core/config/api';
+import type { UserRecord } from '@/core/records';
 import { type ChatSocket, SOCKET_OPEN, webSocket } from '@/platform/webSocket';
 import {
   CLOSE_CODE,

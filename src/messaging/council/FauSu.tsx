@@ -10,13 +10,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { RowBoundary } from '@/app/ErrorBoundary';
-import { tabAtom } from '@/app/atoms';
-import { useGetAllKids } from '@/app/data/kidHooks';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import { useSession } from '@/app/providers/SessionProvider';
-import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
-import { applyUnitLook } from '@/app/switchers/recolour';
+import { RowBoundary } from '@/core/ErrorBoundary';
+import { tabAtom } from '@/core/atoms';
+import { useGetAllKids } from '@/core/data/kidHooks';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import { useSession } from '@/core/providers/SessionProvider';
+import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { applyUnitLook } from '@/core/switchers/recolour';
 import { RightAction } from '@/ui/buttons/RightAction';
 import { RowSelect } from '@/ui/choices/RowSelect';
 import { LeftHeader } from '@/ui/headers/LeftHeader';

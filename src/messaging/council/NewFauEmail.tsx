@@ -8,9 +8,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import { useSession } from '@/core/providers/SessionProvider';
+import { useBusyGuard } from '@/core/utils/useBusyGuard';
 import { DraftAttachments, EmailFields } from '@/messaging/email/DraftFields';
 import { type EmailDraft, emailBody, senderOptions } from '@/messaging/email/NewEmail';
 import { ChooseEmployees } from '@/messaging/recipients/ChooseEmployees';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import type { PathValue } from '@/app/api/paths';
-import { openPublicDataPage } from '@/app/utils/publicData';
+import type { PathValue } from '@/core/api/paths';
+import { openPublicDataPage } from '@/core/utils/publicData';
 import { EmailCard, emailDate, stripTags } from '@/messaging/email/Emails';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';

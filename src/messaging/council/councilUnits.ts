@@ -1,5 +1,5 @@
-import { flagIsSet } from '@/app/data/units';
-import type { KidRecord } from '@/app/records';
+import { flagIsSet } from '@/core/data/units';
+import type { KidRecord } from '@/core/records';
 
 export type CouncilUnit = { unitId: string; kid_id: KidRecord['id']; kg_name: string };
 

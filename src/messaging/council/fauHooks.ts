@@ -1,8 +1,8 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { UPLOAD_TIMEOUT_MS } from '@/app/api/timeouts';
-import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { UPLOAD_TIMEOUT_MS } from '@/core/api/timeouts';
+import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import { documents, type FilePart } from '@/platform/documents';
 import { fauKeys } from './fauKeys';
 import type {

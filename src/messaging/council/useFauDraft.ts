@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import type { PathValue } from '@/app/api/paths';
+import type { PathValue } from '@/core/api/paths';
 import { alertDialog } from '@/platform/alertDialog';
 import { documents, type FilePart } from '@/platform/documents';
 import { useGetUniqueId, useRemoveAttach, useUploadFauAttach } from './fauHooks';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import { wholeNumber } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import { wholeNumber } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { alertDialog } from '@/platform/alertDialog';
 import { RightAction } from '@/ui/buttons/RightAction';
 import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
@@ -16,7 +16,7 @@ import { SignatureFields } from './SignatureFields';
 import { useDeleteSignature, useGetSignatures, useSaveSignature } from './communicationHooks';
 import type { SaveSignatureRequest, SignatureRecord } from './communicationRecords';
 import { senderScope } from './senderScope';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 const NEW_SENDER = '0';
 

@@ -10,11 +10,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { NotificationIcon } from '@/app/bell/NotificationIcon';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import { navigateFrom } from '@/app/navigation/navigationRef';
-import { getDpId, getKgId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { NotificationIcon } from '@/core/bell/NotificationIcon';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import { navigateFrom } from '@/core/navigation/navigationRef';
+import { getDpId, getKgId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { links } from '@/platform/links';
 import { ScreenButton } from '@/ui/buttons/ScreenButton';
 import { localDate } from '@/ui/dates/dates';
@@ -28,8 +28,8 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetEmailsForKindergarten } from './communicationHooks';
 import { communicationKeys } from './communicationKeys';
 import type { SentEmailRecord } from './communicationRecords';
-import { RowBoundary } from '@/app/ErrorBoundary';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import { RowBoundary } from '@/core/ErrorBoundary';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 /** The excerpt without its tags; a tag left open runs to the end of the text. */
 export const stripTags = (html: string | null | undefined) =>

@@ -6,7 +6,7 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentRoute } from '@test/navigation';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDocuments } from '@test/platform/documents';
 import { server } from '@test/server';

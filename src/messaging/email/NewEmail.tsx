@@ -3,9 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import { getDpId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import { getDpId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { RecipientPopup } from '@/messaging/recipients/RecipientPopup';
 import { list, type RecipientId, recordsInPickOrder } from '@/messaging/recipients/recipientRules';
 import { alertDialog } from '@/platform/alertDialog';
@@ -32,7 +32,7 @@ import type {
 } from './communicationRecords';
 import { DraftAttachments, EmailFields } from './DraftFields';
 import { senderScope } from './senderScope';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 /** The sender list: "choose_sender" (0) first, then the unit's senders in answer order. */
 export const senderOptions = (

@@ -1,9 +1,9 @@
 import { documents } from '@/platform/documents';
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { UPLOAD_TIMEOUT_MS } from '@/app/api/timeouts';
-import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { isSet, useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { UPLOAD_TIMEOUT_MS } from '@/core/api/timeouts';
+import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { isSet, useApiQuery } from '@/core/query/useApiQuery';
 import { communicationKeys } from './communicationKeys';
 import type {
   EmailReceiversRecord,

@@ -1,5 +1,5 @@
-import type { GroupSelection, KindergartenRecord } from '@/app/records';
-import { wholeNumber } from '@/app/data/units';
+import type { GroupSelection, KindergartenRecord } from '@/core/records';
+import { wholeNumber } from '@/core/data/units';
 
 export type SenderScope = { unit: string | number; dept: number };
 

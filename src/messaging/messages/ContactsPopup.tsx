@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useGetContacts } from '@/app/data/contactHooks';
+import { useGetContacts } from '@/core/data/contactHooks';
 import { Popup } from '@/ui/overlays/Popup';
 import { SelectRelativeRow } from './SelectRelativeRow';
 

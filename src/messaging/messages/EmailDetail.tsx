@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/app/headers/TitleHeader';
+import { TitleHeader } from '@/core/headers/TitleHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
 import { HtmlText } from '@/ui/text/HtmlText';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { EmailAttachment } from './messageRecords';
-import { confirmExternalLink, openQuietly } from '@/app/utils/externalLink';
-import type { ParentNavigation } from '@/app/navigation/routes';
+import { confirmExternalLink, openQuietly } from '@/core/utils/externalLink';
+import type { ParentNavigation } from '@/core/navigation/types';
 
 export type EmailDetailParams = { message?: string; attachments?: EmailAttachment[] | null };
 type Route = RouteProp<{ EmailDetail: { params?: EmailDetailParams } }, 'EmailDetail'>;

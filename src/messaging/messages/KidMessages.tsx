@@ -2,11 +2,11 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import { useGetContacts } from '@/app/data/contactHooks';
-import { getDpId, getKgId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { KidTodayRecord } from '@/app/records';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import { useGetContacts } from '@/core/data/contactHooks';
+import { getDpId, getKgId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { KidTodayRecord } from '@/core/records';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { RadioButton } from '@/ui/choices/RadioButton';
@@ -20,7 +20,7 @@ import { type ChosenRelative, ContactsPopup } from './ContactsPopup';
 import { useGetPredefinedMessages, useSendMessage } from './messageHooks';
 import { MessageFields, PickedParentsButton } from './MessageFields';
 import type { PredefinedMessagesRecord } from './messageRecords';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 export type KidMessagesParams = {
   kid?: Pick<KidTodayRecord, 'id' | 'fornavn' | 'etternavn'>;

@@ -9,14 +9,14 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { entity } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { entity } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useBigScreen } from '@/ui/useBigScreen';
 import { LinkText } from '@/ui/text/LinkText';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { messageTimeText } from './messageTime';
-import { confirmExternalLink } from '@/app/utils/externalLink';
+import { confirmExternalLink } from '@/core/utils/externalLink';
 
 export type MessageBubbleProps = {
   fromMe?: boolean;

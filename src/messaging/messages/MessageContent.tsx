@@ -3,14 +3,14 @@ import { useSetAtom } from 'jotai';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity } from 'react-native';
-import { navigateFrom } from '@/app/navigation/navigationRef';
+import { navigateFrom } from '@/core/navigation/navigationRef';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { RightAction } from '@/ui/buttons/RightAction';
 import { localDate } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/app/headers/TitleHeader';
+import { TitleHeader } from '@/core/headers/TitleHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
@@ -18,7 +18,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { deletedMessageIdsAtom } from './messageAtoms';
 import { useDeleteMessage, useGetMsgStatistics } from './messageHooks';
 import type { MessagePerson, MessageRecord } from './messageRecords';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 type Route = RouteProp<{ MessageContent: { params?: { item?: MessageRecord } } }, 'MessageContent'>;
 

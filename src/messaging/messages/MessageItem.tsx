@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { navigateFrom } from '@/app/navigation/navigationRef';
-import { wholeNumber } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { navigateFrom } from '@/core/navigation/navigationRef';
+import { wholeNumber } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useMarkAsRead } from './messageHooks';
 import type { MessageRecord, MessageSenderRecord } from './messageRecords';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 export type MessageItemProps = {
   item: MessageRecord;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { conversations } from '@test/fixtures/messages';
 import { sampleEmployee } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';

@@ -10,11 +10,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { entity, getDpId, getKgId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { entity, getDpId, getKgId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/app/headers/TitleHeader';
+import { TitleHeader } from '@/core/headers/TitleHeader';
 import { Popup } from '@/ui/overlays/Popup';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { TextLabel } from '@/ui/TextLabel';
@@ -26,11 +26,11 @@ import { useGetMsgThread, useSendMessage } from './messageHooks';
 import { messageKeys } from './messageKeys';
 import type { MessageRecord, MessageSenderRecord, ThreadMessageRecord } from './messageRecords';
 import { SendBar } from './SendBar';
-import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import { useBusyGuard } from '@/core/utils/useBusyGuard';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { Toggle } from './Toggle';
-import { RowBoundary } from '@/app/ErrorBoundary';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import { RowBoundary } from '@/core/ErrorBoundary';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 type Route = RouteProp<{ MessageThread: { params?: { item?: MessageRecord } } }, 'MessageThread'>;
 

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { TitleHeader } from '@/app/headers/TitleHeader';
+import { TitleHeader } from '@/core/headers/TitleHeader';
 import { Panel } from '@/ui/panels/Panel';
 import { TabsScreen } from '@/ui/tabs/TabsScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { MessagePerson } from './messageRecords';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 export type MessagesSeenByParams = { seen?: MessagePerson[]; notSeen?: MessagePerson[] };
 type Route = RouteProp<{ MessagesSeenBy: { params?: MessagesSeenByParams } }, 'MessagesSeenBy'>;

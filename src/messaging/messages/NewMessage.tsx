@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import { getDpId, getKgId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import { getDpId, getKgId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useGetSignatures } from '@/messaging/email/communicationHooks';
 import { senderScope } from '@/messaging/email/senderScope';
 import { RecipientPopup } from '@/messaging/recipients/RecipientPopup';
@@ -19,7 +19,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSendMessage } from './messageHooks';
 import { MessageFields, PickedParentsButton } from './MessageFields';
 import type { SendMessageRequest } from './messageRecords';
-import type { EmployeeNavigation } from '@/app/navigation/routes';
+import type { EmployeeNavigation } from '@/core/navigation/types';
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 15 },

@@ -3,15 +3,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
-import { navigateFrom } from '@/app/navigation/navigationRef';
-import { flagIsSet } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { UserRecord } from '@/app/records';
+import { navigateFrom } from '@/core/navigation/navigationRef';
+import { flagIsSet } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { UserRecord } from '@/core/records';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { SubHeader } from '@/ui/headers/SubHeader';
-import { TitleHeader } from '@/app/headers/TitleHeader';
+import { TitleHeader } from '@/core/headers/TitleHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -22,10 +22,10 @@ import { messageKeys } from './messageKeys';
 import type { ParentMessageRecord } from './messageRecords';
 import { useGetMessages, useMarkMsgSeen, useSendSms } from './parentMessageHooks';
 import { SendBar } from './SendBar';
-import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import { useBusyGuard } from '@/core/utils/useBusyGuard';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
-import { RowBoundary } from '@/app/ErrorBoundary';
-import type { ParentNavigation } from '@/app/navigation/routes';
+import { RowBoundary } from '@/core/ErrorBoundary';
+import type { ParentNavigation } from '@/core/navigation/types';
 
 const styles = StyleSheet.create({
   // In the flow, so the notice may take two lines and the thread starts below it.

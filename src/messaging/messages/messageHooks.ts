@@ -1,10 +1,10 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { apiPath, type PathValue } from '@/app/api/paths';
-import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { type ApiQueryOptions, useApiQuery, useApiQueryRead } from '@/app/query/useApiQuery';
-import type { GroupSelection } from '@/app/records';
-import { getArray, textOf, withTexts } from '@/app/utils/commonUtils';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { type ApiQueryOptions, useApiQuery, useApiQueryRead } from '@/core/query/useApiQuery';
+import type { GroupSelection } from '@/core/records';
+import { getArray, textOf, withTexts } from '@/core/utils/commonUtils';
 import { messageKeys } from './messageKeys';
 import type {
   MarkIncomingSeenRequest,

@@ -1,8 +1,8 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
-import { getArray, withTexts } from '@/app/utils/commonUtils';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
+import { getArray, withTexts } from '@/core/utils/commonUtils';
 import { messageKeys } from './messageKeys';
 import type { ParentMessageRecord, ParentThreadRecord, SendSmsRequest } from './messageRecords';
 

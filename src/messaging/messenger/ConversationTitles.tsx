@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { CustomInput, inputHeight } from '@/ui/inputs/CustomInput';
 import { useBigScreen } from '@/ui/useBigScreen';

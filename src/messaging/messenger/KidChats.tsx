@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
-import { type DepartmentKidRecord, useGetKidsByDepartment } from '@/app/data/unitHooks';
-import { useSession } from '@/app/providers/SessionProvider';
+import { type DepartmentKidRecord, useGetKidsByDepartment } from '@/core/data/unitHooks';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { CustomInput, inputHeight } from '@/ui/inputs/CustomInput';
 import { useBigScreen } from '@/ui/useBigScreen';

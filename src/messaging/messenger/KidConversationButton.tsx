@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import type { DepartmentKidRecord } from '@/app/data/unitHooks';
+import type { DepartmentKidRecord } from '@/core/data/unitHooks';
 import { Block } from '@/ui/Block';
 import { Panel } from '@/ui/panels/Panel';
 import { Avatar } from '@/ui/people/Avatar';

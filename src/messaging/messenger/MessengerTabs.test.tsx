@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { DepartmentKidRecord } from '@/app/data/unitHooks';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
-import type { Role } from '@/app/records';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import type { DepartmentKidRecord } from '@/core/data/unitHooks';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { type SessionValue, useSession } from '@/core/providers/SessionProvider';
+import type { Role } from '@/core/records';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleEmployee, sampleParent } from '@test/fixtures/users';

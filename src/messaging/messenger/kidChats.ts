@@ -1,5 +1,5 @@
-import type { DepartmentKidRecord } from '@/app/data/unitHooks';
-import type { Role } from '@/app/records';
+import type { DepartmentKidRecord } from '@/core/data/unitHooks';
+import type { Role } from '@/core/records';
 import type { ConversationRecord } from './messengerRecords';
 
 /** The kids the kids tab lists: an employee's, those whose full name holds the term. */

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { API } from '@/app/config/api';
-import type { KindergartenRecord, Role } from '@/app/records';
-import { createServiceClient } from '@/app/api/serviceClient';
-import { sessionGuard, withTokenRefresh } from '@/app/api/withTokenRefresh';
+import { API } from '@/core/config/api';
+import type { KindergartenRecord, Role } from '@/core/records';
+import { createServiceClient } from '@/core/api/serviceClient';
+import { sessionGuard, withTokenRefresh } from '@/core/api/withTokenRefresh';
 import { messengerRole } from './roles';
 
 export type MessengerClient = AxiosInstance;

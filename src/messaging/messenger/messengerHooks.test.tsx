@@ -5,8 +5,8 @@ import { renderHookAs } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeEventSocket } from '@test/platform/eventSocket';
 import { server } from '@test/server';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { KindergartenRecord, Role } from '@/app/records';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { KindergartenRecord, Role } from '@/core/records';
 import {
   nextContentPage,
   useConversationContent,

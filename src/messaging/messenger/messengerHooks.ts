@@ -1,10 +1,10 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useApiInfiniteQuery } from '@/app/query/useApiInfiniteQuery';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
-import type { Role } from '@/app/records';
-import { getArray } from '@/app/utils/commonUtils';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useSession } from '@/core/providers/SessionProvider';
+import { useApiInfiniteQuery } from '@/core/query/useApiInfiniteQuery';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
+import type { Role } from '@/core/records';
+import { getArray } from '@/core/utils/commonUtils';
 import { useMessengerClient } from '../MessengerClientProvider';
 import { useSocket } from '../SocketProvider';
 import { messengerKeys } from './messengerKeys';

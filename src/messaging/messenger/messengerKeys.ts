@@ -1,4 +1,4 @@
-import type { Role } from '@/app/records';
+import type { Role } from '@/core/records';
 
 type Id = string | number | null | undefined;
 

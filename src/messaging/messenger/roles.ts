@@ -1,4 +1,4 @@
-import type { Role } from '@/app/records';
+import type { Role } from '@/core/records';
 
 /** The messenger's name for each app role. */
 export const RolesAvailable: Record<Role, string> = {

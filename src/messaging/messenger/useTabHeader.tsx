@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 
 /**

@@ -1,4 +1,4 @@
-import type { Flag } from '@/app/records';
+import type { Flag } from '@/core/records';
 
 export type NewsletterRecord = {
   id: number | string;

@@ -3,12 +3,12 @@ import {
   type BellRecord,
   useMarkEmployeeNotificationOpen,
   useMarkParentNotificationOpen,
-} from '@/app/data/bellHooks';
-import { useGetAllKids } from '@/app/data/kidHooks';
-import { getKgId } from '@/app/data/units';
-import { navigateFrom, type ScreenNavigation } from '@/app/navigation/navigationRef';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { KidRecord } from '@/app/records';
+} from '@/core/data/bellHooks';
+import { useGetAllKids } from '@/core/data/kidHooks';
+import { getKgId } from '@/core/data/units';
+import { navigateFrom, type ScreenNavigation } from '@/core/navigation/navigationRef';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { KidRecord } from '@/core/records';
 import { links } from '@/platform/links';
 import { Block } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';

@@ -10,7 +10,7 @@ import { renderSignedInScreen, settle } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
-import type { BellRecord } from '@/app/data/bellHooks';
+import type { BellRecord } from '@/core/data/bellHooks';
 import { dayGroups, dayTitle } from './dayGroups';
 import { Notifications } from './Notifications';
 

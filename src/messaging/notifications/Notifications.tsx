@@ -4,21 +4,21 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet } from 'react-native';
-import { RowBoundary } from '@/app/ErrorBoundary';
-import { EmployeeNotificationsAtom, ParentNotificationsAtom } from '@/app/data/bellAtoms';
+import { RowBoundary } from '@/core/ErrorBoundary';
+import { EmployeeNotificationsAtom, ParentNotificationsAtom } from '@/core/data/bellAtoms';
 import {
   type BellRecord,
   useGetEmployeeNotificatios,
   useGetParentNotificatios,
   useMarkEmployeeNotificationOpen,
   useMarkParentNotificationOpen,
-} from '@/app/data/bellHooks';
-import { bellKeys } from '@/app/data/bellKeys';
-import { getDpId, getKgId } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import type { MainNavigation } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
-import { markStale } from '@/app/query/markStale';
+} from '@/core/data/bellHooks';
+import { bellKeys } from '@/core/data/bellKeys';
+import { getDpId, getKgId } from '@/core/data/units';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import type { MainNavigation } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
+import { markStale } from '@/core/query/markStale';
 import { Block } from '@/ui/Block';
 import { RightAction } from '@/ui/buttons/RightAction';
 import { LeftHeader } from '@/ui/headers/LeftHeader';

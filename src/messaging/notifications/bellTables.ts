@@ -1,5 +1,5 @@
-import type { BellRecord } from '@/app/data/bellHooks';
-import type { NavigateArgs } from '@/app/navigation/navigationRef';
+import type { BellRecord } from '@/core/data/bellHooks';
+import type { NavigateArgs } from '@/core/navigation/navigationRef';
 import type { MessageRecord } from '@/messaging/messages/messageRecords';
 import type { IconName } from '@/ui/icons/Icon';
 import type { Palette } from '@/ui/theme/themePalettes';

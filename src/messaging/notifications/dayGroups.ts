@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { BellRecord } from '@/app/data/bellHooks';
+import type { BellRecord } from '@/core/data/bellHooks';
 import { dayjs, localDate } from '@/ui/dates/dates';
 
 export type DayGroup = { day: string; bells: BellRecord[] };

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
-import { wholeNumber } from '@/app/data/units';
-import { navigateFrom } from '@/app/navigation/navigationRef';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { KindergartenRecord } from '@/app/records';
+import { wholeNumber } from '@/core/data/units';
+import { navigateFrom } from '@/core/navigation/navigationRef';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { KindergartenRecord } from '@/core/records';
 import { useGetEmployeePostIt } from './postItHooks';
 import { employeeCaption } from './postItLooks';
 import type { EmployeePostItRecord, PostItId, PostItType } from './postItRecords';
 import { PostItMini } from './PostItMini';
-import { RowBoundary } from '@/app/ErrorBoundary';
+import { RowBoundary } from '@/core/ErrorBoundary';
 
 export type PostitReadByParams = { id?: PostItId | null; type?: PostItType };
 

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { lastOpenPostIt } from '@/app/atoms';
-import { getDpId, getKgId, sameId } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import { isSet } from '@/app/query/useApiQuery';
+import { lastOpenPostIt } from '@/core/atoms';
+import { getDpId, getKgId, sameId } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import { isSet } from '@/core/query/useApiQuery';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { ButtonRow } from '@/ui/overlays/ButtonRow';
 import type { PopupButtons } from '@/ui/overlays/records';

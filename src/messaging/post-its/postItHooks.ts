@@ -1,7 +1,7 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
-import { getArray, withTexts } from '@/app/utils/commonUtils';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
+import { getArray, withTexts } from '@/core/utils/commonUtils';
 import { postItKeys } from './postItKeys';
 import type {
   EmployeePostItList,

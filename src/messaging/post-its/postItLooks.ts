@@ -1,7 +1,7 @@
 import { colord } from 'colord';
 import dayjs from 'dayjs';
-import type { KindergartenRecord } from '@/app/records';
-import { entity, isSFO } from '@/app/data/units';
+import type { KindergartenRecord } from '@/core/records';
+import { entity, isSFO } from '@/core/data/units';
 import type { ThemeName } from '@/ui/theme/themePalettes';
 import type { EmployeePostItRecord, PostItType } from './postItRecords';
 

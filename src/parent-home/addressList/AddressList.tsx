@@ -10,9 +10,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import { useSession } from '@/app/providers/SessionProvider';
-import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import { useSession } from '@/core/providers/SessionProvider';
+import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { Icon } from '@/ui/icons/Icon';

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ModalScreen } from '@/auth';
+import { ModalScreen } from '@/ui/panels/ModalScreen';
 import { links } from '@/platform/links';
 import { mailComposer } from '@/platform/mailComposer';
 import { Button } from '@/ui/buttons/Button';

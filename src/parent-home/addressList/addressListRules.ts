@@ -1,4 +1,4 @@
-import { wholeNumber } from '@/app/data/units';
+import { wholeNumber } from '@/core/data/units';
 import type { AddressKidRecord, AddressListRecord } from '../data/addressHooks';
 
 export type DepartmentEntry = {

@@ -2,16 +2,16 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { flagIsSet } from '@/app/data/units';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import { useAppState } from '@/app/providers/AppStateProvider';
-import { useSession } from '@/app/providers/SessionProvider';
+import { flagIsSet } from '@/core/data/units';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import { useAppState } from '@/core/providers/AppStateProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import {
   allowsCameraRollAsync,
   requestCameraRollPermissionsAsync,
   saveFileToLibrary,
-} from '@/app/utils/commonUtils';
-import { isWebAddress } from '@/app/utils/externalLink';
+} from '@/core/utils/commonUtils';
+import { isWebAddress } from '@/core/utils/externalLink';
 import { useMiniCheck } from '@/auth';
 import { files } from '@/platform/files';
 import { links } from '@/platform/links';

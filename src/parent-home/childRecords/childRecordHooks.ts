@@ -1,7 +1,7 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
-import type { Flag } from '@/app/records';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
+import type { Flag } from '@/core/records';
 import { childRecordKeys } from './childRecordKeys';
 
 type KidId = PathValue | null | undefined;

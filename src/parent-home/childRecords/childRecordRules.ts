@@ -1,4 +1,4 @@
-import { wholeNumber } from '@/app/data/units';
+import { wholeNumber } from '@/core/data/units';
 import type { ChildRecordCategoryRecord, ChildRecordFilesRecord } from './childRecordHooks';
 
 /** Kept whole: the extension is never cut. */

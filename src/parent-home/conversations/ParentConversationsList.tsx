@@ -9,10 +9,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
-import { navigateFrom } from '@/app/navigation/navigationRef';
-import { useSession } from '@/app/providers/SessionProvider';
-import { ChangeKidPopup } from '@/app/switchers/ChangeKidPopup';
+import { TitleHeader } from '@/core/headers/TitleHeader';
+import { navigateFrom } from '@/core/navigation/navigationRef';
+import { useSession } from '@/core/providers/SessionProvider';
+import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
 import type { ConversationSlotRecord } from '@/calendar';
 import { alertDialog } from '@/platform/alertDialog';
 import { LeftHeader } from '@/ui/headers/LeftHeader';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import type { ServiceAnswer } from '@/app/api/ApiClientProvider';
-import { apiFailure, isRefusal } from '@/app/api/apiFailure';
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { flagIsSet } from '@/app/data/units';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
+import { apiFailure, isRefusal } from '@/core/api/apiFailure';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { flagIsSet } from '@/core/data/units';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import type { ConversationSlotRecord } from '@/calendar';
 import { alertDialog } from '@/platform/alertDialog';
 import { conversationKeys } from './conversationKeys';

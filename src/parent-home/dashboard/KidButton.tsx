@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import type { KidRecord } from '@/app/records';
+import type { KidRecord } from '@/core/records';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/people/Avatar';
 import { SHADOW_STYLE } from '@/ui/sharedConstants';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { flagIsSet } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { flagIsSet } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useGetFileRecords } from '@/parent-home/childRecords/childRecordHooks';
 import { Block } from '@/ui/Block';
 import { SimpleAction } from '@/ui/buttons/SimpleAction';
@@ -11,7 +11,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { kidIsSfo, sfoRoute, showsNewsletters } from './dashboardRules';
 import { openParentScreen } from './openParentScreen';
-import type { ParentStackParamList } from '@/app/navigation/routes';
+import type { ParentStackParamList } from '@/core/navigation/types';
 
 const styles = StyleSheet.create({
   title: { marginTop: 24, marginBottom: 10 },

@@ -6,8 +6,8 @@ import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
-import { type SessionValue, useSession } from '@/app/providers/SessionProvider';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import { type SessionValue, useSession } from '@/core/providers/SessionProvider';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { ParentPostits } from './ParentPostits';
 
 const sent = recordRequests('method path');

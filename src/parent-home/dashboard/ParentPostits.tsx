@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { entity } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
+import { entity } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
 import { type PostItRecord, PostItMini, useGetKidPostIt } from '@/messaging';
-import { RowBoundary } from '@/app/ErrorBoundary';
+import { RowBoundary } from '@/core/ErrorBoundary';
 
 const styles = StyleSheet.create({
   gap: { marginRight: 10 },

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useGetStickyEvents, useGetUpcomingEvents } from '@/calendar';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';

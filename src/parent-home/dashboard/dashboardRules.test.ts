@@ -1,6 +1,6 @@
 import { emma } from '@test/fixtures/kids';
 import { sunflowerForParents } from '@test/fixtures/units';
-import type { KidRecord } from '@/app/records';
+import type { KidRecord } from '@/core/records';
 import { showsNewsletters, stickyCount } from './dashboardRules';
 import { tripColours } from './TripStatus';
 

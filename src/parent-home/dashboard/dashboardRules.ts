@@ -1,5 +1,5 @@
-import { flagIsSet, isnewSFO } from '@/app/data/units';
-import type { KidRecord } from '@/app/records';
+import { flagIsSet, isnewSFO } from '@/core/data/units';
+import type { KidRecord } from '@/core/records';
 
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 

@@ -1,5 +1,5 @@
-import { navigateFromByName, type ScreenNavigation } from '@/app/navigation/navigationRef';
-import type { ParentStackParamList } from '@/app/navigation/routes';
+import { navigateFromByName, type ScreenNavigation } from '@/core/navigation/navigationRef';
+import type { ParentStackParamList } from '@/core/navigation/types';
 
 /**
  * Opens a screen of the parent main stack by its route name, through the stack so that a

@@ -1,6 +1,6 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useApiQuery } from '@/app/query/useApiQuery';
-import type { Flag } from '@/app/records';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useApiQuery } from '@/core/query/useApiQuery';
+import type { Flag } from '@/core/records';
 import { addressKeys } from './addressKeys';
 
 /** One of a listed kid's parents. */

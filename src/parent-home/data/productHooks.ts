@@ -1,6 +1,6 @@
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import { productKeys } from './productKeys';
 
 type Id = PathValue | null | undefined;

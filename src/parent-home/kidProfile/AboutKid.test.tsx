@@ -11,7 +11,7 @@ import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { stubScreen } from '@test/stack';
 import { currentRoute } from '@test/navigation';
-import type { KidRecord } from '@/app/records';
+import type { KidRecord } from '@/core/records';
 import { AboutKid } from './AboutKid';
 
 const sent = recordRequests();

@@ -11,12 +11,12 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { useGetConferenceLink } from '@/app/data/contactHooks';
-import { type KidPermissionRecord, useGetKidDetails } from '@/app/data/kidHooks';
-import { navigateFrom } from '@/app/navigation/navigationRef';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { KidRecord } from '@/app/records';
-import { isWebAddress } from '@/app/utils/externalLink';
+import { useGetConferenceLink } from '@/core/data/contactHooks';
+import { type KidPermissionRecord, useGetKidDetails } from '@/core/data/kidHooks';
+import { navigateFrom } from '@/core/navigation/navigationRef';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { KidRecord } from '@/core/records';
+import { isWebAddress } from '@/core/utils/externalLink';
 import { links } from '@/platform/links';
 import { Button } from '@/ui/buttons/Button';
 import { PermissionRow } from '@/ui/choices/PermissionRow';

@@ -8,7 +8,7 @@ import { drawParentScreens } from '@test/parentScreens';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { stubScreen } from '@test/stack';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RelativeRecord } from '@/auth';
 import { ContactInfo } from './ContactInfo';
 

@@ -2,11 +2,10 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { wholeNumber } from '@/app/data/units';
-import { useSession } from '@/app/providers/SessionProvider';
-import { useBusyGuard } from '@/app/utils/useBusyGuard';
+import { wholeNumber } from '@/core/data/units';
+import { useSession } from '@/core/providers/SessionProvider';
+import { useBusyGuard } from '@/core/utils/useBusyGuard';
 import {
-  ModalScreen,
   PermissionSwitch,
   type RelativeRecord,
   useGetAllRelatives,
@@ -15,6 +14,7 @@ import {
 } from '@/auth';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
+import { ModalScreen } from '@/ui/panels/ModalScreen';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { AlertBlock } from '@/ui/panels/AlertBlock';
 import { Label, TextLabel } from '@/ui/TextLabel';

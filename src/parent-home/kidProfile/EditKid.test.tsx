@@ -8,8 +8,8 @@ import { drawParentScreens } from '@test/parentScreens';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/server';
-import type { KidRecord } from '@/app/records';
-import { STORAGE_KEYS } from '@/app/session/storageKeys';
+import type { KidRecord } from '@/core/records';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { EditKid } from './EditKid';
 
 type Sent = { kid: Record<string, unknown>; permissions: Record<string, unknown>[] };

@@ -7,11 +7,11 @@ import {
   type KidUpdateRecord,
   useGetKidDetails,
   useUpdateKid,
-} from '@/app/data/kidHooks';
-import { useSession } from '@/app/providers/SessionProvider';
-import type { KidRecord } from '@/app/records';
-import { useBusyGuard } from '@/app/utils/useBusyGuard';
-import { ModalScreen } from '@/auth';
+} from '@/core/data/kidHooks';
+import { useSession } from '@/core/providers/SessionProvider';
+import type { KidRecord } from '@/core/records';
+import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { ModalScreen } from '@/ui/panels/ModalScreen';
 import { RadioButton } from '@/ui/choices/RadioButton';
 import { Switch } from '@/ui/choices/Switch';
 import { dayjs, readDayText } from '@/ui/dates/dates';

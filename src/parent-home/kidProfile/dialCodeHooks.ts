@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { axios } from '@/app/api/http';
-import { lazyInstance } from '@/app/api/lazyInstance';
-import { TIMED } from '@/app/api/timeouts';
-import { API } from '@/app/config/api';
-import { useApiQuery } from '@/app/query/useApiQuery';
+import { axios } from '@/core/api/http';
+import { lazyInstance } from '@/core/api/lazyInstance';
+import { TIMED } from '@/core/api/timeouts';
+import { API } from '@/core/config/api';
+import { useApiQuery } from '@/core/query/useApiQuery';
 import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
 
 export type DialCodeOption = DropdownOptionRecord<number>;

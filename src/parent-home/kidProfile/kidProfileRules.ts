@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
-import { wholeNumber } from '@/app/data/units';
-import type { KidRecord, KindergartenRecord } from '@/app/records';
+import { wholeNumber } from '@/core/data/units';
+import type { KidRecord, KindergartenRecord } from '@/core/records';
 import { dayjs, localDate, readDayText } from '@/ui/dates/dates';
 
 /** A kindergarten keeps a sleep schedule; an after-school unit does not. */

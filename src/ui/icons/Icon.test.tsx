@@ -208,14 +208,14 @@ describe('the icons outside the first set', () => {
     let modules = {} as {
       rntl: typeof import('@testing-library/react-native/pure');
       icon: typeof import('./Icon');
-      lazy: typeof import('@/app/navigation/lazyScreen');
+      lazy: typeof import('@/core/navigation/lazyScreen');
       svg: typeof import('@/platform/vectorDrawing');
     };
     jest.isolateModules(() => {
       modules = {
         rntl: require('@testing-library/react-native/pure'),
         icon: require('./Icon'),
-        lazy: require('@/app/navigation/lazyScreen'),
+        lazy: require('@/core/navigation/lazyScreen'),
         svg: require('@/platform/vectorDrawing'),
       };
     });

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
-import { API } from '@/app/config/api';
+import { API } from '@/core/config/api';
 import { documents } from '@/platform/documents';
-import { useApiClient } from '@/app/api/ApiClientProvider';
-import { apiPath, type PathValue } from '@/app/api/paths';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useApiClient } from '@/core/api/ApiClientProvider';
+import { apiPath, type PathValue } from '@/core/api/paths';
+import { useSession } from '@/core/providers/SessionProvider';
 import {
   type ApiInfiniteQueryOptions,
   useApiInfiniteQuery,
   useApiInfiniteRead,
-} from '@/app/query/useApiInfiniteQuery';
-import { useApiMutation } from '@/app/query/useApiMutation';
-import { isSet, useApiQuery } from '@/app/query/useApiQuery';
-import { getArray } from '@/app/utils/commonUtils';
+} from '@/core/query/useApiInfiniteQuery';
+import { useApiMutation } from '@/core/query/useApiMutation';
+import { isSet, useApiQuery } from '@/core/query/useApiQuery';
+import { getArray } from '@/core/utils/commonUtils';
 import { ALL_FEEDS, wallKeys } from './wallKeys';
 import type {
   BannedUserRecord,

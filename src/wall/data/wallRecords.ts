@@ -1,4 +1,4 @@
-import type { Flag } from '@/app/records';
+import type { Flag } from '@/core/records';
 
 // The wall's records as the REST service writes them. Flags arrive as "0"/"1" texts or numbers.
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useCreateNewKgPost } from '../data/wallHooks';

@@ -6,7 +6,7 @@ import { blueDepartment, greenDepartment } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { server } from '@test/server';
-import type { GroupSelection } from '@/app/records';
+import type { GroupSelection } from '@/core/records';
 import type { WallPostRecord } from '../data/wallRecords';
 import { WallEmployee, wallEmployeeHeader } from './WallEmployee';
 

@@ -1,4 +1,4 @@
-import { ScreenStack } from '@/app/navigation/ScreenStack';
+import { ScreenStack } from '@/core/navigation/ScreenStack';
 import { EMPLOYEE_WALL_ROUTES } from '../routes';
 
 /** The employees' wall, from the side menu. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TitleHeader } from '@/app/headers/TitleHeader';
+import { TitleHeader } from '@/core/headers/TitleHeader';
 import { Button } from '@/ui/buttons/Button';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { Icon } from '@/ui/icons/Icon';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenNavigation } from '@/app/navigation/navigationRef';
-import { useSession } from '@/app/providers/SessionProvider';
+import type { ScreenNavigation } from '@/core/navigation/navigationRef';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useOpenedOnce } from '@/platform/openedOnce';
 import { Panel } from '@/ui/panels/Panel';
 import type { WallId, WallPostRecord } from '../data/wallRecords';

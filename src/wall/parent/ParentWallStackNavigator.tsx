@@ -1,4 +1,4 @@
-import { ScreenStack } from '@/app/navigation/ScreenStack';
+import { ScreenStack } from '@/core/navigation/ScreenStack';
 import { PARENT_WALL_ROUTES } from '../routes';
 
 /** The parents' wall, from the side menu. */

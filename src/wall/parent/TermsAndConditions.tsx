@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSession } from '@/app/providers/SessionProvider';
+import { useSession } from '@/core/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
 import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { AppRoute } from '@/app/navigation/routes';
-import { useSession } from '@/app/providers/SessionProvider';
-import { allowsCameraRollAsync, requestCameraRollPermissionsAsync } from '@/app/utils/commonUtils';
+import type { AppRoute } from '@/core/navigation/types';
+import { useSession } from '@/core/providers/SessionProvider';
+import { allowsCameraRollAsync, requestCameraRollPermissionsAsync } from '@/core/utils/commonUtils';
 import { alertDialog } from '@/platform/alertDialog';
 import { photoPicker } from '@/platform/photoPicker';
 import { a11yState } from '@/ui/a11yState';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { confirmExternalLink, isWebAddress } from '@/app/utils/externalLink';
+import { confirmExternalLink, isWebAddress } from '@/core/utils/externalLink';
 import { alertDialog } from '@/platform/alertDialog';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/people/Avatar';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/platform/picture';
-import { confirmExternalLink, isWebAddress, openQuietly } from '@/app/utils/externalLink';
+import { confirmExternalLink, isWebAddress, openQuietly } from '@/core/utils/externalLink';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs, localDate } from '@/ui/dates/dates';
 import { SHADOW_STYLE } from '@/ui/sharedConstants';
@@ -9,7 +9,7 @@ import { useBigScreen } from '@/ui/useBigScreen';
 import { LinkText } from '@/ui/text/LinkText';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { isSet } from '@/app/query/useApiQuery';
+import { isSet } from '@/core/query/useApiQuery';
 import { wallFlag } from '../data/wallNames';
 import type { WallAttachmentRecord, WallPostRecord } from '../data/wallRecords';
 import { AttachmentRow } from './AttachmentRow';

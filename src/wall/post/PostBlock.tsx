@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { navigateFrom, type ScreenNavigation } from '@/app/navigation/navigationRef';
-import { useSession } from '@/app/providers/SessionProvider';
+import { navigateFrom, type ScreenNavigation } from '@/core/navigation/navigationRef';
+import { useSession } from '@/core/providers/SessionProvider';
 import { useOpenedOnce } from '@/platform/openedOnce';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { WallAttachmentRecord, WallPostRecord } from '../data/wallRecords';

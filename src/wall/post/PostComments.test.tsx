@@ -6,7 +6,7 @@ import { renderSignedInScreen } from '@test/messaging';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
-import type { Role } from '@/app/records';
+import type { Role } from '@/core/records';
 import type { WallCommentRecord, WallPostRecord } from '../data/wallRecords';
 import { commentLines, nextCommentLines } from './commentLines';
 import { PostComments } from './PostComments';

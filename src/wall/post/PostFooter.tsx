@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { navigateFrom, type ScreenNavigation } from '@/app/navigation/navigationRef';
-import { wholeNumber } from '@/app/data/units';
+import { navigateFrom, type ScreenNavigation } from '@/core/navigation/navigationRef';
+import { wholeNumber } from '@/core/data/units';
 import { Icon, type IconName } from '@/ui/icons/Icon';
 import { BottomPeopleList } from '@/ui/overlays/BottomPeopleList';
 import { TextLabel } from '@/ui/TextLabel';

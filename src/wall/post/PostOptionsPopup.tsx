@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { navigateFrom, type ScreenNavigation } from '@/app/navigation/navigationRef';
+import { navigateFrom, type ScreenNavigation } from '@/core/navigation/navigationRef';
 import { alertDialog } from '@/platform/alertDialog';
 import { OptionsItem } from '@/ui/choices/OptionsItem';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';

@@ -9,7 +9,7 @@ import {
   JUMP_RETRY_MS,
   pageCovering,
   READY_CHECK_MS,
-} from './galleryPaging';
+} from '@/ui/media/galleryPaging';
 import { type GalleryItem, PostsGallery } from './PostsGallery';
 
 const items = (count: number): GalleryItem[] =>

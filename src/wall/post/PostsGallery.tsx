@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { AppRoute } from '@/app/navigation/routes';
-import { Closer } from '@/app/overlays/images';
+import type { AppRoute } from '@/core/navigation/types';
+import { Closer } from '@/core/overlays/images';
 import { Picture } from '@/platform/picture';
 import { orientation } from '@/platform/orientation';
 import { PinchZoom } from '@/ui/media/PinchZoom';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
 import { Theme } from '@/ui/Theme';
 import { useOrientation } from '@/ui/useOrientation';
-import { galleryCounter } from './galleryPaging';
-import { GalleryPager } from './GalleryPager';
+import { galleryCounter } from '@/ui/media/galleryPaging';
+import { GalleryPager } from '@/ui/media/GalleryPager';
 
 export type GalleryItem = { img_src?: string | null; video_src?: string | null };
 

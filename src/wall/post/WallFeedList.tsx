@@ -9,7 +9,7 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import type { ApiFailure } from '@/app/api/apiFailure';
+import type { ApiFailure } from '@/core/api/apiFailure';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import {

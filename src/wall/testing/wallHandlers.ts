@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { Role, UserRecord } from '../../app/records';
+import type { Role, UserRecord } from '@/core/records';
 import { notFound, sampleUserOf, signedIn } from '../../../test/handlers/auth';
 import { apiPath } from '../../../test/handlers/paths';
 import { FULL_UNIT_PAGE, fullUnit, fullUnitWallPosts } from '../../../test/fullUnit';

@@ -1,7 +1,0 @@
-import { PARENT_ROUTES } from './routes';
-import { ScreenStack } from './ScreenStack';
-
-/** The parent area: drawer route "ParentMainStack". */
-export function ParentMainStackNavigator() {
-  return <ScreenStack routes={PARENT_ROUTES} initial="ParentsDash" />;
-}

@@ -1,9 +1,0 @@
-import type { Role } from '@/app/records';
-
-export const overlayKeys = {
-  alerts: (userActive: boolean) => ['get-alerts', userActive] as const,
-  newFeatures: (role: Role | null | undefined) => ['get-check-new-features', role] as const,
-};
-
-/** Marks every read of the service alerts stale, whatever its flag. */
-export const ALERTS_PREFIX = 'get-alerts';

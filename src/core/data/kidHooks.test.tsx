@@ -1,0 +1,176 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { emma, jonas, parentKids } from '@test/fixtures/kids';
+import { sunflowerForParents } from '@test/fixtures/units';
+import { apiPath } from '@test/handlers/paths';
+import { recordRequests, renderHookAs } from '@test/hooks';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeKeyValueStore } from '@test/platform/keyValueStore';
+import { server } from '@test/server';
+import type { KidRecord } from '@/core/records';
+import { STORAGE_KEYS } from '@/core/session/storageKeys';
+import { extendKidList, useGetAllKids, useUpdateKid } from './kidHooks';
+import { kidKeys } from './kidKeys';
+import { useGenerateNpLink } from '@/parent-home/data/linkHooks';
+import { useGethistory } from '@/parent-home/data/productHooks';
+
+const sent = recordRequests();
+
+const otherUnit = { ...sunflowerForParents, id: 5, navn: 'Other' };
+
+describe('extending the kid list', () => {
+  it.each<[string, Parameters<typeof extendKidList>, Partial<ReturnType<typeof extendKidList>>]>([
+    [
+      'an empty list',
+      [{ kids: [], no_samtykke_kid: 0 }, null],
+      { lurvoTerms: true, active_kid: undefined, kindergartens: [], kidWithoutAcceptedTerms: 0 },
+    ],
+    ['a missing consent count', [{ kids: [emma] }, null], { kidWithoutAcceptedTerms: NaN }],
+    [
+      'a consent count as text',
+      [{ kids: [emma], no_samtykke_kid: '2' }, null],
+      { kidWithoutAcceptedTerms: 2 },
+    ],
+    [
+      'a kid without accepted terms',
+      [{ kids: [emma, { ...jonas, accepted: false }] }, null],
+      { lurvoTerms: false },
+    ],
+    [
+      'accepted as the text "0"',
+      [{ kids: [{ ...emma, accepted: '0' }] }, null],
+      { lurvoTerms: false },
+    ],
+    [
+      'the session kid, fresh from the list',
+      [{ kids: parentKids }, { ...jonas, fornavn: 'old' }],
+      { active_kid: jonas },
+    ],
+    [
+      'a session kid no longer listed',
+      [{ kids: parentKids }, { ...jonas, id: '9' }],
+      { active_kid: emma },
+    ],
+    [
+      'two kids in one unit',
+      [{ kids: [emma, jonas] }, null],
+      { kindergartens: [sunflowerForParents] },
+    ],
+    [
+      'kids in two units, in order',
+      [{ kids: [emma, { ...jonas, barnehage: otherUnit }, { ...jonas, id: '3' }] }, null],
+      { kindergartens: [sunflowerForParents, otherUnit] },
+    ],
+    ['no answer at all', [null, null], { kids: [], lurvoTerms: true, kindergartens: [] }],
+  ])('%s', (_name, [answer, sessionKid], expected) => {
+    expect(extendKidList(answer, sessionKid)).toMatchObject(expected);
+  });
+
+  it('counts a missing consent count as false', () => {
+    expect(Boolean(extendKidList({ kids: [] }, null).kidWithoutAcceptedTerms)).toBe(false);
+  });
+});
+
+describe('useGetAllKids', () => {
+  it('makes the first kid the session kid when there is none', async () => {
+    const { result, session } = await renderHookAs('parent', () => useGetAllKids());
+    await waitFor(() => expect(session().activeKid).toEqual(emma));
+    expect(result().data?.active_kid).toEqual(emma);
+    expect(JSON.parse(fakeKeyValueStore.values.get(STORAGE_KEYS.selectedKid) ?? '')).toEqual(emma);
+  });
+
+  it.each([
+    ['keeps a listed session kid', jonas, jonas],
+    [
+      'drops a session kid the parent no longer has',
+      { ...jonas, id: '77', fornavn: 'Moved' },
+      emma,
+    ],
+  ])('%s', async (_name, stored: KidRecord, expected: KidRecord) => {
+    fakeKeyValueStore.seed({ [STORAGE_KEYS.selectedKid]: JSON.stringify(stored) });
+    const { result, session } = await renderHookAs('parent', () => useGetAllKids());
+    await waitFor(() => expect(result().data?.active_kid).toEqual(expected));
+    await waitFor(() => expect(session().activeKid).toEqual(expected));
+  });
+
+  it('sends nothing while the employee role is active', async () => {
+    const { result } = await renderHookAs('employee', () => useGetAllKids());
+    expect(result().data).toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('useUpdateKid', () => {
+  const body = { kid: emma, permissions: [] };
+
+  const renderUpdate = async () => {
+    const done = jest.fn();
+    const rendered = await renderHookAs('parent', () => useUpdateKid('1001', done));
+    const cached = [kidKeys.list('parent'), kidKeys.details('1001'), kidKeys.details('1002')];
+    cached.forEach((key) => rendered.queryClient.setQueryData(key, {}));
+    const stale = () =>
+      cached.filter((key) => rendered.queryClient.getQueryState(key)?.isInvalidated);
+    let failure: unknown = null;
+    await act(async () => {
+      await rendered
+        .result()
+        .mutateAsync(body)
+        .catch((error: unknown) => {
+          failure = error;
+        });
+    });
+    return { done, stale, failure };
+  };
+
+  it('calls back and marks the kid list and this kid stale', async () => {
+    const { done, stale } = await renderUpdate();
+    expect(sent).toContain('PUT /api/kid/update/1001');
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(stale()).toEqual([kidKeys.list('parent'), kidKeys.details('1001')]);
+  });
+
+  it('rejects a refusal, shows it and neither calls back nor marks anything', async () => {
+    server.use(
+      http.put(apiPath('kid/update/:kidId'), () =>
+        HttpResponse.json({ status: 'notok', message: 'start_again' }),
+      ),
+    );
+    const { done, stale, failure } = await renderUpdate();
+    expect(failure).toMatchObject({ kind: 'refused', message: 'start_again' });
+    expect(fakeAlertDialog.shown).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'Start again' }),
+    ]);
+    expect(done).not.toHaveBeenCalled();
+    expect(stale()).toEqual([]);
+  });
+});
+
+describe('hooks that wait for their arguments', () => {
+  it.each(['1', 1, undefined])(
+    'useGenerateNpLink sends nothing for hasLink %p',
+    async (hasLink) => {
+      const { result } = await renderHookAs('parent', () => useGenerateNpLink(hasLink, 'm-1001'));
+      expect(result().fetchStatus).toBe('idle');
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('useGenerateNpLink asks once hasLink is true', async () => {
+    const { result } = await renderHookAs('parent', () => useGenerateNpLink(true, 'm-1001'));
+    await waitFor(() => expect(result().data?.link).toContain('m-1001'));
+  });
+
+  it('useGethistory sends nothing for an empty product id', async () => {
+    const { result } = await renderHookAs('parent', () => useGethistory('1001', ''));
+    expect(result().fetchStatus).toBe('idle');
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['a product with history', '1', { product: { name: 'Breakfast' } }],
+    ['a product without history', '2', { product: { name: '' }, requests: [] }],
+  ])('useGethistory gives %s under requests', async (_name, productId, expected) => {
+    const { result } = await renderHookAs('parent', () => useGethistory('1001', productId));
+    await waitFor(() => expect(result().data?.requests).toMatchObject(expected));
+  });
+});

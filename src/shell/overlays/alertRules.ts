@@ -1,0 +1,38 @@
+import { wholeNumber } from '@/core/data/units';
+import type { AlertsAnswer, ServiceAlertRecord } from './overlayHooks';
+
+const isRecord = (value: unknown): value is ServiceAlertRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The alerts the banner shows: a single record always; from a list, those the user has not
+ * closed and those the service marks with a `close` value.
+ */
+export const alertsToShow = (answer: AlertsAnswer | null | undefined): ServiceAlertRecord[] => {
+  const alert = answer?.alert;
+  if (isRecord(alert)) return [alert];
+  if (!Array.isArray(alert)) return [];
+  return alert.filter(
+    (entry) =>
+      isRecord(entry) &&
+      ((entry.close !== undefined && entry.close !== null) || wholeNumber(entry.closed) === 0),
+  );
+};
+
+/** The user may close an alert whose `can_close` reads as a non-zero whole number. */
+export const canClose = (alert: ServiceAlertRecord) => {
+  const value = wholeNumber(alert.can_close);
+  return !Number.isNaN(value) && value !== 0;
+};
+
+/** The address a "browser-link" alert opens, when it has one. */
+export const alertLink = (alert: ServiceAlertRecord): string | null => {
+  const link = alert.json_payload?.link;
+  return alert.alert_type === 'browser-link' && typeof link === 'string' && link ? link : null;
+};
+
+const ACCENTS = new Set(['info', 'danger', 'warning']);
+
+/** The palette colour named by the alert, or none. */
+export const accentOf = (alert: ServiceAlertRecord): 'info' | 'danger' | 'warning' | null =>
+  ACCENTS.has(alert.accent) ? (alert.accent as 'info' | 'danger' | 'warning') : null;
