@@ -1,5 +1,4 @@
-import { axios } from '@/core/api/http';
-import { TIMED } from '@/core/api/timeouts';
+import { appHeaders, publicClient } from '@/core/api/publicClient';
 import { refreshAccessToken } from '@/core/api/tokenRefresh';
 import { API } from '@/core/config/api';
 import { settings } from '@/core/config/settings';
@@ -7,28 +6,24 @@ import { setRefreshToken } from '@/core/session/sessionStore';
 import type { Role, UserRecord } from '@/core/records';
 import type { SignInAnswerRecord, SignInRequestRecord } from './signInRecords';
 
-// These go past the request client: nobody is signed in yet, so there is no bearer to add
+// These go through the public client: nobody is signed in yet, so there is no bearer to add
 // and no session to refresh on a 401.
 
 export const sendSignIn = (body: SignInRequestRecord) => {
-  const { baseUrl, version } = API();
-  return axios.post<SignInAnswerRecord>(`${baseUrl}/authenticate`, body, {
-    ...TIMED,
-    headers: { 'Content-Type': 'application/json', 'App-Version': version },
+  return publicClient.post<SignInAnswerRecord>(`${API().baseUrl}/authenticate`, body, {
+    headers: appHeaders(),
   });
 };
 
 /** The user behind a directory token; sent with none of the app's headers. */
 export const fetchDirectoryUser = (token: string) =>
-  axios.get<{ user?: UserRecord }>(
+  publicClient.get<{ user?: UserRecord }>(
     `${API().baseUrl}/get_user_data/${encodeURIComponent(token)}`,
-    TIMED,
   );
 
 /** Tells the service the language, with the token the refresh has just given. */
 export const sendLanguageWithToken = (code: string, token: string | false) =>
-  axios.get(`${API().baseUrl}/dashboard/change_language/${encodeURIComponent(code)}`, {
-    ...TIMED,
+  publicClient.get(`${API().baseUrl}/dashboard/change_language/${encodeURIComponent(code)}`, {
     headers: { Authorization: `Bearer ${token || ''}` },
   });
 

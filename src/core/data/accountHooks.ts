@@ -1,5 +1,4 @@
-import { axios } from '@/core/api/http';
-import { TIMED } from '@/core/api/timeouts';
+import { publicClient } from '@/core/api/publicClient';
 import { apiPath } from '@/core/api/paths';
 import { apiFailure } from '@/core/api/apiFailure';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
@@ -73,8 +72,7 @@ export function useChangePwd(done: (answer: ServiceAnswer) => void) {
     name: 'useChangePwd',
     passRefusals: true,
     request: (_client, body) =>
-      axios.post<ServiceAnswer>(changePasswordUrl(), body, {
-        ...TIMED,
+      publicClient.post<ServiceAnswer>(changePasswordUrl(), body, {
         headers: { 'Content-Type': 'application/json' },
       }),
     onDone: (answer) => done(answer),

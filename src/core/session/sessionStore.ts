@@ -1,5 +1,6 @@
 import { axios } from '../api/http';
-import { CLEAR_TIMEOUTS, REFRESH_TIMEOUT_MS } from '../api/timeouts';
+import { appHeaders, publicClient } from '../api/publicClient';
+import { REFRESH_TIMEOUT_MS } from '../api/timeouts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { randomUUID } from '@/platform/randomId';
 import { secureStore } from '@/platform/secureStore';
@@ -265,20 +266,11 @@ export const exchangeRefreshToken = async (
 ): Promise<RefreshOutcome> => {
   if (!validToken(refresh)) return { kind: 'refused' };
   try {
-    const { baseUrl, version } = API();
-    const answer = await axios.post<TokenRefreshAnswer>(
-      `${baseUrl}/refresh`,
+    const answer = await publicClient.post<TokenRefreshAnswer>(
+      `${API().baseUrl}/refresh`,
       { roles: [role] },
-      {
-        // A refresh that does not answer in time counts as no answer: the session stays.
-        timeout: REFRESH_TIMEOUT_MS,
-        transitional: CLEAR_TIMEOUTS,
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: `Bearer ${refresh}`,
-          'App-Version': version,
-        },
-      },
+      // A refresh that does not answer in time counts as no answer: the session stays.
+      { timeout: REFRESH_TIMEOUT_MS, headers: appHeaders(refresh) },
     );
     const token = answer.data?.access_token;
     if (answer.data?.status === 'ok' && validToken(token)) {

@@ -1,7 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { axios } from '@/core/api/http';
-import { lazyInstance } from '@/core/api/lazyInstance';
-import { TIMED } from '@/core/api/timeouts';
+import { publicClient } from '@/core/api/publicClient';
 import { API } from '@/core/config/api';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
@@ -12,9 +9,6 @@ export type DialCodeOption = DropdownOptionRecord<number>;
 export const FALLBACK_DIAL_CODES: DialCodeOption[] = [{ value: 47, label: '+47' }];
 
 export const dialCodeKeys = { list: () => ['get-country-codes'] as const };
-
-// A public list: asked without the session's token and without the app's headers.
-const plainClient: AxiosInstance = lazyInstance(() => axios.create(TIMED));
 
 const readOptions = (answer: unknown): DialCodeOption[] =>
   Array.isArray(answer)
@@ -29,7 +23,8 @@ export function useGetCountryCodes() {
   return useApiQuery<unknown, DialCodeOption[]>({
     name: 'useGetCountryCodes',
     key: dialCodeKeys.list(),
-    client: plainClient,
+    // A public list: asked without the session's token and without the app's headers.
+    client: publicClient,
     request: (client) => client.get(`${API().publicDataUrl}/country-codes`),
     transform: readOptions,
   });

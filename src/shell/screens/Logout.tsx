@@ -1,5 +1,4 @@
-import { axios } from '@/core/api/http';
-import { TIMED } from '@/core/api/timeouts';
+import { appHeaders, publicClient } from '@/core/api/publicClient';
 import { useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
@@ -32,14 +31,8 @@ type LogoutAnswer = { status?: string; logout_link?: string };
 /** Tells the service; its answer may name a sign-out page to open. Never fails. */
 const tellService = async (token: string | null) => {
   try {
-    const { baseUrl, version } = API();
-    const { data } = await axios.get<LogoutAnswer>(`${baseUrl}/logout`, {
-      ...TIMED,
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${token}`,
-        'App-Version': version,
-      },
+    const { data } = await publicClient.get<LogoutAnswer>(`${API().baseUrl}/logout`, {
+      headers: appHeaders(String(token)),
     });
     if (data?.status === 'error') logFailure('logout', { message: 'answer status error' });
     const link = data?.logout_link;
