@@ -58,6 +58,10 @@ describe('the link opener', () => {
       expect(open).toHaveBeenCalledWith('https://example.org', '_blank', 'noopener,noreferrer');
       await webLinks.open('mailto:office@example.org');
       expect(location.href).toBe('mailto:office@example.org');
+      // A call from a new tab would be launched outside the press.
+      void webLinks.open('tel://22123456');
+      expect(location.href).toBe('tel://22123456');
+      expect(open).toHaveBeenCalledTimes(1);
     } finally {
       delete (globalThis as { window?: unknown }).window;
     }

@@ -27,8 +27,11 @@ export const fakeLinks = fake({
 // Refuses the same kinds of address as the real opener.
 export const links: LinkService = {
   canOpen: async (url) => isOpenableAddress(url) && fakeLinks.openable,
+  // As the system's opener, it fails for an address the phone has nothing to open with.
   open: async (url) => {
-    if (isOpenableAddress(url)) fakeLinks.opened.push(url.trim());
+    if (!isOpenableAddress(url)) return;
+    if (!fakeLinks.openable) throw new Error(`No app opens ${url}`);
+    fakeLinks.opened.push(url.trim());
   },
   initialUrl: async () => fakeLinks.initial,
   listen: (listener) => {

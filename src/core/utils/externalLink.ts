@@ -24,3 +24,11 @@ export const openQuietly = (url: string | undefined) => {
 /** Only web pages: a post's text or file may not hand the system a mail, call or app link. */
 export const isWebAddress = (url: unknown): url is string =>
   typeof url === 'string' && /^\s*https?:\/\//i.test(url);
+
+/**
+ * Opens a web page, within the press that asked for it (a browser refuses a page opened after
+ * a wait); any other address is dropped.
+ */
+export const openWebPage = (url: unknown) => {
+  if (isWebAddress(url)) openQuietly(url);
+};

@@ -8,7 +8,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { KindergartenRecord } from '@/core/records';
 import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
-import { isWebAddress } from '@/core/utils/externalLink';
+import { openWebPage } from '@/core/utils/externalLink';
 import { useGetEmployees } from '@/kids-today';
 import { links } from '@/platform/links';
 import { mailComposer } from '@/platform/mailComposer';
@@ -74,9 +74,7 @@ function InfoRow({ label, value, action }: InfoRowProps) {
 
 const mail = (address: string) => () => void mailComposer.compose({ recipients: [address] });
 const call = (number: string) => () => void links.open(`tel://${dialable(number)}`);
-const visit = (address: string) => () => {
-  if (isWebAddress(address)) void links.open(address).catch(() => undefined);
-};
+const visit = (address: string) => () => openWebPage(address);
 
 /** The first listed kid of each unit, with its unit record, by unit id. */
 const unitTable = (kids: { barnehage_id?: unknown; barnehage?: KindergartenRecord | null }[]) => {

@@ -51,7 +51,8 @@ describe('the kid profile', () => {
 
     const form = await screen.findByText('New parent form');
     fireEvent.press(form);
-    await waitFor(() => expect(fakeLinks.opened).toEqual(['https://forms.example.org/m-1001']));
+    // Within the press: a browser refuses a page opened after a wait.
+    expect(fakeLinks.opened).toEqual(['https://forms.example.org/m-1001']);
 
     fireEvent.press(screen.getByText('Contact people'));
     await waitFor(() => expect(currentRoute()).toBe('ContactInfo'));

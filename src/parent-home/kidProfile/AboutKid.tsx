@@ -16,8 +16,7 @@ import { type KidPermissionRecord, useGetKidDetails } from '@/core/data/kidHooks
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { KidRecord } from '@/core/records';
-import { isWebAddress } from '@/core/utils/externalLink';
-import { links } from '@/platform/links';
+import { openWebPage } from '@/core/utils/externalLink';
 import { Button } from '@/ui/buttons/Button';
 import { PermissionRow } from '@/ui/choices/PermissionRow';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -53,15 +52,6 @@ const styles = StyleSheet.create({
   edit: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 20 },
   heading: { marginBottom: 8 },
 });
-
-/** Opens a web link only once the phone says it can. */
-const openLink = (url: string) => {
-  if (!isWebAddress(url)) return;
-  void links
-    .canOpen(url)
-    .then((can) => (can ? links.open(url) : undefined))
-    .catch(() => undefined);
-};
 
 function KidInfo({ kid, age }: { kid: KidRecord; age: string }) {
   const { t, i18n } = useTranslation();
@@ -121,7 +111,7 @@ function ExternalLinks({ meet, forms }: { meet?: string | null; forms?: string |
           style={styles.link}
           endIcon="external-link-alt"
           iconColor={colors.primary}
-          onPress={() => openLink(meet)}
+          onPress={() => openWebPage(meet)}
         >
           {t('attend_video_meeting')}
         </Button>
@@ -132,7 +122,7 @@ function ExternalLinks({ meet, forms }: { meet?: string | null; forms?: string |
           style={styles.link}
           endIcon="external-link-alt"
           iconColor={colors.primaryText}
-          onPress={() => openLink(forms)}
+          onPress={() => openWebPage(forms)}
         >
           {t('new_parent_form')}
         </Button>
