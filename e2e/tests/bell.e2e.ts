@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { openWall } from '../support/wall';
 
 let app: AppSession;
 
@@ -56,3 +57,13 @@ test(
     assert.deepEqual(consoleErrors, []);
   },
 );
+
+test('the bell on the parents’ wall opens the list', { timeout: 90000 }, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  // The wall is a drawer stack of its own, without a list in it.
+  await openWall(page, appUrl, 'parent');
+  await page.locator('[aria-label^="Notifications"]:visible').first().click();
+  await page.getByTestId('Notifications').waitFor();
+  assert.equal(await page.getByText('Something went wrong on our server.').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});

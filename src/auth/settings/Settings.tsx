@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { changeLanguage } from '@/core/i18n';
-import { navigate, navigateByName } from '@/core/navigation/navigationRef';
+import { mainStackOf, navigate, navigateByName } from '@/core/navigation/navigationRef';
 import type { MainSharedParamList } from '@/core/navigation/types';
 import { useAppState } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
-import type { Role } from '@/core/records';
 import { ensureSecureDeviceId } from '@/core/session/sessionStore';
 import { alertDialog } from '@/platform/alertDialog';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
@@ -29,10 +28,6 @@ import { useResetPin } from './settingsHooks';
 import { BIOMETRICS_OFF, BIOMETRICS_ON, useBiometricsSetting } from './useBiometricsSetting';
 
 type Sheet = 'accessibility' | 'consents' | 'feedback' | 'privacy';
-
-/** The main stack of the role, where every settings screen is registered. */
-export const mainStackOf = (role: Role | null) =>
-  role === 'parent' ? 'ParentMainStack' : 'EmployeeMainStack';
 
 function Group({ heading, children }: { heading: string; children: ReactNode }) {
   return (

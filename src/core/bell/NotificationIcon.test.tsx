@@ -84,13 +84,18 @@ describe('NotificationIcon', () => {
     await waitFor(() => expect(badge()).toBeNull());
   });
 
-  it('opens the notifications', async () => {
+  // The parents' wall is a drawer stack of its own: the list is reached in the main stack.
+  it('opens the notifications in the role’s main stack', async () => {
     answerCount(3);
     const { nav } = await renderBell('parent');
     // The count lands first, so nothing of the read arrives after the test.
     await waitFor(() => expect(badge()).toHaveTextContent('3'));
     // Named with the count it shows.
     fireEvent.press(screen.getByRole('button', { name: 'Notifications 3' }));
-    expect(nav.navigate).toHaveBeenCalledWith('Notifications');
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'ParentMainStack',
+      { screen: 'Notifications' },
+      { pop: true },
+    );
   });
 });

@@ -3,10 +3,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { Badge } from '@/ui/people/Badge';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { mainStackOf, navigateFrom, type ScreenNavigation } from '../navigation/navigationRef';
+import { useSession } from '../providers/SessionProvider';
 import { useUnseenCount } from './useUnseenCount';
 
 /** What the bell needs of the navigation of the screen whose header holds it. */
-export type BellNavigation = { navigate: (route: 'Notifications') => void };
+export type BellNavigation = ScreenNavigation;
 
 export type NotificationIconProps = { nav: BellNavigation };
 
@@ -22,6 +24,7 @@ export function NotificationIcon({ nav }: NotificationIconProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const count = useUnseenCount();
+  const { activeRole } = useSession();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -30,7 +33,8 @@ export function NotificationIcon({ nav }: NotificationIconProps) {
         count > 0 ? `${t('notifications')} ${badgeText(count)}` : t('notifications')
       }
       style={styles.touch}
-      onPress={() => nav.navigate('Notifications')}
+      // Through the role's main stack: a drawer stack (the walls) has no list of its own.
+      onPress={() => navigateFrom(nav, mainStackOf(activeRole), { screen: 'Notifications' })}
     >
       <Icon type="bell" color={colors.primaryText} />
       {count > 0 ? (

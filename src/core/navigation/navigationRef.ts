@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import type { Role } from '../records';
 import { logFailure } from '../utils/log';
 import { unregisteredRoute } from './routeRegistry';
 import type { AppParamList, RootStackParamList, RouteWithoutParams } from '@/core/navigation/types';
@@ -78,6 +79,10 @@ export const navigateFromByName = (via: ScreenNavigation, name: string, params?:
   }
   (via.navigate as UntypedNavigate)(name, params, { pop: true });
 };
+
+/** The main stack of a role, where every screen of the role's area is registered. */
+export const mainStackOf = (role: Role | null) =>
+  role === 'parent' ? ('ParentMainStack' as const) : ('EmployeeMainStack' as const);
 
 export const goBack = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
