@@ -39,6 +39,7 @@ export async function drawParentScreens(
   );
   await act(() => drawn.session().updateUser(sampleParent, 'parent'));
   act(() => goTo(first, params));
-  await screen.findByTestId(first);
+  // A screen behind the mini check shows its gate first.
+  await screen.findByTestId(new RegExp(`^(${first}|mini-check-gate)$`));
   return drawn;
 }

@@ -149,3 +149,59 @@ for (const theme of ['light', 'dark']) {
     },
   );
 }
+
+test(
+  'while the unit’s two-factor details cannot be read, medication and its "new" stay closed; the check then lets a dose be registered',
+  { timeout: 120000 },
+  async () => {
+    const { page, appUrl, consoleErrors } = app;
+    let failing = true;
+    await page.route('**/v2/2fa/details/**', (route) =>
+      failing ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+    );
+    await storeSession(page, 'employee', { user: sampleTwoFactorEmployee, ...twoFactorTokens });
+    await page.goto(appUrl);
+    await passFirstCheck(page);
+    await page.getByTestId('EmployeeDash').waitFor();
+    await page.getByText('Attendance list', { exact: true }).click();
+    await page.getByTestId('KidsInToday').waitFor();
+    await page.getByTestId('today-kid-1001').getByLabel('Options').click();
+    await page.getByTestId('today-kid-preview').waitFor();
+    await page.getByRole('button', { name: 'Medication' }).click();
+
+    const gate = page.getByTestId('mini-check-gate');
+    await gate
+      .getByText('The security check could not be reached, so this page stays closed.')
+      .waitFor();
+    assert.equal(await page.getByRole('button', { name: 'NEW', exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('Medication').count(), 0);
+
+    failing = false;
+    await gate.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Type your personal code').waitFor();
+    assert.equal(await page.getByTestId('Medication').count(), 0);
+    await type(page, PIN);
+    await blocker(page).waitFor({ state: 'detached' });
+    await page.getByTestId('medication-handouts').getByText('Eye drops').waitFor();
+
+    await page.getByRole('button', { name: 'NEW', exact: true }).click();
+    await page.getByTestId('RegisterNewMedication').waitFor();
+    await choose(page, 'Choose a medicine', 'Eye drops 10 ml');
+    await choose(page, 'Choose an employee', 'Ingrid Dahl');
+    await page.getByTestId('dosage').fill('0');
+    await page.getByText('A dose must be more than zero').waitFor();
+    await page.getByTestId('dosage').fill('2 drops');
+    await page.getByTestId('remaining-stock').fill('8 ml');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    await page.getByTestId('Medication').waitFor();
+    const given = page.getByTestId('medication-handouts').getByTestId(/^medication-handed-/);
+    await given.getByText('Eye drops').waitFor();
+    await given.click();
+    await page.getByTestId('popup-card').getByText('2 drops / 8 ml').waitFor();
+    assert.deepEqual(
+      consoleErrors.filter((error) => !error.includes('500')),
+      [],
+    );
+  },
+);

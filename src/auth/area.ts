@@ -3,6 +3,7 @@ import type { AreaModule } from '@/core/navigation/areaModule';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { MODAL_NO_HEADER, MODAL_WITH_GESTURE } from '@/core/navigation/stackOptions';
 import { AuthStackNavigator, type AuthStackParamList } from './AuthStackNavigator';
+import { MiniCheckGateProvider } from './two-factor/MiniCheckGate';
 import type { ConsentSettingsParams } from './consent/ConsentSettings';
 import type { ConsentStackParamList } from './consent/ConsentStackNavigator';
 import type { ParentRoleStackParamList } from './consent/ParentRoleStackNavigator';
@@ -83,6 +84,7 @@ export const area: AreaModule<{
       },
     },
   },
+  providers: [MiniCheckGateProvider],
   overlays: () =>
     import('@/auth/two-factor/TwoFactorBlocker').then((module) => [module.TwoFactorBlocker]),
 };

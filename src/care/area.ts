@@ -29,20 +29,24 @@ export const area: AreaModule<{ employee: CareEmployeeParamList }> = {
       NewReminder: {
         component: lazyScreen(() => import('@/care/reminders/NewReminder'), 'NewReminder'),
       },
+      // A kid's medicines and their instructions, in the lists and in both forms.
       Medication: {
         component: lazyScreen(() => import('@/care/medication/Medication'), 'Medication'),
+        sensitive: true,
       },
       NewMedicationReceipt: {
         component: lazyScreen(
           () => import('@/care/medication/NewMedicationReceipt'),
           'NewMedicationReceipt',
         ),
+        sensitive: true,
       },
       RegisterNewMedication: {
         component: lazyScreen(
           () => import('@/care/medication/RegisterNewMedication'),
           'RegisterNewMedication',
         ),
+        sensitive: true,
       },
       CountLists: {
         component: lazyScreen(() => import('@/care/counting/CountLists'), 'CountLists'),

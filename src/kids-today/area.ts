@@ -51,6 +51,7 @@ export const area: AreaModule<{ employee: KidsTodayEmployeeParamList }> = {
       },
       HealthDetails: {
         component: lazyScreen(() => import('@/kids-today/sheets/HealthDetails'), 'HealthDetails'),
+        sensitive: true,
       },
       KidTrip: {
         component: lazyScreen(() => import('@/kids-today/trips/KidTrip'), 'KidTrip'),

@@ -79,6 +79,7 @@ export const area: AreaModule<{
           () => import('@/parent-home/childRecords/ChildRecords'),
           'ChildRecords',
         ),
+        sensitive: true,
       },
       ParentConversationsList: {
         component: lazyScreen(

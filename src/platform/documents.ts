@@ -1,4 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { safeFileName } from './fileNames';
 
 /** A document the user chose, as the upload sends it. */
 export type PickedDocument = { uri: string; name: string; mimeType?: string };
@@ -25,12 +26,12 @@ export const documents: DocumentService = {
       if (!asset) return { kind: 'cancelled' };
       return {
         kind: 'picked',
-        document: { uri: asset.uri, name: asset.name, mimeType: asset.mimeType },
+        document: { uri: asset.uri, name: safeFileName(asset.name), mimeType: asset.mimeType },
       };
     } catch {
       return { kind: 'unavailable' };
     }
   },
   // The phone's form data reads a file from its location, type and name.
-  formValue: (part) => ({ ...part }) as unknown as Blob,
+  formValue: (part) => ({ ...part, name: safeFileName(part.name) }) as unknown as Blob,
 };

@@ -1,4 +1,5 @@
 import type { DocumentPick, DocumentService } from './documents';
+import { safeFileName } from './fileNames';
 import { chooseFiles, keepFile, takeFile } from './pageFiles.web';
 
 export const documents: DocumentService = {
@@ -8,12 +9,16 @@ export const documents: DocumentService = {
     if (!file) return { kind: 'cancelled' };
     return {
       kind: 'picked',
-      document: { uri: keepFile(file), name: file.name, mimeType: file.type || undefined },
+      document: {
+        uri: keepFile(file),
+        name: safeFileName(file.name),
+        mimeType: file.type || undefined,
+      },
     };
   },
   formValue: (part) => {
     const file = takeFile(part.uri);
     const blob = new Blob(file ? [file] : [], { type: part.type });
-    return new File([blob], part.name, { type: part.type });
+    return new File([blob], safeFileName(part.name), { type: part.type });
   },
 };

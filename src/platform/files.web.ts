@@ -13,7 +13,10 @@ export const files: FilesService = {
       const response = await fetch(url, { headers: options.headers, signal: options.signal });
       if (!response.ok) return { kind: 'failed' };
       const blob = await response.blob();
-      return { kind: 'saved', uri: keepFile(new File([blob], name, { type: blob.type })) };
+      return {
+        kind: 'saved',
+        uri: keepFile(new File([blob], safeFileName(name), { type: blob.type })),
+      };
     } catch {
       return { kind: 'failed' };
     }

@@ -1,3 +1,4 @@
+import { safeFileName } from './fileNames';
 import type { MediaLibraryService } from './mediaLibrary';
 
 export type { MediaLibraryService, SaveOutcome } from './mediaLibrary';
@@ -7,7 +8,7 @@ export const browserDownload = (uri: string, name: string) => {
   if (typeof document === 'undefined') return false;
   const link = document.createElement('a');
   link.href = uri;
-  link.download = name;
+  link.download = safeFileName(name);
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { safeFileName } from './fileNames';
 
 /** A photo or video the user chose or took, as an upload sends it. */
 export type PickedMedia = {
@@ -50,7 +51,7 @@ const toMedia = (asset: ImagePicker.ImagePickerAsset, index: number): PickedMedi
   const extension = mimeType.split('/')[1] ?? 'jpg';
   return {
     uri: asset.uri,
-    name: asset.fileName ?? `${kind}-${Date.now()}-${index}.${extension}`,
+    name: safeFileName(asset.fileName ?? `${kind}-${Date.now()}-${index}.${extension}`),
     mimeType,
     kind,
     width: asset.width,

@@ -1,3 +1,4 @@
+import { safeFileName } from './fileNames';
 import { chooseFiles, keepFile } from './pageFiles.web';
 import type { MediaKinds, MediaPick, PhotoPickerService, PickedMedia } from './photoPicker';
 
@@ -47,7 +48,7 @@ const pick = async (accept: string, multiple: boolean, capture?: string): Promis
       const video = file.type.startsWith('video/');
       return {
         uri,
-        name: file.name,
+        name: safeFileName(file.name),
         mimeType: file.type || (video ? 'video/mp4' : 'image/jpeg'),
         kind: video ? 'video' : 'photo',
         ...(await sizeOf(uri, video)),

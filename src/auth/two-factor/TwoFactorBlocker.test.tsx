@@ -456,6 +456,31 @@ describe('the back control', () => {
     expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
   });
 
+  it('asks the mini use check anew before the device check, and follows its PIN answer', async () => {
+    let hasPin = false;
+    trustedWithPin();
+    server.use(
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
+        HttpResponse.json({
+          status: 'ok',
+          payload: { is_2fa_active: false, has_entered_today: true, has_pin: hasPin },
+        }),
+      ),
+    );
+    const { app } = await draw({ force: false });
+    const checks = () => sent.filter(({ path }) => /^v2\/2fa\/(use_check|device-check)/.test(path));
+    await until(() => expect(checks()).toHaveLength(1));
+    // The PIN was made meanwhile, on another phone: only the service knows it.
+    hasPin = true;
+    await act(async () => app().setTwoFactorMiniVisibility(true));
+    await findText(text('2fa.write_your_personal_code'));
+    expect(checks().map(({ path }) => path.split('/')[2])).toEqual([
+      'use_check',
+      'use_check',
+      'device-check',
+    ]);
+  });
+
   it('during a mini check leaves the screen and hides 200 ms later', async () => {
     trustedWithPin();
     server.use(

@@ -4,7 +4,7 @@ export type Code = (typeof Code)[keyof typeof Code];
 
 export type TwoFactorDetailsRecord = {
   status?: string;
-  payload?: { usePin?: boolean; use2faMini?: boolean };
+  payload?: { usePin?: boolean; use2faMini?: boolean | number | string };
 };
 
 export type TrustedDeviceRecord = {

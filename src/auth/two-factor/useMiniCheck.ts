@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { twoFactorCoverAtom } from '@/core/atoms';
+import { flagIsSet } from '@/core/data/units';
 import { goBack } from '@/core/navigation/navigationRef';
 import { useAppState } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -14,8 +15,8 @@ export const MINI_REVEAL_MS = 800;
 export const MINI_CLEAR_MS = 200;
 
 /**
- * For screens with sensitive kid data: asks the overlay for the PIN when the unit wants the
- * mini check, each time the screen opens. `ready` lets a screen wait for its own data first.
+ * For the gate of screens with sensitive kid data: asks the overlay for the PIN when the unit
+ * wants the mini check, each time the screen opens. `ready` false asks nothing.
  * Answers whether the content may be shown yet: never before the unit's settings are known and
  * the reveal time has passed, never under the cover, and, when the check was asked for, only
  * once the cover has lowered the flag (a pass, or a use check that does not apply).
@@ -30,7 +31,8 @@ export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
   const [raised, setRaised] = useState(false);
   const [lowered, setLowered] = useState(false);
   const answered = details.data !== undefined;
-  const wanted = details.data?.payload?.use2faMini === true;
+  // The service may write the flag as 1 or "1".
+  const wanted = flagIsSet(details.data?.payload?.use2faMini);
 
   useEffect(() => {
     if (!answered || !ready) return;
@@ -61,5 +63,11 @@ export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
   }, [isTwoFactorMiniVisible, setTwoFactorMiniVisibility]);
 
   const checkDone = ready && answered && (wanted ? lowered : true);
-  return { contentVisible: timePassed && checkDone && !covered };
+  const { refetch } = details;
+  return {
+    contentVisible: timePassed && checkDone && !covered,
+    /** The unit's settings could not be read, and none are kept. */
+    failed: !answered && details.isError,
+    retry: () => void refetch(),
+  };
 }

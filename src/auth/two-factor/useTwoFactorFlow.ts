@@ -139,13 +139,14 @@ export function useTwoFactorFlow() {
     if (state.hasPin !== null && isTwoFactorVisible) dispatch({ type: 'show' });
   }, [state.hasPin, isTwoFactorVisible, activeUser]);
 
-  // The mini check of the sensitive screens.
+  // The mini check of the sensitive screens: asked anew, so the PIN step and the numbers
+  // offered for the SMS follow the service, not the answer the main check kept.
   useEffect(() => {
     if (!isTwoFactorMiniVisible || !deviceId || !isAuthenticated || !activeRole) return;
     void (async () => {
       if (!(await accessToken())) return;
       const reply = await requests
-        .useCheck({ role: activeRole, unitId: unitPart })
+        .useCheck({ role: activeRole, unitId: unitPart, fresh: true })
         .catch(() => null);
       if (!reply || !latest.current.isAuthenticated) return;
       // An answer other than "ok" says the check does not apply: the screen may show.

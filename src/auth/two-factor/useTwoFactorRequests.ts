@@ -60,7 +60,12 @@ export function useSendSms() {
   );
 }
 
-export type UseCheckVars = { role: Role; unitId: UnitId | null };
+export type UseCheckVars = {
+  role: Role;
+  unitId: UnitId | null;
+  /** Asked of the service even when an earlier answer is kept. */
+  fresh?: boolean;
+};
 
 /**
  * The overlay's requests; each resolves with the reply, or rejects after a failure. The two
@@ -71,10 +76,10 @@ export function useTwoFactorRequests() {
   const queryClient = useQueryClient();
   const userId = useSession().activeUser?.id;
   const useCheck = useCallback(
-    async ({ role, unitId }: UseCheckVars) => {
+    async ({ role, unitId, fresh = false }: UseCheckVars) => {
       const key = twoFactorKeys.useCheck(userId, role, unitId);
-      const reply = await queryClient.fetchQuery(
-        apiRead<TwoFactorUseCheckRecord, Reply<TwoFactorUseCheckRecord>>({
+      const reply = await queryClient.fetchQuery({
+        ...apiRead<TwoFactorUseCheckRecord, Reply<TwoFactorUseCheckRecord>>({
           name: 'useCheck',
           key,
           client,
@@ -86,7 +91,8 @@ export function useTwoFactorRequests() {
             ),
           transform: asReply,
         }),
-      );
+        ...(fresh ? { staleTime: 0 } : {}),
+      });
       // An answer that is not "ok" is not kept, so a retry asks the service again.
       if (!usable(reply)) queryClient.removeQueries({ queryKey: key, exact: true });
       return reply;

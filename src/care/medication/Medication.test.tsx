@@ -13,6 +13,8 @@ import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { server } from '@test/server';
+import { screenOf } from '@/core/navigation/screenGate';
+import { area } from '../area';
 import { Medication } from './Medication';
 import type { MedicineHandoutRecord, MedicineReceiptRecord } from './medicationRecords';
 
@@ -48,7 +50,7 @@ const answer = (list: 'handouts' | 'received', payload: unknown, status = 200) =
     ),
   );
 
-const miniCheck = (wanted: boolean | 'fails') =>
+const miniCheck = (wanted: boolean | number | string) =>
   server.use(
     http.get(apiPath('v2/2fa/details/:unitId'), () =>
       wanted === 'fails'
@@ -250,37 +252,81 @@ describe('Medication behind the mini check', () => {
     answer('received', [receipt({ id: 50 })]);
   });
 
-  it('raises the check and shows the lists only once it is down', async () => {
+  // The screens as the route table declares them.
+  const drawGated = async (first: 'Medication' | 'RegisterNewMedication' = 'Medication') => {
+    const rendered = await renderEmployeeStack([
+      ...placeholders('Back'),
+      ...(['Medication', 'NewMedicationReceipt', 'RegisterNewMedication'] as const).map((name) => ({
+        name,
+        component: screenOf(area.routes.employee[name]),
+      })),
+    ]);
+    act(() => goTo(first, { params: { kid: emma } }));
+    return rendered;
+  };
+  const newAction = () => screen.queryByRole('button', { name: 'NEW' });
+
+  it.each([true, 1, '1'])(
+    'with the flag given as %p, keeps the screen and its "new" away until the check is down',
+    async (wanted) => {
+      miniCheck(wanted);
+      const { app, queryClient } = await drawGated();
+      await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(true));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      expect(screen.getByTestId('mini-check-gate')).toBeTruthy();
+      expect(screen.queryByTestId('Medication')).toBeNull();
+      expect(newAction()).toBeNull();
+      act(() => app().setTwoFactorMiniVisibility(false));
+      expect(await revealed('medication-handouts')).toBeTruthy();
+      expect(screen.getByTestId('medication-received')).toBeTruthy();
+      // The form opened from the screen let through does not ask again.
+      fireEvent.press(newAction()!);
+      expect(await screen.findByTestId('RegisterNewMedication')).toBeTruthy();
+      await settleQueries(queryClient);
+      expect(app().isTwoFactorMiniVisible).toBe(false);
+    },
+  );
+
+  it('puts the check in front of a form reached without the screen', async () => {
     miniCheck(true);
-    const { app } = await draw();
+    const { app, queryClient } = await drawGated('RegisterNewMedication');
     await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-    expect(screen.queryByTestId('medication-handouts')).toBeNull();
+    expect(screen.queryByTestId('RegisterNewMedication')).toBeNull();
     act(() => app().setTwoFactorMiniVisibility(false));
-    expect(await revealed('medication-handouts')).toBeTruthy();
-    expect(screen.getByTestId('medication-received')).toBeTruthy();
+    expect(await screen.findByTestId('RegisterNewMedication', {}, { timeout: 3000 })).toBeTruthy();
+    await settleQueries(queryClient);
   });
 
   it('lowers a raised check when the unit does not ask for it', async () => {
-    const { app } = await draw();
+    const { app } = await drawGated();
     act(() => app().setTwoFactorMiniVisibility(true));
     await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(false));
     expect(await revealed('medication-handouts')).toBeTruthy();
   });
 
-  it('leaves the flag alone and the tabs empty when the details cannot be read', async () => {
+  it('stays closed, "new" included, when the details cannot be read, until a try gets them', async () => {
     miniCheck('fails');
-    const { app } = await draw();
+    const { app } = await drawGated();
     await waitFor(() => expect(sent).toContain('GET /api/v2/2fa/details/1'));
+    expect(
+      await screen.findByText(
+        'The security check could not be reached, so this page stays closed.',
+      ),
+    ).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(app().isTwoFactorMiniVisible).toBe(false);
-    expect(screen.queryByTestId('medication-handouts')).toBeNull();
-    expect(screen.queryByTestId('medication-received')).toBeNull();
+    expect(screen.queryByTestId('Medication')).toBeNull();
+    expect(newAction()).toBeNull();
+    miniCheck(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await revealed('medication-handouts')).toBeTruthy();
+    expect(newAction()).toBeTruthy();
   });
 
   it('leaves on a back press under the check and lowers it 200 ms later', async () => {
     miniCheck(true);
-    const { app } = await draw();
+    const { app } = await drawGated();
     await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(true));
     act(() => {
       expect(fakeHardwareBack.press()).toBe(true);

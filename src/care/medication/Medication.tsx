@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
-import { useAppState } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useMiniCheck } from '@/auth';
 import { RightAction } from '@/ui/buttons/RightAction';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
@@ -32,7 +30,7 @@ const styles = StyleSheet.create({
 const doseKey = (dose: MedicineHandoutRecord) => String(dose.id);
 const receiptKey = (receipt: ReceivedMedicineRecord) => String(receipt.id);
 
-/** A kid's doses and received medicine, shown once the unit's mini check allows it. */
+/** A kid's doses and received medicine; its route stands behind the mini check. */
 export function Medication() {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
@@ -46,9 +44,6 @@ export function Medication() {
   const [tab, setTab] = useState<Tab>('handout');
   const handouts = useGetHandouts(kgId, kidId);
   const received = useGetReceivedMeds(kgId, kidId);
-  const { isTwoFactorMiniVisible } = useAppState();
-  const { contentVisible } = useMiniCheck();
-  const shown = contentVisible && !isTwoFactorMiniVisible;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -98,7 +93,7 @@ export function Medication() {
   const { refetch: refetchReceipts } = received;
 
   const doses = () => {
-    if (!shown || !handouts.data) return null;
+    if (!handouts.data) return null;
     return (
       <View style={styles.fill} testID="medication-handouts">
         <ReadFailedNotice shown={handouts.isError} />
@@ -142,7 +137,7 @@ export function Medication() {
   };
 
   const receipts = () => {
-    if (!shown || !received.data) return null;
+    if (!received.data) return null;
     return (
       <View style={styles.fill} testID="medication-received">
         <ReadFailedNotice shown={received.isError} />

@@ -18,7 +18,12 @@ import {
   useGetReceivedMeds,
   useRegisterMedication,
 } from './medicationHooks';
-import { employeeOptions, medicineOptions } from './medicationRules';
+import {
+  AMOUNT_MAX_LENGTH,
+  amountProblem,
+  employeeOptions,
+  medicineOptions,
+} from './medicationRules';
 import { useFormOptions } from './useFormOptions';
 
 const styles = StyleSheet.create({
@@ -61,7 +66,15 @@ export function RegisterNewMedication() {
     });
   }, [navigation, t]);
 
-  const canSave = medicineId !== null && userId !== null && dosage !== '' && !save.isPending;
+  const doseProblem = amountProblem(dosage, { dose: true });
+  const stockProblem = amountProblem(quantityLeft, { dose: false });
+  const canSave =
+    medicineId !== null &&
+    userId !== null &&
+    dosage !== '' &&
+    !doseProblem &&
+    !stockProblem &&
+    !save.isPending;
 
   return (
     <FormPage
@@ -109,17 +122,25 @@ export function RegisterNewMedication() {
           selectedAction={setUserId}
         />
       </Field>
-      <Field label={t('dispensed_dose_quantity')}>
+      <Field
+        label={t('dispensed_dose_quantity')}
+        problem={doseProblem && t(doseProblem, { limit: AMOUNT_MAX_LENGTH })}
+      >
         <CustomInput
           testID="dosage"
+          maxLength={AMOUNT_MAX_LENGTH}
           accessibilityLabel={t('dispensed_dose_quantity')}
           value={dosage}
           onChangeText={setDosage}
         />
       </Field>
-      <Field label={t('remaining_stock')}>
+      <Field
+        label={t('remaining_stock')}
+        problem={stockProblem && t(stockProblem, { limit: AMOUNT_MAX_LENGTH })}
+      >
         <CustomInput
           testID="remaining-stock"
+          maxLength={AMOUNT_MAX_LENGTH}
           accessibilityLabel={t('remaining_stock')}
           value={quantityLeft}
           onChangeText={setQuantityLeft}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/buttons/Button';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
-import { Label } from '@/ui/TextLabel';
+import { Label, TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 const styles = StyleSheet.create({
@@ -10,14 +10,29 @@ const styles = StyleSheet.create({
   content: { padding: 15, gap: 15 },
   footer: { padding: 15 },
   disabled: { opacity: 0.5 },
+  problem: { marginTop: 4 },
 });
 
-/** A labelled control: "label:" above it. */
-export function Field({ label, children }: { label: string; children: ReactNode }) {
+/** A labelled control: "label:" above it, and under it what keeps its text from being sent. */
+export function Field({
+  label,
+  problem,
+  children,
+}: {
+  label: string;
+  problem?: string | null;
+  children: ReactNode;
+}) {
+  const { colors } = useTheme();
   return (
     <View>
       <Label>{`${label}:`}</Label>
       {children}
+      {problem ? (
+        <TextLabel sm color={colors.danger} style={styles.problem} accessibilityRole="alert">
+          {problem}
+        </TextLabel>
+      ) : null}
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
 import { medicationKeys } from './medicationKeys';
+import { amountProblem } from './medicationRules';
 import { NewMedicationReceipt } from './NewMedicationReceipt';
 import { RegisterNewMedication } from './RegisterNewMedication';
 
@@ -101,7 +102,52 @@ describe('NewMedicationReceipt', () => {
   });
 });
 
+describe('the dose rule', () => {
+  it.each([
+    ['5 ml', true, null],
+    ['0,5 tablet', true, null],
+    ['half a tablet', true, null],
+    ['B-12 drops, 2', true, null],
+    ['1 box, 10 tablets', true, null],
+    ['-5 ml', true, 'amount_cannot_be_negative'],
+    ['− 2', true, 'amount_cannot_be_negative'],
+    ['0', true, 'dose_must_be_more_than_zero'],
+    ['0.0 ml', true, 'dose_must_be_more_than_zero'],
+    ['   ', true, 'dose_needs_an_amount'],
+    ['0 ml', false, null],
+    ['-1', false, 'amount_cannot_be_negative'],
+    ['', false, null],
+  ])('%p (a dose: %p) is refused for %p', (text, dose, problem) => {
+    expect(amountProblem(text, { dose })).toBe(problem);
+  });
+
+  it('takes at most 100 characters', () => {
+    expect(amountProblem('9'.repeat(100), { dose: true })).toBeNull();
+    expect(amountProblem('9'.repeat(101), { dose: true })).toBe('amount_too_long');
+  });
+});
+
 describe('RegisterNewMedication', () => {
+  it('says why a dose cannot be saved and keeps save off until it can', async () => {
+    await draw('RegisterNewMedication');
+    pick('Choose a medicine', 'Eye drops 10 ml');
+    pick('Choose an employee', 'Mari Lund');
+    type('dosage', '-2 drops');
+    expect(screen.getByRole('alert')).toHaveTextContent('An amount cannot be negative');
+    expect(isEnabled()).toBe(false);
+    type('dosage', '0');
+    expect(screen.getByRole('alert')).toHaveTextContent('A dose must be more than zero');
+    expect(isEnabled()).toBe(false);
+    type('dosage', '2 drops');
+    type('remaining-stock', '-8 ml');
+    expect(screen.getByRole('alert')).toHaveTextContent('An amount cannot be negative');
+    expect(isEnabled()).toBe(false);
+    type('remaining-stock', '0 ml');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(isEnabled()).toBe(true);
+    expect(screen.getByTestId('dosage').props.maxLength).toBe(100);
+  });
+
   it('sends the clock time of the opening, the empty texts, and marks only the doses stale', async () => {
     server.use(
       http.get(apiPath('medicines/received/:kgId/:kidId'), () =>

@@ -96,3 +96,28 @@ export const medicineOptions = (
     value: receipt.id,
     label: `${receipt.medicine ?? ''} ${receipt.quantity ?? ''}`,
   }));
+
+/** The longest dose or stock text the form sends. */
+export const AMOUNT_MAX_LENGTH = 100;
+
+// The first number of the text and a minus before it ("-5 ml", "− 2"), but not the dash of a
+// name ("B-12").
+const FIRST_NUMBER = /(?:^|[^\p{L}\d])([-−–]?)\s*(\d+(?:[.,]\d+)?)/u;
+
+/**
+ * Why a dose or stock text cannot be sent, as a text key, or null. Words and units stay free
+ * ("1 box", "half a tablet"), but no amount is negative, a dose is never nothing, and a text of
+ * blanks says nothing. An empty optional field is no problem; an empty dose is not complete yet.
+ */
+export const amountProblem = (text: string, { dose }: { dose: boolean }): string | null => {
+  if (text === '') return null;
+  if (text.trim() === '') return dose ? 'dose_needs_an_amount' : 'amount_is_blank';
+  if (Array.from(text).length > AMOUNT_MAX_LENGTH) return 'amount_too_long';
+  const number = FIRST_NUMBER.exec(text);
+  if (!number) return null;
+  const [, sign, digits = ''] = number;
+  const value = Number(digits.replace(',', '.'));
+  if (sign && value > 0) return 'amount_cannot_be_negative';
+  if (dose && value === 0) return 'dose_must_be_more_than_zero';
+  return null;
+};

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { screenOf } from './screenGate';
 import { type RouteEntry, type RouteTable, stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
@@ -17,11 +18,11 @@ export function ScreenStack<P extends object>({
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(colors)} initialRouteName={initial}>
       {Object.entries(routes as Record<string, RouteEntry>).map(
-        ([name, { component, options }]) => (
+        ([name, { component, options, sensitive }]) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component as ComponentType<object>}
+            component={screenOf({ component, sensitive }) as ComponentType<object>}
             options={options as ComponentProps<typeof Stack.Screen>['options']}
           />
         ),

@@ -18,6 +18,11 @@ export type RouteEntry = {
   // Screens type their own route props; the stack only needs something it can draw.
   component: ComponentType<never>;
   options?: ScreenOptions;
+  /**
+   * The screen holds sensitive kid data: it is drawn only behind the mini check, however it is
+   * reached (a press, a deep link, a push tap), and so is everything it offers.
+   */
+  sensitive?: boolean;
 };
 
 /** A stack's screens by route name, one for each route of its param list. */

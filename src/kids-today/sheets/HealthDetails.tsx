@@ -1,7 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useMiniCheck } from '@/auth';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import type { EmployeeStackParamList } from '@/core/navigation/types';
 import { getArray, textOf } from '@/core/utils/commonUtils';
@@ -11,8 +10,6 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useSheetHeader } from './useSheetHeader';
 
 type Route = RouteProp<EmployeeStackParamList, 'HealthDetails'>;
-
-const NO_QUESTIONS: HealthQuestionRecord[] = [];
 
 const styles = StyleSheet.create({
   list: { padding: 15, gap: 10 },
@@ -48,15 +45,12 @@ function Question({ item }: { item: HealthQuestionRecord }) {
   );
 }
 
-/** A kid's health answers, shown only once the mini check lets them. */
+/** A kid's health answers; its route stands behind the mini check. */
 export function HealthDetails() {
   const { kidId, name } = useRoute<Route>().params?.params ?? { kidId: '', name: '' };
   useSheetHeader('health_details', name ?? '');
-  const { contentVisible } = useMiniCheck();
   const health = useGetHealthDetails(kidId || null);
-  const questions = contentVisible
-    ? getArray<HealthQuestionRecord>(health.data?.questions ?? null)
-    : NO_QUESTIONS;
+  const questions = getArray<HealthQuestionRecord>(health.data?.questions ?? null);
   return (
     <FlatList
       testID="HealthDetails"

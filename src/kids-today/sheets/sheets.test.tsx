@@ -7,7 +7,8 @@ import { goTo } from '@test/goTo';
 import { fakeLinks } from '@test/platform/links';
 import { fakeMailComposer } from '@test/platform/mailComposer';
 import { translations } from '@test/standIns';
-import { HealthDetails } from './HealthDetails';
+import { screenOf } from '@/core/navigation/screenGate';
+import { area } from '../area';
 import { KidContacts } from './KidContacts';
 import { KidPermissions } from './KidPermissions';
 import { birthdayShown } from './permissionRows';
@@ -18,7 +19,8 @@ const emma = kidsOfTheDay['1'][0] as KidTodayRecord;
 const open = async (name: string, params: object) => {
   await renderEmployeeStack([
     ...placeholders('Start'),
-    { name: 'HealthDetails', component: HealthDetails },
+    // As the route table declares it: behind the mini check.
+    { name: 'HealthDetails', component: screenOf(area.routes.employee.HealthDetails) },
     { name: 'KidContacts', component: KidContacts },
     { name: 'KidPermissions', component: KidPermissions },
   ]);
@@ -127,6 +129,7 @@ describe('KidPermissions', () => {
 describe('HealthDetails', () => {
   it('shows the answers once the mini check lets it, a comment only when there is one', async () => {
     await open('HealthDetails', { kidId: '1001', name: 'Emma Hansen' });
+    expect(screen.getByTestId('mini-check-gate')).toBeTruthy();
     expect(screen.queryByText('Allergies')).toBeNull();
     await screen.findByText('Allergies', {}, { timeout: 3000 });
     expect(screen.getByText('Nuts')).toBeTruthy();

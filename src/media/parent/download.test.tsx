@@ -34,10 +34,29 @@ describe('the zip rules', () => {
     ['a@b.c1', false],
     ['a@bc', false],
     ['nora@example.org ', false],
+    ['no ra@example.org', false],
+    ['a@b@c.de', false],
+    ['a@.de', false],
     ['', false],
     [undefined, false],
   ])('%p is usable: %p', (email, usable) => {
     expect(usableEmail(email)).toBe(usable);
+  });
+
+  it('takes an address of at most 254 characters', () => {
+    expect(usableEmail(`${'a'.repeat(242)}@example.org`)).toBe(true);
+    expect(usableEmail(`${'a'.repeat(243)}@example.org`)).toBe(false);
+  });
+
+  it.each([
+    ['a@', 'a@'.repeat(5000)],
+    ['a@a.', `a@${'a.'.repeat(5000)}!`],
+    ['a', 'a'.repeat(10000)],
+  ])('answers a 10,000-character %p run at once', (_run, email) => {
+    const started = performance.now();
+    expect(usableEmail(email)).toBe(false);
+    expect(usableEmail(email.slice(0, 254))).toBe(false);
+    expect(performance.now() - started).toBeLessThan(10);
   });
 
   it('a period title removes its chosen items and adds the others', () => {

@@ -1,5 +1,6 @@
 import { colord } from 'colord';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { a11yState } from '@/ui/a11yState';
 import { Icon } from '@/ui/icons/Icon';
@@ -37,6 +38,7 @@ export const ChildToTag = memo(function ChildToTag({
   kidPermission,
   selectKid,
 }: ChildToTagProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const side = (width - 70) / 4;
@@ -47,6 +49,7 @@ export const ChildToTag = memo(function ChildToTag({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
+      accessibilityHint={kidPermission ? undefined : t('parents_do_not_allow_tagging')}
       {...a11yState({ checked: selected, disabled: !pressable }, 'checkbox')}
       disabled={!pressable}
       onPress={selectKid}

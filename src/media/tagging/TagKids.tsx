@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { PathValue } from '@/core/api/paths';
@@ -15,14 +15,28 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetKidsTagged, useGetTaggableKids } from '../employee/galleryHooks';
 import type { TagType } from '../employee/galleryRecords';
 import { ChildToTag } from './ChildToTag';
-import { dayText, isPermitted, pickUnpickAll, tagChanges, workingDate } from './tagRules';
+import {
+  type BatchKinds,
+  dayText,
+  isFullyPermitted,
+  isPermitted,
+  type MarkRequest,
+  pickUnpickAll,
+  tagChanges,
+  workingDate,
+} from './tagRules';
 
-export type SendTags = (type: TagType, kidIds: PathValue[]) => Promise<unknown>;
+/** Sends one request; `on` names the items: those of one kind, or all of them. */
+export type SendTags = (
+  type: TagType,
+  kidIds: PathValue[],
+  on: MarkRequest['kind'],
+) => Promise<unknown>;
 
 export type TagKidsProps = {
   /** The item whose tags start the selection. */
   firstId: PathValue | undefined;
-  videoBatch: boolean;
+  kinds: BatchKinds;
   send: SendTags;
 };
 
@@ -39,7 +53,7 @@ const styles = StyleSheet.create({
 const sameId = (a: PathValue, b: PathValue) => String(a) === String(b);
 
 /** Which kids an item or a batch shows, within the parents' consent. */
-export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
+export function TagKids({ firstId, kinds, send }: TagKidsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { colors } = useTheme();
@@ -49,14 +63,23 @@ export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
   const [selection, setSelection] = useState<PathValue[]>([]);
   const [day] = useState(() => workingDate(new Date()));
   const [saving, setSaving] = useState(false);
+  // The tags the selection was taken from, less those a save has since unmarked.
+  const [base, setBase] = useState<PathValue[]>([]);
+  // Once a save has started, the employee's picks stand: the tags read again after a good
+  // "unmark" do not replace them when the "mark" after it fails.
+  const ownPicks = useRef(false);
 
   const tagged = tags.data?.tagged_kids;
   useEffect(() => {
-    if (tagged) setSelection(tagged.map((kid) => kid.id));
+    if (!tagged || ownPicks.current) return;
+    const ids = tagged.map((kid) => kid.id);
+    setSelection(ids);
+    setBase(ids);
   }, [tagged]);
 
   const offered = kids.data?.kids;
-  const permittedCount = (offered ?? []).filter((kid) => isPermitted(kid, videoBatch)).length;
+  const permittedCount = (offered ?? []).filter((kid) => isPermitted(kid, kinds)).length;
+  const someRefused = (offered ?? []).some((kid) => !isFullyPermitted(kid, kinds));
   const toggle = (id: PathValue) =>
     setSelection((list) =>
       list.some((chosen) => sameId(chosen, id))
@@ -66,16 +89,15 @@ export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
 
   const startMultiple = async () => {
     if (saving) return;
-    const { unmark, mark } = tagChanges(
-      (tagged ?? []).map((kid) => kid.id),
-      selection,
-      offered ?? [],
-      videoBatch,
-    );
+    const { unmark, marks } = tagChanges(base, selection, offered ?? [], kinds);
     setSaving(true);
+    ownPicks.current = true;
     try {
-      if (unmark.length > 0) await send('unmark', unmark);
-      if (mark.length > 0) await send('mark', mark);
+      if (unmark.length > 0) {
+        await send('unmark', unmark, 'all');
+        setBase((list) => list.filter((id) => !unmark.some((gone) => sameId(gone, id))));
+      }
+      for (const mark of marks) await send('mark', mark.kidIds, mark.kind);
       navigation.goBack();
     } catch {
       // The alert has told; the screen stays for another try.
@@ -96,7 +118,7 @@ export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
           </View>
         ) : (
           <>
-            {permittedCount < offered.length ? (
+            {someRefused ? (
               <AlertBlock
                 type="warning"
                 size="xs"
@@ -109,7 +131,7 @@ export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
                 bordered
                 height={32}
                 style={styles.pick}
-                onPress={() => setSelection((list) => pickUnpickAll(list, offered, videoBatch))}
+                onPress={() => setSelection((list) => pickUnpickAll(list, offered, kinds))}
               >
                 {selection.length === permittedCount ? t('unpick_all') : t('pick_all')}
               </Button>
@@ -120,7 +142,7 @@ export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
                   key={String(kid.kid_id)}
                   kid={kid}
                   selected={selection.some((chosen) => sameId(chosen, kid.kid_id))}
-                  kidPermission={isPermitted(kid, videoBatch)}
+                  kidPermission={isPermitted(kid, kinds)}
                   selectKid={() => toggle(kid.kid_id)}
                 />
               ))}

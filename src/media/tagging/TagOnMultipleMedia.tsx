@@ -4,7 +4,8 @@ import type { AppRoute } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useMultiTagKid } from '../employee/galleryHooks';
 import { type SendTags, TagKids } from './TagKids';
-import { isVideoBatch } from './tagRules';
+import { isVideo } from '../employee/galleryRules';
+import { kindsOfBatch } from './tagRules';
 
 /** The kids a whole album shows: tagged on every item at once. */
 export function TagOnMultipleMedia({ route }: { route: AppRoute<'TagOnMultipleMedia'> }) {
@@ -14,11 +15,15 @@ export function TagOnMultipleMedia({ route }: { route: AppRoute<'TagOnMultipleMe
   const { mutateAsync } = useMultiTagKid();
   const unitId = getKgId(activeKindergarten);
   const send = useCallback<SendTags>(
-    (type, kidIds) =>
-      unitId === null
-        ? Promise.reject(new Error('no unit'))
-        : mutateAsync({ type, kidIds, unitId, mediaIds: items.map((item) => item.id) }),
+    (type, kidIds, on) => {
+      if (unitId === null) return Promise.reject(new Error('no unit'));
+      const media =
+        on === 'all' ? items : items.filter((item) => isVideo(item) === (on === 'video'));
+      if (media.length === 0) return Promise.resolve();
+      return mutateAsync({ type, kidIds, unitId, mediaIds: media.map((item) => item.id) });
+    },
     [items, mutateAsync, unitId],
   );
-  return <TagKids firstId={items[0]?.id} videoBatch={isVideoBatch(items)} send={send} />;
+  const kinds = useMemo(() => kindsOfBatch(items), [items]);
+  return <TagKids firstId={items[0]?.id} kinds={kinds} send={send} />;
 }

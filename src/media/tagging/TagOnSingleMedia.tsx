@@ -4,6 +4,7 @@ import type { AppRoute } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useTagKid } from '../employee/galleryHooks';
 import { type SendTags, TagKids } from './TagKids';
+import { kindsOfItem } from './tagRules';
 
 /** The kids one photo or video shows. */
 export function TagOnSingleMedia({ route }: { route: AppRoute<'TagOnSingleMedia'> }) {
@@ -15,5 +16,5 @@ export function TagOnSingleMedia({ route }: { route: AppRoute<'TagOnSingleMedia'
     (type, kidIds) => mutateAsync({ type, kidIds }),
     [mutateAsync],
   );
-  return <TagKids firstId={id} videoBatch={video} send={send} />;
+  return <TagKids firstId={id} kinds={kindsOfItem(video)} send={send} />;
 }

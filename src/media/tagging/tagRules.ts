@@ -5,11 +5,34 @@ import { isVideo } from '../employee/galleryRules';
 /** A consent flag: true or 1 allows; false, 0 or none forbids. */
 const allows = (flag: unknown) => flag === true || Number(flag) === 1;
 
-export const isPermitted = (kid: TaggableKidRecord, videoBatch: boolean) =>
-  allows(videoBatch ? kid.allow_video : kid.allow_foto);
+export type MediaKind = 'photo' | 'video';
 
-/** A batch holding one video follows the video consent for every kid. */
-export const isVideoBatch = (items: readonly MediaItemRecord[]) => items.some(isVideo);
+/** What a batch holds: photo consent counts for its photos, video consent for its videos. */
+export type BatchKinds = { photos: boolean; videos: boolean };
+
+export const kindsOfItem = (video: boolean): BatchKinds => ({ photos: !video, videos: video });
+
+/** An empty batch (an album not read yet) counts as photos. */
+export const kindsOfBatch = (items: readonly MediaItemRecord[]): BatchKinds => {
+  const videos = items.some(isVideo);
+  return { photos: !videos || items.some((item) => !isVideo(item)), videos };
+};
+
+export const allowsKind = (kid: TaggableKidRecord, kind: MediaKind) =>
+  allows(kind === 'video' ? kid.allow_video : kid.allow_foto);
+
+const kindsIn = (kinds: BatchKinds): MediaKind[] => [
+  ...(kinds.photos ? (['photo'] as const) : []),
+  ...(kinds.videos ? (['video'] as const) : []),
+];
+
+/** Offered: the kid may be marked on at least one item of the batch. */
+export const isPermitted = (kid: TaggableKidRecord, kinds: BatchKinds) =>
+  kindsIn(kinds).some((kind) => allowsKind(kid, kind));
+
+/** The kid may be marked on every item of the batch. */
+export const isFullyPermitted = (kid: TaggableKidRecord, kinds: BatchKinds) =>
+  kindsIn(kinds).every((kind) => allowsKind(kid, kind));
 
 /** Tagging is saved for the day it was opened; on a weekend that day is never today. */
 export const workingDate = (today: Date) => {
@@ -28,9 +51,9 @@ const same = (a: PathValue, b: PathValue) => String(a) === String(b);
 export const pickUnpickAll = (
   selection: readonly PathValue[],
   kids: readonly TaggableKidRecord[],
-  videoBatch: boolean,
+  kinds: BatchKinds,
 ): PathValue[] => {
-  const permitted = kids.filter((kid) => isPermitted(kid, videoBatch));
+  const permitted = kids.filter((kid) => isPermitted(kid, kinds));
   if (selection.length === permitted.length) return [];
   return [
     ...selection,
@@ -40,20 +63,31 @@ export const pickUnpickAll = (
   ];
 };
 
+/** One "mark" request: the kids for the items of one kind, or for every item of the batch. */
+export type MarkRequest = { kind: MediaKind | 'all'; kidIds: PathValue[] };
+
 /**
- * What a save sends: the tagged kids no longer chosen are unmarked, the chosen kids whose
- * parents allow it are marked.
+ * What a save sends: the tagged kids no longer chosen are unmarked on every item; each chosen
+ * kid is marked only on the kinds of item its parents allow, so a kid withdrawn from photos is
+ * not marked on them again. Kinds that mark the same kids go in one request.
  */
 export const tagChanges = (
   tagged: readonly PathValue[],
   selection: readonly PathValue[],
   kids: readonly TaggableKidRecord[],
-  videoBatch: boolean,
-) => {
+  kinds: BatchKinds,
+): { unmark: PathValue[]; marks: MarkRequest[] } => {
   const unmark = tagged.filter((id) => !selection.some((chosen) => same(chosen, id)));
-  const mark = selection.filter((id) => {
-    const kid = kids.find((candidate) => same(candidate.kid_id, id));
-    return kid ? isPermitted(kid, videoBatch) : false;
-  });
-  return { unmark, mark };
+  const allowedOn = (kind: MediaKind) =>
+    selection.filter((id) => {
+      const kid = kids.find((candidate) => same(candidate.kid_id, id));
+      return kid ? allowsKind(kid, kind) : false;
+    });
+  const perKind = kindsIn(kinds).map((kind) => ({ kind, kidIds: allowedOn(kind) }));
+  const [first, second] = perKind;
+  const marks: MarkRequest[] =
+    first && second && first.kidIds.map(String).join() === second.kidIds.map(String).join()
+      ? [{ kind: 'all', kidIds: first.kidIds }]
+      : perKind;
+  return { unmark, marks: marks.filter((mark) => mark.kidIds.length > 0) };
 };

@@ -6,6 +6,7 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentRoute } from '@test/navigation';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { TagOnMultipleMedia } from './TagOnMultipleMedia';
 import { TagOnSingleMedia } from './TagOnSingleMedia';
@@ -76,22 +77,43 @@ describe('kid tagging', () => {
     expect(screen.getByText('0 selected')).toBeTruthy();
   });
 
-  it('follows the video consent for every kid of a batch that holds a video', async () => {
+  it('marks a mixed batch by kind: each kid on the photos or videos its parents allow', async () => {
     answer(EIGHT);
     await renderSignedInScreen('employee', TagOnMultipleMedia, {
       name: 'TagOnMultipleMedia',
       params: {
         params: {
           items: [
-            { id: 1, img_src: 'a', is_video: '0' },
-            { id: 2, img_src: 'b', is_video: '1' },
+            { id: 41, img_src: 'a', is_video: '0' },
+            { id: 42, img_src: 'b', is_video: '1' },
+            { id: 43, img_src: 'c', is_video: '0' },
           ],
         },
       },
+      behind: 'AlbumSettings',
     });
+    await screen.findByText('0 selected');
+    // Bo allows videos only, Fay photos only: both are offered on a batch of both.
+    await screen.findByText("Some children's parents do not allow them to be tagged");
+    fireEvent.press(tile('Ada'));
+    fireEvent.press(tile('Bo'));
+    fireEvent.press(tile('Fay'));
+    expect(screen.getByText('3 selected')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save tags' }));
+    await waitFor(() => expect(currentRoute()).toBe('AlbumSettings'));
+    expect(bodies).toEqual([
+      { photo_ids: [41, 43], kid_ids: [1, 6] },
+      { photo_ids: [42], kid_ids: [1, 2] },
+    ]);
+  });
+
+  it('marks a single video on video consent and a single photo on photo consent', async () => {
+    answer(EIGHT);
+    await openSingle('1');
     await screen.findByText('0 selected');
     expect(tile('Bo').props.accessibilityState.disabled).toBe(false);
     expect(tile('Fay').props.accessibilityState.disabled).toBe(true);
+    expect(tile('Fay').props.accessibilityHint).toBe('The parents do not allow tagging');
   });
 
   it('unmarks the kid taken off, then marks the others, and marks that item’s keys stale', async () => {
@@ -115,7 +137,7 @@ describe('kid tagging', () => {
     );
   });
 
-  it('takes a kid whose consent was withdrawn off on save, and marks nobody without consent', async () => {
+  it('takes a kid whose consent was withdrawn off on save when deselected', async () => {
     answer(EIGHT, [2, 7]);
     await openSingle();
     await screen.findByText('2 selected');
@@ -125,6 +147,51 @@ describe('kid tagging', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save tags' }));
     await waitFor(() => expect(currentRoute()).toBe('AlbumSettings'));
     expect(bodies).toEqual([{ kid_ids: [2] }, { kid_ids: [7] }]);
+  });
+
+  it('shows a kept kid whose consent was withdrawn as such and does not mark it again', async () => {
+    answer(EIGHT, [2, 7]);
+    await openSingle();
+    await screen.findByText('2 selected');
+    expect(tile('Bo').props.accessibilityHint).toBe('The parents do not allow tagging');
+    expect(tile('Gus').props.accessibilityHint).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Save tags' }));
+    await waitFor(() => expect(currentRoute()).toBe('AlbumSettings'));
+    expect(posts()).toEqual(['POST /api/galleries/employee_mark_kid/501/mark']);
+    expect(bodies).toEqual([{ kid_ids: [7] }]);
+  });
+
+  it('keeps the picks on screen when the mark after a good unmark fails, and retries the mark alone', async () => {
+    answer(EIGHT, [1, 3, 5]);
+    server.use(
+      http.post(
+        apiPath('galleries/employee_mark_kid/:id/mark'),
+        () => HttpResponse.json({ message: 'Tagging failed' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await openSingle();
+    await screen.findByText('3 selected');
+    fireEvent.press(tile('Cy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save tags' }));
+    await waitFor(() => expect(fakeAlertDialog.last()?.message).toBe('Tagging failed'));
+    // The tags are read again after the unmark; they do not bring Cy back.
+    await waitFor(() =>
+      expect(
+        sent.filter((line) => line.startsWith('GET') && line.includes('kid_tags')),
+      ).toHaveLength(2),
+    );
+    expect(screen.getByText('2 selected')).toBeTruthy();
+    expect(tile('Cy').props.accessibilityState.checked).toBe(false);
+    expect(currentRoute()).toBe('TagOnSingleMedia');
+    fireEvent.press(screen.getByRole('button', { name: 'Save tags' }));
+    await waitFor(() => expect(currentRoute()).toBe('AlbumSettings'));
+    expect(posts()).toEqual([
+      'POST /api/galleries/employee_mark_kid/501/unmark',
+      'POST /api/galleries/employee_mark_kid/501/mark',
+      'POST /api/galleries/employee_mark_kid/501/mark',
+    ]);
+    expect(bodies).toEqual([{ kid_ids: [3] }, { kid_ids: [1, 5] }]);
   });
 
   it('sends nothing when nobody was tagged or chosen', async () => {

@@ -10,6 +10,8 @@ import { fakeLinks } from '@test/platform/links';
 import { fakeMediaLibrary } from '@test/platform/mediaLibrary';
 import { server } from '@test/server';
 import { extensionPicture } from '@/ui/attachments/extPictures';
+import { screenOf } from '@/core/navigation/screenGate';
+import { area } from '../area';
 import { ChildRecords } from './ChildRecords';
 
 const sent = recordRequests();
@@ -44,6 +46,12 @@ const answerLink = (status = 'ok', link = 'https://files.example.org/doc') =>
 
 const draw = (params?: object) =>
   drawParentScreens({ ChildRecords }, params ? { params: { params } } : {});
+// As the route table declares it: behind the mini check.
+const drawGated = (params?: object) =>
+  drawParentScreens(
+    { ChildRecords: screenOf(area.routes.parent.ChildRecords) },
+    params ? { params: { params } } : {},
+  );
 
 const revealed = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
 const row = (label: string) => screen.getByRole('button', { name: label });
@@ -63,7 +71,7 @@ describe('the child records', () => {
       },
       '1': { name: 'Reports', files: [file('15', 'year.pdf', { title: 'Year report' })] },
     });
-    await draw({ id: '12' });
+    await drawGated({ id: '12' });
     await waitFor(() => expect(sent).toContain('GET /api/v2/2fa/details/1'));
     expect(screen.queryByText('Plans')).toBeNull();
     await revealed('Plans');
@@ -184,7 +192,7 @@ describe('the child records', () => {
 describe('the child records behind the mini check', () => {
   it('raises the check and shows the documents only once it is down', async () => {
     miniCheck(true);
-    const { app } = await draw();
+    const { app } = await drawGated();
     await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(screen.queryByText('Development plans')).toBeNull();
@@ -194,7 +202,7 @@ describe('the child records behind the mini check', () => {
 
   it('leaves the screen on a back press under the check and lowers it 200 ms later', async () => {
     miniCheck(true);
-    const { app } = await draw();
+    const { app } = await drawGated();
     await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(true));
     act(() => {
       expect(fakeHardwareBack.press()).toBe(true);

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
-import { useAppState } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
 import {
   allowsCameraRollAsync,
@@ -12,7 +11,6 @@ import {
   saveFileToLibrary,
 } from '@/core/utils/commonUtils';
 import { isWebAddress } from '@/core/utils/externalLink';
-import { useMiniCheck } from '@/auth';
 import { files } from '@/platform/files';
 import { links } from '@/platform/links';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -33,7 +31,7 @@ const styles = StyleSheet.create({
   category: { marginTop: 12, marginBottom: 8 },
 });
 
-/** The kid's documents by category, shown once the unit's two-factor check is passed. */
+/** The kid's documents by category; its route stands behind the mini check. */
 export function ChildRecords() {
   const navigation = useNavigation();
   const route =
@@ -42,12 +40,10 @@ export function ChildRecords() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { activeKid } = useSession();
-  const { isTwoFactorMiniVisible } = useAppState();
   const kidId = activeKid?.id;
   const records = useGetFileRecords(kidId);
   const readFile = useReadFile(kidId ?? '');
   const getLink = useGetChildRecordLink(kidId ?? '');
-  const { contentVisible } = useMiniCheck({ ready: records.data !== undefined });
   const [downloading, setDownloading] = useState(false);
 
   useLayoutEffect(() => {
@@ -105,7 +101,7 @@ export function ChildRecords() {
     [records.data],
   );
 
-  const shown = contentVisible && !isTwoFactorMiniVisible && records.data !== undefined;
+  const shown = records.data !== undefined;
 
   return (
     <View testID="ChildRecords" style={[styles.fill, { backgroundColor: colors.n20 }]}>
