@@ -50,7 +50,7 @@ describe('ParentWall', () => {
   it.each([
     ['whose first read is on its way', jonas, 'held'],
     ['whose first read fails', jonas, 'failed'],
-    ['without a department', { ...jonas, avdeling_id: null, avdeling: null }, 'ok'],
+    ['without a department', { ...jonas, avdeling_id: undefined, avdeling: undefined }, 'ok'],
   ] as const)(
     "after a switch to a kid %s, draws none of the last kid's posts",
     async (_n, kid, answer) => {
