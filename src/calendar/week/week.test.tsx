@@ -142,8 +142,6 @@ describe('the week overview', () => {
     const attend = screen.getByRole('button', { name: 'Will attend' });
     expect(attend.props.accessibilityState).toEqual({ selected: false });
     fireEvent.press(attend);
-    await waitFor(() =>
-      expect(sent).toContain(`/api/dashboard/submit_participation/${jonas.id}`),
-    );
+    await waitFor(() => expect(sent).toContain(`/api/dashboard/submit_participation/${jonas.id}`));
   });
 });

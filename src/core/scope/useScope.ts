@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import { getDpId, getKgId } from '../data/units';
 import { useSession } from '../providers/SessionProvider';
 
@@ -31,13 +30,3 @@ export function useScope(): Scope {
 /** One text of the parts: a React key or a guard value that changes with any of them. */
 export const scopeKey = (...parts: readonly unknown[]): string =>
   parts.map((part) => (part === null || part === undefined ? '-' : String(part))).join('|');
-
-/**
- * For a write or a timer started in one scope: answers whether the screen is still in it, so an
- * answer that arrives after a switch lands nowhere.
- */
-export function useStillInScope(key: string): (started: string) => boolean {
-  const latest = useRef(key);
-  latest.current = key;
-  return useCallback((started: string) => latest.current === started, []);
-}
