@@ -2,6 +2,7 @@ import { atom, createStore } from 'jotai';
 import { atomWithStorage } from 'jotai/utils';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { STORAGE_KEYS } from './session/storageKeys';
+import { scopedAtom } from './scope/scopedState';
 import { logFailure } from './utils/log';
 
 // Counts writes per key, so a stored value read late never undoes a newer change.
@@ -55,11 +56,11 @@ export type PhotoLikeRecord = {
   profile_picture_src?: string | null;
 };
 
-export const likeListAtom = atom<PhotoLikeRecord[]>([]);
-export const commentCountAtom = atom(0);
+export const likeListAtom = scopedAtom<PhotoLikeRecord[]>('user', () => []);
+export const commentCountAtom = scopedAtom('user', () => 0);
 export const tabAtom = atom('NewFauEmail');
 export const forceRefreshAtom = atom(false);
-export const lastOpenPostIt = atom('0');
+export const lastOpenPostIt = scopedAtom('user', () => '0');
 /** The innermost focused route as registered; written only by the root stack. */
 export const currentRouteAtom = atom('');
 /**

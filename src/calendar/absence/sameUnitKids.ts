@@ -1,12 +1,12 @@
-import { atom } from 'jotai';
 import { sameId } from '@/core/data/units';
 import type { KidRecord } from '@/core/records';
+import { scopedAtom } from '@/core/scope/scopedState';
 
 /** A kid of the active kid's unit; `alsoSave`: the next absence saved covers it too. */
 export type SameUnitKidRecord = KidRecord & { alsoSave: boolean };
 
 /** The parent's kids an absence sheet may cover, the active kid among them. */
-export const sameUnitKidsAtom = atom<SameUnitKidRecord[]>([]);
+export const sameUnitKidsAtom = scopedAtom<SameUnitKidRecord[]>('kid', () => []);
 
 /**
  * The kids of the active kid's unit in list order, only the active kid ticked. Copies: the

@@ -159,6 +159,21 @@ describe('saving one day', () => {
     expect(screen.getByTestId('planned-times-editor')).toBeTruthy();
   });
 
+  it('after a failed save keeps the sibling switched on, so the retry sends for both', async () => {
+    answer({ [emma.id]: OWN, [jonas.id]: null }, { deleteStatus: 500 });
+    await drawLine(OWN);
+    openEditor('Edit');
+    fireEvent(screen.getByRole('switch', { name: 'Jonas Hansen' }), 'press');
+    await pressAndSettle('Save');
+    await waitFor(() => expect(fakeAlertDialog.shown).toHaveLength(1));
+    expect(screen.getByRole('switch', { name: 'Jonas Hansen' })).toBeChecked();
+    answer({ [emma.id]: OWN, [jonas.id]: null });
+    await pressAndSettle('Save');
+    await waitFor(() => expect(screen.queryByTestId('planned-times-editor')).toBeNull());
+    const saved = log.filter((entry) => entry.startsWith('save')).map((entry) => entry.slice(5, 9));
+    expect(saved.sort()).toEqual([emma.id, jonas.id]);
+  });
+
   it('with every kid switched off nothing is sent and the editor closes', async () => {
     answer({});
     await drawLine(null);

@@ -137,8 +137,10 @@ export const PlannedComeLeave = memo(function PlannedComeLeave({
     setBusy(true);
     try {
       const done = await task();
+      // A failed save keeps the kids as chosen, so a retry sends for the same kids.
+      if (!done) return;
       after?.();
-      if (done) setOpen(false);
+      setOpen(false);
     } finally {
       setBusy(false);
     }

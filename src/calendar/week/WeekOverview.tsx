@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
 import { dayjs } from '@/ui/dates/dates';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
@@ -58,6 +60,16 @@ type DayEntriesProps = {
 
 /** The shown week of the active kid as a timeline, one block per weekday. */
 export function WeekOverview() {
+  // Another kid's week starts afresh: no row, answer or start state of the last kid stays.
+  const { kidId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <KidWeek />
+    </ScopedBy>
+  );
+}
+
+function KidWeek() {
   const navigation = useNavigation<ParentNavigation>();
   const { t } = useTranslation();
   const { colors } = useTheme();

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
 import { dayjs } from '@/ui/dates/dates';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
@@ -29,6 +31,16 @@ type DayMessages = Record<string, DailyMessageRecord[]>;
 
 /** An after-school kid's week, one row per weekday; a row opens its day. */
 export function WeekOverviewSFO() {
+  // Another kid's week starts afresh: no row, answer or start state of the last kid stays.
+  const { kidId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <KidWeek />
+    </ScopedBy>
+  );
+}
+
+function KidWeek() {
   const navigation = useNavigation<ParentNavigation>();
   const { t } = useTranslation();
   const { colors } = useTheme();

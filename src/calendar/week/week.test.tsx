@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { emma } from '@test/fixtures/kids';
+import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
@@ -102,5 +102,46 @@ describe('the week overview', () => {
     fireEvent.press(screen.getByTestId('day-block-2025-03-13'));
     await waitFor(() => expect(currentRoute()).toBe('DayOverview'));
     expect(currentParams()).toEqual({ params: { day: '2025-03-13' } });
+  });
+
+  it("after a kid switch draws the new kid's answer to an event both kids have", async () => {
+    const trip = (status: number) => ({
+      id: 55,
+      navn: 'Trip',
+      allday_event: 1,
+      event_at: '2025-03-14 09:00:00',
+      confirmation_required: 1,
+      participation_data: { status, number_of_people: 1, att_comment: '' },
+    });
+    server.use(
+      http.get(apiPath('dashboard/get_kids'), () => HttpResponse.json({ kids: [emma, jonas] })),
+      http.get(apiPath('week_events/:kidId/:monday'), ({ params }) =>
+        HttpResponse.json({
+          days: ['10', '11', '12', '13', '14'].map((date) =>
+            day(`2025-03-${date}`, {
+              events: date === '14' ? [trip(params.kidId === emma.id ? 1 : 0)] : [],
+            }),
+          ),
+        }),
+      ),
+      http.post(apiPath('dashboard/submit_participation/:kidId'), () =>
+        HttpResponse.json({ status: 'ok' }),
+      ),
+    );
+    const drawn = await drawInStack({ WeekOverview });
+    // The second kid's week is already cached when the switch happens.
+    await act(() => drawn.session().updateKid(jonas));
+    await screen.findByText('Trip');
+    await act(() => drawn.session().updateKid(emma));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('week-list')).queryAllByTestId('badge')).toHaveLength(1),
+    );
+    await act(() => drawn.session().updateKid(jonas));
+    await screen.findByText('Trip');
+    expect(within(screen.getByTestId('week-list')).queryAllByTestId('badge')).toHaveLength(0);
+    const attend = screen.getByRole('button', { name: 'Will attend' });
+    expect(attend.props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(attend);
+    await waitFor(() => expect(sent).toContain(`/api/dashboard/submit_participation/${jonas.id}`));
   });
 });

@@ -155,6 +155,34 @@ describe('the after-school week', () => {
     expect(currentParams()).toEqual({ params: { day: '2025-03-13' } });
   });
 
+  it("after a kid switch shows none of the last kid's reports while the new kid's days load", async () => {
+    freezeDate(new Date(2025, 2, 12, 9));
+    answerWeek();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const other = { ...sfoKid(), id: '2002', fornavn: 'Mia' };
+    server.use(
+      http.get(apiPath('dashboard/get_kids'), () => HttpResponse.json({ kids: [sfoKid(), other] })),
+      http.get(apiPath('week_events/day_data/:kidId/:date'), async ({ params }) => {
+        if (params.kidId === other.id) await held;
+        return HttpResponse.json({
+          date: params.date,
+          daily_messages: [{ id: 1, msg_type: 'daily', content: `Report of ${params.kidId}` }],
+        });
+      }),
+    );
+    const drawn = await draw();
+    await waitFor(() => expect(screen.getAllByText('Report of 2001')).toHaveLength(5));
+    await act(() => drawn.session().updateKid(other));
+    await waitFor(() =>
+      expect(dayReads().filter((path) => path.includes('/2002/'))).toHaveLength(5),
+    );
+    expect(screen.queryByText('Report of 2001')).toBeNull();
+    expect(screen.getByTestId('week-spinner')).toBeTruthy();
+    act(() => release());
+    await waitFor(() => expect(screen.getAllByText('Report of 2002')).toHaveLength(5));
+  });
+
   it('on a Saturday shows the week just ended, and now leads back to it', async () => {
     freezeDate(new Date(2025, 2, 15, 9));
     answerWeek();

@@ -16,6 +16,11 @@ import { linesFor } from './dailyRules';
 const sent = recordRequests();
 const bodies = recordBodies();
 const TODAY = dayjs().format('YYYY-MM-DD');
+/** The day a next step lands on: Saturday and Sunday are stepped over. */
+const skipToWeekday = (next: dayjs.Dayjs) =>
+  (next.day() === 6 ? next.add(2, 'day') : next.day() === 0 ? next.add(1, 'day') : next).format(
+    'YYYY-MM-DD',
+  );
 
 const draw = async (params?: object, group: GroupSelection = 'all') => {
   const rendered = await renderEmployeeStack(
@@ -184,6 +189,38 @@ describe('Dailies', () => {
     expect(activeSwitch()).not.toBeChecked();
     expect(screen.queryByText('Saving...')).toBeNull();
   });
+
+  it.each([
+    ['another kid', () => fireEvent.press(screen.getByText('Jonas Hansen')), '1002', TODAY],
+    [
+      'another day',
+      () => fireEvent.press(screen.getByLabelText('Next')),
+      '1001',
+      skipToWeekday(dayjs().add(1, 'day')),
+    ],
+  ])(
+    "after a switch to %s whose read fails, saves nothing of the last one's text",
+    async (_n, switchTo, kidId, day) => {
+      server.use(
+        http.get(apiPath('daily_report/kid_daily_report/:kidId/:day'), ({ params }) =>
+          params.kidId === kidId && params.day === day
+            ? HttpResponse.json({ status: 'error' }, { status: 500 })
+            : HttpResponse.json({ daily_report: { content: 'Emma painted', active: true } }),
+        ),
+      );
+      const { queryClient } = await draw();
+      fireEvent.press(screen.getByRole('button', { name: 'Sunflower' }));
+      fireEvent.press(screen.getByText('Emma Hansen'));
+      await waitFor(() => expect(field().props.value).toBe('Emma painted'));
+      if (kidId !== '1001') fireEvent.press(screen.getByRole('button', { name: 'Emma Hansen' }));
+      switchTo();
+      expect(await screen.findByTestId('daily-read-failed')).toBeOnTheScreen();
+      expect(screen.queryByText('Emma painted')).toBeNull();
+      expect(screen.queryByTestId('daily-text')).toBeNull();
+      await save(queryClient);
+      expect(bodies).toEqual([]);
+    },
+  );
 
   it('grows the field from ten lines of content and never below ten again', async () => {
     await draw();

@@ -6,6 +6,7 @@ import { entity, wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { scopeKey } from '@/core/scope/useScope';
 import type { KidTodayRecord } from '@/core/records';
 import { useGetKidsInToday } from '@/kids-today';
 import { Button } from '@/ui/buttons/Button';
@@ -38,6 +39,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 80 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footer: { padding: 15 },
+  failed: { gap: 12, alignItems: 'center', paddingVertical: 20 },
 });
 
 /** The day's description of one kid, or of the unit or department, shown to parents or not. */
@@ -56,12 +58,22 @@ export function Dailies() {
   const [choice, setChoice] = useState(UNIT);
   const [kid, setKid] = useState<KidTodayRecord | undefined>(undefined);
   const [options, setOptions] = useState<DropdownOptionRecord<number>[]>([]);
-  const [text, setText] = useState('');
   const [active, setActive] = useState(true);
   const [choiceHidden, setChoiceHidden] = useState(false);
   const [lines, setLines] = useState(FIRST_LINES);
   const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
+
+  // The text belongs to the kid (or the unit) and the day it was read or typed for: another
+  // choice or day starts from its own description, never from the last one's.
+  const scope = scopeKey(choice, day);
+  const [draft, setDraft] = useState({ scope, text: '' });
+  if (draft.scope !== scope) {
+    setDraft({ scope, text: '' });
+    setLoaded(false);
+  }
+  const text = draft.scope === scope ? draft.text : '';
+  const setText = (next: string) => setDraft({ scope, text: next });
 
   const kids = useGetKidsInToday(day);
   const kidReport = useGetKidReport(choice === UNIT ? null : choice, day);
@@ -110,22 +122,30 @@ export function Dailies() {
   const unitAnswer = unitReport.data;
   const kidSettled = kidAnswer !== undefined || kidReport.isError;
   const unitSettled = unitAnswer !== undefined || unitReport.isError;
+  // Without its own description a save would overwrite one never seen: it waits for a read.
+  const unread =
+    choice === UNIT ? !unitAnswer && unitReport.isError : !kidAnswer && kidReport.isError;
   useEffect(() => {
+    const scoped = scopeKey(choice, day);
     if (choice !== UNIT) {
       if (kidAnswer) {
         const report = kidAnswer.daily_report;
-        setText(report ? (report.content ?? '') : '');
+        setDraft({ scope: scoped, text: report ? (report.content ?? '') : '' });
         setActive(report ? activeOf(report.active) : true);
       }
-      // A failed read shows the body with the text as it was.
       if (kidSettled) setLoaded(true);
       return;
     }
-    if (unitAnswer) setText(unitAnswer.daily_report ? (unitAnswer.daily_report.content ?? '') : '');
+    if (unitAnswer) {
+      const report = unitAnswer.daily_report;
+      setDraft({ scope: scoped, text: report ? (report.content ?? '') : '' });
+    }
     if (unitSettled) setLoaded(true);
   }, [day, choice, kidAnswer, unitAnswer, kidSettled, unitSettled]);
 
   const save = () => {
+    const read = choice === UNIT ? unitAnswer : kidAnswer;
+    if (read === undefined || draft.scope !== scope) return;
     Keyboard.dismiss();
     setSaving(true);
     const end = { onSettled: () => setSaving(false) };
@@ -182,25 +202,41 @@ export function Dailies() {
               {choiceHidden ? null : (
                 <Dropdown options={options} value={wholeNumber(choice)} selectedAction={choose} />
               )}
-              <CustomInput
-                testID="daily-text"
-                multi
-                lines={lines}
-                accessibilityLabel={t('click_here_to_start_writing')}
-                placeholder={t('click_here_to_start_writing')}
-                value={text}
-                onChangeText={setText}
-                onContentSizeChange={(event) => {
-                  const height = event.nativeEvent.contentSize.height;
-                  setLines((current) => linesFor(height, current));
-                }}
-              />
-              <View style={styles.switchRow}>
-                <TextLabel size={14} n60>
-                  {t('active_c')}
-                </TextLabel>
-                <Switch value={active} label={t('active_c')} onValueChange={setActive} />
-              </View>
+              {unread ? (
+                <View style={styles.failed} testID="daily-read-failed">
+                  <TextLabel center n60>
+                    {t('daily_read_failed')}
+                  </TextLabel>
+                  <Button
+                    bordered
+                    onPress={() => void (choice === UNIT ? unitReport : kidReport).refetch()}
+                  >
+                    {t('try_again')}
+                  </Button>
+                </View>
+              ) : (
+                <>
+                  <CustomInput
+                    testID="daily-text"
+                    multi
+                    lines={lines}
+                    accessibilityLabel={t('click_here_to_start_writing')}
+                    placeholder={t('click_here_to_start_writing')}
+                    value={text}
+                    onChangeText={setText}
+                    onContentSizeChange={(event) => {
+                      const height = event.nativeEvent.contentSize.height;
+                      setLines((current) => linesFor(height, current));
+                    }}
+                  />
+                  <View style={styles.switchRow}>
+                    <TextLabel size={14} n60>
+                      {t('active_c')}
+                    </TextLabel>
+                    <Switch value={active} label={t('active_c')} onValueChange={setActive} />
+                  </View>
+                </>
+              )}
             </>
           ) : (
             <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
@@ -209,7 +245,7 @@ export function Dailies() {
       </View>
       <StickyFooter>
         <View style={styles.footer}>
-          <Button primary onPress={save}>
+          <Button primary disabled={unread} onPress={save}>
             {t('save')}
           </Button>
         </View>

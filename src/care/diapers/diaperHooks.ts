@@ -1,17 +1,17 @@
-import { atom } from 'jotai';
 import { type ApiAnswer } from '@/core/query/useApiQuery';
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
+import { scopedAtom } from '@/core/scope/scopedState';
 import { dayjs } from '@/ui/dates/dates';
 import type { DiaperChangeRecord, DiaperEmployeeRecord, DiaperListRecord } from './diaperRecords';
 
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
 
-/** The day the diaper list and form show; kept while the app runs. */
-export const diaperDayAtom = atom(dayjs().format('YYYY-MM-DD'));
+/** The day the diaper list and form show; kept while the user stays signed in. */
+export const diaperDayAtom = scopedAtom('user', () => dayjs().format('YYYY-MM-DD'));
 
 export const diaperKeys = {
   diapers: (...args: [] | [unit: Arg, department: Arg, day: Arg]) =>

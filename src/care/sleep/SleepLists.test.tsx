@@ -89,6 +89,28 @@ describe('SleepLists', () => {
     await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
   });
 
+  it("drops a choice still waiting when another day's lists are shown", async () => {
+    threeLists();
+    let opening: string | undefined;
+    server.use(
+      http.get(apiPath('sleep/get_lists/:unit/:department/:day'), ({ params }) => {
+        opening ??= String(params.day);
+        const lists = params.day === opening ? [list(1), list(3, 'Nap')] : [list(7, 'Other day')];
+        return HttpResponse.json({ sleep_lists: lists, users });
+      }),
+    );
+    const rendered = await draw();
+    await screen.findByText('Nap - 12:30 of Erik Berg');
+    fireEvent.press(screen.getByRole('button', { name: 'Nap - 12:30 of Erik Berg' }));
+    fireEvent.press(screen.getByText('12:30:00 (Erik Berg)'));
+    fireEvent.press(screen.getByLabelText('Previous'));
+    await screen.findByText('Other day - 12:30 of Erik Berg');
+    await act(() => new Promise((resolve) => setTimeout(resolve, SLEEP_CHOICE_DELAY + 50)));
+    expect(rendered.atomStore.get(sleepAtom)).toBe(7);
+    expect(screen.getByText('Other day - 12:30 of Erik Berg')).toBeTruthy();
+    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+  });
+
   it('switches "get_notified" for the chosen list and keeps the position', async () => {
     threeLists();
     await draw(blueDepartment);

@@ -73,6 +73,26 @@ type ListSleepsProps = {
 export function ListSleeps({ open, hideModal, sleepLists, users }: ListSleepsProps) {
   const [chosen, setChosen] = useAtom(sleepAtom);
   const rows = [...sleepLists].reverse();
+  // The delayed choice lands only among the lists still shown: another day's answer, or a
+  // closed screen, drops it.
+  const shownLists = useRef(sleepLists);
+  shownLists.current = sleepLists;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const chooseLater = (id: SleepListEntryRecord['id']) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (shownLists.current.some((entry) => sameListId(entry.id, id))) {
+        setChosen(Number.parseInt(String(id), 10));
+      }
+    }, SLEEP_CHOICE_DELAY);
+  };
   return (
     <Popup open={open} hideModal={hideModal}>
       {rows.map((list, index) => (
@@ -86,7 +106,7 @@ export function ListSleeps({ open, hideModal, sleepLists, users }: ListSleepsPro
           onPress={() => {
             if (sameListId(list.id, chosen)) return;
             hideModal();
-            setTimeout(() => setChosen(Number.parseInt(String(list.id), 10)), SLEEP_CHOICE_DELAY);
+            chooseLater(list.id);
           }}
         />
       ))}

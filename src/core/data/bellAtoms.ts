@@ -1,7 +1,7 @@
-import { atom } from 'jotai';
+import { scopedAtom } from '../scope/scopedState';
 import type { BellRecord } from './bellHooks';
 
 // In memory only: a next user on the device must never see them.
-export const ParentNotificationsAtom = atom<BellRecord[]>([]);
-/** One list for the whole sign-in, whatever unit and group the bells were read for. */
-export const EmployeeNotificationsAtom = atom<BellRecord[]>([]);
+export const ParentNotificationsAtom = scopedAtom<BellRecord[]>('user', () => []);
+/** The bells of the active unit and group: emptied when either changes. */
+export const EmployeeNotificationsAtom = scopedAtom<BellRecord[]>('unit', () => []);

@@ -197,10 +197,27 @@ export function useGetNotificationsSettings() {
   });
 }
 
+/** The held bells with the one bell, or every bell without an id, opened. */
+export const openedBells = (held: readonly BellRecord[], bellId?: Arg): BellRecord[] =>
+  held.map((bell) =>
+    !isSet(bellId) || String(bell.id) === String(bellId) ? { ...bell, is_opened: '1' } : bell,
+  );
+
+/**
+ * Marks the bells opened in the list held, every loaded page of it: a re-read reaches only the
+ * page last asked for.
+ */
+const useMarkHeld = (listAtom: ListAtom, bellId?: Arg) => {
+  const store = useStore();
+  return () => store.set(listAtom, openedBells(store.get(listAtom), bellId));
+};
+
 /** Marks one bell opened, or every bell without an id. */
 export function useMarkParentNotificationOpen(bellId?: Arg) {
+  const onDone = useMarkHeld(ParentNotificationsAtom, bellId);
   return useApiMutation<void, ServiceAnswer>({
     name: 'useMarkParentNotificationOpen',
+    onDone,
     request: (client) =>
       client.get(apiPath('bell/set_opened', isSet(bellId) ? (bellId as PathValue) : 0)),
     stale: [bellKeys.parentList(), bellKeys.parentCount()],
@@ -209,8 +226,10 @@ export function useMarkParentNotificationOpen(bellId?: Arg) {
 
 /** Marks one bell opened, or every bell of the unit without an id. */
 export function useMarkEmployeeNotificationOpen(unitId: Arg, bellId?: Arg) {
+  const onDone = useMarkHeld(EmployeeNotificationsAtom, bellId);
   return useApiMutation<void, ServiceAnswer>({
     name: 'useMarkEmployeeNotificationOpen',
+    onDone,
     request: (client) =>
       client.get(
         apiPath(

@@ -9,11 +9,14 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useStore } from 'jotai';
 import { markStale } from '../query/markStale';
+import { resetScope } from '../scope/scopedState';
 import type { GroupSelection, KidRecord, KindergartenRecord, Role, UserRecord } from '../records';
 import * as store from '../session/sessionStore';
 import { STORAGE_KEYS } from '../session/storageKeys';
 import { validToken } from '../utils/commonUtils';
+import { getDpId, getKgId } from '../data/units';
 
 export type SessionState = {
   isAuthenticated: boolean;
@@ -81,6 +84,7 @@ type SessionProviderProps = {
 
 export function SessionProvider({ children, sessionBoundKeys = NO_KEYS }: SessionProviderProps) {
   const queryClient = useQueryClient();
+  const atomStore = useStore();
   const [state, setState] = useState<SessionState>(START);
   // The latest state, for operations that compare with what is active right now.
   const current = useRef(state);
@@ -133,15 +137,18 @@ export function SessionProvider({ children, sessionBoundKeys = NO_KEYS }: Sessio
         if (stored) patch({ activeKid: stored });
         return;
       }
-      if (kid === null && current.current.activeKid) {
+      const before = current.current.activeKid;
+      if (kid === null && before) {
         patch({ activeKid: null });
+        resetScope('kid', atomStore);
         void store.removeStoredKeys([STORAGE_KEYS.selectedKid]);
-      } else if (kid && kid !== current.current.activeKid) {
+      } else if (kid && kid !== before) {
         patch({ activeKid: kid });
         store.setKid(kid);
+        if (before?.id !== kid.id) resetScope('kid', atomStore);
       }
     },
-    [patch],
+    [atomStore, patch],
   );
 
   const updateKindergarten = useCallback(
@@ -158,16 +165,21 @@ export function SessionProvider({ children, sessionBoundKeys = NO_KEYS }: Sessio
         patch(change);
         return;
       }
-      if (unit && unit !== current.current.activeKindergarten) {
+      const { activeKindergarten: unitBefore, activeGroup: groupBefore } = current.current;
+      if (unit && unit !== unitBefore) {
         store.setKindergarten(unit);
         patch({ activeKindergarten: unit });
       }
-      if (group && !sameGroup(group, current.current.activeGroup)) {
+      if (group && !sameGroup(group, groupBefore)) {
         patch({ activeGroup: group });
         store.setGroup(group);
       }
+      const { activeKindergarten: unitNow, activeGroup: groupNow } = current.current;
+      if (getKgId(unitNow) !== getKgId(unitBefore) || getDpId(groupNow) !== getDpId(groupBefore)) {
+        resetScope('unit', atomStore);
+      }
     },
-    [patch],
+    [atomStore, patch],
   );
 
   // A reset leaves nothing of the last user to draw or to ask about with the next one's token.
@@ -176,8 +188,9 @@ export function SessionProvider({ children, sessionBoundKeys = NO_KEYS }: Sessio
       store.onSessionReset(() => {
         removeUser();
         queryClient.clear();
+        resetScope('user', atomStore);
       }),
-    [queryClient, removeUser],
+    [atomStore, queryClient, removeUser],
   );
 
   useEffect(() => {

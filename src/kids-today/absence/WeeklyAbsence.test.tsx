@@ -101,6 +101,37 @@ describe('WeeklyAbsence', () => {
     );
   });
 
+  it.each([
+    ['is still on its way', { status: 200, hold: true }],
+    ['has failed', { status: 500, hold: false }],
+  ])(
+    "shows no page of the last week, nor empty pages, while the read of the new week's absences %s",
+    async (_n, { status, hold }) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(apiPath('absence/weekly_review/:year/:week/:kid'), async ({ params }) => {
+          if (params.week === '37' && hold) await held;
+          return params.week === '37'
+            ? HttpResponse.json({ status: 'error' }, { status })
+            : HttpResponse.json({
+                days: { '2024-09-02': { morning: { id: 5, label: 'holiday' } } },
+              });
+        }),
+      );
+      await openWeek(sofie);
+      fireEvent.press(screen.getByLabelText(text('next')));
+      await screen.findByText(`${text('week')} 37, 2024`);
+      await waitFor(() => expect(sent).toContain('/api/absence/weekly_review/2024/37/2001'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId(/^sfo-page-/)).toBeNull();
+      expect(screen.queryByText(text('register_absence'))).toBeNull();
+      if (hold) expect(screen.getByTestId('week-spinner')).toBeTruthy();
+      else expect(screen.getByTestId('read-failed')).toBeTruthy();
+      release();
+    },
+  );
+
   it('jumps to today’s page on the first showing only', async () => {
     freezeDate(new Date(2024, 8, 4, 12));
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');

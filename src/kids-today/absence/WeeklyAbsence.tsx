@@ -100,24 +100,23 @@ export function WeeklyAbsence() {
   const weekAnswer = useGetWeekKidAbsences(kid?.id ?? null, week, year);
   const kidReasons = reasons.data?.kidReasons;
 
-  const [pages, setPages] = useState<SfoPage[]>([]);
-  const [absences, setAbsences] = useState<SfoAbsences>({});
   const [selectedDay, setSelectedDay] = useState('');
   const [selectedDayPart, setSelectedDayPart] = useState<0 | 1 | 2>(0);
   const [open, setOpen] = useState(false);
 
+  // The pages are the shown week's, drawn once both its schedule and its absences are in: no
+  // page of another week, and no page that would offer to register an absence already there.
   const scheduleData = schedule.data;
-  useEffect(() => {
-    if (scheduleData) setPages(sfoPages(dates, scheduleData));
-    // Rebuilt for an answer only: the previous week's pages stay until the new one arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scheduleData]);
-
-  const days = weekAnswer.data?.days;
-  useEffect(() => {
-    if (weekAnswer.data) setAbsences(sfoAbsences(days, dates));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [weekAnswer.data]);
+  const weekData = weekAnswer.data;
+  const pages = useMemo<SfoPage[]>(
+    () => (scheduleData && weekData ? sfoPages(dates, scheduleData) : []),
+    [dates, scheduleData, weekData],
+  );
+  const absences = useMemo<SfoAbsences>(
+    () => (weekData ? sfoAbsences(weekData.days, dates) : {}),
+    [dates, weekData],
+  );
+  const readFailed = schedule.isError || weekAnswer.isError;
 
   const list = useRef<FlatList<SfoPage>>(null);
   const jumped = useRef(false);
@@ -215,10 +214,18 @@ export function WeeklyAbsence() {
       <View style={[styles.body, { marginTop: subHeaderHeight }]}>
         {kid ? (
           <>
-            <ReadFailedNotice shown={schedule.isRefetchError || weekAnswer.isRefetchError} />
+            <ReadFailedNotice shown={readFailed} />
             <TextLabel md medium n60 style={styles.week}>
               {`${t('week')} ${week}, ${year}`}
             </TextLabel>
+            {pages.length === 0 && !readFailed ? (
+              <ActivityIndicator
+                testID="week-spinner"
+                size="large"
+                color={colors.primary}
+                style={styles.spinner}
+              />
+            ) : null}
             <FlatList
               ref={list}
               horizontal

@@ -1,14 +1,14 @@
-import { atom } from 'jotai';
+import { scopedAtom } from '@/core/scope/scopedState';
 import { dayjs } from '@/ui/dates/dates';
 import type { DayPartName } from '@/ui/sharedConstants';
 
 export type DayPart = 0 | 1 | 2;
 
 /** The register's day, "YYYY-MM-DD": the date the app started on until a day is chosen. */
-export const dayAtom = atom(dayjs().format('YYYY-MM-DD'));
+export const dayAtom = scopedAtom('user', () => dayjs().format('YYYY-MM-DD'));
 
 /** The register's day part: 0 all day, 1 morning, 2 afternoon. */
-export const dayPartAtom = atom<DayPart>(0);
+export const dayPartAtom = scopedAtom<DayPart>('user', () => 0);
 
 export const partKey = (part: number): DayPartName =>
   part === 0 ? 'all_day' : part === 1 ? 'morning' : 'afternoon';

@@ -4,6 +4,7 @@ import { apiPath } from '@test/handlers/paths';
 import { jonas } from '@test/fixtures/kids';
 import { sampleParent } from '@test/fixtures/users';
 import { recordBodies } from '@test/hooks';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { renderSignedInScreen } from '@test/messaging';
 import { server } from '@test/server';
 import { ALBUM_ZIP_TOAST_MS, AlbumGridDownload } from './AlbumGridDownload';
@@ -85,7 +86,7 @@ describe('AlbumGridDownload', () => {
     await screen.findByRole('button', { name: 'SELECT ALL' });
   });
 
-  it('asks for an address when the user’s is not usable, and keeps the typed one for the next zip', async () => {
+  it('asks for an address when the user’s is not usable, and offers the one a zip took next time', async () => {
     const { session } = await openGrid();
     act(() => session().updateUser({ ...sampleParent, email: 'a@b.c1' }, 'parent'));
     fireEvent.press(await screen.findByRole('button', { name: 'Photo 1' }));
@@ -97,11 +98,32 @@ describe('AlbumGridDownload', () => {
     fireEvent.changeText(within(dialog).getByLabelText('E-mail'), 'nora@example.org');
     fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(zips()).toEqual([{ pictures: [511], email: 'nora@example.org' }]));
-    expect(session().activeUser?.email).toBe('nora@example.org');
     await waitFor(() => expect(screen.queryByTestId('email-dialog')).toBeNull());
+    // The account keeps its own address: other forms never see the typed one.
+    expect(session().activeUser?.email).toBe('a@b.c1');
     fireEvent.press(screen.getByRole('button', { name: 'Download (1)' }));
-    await waitFor(() => expect(zips()).toHaveLength(2));
-    expect(zips()[1]).toEqual({ pictures: [511] });
+    const next = await screen.findByTestId('email-dialog');
+    expect(within(next).getByLabelText('E-mail').props.value).toBe('nora@example.org');
+  });
+
+  it('offers no address that a failed zip was sent to', async () => {
+    server.use(
+      http.post(apiPath('galleries/zip_photos/:kid'), () =>
+        HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 500 }),
+      ),
+    );
+    const { session } = await openGrid();
+    act(() => session().updateUser({ ...sampleParent, email: '' }, 'parent'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Photo 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Download (1)' }));
+    const dialog = await screen.findByTestId('email-dialog');
+    fireEvent.changeText(within(dialog).getByLabelText('E-mail'), 'typo@example.org');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(fakeAlertDialog.shown).toHaveLength(1));
+    expect(session().activeUser?.email).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Download (1)' }));
+    const next = await screen.findByTestId('email-dialog');
+    expect(within(next).getByLabelText('E-mail').props.value).toBe('');
   });
 
   it('says an empty album has no results', async () => {

@@ -1,7 +1,9 @@
+import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
+import { scopedAtom } from '@/core/scope/scopedState';
 import { Button } from '@/ui/buttons/Button';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { Popup } from '@/ui/overlays/Popup';
@@ -11,6 +13,12 @@ import { usePushZip } from './parentGalleryHooks';
 import { everyId, toggledId, toggledIds, usableEmail } from './zipRules';
 
 type Id = string | number;
+
+/**
+ * The address a zip last went out to, when the account has none that is usable: offered in the
+ * dialog of the next zip, and forgotten with the user.
+ */
+const zipAddressAtom = scopedAtom('user', () => '');
 
 const styles = StyleSheet.create({
   dialog: { padding: 20, gap: 14 },
@@ -22,7 +30,8 @@ const styles = StyleSheet.create({
  */
 export function useZipFlow(toastMs: number) {
   const { t } = useTranslation();
-  const { activeKid, activeUser, activeRole, updateUser } = useSession();
+  const { activeKid, activeUser } = useSession();
+  const [lastAddress, setLastAddress] = useAtom(zipAddressAtom);
   const [selection, setSelection] = useState<Id[]>([]);
   const [allSelected, setAllSelected] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -66,16 +75,19 @@ export function useZipFlow(toastMs: number) {
   };
 
   const download = () => {
-    if (usableEmail(activeUser?.email)) push.mutate({ pictures: selection });
-    else setDialogOpen(true);
+    if (usableEmail(activeUser?.email)) {
+      push.mutate({ pictures: selection });
+      return;
+    }
+    setEmail(lastAddress);
+    setDialogOpen(true);
   };
 
   const saveEmail = () => {
     if (!usableEmail(email)) return;
     setDialogOpen(false);
-    push.mutate({ pictures: selection, email });
-    // Kept for this session only, so the next zip does not ask again.
-    if (activeUser && activeRole) updateUser({ ...activeUser, email }, activeRole);
+    // Only an address the service took is offered again; the account's own stays as it is.
+    push.mutate({ pictures: selection, email }, { onSuccess: () => setLastAddress(email) });
   };
 
   const overlays = (

@@ -80,6 +80,12 @@ describe('the council screen', () => {
     await screen.findByTestId('FauSu');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEW' })));
     expect(currentRoute()).toBe('NewFauNewsletter');
+    // The form opened again asks for a draft id of its own.
+    await waitFor(() =>
+      expect(
+        screen.getByLabelText('Add attachment').props.accessibilityState?.disabled,
+      ).toBeFalsy(),
+    );
   });
 
   it('offers the units by lowest id and makes the picked unit kid the active kid', async () => {
@@ -240,6 +246,22 @@ describe('the council newsletter', () => {
       from_portal: 0,
     });
     expect(councilOffice.newsletters()[0]?.attachments).toEqual([{ id: 900, name: '1-plan.pdf' }]);
+  });
+
+  it('takes a draft id of its own, so a file of an e-mail left unsent stays out', async () => {
+    await openAt('NewFauEmail');
+    await screen.findByText('Employees selected (0)');
+    await addFile();
+    await screen.findByText('1-plan.pdf');
+    act(() => navigationRef.goBack());
+    const go = navigationRef.navigate as unknown as (route: string) => void;
+    act(() => go('NewFauNewsletter'));
+    fireEvent.changeText(await screen.findByLabelText('Title'), 'Winter fair');
+    await press('Save');
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    const [body] = bodiesTo('fau/save_article/1001') as Record<string, unknown>[];
+    expect(councilOffice.uploadsOf(String(body!.unique_id))).toEqual([]);
+    expect(councilOffice.newsletters()[0]?.attachments).toEqual([]);
   });
 
   it('sends a stored file taken away with remove, keeps the opened title and the record flag', async () => {

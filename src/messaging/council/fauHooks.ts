@@ -57,10 +57,10 @@ export function useGetFauSignatures(kid: Kid) {
   });
 }
 
-export function useGetUniqueId(kid: Kid) {
+export function useGetUniqueId(kid: Kid, form?: number) {
   return useApiQuery<FauUniqueIdAnswer>({
     name: 'useGetUniqueId',
-    key: fauKeys.uniqueId(kid),
+    key: fauKeys.uniqueId(kid, form),
     args: [kid],
     request: (client) => client.get(apiPath('fau/get_unique_id', seg(kid))),
   });

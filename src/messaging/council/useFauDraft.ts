@@ -6,13 +6,17 @@ import { alertDialog } from '@/platform/alertDialog';
 import { documents, type FilePart } from '@/platform/documents';
 import { useGetUniqueId, useRemoveAttach, useUploadFauAttach } from './fauHooks';
 
+let formsOpened = 0;
+
 /**
- * The uploads of one council draft. The draft keeps the first id it is given for its life,
- * so its files and its save always meet under one id.
+ * The uploads of one council draft. Each form asks for an id of its own when it opens (a cached
+ * one may carry the files of a draft left earlier) and keeps the first id it is given for its
+ * life, so its files and its save always meet under one id.
  */
 export function useFauDraft(kidId: PathValue | null | undefined) {
   const { t } = useTranslation();
-  const idAnswer = useGetUniqueId(kidId);
+  const [form] = useState(() => ++formsOpened);
+  const idAnswer = useGetUniqueId(kidId, form);
   const [uniqueId, setUniqueId] = useState<string>();
   const [uploading, setUploading] = useState(false);
   const [deleting, setDeleting] = useState(false);

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { scopedAtom } from '@/core/scope/scopedState';
 
 /** Ids of messages deleted in this run of the app; the lists leave them out at once. */
-export const deletedMessageIdsAtom = atom<ReadonlySet<string>>(new Set<string>());
+export const deletedMessageIdsAtom = scopedAtom<ReadonlySet<string>>('user', () => new Set());

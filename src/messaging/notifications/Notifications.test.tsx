@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { bell } from '@test/fixtures/bells';
 import { emma, jonas } from '@test/fixtures/kids';
-import { sunflowerForParents } from '@test/fixtures/units';
+import {
+  blueDepartment,
+  hillsideAfterSchool,
+  sunflowerForParents,
+  sunflowerForStaff,
+} from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { newQueryClient } from '@test/render';
@@ -108,6 +113,26 @@ describe('Notifications', () => {
     expect(screen.queryByTestId('bell-unread')).toBeNull();
   });
 
+  it.each([
+    // The older page is the one asked again, so its bell shows opened either way.
+    ['read all', () => fireEvent.press(screen.getByText(/read all/i)), 0],
+    ['a tap on a bell of the first page', () => tap('Notice 9'), 1],
+  ])('after an older page is in, %s clears the dots it opened', async (_n, press, left) => {
+    const unread = { type_of: 999 };
+    serveParent({ '0': [bell(9, unread), bell(8, unread)], '8': [bell(7, unread)], '7': [] });
+    await open('parent');
+    await screen.findByText('Notice 9', { exact: false });
+    await act(async () => screen.getByTestId('notification-list').props.onEndReached());
+    await screen.findByText('Notice 7', { exact: false });
+    expect(screen.getAllByTestId('bell-unread')).toHaveLength(3);
+    // The service now answers every page opened: only a page read again could show it.
+    const opened = { type_of: 999, is_opened: '1' };
+    serveParent({ '0': [bell(9, opened), bell(8, opened)], '8': [bell(7, opened)], '7': [] });
+    await press();
+    await settle();
+    expect(screen.queryAllByTestId('bell-unread')).toHaveLength(left);
+  });
+
   it.each([[false], [undefined], ['0']])('counts is_opened %p as unread', async (flag) => {
     serveParent({ '0': [bell(1, { is_opened: flag as never })] });
     await open('parent');
@@ -154,6 +179,27 @@ describe('Notifications', () => {
     fireEvent.press(screen.getByText(/read all/i));
     await waitFor(() => expect(sent).toContain('/api/employee_bell/set_opened/1/0'));
   });
+
+  it.each([
+    ['unit', hillsideAfterSchool, 'all' as const],
+    ['group', sunflowerForStaff, blueDepartment],
+  ])(
+    "shows none of the last unit's bells after a %s change whose read fails",
+    async (_n, unit, group) => {
+      server.use(
+        http.get(apiPath('employee_bell/get_all_strict/:u/:d/:last'), ({ params }) =>
+          params.u === '1' && params.d === '-1'
+            ? HttpResponse.json({ bells: String(params.last) === '0' ? [bell(7)] : [] })
+            : HttpResponse.json({ status: 'error' }, { status: 500 }),
+        ),
+      );
+      const { session } = await open('employee');
+      await screen.findByText('Notice 7', { exact: false });
+      await act(() => session().updateKindergarten(unit, group));
+      await settle();
+      expect(screen.queryByText('Notice 7', { exact: false })).toBeNull();
+    },
+  );
 
   it('draws a generic type without a picture as a plain square', async () => {
     serveParent({ '0': [bell(1, { type_of: 17 }), bell(2, { type_of: 1 })] });

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
+import { jonas } from '@test/fixtures/kids';
 import { kidPostIts } from '@test/fixtures/postits';
 import { apiPath } from '@test/handlers/paths';
 import { drawParentScreens } from '@test/parentScreens';
@@ -40,6 +41,22 @@ describe('the post-it list', () => {
     await waitFor(() => expect(reads.length).toBeGreaterThan(before));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(marked).toHaveLength(1);
+  });
+
+  it('marks the notes of a kid made active while the list is open', async () => {
+    server.use(
+      http.get(apiPath('postit/:kidId'), ({ params }) =>
+        HttpResponse.json({
+          postits: [{ id: params.kidId === jonas.id ? 72 : 71, cleartext: `For ${params.kidId}` }],
+        }),
+      ),
+    );
+    const { session } = await drawParentScreens({ PostIts });
+    await waitFor(() => expect(marked).toHaveLength(1));
+    await act(() => session().updateKid(jonas));
+    await screen.findByText('For 1002');
+    await waitFor(() => expect(marked).toHaveLength(2));
+    expect(marked[1]).toEqual({ postit_ids: [72], for_employees: false });
   });
 
   it('marks an empty list too, and says there are no notes', async () => {

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { PostIt, useGetKidPostIt, useMarkAsSeen } from '@/messaging';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { AlertBox } from '@/ui/panels/AlertBox';
@@ -18,6 +20,17 @@ const styles = StyleSheet.create({
 
 /** All of the active kid's post-its in full; opening the list marks them seen. */
 export function PostIts() {
+  // Each kid's notes are its own list, marked seen when they first arrive, also for a kid
+  // made active while the list is open.
+  const { kidId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <KidPostIts />
+    </ScopedBy>
+  );
+}
+
+function KidPostIts() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();

@@ -2,7 +2,6 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
-import { useGetAllKids } from '@/core/data/kidHooks';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
@@ -122,14 +121,24 @@ describe('the wall feeds', () => {
 });
 
 describe('a single post and the event replies', () => {
-  it('keys a single post by its id and the active kid', async () => {
-    const { result, keys } = await renderHookAs('parent', () => {
-      useGetAllKids();
-      return useGetSinglePost(9003);
+  it('keys a single post by its id as text and the active kid, however the id was spelled', async () => {
+    const { result, keys, queryClient } = await renderHookAs('employee', () => {
+      return {
+        fromLink: useGetSinglePost('9003'),
+        fromList: useGetSinglePost(9003),
+        comment: useSaveComment(9003),
+      };
     });
-    await waitFor(() => expect(keys()).toContainEqual(['get-single-post', 9003, '1001']));
-    await waitFor(() => expect(result().data?.post.id).toBe(9003));
-    expect(sent).toContain('/api/wall/one_post/9003');
+    await waitFor(() => expect(keys()).toContainEqual(['get-single-post', '9003', null]));
+    await waitFor(() => expect(result().fromList.data?.post.id).toBe(9003));
+    expect(result().fromLink.data).toBe(result().fromList.data);
+    expect(sent.filter((path) => path === '/api/wall/one_post/9003')).toHaveLength(1);
+    // A comment sent under the number reads the post opened by its text again.
+    await act(() => result().comment.mutateAsync({ content: 'Hi', kidId: null }));
+    await waitFor(() =>
+      expect(sent.filter((path) => path === '/api/wall/one_post/9003')).toHaveLength(2),
+    );
+    expect(queryClient.getQueryState(['get-single-post', '9003', null])?.isInvalidated).toBe(false);
   });
 
   it('groups the replies by their status text only', async () => {
@@ -156,8 +165,8 @@ const CACHED: QueryKey[] = [
   ['get-parent-posts', '1001'],
   ['get-parent-posts', '1002'],
   ['get-parent-posts-by-department', '1001', '-1'],
-  ['get-single-post', 9001, null],
-  ['get-single-post', 9003, null],
+  ['get-single-post', '9001', null],
+  ['get-single-post', '9003', null],
   ['get-banned-users', 1],
   ['get-banned-users', 2],
   ['get-event-replies', 9002],

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
-import { blueDepartment, greenDepartment } from '@test/fixtures/units';
+import {
+  blueDepartment,
+  greenDepartment,
+  hillsideAfterSchool,
+  sunflowerForStaff,
+} from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { server } from '@test/server';
@@ -65,6 +70,28 @@ describe('WallEmployee', () => {
       `/api/wall/employee_posts/1/${greenDepartment.avdeling_id}/0?sort_order=1`,
     );
   });
+
+  it.each([
+    ['unit', hillsideAfterSchool, 'all' as GroupSelection],
+    ['group', sunflowerForStaff, greenDepartment as GroupSelection],
+  ])(
+    "after a %s switch whose read fails, shows none of the last feed's posts",
+    async (_n, unit, group) => {
+      server.use(
+        http.get(apiPath('wall/employee_posts/:kg/:dp/:cursor'), ({ params }) =>
+          params.kg === '1' && params.dp === '-1'
+            ? HttpResponse.json({ posts: [post(1)] })
+            : HttpResponse.json({ status: 'error' }, { status: 500 }),
+        ),
+      );
+      const { session, queryClient } = await drawWall();
+      await screen.findByText('Post 1');
+      await act(() => session().updateKindergarten(unit, group));
+      await settleQueries(queryClient);
+      expect(screen.queryByText('Post 1')).toBeNull();
+      expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
+    },
+  );
 
   it('asks for the blocked users only with a blocked user, and the add button only with can_post', async () => {
     server.use(http.get(apiPath('wall/banned_users/:kg'), () => HttpResponse.json({ users: [] })));

@@ -9,6 +9,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ScreenHeader } from '@/core/navigation/lazyScreen';
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/providers/SessionProvider';
+import { scopeKey } from '@/core/scope/useScope';
 import { ChangeDepartment } from '@/core/switchers/ChangeDepartment';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
@@ -72,7 +73,10 @@ export function WallEmployee() {
   const [sortOrder, setSortOrder] = useState<number>(1);
 
   const feed = useGetKgPosts(kgId, dpId, sortOrder);
-  const { posts, flags, loaded, setLoaded, loadMore, refresh, failed } = useFeedState(feed);
+  const { posts, flags, loaded, setLoaded, loadMore, refresh, failed } = useFeedState(
+    feed,
+    scopeKey(kgId, dpId),
+  );
   const banned = useGetBannedUsers(kgId);
 
   const listed = useMemo(() => (dpId === null ? [] : listedPosts(posts, dpId)), [dpId, posts]);

@@ -47,26 +47,40 @@ describe('ParentWall', () => {
     });
   });
 
-  it('keeps each tab’s posts until the new kid’s first page arrives', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.use(
-      http.get(apiPath('wall/posts/1002/:cursor'), async () => {
-        await held;
-        return HttpResponse.json({ posts: [{ id: 7, posttext: 'For Jonas' }] });
-      }),
-    );
-    const { session, queryClient } = await openWall();
-    await act(() => session().updateKid(jonas));
-    expect(within(tab('unit')).getByText(/Welcome back/)).toBeOnTheScreen();
-    expect(within(tab('department')).getByText(/blue mitten/)).toBeOnTheScreen();
-    release();
-    await waitFor(() => expect(screen.getAllByText('For Jonas')).toHaveLength(2));
-    await settleQueries(queryClient);
-    expect(screen.queryByText(/Welcome back/)).toBeNull();
-  });
+  it.each([
+    ['whose first read is on its way', jonas, 'held'],
+    ['whose first read fails', jonas, 'failed'],
+    ['without a department', { ...jonas, avdeling_id: undefined, avdeling: undefined }, 'ok'],
+  ] as const)(
+    "after a switch to a kid %s, draws none of the last kid's posts",
+    async (_n, kid, answer) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      server.use(
+        http.get(apiPath('dashboard/get_kids'), () =>
+          HttpResponse.json({ kids: [emma, kid], no_samtykke_kid: 0 }),
+        ),
+        http.get(apiPath('wall/posts/1002/:cursor'), async () => {
+          if (answer === 'held') await held;
+          return answer === 'failed'
+            ? HttpResponse.json({ status: 'error' }, { status: 500 })
+            : HttpResponse.json({ posts: [{ id: 7, posttext: 'For Jonas' }] });
+        }),
+      );
+      const { session } = await openWall();
+      await act(() => session().updateKid(kid));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByText(/Welcome back/)).toBeNull();
+      expect(screen.queryByText(/blue mitten/)).toBeNull();
+      if (answer === 'failed') expect(screen.getAllByTestId('read-failed')).toHaveLength(2);
+      release();
+      if (answer !== 'failed') {
+        await waitFor(() => expect(screen.getAllByText('For Jonas').length).toBeGreaterThan(0));
+      }
+    },
+  );
 
   it.each([
     ['two kids', [emma, jonas], true],

@@ -7,6 +7,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import type { AppRoute } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { scopeKey } from '@/core/scope/useScope';
 import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
 import { Block } from '@/ui/Block';
 import { ScreenButton } from '@/ui/buttons/ScreenButton';
@@ -41,7 +42,10 @@ function ParentFeed({
   const { activeKid } = useSession();
   const kidId = activeKid?.id ?? null;
   const feed = useGetParentPostsFromDepartment(kidId, filter);
-  const { posts, flags, loaded, loadMore, refresh, failed } = useFeedState(feed);
+  const { posts, flags, loaded, loadMore, refresh, failed } = useFeedState(
+    feed,
+    scopeKey(kidId, filter),
+  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: WallPostRecord; index: number }) => (
@@ -64,7 +68,8 @@ function ParentFeed({
       <ReadFailedNotice shown={failed} />
       <WallFeedList
         testID={`parent-feed-${name}`}
-        loaded={loaded}
+        // A kid without a department has no department feed to wait for.
+        loaded={loaded || filter === null}
         posts={posts}
         renderItem={renderItem}
         loadMore={loadMore}

@@ -141,6 +141,32 @@ describe('the post footer', () => {
     expect(screen.getByText('3 likes')).toBeOnTheScreen();
   });
 
+  it("draws the latest tap's answer when the re-reads answer out of order", async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let reads = 0;
+    server.use(
+      http.get(apiPath('wall/toogle_like/77/1'), () => HttpResponse.json({ status: 'ok' })),
+      http.get(apiPath('wall/one_post/77'), async () => {
+        reads += 1;
+        if (reads === 1) {
+          await firstHeld;
+          return HttpResponse.json({ post: { ...post, liked: 1 } });
+        }
+        return HttpResponse.json({ post: { ...post, liked: 0, likes: [person('1', 'Anna')] } });
+      }),
+    );
+    await drawFooter();
+    fireEvent.press(screen.getByTestId('like-button'));
+    await waitFor(() => expect(reads).toBe(1));
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(await screen.findByText('1 likes')).toBeOnTheScreen();
+    releaseFirst();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(/like this/)).toBeNull();
+    expect(screen.getByText('1 likes')).toBeOnTheScreen();
+  });
+
   it('keeps its copy when the re-read is not a 200', async () => {
     server.use(
       http.get(apiPath('wall/toogle_like/77/1'), () => HttpResponse.json({ status: 'ok' })),

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { navigateFrom, type ScreenNavigation } from '@/core/navigation/navigationRef';
@@ -122,8 +122,11 @@ export function PostFooter({
   const viewers = useMemo(() => viewerNames(copy, t), [copy, t]);
   const comments = Array.isArray(copy.comments) ? copy.comments.length : 0;
 
+  // Re-reads may answer out of order: only the latest tap's answer is drawn.
+  const taps = useRef(0);
   const toggleLikeAction = async () => {
     const id = copy.id;
+    const tap = ++taps.current;
     try {
       await toggle.mutateAsync(1);
     } catch {
@@ -131,7 +134,7 @@ export function PostFooter({
       return;
     }
     const fresh = await readPost(id).catch(() => null);
-    if (fresh) setCopy(fresh);
+    if (fresh && tap === taps.current) setCopy(fresh);
   };
 
   return (

@@ -33,10 +33,11 @@ export const unreadIds = (visible: readonly WallPostRecord[]) =>
   visible.filter((post) => !isWallFlagSet(post.read_by_user)).map((post) => post.id);
 
 /**
- * What a feed screen shows of its feed: the posts and flags of the pages last read. A new feed
- * (another unit, group, sort order or kid) leaves them until its own first page arrives.
+ * What a feed screen shows of its feed: the posts and flags of the pages last read. Another sort
+ * order leaves them until its own first page arrives; another scope (unit, group, kid, audience)
+ * drops them at once, so no post of the last one is drawn or answered under the new one.
  */
-export function useFeedState(feed: Feed) {
+export function useFeedState(feed: Feed, scope: string) {
   const [posts, setPosts] = useState<WallPostRecord[]>([]);
   const [flags, setFlags] = useState<WallFeedFlags>({});
   const [loaded, setLoaded] = useState(false);
@@ -44,9 +45,18 @@ export function useFeedState(feed: Feed) {
 
   // Taken while drawing: from an effect the posts would wait for one more pass.
   const pages = feed.data?.pages;
-  const [taken, setTaken] = useState<typeof pages>(undefined);
-  if (pages && pages !== taken) {
-    setTaken(pages);
+  const [taken, setTaken] = useState<{ pages: typeof pages; scope: string }>({
+    pages: undefined,
+    scope,
+  });
+  if (scope !== taken.scope) {
+    setTaken({ pages: undefined, scope });
+    setFlags({});
+    setPosts([]);
+    setLoaded(false);
+    setPaging(false);
+  } else if (pages && pages !== taken.pages) {
+    setTaken({ pages, scope });
     setFlags(feedFlags(pages));
     setPosts(feedPosts(pages));
     setLoaded(true);
@@ -59,7 +69,7 @@ export function useFeedState(feed: Feed) {
   }, [fetchNextPage, hasNextPage, isFetchingNextPage, paging]);
   const refresh = useCallback(() => void refetch(), [refetch]);
 
-  return { posts, flags, loaded, setLoaded, loadMore, refresh, failed: feed.isError && loaded };
+  return { posts, flags, loaded, setLoaded, loadMore, refresh, failed: feed.isError };
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
