@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/core/data/kidHooks';
@@ -25,6 +25,7 @@ import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { AbsenceBottomSheet } from './AbsenceBottomSheet';
 import { loadSameKindergartenKids, sameUnitKidsAtom } from './sameUnitKids';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -76,6 +77,7 @@ export function AbsenceCalendar() {
   const kidList = useGetAllKids();
   const schedule = useGetWeekSchedule(activeKid?.barnehage_id, range?.[0], range?.[1]);
   const marks = useGetKidVacations(activeKid?.id, month, year);
+  const pull = usePullToRefresh(marks.refetch);
   const catalogue = useGetKidReasons();
 
   useLayoutEffect(() => {
@@ -135,16 +137,7 @@ export function AbsenceCalendar() {
         setYear={setYear}
         setLoaded={setLoaded}
       />
-      <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void marks.refetch()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-      >
+      <ScrollView refreshControl={pull}>
         <ReadFailedNotice shown={marks.isError && !!marks.data} />
         {loaded && activeKid ? (
           <Calendar

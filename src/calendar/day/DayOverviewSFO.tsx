@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { flagIsSet, wholeNumber } from '@/core/data/units';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -30,6 +30,7 @@ import {
   useDayHeader,
 } from './daySections';
 import { ForecastModal } from './Forecast';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -150,10 +151,8 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
   const ready = atHand && loaded;
   const closed = wholeNumber(schedule.data?.schedule?.info?.is_closed) === 1;
 
-  const refresh = () => {
-    void day.refetch();
-    void schedule.refetch();
-  };
+  const refresh = () => Promise.all([day.refetch(), schedule.refetch()]);
+  const pull = usePullToRefresh(refresh);
 
   const page = (record: KidDayRecord) => {
     const weekend = flagIsSet(record.is_weekend);
@@ -202,17 +201,7 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
           closed ? (
             <ClosedDay unitName={activeKid?.barnehage?.navn} />
           ) : (
-            <ScrollView
-              contentContainerStyle={styles.page}
-              refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={refresh}
-                  colors={[colors.primary]}
-                  tintColor={colors.primary}
-                />
-              }
-            >
+            <ScrollView contentContainerStyle={styles.page} refreshControl={pull}>
               {page(shown)}
             </ScrollView>
           )

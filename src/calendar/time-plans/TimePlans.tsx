@@ -14,6 +14,8 @@ import { useGetDefaultTimes, useGetPlans } from '../data/planHooks';
 import { kidIsNewSfo, kidName, type PlanKid, planUnitId, unitIsNewSfo } from './planKid';
 import { TimePlansCalendar } from './TimePlansCalendar';
 import { TimePlansList } from './TimePlansList';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -33,6 +35,7 @@ export function TimePlans() {
   const plans = useGetPlans(kid?.id);
   const defaults = useGetDefaultTimes(kid ? planUnitId(kid, activeKindergarten?.id) : null);
   const loaded = !!plans.data && !!defaults.data && !switching;
+  const both = combineReads(plans, defaults);
 
   const kidId = kid?.id;
   const first = useRef(true);
@@ -95,6 +98,8 @@ export function TimePlans() {
       {kid && loaded ? (
         // Keyed by kid, so the list and the grid start afresh for another kid.
         <TabsScreen key={String(kid.id)} tabs={tabs} disableSwipe initialTab={0} />
+      ) : kid && !switching && readFace(both) === 'failed' ? (
+        <ReadFailed onRetry={both.refetch} />
       ) : null}
       {employee ? null : (
         <ChangeKidPopup

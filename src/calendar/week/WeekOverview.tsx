@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -23,6 +22,7 @@ import type { KidWeekDayRecord } from '../data/records';
 import { referenceDay, sundayWeek } from './weekNumber';
 import { WeekOverviewDayBlock } from './WeekOverviewDayBlock';
 import { WeekBar, useWeekHeader } from './WeekBar';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 const FORMAT = 'YYYY-MM-DD';
 const JUMP_DELAY = 200;
@@ -78,6 +78,7 @@ export function WeekOverview() {
   const current = sundayWeek(reference);
   const isCurrentWeek = label.week === current.week && label.year === current.year;
   const week = useGetCurrentWeek(activeKid?.id, shownDay);
+  const pull = usePullToRefresh(() => (activeKid?.id ? week.refetch() : undefined));
   const days = Array.isArray(week.data?.days) ? week.data.days : [];
   const loaded = !!week.data;
 
@@ -150,16 +151,7 @@ export function WeekOverview() {
             style={{ opacity: hidden ? 0 : 1 }}
             contentContainerStyle={styles.list}
             stickyHeaderIndices={days.map((_day, index) => index * 2)}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => {
-                  if (activeKid?.id) void week.refetch();
-                }}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            }
+            refreshControl={pull}
           >
             {days.flatMap((day, index) =>
               dayEntries({

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
@@ -15,6 +15,7 @@ import type { DailyMessageRecord, KidWeekDayRecord } from '../data/records';
 import { DayRowSfo, NO_DIGEST, sfoDigest } from './DayRowSfo';
 import { sundayWeek } from './weekNumber';
 import { WeekBar, useWeekHeader } from './WeekBar';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 const FORMAT = 'YYYY-MM-DD';
 
@@ -43,6 +44,7 @@ export function WeekOverviewSFO() {
   const [messages, setMessages] = useState<DayMessages>({});
 
   const week = useGetCurrentWeek(activeKid?.id, shownDay);
+  const pull = usePullToRefresh(() => (activeKid?.id ? week.refetch() : undefined));
   const days = Array.isArray(week.data?.days) ? week.data.days : null;
   const readDay = useGetPlanId().mutateAsync;
   const readDayRef = useRef(readDay);
@@ -122,16 +124,7 @@ export function WeekOverviewSFO() {
             keyExtractor={(day) => day.date}
             renderItem={renderItem}
             contentContainerStyle={styles.list}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => {
-                  if (activeKid?.id) void week.refetch();
-                }}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            }
+            refreshControl={pull}
           />
         ) : (
           <View style={styles.spinner}>

@@ -7,7 +7,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -32,6 +31,7 @@ import { Avatar } from '@/ui/people/Avatar';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { diaperDayAtom, useDeleteDiaper, useDiaperScope, useGetDiapers } from './diaperHooks';
@@ -428,6 +428,7 @@ export function DiapersList() {
   toggleRef.current = toggle;
   const stableToggle = useMemo(() => (id: string) => toggleRef.current(id), []);
   const refetch = useMemo(() => () => void list.refetch(), [list]);
+  const pull = usePullToRefresh(list.refetch, { tint: false });
 
   return (
     <View style={styles.body} testID="DiapersList">
@@ -452,7 +453,7 @@ export function DiapersList() {
             data={rows}
             keyExtractor={(kid) => `diaper-${kid.id}`}
             contentContainerStyle={styles.rows}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+            refreshControl={pull}
             renderItem={({ item }) => (
               <DiaperKid
                 kid={item}

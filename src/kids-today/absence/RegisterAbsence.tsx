@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import {
   type AbsenceTypeRecord,
   useGetKidReasons,
@@ -19,6 +19,7 @@ import { AbsenceTypeButtons } from './AbsenceTypeButtons';
 import { KidAbsenceDayOfWeek } from './KidAbsenceDayOfWeek';
 import { KidHeader } from './KidHeader';
 import { freeWeek, isoWeekOf, mergeWeek, type WeekMap, weekDates } from './weekRules';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 type Route = RouteProp<EmployeeStackParamList, 'RegisterAbsence'>;
 
@@ -96,18 +97,13 @@ export function RegisterAbsence() {
     send(type.reason_id);
   };
 
+  const pull = usePullToRefresh(weekAnswer.refetch, { tint: false });
   return (
     <View style={styles.body} testID="RegisterAbsence">
       <KidHeader kid={kid} />
       {/* The offset sits outside: in the browser a refreshable list applies its style twice. */}
       <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.days}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void weekAnswer.refetch()} />
-          }
-        >
+        <ScrollView style={styles.body} contentContainerStyle={styles.days} refreshControl={pull}>
           <ReadFailedNotice shown={loaded && weekAnswer.isRefetchError} />
           {loaded ? (
             dates.map((day, index) => (

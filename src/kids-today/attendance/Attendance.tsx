@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetSpecificScheduledTimes } from '@/core/data/scheduleHooks';
@@ -24,6 +24,7 @@ import { AttendanceHeader } from './AttendanceHeader';
 import { defineCorrectDayPart, isClosed, orderedKids } from './attendanceRules';
 import { attendanceClock, dayAtom, dayPartAtom, partKey } from './dayPart';
 import { Kid } from './Kid';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 const NO_KIDS: KidTodayRecord[] = [];
 const NO_IDS: string[] = [];
@@ -79,6 +80,7 @@ export function Attendance() {
     list,
     activeKindergarten !== null && activeGroup !== null,
   );
+  const pull = usePullToRefresh(reload, { tint: false });
 
   const shown = partKey(part);
   const rows = loaded
@@ -108,7 +110,7 @@ export function Attendance() {
               contentContainerStyle={styles.list}
               data={rows}
               keyExtractor={(_kid, index) => `sfo-${index}`}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+              refreshControl={pull}
               ListEmptyComponent={
                 loaded ? null : (
                   <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />

@@ -1,6 +1,6 @@
 import { type NavigationState, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetAllKindergartens } from '@/core/data/unitHooks';
 import { type ForwardingProps, useForwarding } from '@/core/navigation/forwarding';
@@ -27,6 +27,7 @@ import { KidsToday } from './KidsToday';
 import { OthersSection, ReportsSection } from './Shortcuts';
 import { TakePhotoButton } from './TakePhotoButton';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -134,6 +135,7 @@ export function EmployeeDash({ route }: ForwardingProps) {
     setRefetchTotals((value) => !value);
     setRefetchPostIts((value) => !value);
   }, []);
+  const pull = usePullToRefresh(handleRefresh);
 
   return (
     <View style={styles.body} testID="EmployeeDash">
@@ -144,18 +146,7 @@ export function EmployeeDash({ route }: ForwardingProps) {
         <>
           <DepartmentButton setLoaded={setLoaded} handleRefresh={handleRefresh} />
           <ReadFailedNotice shown={units.isRefetchError} />
-          <ScrollView
-            testID="dashboard-scroll"
-            style={styles.body}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={handleRefresh}
-                tintColor={colors.primary}
-                colors={[colors.primary]}
-              />
-            }
-          >
+          <ScrollView testID="dashboard-scroll" style={styles.body} refreshControl={pull}>
             {units.data && activeKindergarten ? (
               <>
                 <TodayTitle />

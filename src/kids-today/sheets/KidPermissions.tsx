@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import type { EmployeeStackParamList } from '@/core/navigation/types';
 import { useGetKidPermissions } from '@/kids-today/data/kidSheetHooks';
 import { PermissionRow } from '@/ui/choices/PermissionRow';
@@ -11,6 +11,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { permissionRows } from './permissionRows';
 import { useSheetHeader } from './useSheetHeader';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 type Route = RouteProp<EmployeeStackParamList, 'KidPermissions'>;
 
@@ -38,14 +39,9 @@ export function KidPermissions() {
   const { data } = permissions;
   const rows = useMemo(() => (data ? permissionRows(kid, data, t) : null), [data, kid, t]);
   const updated = updatedAt(data?.last_updated);
+  const pull = usePullToRefresh(permissions.refetch, { tint: false });
   return (
-    <ScrollView
-      testID="KidPermissions"
-      contentContainerStyle={styles.body}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => void permissions.refetch()} />
-      }
-    >
+    <ScrollView testID="KidPermissions" contentContainerStyle={styles.body} refreshControl={pull}>
       {rows ? (
         <>
           <ReadFailedNotice shown={permissions.isRefetchError} />

@@ -2,14 +2,7 @@ import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/nati
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { DateTimePicker } from '@/platform/dateTimePicker';
@@ -27,6 +20,7 @@ import { tripKeys } from './tripKeys';
 import { TripHeading, TripPanel } from './TripPanel';
 import { groupOfKid, kidIdsOf, membershipBody, offeredGroups } from './tripRules';
 import { useTripHeader } from './useTripHeader';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 type Route = RouteProp<EmployeeStackParamList, 'KidTrip'>;
 
@@ -106,6 +100,7 @@ export function KidTrip() {
   const shown = readDayText(date) ?? dayjs();
   const name = `${kid.fornavn} ${kid.etternavn}`;
 
+  const pull = usePullToRefresh(groups.refetch, { tint: false });
   return (
     <View testID="KidTrip" style={[styles.screen, { backgroundColor: colors.n20 }]}>
       <SubHeader>
@@ -145,12 +140,7 @@ export function KidTrip() {
         {!list ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
         ) : (
-          <ScrollView
-            contentContainerStyle={styles.body}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => void groups.refetch()} />
-            }
-          >
+          <ScrollView contentContainerStyle={styles.body} refreshControl={pull}>
             {own ? (
               <>
                 <TripHeading>{t('in_a_trip')}</TripHeading>

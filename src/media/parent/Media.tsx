@@ -51,7 +51,7 @@ function PeriodList({ kidId, orientation }: { kidId: string | number; orientatio
     <PeriodsList
       periods={media.data.dateAlbums}
       renderItem={renderItem}
-      onRefresh={() => void media.refetch()}
+      onRefresh={media.refetch}
     />
   );
 }

@@ -87,7 +87,7 @@ export function MediaDownload() {
             periods={periods}
             extraData={selection}
             renderItem={renderItem}
-            onRefresh={() => void media.refetch()}
+            onRefresh={media.refetch}
           />
         </>
       )}

@@ -2,14 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import { tabAtom } from '@/core/atoms';
 import { useGetAllKids } from '@/core/data/kidHooks';
@@ -25,6 +18,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Popup } from '@/ui/overlays/Popup';
 import { TabsScreen, type TabRecord } from '@/ui/tabs/TabsScreen';
 import { TextLabel } from '@/ui/TextLabel';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { EmailItem, NewsLetterItem } from './councilRows';
@@ -85,9 +79,8 @@ export function FauSu() {
   }, [emails.data, newsletters.data]);
 
   const handleRefresh = useCallback(() => {
-    if (!kidId) return;
-    void emails.refetch();
-    void newsletters.refetch();
+    if (!kidId) return undefined;
+    return Promise.all([emails.refetch(), newsletters.refetch()]);
     // The query objects change on every answer; the kid alone decides what is read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kidId]);
@@ -95,7 +88,7 @@ export function FauSu() {
   const focusedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedOnce.current) handleRefresh();
+      if (focusedOnce.current) void handleRefresh();
       focusedOnce.current = true;
     }, [handleRefresh]),
   );
@@ -157,9 +150,7 @@ export function FauSu() {
       <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );
-  const refresh = (
-    <RefreshControl refreshing={false} onRefresh={handleRefresh} tintColor={colors.primary} />
-  );
+  const refresh = usePullToRefresh(handleRefresh);
   const emailRows = (emails.data?.emails ?? []).filter(Boolean);
   const newsletterRows = (newsletters.data?.list ?? []).filter(Boolean);
 

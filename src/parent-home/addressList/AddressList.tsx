@@ -2,14 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
@@ -25,6 +18,7 @@ import { type AddressKidRecord, useGetAddressList } from '../data/addressHooks';
 import { contactCount, type DepartmentEntry, departmentTable } from './addressListRules';
 import type { AddressListStackParamList } from './AddressListStackNavigator';
 import { DepartmentPopup } from './DepartmentPopup';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 /** After the chooser has closed, the list follows the choice. */
 export const DEPARTMENT_CHOICE_MS = 600;
@@ -113,6 +107,7 @@ export function AddressList() {
     setLoaded(true);
   }, [data]);
   useEffect(rebuild, [rebuild]);
+  const pull = usePullToRefresh(rebuild);
 
   const choose = (key: string) => {
     if (key === selected) return;
@@ -147,10 +142,8 @@ export function AddressList() {
         data={kids ?? []}
         keyExtractor={(kid, index) => `${String(kid.id)}-${index}`}
         contentContainerStyle={[styles.list, { paddingTop: subHeaderHeight + 16 }]}
-        refreshControl={
-          // Only the held answer is walked again: nothing is asked of the service.
-          <RefreshControl refreshing={false} onRefresh={rebuild} tintColor={colors.primary} />
-        }
+        // Only the held answer is walked again: nothing is asked of the service.
+        refreshControl={pull}
         ListHeaderComponent={
           <TextLabel lg bold n60 style={styles.heading}>
             {t('children')}

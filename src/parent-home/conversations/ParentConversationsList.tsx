@@ -1,14 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -27,6 +20,9 @@ import {
   type ConversationPlanRecord,
   planRange,
 } from './conversationRules';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Row =
   { kind: 'booked'; slot: ConversationSlotRecord } | { kind: 'plan'; plan: ConversationPlanRecord };
@@ -90,6 +86,7 @@ export function ParentConversationsList() {
   const { activeKid } = useSession();
   const kidId = activeKid?.id;
   const slots = useGetAllSlots(kidId);
+  const pull = usePullToRefresh(slots.refetch);
   const cancel = useCancelSlot(kidId ?? '', activeKid?.is_sfo);
   // Set by each successful answer, and by the kid switcher around its 700 ms wait.
   const [loaded, setLoaded] = useState(false);
@@ -144,7 +141,7 @@ export function ParentConversationsList() {
         testID="ParentConversationsList"
         style={[styles.spinner, { backgroundColor: colors.n20 }]}
       >
-        <ActivityIndicator size="large" color={colors.primary} />
+        {slots.isError && !data ? <ReadFailed onRetry={slots.refetch} /> : <LargeSpinner />}
         {switcher}
       </View>
     );
@@ -186,13 +183,7 @@ export function ParentConversationsList() {
         }
         renderItem={renderRow}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void slots.refetch()}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pull}
         ListEmptyComponent={
           <View style={styles.empty}>
             <TextLabel xl bold n60 center>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
@@ -25,6 +25,7 @@ import { ParentPostits } from './ParentPostits';
 import { ReportActions } from './ReportActions';
 import { Shortcuts } from './Shortcuts';
 import { TripStatus } from './TripStatus';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 /** The load step runs again this often while the dashboard is mounted; it reads nothing. */
 export const DASHBOARD_TICK = 60000;
@@ -136,9 +137,9 @@ export function ParentsDash({ route }: ForwardingProps) {
 
   const handleRefresh = () => {
     setRefreshTrigger((trigger) => !trigger);
-    if (kidId) void postIts.refetch();
-    void kidList.refetch();
+    return Promise.all([kidId ? postIts.refetch() : null, kidList.refetch()]);
   };
+  const pull = usePullToRefresh(handleRefresh);
 
   const listed = kidList.data?.active_kid;
   const shownKid = listed && activeKid && sameId(listed.id, activeKid.id) ? listed : activeKid;
@@ -165,14 +166,7 @@ export function ParentsDash({ route }: ForwardingProps) {
           <ScrollView
             style={styles.scroll}
             contentContainerStyle={{ paddingBottom: insets.bottom }}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={handleRefresh}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            }
+            refreshControl={pull}
           >
             <TripStatus kidId={kidId} />
             <TodayTitle />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { PostIt, useGetKidPostIt, useMarkAsSeen } from '@/messaging';
@@ -9,6 +9,7 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { AlertBox } from '@/ui/panels/AlertBox';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -23,6 +24,7 @@ export function PostIts() {
   const { colors } = useTheme();
   const { activeKid } = useSession();
   const postIts = useGetKidPostIt(activeKid?.id);
+  const pull = usePullToRefresh(postIts.refetch);
   const { mutate: markAsSeen } = useMarkAsSeen();
   const [shown, setShown] = useState(false);
 
@@ -61,13 +63,7 @@ export function PostIts() {
         keyExtractor={(note) => String(note.id)}
         bounces={false}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void postIts.refetch()}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pull}
         ListEmptyComponent={<AlertBox type="note" message={t('no_post_its')} />}
         renderItem={({ item }) => (
           <PostIt

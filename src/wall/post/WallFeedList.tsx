@@ -1,14 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import type { ApiFailure } from '@/core/api/apiFailure';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -21,6 +14,7 @@ import {
 } from '../data/wallHooks';
 import { isWallFlagSet } from '../data/wallNames';
 import type { WallId, WallPostRecord, WallPostsPageRecord } from '../data/wallRecords';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 type Feed = UseInfiniteQueryResult<InfiniteData<WallPostsPageRecord, WallId>, ApiFailure>;
 
@@ -57,7 +51,7 @@ export function useFeedState(feed: Feed) {
   const loadMore = useCallback(() => {
     if (paging && hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage, paging]);
-  const refresh = useCallback(() => void refetch(), [refetch]);
+  const refresh = useCallback(() => refetch(), [refetch]);
 
   return { posts, flags, loaded, setLoaded, loadMore, refresh, failed: feed.isError && loaded };
 }
@@ -91,7 +85,7 @@ export type WallFeedListProps = {
   posts: readonly WallPostRecord[];
   renderItem: (info: { item: WallPostRecord; index: number }) => ReactElement | null;
   loadMore: () => void;
-  refresh: () => void;
+  refresh: () => unknown;
 };
 
 /**
@@ -116,6 +110,7 @@ export function WallFeedList({
       unreadIds(viewableItems.map((token) => token.item)).forEach((id) => report.current([id])),
   ).current;
 
+  const pull = usePullToRefresh(refresh);
   if (!loaded) {
     return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
   }
@@ -135,14 +130,7 @@ export function WallFeedList({
       initialNumToRender={2}
       windowSize={5}
       // The indicator does not wait for the pages.
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={refresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
+      refreshControl={pull}
     />
   );
 }
