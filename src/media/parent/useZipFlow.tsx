@@ -28,6 +28,8 @@ export function useZipFlow(toastMs: number) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [email, setEmail] = useState('');
   const [zipping, setZipping] = useState(false);
+  // The address the last zip was sent to, which the toast names.
+  const [sentTo, setSentTo] = useState('');
   const toast = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -66,13 +68,16 @@ export function useZipFlow(toastMs: number) {
   };
 
   const download = () => {
-    if (usableEmail(activeUser?.email)) push.mutate({ pictures: selection });
-    else setDialogOpen(true);
+    if (usableEmail(activeUser?.email)) {
+      setSentTo(activeUser?.email ?? '');
+      push.mutate({ pictures: selection });
+    } else setDialogOpen(true);
   };
 
   const saveEmail = () => {
     if (!usableEmail(email)) return;
     setDialogOpen(false);
+    setSentTo(email);
     push.mutate({ pictures: selection, email });
     // Kept for this session only, so the next zip does not ask again.
     if (activeUser && activeRole) updateUser({ ...activeUser, email }, activeRole);
@@ -99,7 +104,10 @@ export function useZipFlow(toastMs: number) {
           </Button>
         </View>
       </Popup>
-      <ToastModal show={zipping} text={t('media_files_zipping')} />
+      <ToastModal
+        show={zipping}
+        text={sentTo ? `${t('media_files_zipping')} (${sentTo})` : t('media_files_zipping')}
+      />
     </>
   );
 
