@@ -113,6 +113,27 @@ const cases: Case[] = [
     params: { params: { id: 9001, back: true } },
     drawnId: 'wall-terms',
   },
+  {
+    area: 'parentHome',
+    table: 'parent',
+    route: 'PostIts',
+    role: 'parent',
+    fail: ['postit/:kidId'],
+  },
+  {
+    area: 'media',
+    table: 'employee',
+    route: 'EmployeeMedia',
+    role: 'employee',
+    fail: ['galleries/employee_galleries/*'],
+  },
+  {
+    area: 'kidsToday',
+    table: 'employee',
+    route: 'TripGroups',
+    role: 'employee',
+    fail: ['attendance_group/*'],
+  },
 ];
 
 const screenOf = ({ area, table, route }: Case) =>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/core/data/kidHooks';
@@ -26,6 +26,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { AbsenceBottomSheet } from './AbsenceBottomSheet';
 import { loadSameKindergartenKids, sameUnitKidsAtom } from './sameUnitKids';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -154,7 +155,7 @@ export function AbsenceCalendar() {
           />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator testID="calendar-spinner" size="large" color={colors.primary} />
+            <LargeSpinner testID="calendar-spinner" />
           </View>
         )}
       </ScrollView>

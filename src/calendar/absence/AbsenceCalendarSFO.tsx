@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import {
   type KidReasonCatalogue,
@@ -52,6 +52,7 @@ import {
 } from './dayParts';
 import { ReasonTiles } from './ReasonTiles';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -330,7 +331,7 @@ export function AbsenceCalendarSFO() {
           />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator testID="calendar-spinner" size="large" color={colors.primary} />
+            <LargeSpinner testID="calendar-spinner" />
           </View>
         )}
       </ScrollView>
@@ -352,7 +353,7 @@ export function AbsenceCalendarSFO() {
       </StickyFooter>
       <Overlay open={updating} animation="fade" backdrop="rgba(0, 0, 0, 0.5)">
         <View style={styles.updating} testID="updating">
-          <ActivityIndicator size="large" color="white" />
+          <LargeSpinner color="white" />
           <TextLabel color="white" medium>
             {t('updating')}
           </TextLabel>

@@ -8,7 +8,7 @@ import { useGetAllKids } from '@/core/data/kidHooks';
 import { flagIsSet, wholeNumber } from '@/core/data/units';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
@@ -196,7 +196,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const direction = useRef<DayStep | null>(null);
   // A step of the day header names its direction just before it sets the day.
   const stepped = useRef(false);
-  const [kidsOpen, setKidsOpen] = useState(false);
+  const kidSwitcher = useKidSwitcher();
   const [absenceOpen, setAbsenceOpen] = useState(false);
   const [weatherOpen, setWeatherOpen] = useState(false);
 
@@ -248,7 +248,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
     );
   }, [day.data, showSleeping, showDiapers]);
 
-  const openKids = useCallback(() => setKidsOpen(true), []);
+  const openKids = kidSwitcher.show;
   const openWeather = useCallback(() => setWeatherOpen(true), []);
   useDayHeader(navigation, forecast.data, openKids, openWeather);
 
@@ -431,12 +431,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
         selectedDays={selectedDay ? [selectedDay] : []}
         hideModal={() => setAbsenceOpen(false)}
       />
-      <ChangeKidPopup
-        open={kidsOpen}
-        hideModal={() => setKidsOpen(false)}
-        filterFor="barnehage"
-        setLoaded={setLoaded}
-      />
+      <KidSwitcher control={kidSwitcher} filterFor="barnehage" setLoaded={setLoaded} />
       <ForecastModal
         open={weatherOpen}
         hideModal={() => setWeatherOpen(false)}

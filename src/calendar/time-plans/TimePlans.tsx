@@ -6,7 +6,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute, MainNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { KidRecord } from '@/core/records';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { RightAction } from '@/ui/buttons/RightAction';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TabsScreen, type TabRecord } from '@/ui/tabs/TabsScreen';
@@ -28,7 +28,7 @@ export function TimePlans() {
   const employee = !!params?.employee;
   const kid: PlanKid | null =
     params?.kid ?? (activeRole === 'parent' && activeKid ? activeKid : null);
-  const [switcherOpen, setSwitcherOpen] = useState(false);
+  const kidSwitcher = useKidSwitcher();
   const [switching, setSwitching] = useState(false);
   const [calendarVersion, setCalendarVersion] = useState(0);
 
@@ -56,7 +56,7 @@ export function TimePlans() {
         employee ? (
           <TitleHeader subtitle={kidName(kid)}>{title}</TitleHeader>
         ) : (
-          <TitleHeader kidWithTitle selector={() => setSwitcherOpen(true)}>
+          <TitleHeader kidWithTitle selector={kidSwitcher.show}>
             {title}
           </TitleHeader>
         ),
@@ -67,7 +67,7 @@ export function TimePlans() {
         />
       ),
     });
-  }, [navigation, t, kid, employee]);
+  }, [navigation, t, kid, employee, kidSwitcher.show]);
 
   const tabs = useMemo<TabRecord[]>(() => {
     if (!kid) return [];
@@ -102,9 +102,8 @@ export function TimePlans() {
         <ReadFailed onRetry={both.refetch} />
       ) : null}
       {employee ? null : (
-        <ChangeKidPopup
-          open={switcherOpen}
-          hideModal={() => setSwitcherOpen(false)}
+        <KidSwitcher
+          control={kidSwitcher}
           filterFor="all"
           setLoaded={(done) => setSwitching(!done)}
           onChangeAction={switched}

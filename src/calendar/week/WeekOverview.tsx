@@ -1,16 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { dayjs } from '@/ui/dates/dates';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TextLabel } from '@/ui/TextLabel';
@@ -23,6 +17,7 @@ import { referenceDay, sundayWeek } from './weekNumber';
 import { WeekOverviewDayBlock } from './WeekOverviewDayBlock';
 import { WeekBar, useWeekHeader } from './WeekBar';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const FORMAT = 'YYYY-MM-DD';
 const JUMP_DELAY = 200;
@@ -66,8 +61,8 @@ export function WeekOverview() {
   const reference = referenceDay();
   const referenceText = reference.format(FORMAT);
   const [shownDay, setShownDay] = useState(referenceText);
-  const [kidsOpen, setKidsOpen] = useState(false);
-  const openKids = useCallback(() => setKidsOpen(true), []);
+  const kidSwitcher = useKidSwitcher();
+  const openKids = kidSwitcher.show;
   const [, setLoaded] = useState(true);
   const [hidden, setHidden] = useState(true);
   const [todayAt, setTodayAt] = useState<number | null>(null);
@@ -170,21 +165,11 @@ export function WeekOverview() {
         ) : null}
         {!loaded || hidden ? (
           <View style={[styles.cover, { backgroundColor: colors.n20 }]}>
-            <ActivityIndicator
-              testID="week-spinner"
-              accessibilityLabel={t('loading')}
-              size="large"
-              color={colors.primary}
-            />
+            <LargeSpinner testID="week-spinner" />
           </View>
         ) : null}
       </View>
-      <ChangeKidPopup
-        open={kidsOpen}
-        hideModal={() => setKidsOpen(false)}
-        filterFor="barnehage"
-        setLoaded={setLoaded}
-      />
+      <KidSwitcher control={kidSwitcher} filterFor="barnehage" setLoaded={setLoaded} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { dayjs } from '@/ui/dates/dates';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { Theme } from '@/ui/Theme';
@@ -16,6 +15,7 @@ import { DayRowSfo, NO_DIGEST, sfoDigest } from './DayRowSfo';
 import { sundayWeek } from './weekNumber';
 import { WeekBar, useWeekHeader } from './WeekBar';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const FORMAT = 'YYYY-MM-DD';
 
@@ -31,15 +31,14 @@ type DayMessages = Record<string, DailyMessageRecord[]>;
 /** An after-school kid's week, one row per weekday; a row opens its day. */
 export function WeekOverviewSFO() {
   const navigation = useNavigation<ParentNavigation>();
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const barHeight = useSubHeaderHeight();
   const { activeKid } = useSession();
   const today = dayjs().format(FORMAT);
   // A weekend day's ISO week is the one that has just ended.
   const [shownDay, setShownDay] = useState(today);
-  const [kidsOpen, setKidsOpen] = useState(false);
-  const openKids = useCallback(() => setKidsOpen(true), []);
+  const kidSwitcher = useKidSwitcher();
+  const openKids = kidSwitcher.show;
   const [loaded, setLoaded] = useState(false);
   const [messages, setMessages] = useState<DayMessages>({});
 
@@ -128,21 +127,11 @@ export function WeekOverviewSFO() {
           />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator
-              testID="week-spinner"
-              accessibilityLabel={t('loading')}
-              size="large"
-              color={colors.primary}
-            />
+            <LargeSpinner testID="week-spinner" />
           </View>
         )}
       </View>
-      <ChangeKidPopup
-        open={kidsOpen}
-        hideModal={() => setKidsOpen(false)}
-        filterFor="sfo"
-        setLoaded={setLoaded}
-      />
+      <KidSwitcher control={kidSwitcher} filterFor="sfo" setLoaded={setLoaded} />
     </View>
   );
 }

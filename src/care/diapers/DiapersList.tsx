@@ -3,15 +3,7 @@ import { colord } from 'colord';
 import { useAtom } from 'jotai';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { TitleHeader } from '@/core/headers/TitleHeader';
@@ -49,6 +41,7 @@ import {
   timeline,
   weekendCorrection,
 } from './diaperRules';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The selection mode's slides and delays. */
 export const SLIDE = { ms: 200 };
@@ -443,7 +436,7 @@ export function DiapersList() {
       ) : null}
       <View style={[styles.body, { paddingTop: answer ? subHeaderHeight : 0 }]}>
         {!answer ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+          <LargeSpinner style={styles.spinner} />
         ) : !answer.diapers ? (
           <TextLabel center size={14} n60 style={styles.empty}>
             {t('no_diaperlist_found')}

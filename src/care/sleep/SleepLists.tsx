@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/ui/buttons/Button';
 import { RowSelect } from '@/ui/choices/RowSelect';
 import { Switch } from '@/ui/choices/Switch';
@@ -38,6 +38,7 @@ import {
   sleepOrder,
 } from './sleepRules';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The chooser closes before the chosen list is shown. */
 export const SLEEP_CHOICE_DELAY = 400;
@@ -217,7 +218,7 @@ export function SleepLists() {
 
   const body = () => {
     if (!loaded) {
-      return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+      return <LargeSpinner style={styles.spinner} />;
     }
     if (!hasLists) {
       return (

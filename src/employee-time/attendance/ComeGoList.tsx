@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { capitalFirstLetter, localDate } from '@/ui/dates/dates';
@@ -21,6 +21,7 @@ import {
   orderedDays,
 } from './attendanceTotals';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -127,12 +128,7 @@ export function ComeGoList() {
           </View>
         </>
       ) : (
-        <ActivityIndicator
-          accessibilityLabel={t('loading')}
-          size="large"
-          color={colors.primary}
-          style={styles.spinner}
-        />
+        <LargeSpinner style={styles.spinner} />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { type NavigationState, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetAllKindergartens } from '@/core/data/unitHooks';
 import { type ForwardingProps, useForwarding } from '@/core/navigation/forwarding';
@@ -28,6 +28,7 @@ import { OthersSection, ReportsSection } from './Shortcuts';
 import { TakePhotoButton } from './TakePhotoButton';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -141,7 +142,7 @@ export function EmployeeDash({ route }: ForwardingProps) {
     <View style={styles.body} testID="EmployeeDash">
       <Theme color={colors.primaryText} />
       {!loaded || !known ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <LargeSpinner style={styles.spinner} />
       ) : (
         <>
           <DepartmentButton setLoaded={setLoaded} handleRefresh={handleRefresh} />

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/core/atoms';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { RowBoundary } from '@/core/ErrorBoundary';
@@ -47,6 +47,7 @@ import {
 import { TodayKid, useTodayKidLook } from './TodayKid';
 import { useFocusedReload } from './useFocusedReload';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 export { RELOAD_INTERVAL } from './useFocusedReload';
 
@@ -217,11 +218,7 @@ export function KidsInToday() {
           windowSize={7}
           maxToRenderPerBatch={6}
           refreshControl={pull}
-          ListEmptyComponent={
-            loaded ? null : (
-              <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-            )
-          }
+          ListEmptyComponent={loaded ? null : <LargeSpinner style={styles.spinner} />}
           renderItem={({ item }) => (
             <RowBoundary>
               <TodayKid

@@ -2,7 +2,7 @@ import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/nati
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { DateTimePicker } from '@/platform/dateTimePicker';
@@ -21,6 +21,7 @@ import { TripHeading, TripPanel } from './TripPanel';
 import { groupOfKid, kidIdsOf, membershipBody, offeredGroups } from './tripRules';
 import { useTripHeader } from './useTripHeader';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 type Route = RouteProp<EmployeeStackParamList, 'KidTrip'>;
 
@@ -138,7 +139,7 @@ export function KidTrip() {
       <View style={[styles.screen, { paddingTop: subHeaderHeight }]}>
         <ReadFailedNotice shown={!!list && groups.isError} />
         {!list ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+          <LargeSpinner style={styles.spinner} />
         ) : (
           <ScrollView contentContainerStyle={styles.body} refreshControl={pull}>
             {own ? (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
@@ -14,6 +14,8 @@ import { type TripGroupRecord, useInactiveTripGroups, useTripGroups } from './tr
 import { TripHeading, TripPanel } from './TripPanel';
 import { useTripHeader } from './useTripHeader';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Item = { kind: 'active' | 'finished'; trip: TripGroupRecord } | { kind: 'heading' };
 
@@ -54,8 +56,10 @@ export function TripGroups() {
       <ChangeDayHeader day={day} setDay={setDay} setLoaded={noop} displayWeek />
       <View style={[styles.screen, { paddingTop: subHeaderHeight }]}>
         <ReadFailedNotice shown={items !== null && (active.isError || finished.isError)} />
-        {items === null ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        {items === null && (active.isError || finished.isError) ? (
+          <ReadFailed onRetry={refresh} />
+        ) : items === null ? (
+          <LargeSpinner style={styles.spinner} />
         ) : (
           <FlatList
             data={items}

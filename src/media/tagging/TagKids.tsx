@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PathValue } from '@/core/api/paths';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -16,6 +16,7 @@ import { useGetKidsTagged, useGetTaggableKids } from '../employee/galleryHooks';
 import type { TagType } from '../employee/galleryRecords';
 import { ChildToTag } from './ChildToTag';
 import { dayText, isPermitted, pickUnpickAll, tagChanges, workingDate } from './tagRules';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 export type SendTags = (type: TagType, kidIds: PathValue[]) => Promise<unknown>;
 
@@ -89,7 +90,7 @@ export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
       <ModalScreenHeader title={t('tag_children')} onClose={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         {!offered ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+          <LargeSpinner style={styles.spinner} />
         ) : offered.length === 0 ? (
           <View style={styles.empty}>
             <TextLabel n50>{t('no_children_found')}</TextLabel>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigateFrom } from '@/core/navigation/navigationRef';
@@ -24,6 +24,7 @@ import type { SentEmailRecord } from './communicationRecords';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The excerpt without its tags; a tag left open runs to the end of the text. */
 export const stripTags = (html: string | null | undefined) =>
@@ -174,7 +175,7 @@ export function Emails() {
         </>
       ) : (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <LargeSpinner />
         </View>
       )}
       <ScreenButton label={t('new_email')} action={() => navigateFrom(navigation, 'NewEmail')} />

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/providers/SessionProvider';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import type { ConversationSlotRecord } from '@/calendar';
 import { alertDialog } from '@/platform/alertDialog';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -90,18 +90,18 @@ export function ParentConversationsList() {
   const cancel = useCancelSlot(kidId ?? '', activeKid?.is_sfo);
   // Set by each successful answer, and by the kid switcher around its 700 ms wait.
   const [loaded, setLoaded] = useState(false);
-  const [switcherOpen, setSwitcherOpen] = useState(false);
+  const kidSwitcher = useKidSwitcher();
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} />,
       headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setSwitcherOpen(true)}>
+        <TitleHeader kidWithTitle selector={kidSwitcher.show}>
           {t('parent_conversation')}
         </TitleHeader>
       ),
     });
-  }, [navigation, t]);
+  }, [navigation, t, kidSwitcher.show]);
 
   const { mutate: cancelSlot } = cancel;
   const cancelBooking = useCallback(
@@ -126,14 +126,7 @@ export function ParentConversationsList() {
     ];
   }, [data]);
 
-  const switcher = (
-    <ChangeKidPopup
-      open={switcherOpen}
-      hideModal={() => setSwitcherOpen(false)}
-      filterFor="all"
-      setLoaded={setLoaded}
-    />
-  );
+  const switcher = <KidSwitcher control={kidSwitcher} filterFor="all" setLoaded={setLoaded} />;
 
   if (!loaded) {
     return (

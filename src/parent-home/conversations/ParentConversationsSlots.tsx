@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useBusyGuard } from '@/core/utils/useBusyGuard';
@@ -20,6 +20,7 @@ import {
   type SlotEntry,
 } from './conversationRules';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -124,7 +125,7 @@ export function ParentConversationsSlots() {
   if (!grouped) {
     return (
       <View testID="ParentConversationsSlots" style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <LargeSpinner />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { PostIt, useGetKidPostIt, useMarkAsSeen } from '@/messaging';
@@ -10,6 +10,8 @@ import { AlertBox } from '@/ui/panels/AlertBox';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -49,7 +51,11 @@ export function PostIts() {
   if (!shown) {
     return (
       <View testID="PostIts" style={[styles.spinner, { backgroundColor: colors.n20 }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        {postIts.isError && !succeeded ? (
+          <ReadFailed onRetry={postIts.refetch} />
+        ) : (
+          <LargeSpinner />
+        )}
       </View>
     );
   }

@@ -1,10 +1,9 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import type { ApiFailure } from '@/core/api/apiFailure';
 import { TextLabel } from '@/ui/TextLabel';
-import { useTheme } from '@/ui/theme/ThemeContext';
 import {
   feedFlags,
   feedPosts,
@@ -15,6 +14,7 @@ import {
 import { isWallFlagSet } from '../data/wallNames';
 import type { WallId, WallPostRecord, WallPostsPageRecord } from '../data/wallRecords';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 type Feed = UseInfiniteQueryResult<InfiniteData<WallPostsPageRecord, WallId>, ApiFailure>;
 
@@ -100,7 +100,6 @@ export function WallFeedList({
   loadMore,
   refresh,
 }: WallFeedListProps) {
-  const { colors } = useTheme();
   const { mutate } = useMarkPostsAsSeen();
   const report = useRef(mutate);
   report.current = mutate;
@@ -112,7 +111,7 @@ export function WallFeedList({
 
   const pull = usePullToRefresh(refresh);
   if (!loaded) {
-    return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+    return <LargeSpinner style={styles.spinner} />;
   }
   if (posts.length === 0) return <EmptyPosts />;
   return (
