@@ -42,7 +42,9 @@ describe('ComeGoList', () => {
     expect(screen.queryAllByTestId(/^day-/)).toEqual([]);
     expect(within(screen.getByTestId('totals')).getAllByText('0:00')).toHaveLength(2);
     const before = reads();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await waitFor(() => expect(reads()).toBe(before + 1));
     await waitFor(() =>
