@@ -6,6 +6,9 @@ import { apiPath } from '@test/handlers/paths';
 import { renderSignedInScreen } from '@test/messaging';
 import { server } from '@test/server';
 import type { KidRecord } from '@/core/records';
+import { AboutKindergarten } from '@/parent-home/about/AboutKindergarten';
+import { ChecklistList } from '@/employee-time/checklist/ChecklistList';
+import { Rota } from '@/employee-time/rota/Rota';
 import * as areas from './areas';
 
 type Role = 'parent' | 'employee';
@@ -23,6 +26,9 @@ type Case = {
   drawn?: RegExp | string;
   drawnId?: string;
 };
+
+/** A screen of a drawer entry's own stack, which the route tables reach through its navigator. */
+type StackCase = Omit<Case, 'area' | 'table'> & { component: ComponentType<never> };
 
 const afterSchoolKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo === 1) as KidRecord;
 
@@ -136,39 +142,64 @@ const cases: Case[] = [
   },
 ];
 
-const screenOf = ({ area, table, route }: Case) =>
-  (areas[area].routes as Record<string, Record<string, { component: ComponentType<never> }>>)[
-    table
-  ][route].component;
+const stackCases: StackCase[] = [
+  {
+    component: Rota as ComponentType<never>,
+    route: 'Rota',
+    role: 'employee',
+    fail: ['turnus/*'],
+  },
+  {
+    component: ChecklistList as ComponentType<never>,
+    route: 'ChecklistList',
+    role: 'employee',
+    fail: ['tasks/get_all/*'],
+  },
+  {
+    component: AboutKindergarten as ComponentType<never>,
+    route: 'AboutKindergarten',
+    role: 'parent',
+    fail: ['kid/details/:kidId'],
+  },
+];
+
+const screenOf = (entry: Case | StackCase) =>
+  'component' in entry
+    ? entry.component
+    : (
+        areas[entry.area].routes as Record<
+          string,
+          Record<string, { component: ComponentType<never> }>
+        >
+      )[entry.table][entry.route].component;
 
 describe('a first read that fails', () => {
-  it.each(cases.map((entry) => [`${entry.route} (${entry.role})`, entry] as const))(
-    '%s shows the failure with "try again", and the retry draws the data',
-    async (_name, entry) => {
-      // Fails until the person asks again.
-      let failing = true;
-      server.use(
-        ...entry.fail.map((path) =>
-          http.get(apiPath(path), () =>
-            failing ? HttpResponse.json({ status: 'error' }, { status: 500 }) : undefined,
-          ),
+  it.each(
+    [...cases, ...stackCases].map((entry) => [`${entry.route} (${entry.role})`, entry] as const),
+  )('%s shows the failure with "try again", and the retry draws the data', async (_name, entry) => {
+    // Fails until the person asks again.
+    let failing = true;
+    server.use(
+      ...entry.fail.map((path) =>
+        http.get(apiPath(path), () =>
+          failing ? HttpResponse.json({ status: 'error' }, { status: 500 }) : undefined,
         ),
-      );
-      await renderSignedInScreen(entry.role, screenOf(entry), {
-        name: entry.route,
-        params: entry.params,
-      });
+      ),
+    );
+    await renderSignedInScreen(entry.role, screenOf(entry), {
+      name: entry.route,
+      params: entry.params,
+    });
 
-      // A screen of tabs draws the failure in each.
-      const [retry] = await screen.findAllByRole('button', { name: 'Try again' });
-      expect(screen.getAllByText('Something went wrong on our server.')[0]).toBeOnTheScreen();
-      failing = false;
-      fireEvent.press(retry);
+    // A screen of tabs draws the failure in each.
+    const [retry] = await screen.findAllByRole('button', { name: 'Try again' });
+    expect(screen.getAllByText('Something went wrong on our server.')[0]).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(retry);
 
-      await waitFor(() => expect(screen.queryByText('Try again')).toBeNull());
-      if (entry.drawn) await screen.findByText(entry.drawn);
-      else if (entry.drawnId) await screen.findByTestId(entry.drawnId);
-      else await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    },
-  );
+    await waitFor(() => expect(screen.queryByText('Try again')).toBeNull());
+    if (entry.drawn) await screen.findByText(entry.drawn);
+    else if (entry.drawnId) await screen.findByTestId(entry.drawnId);
+    else await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  });
 });

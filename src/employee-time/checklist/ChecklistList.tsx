@@ -18,6 +18,7 @@ import { CheckListItem } from './CheckListItem';
 import { type TaskRecord, useGetListedTasks } from './taskHooks';
 import { BigSpinner } from '../parts/BigSpinner';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -81,7 +82,9 @@ export function ChecklistList() {
         </TouchableOpacity>
       </View>
       <ReadFailedNotice shown={tasks.isRefetchError && Boolean(tasks.data)} />
-      {spinner ? (
+      {spinner && tasks.isError && !tasks.data ? (
+        <ReadFailed onRetry={tasks.refetch} />
+      ) : spinner ? (
         <BigSpinner />
       ) : (
         <FlatList

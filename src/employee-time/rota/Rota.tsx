@@ -22,6 +22,7 @@ import { type RotaEmployeeRecord, useGetEmmployeesShifts } from './rotaHooks';
 import { pickedRotaDay, rotaStep } from './rotaRules';
 import { BigSpinner } from '../parts/BigSpinner';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -122,6 +123,8 @@ export function Rota() {
             focusable
             refreshControl={pull}
           />
+        ) : rota.isError ? (
+          <ReadFailed onRetry={rota.refetch} />
         ) : (
           <BigSpinner />
         )}

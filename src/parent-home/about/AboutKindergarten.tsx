@@ -22,6 +22,7 @@ import { Employee } from '@/ui/people/Employee';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const PICTURES: Record<string, IconName> = {
   email: 'mail',
@@ -129,7 +130,11 @@ export function AboutKindergarten() {
   if (!loaded || !ready) {
     return (
       <View testID="AboutKindergarten" style={[styles.spinner, { backgroundColor: colors.n20 }]}>
-        <LargeSpinner />
+        {details.isError && !details.data ? (
+          <ReadFailed onRetry={details.refetch} />
+        ) : (
+          <LargeSpinner />
+        )}
         {switcher}
       </View>
     );
