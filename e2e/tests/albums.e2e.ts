@@ -185,6 +185,13 @@ for (const theme of ['light', 'dark']) {
       await page.getByRole('button', { name: 'Album settings' }).click();
       await page.getByTestId('AlbumSettings').waitFor();
       await page.getByText('(2 media)').waitFor();
+      // The row of the tagged photo marks the kids just saved.
+      await page.getByRole('button', { name: 'In this photo' }).first().click();
+      const tagged = page.getByTestId('bottom-sheet');
+      await tagged.getByText(/^Emma/).waitFor();
+      await tagged.getByText(/^Jonas/).waitFor();
+      await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
+      await tagged.waitFor({ state: 'detached' });
       await shot(page, `album-settings-${theme}`);
       await audit(page, 'AlbumSettings');
       await page.getByRole('button', { name: 'Options' }).nth(1).click();

@@ -43,6 +43,27 @@ test(
     await page.getByText('Waiting for confirmation').waitFor();
     await audit(page, 'ContactInfo');
 
+    // A pull reads the list again; its indicator shows until the answer is in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api/parent/all_parents/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const list = page.getByRole('button', { name: 'Nora Hansen (Mother)' });
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('pull-indicator').waitFor();
+    release();
+    await page.getByTestId('pull-indicator').waitFor({ state: 'detached' });
+    await page.unroute('**/api/parent/all_parents/**');
+
     await page.getByText('Add new contact person').click();
     await page.getByText('Norway (+47)').waitFor();
     await audit(page, 'NewContactPerson');
@@ -52,6 +73,12 @@ test(
     await page.getByTestId('NewContactPerson').getByText('Save').click();
     await page.getByTestId('NewContactPerson').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Nora Hansen (Mother)' }).waitFor();
+    // The new contact waits for that person's own confirmation, below the heading.
+    const added = page.getByRole('button', { name: /^Ida Lie / });
+    await added.waitFor();
+    const heading = await page.getByText('Waiting for confirmation').boundingBox();
+    const row = await added.boundingBox();
+    assert.ok(heading && row && row.y > heading.y);
     assert.deepEqual(consoleErrors, []);
   },
 );

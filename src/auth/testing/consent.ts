@@ -12,6 +12,7 @@ import { parentKids } from '@test/fixtures/kids';
 import { gateParentTokens } from '@test/fixtures/users';
 import { bearerOf, notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
+import type { NewContactRecord, RelativeRecord } from '../consent/relativeRecords';
 
 // The two gate parents' answers change as they pass their gate, as the service's would.
 
@@ -21,6 +22,8 @@ type GateState = {
   confirmed: Set<string>;
   removed: Set<string>;
   termsAccepted: boolean;
+  /** Contact people added per kid id: they wait for their own confirmation. */
+  added: Record<string, RelativeRecord[]>;
 };
 
 const fresh = (): GateState => ({
@@ -28,6 +31,25 @@ const fresh = (): GateState => ({
   confirmed: new Set([maja.id]),
   removed: new Set(),
   termsAccepted: false,
+  added: {},
+});
+
+let nextContactId = 900;
+
+/** A created contact as the list gives it back: unconfirmed until that person accepts. */
+const createdContact = (body: Partial<NewContactRecord>): RelativeRecord => ({
+  id: (nextContactId += 1),
+  fornavn: body.fornavn ?? null,
+  etternavn: body.etternavn ?? null,
+  mobil: body.mobile ?? null,
+  country_code: body.country_code ?? null,
+  rolle_id: body.role?.id ?? null,
+  are_terms_accepted: false,
+  motta: Boolean(body.receive_msgs),
+  admin: Boolean(body.is_admin),
+  allow_login: Boolean(body.allow_login),
+  allow_pickup: Boolean(body.allow_pickup),
+  crisis_contact: Boolean(body.crisis_contact),
 });
 
 let state = fresh();
@@ -124,14 +146,28 @@ export const consentHandlers = [
     signedIn((role, { request, params }) =>
       role === 'parent' && kidOf(request, params.kidId)
         ? HttpResponse.json({
-            parents: params.kidId === parentKids[0].id ? emmaRelatives : [],
+            parents: [
+              ...(params.kidId === parentKids[0].id ? emmaRelatives : []),
+              ...(state.added[String(params.kidId)] ?? []),
+            ],
             can_edit_others: true,
           })
         : notFound(),
     ),
   ),
 
-  ...['parent/create/:kidId', 'parent/update/:kidId/:id', 'parent/remove/:kidId/:id'].map((path) =>
+  http.post(
+    apiPath('parent/create/:kidId'),
+    signedIn(async (role, { request, params }) => {
+      const kidId = String(params.kidId);
+      if (role !== 'parent' || !kidOf(request, kidId)) return notFound();
+      const body = ((await request.json().catch(() => null)) ?? {}) as Partial<NewContactRecord>;
+      state.added[kidId] = [...(state.added[kidId] ?? []), createdContact(body)];
+      return HttpResponse.json(OK);
+    }),
+  ),
+
+  ...['parent/update/:kidId/:id', 'parent/remove/:kidId/:id'].map((path) =>
     http.post(
       apiPath(path),
       signedIn((role, { request, params }) =>

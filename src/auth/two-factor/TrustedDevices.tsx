@@ -1,7 +1,7 @@
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
@@ -15,6 +15,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useRemoveDevice, useTrustedDevices } from './twoFactorHooks';
 import type { TrustedDeviceRecord } from './twoFactorRecords';
 import { useSecureDeviceId } from './useSecureDeviceId';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 dayjs.extend(relativeTime);
 
@@ -136,10 +137,8 @@ export function TrustedDevices() {
           )}
         />
       ) : (
-        <ActivityIndicator
+        <LargeSpinner
           testID="trusted-devices-loading"
-          size="large"
-          color={colors.primary}
           style={{ marginTop: subHeaderHeight + 40 }}
         />
       )}

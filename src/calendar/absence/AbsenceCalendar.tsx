@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/core/data/kidHooks';
@@ -25,6 +25,8 @@ import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { AbsenceBottomSheet } from './AbsenceBottomSheet';
 import { loadSameKindergartenKids, sameUnitKidsAtom } from './sameUnitKids';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -76,6 +78,7 @@ export function AbsenceCalendar() {
   const kidList = useGetAllKids();
   const schedule = useGetWeekSchedule(activeKid?.barnehage_id, range?.[0], range?.[1]);
   const marks = useGetKidVacations(activeKid?.id, month, year);
+  const pull = usePullToRefresh(marks.refetch);
   const catalogue = useGetKidReasons();
 
   useLayoutEffect(() => {
@@ -135,16 +138,7 @@ export function AbsenceCalendar() {
         setYear={setYear}
         setLoaded={setLoaded}
       />
-      <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void marks.refetch()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-      >
+      <ScrollView refreshControl={pull}>
         <ReadFailedNotice shown={marks.isError && !!marks.data} />
         {loaded && activeKid ? (
           <Calendar
@@ -161,7 +155,7 @@ export function AbsenceCalendar() {
           />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator testID="calendar-spinner" size="large" color={colors.primary} />
+            <LargeSpinner testID="calendar-spinner" />
           </View>
         )}
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import {
   type KidReasonCatalogue,
@@ -51,6 +51,8 @@ import {
   slugOf,
 } from './dayParts';
 import { ReasonTiles } from './ReasonTiles';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -293,10 +295,10 @@ export function AbsenceCalendarSFO() {
   };
 
   const refresh = () => {
-    void marks.refetch();
-    void schedule.refetch();
     setUpdating(false);
+    return Promise.all([marks.refetch(), schedule.refetch()]);
   };
+  const pull = usePullToRefresh(refresh);
 
   return (
     <Block flex={1} testID="AbsenceCalendarSFO" style={{ backgroundColor: colors.n10 }}>
@@ -308,16 +310,7 @@ export function AbsenceCalendarSFO() {
         setYear={setYear}
         setLoaded={setLoaded}
       />
-      <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-      >
+      <ScrollView refreshControl={pull}>
         <ReadFailedNotice shown={marks.isError && !!marks.data} />
         {pills.length ? (
           <Panel style={[styles.pills, { marginTop: barHeight + 15 }]}>
@@ -338,7 +331,7 @@ export function AbsenceCalendarSFO() {
           />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator testID="calendar-spinner" size="large" color={colors.primary} />
+            <LargeSpinner testID="calendar-spinner" />
           </View>
         )}
       </ScrollView>
@@ -360,7 +353,7 @@ export function AbsenceCalendarSFO() {
       </StickyFooter>
       <Overlay open={updating} animation="fade" backdrop="rgba(0, 0, 0, 0.5)">
         <View style={styles.updating} testID="updating">
-          <ActivityIndicator size="large" color="white" />
+          <LargeSpinner color="white" />
           <TextLabel color="white" medium>
             {t('updating')}
           </TextLabel>

@@ -18,6 +18,7 @@ import type { SfoPlanRecord } from '../data/records';
 import type { PlanKid } from '../time-plans/planKid';
 import { dayPartOfPlan, PlanBlock } from './PlanBlock';
 import { SfoKidBar } from './SfoKidBar';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -80,7 +81,12 @@ export function CurrentPlans() {
   );
 
   // Only the background until the plans have answered once; later failures keep the cards.
-  if (!plans.data) return <View style={[styles.fill, { backgroundColor: colors.n20 }]} />;
+  if (!plans.data)
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.n20 }]}>
+        {plans.isError ? <ReadFailed onRetry={plans.refetch} /> : null}
+      </View>
+    );
 
   const listed = currentPlans(plans.data?.plans, uniquePartOf(kid));
   return (

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { flagIsSet, wholeNumber } from '@/core/data/units';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
@@ -44,6 +44,10 @@ import {
   useDayHeader,
 } from './daySections';
 import { PlannedComeLeave } from './PlannedComeLeave';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const FORMAT = 'YYYY-MM-DD';
 
@@ -192,7 +196,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const direction = useRef<DayStep | null>(null);
   // A step of the day header names its direction just before it sets the day.
   const stepped = useRef(false);
-  const [kidsOpen, setKidsOpen] = useState(false);
+  const kidSwitcher = useKidSwitcher();
   const [absenceOpen, setAbsenceOpen] = useState(false);
   const [weatherOpen, setWeatherOpen] = useState(false);
 
@@ -244,7 +248,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
     );
   }, [day.data, showSleeping, showDiapers]);
 
-  const openKids = useCallback(() => setKidsOpen(true), []);
+  const openKids = kidSwitcher.show;
   const openWeather = useCallback(() => setWeatherOpen(true), []);
   useDayHeader(navigation, forecast.data, openKids, openWeather);
 
@@ -258,11 +262,8 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
     setSelectedDay(next);
   }, []);
 
-  const refresh = () => {
-    void day.refetch();
-    void schedule.refetch();
-    void permissions.refetch();
-  };
+  const refresh = () => Promise.all([day.refetch(), schedule.refetch(), permissions.refetch()]);
+  const pull = usePullToRefresh(refresh);
 
   const absenceBadge = useMemo(() => {
     if (closed || !shownDay) return null;
@@ -403,28 +404,15 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
           closed ? (
             page()
           ) : (
-            <ScrollView
-              contentContainerStyle={styles.page}
-              refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={refresh}
-                  colors={[colors.primary]}
-                  tintColor={colors.primary}
-                />
-              }
-            >
+            <ScrollView contentContainerStyle={styles.page} refreshControl={pull}>
               {page()}
             </ScrollView>
           )
+        ) : readFace(combineReads(day, schedule, permissions)) === 'failed' ? (
+          <ReadFailed onRetry={refresh} />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator
-              testID="day-spinner"
-              accessibilityLabel={t('loading')}
-              size="large"
-              color={colors.primary}
-            />
+            <LargeSpinner testID="day-spinner" />
           </View>
         )}
       </View>
@@ -443,12 +431,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
         selectedDays={selectedDay ? [selectedDay] : []}
         hideModal={() => setAbsenceOpen(false)}
       />
-      <ChangeKidPopup
-        open={kidsOpen}
-        hideModal={() => setKidsOpen(false)}
-        filterFor="barnehage"
-        setLoaded={setLoaded}
-      />
+      <KidSwitcher control={kidSwitcher} filterFor="barnehage" setLoaded={setLoaded} />
       <ForecastModal
         open={weatherOpen}
         hideModal={() => setWeatherOpen(false)}

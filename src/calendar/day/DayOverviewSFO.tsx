@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { flagIsSet, wholeNumber } from '@/core/data/units';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { dayjs } from '@/ui/dates/dates';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { Panel } from '@/ui/panels/Panel';
@@ -30,6 +30,8 @@ import {
   useDayHeader,
 } from './daySections';
 import { ForecastModal } from './Forecast';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -119,7 +121,6 @@ const Messages = memo(function Messages({
 /** The parent's view of one after-school day of the active kid. */
 export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> }) {
   const navigation = useNavigation<ParentNavigation>();
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const barHeight = useSubHeaderHeight();
   const { activeKid } = useSession();
@@ -129,14 +130,14 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
     weekdayOf(routeDay ?? dayjs().format('YYYY-MM-DD')),
   );
   const [loaded, setLoaded] = useState(false);
-  const [kidsOpen, setKidsOpen] = useState(false);
+  const kidSwitcher = useKidSwitcher();
   const [weatherOpen, setWeatherOpen] = useState(false);
 
   const forecast = useGetForecast(activeKid?.id);
   const day = useGetDayEvents(activeKid?.id, shownDate);
   const schedule = useGetDayScheduledTimes(activeKid?.barnehage_id, shownDate);
 
-  const openKids = useCallback(() => setKidsOpen(true), []);
+  const openKids = kidSwitcher.show;
   const openWeather = useCallback(() => setWeatherOpen(true), []);
   useDayHeader(navigation, forecast.data, openKids, openWeather);
 
@@ -150,10 +151,8 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
   const ready = atHand && loaded;
   const closed = wholeNumber(schedule.data?.schedule?.info?.is_closed) === 1;
 
-  const refresh = () => {
-    void day.refetch();
-    void schedule.refetch();
-  };
+  const refresh = () => Promise.all([day.refetch(), schedule.refetch()]);
+  const pull = usePullToRefresh(refresh);
 
   const page = (record: KidDayRecord) => {
     const weekend = flagIsSet(record.is_weekend);
@@ -202,37 +201,17 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
           closed ? (
             <ClosedDay unitName={activeKid?.barnehage?.navn} />
           ) : (
-            <ScrollView
-              contentContainerStyle={styles.page}
-              refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={refresh}
-                  colors={[colors.primary]}
-                  tintColor={colors.primary}
-                />
-              }
-            >
+            <ScrollView contentContainerStyle={styles.page} refreshControl={pull}>
               {page(shown)}
             </ScrollView>
           )
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator
-              testID="day-spinner"
-              accessibilityLabel={t('loading')}
-              size="large"
-              color={colors.primary}
-            />
+            <LargeSpinner testID="day-spinner" />
           </View>
         )}
       </View>
-      <ChangeKidPopup
-        open={kidsOpen}
-        hideModal={() => setKidsOpen(false)}
-        filterFor="sfo"
-        setLoaded={setLoaded}
-      />
+      <KidSwitcher control={kidSwitcher} filterFor="sfo" setLoaded={setLoaded} />
       <ForecastModal
         open={weatherOpen}
         hideModal={() => setWeatherOpen(false)}

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -37,6 +36,8 @@ import {
   ParentMeetingBlock,
 } from './CalendarBlocks';
 import { CalendarHelpPopup } from './CalendarHelpPopup';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const FORMAT = 'YYYY-MM-DD';
 const JUMP_DELAY = 200;
@@ -290,14 +291,11 @@ export function ActivitiesCalendar() {
             windowSize={6}
             removeClippedSubviews
           />
+        ) : month.isError ? (
+          <ReadFailed onRetry={month.refetch} />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator
-              testID="calendar-spinner"
-              accessibilityLabel={t('loading')}
-              size="large"
-              color={colors.primary}
-            />
+            <LargeSpinner testID="calendar-spinner" />
           </View>
         )}
       </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   type KidReasonCatalogue,
   useGetAbsences,
@@ -42,6 +42,7 @@ import type {
   UpcomingEventsRecord,
 } from '../data/records';
 import { ConversationCard, KidEventCard } from './EventCards';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 export type DayContent = {
   stickyEvents?: CalendarEventRecord[];
@@ -561,12 +562,7 @@ export function UpcomingEvents() {
         />
       ) : (
         <View style={styles.spinner}>
-          <ActivityIndicator
-            size="large"
-            color={colors.primary}
-            accessibilityLabel={t('loading')}
-            testID="upcoming-spinner"
-          />
+          <LargeSpinner testID="upcoming-spinner" />
         </View>
       )}
       <Popup open={popupOpen && !!permissions.data} hideModal={() => setPopupOpen(false)}>

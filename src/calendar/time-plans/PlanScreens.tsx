@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { sameId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
@@ -21,6 +21,7 @@ import { useDeletePlan, useSavePlan } from '../data/planHooks';
 import { editedPlanForm, newPlanForm, type PlanFormState, planPayload } from './planForm';
 import { PlanFields } from './PlanFields';
 import { kidName, planUnitId } from './planKid';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -197,7 +198,7 @@ export function EditPlan() {
       {form ? (
         <PlanFields form={form} setForm={(change) => setForm((now) => now && change(now))} />
       ) : (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <LargeSpinner style={styles.spinner} />
       )}
       <StickyFooter>
         <View style={styles.footer}>

@@ -6,7 +6,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute, MainNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { KidRecord } from '@/core/records';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { RightAction } from '@/ui/buttons/RightAction';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TabsScreen, type TabRecord } from '@/ui/tabs/TabsScreen';
@@ -14,6 +14,8 @@ import { useGetDefaultTimes, useGetPlans } from '../data/planHooks';
 import { kidIsNewSfo, kidName, type PlanKid, planUnitId, unitIsNewSfo } from './planKid';
 import { TimePlansCalendar } from './TimePlansCalendar';
 import { TimePlansList } from './TimePlansList';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -26,13 +28,14 @@ export function TimePlans() {
   const employee = !!params?.employee;
   const kid: PlanKid | null =
     params?.kid ?? (activeRole === 'parent' && activeKid ? activeKid : null);
-  const [switcherOpen, setSwitcherOpen] = useState(false);
+  const kidSwitcher = useKidSwitcher();
   const [switching, setSwitching] = useState(false);
   const [calendarVersion, setCalendarVersion] = useState(0);
 
   const plans = useGetPlans(kid?.id);
   const defaults = useGetDefaultTimes(kid ? planUnitId(kid, activeKindergarten?.id) : null);
   const loaded = !!plans.data && !!defaults.data && !switching;
+  const both = combineReads(plans, defaults);
 
   const kidId = kid?.id;
   const first = useRef(true);
@@ -53,7 +56,7 @@ export function TimePlans() {
         employee ? (
           <TitleHeader subtitle={kidName(kid)}>{title}</TitleHeader>
         ) : (
-          <TitleHeader kidWithTitle selector={() => setSwitcherOpen(true)}>
+          <TitleHeader kidWithTitle selector={kidSwitcher.show}>
             {title}
           </TitleHeader>
         ),
@@ -64,7 +67,7 @@ export function TimePlans() {
         />
       ),
     });
-  }, [navigation, t, kid, employee]);
+  }, [navigation, t, kid, employee, kidSwitcher.show]);
 
   const tabs = useMemo<TabRecord[]>(() => {
     if (!kid) return [];
@@ -95,11 +98,12 @@ export function TimePlans() {
       {kid && loaded ? (
         // Keyed by kid, so the list and the grid start afresh for another kid.
         <TabsScreen key={String(kid.id)} tabs={tabs} disableSwipe initialTab={0} />
+      ) : kid && !switching && readFace(both) === 'failed' ? (
+        <ReadFailed onRetry={both.refetch} />
       ) : null}
       {employee ? null : (
-        <ChangeKidPopup
-          open={switcherOpen}
-          hideModal={() => setSwitcherOpen(false)}
+        <KidSwitcher
+          control={kidSwitcher}
           filterFor="all"
           setLoaded={(done) => setSwitching(!done)}
           onChangeAction={switched}

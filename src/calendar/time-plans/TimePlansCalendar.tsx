@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { alertDialog } from '@/platform/alertDialog';
 import { dayjs } from '@/ui/dates/dates';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
@@ -15,6 +15,7 @@ import { useDeletePlan, useGetMonthPlans, useSavePlan } from '../data/planHooks'
 import type { TimePlanSavePayload } from '../data/records';
 import { type GridDay, monthDays, weekdayRows } from './monthGrid';
 import { withoutSeconds } from './planKid';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const CLEAR_DELAY = 400;
 const COLUMNS = [1, 2, 3, 4, 5] as const;
@@ -257,7 +258,7 @@ export function TimePlansCalendar({ kid, calendarVersion }: TimePlansCalendarPro
           ))}
         </ScrollView>
       ) : (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <LargeSpinner style={styles.spinner} />
       )}
       <TimeSelector open={open} hideModal={hide} selectedDay={selected} kidId={kid.id} />
     </View>

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { MainNavigation } from '@/core/navigation/types';
 import { localDate } from '@/ui/dates/dates';
 import { SubHeader } from '@/ui/headers/SubHeader';
@@ -13,6 +13,7 @@ import { useGetPlans } from '../data/planHooks';
 import type { TimePlanRecord } from '../data/records';
 import { withoutSeconds } from './planKid';
 import { RepeatBadges } from './RepeatBadges';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -101,6 +102,7 @@ export function TimePlansList({ kid, employee, navigation }: TimePlansListProps)
   const { t } = useTranslation();
   const { colors } = useTheme();
   const plans = useGetPlans(kid.id);
+  const pull = usePullToRefresh(plans.refetch);
   const offset = useSubHeaderHeight();
   const list = (plans.data?.plans ?? []).filter(isTimePlan);
   const renderItem = useCallback(
@@ -124,14 +126,7 @@ export function TimePlansList({ kid, employee, navigation }: TimePlansListProps)
             {t('no_plans')}
           </TextLabel>
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={plans.isRefetching}
-            onRefresh={() => void plans.refetch()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={pull}
       />
     </View>
   );

@@ -1,19 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  type LayoutChangeEvent,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ScopedBy } from '@/core/scope/ScopedBy';
 import { scopeKey, useScope } from '@/core/scope/useScope';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { dayjs } from '@/ui/dates/dates';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TextLabel } from '@/ui/TextLabel';
@@ -25,6 +18,8 @@ import type { KidWeekDayRecord } from '../data/records';
 import { referenceDay, sundayWeek } from './weekNumber';
 import { WeekOverviewDayBlock } from './WeekOverviewDayBlock';
 import { WeekBar, useWeekHeader } from './WeekBar';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const FORMAT = 'YYYY-MM-DD';
 const JUMP_DELAY = 200;
@@ -78,8 +73,8 @@ function KidWeek() {
   const reference = referenceDay();
   const referenceText = reference.format(FORMAT);
   const [shownDay, setShownDay] = useState(referenceText);
-  const [kidsOpen, setKidsOpen] = useState(false);
-  const openKids = useCallback(() => setKidsOpen(true), []);
+  const kidSwitcher = useKidSwitcher();
+  const openKids = kidSwitcher.show;
   const [, setLoaded] = useState(true);
   const [hidden, setHidden] = useState(true);
   const [todayAt, setTodayAt] = useState<number | null>(null);
@@ -90,6 +85,7 @@ function KidWeek() {
   const current = sundayWeek(reference);
   const isCurrentWeek = label.week === current.week && label.year === current.year;
   const week = useGetCurrentWeek(activeKid?.id, shownDay);
+  const pull = usePullToRefresh(() => (activeKid?.id ? week.refetch() : undefined));
   const days = Array.isArray(week.data?.days) ? week.data.days : [];
   const loaded = !!week.data;
 
@@ -162,16 +158,7 @@ function KidWeek() {
             style={{ opacity: hidden ? 0 : 1 }}
             contentContainerStyle={styles.list}
             stickyHeaderIndices={days.map((_day, index) => index * 2)}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => {
-                  if (activeKid?.id) void week.refetch();
-                }}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            }
+            refreshControl={pull}
           >
             {days.flatMap((day, index) =>
               dayEntries({
@@ -190,21 +177,11 @@ function KidWeek() {
         ) : null}
         {!loaded || hidden ? (
           <View style={[styles.cover, { backgroundColor: colors.n20 }]}>
-            <ActivityIndicator
-              testID="week-spinner"
-              accessibilityLabel={t('loading')}
-              size="large"
-              color={colors.primary}
-            />
+            <LargeSpinner testID="week-spinner" />
           </View>
         ) : null}
       </View>
-      <ChangeKidPopup
-        open={kidsOpen}
-        hideModal={() => setKidsOpen(false)}
-        filterFor="barnehage"
-        setLoaded={setLoaded}
-      />
+      <KidSwitcher control={kidSwitcher} filterFor="barnehage" setLoaded={setLoaded} />
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ScopedBy } from '@/core/scope/ScopedBy';
 import { scopeKey, useScope } from '@/core/scope/useScope';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { dayjs } from '@/ui/dates/dates';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { Theme } from '@/ui/Theme';
@@ -17,6 +16,8 @@ import type { DailyMessageRecord, KidWeekDayRecord } from '../data/records';
 import { DayRowSfo, NO_DIGEST, sfoDigest } from './DayRowSfo';
 import { sundayWeek } from './weekNumber';
 import { WeekBar, useWeekHeader } from './WeekBar';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const FORMAT = 'YYYY-MM-DD';
 
@@ -42,19 +43,19 @@ export function WeekOverviewSFO() {
 
 function KidWeek() {
   const navigation = useNavigation<ParentNavigation>();
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const barHeight = useSubHeaderHeight();
   const { activeKid } = useSession();
   const today = dayjs().format(FORMAT);
   // A weekend day's ISO week is the one that has just ended.
   const [shownDay, setShownDay] = useState(today);
-  const [kidsOpen, setKidsOpen] = useState(false);
-  const openKids = useCallback(() => setKidsOpen(true), []);
+  const kidSwitcher = useKidSwitcher();
+  const openKids = kidSwitcher.show;
   const [loaded, setLoaded] = useState(false);
   const [messages, setMessages] = useState<DayMessages>({});
 
   const week = useGetCurrentWeek(activeKid?.id, shownDay);
+  const pull = usePullToRefresh(() => (activeKid?.id ? week.refetch() : undefined));
   const days = Array.isArray(week.data?.days) ? week.data.days : null;
   const readDay = useGetPlanId().mutateAsync;
   const readDayRef = useRef(readDay);
@@ -134,34 +135,15 @@ function KidWeek() {
             keyExtractor={(day) => day.date}
             renderItem={renderItem}
             contentContainerStyle={styles.list}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => {
-                  if (activeKid?.id) void week.refetch();
-                }}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            }
+            refreshControl={pull}
           />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator
-              testID="week-spinner"
-              accessibilityLabel={t('loading')}
-              size="large"
-              color={colors.primary}
-            />
+            <LargeSpinner testID="week-spinner" />
           </View>
         )}
       </View>
-      <ChangeKidPopup
-        open={kidsOpen}
-        hideModal={() => setKidsOpen(false)}
-        filterFor="sfo"
-        setLoaded={setLoaded}
-      />
+      <KidSwitcher control={kidSwitcher} filterFor="sfo" setLoaded={setLoaded} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
@@ -19,6 +19,7 @@ import { isCountable, kindergartenOrder } from './countRules';
 import { NoCountLists, useCountListsHeader } from './NoCountLists';
 import { KidItem } from './KidItem';
 import { todayText, useCountScope } from './unitValues';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The menu closes before the rename popup opens. */
 export const RENAME_DELAY = 500;
@@ -112,7 +113,7 @@ export function CountLists() {
 
   const content = () => {
     if (!loaded) {
-      return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+      return <LargeSpinner style={styles.spinner} />;
     }
     if (hasLists) {
       return (

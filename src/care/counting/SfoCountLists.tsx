@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { flagIsSet, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -23,6 +23,7 @@ import { NoCountLists, useCountListsHeader } from './NoCountLists';
 import { KidItemSfo } from './KidItemSfo';
 import { AvailableListsPopup, BottomOptions, CounterRow } from './SfoParts';
 import { todayText, useCountScope } from './unitValues';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const NO_KIDS: CountedKidRecord[] = [];
 const ignore = () => undefined;
@@ -133,7 +134,7 @@ export function SfoCountLists() {
 
   const content = () => {
     if (!loaded) {
-      return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+      return <LargeSpinner style={styles.spinner} />;
     }
     if (hasLists) {
       return (

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { entity, wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
@@ -28,6 +28,7 @@ import {
   useSaveKidReport,
 } from './dailyHooks';
 import { activeOf, departmentNumber, FIRST_LINES, linesFor } from './dailyRules';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The unit or department, as the choice holds it. */
 const UNIT = '0';
@@ -239,7 +240,7 @@ export function Dailies() {
               )}
             </>
           ) : (
-            <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+            <LargeSpinner style={styles.spinner} />
           )}
         </ScrollView>
       </View>

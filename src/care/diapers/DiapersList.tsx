@@ -3,16 +3,7 @@ import { colord } from 'colord';
 import { useAtom } from 'jotai';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { TitleHeader } from '@/core/headers/TitleHeader';
@@ -32,6 +23,7 @@ import { Avatar } from '@/ui/people/Avatar';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { diaperDayAtom, useDeleteDiaper, useDiaperScope, useGetDiapers } from './diaperHooks';
@@ -49,6 +41,7 @@ import {
   timeline,
   weekendCorrection,
 } from './diaperRules';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The selection mode's slides and delays. */
 export const SLIDE = { ms: 200 };
@@ -428,6 +421,7 @@ export function DiapersList() {
   toggleRef.current = toggle;
   const stableToggle = useMemo(() => (id: string) => toggleRef.current(id), []);
   const refetch = useMemo(() => () => void list.refetch(), [list]);
+  const pull = usePullToRefresh(list.refetch, { tint: false });
 
   return (
     <View style={styles.body} testID="DiapersList">
@@ -442,7 +436,7 @@ export function DiapersList() {
       ) : null}
       <View style={[styles.body, { paddingTop: answer ? subHeaderHeight : 0 }]}>
         {!answer ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+          <LargeSpinner style={styles.spinner} />
         ) : !answer.diapers ? (
           <TextLabel center size={14} n60 style={styles.empty}>
             {t('no_diaperlist_found')}
@@ -452,7 +446,7 @@ export function DiapersList() {
             data={rows}
             keyExtractor={(kid) => `diaper-${kid.id}`}
             contentContainerStyle={styles.rows}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+            refreshControl={pull}
             renderItem={({ item }) => (
               <DiaperKid
                 kid={item}

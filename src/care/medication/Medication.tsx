@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, SectionList, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -15,6 +15,7 @@ import { useGetHandouts, useGetReceivedMeds } from './medicationHooks';
 import { MedicationItem } from './MedicationItem';
 import type { MedicineHandoutRecord, ReceivedMedicineRecord } from './medicationRecords';
 import { doseDateLine, receiptDateLine, splitDoses } from './medicationRules';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 type Tab = 'handout' | 'received';
 
@@ -91,6 +92,8 @@ export function Medication() {
 
   const { refetch: refetchDoses } = handouts;
   const { refetch: refetchReceipts } = received;
+  const pull = usePullToRefresh(refetchDoses, { tint: false });
+  const pullReceipts = usePullToRefresh(refetchReceipts, { tint: false });
 
   const doses = () => {
     if (!handouts.data) return null;
@@ -101,9 +104,7 @@ export function Medication() {
           sections={doseSections}
           keyExtractor={doseKey}
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void refetchDoses()} />
-          }
+          refreshControl={pull}
           renderSectionHeader={({ section }) => (
             <TextLabel
               size={16}
@@ -145,9 +146,7 @@ export function Medication() {
           data={received.data.payload ?? []}
           keyExtractor={receiptKey}
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void refetchReceipts()} />
-          }
+          refreshControl={pullReceipts}
           ListEmptyComponent={
             <TextLabel size={14} n50 center style={styles.centred}>
               {t('no_medicines_received')}

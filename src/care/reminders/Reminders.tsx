@@ -1,14 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
@@ -25,6 +18,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { type ReminderRecord, useDeleteReminder, useGetReminders } from './reminderHooks';
 import { type PlanEntryRecord, renderNotesBlock } from './renderNotesBlock';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -197,7 +191,7 @@ export function Reminders() {
 
   const body = () => {
     if (!loaded) {
-      return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+      return <LargeSpinner style={styles.spinner} />;
     }
     if (notes.length === 0) {
       return <EmptyNewReminder navigation={navigation} day={day} kid={kid} isNewSfo={newSFO} />;

@@ -2,14 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/ui/buttons/Button';
 import { RowSelect } from '@/ui/choices/RowSelect';
 import { Switch } from '@/ui/choices/Switch';
@@ -44,6 +37,8 @@ import {
   sleepHeaderTitle,
   sleepOrder,
 } from './sleepRules';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The chooser closes before the chosen list is shown. */
 export const SLEEP_CHOICE_DELAY = 400;
@@ -236,13 +231,14 @@ export function SleepLists() {
     });
 
   const refresh = () =>
-    void queryClient.invalidateQueries({ queryKey: sleepKeys.sleepsInDay(unit, department, day) });
+    queryClient.invalidateQueries({ queryKey: sleepKeys.sleepsInDay(unit, department, day) });
+  const pull = usePullToRefresh(refresh, { tint: false });
 
   const hasLists = sleepLists.length > 0;
 
   const body = () => {
     if (!loaded) {
-      return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+      return <LargeSpinner style={styles.spinner} />;
     }
     if (!hasLists) {
       return (
@@ -301,7 +297,7 @@ export function SleepLists() {
           numColumns={2}
           keyExtractor={(kid) => `sleep-${String(kid.kid_id)}`}
           contentContainerStyle={styles.grid}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          refreshControl={pull}
           ListEmptyComponent={body()}
           renderItem={({ item }) => <KidSleep kid={item} day={day} />}
         />

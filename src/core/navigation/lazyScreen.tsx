@@ -7,20 +7,19 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { loadIconDrawings } from '@/ui/icons/Icon';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { RouteEntry, ScreenOptionsProps } from './stackOptions';
 
 /** What every screen shows while its code is still on the way. */
 export function ScreenFallback() {
-  const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.n10 }]}>
-      <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
+      <LargeSpinner />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -15,6 +15,7 @@ import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { useMonthlyView } from '../data/employeeAbsenceHooks';
 import type { PlannerNavigation } from './DayOfWeek';
 import { type AbsenceMap, canDelete, markCount, marksOf, updatedMap } from './monthMarks';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -52,21 +53,13 @@ export function MonthView({ navigation }: { navigation: PlannerNavigation }) {
   }, [answer]);
 
   const deletable = useMemo(() => canDelete(selectedDays, map), [selectedDays, map]);
+  const pull = usePullToRefresh(monthly.refetch);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.n20 }]} testID="MonthView">
       <ChangeMonthHeader month={month} year={year} setMonth={setMonth} setYear={setYear} />
       <View style={[styles.fill, { paddingTop: subHeaderHeight }]}>
-        <ScrollView
-          refreshControl={
-            <RefreshControl
-              refreshing={monthly.isLoading}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-              onRefresh={() => void monthly.refetch()}
-            />
-          }
-        >
+        <ScrollView refreshControl={pull}>
           <Calendar
             type="employee"
             allowPast

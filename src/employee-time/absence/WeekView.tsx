@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { dayjs } from '@/ui/dates/dates';
@@ -12,6 +11,7 @@ import { useGetWeek } from '../data/employeeAbsenceHooks';
 import { isFlagSet, useGetOvertimeWeek } from '../overtime/overtimeHooks';
 import { DayOfWeek, type PlannerNavigation } from './DayOfWeek';
 import { mergeWeek, type PlannerDayRecord } from './plannerWeek';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -21,7 +21,6 @@ const styles = StyleSheet.create({
 
 /** One ISO week of own absences and overtime, Monday to Friday. */
 export function WeekView({ navigation }: { navigation: PlannerNavigation }) {
-  const { t } = useTranslation();
   const { colors } = useTheme();
   const subHeaderHeight = useSubHeaderHeight();
   const { activeKindergarten } = useSession();
@@ -79,12 +78,7 @@ export function WeekView({ navigation }: { navigation: PlannerNavigation }) {
             />
           ))
         ) : (
-          <ActivityIndicator
-            accessibilityLabel={t('loading')}
-            size="large"
-            color={colors.primary}
-            style={styles.spinner}
-          />
+          <LargeSpinner style={styles.spinner} />
         )}
       </ScrollView>
     </View>

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTimePickersAtom } from '@/core/atoms';
 import { getKgId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
@@ -33,6 +33,7 @@ import type { ComeGoStackParamList } from '../timeRoutes';
 import { attendanceKeys } from './attendanceKeys';
 import { useGetTodayEmployee, useResetDay, useToggleCheckInOut } from './attendanceHooks';
 import { ComeAndGoHeader } from './ComeAndGoHeader';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 type Action = 'in' | 'out';
 
@@ -276,12 +277,7 @@ export function ComeGo() {
       <ComeAndGoHeader navigation={navigation} />
       <ScrollView contentContainerStyle={[styles.body, { paddingTop: subHeaderHeight + 20 }]}>
         {!ready ? (
-          <ActivityIndicator
-            accessibilityLabel={t('loading')}
-            size="large"
-            color={colors.primary}
-            style={styles.spinner}
-          />
+          <LargeSpinner style={styles.spinner} />
         ) : checkedIn === null ? (
           renderPunchClock('in')
         ) : (

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 import { renderEmployeeStack } from '@test/employeeStack';
@@ -42,7 +42,13 @@ describe('ComeGoList', () => {
     expect(screen.queryAllByTestId(/^day-/)).toEqual([]);
     expect(within(screen.getByTestId('totals')).getAllByText('0:00')).toHaveLength(2);
     const before = reads();
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await waitFor(() => expect(reads()).toBe(before + 1));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { capitalFirstLetter, localDate } from '@/ui/dates/dates';
@@ -20,6 +20,8 @@ import {
   getWorkingHours,
   orderedDays,
 } from './attendanceTotals';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -59,6 +61,7 @@ export function ComeGoList() {
   const subHeaderHeight = useSubHeaderHeight();
   const { activeUser, activeKindergarten } = useSession();
   const list = useGetEmployeeAttendance(activeUser?.id, activeKindergarten?.id);
+  const pull = usePullToRefresh(list.refetch, { tint: false });
   const days = useMemo(() => orderedDays(list.data), [list.data]);
 
   useLayoutEffect(() => {
@@ -101,9 +104,7 @@ export function ComeGoList() {
               keyExtractor={(day) => day.date}
               bounces={false}
               overScrollMode="never"
-              refreshControl={
-                <RefreshControl refreshing={false} onRefresh={() => void list.refetch()} />
-              }
+              refreshControl={pull}
               renderItem={({ item }) => <DayRow day={item} language={i18n.language} />}
             />
           </View>
@@ -127,12 +128,7 @@ export function ComeGoList() {
           </View>
         </>
       ) : (
-        <ActivityIndicator
-          accessibilityLabel={t('loading')}
-          size="large"
-          color={colors.primary}
-          style={styles.spinner}
-        />
+        <LargeSpinner style={styles.spinner} />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getKgId, isSFO } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ChecklistNavigation } from './checklistNavigation';
@@ -17,6 +17,8 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { CheckListItem } from './CheckListItem';
 import { type TaskRecord, useGetListedTasks } from './taskHooks';
 import { BigSpinner } from '../parts/BigSpinner';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -67,6 +69,7 @@ export function ChecklistList() {
     });
 
   const spinner = !loaded || !(answered || tasks.data);
+  const pull = usePullToRefresh(tasks.refetch, { tint: false });
   return (
     <View style={styles.body} testID="ChecklistList">
       <Theme color={colors.primaryText} />
@@ -79,7 +82,9 @@ export function ChecklistList() {
         </TouchableOpacity>
       </View>
       <ReadFailedNotice shown={tasks.isRefetchError && Boolean(tasks.data)} />
-      {spinner ? (
+      {spinner && tasks.isError && !tasks.data ? (
+        <ReadFailed onRetry={tasks.refetch} />
+      ) : spinner ? (
         <BigSpinner />
       ) : (
         <FlatList
@@ -87,9 +92,7 @@ export function ChecklistList() {
           keyExtractor={(task) => String(task.id)}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => <CheckListItem item={item} marginTop={index === 0} />}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void tasks.refetch()} />
-          }
+          refreshControl={pull}
         />
       )}
       <ChangeKindergarten

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
@@ -27,6 +27,7 @@ import { ReportTextarea } from './ReportTextarea';
 import { RowButton } from './RowButton';
 import { useReportHeader } from './useReportHeader';
 import { BigSpinner } from '../parts/BigSpinner';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 type Row =
   | { kind: 'caption'; key: string; text: string }
@@ -124,11 +125,8 @@ export function DailyReport() {
     return list;
   }, [entries.data, stats.data, tasks.data, checklistsOnly, tense, t]);
 
-  const refresh = () => {
-    void entries.refetch();
-    void stats.refetch();
-    void tasks.refetch();
-  };
+  const refresh = () => Promise.all([entries.refetch(), stats.refetch(), tasks.refetch()]);
+  const pull = usePullToRefresh(refresh, { tint: false });
 
   const renderRow = ({ item }: { item: Row }) => {
     switch (item.kind) {
@@ -242,7 +240,7 @@ export function DailyReport() {
           keyboardShouldPersistTaps="handled"
           // The rows are the report's sections; a day has a handful of them.
           initialNumToRender={20}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          refreshControl={pull}
           ListEmptyComponent={<BigSpinner />}
         />
       </View>

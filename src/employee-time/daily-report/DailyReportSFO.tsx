@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { type TabRecord, TabsScreen } from '@/ui/tabs/TabsScreen';
@@ -12,6 +12,7 @@ import { useGetDailyReportScheduledTimes } from './dailyReportHooks';
 import { afterSchoolTab, isClosedDay, todayText } from './dailyReportRules';
 import { useReportHeader } from './useReportHeader';
 import { BigSpinner } from '../parts/BigSpinner';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -30,6 +31,8 @@ export function DailyReportSFO() {
   const unitId = getKgId(activeKindergarten);
   const schedule = useGetDailyReportScheduledTimes(unitId, day);
   const tasks = useGetAllTasks(unitId, activeGroup ? getDpId(activeGroup) : null, day);
+  const refresh = () => Promise.all([schedule.refetch(), tasks.refetch()]);
+  const pull = usePullToRefresh(refresh, { tint: false });
 
   const planned = schedule.data?.schedule;
   if (planned && isClosedDay(planned)) {
@@ -51,10 +54,6 @@ export function DailyReportSFO() {
     tasks.data?.grouped_tasks && typeof tasks.data.grouped_tasks === 'object'
       ? Object.values(tasks.data.grouped_tasks)
       : [];
-  const refresh = () => {
-    void schedule.refetch();
-    void tasks.refetch();
-  };
 
   const renderGroup = ({ item, index }: { item: TaskGroupRecord; index: number }) => (
     <CheckListGroup group={item} day={day} last={index < groups.length - 1} />
@@ -72,7 +71,7 @@ export function DailyReportSFO() {
                 keyExtractor={(group, index) => `${group.name}-${index}`}
                 renderItem={renderGroup}
                 contentContainerStyle={styles.list}
-                refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+                refreshControl={pull}
               />
             ) : (
               <BigSpinner />

@@ -1,19 +1,9 @@
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { useTheme } from '@/ui/theme/ThemeContext';
+import { StyleSheet } from 'react-native';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({ spinner: { marginTop: 80 } });
 
 /** What these screens show until their first answer is there. */
 export function BigSpinner() {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  return (
-    <ActivityIndicator
-      size="large"
-      color={colors.primary}
-      style={styles.spinner}
-      accessibilityLabel={t('loading')}
-    />
-  );
+  return <LargeSpinner style={styles.spinner} />;
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getDpId, getKgId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation } from '@/core/navigation/types';
@@ -21,6 +21,8 @@ import { EmployeeShifts } from './EmployeeShifts';
 import { type RotaEmployeeRecord, useGetEmmployeesShifts } from './rotaHooks';
 import { pickedRotaDay, rotaStep } from './rotaRules';
 import { BigSpinner } from '../parts/BigSpinner';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -68,6 +70,7 @@ export function Rota() {
     <EmployeeShifts employee={item} isHoliday={rota.data?.is_holiday} />
   );
 
+  const pull = usePullToRefresh(rota.refetch, { tint: false });
   return (
     <View style={styles.body} testID="Rota">
       <Theme color={colors.primaryText} />
@@ -118,10 +121,10 @@ export function Rota() {
             contentContainerStyle={styles.list}
             // Cards hold nothing to focus; the keyboard can still reach and scroll the list.
             focusable
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => void rota.refetch()} />
-            }
+            refreshControl={pull}
           />
+        ) : rota.isError ? (
+          <ReadFailed onRetry={rota.refetch} />
         ) : (
           <BigSpinner />
         )}

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   type AbsenceTypeRecord,
   useGetKidReasons,
@@ -13,12 +13,13 @@ import { dayjs } from '@/ui/dates/dates';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
-import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSheetHeader } from '@/kids-today/sheets/useSheetHeader';
 import { AbsenceTypeButtons } from './AbsenceTypeButtons';
 import { KidAbsenceDayOfWeek } from './KidAbsenceDayOfWeek';
 import { KidHeader } from './KidHeader';
 import { freeWeek, isoWeekOf, mergeWeek, type WeekMap, weekDates } from './weekRules';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 type Route = RouteProp<EmployeeStackParamList, 'RegisterAbsence'>;
 
@@ -37,7 +38,6 @@ const styles = StyleSheet.create({
 
 /** One kid's absences for the Monday to Friday of a week, registered day by day. */
 export function RegisterAbsence() {
-  const { colors } = useTheme();
   const subHeaderHeight = useSubHeaderHeight();
   const params = useRoute<Route>().params?.params;
   const navigation = useSheetHeader('register_absence');
@@ -96,18 +96,13 @@ export function RegisterAbsence() {
     send(type.reason_id);
   };
 
+  const pull = usePullToRefresh(weekAnswer.refetch, { tint: false });
   return (
     <View style={styles.body} testID="RegisterAbsence">
       <KidHeader kid={kid} />
       {/* The offset sits outside: in the browser a refreshable list applies its style twice. */}
       <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.days}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void weekAnswer.refetch()} />
-          }
-        >
+        <ScrollView style={styles.body} contentContainerStyle={styles.days} refreshControl={pull}>
           <ReadFailedNotice shown={loaded && weekAnswer.isRefetchError} />
           {loaded ? (
             dates.map((day, index) => (
@@ -120,7 +115,7 @@ export function RegisterAbsence() {
               />
             ))
           ) : (
-            <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+            <LargeSpinner style={styles.spinner} />
           )}
         </ScrollView>
       </View>

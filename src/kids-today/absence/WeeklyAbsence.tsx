@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetKidReasons, useGetWeekKidAbsences } from '@/core/data/kidAbsenceHooks';
 import { useGetWeekSchedule } from '@/core/data/scheduleHooks';
@@ -25,6 +25,7 @@ import { ChangeWeekHeaderKid } from './ChangeWeekHeaderKid';
 import { kidFullName } from './KidHeader';
 import { placementOf, type SfoAbsences, sfoAbsences, type SfoPage, sfoPages } from './sfoWeekRules';
 import { isoWeekOf, weekDates } from './weekRules';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 type Route = RouteProp<EmployeeStackParamList, 'WeeklyAbsence'>;
 
@@ -219,12 +220,7 @@ export function WeeklyAbsence() {
               {`${t('week')} ${week}, ${year}`}
             </TextLabel>
             {pages.length === 0 && !readFailed ? (
-              <ActivityIndicator
-                testID="week-spinner"
-                size="large"
-                color={colors.primary}
-                style={styles.spinner}
-              />
+              <LargeSpinner testID="week-spinner" style={styles.spinner} />
             ) : null}
             <FlatList
               ref={list}
@@ -239,7 +235,7 @@ export function WeeklyAbsence() {
             />
           </>
         ) : (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+          <LargeSpinner style={styles.spinner} />
         )}
       </View>
       {kid ? (

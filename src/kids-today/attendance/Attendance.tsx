@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetSpecificScheduledTimes } from '@/core/data/scheduleHooks';
@@ -18,12 +18,13 @@ import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TextLabel } from '@/ui/TextLabel';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
-import { useTheme } from '@/ui/theme/ThemeContext';
 import { AttendanceFooter } from './AttendanceFooter';
 import { AttendanceHeader } from './AttendanceHeader';
 import { defineCorrectDayPart, isClosed, orderedKids } from './attendanceRules';
 import { attendanceClock, dayAtom, dayPartAtom, partKey } from './dayPart';
 import { Kid } from './Kid';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const NO_KIDS: KidTodayRecord[] = [];
 const NO_IDS: string[] = [];
@@ -38,7 +39,6 @@ const styles = StyleSheet.create({
 /** The after-school day's kids, worked one day part at a time. */
 export function Attendance() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigation = useNavigation<EmployeeNavigation>();
   const subHeaderHeight = useSubHeaderHeight();
   const { activeKindergarten, activeGroup } = useSession();
@@ -79,6 +79,7 @@ export function Attendance() {
     list,
     activeKindergarten !== null && activeGroup !== null,
   );
+  const pull = usePullToRefresh(reload, { tint: false });
 
   const shown = partKey(part);
   const rows = loaded
@@ -108,12 +109,8 @@ export function Attendance() {
               contentContainerStyle={styles.list}
               data={rows}
               keyExtractor={(_kid, index) => `sfo-${index}`}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-              ListEmptyComponent={
-                loaded ? null : (
-                  <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-                )
-              }
+              refreshControl={pull}
+              ListEmptyComponent={loaded ? null : <LargeSpinner style={styles.spinner} />}
               renderItem={({ item }) => (
                 <RowBoundary>
                   <Kid kid={item} type={shown} navigation={navigation} />

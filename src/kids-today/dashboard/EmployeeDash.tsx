@@ -1,6 +1,6 @@
 import { type NavigationState, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetAllKindergartens } from '@/core/data/unitHooks';
 import { type ForwardingProps, useForwarding } from '@/core/navigation/forwarding';
@@ -27,6 +27,8 @@ import { KidsToday } from './KidsToday';
 import { OthersSection, ReportsSection } from './Shortcuts';
 import { TakePhotoButton } from './TakePhotoButton';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -134,28 +136,18 @@ export function EmployeeDash({ route }: ForwardingProps) {
     setRefetchTotals((value) => !value);
     setRefetchPostIts((value) => !value);
   }, []);
+  const pull = usePullToRefresh(handleRefresh);
 
   return (
     <View style={styles.body} testID="EmployeeDash">
       <Theme color={colors.primaryText} />
       {!loaded || !known ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <LargeSpinner style={styles.spinner} />
       ) : (
         <>
           <DepartmentButton setLoaded={setLoaded} handleRefresh={handleRefresh} />
           <ReadFailedNotice shown={units.isRefetchError} />
-          <ScrollView
-            testID="dashboard-scroll"
-            style={styles.body}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={handleRefresh}
-                tintColor={colors.primary}
-                colors={[colors.primary]}
-              />
-            }
-          >
+          <ScrollView testID="dashboard-scroll" style={styles.body} refreshControl={pull}>
             {units.data && activeKindergarten ? (
               <>
                 <TodayTitle />

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/core/atoms';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { RowBoundary } from '@/core/ErrorBoundary';
@@ -46,6 +46,8 @@ import {
 } from './kidsTodayRules';
 import { TodayKid, useTodayKidLook } from './TodayKid';
 import { useFocusedReload } from './useFocusedReload';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 export { RELOAD_INTERVAL } from './useFocusedReload';
 
@@ -100,6 +102,7 @@ export function KidsInToday() {
     list,
     activeKindergarten !== null && activeGroup !== null,
   );
+  const pull = usePullToRefresh(reloadKids, { tint: false });
 
   const listKey = kidsTodayKeys.kidsInToday(day, activeGroup, activeKindergarten);
 
@@ -214,12 +217,8 @@ export function KidsInToday() {
           // each frame's work small.
           windowSize={7}
           maxToRenderPerBatch={6}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reloadKids} />}
-          ListEmptyComponent={
-            loaded ? null : (
-              <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-            )
-          }
+          refreshControl={pull}
+          ListEmptyComponent={loaded ? null : <LargeSpinner style={styles.spinner} />}
           renderItem={({ item }) => (
             <RowBoundary>
               <TodayKid

@@ -19,7 +19,8 @@ export function useFocusedReload(route: string, list: Reloadable, ready: boolean
   latest.current = { list, ready };
   const reload = useCallback(() => {
     const { list: current, ready: isReady } = latest.current;
-    if (isReady && !current.isFetching) void current.refetch();
+    if (isReady && !current.isFetching) return current.refetch();
+    return undefined;
   }, []);
   useFocusEffect(
     useCallback(() => {
@@ -30,7 +31,7 @@ export function useFocusedReload(route: string, list: Reloadable, ready: boolean
         drawn = setTimeout(reload, 0);
       });
       const timer = setInterval(() => {
-        if (atoms.get(currentRouteAtom) === route) reload();
+        if (atoms.get(currentRouteAtom) === route) void reload();
       }, RELOAD_INTERVAL);
       return () => {
         cancelAnimationFrame(frame);

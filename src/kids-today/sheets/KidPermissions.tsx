@@ -1,16 +1,18 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { EmployeeStackParamList } from '@/core/navigation/types';
 import { useGetKidPermissions } from '@/kids-today/data/kidSheetHooks';
 import { PermissionRow } from '@/ui/choices/PermissionRow';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { dayjs } from '@/ui/dates/dates';
 import { TextLabel } from '@/ui/TextLabel';
-import { useTheme } from '@/ui/theme/ThemeContext';
 import { permissionRows } from './permissionRows';
 import { useSheetHeader } from './useSheetHeader';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Route = RouteProp<EmployeeStackParamList, 'KidPermissions'>;
 
@@ -30,7 +32,6 @@ const updatedAt = (value: unknown) => {
 /** The kid's photo, video and birthday permissions and the unit's own questions. */
 export function KidPermissions() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const params = useRoute<Route>().params?.params;
   useSheetHeader('permissions', params?.subtitle ?? '');
   const kid = params?.kid;
@@ -38,14 +39,9 @@ export function KidPermissions() {
   const { data } = permissions;
   const rows = useMemo(() => (data ? permissionRows(kid, data, t) : null), [data, kid, t]);
   const updated = updatedAt(data?.last_updated);
+  const pull = usePullToRefresh(permissions.refetch, { tint: false });
   return (
-    <ScrollView
-      testID="KidPermissions"
-      contentContainerStyle={styles.body}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => void permissions.refetch()} />
-      }
-    >
+    <ScrollView testID="KidPermissions" contentContainerStyle={styles.body} refreshControl={pull}>
       {rows ? (
         <>
           <ReadFailedNotice shown={permissions.isRefetchError} />
@@ -61,8 +57,10 @@ export function KidPermissions() {
             />
           ))}
         </>
+      ) : permissions.isError ? (
+        <ReadFailed onRetry={permissions.refetch} />
       ) : (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <LargeSpinner style={styles.spinner} />
       )}
     </ScrollView>
   );

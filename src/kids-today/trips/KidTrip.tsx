@@ -2,14 +2,7 @@ import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/nati
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { DateTimePicker } from '@/platform/dateTimePicker';
@@ -27,6 +20,8 @@ import { tripKeys } from './tripKeys';
 import { TripHeading, TripPanel } from './TripPanel';
 import { groupOfKid, kidIdsOf, membershipBody, offeredGroups } from './tripRules';
 import { useTripHeader } from './useTripHeader';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 type Route = RouteProp<EmployeeStackParamList, 'KidTrip'>;
 
@@ -106,6 +101,7 @@ export function KidTrip() {
   const shown = readDayText(date) ?? dayjs();
   const name = `${kid.fornavn} ${kid.etternavn}`;
 
+  const pull = usePullToRefresh(groups.refetch, { tint: false });
   return (
     <View testID="KidTrip" style={[styles.screen, { backgroundColor: colors.n20 }]}>
       <SubHeader>
@@ -143,14 +139,9 @@ export function KidTrip() {
       <View style={[styles.screen, { paddingTop: subHeaderHeight }]}>
         <ReadFailedNotice shown={!!list && groups.isError} />
         {!list ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+          <LargeSpinner style={styles.spinner} />
         ) : (
-          <ScrollView
-            contentContainerStyle={styles.body}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => void groups.refetch()} />
-            }
-          >
+          <ScrollView contentContainerStyle={styles.body} refreshControl={pull}>
             {own ? (
               <>
                 <TripHeading>{t('in_a_trip')}</TripHeading>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
@@ -13,6 +13,9 @@ import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { type TripGroupRecord, useInactiveTripGroups, useTripGroups } from './tripHooks';
 import { TripHeading, TripPanel } from './TripPanel';
 import { useTripHeader } from './useTripHeader';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Item = { kind: 'active' | 'finished'; trip: TripGroupRecord } | { kind: 'heading' };
 
@@ -36,10 +39,8 @@ export function TripGroups() {
   const active = useTripGroups(activeKindergarten?.id, activeGroup, day);
   const finished = useInactiveTripGroups(activeKindergarten?.id, activeGroup, day);
 
-  const refresh = () => {
-    void active.refetch();
-    void finished.refetch();
-  };
+  const refresh = () => Promise.all([active.refetch(), finished.refetch()]);
+  const pull = usePullToRefresh(refresh, { tint: false });
 
   const items: Item[] | null =
     active.data && finished.data
@@ -55,15 +56,17 @@ export function TripGroups() {
       <ChangeDayHeader day={day} setDay={setDay} setLoaded={noop} displayWeek />
       <View style={[styles.screen, { paddingTop: subHeaderHeight }]}>
         <ReadFailedNotice shown={items !== null && (active.isError || finished.isError)} />
-        {items === null ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        {items === null && (active.isError || finished.isError) ? (
+          <ReadFailed onRetry={refresh} />
+        ) : items === null ? (
+          <LargeSpinner style={styles.spinner} />
         ) : (
           <FlatList
             data={items}
             keyExtractor={(item, index) =>
               item.kind === 'heading' ? 'heading' : `${item.kind}-${item.trip.id ?? index}`
             }
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            refreshControl={pull}
             contentContainerStyle={styles.listEnd}
             ListEmptyComponent={
               <TextLabel md center color={colors.n50} style={styles.empty}>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ScreenHeader } from '@/core/navigation/lazyScreen';
 import type { AppRoute, EmployeeNavigation } from '@/core/navigation/types';
@@ -19,6 +19,7 @@ import { useGetGallery, usePrefetchGallery } from './galleryHooks';
 import type { AlbumEntryRecord, MediaItemRecord } from './galleryRecords';
 import { albumLabel } from './galleryRules';
 import { gridLayout } from './gridLayout';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -98,7 +99,7 @@ export function AlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
     <View style={styles.body} testID="AlbumGrid">
       <Theme color={colors.primaryText} />
       {!photos ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <LargeSpinner style={styles.spinner} />
       ) : photos.length === 0 ? (
         <View style={styles.empty}>
           <TextLabel n50>{t('no_results')}</TextLabel>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation } from '@/core/navigation/types';
@@ -18,6 +18,8 @@ import { useTurns } from '../shared/orientationHooks';
 import { useGetGalleries } from './galleryHooks';
 import type { AlbumEntryRecord } from './galleryRecords';
 import { albumCount, albumLabel, albumThumb, galleryDepartment } from './galleryRules';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -67,8 +69,10 @@ export function EmployeeMedia() {
   return (
     <View style={styles.body} testID="EmployeeMedia">
       <Theme color={colors.primaryText} />
-      {!data ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      {!data && galleries.isError ? (
+        <ReadFailed onRetry={galleries.refetch} />
+      ) : !data ? (
+        <LargeSpinner style={styles.spinner} />
       ) : (
         <>
           <ReadFailedNotice shown={galleries.isRefetchError} />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ParentNavigation } from '@/core/navigation/types';
@@ -25,6 +25,7 @@ import {
 import type { ParentAlbumRecord } from './parentGalleryRecords';
 import { isAllowed, wholeNumber } from './parentGalleryRules';
 import { PeriodsList, usePeriodSection } from './usePeriodSection';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -35,8 +36,7 @@ const styles = StyleSheet.create({
 });
 
 function Spinner() {
-  const { colors } = useTheme();
-  return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+  return <LargeSpinner style={styles.spinner} />;
 }
 
 function PeriodList({ kidId, orientation }: { kidId: string | number; orientation: string }) {
@@ -51,7 +51,7 @@ function PeriodList({ kidId, orientation }: { kidId: string | number; orientatio
     <PeriodsList
       periods={media.data.dateAlbums}
       renderItem={renderItem}
-      onRefresh={() => void media.refetch()}
+      onRefresh={media.refetch}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -19,6 +19,7 @@ import type { DateAlbumRecord } from './parentGalleryRecords';
 import { ThumbnailsGrid } from './ThumbnailsGrid';
 import { PeriodsList, sectionOf } from './usePeriodSection';
 import { useZipFlow } from './useZipFlow';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 export const PERIODS_ZIP_TOAST_MS = 3000;
 
@@ -77,7 +78,7 @@ export function MediaDownload() {
     <View style={styles.body} testID="MediaDownload">
       <Theme color={colors.primaryText} />
       {!periods ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <LargeSpinner style={styles.spinner} />
       ) : periods.length === 0 ? (
         <AlertBox type="note" message={t('no_media_available')} style={styles.note} />
       ) : (
@@ -87,7 +88,7 @@ export function MediaDownload() {
             periods={periods}
             extraData={selection}
             renderItem={renderItem}
-            onRefresh={() => void media.refetch()}
+            onRefresh={media.refetch}
           />
         </>
       )}

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TextLabel } from '@/ui/TextLabel';
-import { useTheme } from '@/ui/theme/ThemeContext';
 import type { ParentAlbumGridParams } from '../area';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import { ThumbnailGrid } from '../shared/ThumbnailGrid';
 import { useGetAlbumContent } from './parentGalleryHooks';
 import { periodTitle } from './parentGalleryRules';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /**
  * The items of a named album (read from the service) or of a period (carried along), with the
@@ -53,9 +53,7 @@ export function AlbumItemsGrid({
   gridStyle,
 }: AlbumItemsGridProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  if (!list)
-    return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+  if (!list) return <LargeSpinner style={styles.spinner} />;
   if (list.length === 0) {
     return (
       <View style={styles.empty}>

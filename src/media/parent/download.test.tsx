@@ -24,7 +24,8 @@ const openGrid = (params: object = AUTUMN) =>
 
 const openPeriods = () => renderSignedInScreen('parent', MediaDownload, { name: 'MediaDownload' });
 
-const ZIPPING = 'The files are being zipped and sent to your e-mail...';
+// The toast names the address the zip goes to: the signed-in parent's.
+const ZIPPING = 'The files are being zipped and sent to your e-mail (nora.hansen@example.org)...';
 
 afterEach(() => jest.useRealTimers());
 

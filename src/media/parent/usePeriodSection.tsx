@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import type { ParentNavigation } from '@/core/navigation/types';
-import { useTheme } from '@/ui/theme/ThemeContext';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import type { DateAlbumRecord } from './parentGalleryRecords';
 import { periodTitle, wholeNumber } from './parentGalleryRules';
 import { ThumbnailsGrid } from './ThumbnailsGrid';
@@ -37,10 +37,10 @@ export function PeriodsList({
 }: {
   periods: DateAlbumRecord[];
   renderItem: ListRenderItem<DateAlbumRecord>;
-  onRefresh: () => void;
+  onRefresh: () => unknown;
   extraData?: unknown;
 }) {
-  const { colors } = useTheme();
+  const pull = usePullToRefresh(onRefresh);
   return (
     <FlatList
       data={periods}
@@ -48,15 +48,7 @@ export function PeriodsList({
       keyExtractor={(album) => `${album.id}-${album.name}`}
       renderItem={renderItem}
       contentContainerStyle={styles.periods}
-      refreshControl={
-        <RefreshControl
-          // Off at once: the sections follow the new answer when it comes.
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={pull}
     />
   );
 }

@@ -37,6 +37,8 @@ export function useZipFlow(toastMs: number) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [email, setEmail] = useState('');
   const [zipping, setZipping] = useState(false);
+  // The address the last zip was sent to, which the toast names.
+  const [sentTo, setSentTo] = useState('');
   const toast = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -76,6 +78,7 @@ export function useZipFlow(toastMs: number) {
 
   const download = () => {
     if (usableEmail(activeUser?.email)) {
+      setSentTo(activeUser?.email ?? '');
       push.mutate({ pictures: selection });
       return;
     }
@@ -86,6 +89,7 @@ export function useZipFlow(toastMs: number) {
   const saveEmail = () => {
     if (!usableEmail(email)) return;
     setDialogOpen(false);
+    setSentTo(email);
     // Only an address the service took is offered again; the account's own stays as it is.
     push.mutate({ pictures: selection, email }, { onSuccess: () => setLastAddress(email) });
   };
@@ -111,7 +115,10 @@ export function useZipFlow(toastMs: number) {
           </Button>
         </View>
       </Popup>
-      <ToastModal show={zipping} text={t('media_files_zipping')} />
+      <ToastModal
+        show={zipping}
+        text={sentTo ? `${t('media_files_zipping')} (${sentTo})` : t('media_files_zipping')}
+      />
     </>
   );
 

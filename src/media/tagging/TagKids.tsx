@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PathValue } from '@/core/api/paths';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -25,6 +25,7 @@ import {
   tagChanges,
   workingDate,
 } from './tagRules';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** Sends one request; `on` names the items: those of one kind, or all of them. */
 export type SendTags = (
@@ -111,7 +112,7 @@ export function TagKids({ firstId, kinds, send }: TagKidsProps) {
       <ModalScreenHeader title={t('tag_children')} onClose={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         {!offered ? (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+          <LargeSpinner style={styles.spinner} />
         ) : offered.length === 0 ? (
           <View style={styles.empty}>
             <TextLabel n50>{t('no_children_found')}</TextLabel>

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { commentCountAtom } from '@/core/atoms';
 import { TitleHeader } from '@/core/headers/TitleHeader';
@@ -23,6 +23,7 @@ import {
 } from '../parent/parentGalleryHooks';
 import type { PhotoCommentRecord } from '../parent/parentGalleryRecords';
 import { wholeNumber } from '../parent/parentGalleryRules';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -111,7 +112,7 @@ export function PhotoComments({ route }: { route: AppRoute<'PhotoComments'> }) {
     >
       <Theme color={colors.primaryText} />
       {!loaded || !isSet(kidId) ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <LargeSpinner style={styles.spinner} />
       ) : (
         <>
           <FlatList

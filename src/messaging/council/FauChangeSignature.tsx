@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -16,6 +16,7 @@ import { SignatureFields } from '@/messaging/email/SignatureFields';
 import type { FauSuNavigation } from './councilRoutes';
 import { useDeleteFauSignature, useGetFauSignatures, useSaveFauSignature } from './fauHooks';
 import type { FauSaveSignatureRequest, FauSignatureRecord } from './fauRecords';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 type Choice = string | number;
 type Fields = { from_name: string; from_email: string; signature: string };
@@ -141,7 +142,7 @@ export function FauChangeSignature() {
         </>
       ) : (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <LargeSpinner />
         </View>
       )}
     </View>

@@ -2,20 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import { tabAtom } from '@/core/atoms';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { applyUnitLook } from '@/core/switchers/recolour';
 import { RightAction } from '@/ui/buttons/RightAction';
 import { RowSelect } from '@/ui/choices/RowSelect';
@@ -25,6 +18,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Popup } from '@/ui/overlays/Popup';
 import { TabsScreen, type TabRecord } from '@/ui/tabs/TabsScreen';
 import { TextLabel } from '@/ui/TextLabel';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { EmailItem, NewsLetterItem } from './councilRows';
@@ -32,6 +26,7 @@ import type { FauSuNavigation } from './councilRoutes';
 import { councilUnits } from './councilUnits';
 import { useGetFauEmails, useGetFauNewsletter } from './fauHooks';
 import type { FauNewsletterRecord } from './fauRecords';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const NEWSLETTER_FORM = 'NewFauNewsletter';
 
@@ -66,7 +61,7 @@ export function FauSu() {
 
   const [loaded, setLoaded] = useState(false);
   const [pickedUnit, setPickedUnit] = useState('');
-  const [kidSwitcher, setKidSwitcher] = useState(false);
+  const kidSwitcher = useKidSwitcher();
   const [unitPopup, setUnitPopup] = useState(false);
 
   const kidList = kids.data?.kids;
@@ -85,9 +80,8 @@ export function FauSu() {
   }, [emails.data, newsletters.data]);
 
   const handleRefresh = useCallback(() => {
-    if (!kidId) return;
-    void emails.refetch();
-    void newsletters.refetch();
+    if (!kidId) return undefined;
+    return Promise.all([emails.refetch(), newsletters.refetch()]);
     // The query objects change on every answer; the kid alone decides what is read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kidId]);
@@ -95,7 +89,7 @@ export function FauSu() {
   const focusedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedOnce.current) handleRefresh();
+      if (focusedOnce.current) void handleRefresh();
       focusedOnce.current = true;
     }, [handleRefresh]),
   );
@@ -105,7 +99,7 @@ export function FauSu() {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
       headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setKidSwitcher(true)}>
+        <TitleHeader kidWithTitle selector={kidSwitcher.show}>
           {t('fau_su')}
         </TitleHeader>
       ),
@@ -118,7 +112,7 @@ export function FauSu() {
         />
       ),
     });
-  }, [navigation, t, actionText, tab]);
+  }, [navigation, t, actionText, tab, kidSwitcher.show]);
 
   const selectKg = (unitId: string) => {
     setUnitPopup(false);
@@ -154,12 +148,10 @@ export function FauSu() {
 
   const spinner = (
     <View style={styles.spinner}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <LargeSpinner />
     </View>
   );
-  const refresh = (
-    <RefreshControl refreshing={false} onRefresh={handleRefresh} tintColor={colors.primary} />
-  );
+  const refresh = usePullToRefresh(handleRefresh);
   const emailRows = (emails.data?.emails ?? []).filter(Boolean);
   const newsletterRows = (newsletters.data?.list ?? []).filter(Boolean);
 
@@ -241,12 +233,7 @@ export function FauSu() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="FauSu">
       <TabsScreen tabs={tabs} initialTab={tab === 'NewFauEmail' ? 0 : 1} />
-      <ChangeKidPopup
-        open={kidSwitcher}
-        hideModal={() => setKidSwitcher(false)}
-        filterFor="fau"
-        setLoaded={setLoaded}
-      />
+      <KidSwitcher control={kidSwitcher} filterFor="fau" setLoaded={setLoaded} />
       <Popup open={unitPopup} hideModal={() => setUnitPopup(false)}>
         {units.map((unit, index) => (
           <RowSelect

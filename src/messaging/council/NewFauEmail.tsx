@@ -1,13 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useBusyGuard } from '@/core/utils/useBusyGuard';
@@ -27,6 +21,7 @@ import type { FauSuNavigation } from './councilRoutes';
 import { useGetFauReceivers, useGetFauSignatures, useSaveFauEmail } from './fauHooks';
 import type { FauSendEmailRequest } from './fauRecords';
 import { useFauDraft } from './useFauDraft';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The staff send body without a department: the kid in the path names the council. */
 export const fauEmailBody = (draft: Omit<EmailDraft, 'dept'>): FauSendEmailRequest => {
@@ -106,7 +101,7 @@ export function NewFauEmail() {
     return (
       <View style={[styles.spinner, { backgroundColor: colors.n20 }]} testID="NewFauEmail">
         <Theme color={colors.primaryText} />
-        <ActivityIndicator size="large" color={colors.primary} />
+        <LargeSpinner />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { wholeNumber } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -17,6 +17,7 @@ import { useDeleteSignature, useGetSignatures, useSaveSignature } from './commun
 import type { SaveSignatureRequest, SignatureRecord } from './communicationRecords';
 import { senderScope } from './senderScope';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const NEW_SENDER = '0';
 
@@ -156,7 +157,7 @@ export function ChangeSignature() {
         </>
       ) : (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <LargeSpinner />
         </View>
       )}
       <ToastModal show={overlay !== null} text={t(overlay ?? 'saving')} />

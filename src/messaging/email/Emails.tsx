@@ -2,14 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigateFrom } from '@/core/navigation/navigationRef';
@@ -30,6 +23,8 @@ import { communicationKeys } from './communicationKeys';
 import type { SentEmailRecord } from './communicationRecords';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The excerpt without its tags; a tag left open runs to the end of the text. */
 export const stripTags = (html: string | null | undefined) =>
@@ -131,8 +126,8 @@ export function Emails() {
   }, [navigation, t]);
 
   const refresh = () => {
-    if (!activeKindergarten) return;
-    void queryClient.invalidateQueries({
+    if (!activeKindergarten) return undefined;
+    return queryClient.invalidateQueries({
       queryKey: communicationKeys.emails(unit, dept),
       exact: true,
     });
@@ -140,6 +135,7 @@ export function Emails() {
 
   // After a failed read the list stays empty until a read succeeds again.
   const list = emails.isError ? [] : Array.isArray(emails.data?.emails) ? emails.data.emails : [];
+  const pull = usePullToRefresh(refresh);
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="Emails">
@@ -174,14 +170,12 @@ export function Emails() {
                 />
               </RowBoundary>
             )}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.primary} />
-            }
+            refreshControl={pull}
           />
         </>
       ) : (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <LargeSpinner />
         </View>
       )}
       <ScreenButton label={t('new_email')} action={() => navigateFrom(navigation, 'NewEmail')} />

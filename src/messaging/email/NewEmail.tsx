@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { getDpId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -33,6 +33,7 @@ import type {
 import { DraftAttachments, EmailFields } from './DraftFields';
 import { senderScope } from './senderScope';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The sender list: "choose_sender" (0) first, then the unit's senders in answer order. */
 export const senderOptions = (
@@ -218,7 +219,7 @@ export function NewEmail() {
     return (
       <View style={[styles.spinner, { backgroundColor: colors.n20 }]} testID="NewEmail">
         <Theme color={colors.primaryText} />
-        <ActivityIndicator size="large" color={colors.primary} />
+        <LargeSpinner />
       </View>
     );
   }

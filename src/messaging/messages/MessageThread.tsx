@@ -2,14 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { entity, getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
@@ -31,6 +24,7 @@ import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { Toggle } from './Toggle';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 type Route = RouteProp<{ MessageThread: { params?: { item?: MessageRecord } } }, 'MessageThread'>;
 
@@ -186,9 +180,7 @@ export function MessageThread() {
 
   return (
     <Block flex={1} testID="MessageThread">
-      {!visible ? (
-        <ActivityIndicator size="large" color={colors.primary} style={{ marginTop: 40 }} />
-      ) : null}
+      {!visible ? <LargeSpinner style={{ marginTop: 40 }} /> : null}
       {ready ? (
         <FlatList
           ref={list}

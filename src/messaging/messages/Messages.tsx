@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { getDpId, getKgId } from '@/core/data/units';
@@ -14,7 +14,6 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { TabsScreen } from '@/ui/tabs/TabsScreen';
-import { useTheme } from '@/ui/theme/ThemeContext';
 import { hasSender, mergeMessages } from './mergeMessages';
 import { deletedMessageIdsAtom } from './messageAtoms';
 import { useGetReceivedMessages, useGetSentMessages } from './messageHooks';
@@ -25,6 +24,7 @@ import { messageTimeText } from './messageTime';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import type { ScreenHeader } from '@/core/navigation/lazyScreen';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 type Cursor = string | number;
 type Tab = 'received' | 'sent';
@@ -45,11 +45,11 @@ type TabListProps = {
   language: string;
   navigation: EmployeeNavigation;
   onEnd: () => void;
-  onRefresh: () => void;
+  onRefresh: () => unknown;
 };
 
 function TabList({ messages, sent, language, navigation, onEnd, onRefresh }: TabListProps) {
-  const { colors } = useTheme();
+  const pull = usePullToRefresh(onRefresh);
   return (
     <FlatList
       testID={sent ? 'sent-list' : 'received-list'}
@@ -71,9 +71,7 @@ function TabList({ messages, sent, language, navigation, onEnd, onRefresh }: Tab
       )}
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.primary} />
-      }
+      refreshControl={pull}
     />
   );
 }
@@ -161,7 +159,7 @@ export function Messages() {
   const refresh = useCallback(
     (key: readonly unknown[], setCursor: (cursor: Cursor) => void) => {
       setCursor(0);
-      void queryClient.invalidateQueries({ queryKey: key, exact: true });
+      return queryClient.invalidateQueries({ queryKey: key, exact: true });
     },
     [queryClient],
   );

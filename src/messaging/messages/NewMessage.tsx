@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -20,6 +20,7 @@ import { useSendMessage } from './messageHooks';
 import { MessageFields, PickedParentsButton } from './MessageFields';
 import type { SendMessageRequest } from './messageRecords';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 15 },
@@ -122,7 +123,7 @@ export function NewMessage() {
         </>
       ) : (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <LargeSpinner />
         </View>
       )}
       <ToastModal show={sending} text={t('sending')} />

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import { flagIsSet } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -26,6 +26,7 @@ import { useBusyGuard } from '@/core/utils/useBusyGuard';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import type { ParentNavigation } from '@/core/navigation/types';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   // In the flow, so the notice may take two lines and the thread starts below it.
@@ -108,7 +109,7 @@ export function ParentMessages() {
   if (!activeKid) {
     return (
       <Block flex={1} testID="ParentMessages">
-        <ActivityIndicator size="large" color={colors.primary} style={{ marginTop: 40 }} />
+        <LargeSpinner style={{ marginTop: 40 }} />
       </Block>
     );
   }
@@ -137,7 +138,7 @@ export function ParentMessages() {
           </Button>
         </Block>
       ) : !loaded ? (
-        <ActivityIndicator size="large" color={colors.primary} style={{ marginTop: 40 }} />
+        <LargeSpinner style={{ marginTop: 40 }} />
       ) : (
         <FlatList
           testID="parent-thread-list"

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import { getDpId, getKgId } from '@/core/data/units';
@@ -30,6 +30,8 @@ import { newsletterKeys } from './newsletterKeys';
 import type { NewsletterRecord } from './newsletterRecords';
 import { NewsletterRow } from './NewsletterRow';
 import { usePageNotice } from './usePageNotice';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Filter = 'all' | 'sticky' | 'new';
 
@@ -64,13 +66,13 @@ export function NewsletterList({
   items: readonly NewsletterRecord[];
   onOpen: Opener;
   onEnd?: () => void;
-  onRefresh: () => void;
+  onRefresh: () => unknown;
   testID: string;
   /** Room above the rows for a sub-header bar. */
   underBar?: boolean;
 }) {
-  const { colors } = useTheme();
   const barHeight = useSubHeaderHeight();
+  const pull = usePullToRefresh(onRefresh);
   return (
     <FlatList
       testID={testID}
@@ -92,9 +94,7 @@ export function NewsletterList({
       )}
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.primary} />
-      }
+      refreshControl={pull}
     />
   );
 }
@@ -185,7 +185,7 @@ export function AllNewsLetters({ openExternalWindow, kg, dp }: TabProps) {
 
   const handleRefresh = () => {
     setPage(0);
-    void queryClient.invalidateQueries({
+    return queryClient.invalidateQueries({
       queryKey: newsletterKeys.employee(kg, dp, 0),
       exact: true,
     });
@@ -261,7 +261,7 @@ export function GlobalNewsLetter({ openExternalWindow, kg }: TabProps) {
 
   const handleRefresh = () => {
     setPage(0);
-    void queryClient.invalidateQueries({ queryKey: newsletterKeys.global(kg, 0), exact: true });
+    return queryClient.invalidateQueries({ queryKey: newsletterKeys.global(kg, 0), exact: true });
   };
 
   return (
@@ -325,12 +325,19 @@ export function NewslettersList() {
     void openPublicDataPage('newsletter/employee', [kg, dp, item.id]);
   };
 
+  // Neither tab draws before the first answer; a first read that failed says so in both.
+  const failed =
+    !loaded && globalFirst.isError ? <ReadFailed onRetry={globalFirst.refetch} /> : null;
   const tabs = [
     {
       path: 0,
       text: t('all'),
       render: () =>
-        loaded ? <AllNewsLetters openExternalWindow={openExternalWindow} kg={kg} dp={dp} /> : null,
+        loaded ? (
+          <AllNewsLetters openExternalWindow={openExternalWindow} kg={kg} dp={dp} />
+        ) : (
+          failed
+        ),
     },
     {
       path: 1,
@@ -338,7 +345,9 @@ export function NewslettersList() {
       render: () =>
         loaded ? (
           <GlobalNewsLetter openExternalWindow={openExternalWindow} kg={kg} dp={dp} />
-        ) : null,
+        ) : (
+          failed
+        ),
     },
   ];
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ParentNavigation } from '@/core/navigation/types';
@@ -12,7 +12,6 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { AlertBox } from '@/ui/panels/AlertBox';
 import { TabsScreen } from '@/ui/tabs/TabsScreen';
-import { useTheme } from '@/ui/theme/ThemeContext';
 import { isSet, markedRead, mergeById } from './mergeNewsletters';
 import {
   useGetNewsletters,
@@ -22,6 +21,7 @@ import {
 import type { NewsletterRecord } from './newsletterRecords';
 import { NewsletterList } from './NewslettersList';
 import { usePageNotice } from './usePageNotice';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 60 },
@@ -31,7 +31,6 @@ const styles = StyleSheet.create({
 /** The active kid's newsletters: all, pinned and unread. */
 export function ParentNewslettersList() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const navigation = useNavigation<ParentNavigation>();
   const { activeKid } = useSession();
   const kid = activeKid?.id ?? null;
@@ -92,7 +91,7 @@ export function ParentNewslettersList() {
     void sticky.refetch();
   };
 
-  const spinner = <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+  const spinner = <LargeSpinner style={styles.spinner} />;
 
   const tabs = [
     {

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import { EmployeeNotificationsAtom, ParentNotificationsAtom } from '@/core/data/bellAtoms';
 import {
@@ -23,6 +23,9 @@ import { Block } from '@/ui/Block';
 import { RightAction } from '@/ui/buttons/RightAction';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { dayGroups, dayTitle } from './dayGroups';
@@ -106,7 +109,7 @@ export function Notifications() {
       ? bellKeys.parentList(0, activeRole)
       : bellKeys.employeeList(unit, dept, 0);
     setCursor(0);
-    void queryClient.invalidateQueries({ queryKey: first, exact: true });
+    return queryClient.invalidateQueries({ queryKey: first, exact: true });
   };
 
   const nextPage = () => {
@@ -114,11 +117,16 @@ export function Notifications() {
     const last = bells[bells.length - 1];
     setCursor(last ? last.id : '0');
   };
+  const pull = usePullToRefresh(refresh);
 
   if (!loaded && bells.length === 0) {
     return (
       <Block flex={1} testID="Notifications">
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        {list.isError ? (
+          <ReadFailed onRetry={list.refetch} />
+        ) : (
+          <LargeSpinner style={styles.spinner} />
+        )}
       </Block>
     );
   }
@@ -133,7 +141,7 @@ export function Notifications() {
 
   return (
     <Block flex={1} testID="Notifications">
-      <ReadFailedNotice shown={list.isError} />
+      <ReadFailedNotice shown={list.isError} onRetry={list.refetch} />
       <SectionList
         testID="notification-list"
         sections={sections}
@@ -159,9 +167,7 @@ export function Notifications() {
         )}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.primary} />
-        }
+        refreshControl={pull}
       />
     </Block>
   );

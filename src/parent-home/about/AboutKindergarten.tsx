@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetAllKids, useGetKidDetails } from '@/core/data/kidHooks';
 import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { KindergartenRecord } from '@/core/records';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { openWebPage } from '@/core/utils/externalLink';
 import { useGetEmployees } from '@/kids-today';
 import { links } from '@/platform/links';
@@ -21,6 +21,8 @@ import { dialable } from '@/ui/people/Employee';
 import { Employee } from '@/ui/people/Employee';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const PICTURES: Record<string, IconName> = {
   email: 'mail',
@@ -95,19 +97,19 @@ export function AboutKindergarten() {
   const kidList = useGetAllKids();
   const details = useGetKidDetails(activeKid?.id);
   const employees = useGetEmployees(activeKid?.id);
-  const [switcherOpen, setSwitcherOpen] = useState(false);
+  const kidSwitcher = useKidSwitcher();
   const [loaded, setLoaded] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
       headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setSwitcherOpen(true)}>
+        <TitleHeader kidWithTitle selector={kidSwitcher.show}>
           {t('about_kindergarten')}
         </TitleHeader>
       ),
     });
-  }, [navigation, t]);
+  }, [navigation, t, kidSwitcher.show]);
 
   const ready = Boolean(kidList.data && activeKid && details.data);
   useEffect(() => {
@@ -121,19 +123,16 @@ export function AboutKindergarten() {
     return table.get(key) ?? activeKid?.barnehage ?? null;
   }, [kidList.data, activeKid]);
 
-  const switcher = (
-    <ChangeKidPopup
-      open={switcherOpen}
-      hideModal={() => setSwitcherOpen(false)}
-      filterFor="all"
-      setLoaded={setLoaded}
-    />
-  );
+  const switcher = <KidSwitcher control={kidSwitcher} filterFor="all" setLoaded={setLoaded} />;
 
   if (!loaded || !ready) {
     return (
       <View testID="AboutKindergarten" style={[styles.spinner, { backgroundColor: colors.n20 }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        {details.isError && !details.data ? (
+          <ReadFailed onRetry={details.refetch} />
+        ) : (
+          <LargeSpinner />
+        )}
         {switcher}
       </View>
     );

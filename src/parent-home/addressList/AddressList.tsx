@@ -2,17 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { Icon } from '@/ui/icons/Icon';
@@ -25,6 +18,8 @@ import { type AddressKidRecord, useGetAddressList } from '../data/addressHooks';
 import { contactCount, type DepartmentEntry, departmentTable } from './addressListRules';
 import type { AddressListStackParamList } from './AddressListStackNavigator';
 import { DepartmentPopup } from './DepartmentPopup';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** After the chooser has closed, the list follows the choice. */
 export const DEPARTMENT_CHOICE_MS = 600;
@@ -89,7 +84,7 @@ export function AddressList() {
   const [selected, setSelected] = useState('');
   const [loaded, setLoaded] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
-  const [switcherOpen, setSwitcherOpen] = useState(false);
+  const kidSwitcher = useKidSwitcher();
   const choice = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(choice.current ?? undefined), []);
 
@@ -97,12 +92,12 @@ export function AddressList() {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer />,
       headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setSwitcherOpen(true)}>
+        <TitleHeader kidWithTitle selector={kidSwitcher.show}>
           {t('department')}
         </TitleHeader>
       ),
     });
-  }, [navigation, t]);
+  }, [navigation, t, kidSwitcher.show]);
 
   const data = addressList.data;
   const rebuild = useCallback(() => {
@@ -113,6 +108,7 @@ export function AddressList() {
     setLoaded(true);
   }, [data]);
   useEffect(rebuild, [rebuild]);
+  const pull = usePullToRefresh(rebuild);
 
   const choose = (key: string) => {
     if (key === selected) return;
@@ -147,20 +143,14 @@ export function AddressList() {
         data={kids ?? []}
         keyExtractor={(kid, index) => `${String(kid.id)}-${index}`}
         contentContainerStyle={[styles.list, { paddingTop: subHeaderHeight + 16 }]}
-        refreshControl={
-          // Only the held answer is walked again: nothing is asked of the service.
-          <RefreshControl refreshing={false} onRefresh={rebuild} tintColor={colors.primary} />
-        }
+        // Only the held answer is walked again: nothing is asked of the service.
+        refreshControl={pull}
         ListHeaderComponent={
           <TextLabel lg bold n60 style={styles.heading}>
             {t('children')}
           </TextLabel>
         }
-        ListEmptyComponent={
-          kids ? null : (
-            <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-          )
-        }
+        ListEmptyComponent={kids ? null : <LargeSpinner style={styles.spinner} />}
         renderItem={({ item }) =>
           isAuthenticated ? (
             <AddressKid
@@ -181,12 +171,7 @@ export function AddressList() {
           selectDepartment={choose}
         />
       ) : null}
-      <ChangeKidPopup
-        open={switcherOpen}
-        hideModal={() => setSwitcherOpen(false)}
-        filterFor="addressList"
-        setLoaded={setLoaded}
-      />
+      <KidSwitcher control={kidSwitcher} filterFor="addressList" setLoaded={setLoaded} />
     </View>
   );
 }

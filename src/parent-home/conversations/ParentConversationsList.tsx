@@ -1,18 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/providers/SessionProvider';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import type { ConversationSlotRecord } from '@/calendar';
 import { alertDialog } from '@/platform/alertDialog';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -27,6 +20,9 @@ import {
   type ConversationPlanRecord,
   planRange,
 } from './conversationRules';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Row =
   { kind: 'booked'; slot: ConversationSlotRecord } | { kind: 'plan'; plan: ConversationPlanRecord };
@@ -90,21 +86,22 @@ export function ParentConversationsList() {
   const { activeKid } = useSession();
   const kidId = activeKid?.id;
   const slots = useGetAllSlots(kidId);
+  const pull = usePullToRefresh(slots.refetch);
   const cancel = useCancelSlot(kidId ?? '', activeKid?.is_sfo);
   // Set by each successful answer, and by the kid switcher around its 700 ms wait.
   const [loaded, setLoaded] = useState(false);
-  const [switcherOpen, setSwitcherOpen] = useState(false);
+  const kidSwitcher = useKidSwitcher();
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} />,
       headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setSwitcherOpen(true)}>
+        <TitleHeader kidWithTitle selector={kidSwitcher.show}>
           {t('parent_conversation')}
         </TitleHeader>
       ),
     });
-  }, [navigation, t]);
+  }, [navigation, t, kidSwitcher.show]);
 
   const { mutate: cancelSlot } = cancel;
   const cancelBooking = useCallback(
@@ -129,14 +126,7 @@ export function ParentConversationsList() {
     ];
   }, [data]);
 
-  const switcher = (
-    <ChangeKidPopup
-      open={switcherOpen}
-      hideModal={() => setSwitcherOpen(false)}
-      filterFor="all"
-      setLoaded={setLoaded}
-    />
-  );
+  const switcher = <KidSwitcher control={kidSwitcher} filterFor="all" setLoaded={setLoaded} />;
 
   if (!loaded) {
     return (
@@ -144,7 +134,7 @@ export function ParentConversationsList() {
         testID="ParentConversationsList"
         style={[styles.spinner, { backgroundColor: colors.n20 }]}
       >
-        <ActivityIndicator size="large" color={colors.primary} />
+        {slots.isError && !data ? <ReadFailed onRetry={slots.refetch} /> : <LargeSpinner />}
         {switcher}
       </View>
     );
@@ -186,13 +176,7 @@ export function ParentConversationsList() {
         }
         renderItem={renderRow}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void slots.refetch()}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pull}
         ListEmptyComponent={
           <View style={styles.empty}>
             <TextLabel xl bold n60 center>

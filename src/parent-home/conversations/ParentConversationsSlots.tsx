@@ -1,14 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useBusyGuard } from '@/core/utils/useBusyGuard';
@@ -26,6 +19,8 @@ import {
   type ParentConversationsSlotsParams,
   type SlotEntry,
 } from './conversationRules';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -115,6 +110,7 @@ export function ParentConversationsSlots() {
   // From the route's plan: no request.
   const group = useCallback(() => setGrouped(loadSlots(plan)), [plan]);
   useEffect(group, [group]);
+  const pull = usePullToRefresh(group);
 
   const onSelect = useCallback(
     (slot: ConversationSlotRecord) => setSelected(String(slot.slot_id)),
@@ -129,7 +125,7 @@ export function ParentConversationsSlots() {
   if (!grouped) {
     return (
       <View testID="ParentConversationsSlots" style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <LargeSpinner />
       </View>
     );
   }
@@ -141,9 +137,7 @@ export function ParentConversationsSlots() {
         keyExtractor={(entry) => `${entry.kind}-${entry.key}`}
         stickyHeaderIndices={grouped.stickyHeaders}
         extraData={selected}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={group} tintColor={colors.primary} />
-        }
+        refreshControl={pull}
         renderItem={({ item }) =>
           item.kind === 'month' ? (
             <MainHeader>{t(`month${item.month}`)}</MainHeader>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
@@ -10,7 +10,7 @@ import { type ForwardingProps, useForwarding } from '@/core/navigation/forwardin
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppState } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { useGetKidPostIt } from '@/messaging';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { Block } from '@/ui/Block';
@@ -25,6 +25,8 @@ import { ParentPostits } from './ParentPostits';
 import { ReportActions } from './ReportActions';
 import { Shortcuts } from './Shortcuts';
 import { TripStatus } from './TripStatus';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The load step runs again this often while the dashboard is mounted; it reads nothing. */
 export const DASHBOARD_TICK = 60000;
@@ -56,7 +58,7 @@ export function ParentsDash({ route }: ForwardingProps) {
   const postIts = useGetKidPostIt(kidId);
 
   const [loaded, setLoaded] = useState(false);
-  const [open, setOpen] = useState(false);
+  const kidSwitcher = useKidSwitcher();
   const [refreshTrigger, setRefreshTrigger] = useState(false);
   const [currentRoute, setCurrentRoute] = useState('');
 
@@ -136,9 +138,9 @@ export function ParentsDash({ route }: ForwardingProps) {
 
   const handleRefresh = () => {
     setRefreshTrigger((trigger) => !trigger);
-    if (kidId) void postIts.refetch();
-    void kidList.refetch();
+    return Promise.all([kidId ? postIts.refetch() : null, kidList.refetch()]);
   };
+  const pull = usePullToRefresh(handleRefresh);
 
   const listed = kidList.data?.active_kid;
   const shownKid = listed && activeKid && sameId(listed.id, activeKid.id) ? listed : activeKid;
@@ -157,22 +159,15 @@ export function ParentsDash({ route }: ForwardingProps) {
         </View>
       ) : !loaded || !shownKid ? (
         <View style={styles.spinner}>
-          <ActivityIndicator testID="dashboard-spinner" size="large" color={colors.primary} />
+          <LargeSpinner testID="dashboard-spinner" />
         </View>
       ) : (
         <>
-          <KidButton kid={shownKid} ttlKids={ttlKids} onPress={() => setOpen(true)} />
+          <KidButton kid={shownKid} ttlKids={ttlKids} onPress={kidSwitcher.show} />
           <ScrollView
             style={styles.scroll}
             contentContainerStyle={{ paddingBottom: insets.bottom }}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={handleRefresh}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            }
+            refreshControl={pull}
           >
             <TripStatus kidId={kidId} />
             <TodayTitle />
@@ -187,12 +182,7 @@ export function ParentsDash({ route }: ForwardingProps) {
           </ScrollView>
         </>
       )}
-      <ChangeKidPopup
-        open={open}
-        hideModal={() => setOpen(false)}
-        filterFor="all"
-        setLoaded={setLoaded}
-      />
+      <KidSwitcher control={kidSwitcher} filterFor="all" setLoaded={setLoaded} />
     </Block>
   );
 }

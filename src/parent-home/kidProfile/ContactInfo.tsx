@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -18,6 +18,8 @@ import { Avatar } from '@/ui/people/Avatar';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { ListReadFace } from '@/ui/reads/ReadFaces';
 
 /** What "EditForm" is opened with. */
 export type EditFormParams = { parent: RelativeRecord; isLoggedInUser?: boolean };
@@ -102,6 +104,7 @@ export function ContactInfo() {
   const subHeaderHeight = useSubHeaderHeight();
   const kidId = activeKid?.id;
   const relatives = useGetAllRelatives(kidId);
+  const pull = usePullToRefresh(relatives.refetch);
   const remove = useRemoveContact(kidId ?? '');
 
   useLayoutEffect(() => {
@@ -162,13 +165,8 @@ export function ContactInfo() {
           row.kind === 'waiting' ? 'waiting' : `${String(row.relative.id)}-${index}`
         }
         contentContainerStyle={[styles.list, { paddingTop: subHeaderHeight + 20 }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void relatives.refetch()}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pull}
+        ListEmptyComponent={<ListReadFace read={relatives} />}
         renderItem={({ item }) =>
           item.kind === 'waiting' ? (
             <TextLabel lg bold n60 style={styles.waiting}>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ScopedBy } from '@/core/scope/ScopedBy';
@@ -11,6 +11,9 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { AlertBox } from '@/ui/panels/AlertBox';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -36,6 +39,7 @@ function KidPostIts() {
   const { colors } = useTheme();
   const { activeKid } = useSession();
   const postIts = useGetKidPostIt(activeKid?.id);
+  const pull = usePullToRefresh(postIts.refetch);
   const { mutate: markAsSeen } = useMarkAsSeen();
   const [shown, setShown] = useState(false);
 
@@ -60,7 +64,11 @@ function KidPostIts() {
   if (!shown) {
     return (
       <View testID="PostIts" style={[styles.spinner, { backgroundColor: colors.n20 }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        {postIts.isError && !succeeded ? (
+          <ReadFailed onRetry={postIts.refetch} />
+        ) : (
+          <LargeSpinner />
+        )}
       </View>
     );
   }
@@ -74,13 +82,7 @@ function KidPostIts() {
         keyExtractor={(note) => String(note.id)}
         bounces={false}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void postIts.refetch()}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={pull}
         ListEmptyComponent={<AlertBox type="note" message={t('no_post_its')} />}
         renderItem={({ item }) => (
           <PostIt

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
@@ -24,6 +24,8 @@ import {
   useGetExtraProductsInfo,
   useRequestProductActivation,
 } from '../data/productHooks';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 /** Pending when a request is open, else inactive without a running subscription. */
 export const splitProducts = (products: KidProductRecord[] | null | undefined) => {
@@ -95,7 +97,7 @@ export function KidProducts() {
   if (!products.data) {
     return (
       <View testID="KidProducts" style={[styles.spinner, { backgroundColor: colors.n20 }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        {products.isError ? <ReadFailed onRetry={products.refetch} /> : <LargeSpinner />}
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { getKgId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -13,6 +13,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetBannedUsers, useUnbanUser } from '../data/wallHooks';
 import type { BannedUserRecord } from '../data/wallRecords';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 
 type Navigation = HeaderNavigation & {
   setOptions: (options: {
@@ -92,6 +93,7 @@ export function BlockedUsers() {
 
   const users = list.data?.users ?? [];
   const { refetch } = list;
+  const pull = usePullToRefresh(refetch, { tint: false });
   return (
     <Block flex={1} testID="BlockedUsers">
       <FlatList
@@ -99,7 +101,7 @@ export function BlockedUsers() {
         keyExtractor={(user) => String(user.id)}
         contentContainerStyle={styles.list}
         // The indicator does not wait for the answer.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
+        refreshControl={pull}
         renderItem={({ item, index }) => (
           <BlockedUserRow user={item} first={index === 0} onUnblock={handleUnbanUser} />
         )}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { getDpId, getKgId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigateFrom } from '@/core/navigation/navigationRef';
@@ -15,6 +15,7 @@ import { useOrientation } from '@/ui/useOrientation';
 import { useGetSinglePost } from '../data/wallHooks';
 import type { WallId } from '../data/wallRecords';
 import { PostBlock } from '../post/PostBlock';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 export type WallPostParams = {
   id: WallId;
@@ -87,7 +88,7 @@ export function WallPost({ route }: { route: AppRoute<'WallPost'> }) {
           />
         </>
       ) : (
-        <ActivityIndicator size="large" color={colors.primaryText} style={styles.spinner} />
+        <LargeSpinner color={colors.primaryText} style={styles.spinner} />
       )}
     </ScrollView>
   );

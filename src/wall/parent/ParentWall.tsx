@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
@@ -8,7 +8,7 @@ import { navigateFrom } from '@/core/navigation/navigationRef';
 import type { AppRoute } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { scopeKey } from '@/core/scope/useScope';
-import { ChangeKidPopup } from '@/core/switchers/ChangeKidPopup';
+import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { Block } from '@/ui/Block';
 import { ScreenButton } from '@/ui/buttons/ScreenButton';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -104,19 +104,19 @@ export function ParentWall({ route }: { route: AppRoute<'ParentWall'> }) {
   const navigation = useNavigation();
   const { activeKid } = useSession();
   const back = route.params?.params?.back === true;
-  const [kidsOpen, setKidsOpen] = useState(false);
+  const kidSwitcher = useKidSwitcher();
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} drawer={!back} />,
       headerTitle: () => (
-        <TitleHeader kidWithTitle selector={() => setKidsOpen(true)}>
+        <TitleHeader kidWithTitle selector={kidSwitcher.show}>
           {t('parent_news_feed')}
         </TitleHeader>
       ),
       headerRight: () => <NotificationIcon nav={navigation} />,
     });
-  }, [back, navigation, t]);
+  }, [back, navigation, t, kidSwitcher.show]);
 
   const unitName = activeKid?.barnehage?.entity ?? '';
   const departmentName = activeKid?.avdeling?.navn ?? '';
@@ -132,11 +132,7 @@ export function ParentWall({ route }: { route: AppRoute<'ParentWall'> }) {
     <Block flex={1} testID="ParentWall" style={{ backgroundColor: colors.n20 }}>
       <Theme color={colors.primaryText} />
       <TabsScreen tabs={tabs} />
-      <ChangeKidPopup
-        open={kidsOpen}
-        hideModal={() => setKidsOpen(false)}
-        filterFor="parent_wall"
-      />
+      <KidSwitcher control={kidSwitcher} filterFor="parent_wall" />
     </Block>
   );
 }

@@ -48,6 +48,23 @@ describe('ParentWallPost', () => {
     ]);
   });
 
+  it('offers to try again when the re-read after "accept" fails, and then shows the post', async () => {
+    const { queryClient } = await openPost(9001);
+    let failing = true;
+    server.use(
+      http.get(apiPath('wall/posts/:kidId/:cursor'), () =>
+        failing ? HttpResponse.json({ status: 'error' }, { status: 500 }) : undefined,
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    failing = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText(/Welcome back/)).toBeOnTheScreen();
+    await settleQueries(queryClient);
+  });
+
   it('goes back on "cancel", the rules unaccepted', async () => {
     await openPost(9001);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -13,6 +13,8 @@ import { isWallFlagSet } from '../data/wallNames';
 import type { WallId, WallPostRecord } from '../data/wallRecords';
 import { ParentPostBlock } from './ParentPostBlock';
 import { TermsAndConditions } from './TermsAndConditions';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
@@ -56,6 +58,10 @@ export function ParentWallPost({ route }: { route: AppRoute<'WallPost'> }) {
   const single = useGetSinglePost(pages && !onFirstPage ? params?.id : null);
   const post = onFirstPage ?? single.data?.post;
   const canComment = onFirstPage ? feedFlags(pages).can_comment : single.data?.can_comment;
+  // The gate waits on the feed's answer: a failed read (the re-read after the rules were
+  // accepted among them) offers to ask again instead of spinning on.
+  const failed = !rulesOpen && (feed.isError || (single.isError && !single.data));
+  const retry = () => (feed.isError ? feed.refetch() : single.refetch());
 
   return (
     <ScrollView
@@ -72,8 +78,10 @@ export function ParentWallPost({ route }: { route: AppRoute<'WallPost'> }) {
           kidId={kidId}
           marginTop
         />
+      ) : failed ? (
+        <ReadFailed onRetry={retry} />
       ) : (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <LargeSpinner style={styles.spinner} />
       )}
       <TermsAndConditions
         open={rulesOpen}

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { alertDialog } from '@/platform/alertDialog';
 import { documents } from '@/platform/documents';
 import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
@@ -14,6 +14,7 @@ import type {
   WallUploadFile,
   WallUploadOutcome,
 } from '../data/wallRecords';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 type Id = string | number | null | undefined;
 
@@ -127,7 +128,7 @@ export function BusyOverlay({ label }: { label: string | null }) {
       style={[sharedScreenStyles.downloading, styles.overlay]}
       accessibilityLiveRegion="polite"
     >
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <LargeSpinner color="#FFFFFF" />
       <TextLabel md color="#FFFFFF">
         {t(label)}
       </TextLabel>

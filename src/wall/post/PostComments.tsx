@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppRoute } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -16,6 +16,7 @@ import { getCommentUserName, isWallFlagSet } from '../data/wallNames';
 import type { WallCommentRecord } from '../data/wallRecords';
 import { Comment } from './Comment';
 import { commentAge, nextCommentLines } from './commentLines';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -82,7 +83,7 @@ export function PostComments({ route }: { route: AppRoute<'PostComments'> }) {
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.n10 }]} testID="PostComments">
       <ModalScreenHeader title={t('comments_c')} onClose={() => navigation.goBack()} />
       {!ready ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+        <LargeSpinner style={styles.spinner} />
       ) : (
         <FlatList
           data={shown}

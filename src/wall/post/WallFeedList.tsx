@@ -1,17 +1,9 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import type { ApiFailure } from '@/core/api/apiFailure';
 import { TextLabel } from '@/ui/TextLabel';
-import { useTheme } from '@/ui/theme/ThemeContext';
 import {
   feedFlags,
   feedPosts,
@@ -21,6 +13,8 @@ import {
 } from '../data/wallHooks';
 import { isWallFlagSet } from '../data/wallNames';
 import type { WallId, WallPostRecord, WallPostsPageRecord } from '../data/wallRecords';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 type Feed = UseInfiniteQueryResult<InfiniteData<WallPostsPageRecord, WallId>, ApiFailure>;
 
@@ -67,7 +61,7 @@ export function useFeedState(feed: Feed, scope: string) {
   const loadMore = useCallback(() => {
     if (paging && hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage, paging]);
-  const refresh = useCallback(() => void refetch(), [refetch]);
+  const refresh = useCallback(() => refetch(), [refetch]);
 
   return { posts, flags, loaded, setLoaded, loadMore, refresh, failed: feed.isError };
 }
@@ -101,7 +95,7 @@ export type WallFeedListProps = {
   posts: readonly WallPostRecord[];
   renderItem: (info: { item: WallPostRecord; index: number }) => ReactElement | null;
   loadMore: () => void;
-  refresh: () => void;
+  refresh: () => unknown;
 };
 
 /**
@@ -116,7 +110,6 @@ export function WallFeedList({
   loadMore,
   refresh,
 }: WallFeedListProps) {
-  const { colors } = useTheme();
   const { mutate } = useMarkPostsAsSeen();
   const report = useRef(mutate);
   report.current = mutate;
@@ -126,8 +119,9 @@ export function WallFeedList({
       unreadIds(viewableItems.map((token) => token.item)).forEach((id) => report.current([id])),
   ).current;
 
+  const pull = usePullToRefresh(refresh);
   if (!loaded) {
-    return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+    return <LargeSpinner style={styles.spinner} />;
   }
   if (posts.length === 0) return <EmptyPosts />;
   return (
@@ -145,14 +139,7 @@ export function WallFeedList({
       initialNumToRender={2}
       windowSize={5}
       // The indicator does not wait for the pages.
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={refresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
-      }
+      refreshControl={pull}
     />
   );
 }
