@@ -29,7 +29,7 @@ export function DailyReportSFO() {
   const day = todayText();
   const unitId = getKgId(activeKindergarten);
   const schedule = useGetDailyReportScheduledTimes(unitId, day);
-  const tasks = useGetAllTasks(unitId, activeGroup ? getDpId(activeGroup) : null, day);
+  const tasks = useGetAllTasks(unitId, getDpId(activeGroup), day);
 
   const planned = schedule.data?.schedule;
   if (planned && isClosedDay(planned)) {

@@ -47,7 +47,7 @@ export const EmployeeTask = memo(function EmployeeTask({
   const { activeKindergarten, activeGroup, activeUser } = useSession();
   const { data } = useGetAllTasks(
     getKgId(activeKindergarten),
-    activeGroup ? getDpId(activeGroup) : null,
+    getDpId(activeGroup),
     day,
   );
   const ticker = data ? tickerOf(task, data, activeUser) : null;

@@ -54,7 +54,7 @@ export function ReportTextarea({
   };
   const create = useCreateReport(
     getKgId(activeKindergarten),
-    activeGroup ? getDpId(activeGroup) : null,
+    getDpId(activeGroup),
     saved,
   );
   const update = useUpdateReport(saved);

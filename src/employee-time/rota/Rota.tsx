@@ -47,7 +47,7 @@ export function Rota() {
 
   const rota = useGetEmmployeesShifts(
     getKgId(activeKindergarten),
-    activeGroup ? getDpId(activeGroup) : null,
+    getDpId(activeGroup),
     day,
   );
   const local = localDate(day, i18n.language);
