@@ -9,7 +9,7 @@ import {
 import { emma, jonas } from '@test/fixtures/kids';
 import { sampleParent, sampleTokens } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import { recordBodies } from '@test/hooks';
+import { recordBodies, recordRequests } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -32,6 +32,9 @@ const SCREENS = {
 };
 
 const bodies = recordBodies();
+const sent = recordRequests('path search');
+const listReads = () =>
+  sent.filter((path) => /fau\/get_sent_(emails|newsletters)\//.test(path)).sort();
 const bodiesTo = (path: string) =>
   bodies.filter((entry) => entry.path.endsWith(path)).map((entry) => entry.body);
 
@@ -80,6 +83,25 @@ describe('the council screen', () => {
     await screen.findByTestId('FauSu');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEW' })));
     expect(currentRoute()).toBe('NewFauNewsletter');
+  });
+
+  it('reads both lists again when a form closes, and the e-mails tab leads back to the e-mail form', async () => {
+    await openAt('FauSu');
+    await screen.findByText('Helpers for the summer party');
+    expect(listReads()).toEqual([
+      `/api/fau/get_sent_emails/${emma.id}`,
+      `/api/fau/get_sent_newsletters/${emma.id}`,
+    ]);
+    await press('Newsletters');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEW' })));
+    await screen.findByTestId('NewFauNewsletter');
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await screen.findByTestId('FauSu');
+    await waitFor(() => expect(listReads()).toHaveLength(4));
+    await press('E-mails');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEW' })));
+    expect(currentRoute()).toBe('NewFauEmail');
+    await screen.findByTestId('NewFauEmail');
   });
 
   it('offers the units by lowest id and makes the picked unit kid the active kid', async () => {
