@@ -82,6 +82,21 @@ describe('the week tab', () => {
     expect(day('2024-09-11').getByText('Approved')).toBeTruthy();
   });
 
+  it('marks approved overtime only', async () => {
+    today(new Date(2024, 8, 11, 9, 0));
+    weekAnswers(
+      {},
+      {
+        '2024-09-09': { id: 5, time_from: '17:00:00', time_to: '18:00:00', approved: 1 },
+        '2024-09-10': { id: 6, time_from: '17:00:00', time_to: '19:00:00', approved: 0 },
+      },
+    );
+    await drawPlanner();
+    await day('2024-09-10').findByText(/17:00 - 19:00/);
+    expect(day('2024-09-09').getByText('Approved')).toBeTruthy();
+    expect(day('2024-09-10').queryByText('Approved')).toBeNull();
+  });
+
   it.each<[string, boolean, string, object, string | null, string[] | null]>([
     ['a future day without strict rota rules', false, '2024-09-12', {}, null, null],
     [
