@@ -217,6 +217,26 @@ describe('the council e-mail', () => {
     expect(councilOffice.uploadsOf(String(first!.unique_id))).toEqual(['1-plan.pdf']);
   });
 
+  it('keeps its first draft id when the id is read again, so its file goes with the e-mail', async () => {
+    const { queryClient } = await openAt('NewFauEmail');
+    await screen.findByText('Employees selected (0)');
+    fakeDocuments.choose({ uri: 'file:///docs/plan.pdf', name: 'plan.pdf' });
+    await addFile();
+    await screen.findByText('1-plan.pdf');
+    await act(() => queryClient.refetchQueries({ queryKey: ['get-fau-unique-id'] }));
+    expect(sent.filter((path) => path.includes('get_unique_id'))).toHaveLength(2);
+    await press('Employees selected (0)');
+    const list = within(await screen.findByTestId('recipient-list'));
+    fireEvent.press(list.getByLabelText('Lise Dahl'));
+    await press('Pick (1)');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    const upload = sent.find((path) => path.includes('upload_attachment'));
+    expect(bodiesTo('fau/send_email/1001')).toEqual([
+      expect.objectContaining({ unique_id: upload?.split('/').at(-1) }),
+    ]);
+  });
+
   it('keeps a file whose removal failed', async () => {
     await openAt('NewFauEmail');
     await screen.findByText('Employees selected (0)');
