@@ -100,7 +100,7 @@ describe('AlbumSettings', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
     // The albums already below, not a second albums screen over the emptied settings.
-    expect(navigationRef.getRootState().routes.map((entry) => entry.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([
       'EmployeeMedia',
     ]);
     expect(sent.filter((line) => line.includes('delete_photos'))).toHaveLength(1);
