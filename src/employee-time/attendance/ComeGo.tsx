@@ -99,7 +99,10 @@ export function ComeGo() {
   const readTodayAgain = async () => {
     const key = attendanceKeys.today(userId, kgId);
     await queryClient.refetchQueries({ queryKey: key }, { cancelRefetch: false });
-    setStateUnknown(queryClient.getQueryState(key)?.status !== 'success');
+    const known = queryClient.getQueryState(key)?.status === 'success';
+    setStateUnknown(!known);
+    // Once the day is read, a check-out is either in it or not coming.
+    if (known) setOutPending(false);
   };
 
   // One press, one punch: nothing else is sent until the attendance after it is read back.
