@@ -28,19 +28,22 @@ export type StackScreen = {
 
 /**
  * An employee main stack of the given screens, the first one in front, for the sample
- * employee with a chosen unit and group, as a previous visit leaves them.
+ * employee with a chosen unit and group (`null`: none), as a previous visit leaves them.
  */
 export async function renderEmployeeStack(
   screens: StackScreen[],
   {
     unit = sunflowerForStaff,
     group = 'all',
-  }: { unit?: KindergartenRecord; group?: GroupSelection } = {},
+  }: { unit?: KindergartenRecord; group?: GroupSelection | null } = {},
 ) {
   storeSession('employee');
   fakeKeyValueStore.seed({
     [STORAGE_KEYS.selectedKindergarten]: JSON.stringify(unit),
-    [STORAGE_KEYS.selectedGroup]: group === 'all' ? 'all' : JSON.stringify(group),
+    // No group stored: none is active until one is chosen.
+    ...(group === null
+      ? {}
+      : { [STORAGE_KEYS.selectedGroup]: group === 'all' ? 'all' : JSON.stringify(group) }),
   });
   const rendered = await renderWithSession(
     <NavigationContainer ref={navigationRef}>

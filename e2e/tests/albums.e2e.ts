@@ -159,14 +159,11 @@ for (const theme of ['light', 'dark']) {
       await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
       await page.getByTestId('MediaGallery').waitFor();
       await page.getByText('1/2').waitFor();
-      // A sideways scroll to the next page; the counter follows a finger's drag only, which a
-      // mouse cannot make, so it stays on the tapped item.
+      // A sideways scroll to the next page: the browser reports no drag, and the counter follows.
       await page
         .getByTestId('gallery-pager')
         .evaluate((element) => element.scrollBy({ left: element.clientWidth }));
-      await page.waitForFunction(
-        () => (document.querySelector('[data-testid="gallery-pager"]')?.scrollLeft ?? 0) > 0,
-      );
+      await page.getByText('2/2').waitFor();
       await shot(page, `media-gallery-${theme}`);
       await audit(page, 'MediaGallery');
 

@@ -5,6 +5,7 @@ import { wholeNumber } from '@/core/data/units';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { AlertBlock } from '@/ui/panels/AlertBlock';
+import { WarningMessage } from '@/ui/panels/WarningMessage';
 
 export type AbsenceSheetSickNoteProps = {
   note: string;
@@ -12,6 +13,8 @@ export type AbsenceSheetSickNoteProps = {
   sickReason: number;
   setSickReason: (reason: number) => void;
   reasonMapping: SicknessOption[];
+  /** The sick-note screen's own form: a taller note and the plain notice under it. */
+  onScreen?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -25,6 +28,7 @@ export function AbsenceSheetSickNote({
   sickReason,
   setSickReason,
   reasonMapping,
+  onScreen = false,
 }: AbsenceSheetSickNoteProps) {
   const { t } = useTranslation();
   const choose = (value: number | string) => {
@@ -37,11 +41,15 @@ export function AbsenceSheetSickNote({
       <CustomInput
         label={t('write_a_note_about_the_absence')}
         multi
-        lines={4}
+        lines={onScreen ? 5 : 4}
         value={note}
         onChangeText={setNote}
       />
-      <AlertBlock type="warning" size="xs" message={t('sick_reason_warning')} />
+      {onScreen ? (
+        <WarningMessage />
+      ) : (
+        <AlertBlock type="warning" size="xs" message={t('sick_reason_warning')} />
+      )}
     </View>
   );
 }

@@ -54,6 +54,20 @@ const write = (note: string) =>
 const DATES = ['2025-03-10', '2025-03-11', '2025-03-12'];
 
 describe('the sick note', () => {
+  it('has a note five lines high with the notice under it', async () => {
+    answer();
+    await open({ kidIds: ['1001'] });
+    // The causes have been read.
+    press('- Choose a cause (optional) -');
+    await screen.findByText('Fever');
+    expect(screen.getByPlaceholderText('Write a note about the absence').props.numberOfLines).toBe(
+      5,
+    );
+    expect(
+      screen.getByText('Do not write the reason for an illness or other health details here.'),
+    ).toBeTruthy();
+  });
+
   it('two kids and three dates send six notes, then go back', async () => {
     answer();
     await open({ kidIds: ['1001', '1002'], dates: DATES });

@@ -75,6 +75,7 @@ export function SickNote() {
           sickReason={cause}
           setSickReason={setCause}
           reasonMapping={causes}
+          onScreen
         />
       </ScrollView>
       <StickyFooter>

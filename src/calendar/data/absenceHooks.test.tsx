@@ -173,6 +173,7 @@ describe('several kids and days at once', () => {
       'get-kid-reasons',
       'get-day-events',
       'get-schedule-times',
+      'get-current-week',
     ];
     [...families, 'get-all-kids'].forEach((family) =>
       rendered.queryClient.setQueryData([family, 'x'], {}),

@@ -147,6 +147,7 @@ export function useReportMultipleAbsence() {
       kidAbsenceKeys.kidReasons(),
       eventKeys.day(),
       eventKeys.scheduleTimes(),
+      eventKeys.currentWeek(),
     ],
   });
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emma } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
@@ -114,6 +115,32 @@ describe('the answer row', () => {
     expect(posted[0].path).toBe('/api/dashboard/submit_employee_participation');
     expect(countField().props.value).toBe('1');
     await settled();
+  });
+
+  it('an employee’s refused answer stays chosen and goes out again on the same press', async () => {
+    await drawCard({ isEmployee: true, status: 0 }, 'employee');
+    server.use(
+      http.post(
+        apiPath('dashboard/submit_employee_participation'),
+        async ({ request }) => {
+          posted.push({ path: new URL(request.url).pathname, body: await request.json() });
+          return HttpResponse.json({ message: 'something_went_wrong' }, { status: 500 });
+        },
+        { once: true },
+      ),
+    );
+    press('Will not attend');
+    await waitFor(() => expect(fakeAlertDialog.shown).toHaveLength(1));
+    // The badge keeps the chosen answer.
+    expect(screen.getAllByText('Will not attend')).toHaveLength(2);
+    press('Will not attend');
+    await waitFor(() => expect(posted).toHaveLength(2));
+    expect(posted[1].body).toEqual({ event_id: 5, status: 2, number_of_people: 0, comment: '' });
+    await settled();
+    // Delivered: the same press again sends nothing.
+    press('Will not attend');
+    await settled();
+    expect(posted).toHaveLength(2);
   });
 
   it('a past event keeps its badge and offers no answers', async () => {

@@ -140,9 +140,19 @@ export const EventActivity = memo(function EventActivity({
   const employeeSubmit = useSubmitParticipation();
   const conference = useGetConferenceLink(activeKid?.id);
 
+  // A refused answer stays shown as chosen, and pressing it again sends it again.
+  const refused = useRef<number | null>(null);
   const post = (payload: ParticipationPayload) => {
-    if (isEmployee === true) employeeSubmit.mutate(payload);
-    else parentSubmit.mutate(payload);
+    const outcome = {
+      onError: () => {
+        refused.current = payload.status;
+      },
+      onSuccess: () => {
+        if (refused.current === payload.status) refused.current = null;
+      },
+    };
+    if (isEmployee === true) employeeSubmit.mutate(payload, outcome);
+    else parentSubmit.mutate(payload, outcome);
   };
 
   const changeStatus = (next: 1 | 2) => {
@@ -153,7 +163,7 @@ export const EventActivity = memo(function EventActivity({
       setCount(0);
       setComment('');
     }
-    if (next !== status) {
+    if (next !== status || refused.current === next) {
       post({ event_id: id, status: next, number_of_people: 0, comment: '' });
     }
     setStatus(next);

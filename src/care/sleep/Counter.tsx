@@ -1,20 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appState } from '@/platform/appState';
 import { TextLabel } from '@/ui/TextLabel';
 import { sleepClock } from './sleepRules';
 
 export const TICK = 1000;
-
-/** The value its argument had at the previous drawing; nothing at the first. */
-export function usePrev<T>(value: T): T | undefined {
-  const previous = useRef<T | undefined>(undefined);
-  const shown = previous.current;
-  useEffect(() => {
-    previous.current = value;
-  });
-  return shown;
-}
 
 type Box = 'D' | 'H' | 'M' | 'S';
 
@@ -46,6 +36,22 @@ const styles = StyleSheet.create({
 
 const ALL: Box[] = ['D', 'H', 'M', 'S'];
 
+/**
+ * The value shown `seconds` after the start values were given: the remaining time while it
+ * lasts, then with `goPast` the time since it ran out (or since `since`), otherwise zero.
+ */
+export const counterValue = (until: number, since: number, goPast: boolean, seconds: number) => {
+  const remaining = Math.max(until, 0);
+  const elapsed = Math.max(since, 0);
+  if (elapsed > 0) return goPast ? (remaining > 0 ? elapsed : elapsed + seconds) : 0;
+  if (remaining > 0) {
+    const left = remaining - seconds;
+    if (left > 0) return left;
+    return goPast ? -left : 0;
+  }
+  return goPast ? seconds : 0;
+};
+
 /** Digit boxes counting down, or up past zero; only they redraw each second. */
 export const Counter = memo(function Counter({
   until = 0,
@@ -54,45 +60,18 @@ export const Counter = memo(function Counter({
   color,
   timeToShow = ALL,
 }: CounterProps) {
-  const [times, setTimes] = useState(() => ({
-    remaining: Math.max(until, 0),
-    elapsed: Math.max(since, 0),
-  }));
-  const prevUntil = usePrev(until);
-  const prevSince = usePrev(since);
-  const goPastRef = useRef(goPast);
-  goPastRef.current = goPast;
-
-  // New start values from a new drawing start the count again.
-  const restart =
-    (prevUntil !== undefined && prevUntil !== until) ||
-    (prevSince !== undefined && prevSince !== since);
-  useEffect(() => {
-    if (restart) setTimes({ remaining: Math.max(until, 0), elapsed: Math.max(since, 0) });
-  }, [restart, until, since]);
+  // Drawn from the moment the start values were given and the clock, never from counted
+  // ticks: a hidden browser tab keeps its timers running, a phone in the background does not.
+  const [origin, setOrigin] = useState(() => ({ at: sleepClock.now(), until, since }));
+  if (origin.until !== until || origin.since !== since) {
+    setOrigin({ at: sleepClock.now(), until, since });
+  }
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      setTimes(({ remaining, elapsed }) => {
-        if (remaining > 0 && elapsed <= 0)
-          return { remaining: Math.max(remaining - 1, 0), elapsed };
-        if (remaining <= 0 && goPastRef.current) return { remaining, elapsed: elapsed + 1 };
-        return { remaining, elapsed };
-      });
-    }, TICK);
-    let backgroundAt: number | null = null;
+    const timer = setInterval(redraw, TICK);
     const unsubscribe = appState.subscribe((state) => {
-      if (state === 'background') {
-        backgroundAt = sleepClock.now();
-      } else if (state === 'active' && backgroundAt !== null) {
-        const away = (sleepClock.now() - backgroundAt) / 1000;
-        backgroundAt = null;
-        setTimes(({ remaining, elapsed }) => {
-          if (remaining > 0) return { remaining: Math.max(0, remaining - away), elapsed };
-          if (goPastRef.current) return { remaining, elapsed: elapsed + away };
-          return { remaining, elapsed };
-        });
-      }
+      if (state === 'active') redraw();
     });
     return () => {
       clearInterval(timer);
@@ -100,8 +79,12 @@ export const Counter = memo(function Counter({
     };
   }, []);
 
-  const value =
-    times.remaining !== 0 && !(times.elapsed > 0) ? times.remaining : goPast ? times.elapsed : 0;
+  const value = counterValue(
+    origin.until,
+    origin.since,
+    goPast,
+    (sleepClock.now() - origin.at) / 1000,
+  );
   const parts = counterParts(value);
   return (
     <View style={styles.row} testID="sleep-counter">

@@ -110,23 +110,30 @@ describe('KidSleep', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('counts down, stands at zero, and catches up after ten minutes away', async () => {
-    await draw([kid(), kid({ kid_id: '1002', sleep_id: 56, max_sleep_formatted: '00:00' })]);
-    expect(digits()).toBe('01:10:00');
-    expect(digits('1002')).toBe('00:20:00');
-    await tick(2000);
-    expect(digits()).toBe('01:09:58');
-    expect(digits('1002')).toBe('00:20:02');
+  // A phone stops the timers in the background; a hidden browser tab keeps them running.
+  it.each([
+    ['with its timers stopped', () => jest.setSystemTime(at('12:20:02') + 600000)],
+    ['with its timers running', () => tick(600000)],
+  ])(
+    'counts down, stands at zero, and shows the clock after ten minutes away %s',
+    async (_case, away) => {
+      await draw([kid(), kid({ kid_id: '1002', sleep_id: 56, max_sleep_formatted: '00:00' })]);
+      expect(digits()).toBe('01:10:00');
+      expect(digits('1002')).toBe('00:20:00');
+      await tick(2000);
+      expect(digits()).toBe('01:09:58');
+      expect(digits('1002')).toBe('00:20:02');
 
-    act(() => fakeAppState.emit('background'));
-    jest.setSystemTime(at('12:20:02') + 600000);
-    act(() => fakeAppState.emit('active'));
-    expect(digits()).toBe('00:59:58');
-    expect(digits('1002')).toBe('00:30:02');
+      act(() => fakeAppState.emit('background'));
+      await away();
+      act(() => fakeAppState.emit('active'));
+      expect(digits()).toBe('00:59:58');
+      expect(digits('1002')).toBe('00:30:02');
 
-    await tick(3600 * 1000);
-    expect(digits()).toBe('00:00:00');
-  });
+      await tick(3600 * 1000);
+      expect(digits()).toBe('00:00:00');
+    },
+  );
 
   it('stops a count-down at once and opens the picker for a count-up', async () => {
     await draw([kid(), kid({ kid_id: '1002', sleep_id: 56, max_sleep_formatted: '00:00' })]);

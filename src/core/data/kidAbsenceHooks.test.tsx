@@ -38,6 +38,8 @@ const CACHED = [
   ['get-kid-vacations', KID],
   ['get-week-schedule', 1, DAY, '2024-09-08'],
   ['get-sick-absences'],
+  ['get-current-week', KID, DAY],
+  ['get-current-week', '1002', DAY],
 ];
 
 const runRegistration = async (
@@ -130,6 +132,7 @@ describe('registering a kid absence', () => {
       ['get-kid-reasons'],
       ['get-kid-vacations', KID],
       ['get-week-schedule', 1, DAY, '2024-09-08'],
+      ['get-current-week', KID, DAY],
     ]);
   });
 

@@ -198,6 +198,7 @@ export function useRegisterMultipleKidAbsence(kidId: PathValue, done?: () => voi
       kidAbsenceKeys.kidReasons(),
       absenceShownKeys.kidVacations(),
       absenceShownKeys.weekSchedule(),
+      absenceShownKeys.currentWeek(kidId),
     ],
   });
 }

@@ -20,4 +20,6 @@ export const absenceShownKeys = {
   dayEvents: () => ['get-day-events'] as const,
   kidVacations: () => ['get-kid-vacations'] as const,
   weekSchedule: () => ['get-week-schedule'] as const,
+  /** Every week answer of the kid, whatever its day. */
+  currentWeek: (kidId: Arg) => ['get-current-week', kidId] as const,
 };

@@ -5,11 +5,15 @@ import { sunflowerForStaff } from '@test/fixtures/units';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { goTo } from '@test/goTo';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
 import { Planner } from './Planner';
 
 const sent = recordRequests();
+const weekReads = () => sent.filter((entry) => /_(absence|overtime)\/week\//.test(entry));
+const settleAll = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 afterEach(() => jest.useRealTimers());
 const today = (date: Date) => jest.useFakeTimers({ now: date, advanceTimers: true });
@@ -80,6 +84,38 @@ describe('the week tab', () => {
       .filter((text) => typeof text === 'string' && text.trim());
     expect(texts).toEqual([' Holiday', 'All day', ' Training', '08:00 - 12:00', ' leave', '50%']);
     expect(day('2024-09-11').getByText('Approved')).toBeTruthy();
+  });
+
+  it('reads the week again when it is focused again', async () => {
+    today(new Date(2024, 8, 11, 9, 0));
+    await drawPlanner();
+    await waitFor(() => expect(weekReads().length).toBeGreaterThan(0));
+    await settleAll();
+    const before = weekReads().length;
+    act(() => goTo('RegisterOvertimeForm', { params: { date: '2024-09-11' } }));
+    await screen.findByText('screen RegisterOvertimeForm');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(weekReads().length).toBe(before + 2));
+    expect(weekReads().slice(before).sort()).toEqual([
+      'GET /api/employee_absence/week/1/2024/37',
+      'GET /api/employee_overtime/week/1/2024/37',
+    ]);
+    await settleAll();
+  });
+
+  it('marks approved overtime only', async () => {
+    today(new Date(2024, 8, 11, 9, 0));
+    weekAnswers(
+      {},
+      {
+        '2024-09-09': { id: 5, time_from: '17:00:00', time_to: '18:00:00', approved: 1 },
+        '2024-09-10': { id: 6, time_from: '17:00:00', time_to: '19:00:00', approved: 0 },
+      },
+    );
+    await drawPlanner();
+    await day('2024-09-10').findByText(/17:00 - 19:00/);
+    expect(day('2024-09-09').getByText('Approved')).toBeTruthy();
+    expect(day('2024-09-10').queryByText('Approved')).toBeNull();
   });
 
   it.each<[string, boolean, string, object, string | null, string[] | null]>([

@@ -23,13 +23,14 @@ const MAP = {
 
 const openForm = async (
   selectedDays = ['2024-09-12', '2024-09-05', '2024-09-09', '2024-09-20'],
+  absences: object = MAP,
 ) => {
   await renderEmployeeStack([
     ...placeholders('Start'),
     { name: 'RemoveAbsencesForm', component: RemoveAbsencesForm },
   ]);
   await screen.findByText('screen Start');
-  act(() => goTo('RemoveAbsencesForm', { params: { selectedDays, absences: MAP } }));
+  act(() => goTo('RemoveAbsencesForm', { params: { selectedDays, absences } }));
   await screen.findByTestId('RemoveAbsencesForm');
 };
 
@@ -70,6 +71,22 @@ describe('RemoveAbsencesForm', () => {
       'DELETE /api/employee_absence/delete_absence_unit/1/3',
       'DELETE /api/employee_absence/delete_absence_unit/1/4',
     ]);
+  });
+
+  it('removes an absence of several days once', async () => {
+    server.use(
+      http.delete(apiPath('employee_absence/delete_absence_unit/:unitId/:absenceId'), () =>
+        HttpResponse.json({ status: 'ok' }),
+      ),
+    );
+    const week = employeeAbsence(7, '2024-09-16', { long_description: 'Holiday' });
+    await openForm(['2024-09-16', '2024-09-17'], { '2024-09-16': [week], '2024-09-17': [week] });
+    fireEvent.press(screen.getByRole('button', { name: 'Pick all' }));
+    expect(ticked()).toEqual([true, true]);
+    expect(screen.getByRole('button', { name: 'Unpick all' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await screen.findByText('screen Start');
+    expect(removals()).toEqual(['DELETE /api/employee_absence/delete_absence_unit/1/7']);
   });
 
   it('stays after a partly failed removal and sends only the failed one again', async () => {

@@ -58,16 +58,24 @@ export function RemoveAbsencesForm() {
   const [ticked, setTicked] = useState<string[]>([]);
 
   const sections = useMemo(() => removalSections(selectedDays, absences), [selectedDays, absences]);
+  // An absence of several days is listed under each of them, but is one removal.
   const deletable = useMemo(
-    () => sections.flatMap((section) => section.absences.filter((absence) => !isApproved(absence))),
+    () => [
+      ...new Set(
+        sections.flatMap((section) =>
+          section.absences
+            .filter((absence) => !isApproved(absence))
+            .map((absence) => String(absence.id)),
+        ),
+      ),
+    ],
     [sections],
   );
   const allTicked = ticked.length === deletable.length;
 
   const checkAbsence = (id: string) =>
     setTicked((held) => (held.includes(id) ? held.filter((entry) => entry !== id) : [...held, id]));
-  const toggleAll = () =>
-    setTicked(allTicked ? [] : deletable.map((absence) => String(absence.id)));
+  const toggleAll = () => setTicked(allTicked ? [] : deletable);
 
   const handleRemoveAbsences = () =>
     guard.run(async () => {

@@ -119,6 +119,26 @@ describe('ComeGo', () => {
     expect(punches()).toEqual(['08:30']);
   });
 
+  it('holds the punch while the day after it is unknown, and reads it again on "try again"', async () => {
+    await drawComeGo();
+    server.use(
+      http.get(
+        apiPath('employee_attendance/today_attendance/:userId/:kgId'),
+        () => new HttpResponse(null, { status: 500 }),
+        { once: true },
+      ),
+    );
+    press('Check in');
+    await screen.findByText('Could not update. Showing what was read last.');
+    // The service took the punch: another press would be taken as the check-out.
+    press('Check in');
+    expect(punches()).toEqual(['08:30']);
+    press('Try again');
+    await screen.findByTestId('checked-in');
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(punches()).toEqual(['08:30']);
+  });
+
   it('asks for the time with the preference on, and holds the picker while a check-out is on its way', async () => {
     await drawComeGo();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Use time pickers' }));

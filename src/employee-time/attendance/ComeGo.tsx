@@ -71,6 +71,9 @@ export function ComeGo() {
   const [pickerShown, setPickerShown] = useState(false);
   const [pickerPreset] = useState(() => new Date());
   const [outPending, setOutPending] = useState(false);
+  // After a punch whose re-read failed the day's state is unknown, and the service would take
+  // another press as the next punch.
+  const [stateUnknown, setStateUnknown] = useState(false);
   const punch = useBusyGuard();
 
   const checkedIn = today.data?.in ?? null;
@@ -94,6 +97,15 @@ export function ComeGo() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const readTodayAgain = async () => {
+    const key = attendanceKeys.today(userId, kgId);
+    await queryClient.refetchQueries({ queryKey: key }, { cancelRefetch: false });
+    const known = queryClient.getQueryState(key)?.status === 'success';
+    setStateUnknown(!known);
+    // Once the day is read, a check-out is either in it or not coming.
+    if (known) setOutPending(false);
+  };
+
   // One press, one punch: nothing else is sent until the attendance after it is read back.
   const sendPunch = (time: string, isOut: boolean) =>
     punch.run(async () => {
@@ -104,11 +116,10 @@ export function ComeGo() {
         if (isOut) setOutPending(false);
         throw failure;
       }
-      const key = attendanceKeys.today(userId, kgId);
-      if (queryClient.isFetching({ queryKey: key }) > 0) {
-        await queryClient.refetchQueries({ queryKey: key }, { cancelRefetch: false });
-      }
+      await readTodayAgain();
     });
+
+  const retryRead = () => void punch.run(readTodayAgain);
 
   const showTimePicker = () => {
     if (!pickerLock) setPickerShown(true);
@@ -137,7 +148,7 @@ export function ComeGo() {
 
   const confirmTime = (picked: Date) => {
     setPickerShown(false);
-    if (punch.busy) return;
+    if (punch.busy || stateUnknown) return;
     const time = clockText(picked);
     if (checkedIn === null) setCameToday(true, time);
     else if (checkedOut === null) setLeftToday(true, time);
@@ -199,7 +210,7 @@ export function ComeGo() {
           <Button
             primary={action === 'in'}
             formBrand={action === 'out'}
-            disabled={punch.busy}
+            disabled={punch.busy || stateUnknown}
             spinner={punch.busy}
             onPress={() => (action === 'in' ? setCameToday() : setLeftToday())}
           >
@@ -276,6 +287,16 @@ export function ComeGo() {
       <Theme color={colors.primaryText} />
       <ComeAndGoHeader navigation={navigation} />
       <ScrollView contentContainerStyle={[styles.body, { paddingTop: subHeaderHeight + 20 }]}>
+        {ready && stateUnknown ? (
+          <View testID="read-failed">
+            <Panel center gap={10} style={styles.card}>
+              <TextLabel n60>{t('read_failed_showing_last')}</TextLabel>
+              <Button primary disabled={punch.busy} spinner={punch.busy} onPress={retryRead}>
+                {t('try_again')}
+              </Button>
+            </Panel>
+          </View>
+        ) : null}
         {!ready ? (
           <LargeSpinner style={styles.spinner} />
         ) : checkedIn === null ? (

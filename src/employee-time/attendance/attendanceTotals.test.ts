@@ -43,6 +43,16 @@ describe('the earlier days', () => {
     expect(getTotalAttendanceHours(days)).toBe('1:05');
   });
 
+  it('counts overtime past midnight into the total', () => {
+    const days = orderedDays({
+      attendance_list: {
+        '2024-09-02': { in: '08:00', out: '16:00', overtime: overtime('22:00', '01:00') },
+        '2024-09-03': { in: '08:00', out: '16:00', overtime: overtime('17:00', '17:30') },
+      },
+    });
+    expect(getTotalOvertimeHours(days)).toBe('3:30');
+  });
+
   it('totals nothing without days', () => {
     expect(getTotalAttendanceHours(orderedDays({ attendance_list: {} }))).toBe('0:00');
     expect(getTotalOvertimeHours(orderedDays(undefined))).toBe('0:00');

@@ -25,11 +25,17 @@ const spanMinutes = (from: string | null | undefined, to: string | null | undefi
 export const getTotalAttendanceHours = (days: readonly AttendanceDayRecord[]) =>
   hoursText(days.reduce((sum, day) => sum + spanMinutes(day.in, day.out), 0));
 
+// Overtime may run past midnight (22:00 - 01:00 is three hours).
+const overtimeMinutes = (from: string | null | undefined, to: string | null | undefined) => {
+  const minutes = minutesBetween(from, to) ?? 0;
+  return minutes < 0 ? minutes + 24 * 60 : minutes;
+};
+
 export const getTotalOvertimeHours = (days: readonly AttendanceDayRecord[]) =>
   hoursText(
     days.reduce(
       (sum, day) =>
-        sum + (day.overtime ? spanMinutes(day.overtime.time_from, day.overtime.time_to) : 0),
+        sum + (day.overtime ? overtimeMinutes(day.overtime.time_from, day.overtime.time_to) : 0),
       0,
     ),
   );

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { entity, getKgId, wholeNumber } from '@/core/data/units';
+import { entity, flagIsSet, getKgId, wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ChecklistNavigation } from './checklistNavigation';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -66,10 +66,12 @@ export function ChecklistNew() {
     if (prepared || !frequencies.data) return;
     const options: DropdownOptionRecord<number>[] = [
       { value: -1, label: entity(activeKindergarten) },
-      ...(activeKindergarten?.all_departments ?? []).map((entry) => ({
-        value: wholeNumber(entry.avdeling_id),
-        label: entry.navn,
-      })),
+      ...(activeKindergarten?.all_departments ?? [])
+        .filter((entry) => !flagIsSet(entry.is_virtual))
+        .map((entry) => ({
+          value: wholeNumber(entry.avdeling_id),
+          label: entry.navn,
+        })),
     ];
     setDepartments(options);
     if (!activeKindergarten?.access_to_all_kindergarten) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { firstGrade, hillsideAfterSchool } from '@test/fixtures/units';
+import { firstGrade, hillsideAfterSchool, tripGroup } from '@test/fixtures/units';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
 import { holdAnswer } from '@test/holdAnswer';
@@ -95,7 +95,9 @@ describe('a new task', () => {
   });
 
   it('goes to the first department without whole-unit access, with no choice shown', async () => {
-    await drawStack({ unit: hillsideAfterSchool, group: firstGrade });
+    // A virtual group is no place for a task, even listed first.
+    const unit = { ...hillsideAfterSchool, all_departments: [tripGroup, firstGrade] };
+    await drawStack({ unit, group: firstGrade });
     await openForm();
     await screen.findByLabelText('Task description');
     expect(screen.queryByText('Department')).toBeNull();

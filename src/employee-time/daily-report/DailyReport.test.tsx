@@ -20,12 +20,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const drawReport = async (params?: object) => {
-  const rendered = await renderEmployeeStack([
-    ...placeholders('Start'),
-    { name: 'DailyReport', component: DailyReport },
-    ...placeholders('DailyReportDetail', 'DailyReportModules'),
-  ]);
+const drawReport = async (params?: object, group?: null) => {
+  const rendered = await renderEmployeeStack(
+    [
+      ...placeholders('Start'),
+      { name: 'DailyReport', component: DailyReport },
+      ...placeholders('DailyReportDetail', 'DailyReportModules'),
+    ],
+    { group },
+  );
   act(() => goTo('DailyReport', params));
   await screen.findByText(params ? 'Check the first-aid kit' : 'Active modules');
   return rendered;
@@ -35,6 +38,22 @@ const task = (id: number) => screen.getByTestId(`task-${id}`);
 const marks = () => bodies.filter(({ path }) => path.includes('/mark_as/'));
 
 describe('the daily report', () => {
+  it('reads the whole unit while no group is active', async () => {
+    // None stored, and none chosen while the units cannot be read.
+    server.use(
+      http.get(apiPath('employee_dashboard/get_kindergartens'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await drawReport(undefined, null);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        `GET /api/reports/daily/stats/1/0/${TODAY}`,
+        `GET /api/reports/1/0/${TODAY}`,
+      ]),
+    );
+  });
+
   it('shows the day’s entries, checklist and figures', async () => {
     await drawReport();
     expect(screen.getByText('Written report')).toBeTruthy();

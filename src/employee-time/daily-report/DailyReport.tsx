@@ -69,7 +69,7 @@ export function DailyReport() {
   const [originalReportMessage, setOriginalReportMessage] = useState('');
 
   const unitId = getKgId(activeKindergarten);
-  const department = activeGroup ? getDpId(activeGroup) : null;
+  const department = getDpId(activeGroup);
   const entries = useGetReportEntries(unitId, department, day);
   const stats = useGetDailyReport(unitId, department, day);
   const tasks = useGetAllTasks(unitId, department, day);

@@ -18,10 +18,10 @@ const plannedDay = (schedule: object) =>
   );
 const OPEN = { info: { is_closed: 0 }, day_parts: [{ slug: 'morning', key: 1 }] };
 
-const draw = async (params?: object) => {
+const draw = async (params?: object, group: typeof firstGrade | null = firstGrade) => {
   await renderEmployeeStack(
     [...placeholders('Start'), { name: 'DailyReportSFO', component: DailyReportSFO }],
-    { unit: hillsideAfterSchool, group: firstGrade },
+    { unit: hillsideAfterSchool, group },
   );
   act(() => goTo('DailyReportSFO', params));
   await screen.findByTestId('DailyReportSFO');
@@ -44,6 +44,19 @@ describe('the after-school checklist', () => {
     await waitFor(() =>
       expect(screen.getByRole('checkbox', { name: 'Lock the gym' })).toBeChecked(),
     );
+  });
+
+  it('reads the whole unit’s tasks while no group is active', async () => {
+    // None stored, and none chosen while the units cannot be read.
+    server.use(
+      http.get(apiPath('employee_dashboard/get_kindergartens'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    plannedDay(OPEN);
+    await draw({ params: { checklistsOnly: true } }, null);
+    await waitFor(() => expect(sent).toContain(`GET /api/tasks/get_for_date/2/0/${TODAY}`));
+    await screen.findByText("Today's checklist");
   });
 
   it('shows only the closed notice on a closed day', async () => {

@@ -30,7 +30,7 @@ export function DailyReportSFO() {
   const day = todayText();
   const unitId = getKgId(activeKindergarten);
   const schedule = useGetDailyReportScheduledTimes(unitId, day);
-  const tasks = useGetAllTasks(unitId, activeGroup ? getDpId(activeGroup) : null, day);
+  const tasks = useGetAllTasks(unitId, getDpId(activeGroup), day);
   const refresh = () => Promise.all([schedule.refetch(), tasks.refetch()]);
   const pull = usePullToRefresh(refresh, { tint: false });
 

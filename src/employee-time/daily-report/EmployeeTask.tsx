@@ -45,11 +45,7 @@ export const EmployeeTask = memo(function EmployeeTask({
 }) {
   const { colors } = useTheme();
   const { activeKindergarten, activeGroup, activeUser } = useSession();
-  const { data } = useGetAllTasks(
-    getKgId(activeKindergarten),
-    activeGroup ? getDpId(activeGroup) : null,
-    day,
-  );
+  const { data } = useGetAllTasks(getKgId(activeKindergarten), getDpId(activeGroup), day);
   const ticker = data ? tickerOf(task, data, activeUser) : null;
   return (
     <Block row center gap={6} style={styles.line}>

@@ -52,11 +52,7 @@ export function ReportTextarea({
     setReportFocused(false);
     input.current?.blur();
   };
-  const create = useCreateReport(
-    getKgId(activeKindergarten),
-    activeGroup ? getDpId(activeGroup) : null,
-    saved,
-  );
+  const create = useCreateReport(getKgId(activeKindergarten), getDpId(activeGroup), saved);
   const update = useUpdateReport(saved);
   const editing = String(editReportId) !== '0';
 

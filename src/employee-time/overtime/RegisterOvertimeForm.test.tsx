@@ -122,8 +122,8 @@ describe('RegisterOvertimeForm', () => {
     ]);
   });
 
-  it('deletes the entry by its id', async () => {
-    entryOn('2024-12-30', { id: 41, time_from: '17:30:00', time_to: '19:00:00', approved: 0 });
+  it('deletes the entry by its id; "0" as text is not approved', async () => {
+    entryOn('2024-12-30', { id: 41, time_from: '17:30:00', time_to: '19:00:00', approved: '0' });
     server.use(
       http.delete(apiPath('employee_overtime/delete/:kgId/:id'), () =>
         HttpResponse.json({ status: 'ok' }),

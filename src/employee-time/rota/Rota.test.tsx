@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { apiPath } from '@test/handlers/paths';
+import { server } from '@test/server';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
 import { freezeDate } from '@test/clock';
@@ -13,11 +16,11 @@ const rotaReads = () => sent.filter((entry) => entry.includes('/turnus/'));
 beforeEach(() => freezeDate(new Date('2026-03-08T10:00:00')));
 afterEach(() => jest.useRealTimers());
 
-const drawRota = async () => {
-  const rendered = await renderEmployeeStack([
-    ...placeholders('Start'),
-    { name: 'Rota', component: Rota },
-  ]);
+const drawRota = async (group?: null) => {
+  const rendered = await renderEmployeeStack(
+    [...placeholders('Start'), { name: 'Rota', component: Rota }],
+    { group },
+  );
   act(() => goTo('Rota'));
   await screen.findByTestId('rota-2');
   await settleReads(rendered.queryClient);
@@ -27,6 +30,17 @@ const drawRota = async () => {
 const card = (id: number) => within(screen.getByTestId(`rota-${id}`));
 
 describe('the rota', () => {
+  it('reads the whole unit while no group is active', async () => {
+    // None stored, and none chosen while the units cannot be read.
+    server.use(
+      http.get(apiPath('employee_dashboard/get_kindergartens'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await drawRota(null);
+    expect(rotaReads()).toEqual(['GET /api/turnus/1/-1/2026-03-08']);
+  });
+
   it('shows each employee’s day, those with entries first', async () => {
     await drawRota();
     const order = screen

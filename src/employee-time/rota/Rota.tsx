@@ -47,11 +47,7 @@ export function Rota() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [switcherOpen, setSwitcherOpen] = useState(false);
 
-  const rota = useGetEmmployeesShifts(
-    getKgId(activeKindergarten),
-    activeGroup ? getDpId(activeGroup) : null,
-    day,
-  );
+  const rota = useGetEmmployeesShifts(getKgId(activeKindergarten), getDpId(activeGroup), day);
   const local = localDate(day, i18n.language);
 
   useLayoutEffect(() => {

@@ -186,6 +186,61 @@ describe('Attendance', () => {
     );
   });
 
+  describe('a refused change is undone by reading the day again', () => {
+    const refuse = (path: string, method: 'get' | 'post') =>
+      server.use(
+        http[method](apiPath(path), () =>
+          HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 500 }),
+        ),
+      );
+    const akselNow = (queryClient: Awaited<ReturnType<typeof drawRegister>>['queryClient']) =>
+      queryClient
+        .getQueriesData<{ kids: KidTodayRecord[] }>({ queryKey: ['get-kids-in-today', TODAY] })
+        .map(([, data]) => data?.kids?.find((kid) => kid.id === '2002'))
+        .filter(Boolean);
+
+    it('a time change', async () => {
+      at(9, 30);
+      const { queryClient } = await drawRegister();
+      refuse('employee_dashboard/set-time/:day/:kid', 'post');
+      fireEvent.press(card('2002').getByRole('button', { name: /^(?!Options).*Aksel Moe$/ }));
+      await waitFor(() => expect(fakeAlertDialog.shown).toHaveLength(1));
+      await waitFor(() => expect(akselNow(queryClient)).toEqual([aksel]));
+      expect(card('2002').queryByText(`${text('come')} 09:30`)).toBeNull();
+      await settle();
+    });
+
+    it('an absence reset', async () => {
+      at(9, 30);
+      const absent = {
+        ...aksel,
+        placement: ['morning', 'afternoon', 'all_day'],
+        absence: {
+          morning: { id: 1, reason: '1', label: 'sick' },
+          afternoon: { id: 2, reason: '1', label: 'sick' },
+          all_day: null,
+        },
+      };
+      server.use(
+        http.get(apiPath('employee_dashboard/kids_in_today/:unit/:dep/:virt'), () =>
+          HttpResponse.json({ kids: [sofie, absent] }),
+        ),
+      );
+      const { atomStore, queryClient } = await drawRegister();
+      act(() => atomStore.set(dayPartAtom, 0));
+      refuse('week_events/set_absent/:kid/:day/:reason', 'get');
+      fireEvent.press(
+        card('2002').getByRole('button', { name: new RegExp(`^${text('register_absence')}`) }),
+      );
+      fireEvent.press(
+        within(screen.getByTestId('absence-types')).getByRole('button', { name: text('reset') }),
+      );
+      await waitFor(() => expect(fakeAlertDialog.shown).toHaveLength(1));
+      await waitFor(() => expect(akselNow(queryClient)).toEqual([absent]));
+      await settle();
+    });
+  });
+
   it('opens the sheet’s screens 350 ms after it closes, the contacts at once', async () => {
     at(9, 30);
     await drawRegister();

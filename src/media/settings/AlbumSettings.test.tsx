@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
 import { AlbumSettings } from './AlbumSettings';
@@ -98,6 +99,10 @@ describe('AlbumSettings', () => {
     expect(sent.filter((line) => line.includes('delete_photos'))).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(100));
     await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
+    // The albums already below, not a second albums screen over the emptied settings.
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([
+      'EmployeeMedia',
+    ]);
     expect(sent.filter((line) => line.includes('delete_photos'))).toHaveLength(1);
     expect(bodies).toEqual([{ photo_ids: twelve.map((item) => item.id) }]);
   });

@@ -46,7 +46,8 @@ export function AlbumSettings({ route }: { route: AppRoute<'AlbumSettings'> }) {
   const [filter, setFilter] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const later = useHandOver();
-  const removeAll = useDeletePhotos(() => navigation.navigate('EmployeeMedia'));
+  // Back to the albums below when they are there; the emptied album is left behind.
+  const removeAll = useDeletePhotos(() => navigation.popTo('EmployeeMedia'));
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { galleryKeys } from '@/media/employee/galleryKeys';
 import { readForm } from '@test/handlers/forms';
 import { apiPath } from '@test/handlers/paths';
@@ -236,6 +237,29 @@ describe('UploadMedia: sending', () => {
     fireEvent.press(screen.getByRole('button', { name: /Tag children/ }));
     await waitFor(() => expect(currentRoute()).toBe('AlbumSettings'));
     expect(currentParams()).toEqual({ params: { id: 12 } });
+  });
+
+  it('stops following the video once the screen is left', async () => {
+    answerUploads();
+    server.use(
+      http.get(apiPath('galleries/get_encoder_status/:id'), () =>
+        HttpResponse.json({ data: { videoId: '0' } }),
+      ),
+    );
+    await open();
+    await pickThree();
+    await chooseAutumn();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy());
+    const polls = () => sent.filter((path) => path.includes('get_encoder_status'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(polls()).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(polls()).toHaveLength(1);
   });
 
   it('reports a failed upload once, marks its row and still lets the user leave', async () => {

@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import type { MediaItemRecord } from '@/media/employee/galleryRecords';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeFiles } from '@test/platform/files';
@@ -139,20 +139,30 @@ describe('ParentMediaGallery', () => {
     expect(currentParams()).toEqual({ params: { id: '3' } });
   });
 
-  it('loads a page’s details only after the first drag, and ignores details of another photo', async () => {
-    answerDetails((id) => ({ photo: { id: id === '2' ? '99' : id, foto_desc: `About ${id}` } }));
-    await open({ photos: [item(1), item(2), item(3)] });
+  it('follows a swipe the browser reports without a drag, and likes the photo swiped to', async () => {
+    answerDetails((id) => ({
+      photo: { id, foto_desc: `About ${id}` },
+      likes: id === '2' ? [{ user_id: 7, fornavn: 'Lars', etternavn: 'Dahl' }] : [],
+    }));
+    await open({ photos: [item(1), item(2)], index: 0 });
     await screen.findByText('About 1', HIDDEN);
-    // No counter without an index.
-    expect(screen.queryByTestId('gallery-counter')).toBeNull();
+    expect(screen.getByText('1/2')).toBeTruthy();
+    scrollTo(DEFAULT_WINDOW_WIDTH * 0.1);
     scrollTo(DEFAULT_WINDOW_WIDTH);
-    expect(details()).toHaveLength(1);
-    fireEvent(pager(), 'scrollBeginDrag');
+    expect(await screen.findByText('About 2', HIDDEN)).toBeTruthy();
+    expect(screen.getByText('2/2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    await waitFor(() => expect(likes()).toEqual(['/api/galleries/like_photo_toggle/1001/2']));
+  });
+
+  it('ignores details that name another photo than the one swiped to', async () => {
+    answerDetails((id) => ({ photo: { id: id === '2' ? '99' : id, foto_desc: `About ${id}` } }));
+    const { queryClient } = await open({ photos: [item(1), item(2)], index: 0 });
+    await screen.findByText('About 1', HIDDEN);
     scrollTo(DEFAULT_WINDOW_WIDTH);
     await waitFor(() => expect(details()).toHaveLength(2));
-    scrollTo(DEFAULT_WINDOW_WIDTH * 2);
-    expect(await screen.findByText('About 3', HIDDEN)).toBeTruthy();
-    // The answer about photo 2 named another photo and changed nothing.
+    await settleQueries(queryClient);
+    expect(screen.getByText('About 1', HIDDEN)).toBeTruthy();
     expect(screen.queryByText('About 2', HIDDEN)).toBeNull();
   });
 

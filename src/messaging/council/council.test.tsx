@@ -9,7 +9,7 @@ import {
 import { emma, jonas } from '@test/fixtures/kids';
 import { sampleParent, sampleTokens } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import { recordBodies } from '@test/hooks';
+import { recordBodies, recordRequests } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -32,6 +32,9 @@ const SCREENS = {
 };
 
 const bodies = recordBodies();
+const sent = recordRequests('path search');
+const listReads = () =>
+  sent.filter((path) => /fau\/get_sent_(emails|newsletters)\//.test(path)).sort();
 const bodiesTo = (path: string) =>
   bodies.filter((entry) => entry.path.endsWith(path)).map((entry) => entry.body);
 
@@ -86,6 +89,25 @@ describe('the council screen', () => {
         screen.getByLabelText('Add attachment').props.accessibilityState?.disabled,
       ).toBeFalsy(),
     );
+  });
+
+  it('reads both lists again when a form closes, and the e-mails tab leads back to the e-mail form', async () => {
+    await openAt('FauSu');
+    await screen.findByText('Helpers for the summer party');
+    expect(listReads()).toEqual([
+      `/api/fau/get_sent_emails/${emma.id}`,
+      `/api/fau/get_sent_newsletters/${emma.id}`,
+    ]);
+    await press('Newsletters');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEW' })));
+    await screen.findByTestId('NewFauNewsletter');
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await screen.findByTestId('FauSu');
+    await waitFor(() => expect(listReads()).toHaveLength(4));
+    await press('E-mails');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEW' })));
+    expect(currentRoute()).toBe('NewFauEmail');
+    await screen.findByTestId('NewFauEmail');
   });
 
   it('offers the units by lowest id and makes the picked unit kid the active kid', async () => {
@@ -199,6 +221,26 @@ describe('the council e-mail', () => {
     expect(first).not.toHaveProperty('avdeling_id');
     expect(first).toMatchObject({ signature: null, recipients: { parents: [] } });
     expect(councilOffice.uploadsOf(String(first!.unique_id))).toEqual(['1-plan.pdf']);
+  });
+
+  it('keeps its first draft id when the id is read again, so its file goes with the e-mail', async () => {
+    const { queryClient } = await openAt('NewFauEmail');
+    await screen.findByText('Employees selected (0)');
+    fakeDocuments.choose({ uri: 'file:///docs/plan.pdf', name: 'plan.pdf' });
+    await addFile();
+    await screen.findByText('1-plan.pdf');
+    await act(() => queryClient.refetchQueries({ queryKey: ['get-fau-unique-id'] }));
+    expect(sent.filter((path) => path.includes('get_unique_id'))).toHaveLength(2);
+    await press('Employees selected (0)');
+    const list = within(await screen.findByTestId('recipient-list'));
+    fireEvent.press(list.getByLabelText('Lise Dahl'));
+    await press('Pick (1)');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    const upload = sent.find((path) => path.includes('upload_attachment'));
+    expect(bodiesTo('fau/send_email/1001')).toEqual([
+      expect.objectContaining({ unique_id: upload?.split('/').at(-1) }),
+    ]);
   });
 
   it('keeps a file whose removal failed', async () => {

@@ -138,6 +138,21 @@ describe('NewslettersList (staff)', () => {
   });
 
   it.each([
+    ['answered', {}],
+    ['refused', { status: 500 }],
+  ])('shows "loading_more" while a page is on its way, until it is %s', async (_case, init) => {
+    serve('news/employees_get_all/:kg/:dp/:page', { '0': { articles: [item(2)] } });
+    await openStaff();
+    await screen.findByText('Letter 2');
+    const page = holdAnswer('get', 'news/employees_get_all/:kg/:dp/:page', { articles: [] }, init);
+    await act(async () => screen.getByTestId('unit-newsletters').props.onEndReached());
+    expect(await screen.findByText('Loading more...')).toBeTruthy();
+    await act(async () => page.release());
+    await waitFor(() => expect(screen.queryByText('Loading more...')).toBeNull());
+    await settle();
+  });
+
+  it.each([
     [6, false],
     [7, true],
   ])('global tab with %i items pages on: %p, also with a category chosen', async (count, pages) => {

@@ -30,6 +30,10 @@ export type GalleryPagerProps<T> = {
   onStartReached?: () => void;
 };
 
+/** The page a jump to `index` is heading for; none when the list is there already. */
+const heading = (offset: number, index: number, pageWidth: number) =>
+  offset === index * pageWidth ? null : index;
+
 const styles = StyleSheet.create({
   page: { backgroundColor: '#000000', justifyContent: 'center', alignItems: 'center' },
 });
@@ -51,7 +55,10 @@ export function GalleryPager<T>({
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<T>>(null);
   const laidOut = useRef(false);
-  const dragged = useRef(false);
+  // The page a scroll of our own is heading for: the pages it passes are not the person's. The
+  // browser reports no drag, so the person's scrolling is told by the jump having landed.
+  const offset = useRef(0);
+  const landing = useRef<number | null>(heading(0, startIndex, width));
   const [current, setCurrent] = useState(startIndex);
   const currentRef = useRef(startIndex);
   const drawn = useRef(new Set<number>());
@@ -63,6 +70,7 @@ export function GalleryPager<T>({
     const check = setInterval(() => {
       if (!list.current || !laidOut.current) return;
       clearInterval(check);
+      landing.current = heading(offset.current, startIndex, width);
       list.current.scrollToIndex({ index: startIndex, animated: false });
       reached.current?.();
     }, READY_CHECK_MS);
@@ -79,13 +87,18 @@ export function GalleryPager<T>({
   useEffect(() => {
     if (lastWidth.current === width) return;
     lastWidth.current = width;
+    landing.current = heading(offset.current, currentRef.current, width);
     list.current?.scrollToOffset({ offset: currentRef.current * width, animated: false });
   }, [width]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!dragged.current) return;
-      const page = pageCovering(event.nativeEvent.contentOffset.x, width);
+      offset.current = event.nativeEvent.contentOffset.x;
+      const page = pageCovering(offset.current, width);
+      if (landing.current !== null) {
+        if (page === landing.current) landing.current = null;
+        return;
+      }
       if (page === null || page === currentRef.current || page < 0 || page >= items.length) return;
       currentRef.current = page;
       setCurrent(page);
@@ -116,7 +129,7 @@ export function GalleryPager<T>({
         laidOut.current = true;
       }}
       onScrollBeginDrag={() => {
-        dragged.current = true;
+        landing.current = null;
       }}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -83,7 +83,10 @@ describe('NewPostEmployee', () => {
   });
 
   it('shows a refusal of the host as the alert’s title and adds nothing', async () => {
-    answerUploads({ error: 'Too big' }, { error: '', db_id: 83, orig_name: 'small.pdf' });
+    answerUploads(
+      { error: 'Too big', orig_name: 'huge.pdf' },
+      { error: '', db_id: 83, orig_name: 'small.pdf' },
+    );
     const { queryClient } = await openForm(7);
     await pickDocument('huge.pdf');
     await waitFor(() => expect(fakeAlertDialog.last()?.title).toBe('Too big'));

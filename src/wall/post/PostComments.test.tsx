@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { emma } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
@@ -71,7 +72,11 @@ describe('PostComments', () => {
   });
 
   it('adds an employee’s comment with kid_id null, and sends nothing for an empty text', async () => {
-    const { queryClient } = await openComments('employee', true);
+    const { queryClient, session } = await openComments('employee', true);
+    // A kid left active in the session is not the employee's to name.
+    await act(() => session().updateKid(emma));
+    await settleQueries(queryClient);
+    await screen.findByRole('button', { name: 'Write a comment' });
     write('');
     await settleQueries(queryClient);
     expect(bodies).toEqual([]);

@@ -77,7 +77,8 @@ describe('the post footer', () => {
     expect(sheet.getByText('Likes')).toBeOnTheScreen();
     expect(sheet.getByText('Anna Berg')).toBeOnTheScreen();
     expect(sheet.getByText('Old parent')).toBeOnTheScreen();
-    expect(sheet.queryByText('Gone Berg')).toBeNull();
+    // The name rule would write a deleted liker as " (deleted user)".
+    expect(sheet.queryByText(/Gone|deleted user/)).toBeNull();
   });
 
   it('counts each viewer name once, without deleted ones', async () => {

@@ -104,15 +104,16 @@ describe('PostsGallery', () => {
     jump.mockRestore();
   });
 
-  it('takes a page as current at 85 % only after the first drag', async () => {
-    await openGallery(items(3));
+  // The browser reports no drag: a scroll counts once the jump to the start page has landed.
+  it('takes a page as current at 85 %, but not the pages the jump to the start passes', async () => {
+    await openGallery(items(3), 2);
     const width = DEFAULT_WINDOW_WIDTH;
     scrollTo(width);
-    expect(screen.getByText('1/3')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('gallery-pager'), 'scrollBeginDrag');
-    scrollTo(width * 0.8);
-    expect(screen.getByText('1/3')).toBeOnTheScreen();
-    scrollTo(width * 0.85);
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    scrollTo(width * 2);
+    scrollTo(width * 1.2);
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    scrollTo(width * 1.15);
     expect(screen.getByText('2/3')).toBeOnTheScreen();
   });
 
