@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { alertDialog } from '@/platform/alertDialog';
 import { type ApiClient, type ServiceAnswer, useApiClient } from '@/core/api/ApiClientProvider';
 import { apiFailure, type ApiFailure, isRefusal, toApiFailure } from '@/core/api/apiFailure';
-import { isCancelled } from '@/core/upload/uploadQueue';
+import { isCancelled } from '@/core/upload/cancelled';
 import { logFailure } from '@/core/utils/log';
 import { markStale, type StaleKey } from './markStale';
 import { type ApiAnswer, isServiceBody } from './useApiQuery';

@@ -58,7 +58,12 @@ describe('upload queue', () => {
     // The first file goes on for 50 s, a little at a time; the second sends nothing.
     for (let second = 10; second <= 50; second += 10) {
       jest.advanceTimersByTime(10000);
-      runs[0].transfer.config.onUploadProgress({ loaded: second, total: 60, bytes: 10 });
+      runs[0].transfer.config.onUploadProgress({
+        loaded: second,
+        total: 60,
+        bytes: 10,
+        lengthComputable: true,
+      });
     }
     await settle();
     expect(queue.rows('wall')).toEqual([

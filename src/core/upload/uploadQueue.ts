@@ -1,5 +1,6 @@
 import { apiFailure, type ApiFailure, isApiFailure, toApiFailure } from '@/core/api/apiFailure';
 import { logFailure } from '@/core/utils/log';
+import { cancelledUpload } from './cancelled';
 import { transferConfig, type TransferConfig } from './fileTransfer';
 
 /** How many files go out at once, whichever screen sent them. */
@@ -40,10 +41,6 @@ type Entry = UploadRow & {
 };
 
 const STALLED = 'upload_stalled';
-const CANCELLED = 'upload_cancelled';
-
-/** Whether a failure is the queue cancelling the row, which nobody needs to hear about. */
-export const isCancelled = (cause: unknown) => isApiFailure(cause) && cause.message === CANCELLED;
 
 /** Why the queue stopped a transfer, when it did. */
 const stopped = (signal: AbortSignal): ApiFailure | undefined => {
@@ -176,7 +173,7 @@ export function createUploadQueue({
       for (const entry of entries.filter((each) => each.group === group)) {
         if (entry.state !== 'waiting' && entry.state !== 'sending') continue;
         entries.splice(entries.indexOf(entry), 1);
-        const failure = apiFailure('unexpected', undefined, CANCELLED);
+        const failure = cancelledUpload();
         if (entry.abort) entry.abort.abort(failure);
         else entry.dropped?.(failure);
       }
@@ -215,3 +212,5 @@ export type UploadQueue = ReturnType<typeof createUploadQueue>;
 
 /** The queue every upload of the app goes through. */
 export const uploadQueue = createUploadQueue();
+
+export { isCancelled } from './cancelled';
