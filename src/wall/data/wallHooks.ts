@@ -11,6 +11,7 @@ import {
 } from '@/core/query/useApiInfiniteQuery';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
+import { useUploads } from '@/core/upload/useUploads';
 import { getArray } from '@/core/utils/commonUtils';
 import { ALL_FEEDS, wallKeys } from './wallKeys';
 import type {
@@ -261,6 +262,7 @@ export function useUploadAttach(
   department: Id,
   done: (outcome: WallUploadOutcome) => void,
 ) {
+  const uploads = useUploads();
   const mutation = useApiMutation<WallUploadFile, UploadAnswer>({
     name: 'useUploadAttach',
     passRefusals: true,
@@ -270,19 +272,23 @@ export function useUploadAttach(
       form.append('barnehage_id', String(kgId));
       form.append('avdeling_id', String(department));
       form.append('media_type', 'wallpost_attachments');
-      const token = await client.post<MediaTokenRecord>('generate_media_token', {
-        barnehage_id: kgId,
-        avdeling_id: department,
-      });
-      const jwt = token.status === 200 ? token.data?.jwtToken : undefined;
       // The hook's own answers carry no headers, so they are taken as they are.
-      if (typeof jwt !== 'string' || jwt === '') return { status: 200, data: false };
-      const upload = await client.post<MediaUploadAnswerRecord>(
-        `${API().uploadUrl}?t=${encodeURIComponent(jwt)}`,
-        form,
-        { headers: { 'Content-Type': 'multipart/form-data' } },
-      );
-      return { status: 200, data: { status: upload.status, data: upload.data } };
+      let outcome: { status: 200; data: UploadAnswer } = { status: 200, data: false };
+      await uploads.send(async ({ config }) => {
+        const token = await client.post<MediaTokenRecord>('generate_media_token', {
+          barnehage_id: kgId,
+          avdeling_id: department,
+        });
+        const jwt = token.status === 200 ? token.data?.jwtToken : undefined;
+        if (typeof jwt !== 'string' || jwt === '') return;
+        const upload = await client.post<MediaUploadAnswerRecord>(
+          `${API().uploadUrl}?t=${encodeURIComponent(jwt)}`,
+          form,
+          { headers: { 'Content-Type': 'multipart/form-data' }, ...config },
+        );
+        outcome = { status: 200, data: { status: upload.status, data: upload.data } };
+      });
+      return outcome;
     },
     onDone: (answer) => done(answer),
     stale: ALL_FEEDS,
@@ -292,7 +298,7 @@ export function useUploadAttach(
     (file: WallUploadFile) => mutate(file, { onError: (failure) => done(failure) }),
     [done, mutate],
   );
-  return { ...mutation, upload };
+  return { ...mutation, upload, rows: uploads.rows, busy: uploads.busy, cancel: uploads.cancel };
 }
 
 /** Takes an attachment off its post; a failure is not shown and `done` is not called. */

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { useAskBeforeLeaving } from '@/core/upload/useUploads';
 import { alertDialog } from '@/platform/alertDialog';
 import { documents } from '@/platform/documents';
 import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
@@ -57,7 +58,8 @@ export function useAttachmentUploads(kgId: Id, department: Id) {
     setAttachments((list) => [...list, first]);
   }, []);
 
-  const { upload } = useUploadAttach(kgId, department, handleUploadAttach);
+  const { upload, busy, cancel } = useUploadAttach(kgId, department, handleUploadAttach);
+  useAskBeforeLeaving(busy, cancel);
   const uploadFile = useCallback(
     (file: WallUploadFile) => {
       setUploading(true);
