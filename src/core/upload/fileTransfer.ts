@@ -36,7 +36,7 @@ const readBody = (body: string): unknown => {
  * Hands a multipart request to the system's upload task, which goes on while the app is away.
  * The request client's headers and answer rules stay as they are: it is only another adapter.
  */
-const systemUpload =
+export const systemUpload =
   (progress: (fraction: number) => void): AxiosAdapter =>
   async (config: InternalAxiosRequestConfig) => {
     const parts = partsOf(config.data);

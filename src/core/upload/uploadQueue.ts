@@ -191,6 +191,10 @@ export function createUploadQueue({
       changed(group);
     },
 
+    /** How many files of the whole app are still on their way. */
+    pending: () =>
+      entries.filter((entry) => entry.state === 'waiting' || entry.state === 'sending').length,
+
     rows: (group: string): readonly UploadRow[] => {
       const held = views.get(group);
       if (held) return held;

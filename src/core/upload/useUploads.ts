@@ -1,5 +1,5 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useId, useSyncExternalStore } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { alertDialog } from '@/platform/alertDialog';
 import { uploadTask } from '@/platform/uploadTask';
@@ -45,18 +45,30 @@ export function useUploads() {
 export function useAskBeforeLeaving(busy: boolean, cancel: () => void) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  usePreventRemove(busy && !uploadTask.background, ({ data }) => {
-    const text = (key: string) => uploadText(t, key);
-    alertDialog.show(text('uploads_not_finished'), text('leaving_stops_the_uploads'), [
-      { text: text('stay'), style: 'cancel' },
-      {
-        text: text('leave'),
-        style: 'destructive',
-        onPress: () => {
-          cancel();
-          navigation.dispatch(data.action);
-        },
-      },
-    ]);
-  });
+  const held = useRef({ busy, cancel });
+  useEffect(() => {
+    held.current = { busy, cancel };
+  }, [busy, cancel]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!held.current.busy || uploadTask.background) return;
+        event.preventDefault();
+        const text = (key: string) => uploadText(t, key);
+        alertDialog.show(text('uploads_not_finished'), text('leaving_stops_the_uploads'), [
+          { text: text('stay'), style: 'cancel' },
+          {
+            text: text('leave'),
+            style: 'destructive',
+            onPress: () => {
+              held.current.cancel();
+              held.current.busy = false;
+              navigation.dispatch(event.data.action);
+            },
+          },
+        ]);
+      }),
+    [navigation, t],
+  );
 }
