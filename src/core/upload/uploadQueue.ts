@@ -142,14 +142,13 @@ export function createUploadQueue({
     add: (group: string, job: UploadJob) => add(group, job, true),
 
     /** Sends a file through the queue for a caller that reports the outcome itself. */
-    send: (group: string, job: UploadJob) =>
-      new Promise<void>((resolve, reject) => {
+    send: <T>(group: string, job: (transfer: Transfer) => Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
         add(
           group,
           async (transfer) => {
             try {
-              await job(transfer);
-              resolve();
+              resolve(await job(transfer));
             } catch (cause) {
               reject(stopped(transfer.signal) ?? cause);
               throw cause;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'rea
 import { useTranslation } from 'react-i18next';
 import { alertDialog } from '@/platform/alertDialog';
 import { uploadTask } from '@/platform/uploadTask';
-import { uploadQueue, type UploadJob, type UploadRow } from './uploadQueue';
+import { type Transfer, uploadQueue, type UploadJob, type UploadRow } from './uploadQueue';
 import { uploadText } from './uploadTexts';
 
 const NO_ROWS: readonly UploadRow[] = [];
@@ -26,7 +26,10 @@ export function useUploads() {
   useEffect(() => () => uploadQueue.forget(group), [group]);
 
   const add = useCallback((job: UploadJob) => uploadQueue.add(group, job), [group]);
-  const send = useCallback((job: UploadJob) => uploadQueue.send(group, job), [group]);
+  const send = useCallback(
+    <T>(job: (transfer: Transfer) => Promise<T>) => uploadQueue.send(group, job),
+    [group],
+  );
   const cancel = useCallback(() => uploadQueue.cancel(group), [group]);
   return {
     rows,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import {
   councilMeeting,
   councilOffice,
@@ -18,6 +18,7 @@ import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { KidRecord } from '@/core/records';
+import { uploadQueue } from '@/core/upload/uploadQueue';
 import { FauChangeSignature } from './FauChangeSignature';
 import { EditFauNewsletter, NewFauNewsletter, toWho } from './FauNewsletterForm';
 import { FauSu } from './FauSu';
@@ -163,7 +164,7 @@ describe('the council e-mail', () => {
       ),
     );
     await addFile();
-    await waitFor(() => expect(screen.queryByText('Uploading...')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('council-busy')).toBeNull());
     expect(screen.getByText('No attachments in this e-mail.')).toBeTruthy();
     server.resetHandlers();
     fakeDocuments.choose({ uri: 'file:///docs/plan.pdf', name: 'plan.pdf' });
@@ -193,6 +194,26 @@ describe('the council e-mail', () => {
     expect(first).not.toHaveProperty('avdeling_id');
     expect(first).toMatchObject({ signature: null, recipients: { parents: [] } });
     expect(councilOffice.uploadsOf(String(first!.unique_id))).toEqual(['1-plan.pdf']);
+  });
+
+  it('dims the form below the header while a file uploads, and back drops the upload', async () => {
+    let stored = 0;
+    server.use(
+      http.post(apiPath('fau/upload_attachment/:kid/:draft'), async () => {
+        await delay('infinite');
+        stored += 1;
+        return HttpResponse.json({ status: 'ok', filename: 'plan.pdf' });
+      }),
+    );
+    await openAt('NewFauEmail');
+    await screen.findByText('Employees selected (0)');
+    await addFile();
+    expect(within(screen.getByTestId('council-busy')).getByText('Uploading')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    expect(uploadQueue.pending()).toBe(0);
+    expect(stored).toBe(0);
+    expect(fakeAlertDialog.shown).toEqual([]);
   });
 
   it('keeps a file whose removal failed', async () => {
