@@ -274,6 +274,37 @@ describe('UploadMedia: sending', () => {
     expect(currentParams()).toEqual({ params: { id: 12 } });
   });
 
+  it('sends a batch of six three at a time, each row with its own state', async () => {
+    const waiting: (() => void)[] = [];
+    let arrived = 0;
+    server.use(
+      http.post(apiPath('galleries/upload/:kg/:dp'), async () => {
+        arrived += 1;
+        await new Promise<void>((resolve) => waiting.push(resolve));
+        return HttpResponse.json({ status: 'ok', album_id: 14, files: [[{ queue_id: 0 }]] });
+      }),
+    );
+    const six = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => media(`file:///p/${name}.jpg`));
+    fakePhotoPicker.choose(...six);
+    await open({ albumName: 'Winter', albumId: 14 });
+    fireEvent.press(await screen.findByRole('button', { name: /^Upload/ }));
+    await waitFor(() => expect(screen.getAllByText('No description')).toHaveLength(6));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
+    await waitFor(() => expect(arrived).toBe(3));
+    expect(screen.getAllByLabelText('Uploading')).toHaveLength(3);
+
+    await act(async () => waiting.shift()?.());
+    await waitFor(() => expect(arrived).toBe(4));
+    expect(screen.getByText('1/6')).toBeTruthy();
+    expect(screen.getAllByLabelText('Uploading')).toHaveLength(3);
+    while (arrived < 6 || waiting.length > 0) {
+      await act(async () => waiting.shift()?.());
+      await act(async () => undefined);
+    }
+    await screen.findByRole('button', { name: /Tag children/ });
+    expect(screen.getAllByText('Uploaded')).toHaveLength(6);
+  });
+
   it('sends a typed album name without its blanks', async () => {
     answerUploads();
     fakePhotoPicker.choose(media('file:///p/one.jpg'));
