@@ -85,10 +85,12 @@ describe('useUploadAttach', () => {
     expect(feedIsStale()).toBe(true);
   });
 
-  it('hands a failed upload to the caller and shows the standard alert', async () => {
+  it('hands a failed upload to the caller, shows the standard alert, and sends it again from there', async () => {
     server.use(
-      http.post('*/uploader.php', () =>
-        HttpResponse.json({ message: 'too_large' }, { status: 500 }),
+      http.post(
+        '*/uploader.php',
+        () => HttpResponse.json({ message: 'too_large' }, { status: 500 }),
+        { once: true },
       ),
     );
     const { result, outcomes } = await renderUpload();
@@ -96,6 +98,10 @@ describe('useUploadAttach', () => {
     await waitFor(() => expect(outcomes).toHaveLength(1));
     expect(outcomes[0]).toMatchObject({ kind: 'server' });
     expect(fakeAlertDialog.last()?.title).toBe('Error');
+    await act(async () => fakeAlertDialog.press('Try again'));
+    await waitFor(() => expect(outcomes).toHaveLength(2));
+    expect(outcomes[1]).toMatchObject({ status: 200, data: { files: [{ orig_name: 'a.pdf' }] } });
+    expect(sent.filter((line) => line.includes('generate_media_token'))).toHaveLength(2);
   });
 
   describe('on a slow uplink', () => {

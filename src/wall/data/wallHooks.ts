@@ -1,4 +1,6 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { alertDialog } from '@/platform/alertDialog';
 import { API } from '@/core/config/api';
 import { documents } from '@/platform/documents';
 import { useApiClient } from '@/core/api/ApiClientProvider';
@@ -11,6 +13,8 @@ import {
 } from '@/core/query/useApiInfiniteQuery';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
+import { isCancelled } from '@/core/upload/cancelled';
+import { uploadText } from '@/core/upload/uploadTexts';
 import { useUploads } from '@/core/upload/useUploads';
 import { getArray } from '@/core/utils/commonUtils';
 import { ALL_FEEDS, wallKeys } from './wallKeys';
@@ -255,17 +259,20 @@ type UploadAnswer = { status: number; data: MediaUploadAnswerRecord } | false;
 /**
  * Sends one file to the media upload host, with a token of its own. `done` hears the host's
  * answer, false when no token came (nothing is sent then, and no alert shows), or the failure
- * (after which the standard alert shows).
+ * (after which the standard alert shows, with a way to send the same file again).
  */
 export function useUploadAttach(
   kgId: Id,
   department: Id,
   done: (outcome: WallUploadOutcome) => void,
 ) {
+  const { t } = useTranslation();
   const uploads = useUploads();
   const mutation = useApiMutation<WallUploadFile, UploadAnswer>({
     name: 'useUploadAttach',
     passRefusals: true,
+    // The alert below offers to send the file again.
+    quiet: true,
     request: async (client, file) => {
       const form = new FormData();
       form.append('files[]', documents.formValue(file));
@@ -295,8 +302,19 @@ export function useUploadAttach(
   });
   const { mutate } = mutation;
   const upload = useCallback(
-    (file: WallUploadFile) => mutate(file, { onError: (failure) => done(failure) }),
-    [done, mutate],
+    function send(file: WallUploadFile) {
+      mutate(file, {
+        onError: (failure) => {
+          done(failure);
+          if (failure.kind === 'session-ended' || isCancelled(failure)) return;
+          alertDialog.show(t('error'), t(failure.message || 'something_went_wrong'), [
+            { text: uploadText(t, 'upload_again'), onPress: () => send(file) },
+            { text: 'OK', style: 'cancel' },
+          ]);
+        },
+      });
+    },
+    [done, mutate, t],
   );
   return { ...mutation, upload, rows: uploads.rows, busy: uploads.busy, cancel: uploads.cancel };
 }

@@ -75,7 +75,14 @@ export function useAttachmentUploads(kgId: Id, department: Id) {
     uploadFile({ uri: pick.document.uri, type: 'multipart/form-data', name: pick.document.name });
   }, [uploadFile]);
 
-  return { attachments, setAttachments, uploading, uploadFile, openDocumentPicker };
+  // A file sent again from the failure's alert shows as uploading too.
+  return {
+    attachments,
+    setAttachments,
+    uploading: uploading || busy,
+    uploadFile,
+    openDocumentPicker,
+  };
 }
 
 const styles = StyleSheet.create({
