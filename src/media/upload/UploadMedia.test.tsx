@@ -9,6 +9,7 @@ import { recordRequests, settleQueries } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeDocuments } from '@test/platform/documents';
 import { fakeMediaLibrary } from '@test/platform/mediaLibrary';
 import { fakePhotoPicker, type PickedMedia } from '@test/platform/photoPicker';
 import { fakeUploadTask } from '@test/platform/uploadTask';
@@ -371,16 +372,48 @@ describe('UploadMedia: sending', () => {
   });
 
   it('on a phone, leaves at once and lets the uploads go on', async () => {
-    answerUploads();
-    fakeUploadTask.background = true;
-    fakePhotoPicker.choose(media('file:///p/one.jpg'));
-    await open({ albumName: 'Winter', albumId: 14 });
-    fireEvent.press(await screen.findByRole('button', { name: /^Upload/ }));
-    await screen.findByText('No description');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
-    expect(fakeAlertDialog.shown).toEqual([]);
-    await waitFor(() => expect(uploadQueue.pending()).toBe(0));
+    // The phone's own form data, which hands the file's location to the system's upload task.
+    const standardForm = global.FormData;
+    const PhoneFormData: typeof FormData = jest.requireActual(
+      'react-native/Libraries/Network/FormData',
+    ).default;
+    // Named as the request client knows a form by, as the phone's own global is.
+    global.FormData = class extends PhoneFormData {
+      toString() {
+        return '[object FormData]';
+      }
+    };
+    try {
+      fakeDocuments.asOnPhone = true;
+      fakeUploadTask.background = true;
+      fakeUploadTask.reply = {
+        status: 200,
+        headers: {},
+        body: JSON.stringify({ status: 'ok', album_id: 14, files: [[{ queue_id: 0 }]] }),
+      };
+      fakePhotoPicker.choose(media('file:///p/one.jpg'));
+      const { queryClient } = await open({ albumName: 'Winter', albumId: 14 });
+      fireEvent.press(await screen.findByRole('button', { name: /^Upload/ }));
+      await screen.findByText('No description');
+      const stale = jest.spyOn(queryClient, 'invalidateQueries');
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
+      expect(fakeAlertDialog.shown).toEqual([]);
+      await waitFor(() => expect(uploadQueue.pending()).toBe(0));
+      expect(fakeUploadTask.sent).toMatchObject([
+        {
+          file: { uri: 'file:///p/one.jpg', type: 'image/jpg', fieldName: 'photo' },
+          fields: { title: 'Winter', description: '' },
+        },
+      ]);
+      await waitFor(() =>
+        expect(stale.mock.calls.map(([filters]) => filters?.queryKey)).toContainEqual(
+          galleryKeys.galleries(),
+        ),
+      );
+    } finally {
+      global.FormData = standardForm;
+    }
   });
 });

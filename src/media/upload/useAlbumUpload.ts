@@ -116,6 +116,8 @@ export function useAlbumUpload(mark: Mark) {
           if (album !== undefined && album !== null && album !== '' && life.current.alive) {
             setAlbumId(album);
           }
+          // Sent on after its screen was left: the albums hear of it all the same.
+          if (!life.current.alive) void markStale(queryClient, ALBUM_LISTS_AND_MEDIA);
           const queueId = queueIdOf(answer.data);
           if (queueId === 0) {
             finishOne(index, { uploaded: true });
@@ -129,7 +131,7 @@ export function useAlbumUpload(mark: Mark) {
         mark(index, { rowId });
       });
     },
-    [finishOne, mark, poll, uploadSingleMedia, uploads],
+    [finishOne, mark, poll, queryClient, uploadSingleMedia, uploads],
   );
 
   // Once the batch has been answered the albums are read again; videos may still be encoding.
