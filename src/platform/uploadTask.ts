@@ -17,10 +17,13 @@ export type UploadTaskService = {
   /** Whether an upload started here goes on once its screen is left (the system sends it). */
   background: boolean;
   send(request: FileUploadRequest): Promise<FileUploadReply>;
+  /** While uploads run, closing or reloading the page asks first; returns the release. */
+  holdPage(): () => void;
 };
 
 export const uploadTask: UploadTaskService = {
   background: true,
+  holdPage: () => () => undefined,
   send: async ({ url, method, headers, file, fields, onProgress, signal }) => {
     const task = new UploadTask(new File(file.uri), url, {
       httpMethod: method,

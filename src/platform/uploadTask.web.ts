@@ -4,4 +4,10 @@ import type { UploadTaskService } from './uploadTask';
 export const uploadTask: UploadTaskService = {
   background: false,
   send: () => Promise.reject(new Error('no upload task in the browser')),
+  holdPage: () => {
+    if (typeof window === 'undefined') return () => undefined;
+    const ask = (event: BeforeUnloadEvent) => event.preventDefault();
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  },
 };

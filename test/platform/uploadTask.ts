@@ -11,7 +11,10 @@ export const fakeUploadTask = fake({
   sent: [] as Omit<FileUploadRequest, 'onProgress' | 'signal'>[],
   /** What the system answers every upload. */
   reply: { status: 200, headers: {}, body: '{}' } as FileUploadReply,
+  /** Whether the page is held, asking before it closes. */
+  pageHeld: 0,
   reset() {
+    this.pageHeld = 0;
     this.background = false;
     this.sent = [];
     this.reply = { status: 200, headers: {}, body: '{}' };
@@ -21,6 +24,12 @@ export const fakeUploadTask = fake({
 export const uploadTask: UploadTaskService = {
   get background() {
     return fakeUploadTask.background;
+  },
+  holdPage: () => {
+    fakeUploadTask.pageHeld += 1;
+    return () => {
+      fakeUploadTask.pageHeld -= 1;
+    };
   },
   send: async ({ onProgress, signal, ...request }) => {
     fakeUploadTask.sent.push(request);

@@ -52,6 +52,7 @@ export function useAskBeforeLeaving(busy: boolean, cancel: () => void) {
   useEffect(() => {
     held.current = { busy, cancel };
   }, [busy, cancel]);
+  useEffect(() => (busy ? uploadTask.holdPage() : undefined), [busy]);
 
   useEffect(
     () =>

@@ -358,6 +358,8 @@ describe('UploadMedia: sending', () => {
     await waitFor(() => expect(screen.getAllByText('No description')).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
     await screen.findAllByLabelText('Uploading');
+    // Closing the page would ask too.
+    expect(fakeUploadTask.pageHeld).toBe(1);
 
     act(() => navigationRef.goBack());
     expect(fakeAlertDialog.last()).toMatchObject({ title: 'Uploads not finished' });
@@ -369,6 +371,7 @@ describe('UploadMedia: sending', () => {
     await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
     expect(fakeAlertDialog.shown).toHaveLength(2);
     expect(uploadQueue.pending()).toBe(0);
+    expect(fakeUploadTask.pageHeld).toBe(0);
   });
 
   it('on a phone, leaves at once and lets the uploads go on', async () => {
