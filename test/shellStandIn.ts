@@ -1,3 +1,4 @@
+import { UPLOAD_TEXTS } from '../src/core/upload/uploadTexts';
 import absences from './fixtures/translations/absences.json';
 import app from './fixtures/translations/app.json';
 import bells from './fixtures/translations/bells.json';
@@ -22,7 +23,8 @@ import type { StandInPart } from './standInPart';
 
 /** The shell's and the kit's part of the stand-in: what several areas share. */
 export const shellStandIn: StandInPart = {
-  texts: [absences, app, bells, data, kit, menu, overlays, people, ui],
+  // The upload rows' own English texts, as the service would give them.
+  texts: [absences, app, bells, data, kit, menu, overlays, people, ui, UPLOAD_TEXTS],
   handlers: [
     ...crashReportHandlers,
     ...authHandlers,

@@ -93,6 +93,56 @@ for (const theme of ['light', 'dark']) {
   );
 }
 
+test(
+  'a failed upload is sent again from its row, and both pictures are stored',
+  { timeout: 90000 },
+  async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await storeSession(page, 'employee');
+    await page.goto(appUrl);
+    await page.getByTestId('EmployeeDash').waitFor();
+    await page.getByText('Photos and videos', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Autumn trip 2' }).click();
+    await page.getByTestId('AlbumGrid').waitFor();
+    await page.getByRole('button', { name: 'Add media to albums' }).click();
+    await page.getByTestId('UploadMedia').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /^Upload/ }).click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'slide.png', mimeType: 'image/png', buffer: PIXEL },
+      { name: 'swing.png', mimeType: 'image/png', buffer: PIXEL },
+    ]);
+    await page.getByRole('button', { name: 'No description' }).nth(1).waitFor();
+    // The service fails the first upload that reaches it.
+    let failed = 0;
+    await page.route('**/api/galleries/upload/**', async (route) => {
+      if (failed > 0) return route.continue();
+      failed += 1;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await page.getByRole('button', { name: 'Confirm and save media' }).click();
+    await page.getByText('Not uploaded', { exact: true }).waitFor();
+    await page.getByText('Uploaded', { exact: true }).waitFor();
+    await audit(page, 'UploadMedia: one failed');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Not uploaded', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Uploaded', { exact: true }).count(), 2);
+    assert.equal(failed, 1);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByTestId('UploadMedia').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Autumn trip 4' }).waitFor();
+    // The failed answer's own error is the only one the page logged.
+    assert.ok(
+      consoleErrors.every((line) => /500/.test(line)),
+      consoleErrors.join('\n'),
+    );
+  },
+);
+
 for (const theme of ['light', 'dark']) {
   test(
     `a parent browses the kid's periods, albums and archive (${theme})`,

@@ -1,6 +1,6 @@
 import type { DocumentPick, DocumentService } from './documents';
 import { safeFileName } from './fileNames';
-import { chooseFiles, keepFile, takeFile } from './pageFiles.web';
+import { chooseFiles, keepFile, readFile } from './pageFiles.web';
 
 export const documents: DocumentService = {
   pickOne: async (): Promise<DocumentPick> => {
@@ -17,7 +17,7 @@ export const documents: DocumentService = {
     };
   },
   formValue: (part) => {
-    const file = takeFile(part.uri);
+    const file = readFile(part.uri);
     const blob = new Blob(file ? [file] : [], { type: part.type });
     return new File([blob], safeFileName(part.name), { type: part.type });
   },

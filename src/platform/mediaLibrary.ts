@@ -7,6 +7,11 @@ export type MediaLibraryService = {
   isAllowed(): Promise<boolean>;
   /** Shows the system's question; resolves once answered. */
   requestPermission(): Promise<void>;
+  /**
+   * Whether the app may add to the phone's photos, asking first when it may not yet; where the
+   * system has a right to add alone, only that is asked for.
+   */
+  mayAdd(): Promise<boolean>;
   /** Puts a downloaded photo or video among the phone's own. */
   save(uri: string, name: string): Promise<SaveOutcome>;
   /** Adds a downloaded file, the right already asked for; rejects when it could not be saved. */
@@ -26,6 +31,14 @@ export const mediaLibrary: MediaLibraryService = {
       await MediaLibrary.requestPermissionsAsync();
     } catch {
       // The caller asks again whether it may.
+    }
+  },
+  mayAdd: async () => {
+    try {
+      if ((await MediaLibrary.getPermissionsAsync(true)).granted) return true;
+      return (await MediaLibrary.requestPermissionsAsync(true)).granted;
+    } catch {
+      return false;
     }
   },
   save: async (uri) => {

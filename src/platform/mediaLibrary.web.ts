@@ -21,6 +21,7 @@ export const mediaLibrary: MediaLibraryService = {
   // The page's file chooser and downloads need no right.
   isAllowed: async () => true,
   requestPermission: async () => undefined,
+  mayAdd: async () => true,
   save: async (uri, name) => (browserDownload(uri, name) ? 'saved' : 'failed'),
   // The browser's download of the document stood in for the library already.
   saveFile: async () => undefined,

@@ -32,6 +32,9 @@ export const keepFile = (file: File) => {
   return uri;
 };
 
+/** The picked file at `uri`; it stays, so a failed upload can send it again. */
+export const readFile = (uri: string) => picked.get(uri);
+
 /** The picked file at `uri`, handed out once: a new pick makes a new address. */
 export const takeFile = (uri: string) => {
   const file = picked.get(uri);

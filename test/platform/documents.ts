@@ -5,6 +5,8 @@ export const fakeDocuments = fake({
   /** What the next pick answers; a document by default. */
   next: null as DocumentPick | null,
   picks: 0,
+  /** Forms hold what a phone's form holds, a file's location, for the system's upload task. */
+  asOnPhone: false,
   /** The user chooses this document at the next pick. */
   choose(document: PickedDocument) {
     this.next = { kind: 'picked', document };
@@ -12,6 +14,7 @@ export const fakeDocuments = fake({
   reset() {
     this.next = null;
     this.picks = 0;
+    this.asOnPhone = false;
   },
 });
 
@@ -25,5 +28,8 @@ export const documents: DocumentService = {
     return answer;
   },
   // A small file with the part's type and name, so the stand-in sees what a phone would send.
-  formValue: (part) => new File([`contents of ${part.uri}`], part.name, { type: part.type }),
+  formValue: (part) =>
+    fakeDocuments.asOnPhone
+      ? ({ ...part } as unknown as Blob)
+      : new File([`contents of ${part.uri}`], part.name, { type: part.type }),
 };

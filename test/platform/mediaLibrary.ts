@@ -9,6 +9,9 @@ export const fakeMediaLibrary = fake({
   allowed: true,
   grantOnRequest: false,
   requests: 0,
+  /** Whether the app may add to the photos; `grantOnRequest` opens that too when asked. */
+  addAllowed: true,
+  addRequests: 0,
   /** Whether adding a downloaded file fails. */
   saveFails: false,
   reset() {
@@ -16,6 +19,8 @@ export const fakeMediaLibrary = fake({
     this.allowed = true;
     this.grantOnRequest = false;
     this.requests = 0;
+    this.addAllowed = true;
+    this.addRequests = 0;
     this.saved = [];
     this.outcome = 'saved';
   },
@@ -26,6 +31,12 @@ export const mediaLibrary: MediaLibraryService = {
   requestPermission: async () => {
     fakeMediaLibrary.requests += 1;
     if (fakeMediaLibrary.grantOnRequest) fakeMediaLibrary.allowed = true;
+  },
+  mayAdd: async () => {
+    if (fakeMediaLibrary.addAllowed) return true;
+    fakeMediaLibrary.addRequests += 1;
+    if (fakeMediaLibrary.grantOnRequest) fakeMediaLibrary.addAllowed = true;
+    return fakeMediaLibrary.addAllowed;
   },
   save: async (uri, name) => {
     if (fakeMediaLibrary.outcome === 'saved') fakeMediaLibrary.saved.push({ uri, name });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { alertDialog } from '@/platform/alertDialog';
 import { type ApiClient, type ServiceAnswer, useApiClient } from '@/core/api/ApiClientProvider';
 import { apiFailure, type ApiFailure, isRefusal, toApiFailure } from '@/core/api/apiFailure';
+import { isCancelled } from '@/core/upload/cancelled';
 import { logFailure } from '@/core/utils/log';
 import { markStale, type StaleKey } from './markStale';
 import { type ApiAnswer, isServiceBody } from './useApiQuery';
@@ -66,8 +67,9 @@ export function useApiMutation<TVars = void, TAnswer = ServiceAnswer>({
     },
     onError: (failure) => {
       logFailure(name, failure);
-      // After the session was removed the user is already being sent to sign-in.
-      if (quiet || failure.kind === 'session-ended') return;
+      // After the session was removed the user is already being sent to sign-in; a cancelled
+      // upload was the user's own doing.
+      if (quiet || failure.kind === 'session-ended' || isCancelled(failure)) return;
       alertDialog.show(t('error'), t(failure.message || 'something_went_wrong'));
     },
   });

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { type ServiceAnswer, useApiClient } from '@/core/api/ApiClientProvider';
 import { apiPath, type PathValue } from '@/core/api/paths';
-import { UPLOAD_TIMEOUT_MS } from '@/core/api/timeouts';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import {
@@ -11,6 +10,7 @@ import {
   useApiQueryRead,
   usePrefetchRead,
 } from '@/core/query/useApiQuery';
+import type { TransferConfig } from '@/core/upload/fileTransfer';
 import { getArray } from '@/core/utils/commonUtils';
 import { documents } from '@/platform/documents';
 import { ALBUM_LISTS_AND_MEDIA, galleryKeys } from './galleryKeys';
@@ -196,7 +196,7 @@ export function useGalleryUpload() {
       file: MediaUploadFile,
       title: string,
       description: string,
-      signal?: AbortSignal,
+      transfer?: TransferConfig,
     ): Promise<ApiAnswer<AlbumUploadAnswerRecord>> => {
       const part = mediaPart(file.uri, file.name);
       const form = new FormData();
@@ -209,8 +209,7 @@ export function useGalleryUpload() {
       form.append('description', description);
       return client.post<AlbumUploadAnswerRecord>(apiPath('galleries/upload', kgId, dpId), form, {
         headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
-        timeout: UPLOAD_TIMEOUT_MS,
-        signal,
+        ...transfer,
       });
     },
     [client],

@@ -1,6 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { UploadRow } from '@/core/upload/uploadQueue';
+import { uploadText } from '@/core/upload/uploadTexts';
 import { logFailure } from '@/core/utils/log';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { Button } from '@/ui/buttons/Button';
@@ -18,8 +20,12 @@ export type PickedMediaRecord = {
   name?: string;
   description: string;
   uploaded: boolean;
-  /** Its upload failed; it counts as finished. */
-  failed?: boolean;
+  /** Its row in the upload queue, once sent. */
+  rowId?: string;
+  /** A video the service is still encoding. */
+  encoding?: boolean;
+  /** A video that was still encoding when the screen stopped asking. */
+  stillProcessing?: boolean;
 };
 
 export type PreviewMediaProps = {
@@ -29,6 +35,9 @@ export type PreviewMediaProps = {
   removePreview: (index: number) => void;
   isUploading: boolean;
   everythingIsUploaded: boolean;
+  /** The item's upload, while the queue holds it. */
+  row?: UploadRow;
+  retry?: (rowId: string) => void;
 };
 
 const styles = StyleSheet.create({
@@ -37,6 +46,8 @@ const styles = StyleSheet.create({
   description: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 },
   input: { flex: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, minHeight: 40 },
   state: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  failed: { alignItems: 'flex-end', gap: 4, maxWidth: 140 },
+  note: { maxWidth: 140 },
 });
 
 /** A picked item: its preview, its description and its upload state. */
@@ -47,6 +58,8 @@ export const PreviewMedia = memo(function PreviewMedia({
   removePreview,
   isUploading,
   everythingIsUploaded,
+  row,
+  retry,
 }: PreviewMediaProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -125,16 +138,37 @@ export const PreviewMedia = memo(function PreviewMedia({
           style={{ width: 36 }}
         />
       ) : null}
-      {item.failed ? (
-        <TextLabel sm color={colors.danger}>
-          {t('upload_failed')}
+      {row?.state === 'failed' ? (
+        <View style={styles.failed}>
+          <TextLabel sm color={colors.danger}>
+            {uploadText(t, row.error === 'upload_stalled' ? 'upload_stalled' : 'upload_failed')}
+          </TextLabel>
+          <Button bordered height={32} onPress={() => retry?.(row.id)}>
+            {uploadText(t, 'upload_again')}
+          </Button>
+        </View>
+      ) : item.stillProcessing ? (
+        <TextLabel sm n60 style={styles.note}>
+          {uploadText(t, 'still_processing')}
         </TextLabel>
-      ) : item.uploaded || everythingIsUploaded ? (
+      ) : item.uploaded ? (
         <View style={styles.state}>
           <Icon type="check" size={14} color={colors.success} />
           <TextLabel sm color={colors.success}>
-            {t('uploaded')}
+            {uploadText(t, 'uploaded')}
           </TextLabel>
+        </View>
+      ) : item.encoding ? (
+        <View style={styles.state}>
+          <ActivityIndicator size="small" color={colors.primary} />
+          <TextLabel sm n60>
+            {uploadText(t, 'processing_video')}
+          </TextLabel>
+        </View>
+      ) : row?.state === 'sending' ? (
+        <View style={styles.state} accessibilityLabel={uploadText(t, 'uploading')}>
+          <ActivityIndicator size="small" color={colors.primary} />
+          <TextLabel sm n60>{`${Math.round(row.progress * 100)} %`}</TextLabel>
         </View>
       ) : isUploading ? (
         <ActivityIndicator size="small" color={colors.primary} />

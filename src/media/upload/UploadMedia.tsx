@@ -131,7 +131,9 @@ export function UploadMedia({ route }: { route: AppRoute<'UploadMedia'> }) {
   const saveAlbum = () => {
     const kgId = getKgId(activeKindergarten);
     if (kgId === null || !albumKnown) return;
-    void upload.saveAlbum(items, { kgId, dpId: getDpId(activeGroup), title });
+    // A typed name is sent without its blanks, so it does not make a near-twin album.
+    const name = chosen === NEW ? title.trim() : title;
+    upload.saveAlbum(items, { kgId, dpId: getDpId(activeGroup), title: name });
   };
 
   const changeDescription = useCallback((index: number, text: string) => {
@@ -220,6 +222,8 @@ export function UploadMedia({ route }: { route: AppRoute<'UploadMedia'> }) {
                 removePreview={removePreview}
                 isUploading={upload.uploading}
                 everythingIsUploaded={upload.everythingUploaded}
+                row={upload.rows.find((row) => row.id === item.rowId)}
+                retry={upload.retry}
               />
             ))}
             {!locked ? (
@@ -249,19 +253,22 @@ export function UploadMedia({ route }: { route: AppRoute<'UploadMedia'> }) {
             <Button bordered style={styles.half} onPress={() => navigation.goBack()}>
               {t('back')}
             </Button>
-            <Button
-              primary
-              preIcon="tag"
-              iconColor="white"
-              style={styles.half}
-              onPress={() =>
-                navigation.dispatch(
-                  StackActions.replace('AlbumSettings', { params: { id: albumId } }),
-                )
-              }
-            >
-              {t('tag_children')}
-            </Button>
+            {/* Without a stored upload there is no album to tag in. */}
+            {albumId !== '' ? (
+              <Button
+                primary
+                preIcon="tag"
+                iconColor="white"
+                style={styles.half}
+                onPress={() =>
+                  navigation.dispatch(
+                    StackActions.replace('AlbumSettings', { params: { id: albumId } }),
+                  )
+                }
+              >
+                {t('tag_children')}
+              </Button>
+            ) : null}
           </View>
         </StickyFooter>
       ) : total > 0 ? (

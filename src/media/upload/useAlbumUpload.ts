@@ -1,16 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { toApiFailure } from '@/core/api/apiFailure';
+import { apiFailure } from '@/core/api/apiFailure';
 import type { PathValue } from '@/core/api/paths';
 import { markStale } from '@/core/query/markStale';
+import { useAskBeforeLeaving, useUploads } from '@/core/upload/useUploads';
 import { logFailure } from '@/core/utils/log';
-import { alertDialog } from '@/platform/alertDialog';
 import { queueIdOf, useGalleryUpload } from '../employee/galleryHooks';
 import { ALBUM_LISTS_AND_MEDIA } from '../employee/galleryKeys';
 import type { PickedMediaRecord } from './PreviewMedia';
 
 export const ENCODER_POLL_MS = 1000;
+
+/** After this many reads a video still encoding is left to the service, and its row says so. */
+export const ENCODER_POLLS = 180;
 
 const encoded = (videoId: unknown) =>
   videoId !== undefined && videoId !== null && String(videoId) !== '0';
@@ -18,15 +20,15 @@ const encoded = (videoId: unknown) =>
 type Mark = (index: number, change: Partial<PickedMediaRecord>) => void;
 
 /**
- * Sends a batch side by side, follows each video through the encoder, and counts the items
- * that are done (a failed one counts too, so the screen can be left).
+ * Sends a batch through the app's upload queue, follows each video through the encoder for a
+ * while, and counts the items that are done. A failed row can be sent again.
  */
 export function useAlbumUpload(mark: Mark) {
-  const { t } = useTranslation();
   const queryClient = useQueryClient();
   const { uploadSingleMedia, encoderStatus } = useGalleryUpload();
-  const [uploading, setUploading] = useState(false);
-  const [everythingUploaded, setEverythingUploaded] = useState(false);
+  const uploads = useUploads();
+  const [started, setStarted] = useState(false);
+  const [encoding, setEncoding] = useState(0);
   const [finished, setFinished] = useState(0);
   const [albumId, setAlbumId] = useState<PathValue | ''>('');
   const life = useRef({
@@ -34,12 +36,14 @@ export function useAlbumUpload(mark: Mark) {
     abort: new AbortController(),
     timers: new Set<ReturnType<typeof setTimeout>>(),
   });
+  useAskBeforeLeaving(uploads.busy, uploads.cancel);
 
   useEffect(() => {
     const current = life.current;
     current.alive = true;
     if (current.abort.signal.aborted) current.abort = new AbortController();
     return () => {
+      // The uploads go on in the queue; only the encoder polls end with the screen.
       current.alive = false;
       current.abort.abort();
       current.timers.forEach(clearTimeout);
@@ -55,85 +59,96 @@ export function useAlbumUpload(mark: Mark) {
     life.current.timers.add(timer);
   }, []);
 
+  const finishOne = useCallback(
+    (index: number, change: Partial<PickedMediaRecord>) => {
+      if (!life.current.alive) return;
+      mark(index, change);
+      setFinished((count) => count + 1);
+    },
+    [mark],
+  );
+
+  const poll = useCallback(
+    (queueId: PathValue, index: number, left = ENCODER_POLLS) =>
+      later(async () => {
+        try {
+          const answer = await encoderStatus(queueId, life.current.abort.signal);
+          if (encoded(answer.data?.data?.videoId)) {
+            setEncoding((count) => count - 1);
+            finishOne(index, { uploaded: true, encoding: false });
+            return;
+          }
+        } catch (cause) {
+          logFailure('encoderStatus', cause);
+        }
+        if (!life.current.alive) return;
+        if (left > 1) {
+          poll(queueId, index, left - 1);
+          return;
+        }
+        setEncoding((count) => count - 1);
+        finishOne(index, { encoding: false, stillProcessing: true });
+      }),
+    [encoderStatus, finishOne, later],
+  );
+
   const saveAlbum = useCallback(
-    async (
+    (
       items: readonly PickedMediaRecord[],
       target: { kgId: PathValue; dpId: PathValue; title: string },
     ) => {
-      const total = items.length;
-      if (total === 0) return;
-      setUploading(true);
-      let count = 0;
-      let alerted = false;
-      const { signal } = life.current.abort;
-
-      const finishOne = (index: number, change: Partial<PickedMediaRecord>) => {
-        if (!life.current.alive) return;
-        mark(index, change);
-        count += 1;
-        setFinished(count);
-        if (count === total) {
-          setUploading(false);
-          setEverythingUploaded(true);
-        }
-      };
-
-      const fail = (index: number, message?: string) => {
-        if (!alerted && life.current.alive) {
-          alerted = true;
-          alertDialog.show(t('error'), t(message || 'something_went_wrong'));
-        }
-        finishOne(index, { failed: true });
-      };
-
-      const poll = (queueId: PathValue, index: number) =>
-        later(async () => {
-          try {
-            const answer = await encoderStatus(queueId, signal);
-            if (encoded(answer.data?.data?.videoId)) {
-              finishOne(index, { uploaded: true });
-              return;
-            }
-          } catch (cause) {
-            logFailure('encoderStatus', cause);
+      if (items.length === 0) return;
+      setStarted(true);
+      items.forEach((item, index) => {
+        const rowId = uploads.add(async ({ config }) => {
+          const answer = await uploadSingleMedia(
+            target.kgId,
+            target.dpId,
+            item,
+            target.title,
+            item.description,
+            config,
+          );
+          if (answer.status !== 200 || answer.data?.status !== 'ok') {
+            throw apiFailure('refused', answer);
           }
-          if (life.current.alive) poll(queueId, index);
+          const album = answer.data.album_id;
+          if (album !== undefined && album !== null && album !== '' && life.current.alive) {
+            setAlbumId(album);
+          }
+          // Sent on after its screen was left: the albums hear of it all the same.
+          if (!life.current.alive) void markStale(queryClient, ALBUM_LISTS_AND_MEDIA);
+          const queueId = queueIdOf(answer.data);
+          if (queueId === 0) {
+            finishOne(index, { uploaded: true });
+            return;
+          }
+          if (!life.current.alive) return;
+          setEncoding((count) => count + 1);
+          mark(index, { encoding: true });
+          poll(queueId, index);
         });
-
-      await Promise.all(
-        items.map(async (item, index) => {
-          try {
-            const answer = await uploadSingleMedia(
-              target.kgId,
-              target.dpId,
-              item,
-              target.title,
-              item.description,
-              signal,
-            );
-            if (answer.status !== 200 || answer.data?.status !== 'ok') {
-              fail(index, answer.data?.message);
-              return;
-            }
-            const album = answer.data.album_id;
-            if (album !== undefined && album !== null && album !== '' && life.current.alive) {
-              setAlbumId(album);
-            }
-            const queueId = queueIdOf(answer.data);
-            if (queueId === 0) finishOne(index, { uploaded: true });
-            else poll(queueId, index);
-          } catch (cause) {
-            const failure = toApiFailure(cause);
-            logFailure('uploadSingleMedia', failure);
-            fail(index, failure.message);
-          }
-        }),
-      );
-      // Videos may still be encoding; the albums already hold them.
-      await markStale(queryClient, ALBUM_LISTS_AND_MEDIA);
+        mark(index, { rowId });
+      });
     },
-    [encoderStatus, later, mark, queryClient, t, uploadSingleMedia],
+    [finishOne, mark, poll, queryClient, uploadSingleMedia, uploads],
   );
 
-  return { saveAlbum, uploading, everythingUploaded, finished, albumId };
+  // Once the batch has been answered the albums are read again; videos may still be encoding.
+  const answered = started && !uploads.busy;
+  const stored = uploads.rows.some((row) => row.state === 'done');
+  useEffect(() => {
+    if (answered && stored) void markStale(queryClient, ALBUM_LISTS_AND_MEDIA);
+  }, [answered, stored, queryClient]);
+
+  const uploading = started && (uploads.busy || encoding > 0);
+  return {
+    saveAlbum,
+    uploading,
+    everythingUploaded: started && !uploading,
+    finished,
+    albumId,
+    rows: uploads.rows,
+    retry: uploads.retry,
+  };
 }

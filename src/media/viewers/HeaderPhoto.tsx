@@ -5,12 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commentCountAtom, likeListAtom } from '@/core/atoms';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
-import {
-  allowsCameraRollAsync,
-  requestCameraRollPermissionsAsync,
-  saveFileToLibrary,
-} from '@/core/utils/commonUtils';
+import { saveFileToLibrary } from '@/core/utils/commonUtils';
 import { files } from '@/platform/files';
+import { mediaLibrary } from '@/platform/mediaLibrary';
 import { a11yState } from '@/ui/a11yState';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomPeopleList } from '@/ui/overlays/BottomPeopleList';
@@ -64,17 +61,18 @@ export function HeaderPhoto({
 
   const download = async () => {
     if (!photo) return;
-    let allowed = await allowsCameraRollAsync();
     setDownloading(true);
     try {
-      if (!allowed) {
-        await requestCameraRollPermissionsAsync();
-        allowed = await allowsCameraRollAsync();
-      }
-      if (!allowed || !photo.img_download_link) return;
+      if (!(await mediaLibrary.mayAdd()) || !photo.img_download_link) return;
       const name = photoFileName(photo.foto_name, photo.id);
       const saved = await files.saveToDocuments(photo.img_download_link, name);
-      if (saved.kind === 'saved') await saveFileToLibrary(saved.uri, name);
+      if (saved.kind !== 'saved') return;
+      try {
+        await saveFileToLibrary(saved.uri, name);
+      } finally {
+        // The photos hold their own copy; the download was only the way there.
+        await files.remove(saved.uri);
+      }
     } catch {
       // Nothing was saved; the toast going away is all the parent sees.
     } finally {

@@ -245,11 +245,23 @@ describe('ParentMediaGallery', () => {
     await waitFor(() => expect(fakeMediaLibrary.saved).toHaveLength(1));
     expect(fakeFiles.documents).toEqual([{ url: autumn()[1]!.img_src, name: 'IMG_512.svg' }]);
     expect(fakeMediaLibrary.saved[0]?.uri).toBe('file:///documents/IMG_512.svg');
-    expect(screen.queryByText('Downloading...')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Downloading...')).toBeNull());
+    // No copy stays in the documents, and only the right to add was asked for.
+    expect(fakeFiles.saved).toEqual(new Set());
+    expect(fakeMediaLibrary.requests).toBe(0);
+  });
+
+  it('asks for the right to add a photo, and saves once given', async () => {
+    Object.assign(fakeMediaLibrary, { addAllowed: false, grantOnRequest: true });
+    await open({ photos: autumn(), index: 1 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(fakeMediaLibrary.saved).toHaveLength(1));
+    expect(fakeMediaLibrary.addRequests).toBe(1);
+    await waitFor(() => expect(screen.queryByText('Downloading...')).toBeNull());
   });
 
   it.each([
-    ['refused', () => Object.assign(fakeMediaLibrary, { allowed: false })],
+    ['refused', () => Object.assign(fakeMediaLibrary, { addAllowed: false })],
     ['failed download', () => Object.assign(fakeFiles, { failing: true })],
     ['failed save', () => Object.assign(fakeMediaLibrary, { saveFails: true })],
   ])('a %s only takes the toast away', async (_case, arrange) => {

@@ -13,8 +13,9 @@ import type { RecipientId } from '@/messaging/recipients/recipientRules';
 import type { FilePart } from '@/platform/documents';
 import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
-import { ToastModal } from '@/ui/overlays/ToastModal';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
+import { sharedScreenStyles } from '@/ui/sharedScreenStyles';
+import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { FauSuNavigation } from './councilRoutes';
@@ -34,7 +35,26 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { padding: 20 },
+  busy: { alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
+
+/** Dims the form and its send button, not the header: back stays in reach. */
+function BusyCover({ label }: { label: string | null }) {
+  const { t } = useTranslation();
+  if (!label) return null;
+  return (
+    <View
+      testID="council-busy"
+      style={[sharedScreenStyles.downloading, styles.busy]}
+      accessibilityLiveRegion="polite"
+    >
+      <LargeSpinner color="#FFFFFF" />
+      <TextLabel md color="#FFFFFF">
+        {t(label)}
+      </TextLabel>
+    </View>
+  );
+}
 
 /** The council's e-mail to picked employees and parents, with a sender and files. */
 export function NewFauEmail() {
@@ -157,8 +177,7 @@ export function NewFauEmail() {
         selectedParents={selectedParents}
         setSelectedParents={setSelectedParents}
       />
-      <ToastModal show={draft.uploading} text={t('uploading')} />
-      <ToastModal show={draft.deleting} text={t('deleting')} />
+      <BusyCover label={draft.deleting ? 'deleting' : draft.uploading ? 'uploading' : null} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import {
   councilMeeting,
   councilOffice,
@@ -18,6 +18,7 @@ import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { KidRecord } from '@/core/records';
+import { uploadQueue } from '@/core/upload/uploadQueue';
 import { FauChangeSignature } from './FauChangeSignature';
 import { EditFauNewsletter, NewFauNewsletter, toWho } from './FauNewsletterForm';
 import { FauSu } from './FauSu';
@@ -191,7 +192,7 @@ describe('the council e-mail', () => {
       ),
     );
     await addFile();
-    await waitFor(() => expect(screen.queryByText('Uploading...')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('council-busy')).toBeNull());
     expect(screen.getByText('No attachments in this e-mail.')).toBeTruthy();
     server.resetHandlers();
     fakeDocuments.choose({ uri: 'file:///docs/plan.pdf', name: 'plan.pdf' });
@@ -241,6 +242,26 @@ describe('the council e-mail', () => {
     expect(bodiesTo('fau/send_email/1001')).toEqual([
       expect.objectContaining({ unique_id: upload?.split('/').at(-1) }),
     ]);
+  });
+
+  it('dims the form below the header while a file uploads, and back drops the upload', async () => {
+    let stored = 0;
+    server.use(
+      http.post(apiPath('fau/upload_attachment/:kid/:draft'), async () => {
+        await delay('infinite');
+        stored += 1;
+        return HttpResponse.json({ status: 'ok', filename: 'plan.pdf' });
+      }),
+    );
+    await openAt('NewFauEmail');
+    await screen.findByText('Employees selected (0)');
+    await addFile();
+    expect(within(screen.getByTestId('council-busy')).getByText('Uploading')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    expect(uploadQueue.pending()).toBe(0);
+    expect(stored).toBe(0);
+    expect(fakeAlertDialog.shown).toEqual([]);
   });
 
   it('keeps a file whose removal failed', async () => {

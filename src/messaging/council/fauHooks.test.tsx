@@ -74,7 +74,7 @@ describe('the council hooks', () => {
     });
     expect(answer).toEqual({ status: 200, data: { status: 'ok', filename: '1-plan.pdf' } });
     await waitFor(() => expect(reads('get_sent_newsletters')).toHaveLength(2));
-    await waitFor(() => expect(drawn.result().newsletters.isFetching).toBe(false));
+    await waitFor(() => expect(drawn.queryClient.isFetching()).toBe(0));
     await act(async () => {
       answer = await drawn
         .result()

@@ -1,8 +1,8 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
-import { UPLOAD_TIMEOUT_MS } from '@/core/api/timeouts';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
+import { useUploads } from '@/core/upload/useUploads';
 import { documents, type FilePart } from '@/platform/documents';
 import { fauKeys } from './fauKeys';
 import type {
@@ -118,21 +118,24 @@ export function useDeleteFauSignature(kid: Kid, onDone?: () => void) {
 
 /** Uploads one file of a draft; the caller judges the whole answer. */
 export function useUploadFauAttach(kid: Kid, uniqueId: Kid) {
-  return useApiMutation<FilePart, FauFileAnswer>({
+  const uploads = useUploads();
+  const mutation = useApiMutation<FilePart, FauFileAnswer>({
     name: 'useUploadFauAttach',
     request: async (client, file) => {
       const form = new FormData();
       form.append('file[]', documents.formValue(file), file.name);
-      const answer = await client.post(
-        apiPath('fau/upload_attachment', seg(kid), seg(uniqueId)),
-        form,
-        { timeout: UPLOAD_TIMEOUT_MS, headers: { 'Content-Type': 'multipart/form-data' } },
+      const answer = await uploads.send(({ config }) =>
+        client.post(apiPath('fau/upload_attachment', seg(kid), seg(uniqueId)), form, {
+          headers: { 'Content-Type': 'multipart/form-data' },
+          ...config,
+        }),
       );
       return { status: answer.status, data: { status: answer.status, data: answer.data } };
     },
     passRefusals: true,
     stale: [fauKeys.newsletters(kid)],
   });
+  return { ...mutation, busy: uploads.busy, cancel: uploads.cancel };
 }
 
 export function useRemoveAttach(kid: Kid) {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -28,6 +29,11 @@ export function useFauDraft(kidId: PathValue | null | undefined) {
 
   const upload = useUploadFauAttach(kidId, uniqueId);
   const remove = useRemoveAttach(kidId);
+
+  // Going back drops what is still on its way: the draft it belonged to is gone.
+  const navigation = useNavigation();
+  const { cancel } = upload;
+  useEffect(() => navigation.addListener('beforeRemove', cancel), [navigation, cancel]);
 
   /** Picks one document and uploads it; the stored file, or null when nothing was added. */
   const pickAndUpload = async (): Promise<FilePart | null> => {

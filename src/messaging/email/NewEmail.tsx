@@ -6,6 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { getDpId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useAskBeforeLeaving } from '@/core/upload/useUploads';
 import { RecipientPopup } from '@/messaging/recipients/RecipientPopup';
 import { list, type RecipientId, recordsInPickOrder } from '@/messaging/recipients/recipientRules';
 import { alertDialog } from '@/platform/alertDialog';
@@ -138,6 +139,7 @@ export function NewEmail() {
       setAttachments((files) => [...files, filename]);
     }
   });
+  useAskBeforeLeaving(upload.busy, upload.cancel);
   const remove = useDeleteAttchEmail(unit);
   const save = useSaveEmail(unit, () =>
     alertDialog.show(t('success'), t('su.email_has_been_sent'), [

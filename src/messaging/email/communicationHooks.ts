@@ -1,9 +1,9 @@
 import { documents } from '@/platform/documents';
 import { apiPath, type PathValue } from '@/core/api/paths';
-import { UPLOAD_TIMEOUT_MS } from '@/core/api/timeouts';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
+import { useUploads } from '@/core/upload/useUploads';
 import { communicationKeys } from './communicationKeys';
 import type {
   EmailReceiversRecord,
@@ -90,21 +90,24 @@ export function useUploadAttchEmail(
   draftId: Arg,
   onDone?: (answer: UploadAnswer) => void,
 ) {
-  return useApiMutation<UploadFilePart, UploadAnswer>({
+  const uploads = useUploads();
+  const mutation = useApiMutation<UploadFilePart, UploadAnswer>({
     name: 'useUploadAttchEmail',
     request: async (client, file) => {
       const form = new FormData();
       form.append('file', documents.formValue(file), file.name);
-      const answer = await client.post(
-        apiPath('communications/upload_attachment', seg(unit), seg(draftId)),
-        form,
-        { timeout: UPLOAD_TIMEOUT_MS, headers: { 'Content-Type': 'multipart/form-data' } },
+      const answer = await uploads.send(({ config }) =>
+        client.post(apiPath('communications/upload_attachment', seg(unit), seg(draftId)), form, {
+          headers: { 'Content-Type': 'multipart/form-data' },
+          ...config,
+        }),
       );
       return { status: answer.status, data: { status: answer.status, data: answer.data } };
     },
     onDone: (answer) => onDone?.(answer),
     stale: EMAIL_STALE,
   });
+  return { ...mutation, busy: uploads.busy, cancel: uploads.cancel };
 }
 
 export function useDeleteAttchEmail(unit: Arg, onDone?: () => void) {

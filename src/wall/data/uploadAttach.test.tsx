@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { renderHookAs, recordRequests } from '@test/hooks';
 import { apiPath } from '@test/handlers/paths';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -85,10 +85,12 @@ describe('useUploadAttach', () => {
     expect(feedIsStale()).toBe(true);
   });
 
-  it('hands a failed upload to the caller and shows the standard alert', async () => {
+  it('hands a failed upload to the caller, shows the standard alert, and sends it again from there', async () => {
     server.use(
-      http.post('*/uploader.php', () =>
-        HttpResponse.json({ message: 'too_large' }, { status: 500 }),
+      http.post(
+        '*/uploader.php',
+        () => HttpResponse.json({ message: 'too_large' }, { status: 500 }),
+        { once: true },
       ),
     );
     const { result, outcomes } = await renderUpload();
@@ -96,5 +98,37 @@ describe('useUploadAttach', () => {
     await waitFor(() => expect(outcomes).toHaveLength(1));
     expect(outcomes[0]).toMatchObject({ kind: 'server' });
     expect(fakeAlertDialog.last()?.title).toBe('Error');
+    await act(async () => fakeAlertDialog.press('Try again'));
+    await waitFor(() => expect(outcomes).toHaveLength(2));
+    expect(outcomes[1]).toMatchObject({ status: 200, data: { files: [{ orig_name: 'a.pdf' }] } });
+    expect(sent.filter((line) => line.includes('generate_media_token'))).toHaveLength(2);
+  });
+
+  describe('on a slow uplink', () => {
+    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+    afterEach(() => jest.useRealTimers());
+
+    it('lets a file take 30 s to arrive, and fails one whose transfer stops', async () => {
+      let answerAfter = 30000;
+      server.use(
+        http.post('*/uploader.php', async () => {
+          await delay(answerAfter);
+          return HttpResponse.json({ files: [{ error: '', db_id: 9, orig_name: 'film.mp4' }] });
+        }),
+      );
+      const { result, outcomes } = await renderUpload();
+      await act(async () => result().upload(file('film.mp4')));
+      await act(() => jest.advanceTimersByTimeAsync(30000));
+      await waitFor(() => expect(outcomes).toHaveLength(1));
+      expect(outcomes[0]).toMatchObject({ status: 200, data: { files: [{ db_id: 9 }] } });
+      expect(fakeAlertDialog.shown).toEqual([]);
+
+      answerAfter = 10 * 60000;
+      await act(async () => result().upload(file('film.mp4')));
+      await act(() => jest.advanceTimersByTimeAsync(60000));
+      await waitFor(() => expect(outcomes).toHaveLength(2));
+      expect(outcomes[1]).toMatchObject({ kind: 'timeout', message: 'upload_stalled' });
+      expect(fakeAlertDialog.last()?.title).toBe('Error');
+    });
   });
 });

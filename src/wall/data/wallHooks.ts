@@ -1,4 +1,6 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { alertDialog } from '@/platform/alertDialog';
 import { API } from '@/core/config/api';
 import { documents } from '@/platform/documents';
 import { useApiClient } from '@/core/api/ApiClientProvider';
@@ -11,6 +13,9 @@ import {
 } from '@/core/query/useApiInfiniteQuery';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
+import { isCancelled } from '@/core/upload/cancelled';
+import { uploadText } from '@/core/upload/uploadTexts';
+import { useUploads } from '@/core/upload/useUploads';
 import { getArray } from '@/core/utils/commonUtils';
 import { ALL_FEEDS, wallKeys } from './wallKeys';
 import type {
@@ -254,45 +259,64 @@ type UploadAnswer = { status: number; data: MediaUploadAnswerRecord } | false;
 /**
  * Sends one file to the media upload host, with a token of its own. `done` hears the host's
  * answer, false when no token came (nothing is sent then, and no alert shows), or the failure
- * (after which the standard alert shows).
+ * (after which the standard alert shows, with a way to send the same file again).
  */
 export function useUploadAttach(
   kgId: Id,
   department: Id,
   done: (outcome: WallUploadOutcome) => void,
 ) {
+  const { t } = useTranslation();
+  const uploads = useUploads();
   const mutation = useApiMutation<WallUploadFile, UploadAnswer>({
     name: 'useUploadAttach',
     passRefusals: true,
+    // The alert below offers to send the file again.
+    quiet: true,
     request: async (client, file) => {
       const form = new FormData();
       form.append('files[]', documents.formValue(file));
       form.append('barnehage_id', String(kgId));
       form.append('avdeling_id', String(department));
       form.append('media_type', 'wallpost_attachments');
-      const token = await client.post<MediaTokenRecord>('generate_media_token', {
-        barnehage_id: kgId,
-        avdeling_id: department,
-      });
-      const jwt = token.status === 200 ? token.data?.jwtToken : undefined;
       // The hook's own answers carry no headers, so they are taken as they are.
-      if (typeof jwt !== 'string' || jwt === '') return { status: 200, data: false };
-      const upload = await client.post<MediaUploadAnswerRecord>(
-        `${API().uploadUrl}?t=${encodeURIComponent(jwt)}`,
-        form,
-        { headers: { 'Content-Type': 'multipart/form-data' } },
-      );
-      return { status: 200, data: { status: upload.status, data: upload.data } };
+      let outcome: { status: 200; data: UploadAnswer } = { status: 200, data: false };
+      await uploads.send(async ({ config }) => {
+        const token = await client.post<MediaTokenRecord>('generate_media_token', {
+          barnehage_id: kgId,
+          avdeling_id: department,
+        });
+        const jwt = token.status === 200 ? token.data?.jwtToken : undefined;
+        if (typeof jwt !== 'string' || jwt === '') return;
+        const upload = await client.post<MediaUploadAnswerRecord>(
+          `${API().uploadUrl}?t=${encodeURIComponent(jwt)}`,
+          form,
+          { headers: { 'Content-Type': 'multipart/form-data' }, ...config },
+        );
+        outcome = { status: 200, data: { status: upload.status, data: upload.data } };
+      });
+      return outcome;
     },
     onDone: (answer) => done(answer),
     stale: ALL_FEEDS,
   });
   const { mutate } = mutation;
   const upload = useCallback(
-    (file: WallUploadFile) => mutate(file, { onError: (failure) => done(failure) }),
-    [done, mutate],
+    function send(file: WallUploadFile) {
+      mutate(file, {
+        onError: (failure) => {
+          done(failure);
+          if (failure.kind === 'session-ended' || isCancelled(failure)) return;
+          alertDialog.show(t('error'), t(failure.message || 'something_went_wrong'), [
+            { text: uploadText(t, 'upload_again'), onPress: () => send(file) },
+            { text: 'OK', style: 'cancel' },
+          ]);
+        },
+      });
+    },
+    [done, mutate, t],
   );
-  return { ...mutation, upload };
+  return { ...mutation, upload, rows: uploads.rows, busy: uploads.busy, cancel: uploads.cancel };
 }
 
 /** Takes an attachment off its post; a failure is not shown and `done` is not called. */

@@ -5,8 +5,11 @@ import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakePhotoPicker } from '@test/platform/photoPicker';
 import { server } from '@test/server';
 import { ParentWall } from './ParentWall';
+import { WallPostForm } from './WallPostForm';
 
 const sent = recordRequests('path search');
 
@@ -94,5 +97,37 @@ describe('ParentWall', () => {
     await openWall();
     expect(screen.getByText('News feed')).toBeOnTheScreen();
     expect(screen.queryByText('Emma Hansen') !== null).toBe(named);
+  });
+
+  it('draws a picture a parent posted as a picture, not as a file row', async () => {
+    const form = await renderSignedInScreen('parent', WallPostForm, {
+      name: 'WallPostForm',
+      params: { params: { department: -1 } },
+      behind: 'ParentWall',
+    });
+    await settleQueries(form.queryClient);
+    fakePhotoPicker.choose({
+      uri: 'file:///photos/photo1.png',
+      name: 'photo1.png',
+      mimeType: 'image/png',
+      kind: 'photo',
+      width: 10,
+      height: 10,
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload pictures' })));
+    await screen.findByText('photo1.png');
+    fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), 'Our snowman');
+    fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
+    act(() => fakeAlertDialog.press('Yes'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ParentWall'));
+    await settleQueries(form.queryClient);
+    await form.unmountAsync();
+
+    await openWall();
+    const [post] = within(tab('unit'))
+      .getAllByTestId('post-body')
+      .filter((body) => within(body).queryByText('Our snowman') !== null);
+    expect(within(post!).getByTestId('post-picture')).toBeOnTheScreen();
+    expect(within(post!).queryByText('photo1.png')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { useAskBeforeLeaving } from '@/core/upload/useUploads';
 import { alertDialog } from '@/platform/alertDialog';
 import { documents } from '@/platform/documents';
 import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
@@ -58,7 +59,8 @@ export function useAttachmentUploads(kgId: Id, department: Id) {
     setAttachments((list) => [...list, first]);
   }, []);
 
-  const { upload } = useUploadAttach(kgId, department, handleUploadAttach);
+  const { upload, busy, cancel } = useUploadAttach(kgId, department, handleUploadAttach);
+  useAskBeforeLeaving(busy, cancel);
   const uploadFile = useCallback(
     (file: WallUploadFile) => {
       setUploading(true);
@@ -74,7 +76,14 @@ export function useAttachmentUploads(kgId: Id, department: Id) {
     uploadFile({ uri: pick.document.uri, type: 'multipart/form-data', name: pick.document.name });
   }, [uploadFile]);
 
-  return { attachments, setAttachments, uploading, uploadFile, openDocumentPicker };
+  // A file sent again from the failure's alert shows as uploading too.
+  return {
+    attachments,
+    setAttachments,
+    uploading: uploading || busy,
+    uploadFile,
+    openDocumentPicker,
+  };
 }
 
 const styles = StyleSheet.create({

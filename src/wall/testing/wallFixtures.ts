@@ -8,7 +8,7 @@ import type {
 // The walls of the sample unit (1, Sunflower): the staff and the parents of kid 1001 read them.
 
 /** A picture the browser draws without a server: a tinted card with a sun. */
-const picture = (colour: string) =>
+export const picture = (colour: string) =>
   'data:image/svg+xml;charset=utf-8,' +
   encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +

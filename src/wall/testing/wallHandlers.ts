@@ -6,13 +6,14 @@ import { FULL_UNIT_PAGE, fullUnit, fullUnitWallPosts } from '../../../test/fullU
 import { parentKids } from '../../../test/fixtures/kids';
 import type {
   BannedUserRecord,
+  WallAttachmentRecord,
   WallAuthorRecord,
   WallCommentRecord,
   WallEventReplyRecord,
   WallPersonEntry,
   WallPostRecord,
 } from '../data/wallRecords';
-import { bannedUsers, eventReplies, FIRST_PAGE_SIZE, wallPosts } from './wallFixtures';
+import { bannedUsers, eventReplies, FIRST_PAGE_SIZE, picture, wallPosts } from './wallFixtures';
 
 // The wall as the service keeps it: likes, blocks, answers, comments and deletions last until
 // the stand-in is reset.
@@ -118,15 +119,34 @@ const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
 const parentKidOf = (role: Role, kidId: unknown) =>
   role === 'parent' ? parentKids.find((kid) => same(kid.id, kidId)) : undefined;
 
-/** The uploaded files a post lists, as the feeds give them back. */
-const attachmentsOf = (ids: unknown) =>
-  (Array.isArray(ids) ? ids : [])
-    .filter((id) => state.uploads.has(String(id)))
-    .map((id) => ({
-      id: Number(id),
-      db_id: Number(id),
-      orig_attachment: state.uploads.get(String(id)),
-    }));
+type UploadKind = 'image' | 'video' | 'application';
+
+/** The host sorts a file by its extension, as the feeds then list it. */
+const kindOf = (name: string): UploadKind => {
+  const extension = name.split('.').pop()?.toLowerCase() ?? '';
+  if (['jpg', 'jpeg', 'png', 'gif', 'heic', 'webp', 'bmp'].includes(extension)) return 'image';
+  if (['mp4', 'mov', 'avi', '3gp', 'webm'].includes(extension)) return 'video';
+  return 'application';
+};
+
+/** The uploaded files of one kind that a post lists, as the feeds give them back. */
+const attachmentsOf = (ids: unknown, kind: UploadKind = 'application'): WallAttachmentRecord[] =>
+  (Array.isArray(ids) ? ids : []).flatMap((id): WallAttachmentRecord[] => {
+    const name = state.uploads.get(String(id));
+    if (name === undefined || kindOf(name) !== kind) return [];
+    const stored = { id: Number(id), db_id: Number(id) };
+    if (kind === 'application') {
+      return [
+        { ...stored, orig_attachment: name, img_download_link: `https://example.org/${name}` },
+      ];
+    }
+    const still = picture(kind === 'image' ? '#9ad1d4' : '#c3b1e1');
+    return [
+      kind === 'video'
+        ? { ...stored, img_src: still, video_src: `https://example.org/${name}` }
+        : { ...stored, img_src: still },
+    ];
+  });
 
 /** A saved event as the feeds give it back: the service's dates use dashes. */
 const eventOf = (data: unknown, id: number): WallPostRecord['event_data'] => {
@@ -157,8 +177,8 @@ const savedPost = (
   can_edit: 1,
   read_by_user: '1',
   avdeling_id: String(body.avdeling_id ?? '-1'),
-  image: [],
-  video: [],
+  image: attachmentsOf(body.attachments, 'image'),
+  video: attachmentsOf(body.attachments, 'video'),
   application: attachmentsOf(body.attachments),
   event_data: eventOf(body.event_data, id),
   likes: [],
@@ -406,12 +426,10 @@ export const wallHandlers = [
         const kept = (list: WallPostRecord['application']) =>
           (list ?? []).filter((file) => attachments.some((id) => same(id, file.db_id)));
         const stored = [...kept(post.image), ...kept(post.video), ...kept(post.application)];
-        const fresh = attachmentsOf(
-          attachments.filter((id) => !stored.some((file) => same(file.db_id, id))),
-        );
-        post.image = kept(post.image);
-        post.video = kept(post.video);
-        post.application = [...kept(post.application), ...fresh];
+        const fresh = attachments.filter((id) => !stored.some((file) => same(file.db_id, id)));
+        post.image = [...kept(post.image), ...attachmentsOf(fresh, 'image')];
+        post.video = [...kept(post.video), ...attachmentsOf(fresh, 'video')];
+        post.application = [...kept(post.application), ...attachmentsOf(fresh)];
       }
       return HttpResponse.json(OK);
     }),
