@@ -1,6 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type * as v from 'valibot';
 import { apiPath } from '@test/handlers/paths';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { recordRequests, renderHookAs } from '@test/hooks';
@@ -29,14 +30,16 @@ import {
   useUnbanUser,
   useUpdatePost,
 } from './wallHooks';
-import type { WallPostsPageRecord } from './wallRecords';
+import { wallPostsPageSchema } from './wallRecords';
+
+type PageAnswer = v.InferInput<typeof wallPostsPageSchema>;
 
 const sent = recordRequests('path search');
 
 const post = (id: number) => ({ id, posttext: `post ${id}` });
 
 /** Unit 12's feed: pages by cursor, each with its own flags. */
-const answerFeed = (pages: Record<string, Partial<WallPostsPageRecord>>) =>
+const answerFeed = (pages: Record<string, Partial<PageAnswer>>) =>
   server.use(
     http.get(apiPath('wall/employee_posts/12/:dp/:cursor'), ({ params }) => {
       const found = pages[String(params.cursor)];
@@ -57,10 +60,10 @@ describe('the wall feeds', () => {
     await act(() => result().fetchNextPage());
     expect(sent.at(-1)).toBe('/api/wall/employee_posts/12/-1/c7?sort_order=1');
     await waitFor(() =>
-      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual([1, 2]),
+      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual(['1', '2']),
     );
     // The flags differ between the pages; the first page's count.
-    expect(feedFlags(result().data?.pages)).toMatchObject({ can_post: 1, can_ban: 1 });
+    expect(feedFlags(result().data?.pages)).toMatchObject({ can_post: true, can_ban: true });
 
     await waitFor(() => expect(result().hasNextPage).toBe(false));
     await act(() => result().fetchNextPage());
@@ -92,7 +95,7 @@ describe('the wall feeds', () => {
     await act(() => result().refetch());
     expect(sent).toHaveLength(2);
     await waitFor(() =>
-      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual([1, 2]),
+      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual(['1', '2']),
     );
   });
 
@@ -128,7 +131,7 @@ describe('a single post and the event replies', () => {
       return useGetSinglePost(9003);
     });
     await waitFor(() => expect(keys()).toContainEqual(['get-single-post', 9003, '1001']));
-    await waitFor(() => expect(result().data?.post.id).toBe(9003));
+    await waitFor(() => expect(result().data?.post.id).toBe('9003'));
     expect(sent).toContain('/api/wall/one_post/9003');
   });
 
@@ -264,12 +267,12 @@ describe('the wall changes', () => {
         mutate(() => useUpdatePost(9001, done), {
           content: 'new text',
           attachments: [
-            { id: 1, db_id: 71 },
+            { id: '1', db_id: '71' },
             { db_id: '500', orig_name: 'new.png' },
           ],
         }),
       request: '/api/wall/update_post/9001',
-      body: { posttext: 'new text', attachments: [71, '500'] },
+      body: { posttext: 'new text', attachments: ['71', '500'] },
       stale: ALL_FEEDS,
     },
     {

@@ -7,7 +7,7 @@ import { renderSignedInScreen } from '@test/messaging';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDocuments } from '@test/platform/documents';
 import { server } from '@test/server';
-import type { WallPostRecord } from '../data/wallRecords';
+import type { WallPostAnswer } from '../data/wallRecords';
 import { EditPost } from './EditPost';
 import { employeePostBody, NewPostEmployee } from './NewPostEmployee';
 
@@ -78,7 +78,7 @@ describe('NewPostEmployee', () => {
     fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), 'Trip on Friday');
     fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WallEmployee'));
-    expect(bodies).toEqual([employeePostBody('Trip on Friday', -1, [82])]);
+    expect(bodies).toEqual([employeePostBody('Trip on Friday', -1, ['82'])]);
     await settleQueries(queryClient);
   });
 
@@ -109,7 +109,7 @@ describe('NewPostEmployee', () => {
 });
 
 describe('EditPost', () => {
-  const item: WallPostRecord = {
+  const item: WallPostAnswer = {
     id: 9001,
     posttext: 'Welcome back',
     image: [

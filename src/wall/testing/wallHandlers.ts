@@ -5,12 +5,12 @@ import { apiPath } from '../../../test/handlers/paths';
 import { FULL_UNIT_PAGE, fullUnit, fullUnitWallPosts } from '../../../test/fullUnit';
 import { parentKids } from '../../../test/fixtures/kids';
 import type {
-  BannedUserRecord,
-  WallAuthorRecord,
-  WallCommentRecord,
+  BannedUserAnswer,
+  WallAuthorAnswer,
+  WallCommentAnswer,
   WallEventReplyRecord,
-  WallPersonEntry,
-  WallPostRecord,
+  WallPersonAnswer,
+  WallPostAnswer,
 } from '../data/wallRecords';
 import { bannedUsers, eventReplies, FIRST_PAGE_SIZE, wallPosts } from './wallFixtures';
 
@@ -21,8 +21,8 @@ const UNIT = '1';
 const OK = { status: 'ok' };
 
 type WallState = {
-  posts: WallPostRecord[];
-  banned: Record<string, BannedUserRecord[]>;
+  posts: WallPostAnswer[];
+  banned: Record<string, BannedUserAnswer[]>;
   replies: Record<string, WallEventReplyRecord[]>;
   seen: Set<string>;
   termsAccepted: Set<string>;
@@ -52,14 +52,14 @@ export const resetWall = () => {
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
-const isBanned = (author: WallAuthorRecord | null | undefined) =>
+const isBanned = (author: WallAuthorAnswer | null | undefined) =>
   Boolean(author && (state.banned[UNIT] ?? []).some((entry) => same(entry.user_id, author.id)));
 
-const likedBy = (likes: readonly WallPersonEntry[], user: UserRecord) =>
+const likedBy = (likes: readonly WallPersonAnswer[], user: UserRecord) =>
   likes.some((entry) => typeof entry === 'object' && same(entry.user_id, user.id));
 
 /** A post as the signed-in user sees it. */
-const viewOf = (post: WallPostRecord, role: Role, user: UserRecord): WallPostRecord => {
+const viewOf = (post: WallPostAnswer, role: Role, user: UserRecord): WallPostAnswer => {
   const own = same(post.author?.id, user.id);
   const likes = post.likes ?? [];
   return {
@@ -73,11 +73,11 @@ const viewOf = (post: WallPostRecord, role: Role, user: UserRecord): WallPostRec
 };
 
 // The full unit's picture posts come after the sample ones; they are read, never changed.
-const fullWall = new Map<string, WallPostRecord[]>();
+const fullWall = new Map<string, WallPostAnswer[]>();
 const postsOf = (request: Request) => {
   if (!fullUnit()) return state.posts;
   const origin = new URL(request.url).origin;
-  const extra = fullWall.get(origin) ?? fullUnitWallPosts(origin, wallPosts[0] as WallPostRecord);
+  const extra = fullWall.get(origin) ?? fullUnitWallPosts(origin, wallPosts[0] as WallPostAnswer);
   fullWall.set(origin, extra);
   return [...state.posts, ...extra];
 };
@@ -85,7 +85,7 @@ const postsOf = (request: Request) => {
 const findPost = (id: unknown) => state.posts.find((post) => same(post.id, id));
 
 /** A feed cut in two pages: the first ends in a cursor, the second is the rest. */
-const page = (posts: WallPostRecord[], cursor: string, flags: Record<string, unknown>) => {
+const page = (posts: WallPostAnswer[], cursor: string, flags: Record<string, unknown>) => {
   const start = Number(cursor) || 0;
   const end = fullUnit() ? start + FULL_UNIT_PAGE : start === 0 ? FIRST_PAGE_SIZE : posts.length;
   return HttpResponse.json({
@@ -97,7 +97,7 @@ const page = (posts: WallPostRecord[], cursor: string, flags: Record<string, unk
 
 const userOf = (request: Request) => sampleUserOf(request) as UserRecord;
 
-const personOf = (user: UserRecord): WallAuthorRecord => {
+const personOf = (user: UserRecord): WallAuthorAnswer => {
   const [firstname = '', ...rest] = (user.full_name ?? '').split(' ');
   return {
     id: String(user.id),
@@ -129,7 +129,7 @@ const attachmentsOf = (ids: unknown) =>
     }));
 
 /** A saved event as the feeds give it back: the service's dates use dashes. */
-const eventOf = (data: unknown, id: number): WallPostRecord['event_data'] => {
+const eventOf = (data: unknown, id: number): WallPostAnswer['event_data'] => {
   if (typeof data !== 'object' || data === null) return null;
   const { title, start_date, end_date } = data as Record<string, unknown>;
   const dashed = (value: unknown) =>
@@ -148,7 +148,7 @@ const savedPost = (
   body: Record<string, unknown>,
   user: UserRecord,
   id: number,
-): WallPostRecord => ({
+): WallPostAnswer => ({
   id,
   postdate: new Date().toISOString().slice(0, 19).replace('T', ' '),
   posttext: typeof body.posttext === 'string' ? body.posttext : '',
@@ -314,7 +314,10 @@ export const wallHandlers = [
         (reply) => reply.fornavn !== firstname || reply.etternavn !== lastname,
       );
       const replies = status
-        ? [...others, { status: String(status), fornavn: firstname, etternavn: lastname }]
+        ? [
+            ...others,
+            { status: String(status), fornavn: String(firstname), etternavn: String(lastname) },
+          ]
         : others;
       state.replies[String(post.id)] = replies;
       post.event_data = { ...post.event_data, status, userReplies: replies.length };
@@ -340,7 +343,7 @@ export const wallHandlers = [
       if (!post || typeof content !== 'string' || !content.trim()) return notFound();
       const user = userOf(request);
       const { profile_picture_src, ...author } = personOf(user);
-      const comment: WallCommentRecord = {
+      const comment: WallCommentAnswer = {
         id: state.nextId++,
         content,
         created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
@@ -403,7 +406,7 @@ export const wallHandlers = [
       if (!post || typeof posttext !== 'string') return notFound();
       post.posttext = posttext;
       if (Array.isArray(attachments)) {
-        const kept = (list: WallPostRecord['application']) =>
+        const kept = (list: WallPostAnswer['application']) =>
           (list ?? []).filter((file) => attachments.some((id) => same(id, file.db_id)));
         const stored = [...kept(post.image), ...kept(post.video), ...kept(post.application)];
         const fresh = attachmentsOf(
@@ -441,14 +444,14 @@ export const wallHandlers = [
   http.post(
     apiPath('wall/remove_attachment/:id'),
     signedIn((_role, { params }) => {
-      const holds = (list: WallPostRecord['application']) =>
+      const holds = (list: WallPostAnswer['application']) =>
         (list ?? []).some((file) => same(file.id, params.id));
       const post = state.posts.find(
         (candidate) =>
           holds(candidate.application) || holds(candidate.image) || holds(candidate.video),
       );
       if (!post) return notFound();
-      const without = (list: WallPostRecord['application']) =>
+      const without = (list: WallPostAnswer['application']) =>
         (list ?? []).filter((file) => !same(file.id, params.id));
       post.application = without(post.application);
       post.image = without(post.image);
