@@ -57,7 +57,7 @@ describe('the lenient pieces', () => {
 });
 
 describe('a read through its schema', () => {
-  const answer = (body: unknown) =>
+  const answer = (body: Record<string, unknown>) =>
     server.use(http.get(apiPath('probe'), () => HttpResponse.json(body)));
   const probe = record({ name: text, secret: maybeText, on: flag });
   const useProbe = (lazy = false) =>
@@ -95,10 +95,12 @@ describe('a read through its schema', () => {
 describe('joined pages', () => {
   it('lists a record that moved between page loads once, at its first place', () => {
     const pages = [{ rows: [{ id: '1' }, { id: 2 }] }, { rows: [{ id: '2' }, { id: 3 }] }];
-    expect(joinPages(pages, (page) => page.rows, (row) => row.id)).toEqual([
-      { id: '1' },
-      { id: 2 },
-      { id: 3 },
-    ]);
+    expect(
+      joinPages(
+        pages,
+        (page) => page.rows,
+        (row) => row.id,
+      ),
+    ).toEqual([{ id: '1' }, { id: 2 }, { id: 3 }]);
   });
 });
