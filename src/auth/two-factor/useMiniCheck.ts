@@ -30,7 +30,7 @@ export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
   const [raised, setRaised] = useState(false);
   const [lowered, setLowered] = useState(false);
   const answered = details.data !== undefined;
-  const wanted = details.data?.payload?.use2faMini === true;
+  const wanted = details.data?.payload?.use2faMini ?? false;
 
   useEffect(() => {
     if (!answered || !ready) return;
