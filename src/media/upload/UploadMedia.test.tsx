@@ -238,24 +238,30 @@ describe('UploadMedia: sending', () => {
     expect(currentParams()).toEqual({ params: { id: 12 } });
   });
 
-  it('reports a failed upload once, marks its row and still lets the user leave', async () => {
-    answerUploads((upload) =>
-      upload.file === 'video.mp4'
-        ? HttpResponse.json({ message: 'file_too_big' }, { status: 413 })
-        : upload.file === 'photo.heic'
-          ? HttpResponse.json({ status: 'notok', message: 'bad_file' })
-          : undefined,
-    );
-    await open();
-    await pickThree();
-    await chooseAutumn();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
-    await screen.findByText('Back');
-    expect(fakeAlertDialog.shown).toHaveLength(1);
-    expect(fakeAlertDialog.last()?.title).toBe('Error');
-    expect(screen.getAllByText('Not uploaded')).toHaveLength(2);
-    expect(screen.getAllByText('Uploaded')).toHaveLength(1);
-    fireEvent.press(screen.getByText('Back'));
-    await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
-  });
+  it.each([
+    ['a refusal', { status: 'notok', message: 'bad_file' }],
+    ['an "ok" without its file', { status: 'ok', album_id: 12, files: [] }],
+  ])(
+    'reports a failed upload once, marks its row and still lets the user leave: %s',
+    async (_name, heic) => {
+      answerUploads((upload) =>
+        upload.file === 'video.mp4'
+          ? HttpResponse.json({ message: 'file_too_big' }, { status: 413 })
+          : upload.file === 'photo.heic'
+            ? HttpResponse.json(heic)
+            : undefined,
+      );
+      await open();
+      await pickThree();
+      await chooseAutumn();
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
+      await screen.findByText('Back');
+      expect(fakeAlertDialog.shown).toHaveLength(1);
+      expect(fakeAlertDialog.last()?.title).toBe('Error');
+      expect(screen.getAllByText('Not uploaded')).toHaveLength(2);
+      expect(screen.getAllByText('Uploaded')).toHaveLength(1);
+      fireEvent.press(screen.getByText('Back'));
+      await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
+    },
+  );
 });

@@ -120,6 +120,10 @@ export function useAlbumUpload(mark: Mark) {
               setAlbumId(album);
             }
             const queueId = queueIdOf(answer.data);
+            if (queueId === null) {
+              fail(index);
+              return;
+            }
             if (queueId === 0) finishOne(index, { uploaded: true });
             else poll(queueId, index);
           } catch (cause) {

@@ -94,6 +94,18 @@ describe('NewPostEmployee', () => {
     await settleQueries(queryClient);
   });
 
+  it('says so when the host answers without the file, and adds nothing', async () => {
+    server.use(http.post('*/uploader.php', () => HttpResponse.json({ files: [] })));
+    const { queryClient } = await openForm(7);
+    await pickDocument('lost.pdf');
+    await waitFor(() =>
+      expect(fakeAlertDialog.last()).toMatchObject({ title: 'Error', message: 'Not uploaded' }),
+    );
+    expect(screen.queryByText('lost.pdf')).toBeNull();
+    expect(screen.queryByTestId('form-busy')).toBeNull();
+    await settleQueries(queryClient);
+  });
+
   it('closes the overlay after a failed upload, and a cancelled pick sends nothing', async () => {
     server.use(http.post('*/uploader.php', () => new HttpResponse(null, { status: 500 })));
     const { queryClient } = await openForm();
