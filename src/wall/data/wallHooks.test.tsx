@@ -354,3 +354,67 @@ async function mutate<V>(
   seed(queryClient);
   return act(() => result().mutateAsync(vars));
 }
+
+describe('hostile answers', () => {
+  const onePost = (post: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+    server.use(http.get(apiPath('wall/one_post/:id'), () => HttpResponse.json({ post, ...extra })));
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'numbers in texts, a numeric id',
+      { id: 9003, posttext: 42, comments: [{ id: 5, content: 7, author_id: 201 }] },
+      {
+        id: '9003',
+        posttext: '42',
+        comments: [expect.objectContaining({ id: '5', content: '7' })],
+      },
+    ],
+    [
+      'flags as 1, "1" and "true"',
+      { id: '9003', can_delete: 1, can_edit: '1', liked: 'true', read_by_user: '0' },
+      { can_delete: true, can_edit: true, liked: true, read_by_user: false },
+    ],
+    [
+      'null lists and a null author',
+      { id: '9003', image: null, likes: null, comments: null, author: null },
+      { image: [], likes: [], comments: [], video: [], author: null },
+    ],
+    [
+      'a post time kept whole, likers as numbers and people',
+      { id: 1, postdate: '2024-08-30 08:05:00', likes: [12, { user_id: 12, banned: '1' }] },
+      {
+        postdate: '2024-08-30 08:05:00',
+        likes: ['12', expect.objectContaining({ user_id: '12', banned: true })],
+      },
+    ],
+  ])('a single post with %s', async (_name, post, expected) => {
+    onePost(post, { can_comment: '1' });
+    const { result } = await renderHookAs('employee', () => useGetSinglePost(9003));
+    await waitFor(() => expect(result().data?.post).toMatchObject(expected));
+    expect(result().data?.can_comment).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['a post without its id', { post: { posttext: 'x' } }],
+    ['comments that are no list', { post: { id: 1, comments: { 0: { id: 2 } } } }],
+    ['no post at all', { can_comment: 1 }],
+  ])('fails %s as malformed, never as success', async (_name, body) => {
+    server.use(http.get(apiPath('wall/one_post/:id'), () => HttpResponse.json(body as object)));
+    const { result } = await renderHookAs('employee', () => useGetSinglePost(9003));
+    await waitFor(() => expect(result().error?.kind).toBe('malformed'));
+    expect(result().data).toBeUndefined();
+  });
+
+  it('lists a post that moved to the next page between loads once', async () => {
+    answerFeed({
+      '0': { posts: [post(1), post(2)], next_cursor: 'c2' },
+      c2: { posts: [{ id: '2', posttext: 'moved' }, post(3)] },
+    });
+    const { result } = await renderHookAs('employee', () => useGetKgPosts(12, -1));
+    await waitFor(() => expect(result().data?.pages).toHaveLength(1));
+    await act(() => result().fetchNextPage());
+    await waitFor(() =>
+      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual(['1', '2', '3']),
+    );
+  });
+});
