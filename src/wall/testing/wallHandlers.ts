@@ -50,6 +50,11 @@ export const resetWall = () => {
   state = fresh();
 };
 
+/** Puts a post on top of the unit's wall, as the service may write it; for tests. */
+export const putWallPost = (post: WallPostAnswer) => {
+  state.posts.unshift(post);
+};
+
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 const isBanned = (author: WallAuthorAnswer | null | undefined) =>
