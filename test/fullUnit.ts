@@ -4,7 +4,7 @@ import type { KidTodayRecord } from '../src/core/records';
 import type { RecipientParentRecord } from '../src/messaging/email/communicationRecords';
 import type { MessageRecord } from '../src/messaging/messages/messageRecords';
 import type { MediaItemRecord } from '../src/media/employee/galleryRecords';
-import type { WallPostRecord } from '../src/wall/data/wallRecords';
+import type { WallPostAnswer } from '../src/wall/data/wallRecords';
 import { blueDepartment, greenDepartment, kidsOfTheDay } from './fixtures/units';
 
 // A switch that makes the stand-in answer with a whole unit's worth of data instead of the small
@@ -110,7 +110,7 @@ const pictureUrl = (origin: string, seed: number, size: number) =>
   `${origin}${PICTURES}${seed}-${size}.png`;
 
 /** 300 picture posts for the unit's wall, after the sample posts. */
-export const fullUnitWallPosts = (origin: string, template: WallPostRecord): WallPostRecord[] =>
+export const fullUnitWallPosts = (origin: string, template: WallPostAnswer): WallPostAnswer[] =>
   Array.from({ length: FULL_UNIT_SIZES.wallPosts }, (_unused, index) => ({
     ...template,
     id: 50000 + index,

@@ -14,11 +14,12 @@ import { BanPopup } from '@/wall/post/BanPopup';
 import { Post } from '@/wall/post/Post';
 import { PostFooter } from '@/wall/post/PostFooter';
 import { PostOptionsPopup } from '@/wall/post/PostOptionsPopup';
-import type { WallAttachmentRecord, WallPostRecord } from '@/wall/data/wallRecords';
+import type { WallAttachmentRecord, WallPostAnswer } from '@/wall/data/wallRecords';
 import kitTexts from '../../test/fixtures/translations/kit.json';
 import peopleTexts from '../../test/fixtures/translations/people.json';
 import wallTexts from '../../src/wall/testing/wallTexts.json';
 import { wallPosts } from '../../src/wall/testing/wallFixtures';
+import { readPost } from '../../src/wall/testing/readWall';
 
 void i18n.use(initReactI18next).init({
   lng: 'en',
@@ -37,7 +38,7 @@ Object.assign(window, { openedGalleries: galleries, eventAnswers: answers });
 const queryClient = createQueryClient();
 const theme = (new URLSearchParams(window.location.search).get('theme') ?? 'light') as ThemeName;
 
-const answered: WallPostRecord = {
+const answered: WallPostAnswer = {
   id: 9100,
   posttext: 'The parents’ meeting is in the big room.',
   event_data: {
@@ -50,7 +51,7 @@ const answered: WallPostRecord = {
   application: [{ id: 7, orig_attachment: 'Agenda.PDF', img_download_link: 'javascript:alert(1)' }],
 };
 
-const POSTS = [wallPosts[0], wallPosts[1], answered, wallPosts[3]];
+const POSTS = [wallPosts[0], wallPosts[1], answered, wallPosts[3]].map(readPost);
 
 const navigation = { navigate: () => undefined };
 
@@ -67,7 +68,7 @@ function Moderation() {
       <PostOptionsPopup
         open={sheet}
         hideModal={() => setSheet(false)}
-        item={wallPosts[2]}
+        item={readPost(wallPosts[2])}
         navigation={navigation}
         currentUserId="201"
         employee={{

@@ -9,5 +9,6 @@ export type {
   CalendarEventRecord,
   ConversationSlotRecord,
   StickyEventsRecord,
+  UpcomingEventsAnswer,
   UpcomingEventsRecord,
 } from './data/records';

@@ -54,7 +54,7 @@ export function Settings() {
 
   // Only an answer that asks for the PIN shows the two-factor rows.
   const details = useGet2FaDetails(twoFactorUnitId(session));
-  const pinInUse = details.data?.payload?.usePin === true;
+  const pinInUse = details.data?.payload?.usePin ?? false;
   const biometricsSetting = useBiometricsSetting(activeUser?.id);
   const biometricsOptions = useMemo(
     () => [

@@ -19,6 +19,8 @@ type Account = {
   smsSent: boolean;
   wrongCodes: number;
   wrongPins: number;
+  /** How the unit's settings write "on": the service sends true, 1 or "1". */
+  on: unknown;
 };
 
 const fresh = (): Account => ({
@@ -28,6 +30,7 @@ const fresh = (): Account => ({
   smsSent: false,
   wrongCodes: 0,
   wrongPins: 0,
+  on: true,
 });
 
 // What she has done, for the life of the stand-in.
@@ -37,6 +40,11 @@ let nextDeviceEntry = 100;
 /** Back to the untrusted phone without PIN; for tests. */
 export const resetTwoFactorAccount = () => {
   account = fresh();
+};
+
+/** The unit's settings write "on" as this from now on; for tests. */
+export const writeTwoFactorOnAs = (on: unknown) => {
+  account.on = on;
 };
 
 const isTwoFactorUser = (request: Request) =>
@@ -66,7 +74,7 @@ export const twoFactorHandlers = [
     signedIn((_role, { request }) =>
       ok(
         isTwoFactorUser(request)
-          ? { usePin: true, use2faMini: true }
+          ? { usePin: account.on, use2faMini: account.on }
           : { usePin: false, use2faMini: false },
       ),
     ),

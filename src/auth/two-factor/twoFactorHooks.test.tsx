@@ -188,6 +188,29 @@ describe('the mini check of a sensitive screen', () => {
     expect(app().isTwoFactorMiniVisible).toBe(false);
   });
 
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+  ])('reads use2faMini %p as %p', async (given, wanted) => {
+    const { result, app } = await drawHeld({ usePin: given, use2faMini: given }, otherUser);
+    await act(() => jest.advanceTimersByTimeAsync(MINI_REVEAL_MS));
+    expect(app().isTwoFactorMiniVisible).toBe(wanted);
+    expect(result().contentVisible).toBe(!wanted);
+  });
+
+  it('keeps the content hidden when the details cannot be read', async () => {
+    const { result, app } = await drawHeld('not a record' as unknown as object, otherUser);
+    await act(() => jest.advanceTimersByTimeAsync(MINI_REVEAL_MS * 2));
+    expect(result().contentVisible).toBe(false);
+    expect(app().isTwoFactorMiniVisible).toBe(false);
+  });
+
   it('with the mini check pending keeps the content hidden, and shows it once the flag is lowered', async () => {
     const { result, app, atomStore } = await drawHeld({ use2faMini: true });
     await act(() => jest.advanceTimersByTimeAsync(MINI_REVEAL_MS * 3));

@@ -17,6 +17,7 @@ export function useGet2FaDetails(unitId: number | string | null | undefined) {
     key: twoFactorKeys.details(unitId, activeKid, activeKindergarten),
     args: [unitId],
     request: (client) => client.get(apiPath('v2/2fa/details', unitId ?? '')),
+    schema: () => import('./twoFactorSchemas').then((schemas) => schemas.twoFactorDetailsSchema),
   });
 }
 

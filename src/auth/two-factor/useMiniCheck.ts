@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { twoFactorCoverAtom } from '@/core/atoms';
-import { flagIsSet } from '@/core/data/units';
 import { goBack } from '@/core/navigation/navigationRef';
 import { useAppState } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -31,8 +30,7 @@ export function useMiniCheck({ ready = true }: { ready?: boolean } = {}) {
   const [raised, setRaised] = useState(false);
   const [lowered, setLowered] = useState(false);
   const answered = details.data !== undefined;
-  // The service may write the flag as 1 or "1".
-  const wanted = flagIsSet(details.data?.payload?.use2faMini);
+  const wanted = details.data?.payload?.use2faMini ?? false;
 
   useEffect(() => {
     if (!answered || !ready) return;

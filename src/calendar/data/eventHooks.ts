@@ -62,6 +62,7 @@ export function useGetUpcomingEvents(kidId: Arg) {
     key: eventKeys.upcoming(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('dashboard/upcoming_allday', seg(kidId))),
+    schema: () => import('./eventSchemas').then((schemas) => schemas.upcomingEventsSchema),
   });
 }
 

@@ -153,56 +153,17 @@ export type StickyEventsRecord = {
   sticky_samtaler?: { on_slots?: ConversationSlotRecord[] | null } | null;
 };
 
-/** The kid's whole-day absence on a day of a period; `id` is set when there is one. */
-export type PeriodAbsenceRecord = {
-  all_day?: { id?: Id | null; label?: string | null; reason?: string | null } | null;
-};
-
-/** The kid's after-school plan as a period or one of its days carries it; times with seconds. */
-export type PeriodPlanRecord = {
-  id: Id;
-  coming_time: string;
-  /** The earliest leaving of a time range. */
-  leaving_time: string;
-  /** The latest leaving of a time range. */
-  closest_time?: string | null;
-  /** "1" range, "2" with another kid, "3" exact time, "4" picked up by a parent. */
-  departure_type: string;
-  partner?: { id: Id; name: string } | null;
-  departure?: { partner?: { id?: Id | null } | null } | null;
-  note?: string | null;
-};
-
-/** A coming period of the unit's schedule, with the kid's plans and absences in it. */
-export type PlanPeriodRecord = {
-  id: Id;
-  note?: string | null;
-  /** "YYYY-MM-DD", a time may follow. */
-  date_from: string;
-  date_to?: string | null;
-  full_day?: Flag;
-  is_closed?: Flag;
-  single_day?: { absence?: PeriodAbsenceRecord | null } | null;
-  plan?: PeriodPlanRecord | null;
-  days?: Record<
-    string,
-    { plan?: PeriodPlanRecord | null; absence?: PeriodAbsenceRecord | null }
-  > | null;
-};
-
-export type BirthdayRecord = {
-  id: Id;
-  fornavn: string;
-  etternavn: string;
-  birthday: string;
-  /** The day the birthday is shown on. */
-  display_birthday: string;
-};
-
-export type UpcomingEventsRecord = {
-  events?: PlanPeriodRecord[] | null;
-  incoming_birthdays?: BirthdayRecord[] | null;
-};
+// The coming days' periods and birthdays are read through their schemas.
+export type {
+  BirthdayRecord,
+  PeriodAbsenceRecord,
+  PeriodPlanAnswer,
+  PeriodPlanRecord,
+  PlanPeriodAnswer,
+  PlanPeriodRecord,
+  UpcomingEventsAnswer,
+  UpcomingEventsRecord,
+} from './eventSchemas';
 
 export type DayScheduleAnswer = { schedule: DayScheduleRecord };
 

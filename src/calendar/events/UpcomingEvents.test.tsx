@@ -13,10 +13,13 @@ import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
 import type {
   PeriodPlanRecord,
-  PlanPeriodRecord,
+  PlanPeriodAnswer,
   StickyEventsRecord,
-  UpcomingEventsRecord,
+  UpcomingEventsAnswer,
 } from '../data/records';
+import { parse } from 'valibot';
+import { fakeCrashReporter } from '@test/platform/crashReporter';
+import { upcomingEventsSchema } from '../data/eventSchemas';
 import { ageOn, buildRows, handedPlan, UpcomingEvents } from './UpcomingEvents';
 
 const Stack = createNativeStackNavigator();
@@ -26,7 +29,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 12, 10), advanceTim
 afterEach(() => jest.useRealTimers());
 
 const RANGE: PeriodPlanRecord = {
-  id: 5,
+  id: '5',
   coming_time: '08:00:00',
   leaving_time: '15:00:00',
   closest_time: '16:30:00',
@@ -34,7 +37,7 @@ const RANGE: PeriodPlanRecord = {
   note: '',
 };
 
-const period = (extra: Partial<PlanPeriodRecord> = {}): PlanPeriodRecord => ({
+const period = (extra: Partial<PlanPeriodAnswer> = {}): PlanPeriodAnswer => ({
   id: 40,
   note: 'Summer week',
   date_from: '2024-06-24',
@@ -49,7 +52,7 @@ const period = (extra: Partial<PlanPeriodRecord> = {}): PlanPeriodRecord => ({
 
 const sent: string[] = [];
 
-const answer = (upcoming: UpcomingEventsRecord, sticky: StickyEventsRecord = {}) => {
+const answer = (upcoming: UpcomingEventsAnswer, sticky: StickyEventsRecord = {}) => {
   sent.length = 0;
   server.use(
     http.get(apiPath('dashboard/upcoming_allday/:kidId'), () => HttpResponse.json(upcoming)),
@@ -64,7 +67,7 @@ const answer = (upcoming: UpcomingEventsRecord, sticky: StickyEventsRecord = {})
   );
 };
 
-const drawUpcoming = async () => {
+const drawUpcoming = async ({ rows = true } = {}) => {
   const drawn = await drawSignedIn(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -76,7 +79,7 @@ const drawUpcoming = async () => {
     </NavigationContainer>,
   );
   await act(() => drawn.session().updateKid(emma));
-  await screen.findAllByTestId('date-header');
+  if (rows) await screen.findAllByTestId('date-header');
   return drawn;
 };
 
@@ -88,7 +91,7 @@ const openPopupForDay = async () => {
 describe('the rows', () => {
   it('groups by the first ten characters of each date, in text order, birthdays last', () => {
     const { rows, headers } = buildRows(
-      {
+      parse(upcomingEventsSchema, {
         events: [period({ date_from: '2024-06-24 00:00:00' })],
         incoming_birthdays: [
           {
@@ -99,7 +102,7 @@ describe('the rows', () => {
             display_birthday: '2024-06-13',
           },
         ],
-      },
+      }),
       {
         sticky_events: [
           { id: 1, navn: 'Trip', allday_event: '1', event_at: '2024-06-13 09:00:00' },
@@ -163,7 +166,7 @@ describe('the upcoming events', () => {
     expect(currentParams()).toMatchObject({
       params: {
         kid: expect.objectContaining({ id: emma.id }),
-        scheduleId: 40,
+        scheduleId: '40',
         dateFrom: '2024-06-24',
         dateTo: '2024-06-28',
         dayPart: 0,
@@ -171,6 +174,40 @@ describe('the upcoming events', () => {
         plan: expect.objectContaining({ leaving: '15:00 - 16:30' }),
       },
     });
+  });
+
+  it.each<[string, Partial<PlanPeriodAnswer>]>([
+    [
+      'dates with a time, numeric ids, flags as 1',
+      { id: 40, date_from: '2024-06-24 00:00:00', date_to: '2024-06-28 00:00:00', full_day: 1 },
+    ],
+    [
+      'texts everywhere',
+      { id: '40', full_day: 'true', is_closed: '0', plan: { ...RANGE, id: '5' } },
+    ],
+  ])('hands the form the days alone and one id type: %s', async (_name, extra) => {
+    answer({ events: [period(extra)], incoming_birthdays: null });
+    await drawUpcoming();
+    expect(screen.getByText('24. juni 2024 - 28. juni 2024')).toBeTruthy();
+    expect(screen.getByText('All day')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit plan' }));
+    await waitFor(() => expect(currentRoute()).toBe('PlanForm'));
+    expect(currentParams()).toMatchObject({
+      params: { scheduleId: '40', dateFrom: '2024-06-24', dateTo: '2024-06-28' },
+    });
+  });
+
+  it('reads an answer whose period has no start as malformed, without drawing it', async () => {
+    fakeCrashReporter.reset();
+    answer({ events: [{ id: 41, note: 'Summer week' } as PlanPeriodAnswer] });
+    await drawUpcoming({ rows: false });
+    await waitFor(() =>
+      expect(fakeCrashReporter.reports).toEqual([
+        expect.objectContaining({ message: 'malformed answer to useGetUpcomingEvents' }),
+      ]),
+    );
+    expect(screen.queryByText('Summer week')).toBeNull();
+    expect(screen.getByTestId('upcoming-spinner')).toBeOnTheScreen();
   });
 
   it('shows a closed period with only its heading, dates and badge', async () => {

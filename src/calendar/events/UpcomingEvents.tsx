@@ -8,7 +8,7 @@ import {
   useGetKidReasons,
   useRegisterKidAbsence,
 } from '@/core/data/kidAbsenceHooks';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
+import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ParentNavigation } from '@/core/navigation/types';
 import type { PlanFormParams } from '../area';
@@ -288,9 +288,8 @@ const PeriodCard = memo(function PeriodCard({
   const { colors } = useTheme();
   const readable = useWhiteTextBackground();
   const format = (text: string) => localDate(dayOf(text), i18n.language).format('Do MMM YYYY');
-  const closed =
-    wholeNumber(period.is_closed) !== 0 && !Number.isNaN(wholeNumber(period.is_closed));
-  const fullDay = !Number.isNaN(wholeNumber(period.full_day)) && wholeNumber(period.full_day) !== 0;
+  const closed = period.is_closed;
+  const fullDay = period.full_day;
   const dateTo = period.date_to ?? period.date_from;
   const dates =
     period.date_from !== dateTo

@@ -10,10 +10,18 @@ export type ServiceAnswer = { status?: string; message?: string };
  *   "notok" or "error", or a status the caller does not accept);
  * - `unauthorized`: a 401 the session survives (the refresh got no answer, or the repeat got 401);
  * - `session-ended`: a 401 after which the session was removed; the app is on its way to sign-in;
- * - `unexpected`: anything else, such as an answer that could not be read.
+ * - `malformed`: an answer of an accepted status that does not have the shape its read needs;
+ * - `unexpected`: anything else, such as an answer that is no JSON.
  */
 export type FailureKind =
-  'timeout' | 'offline' | 'server' | 'refused' | 'unauthorized' | 'session-ended' | 'unexpected';
+  | 'timeout'
+  | 'offline'
+  | 'server'
+  | 'refused'
+  | 'unauthorized'
+  | 'session-ended'
+  | 'malformed'
+  | 'unexpected';
 
 type Answered = { status: number };
 type Unanswered = { status?: undefined };
@@ -26,7 +34,7 @@ type Unanswered = { status?: undefined };
 export type ApiFailure = Error &
   (
     | ({ kind: 'timeout' | 'offline' } & Unanswered)
-    | ({ kind: 'server' | 'refused' | 'unauthorized' | 'session-ended' } & Answered)
+    | ({ kind: 'server' | 'refused' | 'unauthorized' | 'session-ended' | 'malformed' } & Answered)
     | { kind: 'unexpected'; status?: number }
   );
 

@@ -9,6 +9,7 @@ import { type ApiClient, useApiClient } from '@/core/api/ApiClientProvider';
 import type { ApiFailure } from '@/core/api/apiFailure';
 import { withSignal } from '@/core/api/withSignal';
 import { useSession } from '@/core/providers/SessionProvider';
+import type { AnswerSchema } from '@/core/schema/answerSchema';
 import {
   type ApiAnswer,
   isSet,
@@ -28,6 +29,8 @@ export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
   /** The service's client, when it is not the REST one. */
   client?: ApiClient;
   request: (client: ApiClient, page: TParam) => Promise<ApiAnswer<TAnswer>>;
+  /** What each page's answer must be; it is read through it before `transform`. */
+  schema?: AnswerSchema<TAnswer>;
   /** Reads one page out of its answer. */
   transform: (answer: TAnswer) => TPage;
   /** The page after this one (its number or cursor), or null or undefined when it was the last. */
@@ -45,6 +48,7 @@ function useInfiniteOptions<TAnswer, TPage, TParam>({
   accept,
   client,
   request,
+  schema,
   transform,
   nextPage,
   firstPage,
@@ -68,6 +72,7 @@ function useInfiniteOptions<TAnswer, TPage, TParam>({
         () => request(withSignal(service, signal), pageParam as TParam),
         transform,
         accept,
+        schema,
       ),
   });
   const enabled = isAuthenticated && args.every(isSet);

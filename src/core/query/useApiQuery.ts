@@ -10,6 +10,8 @@ import { type ApiClient, useApiClient } from '@/core/api/ApiClientProvider';
 import { apiFailure, type ApiFailure, namedFailure, toApiFailure } from '@/core/api/apiFailure';
 import { withSignal } from '@/core/api/withSignal';
 import { useSession } from '@/core/providers/SessionProvider';
+import type { AnswerSchema } from '@/core/schema/answerSchema';
+import { crashReporter } from '@/platform/crashReporter';
 
 /** The part of an answer the data hooks read; an axios response is one. */
 export type ApiAnswer<T> = { status: number; data: T };
@@ -26,6 +28,8 @@ export type ApiQueryOptions<TAnswer, TData> = {
   /** The service's client, when it is not the REST one. */
   client?: ApiClient;
   request: (client: ApiClient) => Promise<ApiAnswer<TAnswer>>;
+  /** What the answer must be; it is read through it before `transform`. */
+  schema?: AnswerSchema<TAnswer>;
   /** Runs inside the query, so every reader sees the same extended answer. */
   transform?: (answer: TAnswer) => TData;
   /** Sends the first read while the screen draws (`usePrefetchRead`): a long list's first page. */
@@ -49,11 +53,12 @@ export const isSet = (value: unknown) => value !== null && value !== undefined &
  */
 export const readAnswer = async <TAnswer, TData>(
   name: string,
-  send: () => Promise<ApiAnswer<TAnswer>>,
+  send: () => Promise<ApiAnswer<unknown>>,
   read: (answer: TAnswer) => TData,
   accept: readonly number[] = OK,
+  schema?: AnswerSchema<TAnswer>,
 ): Promise<TData> => {
-  let answer: ApiAnswer<TAnswer>;
+  let answer: ApiAnswer<unknown>;
   try {
     answer = await send();
   } catch (cause) {
@@ -62,11 +67,35 @@ export const readAnswer = async <TAnswer, TData>(
   // An answer with the wrong status, or one that cannot be read, fails with its status.
   const unusable = () => namedFailure(apiFailure('unexpected', answer), name);
   if (!accept.includes(answer.status) || !isServiceBody(answer.data)) throw unusable();
+  const body = schema ? await throughSchema(name, schema, answer) : (answer.data as TAnswer);
   try {
-    return read(answer.data);
+    return read(body);
   } catch {
     throw unusable();
   }
+};
+
+/**
+ * The answer as its schema reads it. The parser is fetched on first use, so the schema library
+ * is not part of the first bundle. An answer it cannot read is reported with the places it went
+ * wrong, never its content, and fails the read as "malformed".
+ */
+const throughSchema = async <T>(
+  name: string,
+  schema: AnswerSchema<T>,
+  answer: ApiAnswer<unknown>,
+): Promise<T> => {
+  const [{ parseAnswer }, resolved] = await Promise.all([
+    import('@/core/schema/parseAnswer'),
+    typeof schema === 'function' ? schema() : schema,
+  ]);
+  const parsed = parseAnswer(resolved, answer.data);
+  if (parsed.ok) return parsed.value;
+  crashReporter.notify(
+    new Error(`malformed answer to ${name}`),
+    `status ${answer.status}; at ${parsed.paths.join(', ')}`,
+  );
+  throw namedFailure(apiFailure('malformed', answer), name);
 };
 
 const asIs = <TAnswer, TData>(answer: TAnswer) => answer as unknown as TData;
@@ -77,6 +106,7 @@ export type ApiReadOptions<TAnswer, TData> = {
   accept?: readonly number[];
   client: ApiClient;
   request: (client: ApiClient) => Promise<ApiAnswer<TAnswer>>;
+  schema?: AnswerSchema<TAnswer>;
   transform?: (answer: TAnswer) => TData;
 };
 
@@ -90,11 +120,12 @@ export const apiRead = <TAnswer, TData = TAnswer>({
   accept = OK,
   client,
   request,
+  schema,
   transform = asIs,
 }: ApiReadOptions<TAnswer, TData>) => ({
   queryKey: key,
   queryFn: ({ signal }: { signal: AbortSignal }) =>
-    readAnswer(name, () => request(withSignal(client, signal)), transform, accept),
+    readAnswer(name, () => request(withSignal(client, signal)), transform, accept, schema),
 });
 
 /** A hook's read as TanStack options with its gate: one key and one fetcher for all who ask. */
@@ -106,12 +137,13 @@ export function useApiQueryOptions<TAnswer, TData = TAnswer>({
   accept,
   client,
   request,
+  schema,
   transform,
 }: Omit<ApiQueryOptions<TAnswer, TData>, 'readWhileDrawing'>) {
   const rest = useApiClient();
   const { isAuthenticated } = useSession();
   return {
-    ...apiRead({ name, key, accept, client: client ?? rest, request, transform }),
+    ...apiRead({ name, key, accept, client: client ?? rest, request, schema, transform }),
     enabled: isAuthenticated && enabled !== false && args.every(isSet),
   };
 }

@@ -37,8 +37,11 @@ describe('queueIdOf', () => {
     [{ files: [[{ queue_id: '0' }]] }, 0],
     [{ files: [[{ queue_id: 0 }]] }, 0],
     [{ files: [[{ queue_id: 731 }]] }, 731],
-    [{ files: [] }, 0],
-    [{}, 0],
+    [{ files: [[{}]] }, 0],
+    // No file entry: nothing was stored.
+    [{ files: [] }, null],
+    [{ files: [[]] }, null],
+    [{}, null],
   ])('%j gives %s', (answer, id) => expect(queueIdOf(answer)).toBe(id));
 });
 

@@ -177,11 +177,15 @@ export const mediaPart = (uri: string, name?: string) => {
 
 export type MediaUploadFile = { uri: string; name?: string };
 
-/** queue_id 0 is a stored file; any other value a video still in the encoder's queue. */
+/**
+ * queue_id 0 is a stored file; any other value a video still in the encoder's queue. An answer
+ * without its file entry stored nothing: null.
+ */
 export const queueIdOf = (answer: AlbumUploadAnswerRecord | null | undefined) => {
   const files = Array.isArray(answer?.files) ? answer.files : [];
   const first = Array.isArray(files[0]) ? files[0][0] : undefined;
-  const id = first?.queue_id;
+  if (typeof first !== 'object' || first === null) return null;
+  const id = first.queue_id;
   return id === undefined || id === null || String(id) === '0' ? 0 : id;
 };
 

@@ -442,4 +442,16 @@ describe('UploadMedia: sending', () => {
       global.FormData = standardForm;
     }
   });
+
+  it('marks a row whose "ok" answer names no stored file as not uploaded', async () => {
+    answerUploads(() => HttpResponse.json({ status: 'ok', album_id: 12, files: [] }));
+    fakePhotoPicker.choose(media('file:///p/one.jpg'));
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: /^Upload/ }));
+    await screen.findByText('No description');
+    await chooseAutumn();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
+    await screen.findByText('Back');
+    expect(screen.getAllByText('Not uploaded')).toHaveLength(1);
+  });
 });

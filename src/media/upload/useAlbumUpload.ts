@@ -119,6 +119,8 @@ export function useAlbumUpload(mark: Mark) {
           // Sent on after its screen was left: the albums hear of it all the same.
           if (!life.current.alive) void markStale(queryClient, ALBUM_LISTS_AND_MEDIA);
           const queueId = queueIdOf(answer.data);
+          // An answer that names no stored file stored nothing.
+          if (queueId === null) throw apiFailure('refused', answer);
           if (queueId === 0) {
             finishOne(index, { uploaded: true });
             return;

@@ -1,6 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type * as v from 'valibot';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -28,14 +29,16 @@ import {
   useUnbanUser,
   useUpdatePost,
 } from './wallHooks';
-import type { WallPostsPageRecord } from './wallRecords';
+import { wallPostsPageSchema } from './wallRecords';
+
+type PageAnswer = v.InferInput<typeof wallPostsPageSchema>;
 
 const sent = recordRequests('path search');
 
 const post = (id: number) => ({ id, posttext: `post ${id}` });
 
 /** Unit 12's feed: pages by cursor, each with its own flags. */
-const answerFeed = (pages: Record<string, Partial<WallPostsPageRecord>>) =>
+const answerFeed = (pages: Record<string, Partial<PageAnswer>>) =>
   server.use(
     http.get(apiPath('wall/employee_posts/12/:dp/:cursor'), ({ params }) => {
       const found = pages[String(params.cursor)];
@@ -56,10 +59,10 @@ describe('the wall feeds', () => {
     await act(() => result().fetchNextPage());
     expect(sent.at(-1)).toBe('/api/wall/employee_posts/12/-1/c7?sort_order=1');
     await waitFor(() =>
-      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual([1, 2]),
+      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual(['1', '2']),
     );
     // The flags differ between the pages; the first page's count.
-    expect(feedFlags(result().data?.pages)).toMatchObject({ can_post: 1, can_ban: 1 });
+    expect(feedFlags(result().data?.pages)).toMatchObject({ can_post: true, can_ban: true });
 
     await waitFor(() => expect(result().hasNextPage).toBe(false));
     await act(() => result().fetchNextPage());
@@ -91,7 +94,7 @@ describe('the wall feeds', () => {
     await act(() => result().refetch());
     expect(sent).toHaveLength(2);
     await waitFor(() =>
-      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual([1, 2]),
+      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual(['1', '2']),
     );
   });
 
@@ -130,7 +133,7 @@ describe('a single post and the event replies', () => {
       };
     });
     await waitFor(() => expect(keys()).toContainEqual(['get-single-post', '9003', null]));
-    await waitFor(() => expect(result().fromList.data?.post.id).toBe(9003));
+    await waitFor(() => expect(result().fromList.data?.post.id).toBe('9003'));
     expect(result().fromLink.data).toBe(result().fromList.data);
     expect(sent.filter((path) => path === '/api/wall/one_post/9003')).toHaveLength(1);
     // A comment sent under the number reads the post opened by its text again.
@@ -273,12 +276,12 @@ describe('the wall changes', () => {
         mutate(() => useUpdatePost(9001, done), {
           content: 'new text',
           attachments: [
-            { id: 1, db_id: 71 },
+            { id: '1', db_id: '71' },
             { db_id: '500', orig_name: 'new.png' },
           ],
         }),
       request: '/api/wall/update_post/9001',
-      body: { posttext: 'new text', attachments: [71, '500'] },
+      body: { posttext: 'new text', attachments: ['71', '500'] },
       stale: ALL_FEEDS,
     },
     {
@@ -360,3 +363,67 @@ async function mutate<V>(
   seed(queryClient);
   return act(() => result().mutateAsync(vars));
 }
+
+describe('hostile answers', () => {
+  const onePost = (post: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+    server.use(http.get(apiPath('wall/one_post/:id'), () => HttpResponse.json({ post, ...extra })));
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'numbers in texts, a numeric id',
+      { id: 9003, posttext: 42, comments: [{ id: 5, content: 7, author_id: 201 }] },
+      {
+        id: '9003',
+        posttext: '42',
+        comments: [expect.objectContaining({ id: '5', content: '7' })],
+      },
+    ],
+    [
+      'flags as 1, "1" and "true"',
+      { id: '9003', can_delete: 1, can_edit: '1', liked: 'true', read_by_user: '0' },
+      { can_delete: true, can_edit: true, liked: true, read_by_user: false },
+    ],
+    [
+      'null lists and a null author',
+      { id: '9003', image: null, likes: null, comments: null, author: null },
+      { image: [], likes: [], comments: [], video: [], author: null },
+    ],
+    [
+      'a post time kept whole, likers as numbers and people',
+      { id: 1, postdate: '2024-08-30 08:05:00', likes: [12, { user_id: 12, banned: '1' }] },
+      {
+        postdate: '2024-08-30 08:05:00',
+        likes: ['12', expect.objectContaining({ user_id: '12', banned: true })],
+      },
+    ],
+  ])('a single post with %s', async (_name, post, expected) => {
+    onePost(post, { can_comment: '1' });
+    const { result } = await renderHookAs('employee', () => useGetSinglePost(9003));
+    await waitFor(() => expect(result().data?.post).toMatchObject(expected));
+    expect(result().data?.can_comment).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['a post without its id', { post: { posttext: 'x' } }],
+    ['comments that are no list', { post: { id: 1, comments: { 0: { id: 2 } } } }],
+    ['no post at all', { can_comment: 1 }],
+  ])('fails %s as malformed, never as success', async (_name, body) => {
+    server.use(http.get(apiPath('wall/one_post/:id'), () => HttpResponse.json(body as object)));
+    const { result } = await renderHookAs('employee', () => useGetSinglePost(9003));
+    await waitFor(() => expect(result().error?.kind).toBe('malformed'));
+    expect(result().data).toBeUndefined();
+  });
+
+  it('lists a post that moved to the next page between loads once', async () => {
+    answerFeed({
+      '0': { posts: [post(1), post(2)], next_cursor: 'c2' },
+      c2: { posts: [{ id: '2', posttext: 'moved' }, post(3)] },
+    });
+    const { result } = await renderHookAs('employee', () => useGetKgPosts(12, -1));
+    await waitFor(() => expect(result().data?.pages).toHaveLength(1));
+    await act(() => result().fetchNextPage());
+    await waitFor(() =>
+      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual(['1', '2', '3']),
+    );
+  });
+});

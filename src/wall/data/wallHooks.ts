@@ -12,14 +12,21 @@ import {
   useApiInfiniteRead,
 } from '@/core/query/useApiInfiniteQuery';
 import { useApiMutation } from '@/core/query/useApiMutation';
+import { joinPages } from '@/core/query/joinPages';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
 import { isCancelled } from '@/core/upload/cancelled';
 import { uploadText } from '@/core/upload/uploadTexts';
 import { useUploads } from '@/core/upload/useUploads';
+import { parseAnswer } from '@/core/schema/parseAnswer';
 import { getArray } from '@/core/utils/commonUtils';
 import { ALL_FEEDS, wallKeys } from './wallKeys';
+import {
+  bannedUsersSchema,
+  savedCommentSchema,
+  wallOnePostSchema,
+  wallPostsPageSchema,
+} from './wallRecords';
 import type {
-  BannedUserRecord,
   BannedUsersRecord,
   WallBanVars,
   WallCommentRecord,
@@ -49,19 +56,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const recordsOf = <T>(list: unknown): T[] =>
   getArray((list ?? null) as T[] | null).filter(isRecord) as T[];
 
-/** One feed page; an answer that is no page fails the read. */
-export const readPostsPage = (answer: unknown): WallPostsPageRecord => {
-  if (!isRecord(answer)) throw new Error('no page');
-  return { ...answer, posts: recordsOf<WallPostRecord>(answer.posts) } as WallPostsPageRecord;
-};
-
 /** The cursor of the page after this one; none on the last page. */
 export const nextCursor = (page: WallPostsPageRecord): Cursor | undefined =>
   isSet(page.next_cursor) ? (page.next_cursor as Cursor) : undefined;
 
-/** The posts of every loaded page, in order. */
+/** The posts of every loaded page, in order; a post that moved between loads is listed once. */
 export const feedPosts = (pages: readonly WallPostsPageRecord[] | undefined): WallPostRecord[] =>
-  (pages ?? []).flatMap((page) => page.posts);
+  joinPages(
+    pages,
+    (page) => page.posts,
+    (post) => post.id,
+  );
 
 const wallFeed = (
   name: string,
@@ -69,14 +74,15 @@ const wallFeed = (
   args: readonly unknown[],
   path: (cursor: Cursor) => string,
   params?: Record<string, PathValue>,
-): ApiInfiniteQueryOptions<unknown, WallPostsPageRecord, Cursor> => ({
+): ApiInfiniteQueryOptions<WallPostsPageRecord, WallPostsPageRecord, Cursor> => ({
   name,
   key,
   args,
   firstPage: 0,
   readWhileDrawing: true,
   request: (client, cursor) => client.get(path(cursor), params ? { params } : undefined),
-  transform: readPostsPage,
+  schema: wallPostsPageSchema,
+  transform: (page) => page,
   nextPage: nextCursor,
 });
 
@@ -120,19 +126,14 @@ export function useGetParentPostsFromDepartment(kidId: Id, department: Id) {
   );
 }
 
-const readOnePost = (answer: unknown): WallOnePostRecord => {
-  if (!isRecord(answer) || !isRecord(answer.post)) throw new Error('no post');
-  return answer as WallOnePostRecord;
-};
-
 export function useGetSinglePost(postId: Id) {
   const { activeKid } = useSession();
-  return useApiQuery<unknown, WallOnePostRecord>({
+  return useApiQuery<WallOnePostRecord>({
     name: 'useGetSinglePost',
     key: wallKeys.singlePost(postId, activeKid?.id ?? null),
     args: [postId],
     request: (client) => client.get(apiPath('wall/one_post', postId as PathValue)),
-    transform: readOnePost,
+    schema: wallOnePostSchema,
   });
 }
 
@@ -146,26 +147,20 @@ export function usePostReader() {
     async (postId: PathValue): Promise<WallPostRecord | null> => {
       const answer = await client.get<unknown>(apiPath('wall/one_post', postId));
       if (answer.status !== 200) return null;
-      try {
-        return readOnePost(answer.data).post;
-      } catch {
-        return null;
-      }
+      const parsed = parseAnswer(wallOnePostSchema, answer.data);
+      return parsed.ok ? parsed.value.post : null;
     },
     [client],
   );
 }
 
 export function useGetBannedUsers(kgId: Id) {
-  return useApiQuery<unknown, BannedUsersRecord>({
+  return useApiQuery<BannedUsersRecord>({
     name: 'useGetBannedUsers',
     key: wallKeys.bannedUsers(kgId),
     args: [kgId],
     request: (client) => client.get(apiPath('wall/banned_users', kgId as PathValue)),
-    transform: (answer) => ({
-      ...(isRecord(answer) ? answer : {}),
-      users: recordsOf<BannedUserRecord>(isRecord(answer) ? answer.users : null),
-    }),
+    schema: bannedUsersSchema,
   });
 }
 
@@ -338,12 +333,13 @@ const commentStale = (postId: Id) => [
 ];
 
 export function useSaveComment(postId: Id, done?: (comment: WallCommentRecord) => void) {
-  return useApiMutation<WallCommentVars, { comment?: WallCommentRecord }>({
+  return useApiMutation<WallCommentVars, unknown>({
     name: 'useSaveComment',
     request: (client, { content, kidId }) =>
       client.post(apiPath('wall/add_comment', postId as PathValue), { content, kid_id: kidId }),
     onDone: (answer) => {
-      if (answer?.comment) done?.(answer.comment);
+      const parsed = parseAnswer(savedCommentSchema, answer);
+      if (parsed.ok && parsed.value.comment) done?.(parsed.value.comment);
     },
     stale: commentStale(postId),
   });
@@ -421,10 +417,10 @@ export type WallFeedFlags = Pick<
 export const feedFlags = (pages: readonly WallPostsPageRecord[] | undefined): WallFeedFlags => {
   const first = pages?.[0];
   return {
-    can_post: first?.can_post,
-    can_comment: first?.can_comment,
-    can_ban: first?.can_ban,
-    can_unban: first?.can_unban,
-    has_accepted_wall_terms: first?.has_accepted_wall_terms,
+    can_post: first?.can_post ?? false,
+    can_comment: first?.can_comment ?? false,
+    can_ban: first?.can_ban ?? false,
+    can_unban: first?.can_unban ?? false,
+    has_accepted_wall_terms: first?.has_accepted_wall_terms ?? false,
   };
 };

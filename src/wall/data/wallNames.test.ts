@@ -6,22 +6,24 @@ import {
   getUserName,
   isAuthorFaded,
 } from './wallNames';
-import type { WallAuthorRecord, WallCommentRecord } from './wallRecords';
+import type { WallAuthorAnswer, WallCommentAnswer } from './wallRecords';
+import { readAuthor, readComment } from '../testing/readWall';
 
 const t = (key: string) => i18n.t(key);
-const person = (fields: Partial<WallAuthorRecord>): WallAuthorRecord => ({
-  id: '5',
-  firstname: 'Ola',
-  lastname: 'Nilsen',
-  banned: '0',
-  deleted: '0',
-  has_moved: 0,
-  ...fields,
-});
+const person = (fields: Partial<WallAuthorAnswer>) =>
+  readAuthor({
+    id: '5',
+    firstname: 'Ola',
+    lastname: 'Nilsen',
+    banned: '0',
+    deleted: '0',
+    has_moved: 0,
+    ...fields,
+  });
 const mother = { role_id: 5, kid_firstname: 'Emma', kid_lastname: 'Hansen' };
 
 describe('the name of a person on the wall', () => {
-  it.each<[string, Partial<WallAuthorRecord>, string]>([
+  it.each<[string, Partial<WallAuthorAnswer>, string]>([
     ['a plain user', {}, 'Ola Nilsen'],
     ['a blocked user', { banned: '1' }, 'Ola Nilsen (blocked)'],
     ['a deleted user: an empty base', { deleted: '1' }, ' (deleted user)'],
@@ -60,8 +62,8 @@ describe('the name of a person on the wall', () => {
 });
 
 describe('the name of a comment’s writer', () => {
-  const comment = (fields: Partial<WallCommentRecord>): WallCommentRecord => ({ id: 1, ...fields });
-  it.each<[string, Partial<WallCommentRecord>, string]>([
+  const comment = (fields: Partial<WallCommentAnswer>) => readComment({ id: 1, ...fields });
+  it.each<[string, Partial<WallCommentAnswer>, string]>([
     ['its own names', { firstname: 'Kari', lastname: 'Lie' }, 'Kari Lie'],
     ['its own names, null ones', { firstname: null, lastname: null }, '- '],
     [

@@ -1,109 +1,155 @@
-import type { Flag } from '@/core/records';
+import {
+  flag,
+  id,
+  list,
+  maybeId,
+  maybeNum,
+  maybeText,
+  record,
+  text,
+  v,
+} from '@/core/schema/pieces';
 
-// The wall's records as the REST service writes them. Flags arrive as "0"/"1" texts or numbers.
+// The wall's records as the REST service writes them, read through their schemas: flags arrive
+// as "0"/"1" texts or numbers, texts and ids as numbers or texts.
 
 export type WallId = number | string;
 
-export type WallFallbackNameRecord = {
-  role_id?: number | string | null;
-  kid_firstname?: string | null;
-  kid_lastname?: string | null;
-};
+const fallbackName = record({
+  role_id: maybeId,
+  kid_firstname: maybeText,
+  kid_lastname: maybeText,
+});
 
-export type WallAuthorRecord = {
-  id?: WallId | null;
-  firstname?: string | null;
-  lastname?: string | null;
-  profile_picture_src?: string | null;
+export type WallFallbackNameRecord = v.InferOutput<typeof fallbackName>;
+
+export const wallAuthorSchema = record({
+  id: maybeId,
+  firstname: maybeText,
+  lastname: maybeText,
+  profile_picture_src: maybeText,
   /** The field a comment's author carries the picture in. */
-  profile_picture?: string | null;
-  banned?: Flag;
-  deleted?: Flag;
-  has_moved?: Flag;
-  fallback_name?: WallFallbackNameRecord | null;
-  /** A liker's id, compared with the signed-in user's as a number. */
-  user_id?: WallId | null;
-};
+  profile_picture: maybeText,
+  banned: flag,
+  deleted: flag,
+  has_moved: flag,
+  fallback_name: v.nullish(fallbackName),
+  /** A liker's id. */
+  user_id: maybeId,
+});
+
+export type WallAuthorRecord = v.InferOutput<typeof wallAuthorSchema>;
+/** An author as the service may send it. */
+export type WallAuthorAnswer = v.InferInput<typeof wallAuthorSchema>;
 
 /** A liker or viewer: a person, or a plain name text. */
-export type WallPersonEntry = WallAuthorRecord | string;
+const person = v.union([text, wallAuthorSchema]);
 
-export type WallAttachmentRecord = {
-  id?: number;
-  db_id?: WallId;
-  orig_attachment?: string | null;
+export type WallPersonEntry = v.InferOutput<typeof person>;
+export type WallPersonAnswer = v.InferInput<typeof person>;
+
+const attachment = record({
+  /** Set once the attachment is stored with its post. */
+  id: maybeId,
+  db_id: v.optional(id),
+  orig_attachment: maybeText,
   /** A fresh upload names its file here instead. */
-  orig_name?: string | null;
-  img_download_link?: string | null;
-  img_src?: string | null;
-  video_src?: string | null;
-};
+  orig_name: maybeText,
+  img_download_link: maybeText,
+  img_src: maybeText,
+  video_src: maybeText,
+});
 
-export type WallEventRecord = {
-  wallpost_id?: WallId | null;
-  title?: string | null;
-  start_date?: string | null;
-  end_date?: string | null;
-  status?: number | string | null;
-  userReplies?: number | null;
-};
+export type WallAttachmentRecord = v.InferOutput<typeof attachment>;
+export type WallAttachmentAnswer = v.InferInput<typeof attachment>;
 
-export type WallViewGroupRecord = {
-  viewed?: WallPersonEntry[] | null;
-  not_viewed?: WallPersonEntry[] | null;
-};
+const event = record({
+  wallpost_id: maybeId,
+  title: maybeText,
+  start_date: maybeText,
+  end_date: maybeText,
+  status: maybeText,
+  userReplies: maybeNum,
+});
 
-export type WallViewsRecord = {
-  parent?: WallViewGroupRecord | null;
-  employee?: WallViewGroupRecord | null;
-};
+export type WallEventRecord = v.InferOutput<typeof event>;
 
-export type WallCommentRecord = {
-  id: WallId;
-  content?: string | null;
-  created_at?: string | null;
-  author_id?: WallId | null;
-  can_delete?: Flag;
-  author?: WallAuthorRecord | null;
-  firstname?: string | null;
-  lastname?: string | null;
-};
+const viewGroup = record({ viewed: list(person), not_viewed: list(person) });
 
-export type WallPostRecord = {
-  id: WallId;
-  postdate?: string | null;
-  posttext?: string | null;
-  author?: WallAuthorRecord | null;
-  can_delete?: Flag;
-  can_edit?: Flag;
-  read_by_user?: Flag;
-  avdeling_id?: string | number | null;
-  image?: WallAttachmentRecord[] | null;
-  video?: WallAttachmentRecord[] | null;
-  application?: WallAttachmentRecord[] | null;
-  event_data?: WallEventRecord | null;
-  likes?: WallPersonEntry[] | null;
-  liked?: Flag;
-  comments?: WallCommentRecord[] | null;
-  views?: WallViewsRecord | null;
-};
+export type WallViewGroupRecord = v.InferOutput<typeof viewGroup>;
 
-export type WallPostsPageRecord = {
-  posts: WallPostRecord[];
-  next_cursor?: WallId | null;
-  can_post?: Flag;
-  can_comment?: Flag;
-  can_ban?: Flag;
-  can_unban?: Flag;
-  has_accepted_wall_terms?: Flag;
-};
+const views = record({ parent: v.nullish(viewGroup), employee: v.nullish(viewGroup) });
 
-export type WallOnePostRecord = {
-  post: WallPostRecord;
-  can_ban?: Flag;
-  can_unban?: Flag;
-  can_comment?: Flag;
-};
+export type WallViewsRecord = v.InferOutput<typeof views>;
+
+export const wallCommentSchema = record({
+  id,
+  content: maybeText,
+  created_at: maybeText,
+  author_id: maybeId,
+  can_delete: flag,
+  author: v.nullish(wallAuthorSchema),
+  firstname: maybeText,
+  lastname: maybeText,
+});
+
+export type WallCommentRecord = v.InferOutput<typeof wallCommentSchema>;
+export type WallCommentAnswer = v.InferInput<typeof wallCommentSchema>;
+
+export const wallPostSchema = record({
+  id,
+  postdate: maybeText,
+  posttext: maybeText,
+  author: v.nullish(wallAuthorSchema),
+  can_delete: flag,
+  can_edit: flag,
+  read_by_user: flag,
+  avdeling_id: maybeId,
+  image: list(attachment),
+  video: list(attachment),
+  application: list(attachment),
+  event_data: v.nullish(event),
+  likes: list(person),
+  liked: flag,
+  comments: list(wallCommentSchema),
+  views: v.nullish(views),
+});
+
+export type WallPostRecord = v.InferOutput<typeof wallPostSchema>;
+export type WallPostAnswer = v.InferInput<typeof wallPostSchema>;
+
+export const wallPostsPageSchema = record({
+  posts: list(wallPostSchema),
+  next_cursor: maybeId,
+  can_post: flag,
+  can_comment: flag,
+  can_ban: flag,
+  can_unban: flag,
+  has_accepted_wall_terms: flag,
+});
+
+export type WallPostsPageRecord = v.InferOutput<typeof wallPostsPageSchema>;
+
+export const wallOnePostSchema = record({
+  post: wallPostSchema,
+  can_ban: flag,
+  can_unban: flag,
+  can_comment: flag,
+});
+
+export type WallOnePostRecord = v.InferOutput<typeof wallOnePostSchema>;
+
+const bannedUser = record({ id, user_id: id, firstname: maybeText, lastname: maybeText });
+
+export type BannedUserRecord = v.InferOutput<typeof bannedUser>;
+export type BannedUserAnswer = v.InferInput<typeof bannedUser>;
+
+export const bannedUsersSchema = record({ users: list(bannedUser) });
+
+export type BannedUsersRecord = v.InferOutput<typeof bannedUsersSchema>;
+
+/** The answer to a new comment: the comment as stored, when the service gives it. */
+export const savedCommentSchema = record({ comment: v.nullish(wallCommentSchema) });
 
 export type WallEventReplyRecord = {
   status?: string | number | null;
@@ -117,15 +163,6 @@ export type WallEventRepliesRecord = {
   replies: WallEventReplyRecord[];
   eventReplies: WallReplyGroups;
 };
-
-export type BannedUserRecord = {
-  id: WallId;
-  user_id: WallId;
-  firstname?: string | null;
-  lastname?: string | null;
-};
-
-export type BannedUsersRecord = { users: BannedUserRecord[] };
 
 export type WallPostEventSaveRecord = { title: string; start_date: string; end_date?: string };
 
@@ -151,13 +188,13 @@ export type WallReplyStatus = 0 | 1 | 2 | 3;
 export type MediaTokenRecord = { jwtToken?: string | null };
 
 /** A file on the upload host: the first entry describes the one just sent. */
-export type MediaUploadFileRecord = {
-  error?: string | null;
-  db_id?: WallId;
-  orig_name?: string | null;
-};
+const uploadedFile = record({ error: maybeText, db_id: v.optional(id), orig_name: maybeText });
 
-export type MediaUploadAnswerRecord = { files?: MediaUploadFileRecord[] | null };
+export type MediaUploadFileRecord = v.InferOutput<typeof uploadedFile>;
+
+export const mediaUploadAnswerSchema = record({ files: list(uploadedFile) });
+
+export type MediaUploadAnswerRecord = v.InferInput<typeof mediaUploadAnswerSchema>;
 
 /** What the upload's caller learns: the host's answer, false without a token, or the failure. */
 export type WallUploadOutcome =

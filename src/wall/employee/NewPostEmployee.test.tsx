@@ -7,7 +7,7 @@ import { renderSignedInScreen } from '@test/messaging';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDocuments } from '@test/platform/documents';
 import { server } from '@test/server';
-import type { WallPostRecord } from '../data/wallRecords';
+import type { WallPostAnswer } from '../data/wallRecords';
 import { EditPost } from './EditPost';
 import { employeePostBody, NewPostEmployee } from './NewPostEmployee';
 
@@ -78,7 +78,7 @@ describe('NewPostEmployee', () => {
     fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), 'Trip on Friday');
     fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WallEmployee'));
-    expect(bodies).toEqual([employeePostBody('Trip on Friday', -1, [82])]);
+    expect(bodies).toEqual([employeePostBody('Trip on Friday', -1, ['82'])]);
     await settleQueries(queryClient);
   });
 
@@ -97,6 +97,18 @@ describe('NewPostEmployee', () => {
     await settleQueries(queryClient);
   });
 
+  it('says so when the host answers without the file, and adds nothing', async () => {
+    server.use(http.post('*/uploader.php', () => HttpResponse.json({ files: [] })));
+    const { queryClient } = await openForm(7);
+    await pickDocument('lost.pdf');
+    await waitFor(() =>
+      expect(fakeAlertDialog.last()).toMatchObject({ title: 'Error', message: 'Not uploaded' }),
+    );
+    expect(screen.queryByText('lost.pdf')).toBeNull();
+    expect(screen.queryByTestId('form-busy')).toBeNull();
+    await settleQueries(queryClient);
+  });
+
   it('closes the overlay after a failed upload, and a cancelled pick sends nothing', async () => {
     server.use(http.post('*/uploader.php', () => new HttpResponse(null, { status: 500 })));
     const { queryClient } = await openForm();
@@ -112,7 +124,7 @@ describe('NewPostEmployee', () => {
 });
 
 describe('EditPost', () => {
-  const item: WallPostRecord = {
+  const item: WallPostAnswer = {
     id: 9001,
     posttext: 'Welcome back',
     image: [

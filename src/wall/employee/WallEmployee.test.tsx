@@ -12,13 +12,14 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { server } from '@test/server';
 import type { GroupSelection } from '@/core/records';
-import type { WallPostRecord } from '../data/wallRecords';
+import type { WallPostAnswer } from '../data/wallRecords';
+import { readPost } from '../testing/readWall';
 import { WallEmployee, wallEmployeeHeader } from './WallEmployee';
 
 const sent = recordRequests('path search');
 const feedRequests = () => sent.filter((line) => line.includes('employee_posts'));
 
-const post = (id: number, fields: Partial<WallPostRecord> = {}): WallPostRecord => ({
+const post = (id: number, fields: Partial<WallPostAnswer> = {}): WallPostAnswer => ({
   id,
   posttext: `Post ${id}`,
   avdeling_id: '-1',
@@ -175,10 +176,14 @@ describe('WallEmployee', () => {
     answerFeed({ 0: { posts } });
     await drawWall();
     await screen.findByText('Post 1');
-    const seeing = (items: WallPostRecord[]) =>
+    const seeing = (items: WallPostAnswer[]) =>
       act(async () =>
         feedList().props.onViewableItemsChanged({
-          viewableItems: items.map((item, index) => ({ item, index, isViewable: true })),
+          viewableItems: items.map((item, index) => ({
+            item: readPost(item),
+            index,
+            isViewable: true,
+          })),
           changed: [],
         }),
       );
@@ -186,7 +191,7 @@ describe('WallEmployee', () => {
     await waitFor(() => expect(bodies).toHaveLength(2));
     await seeing([posts[0]]);
     await waitFor(() => expect(bodies).toHaveLength(3));
-    expect(bodies).toEqual([{ post_ids: [1] }, { post_ids: [3] }, { post_ids: [1] }]);
+    expect(bodies).toEqual([{ post_ids: ['1'] }, { post_ids: ['3'] }, { post_ids: ['1'] }]);
     expect(feedList().props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 50 });
   });
 

@@ -5,11 +5,12 @@ import { settleQueries } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
-import type { WallPostRecord } from '../data/wallRecords';
+import type { WallPostAnswer } from '../data/wallRecords';
+import { readPost } from '../testing/readWall';
 import { ParentPostBlock } from './ParentPostBlock';
 
 const nextYear = new Date().getFullYear() + 1;
-const event = (status: number): WallPostRecord => ({
+const event = (status: number): WallPostAnswer => ({
   id: 9002,
   posttext: 'Summer party in the garden.',
   author: { id: '201', firstname: 'Erik', lastname: 'Berg' },
@@ -24,7 +25,7 @@ const event = (status: number): WallPostRecord => ({
 });
 
 const answers: unknown[] = [];
-const drawCard = async (item: WallPostRecord, answerStatus = 200) => {
+const drawCard = async (item: WallPostAnswer, answerStatus = 200) => {
   answers.length = 0;
   server.use(
     http.post(apiPath('wall/save_user_reply/:id'), async ({ request }) => {
@@ -34,7 +35,13 @@ const drawCard = async (item: WallPostRecord, answerStatus = 200) => {
   );
   const navigation = { navigate: jest.fn() };
   const drawn = await drawSignedIn(
-    <ParentPostBlock item={item} navigation={navigation} kidId="1001" depId="-1" canComment={1} />,
+    <ParentPostBlock
+      item={readPost(item)}
+      navigation={navigation}
+      kidId="1001"
+      depId="-1"
+      canComment={1}
+    />,
   );
   return { ...drawn, navigation };
 };

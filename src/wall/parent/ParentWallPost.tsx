@@ -10,7 +10,7 @@ import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { feedFlags, feedPosts, useGetParentPosts, useGetSinglePost } from '../data/wallHooks';
 import { isWallFlagSet } from '../data/wallNames';
-import type { WallId, WallPostRecord } from '../data/wallRecords';
+import type { WallId } from '../data/wallRecords';
 import { ParentPostBlock } from './ParentPostBlock';
 import { TermsAndConditions } from './TermsAndConditions';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
@@ -22,8 +22,10 @@ const styles = StyleSheet.create({
 });
 
 /** The post of the feed's first page with this id, compared as text. */
-export const findPost = (posts: readonly WallPostRecord[], id: WallId | null | undefined) =>
-  posts.find((post) => id !== null && id !== undefined && String(post.id) === String(id));
+export const findPost = <T extends { id: WallId }>(
+  posts: readonly T[],
+  id: WallId | null | undefined,
+) => posts.find((post) => id !== null && id !== undefined && String(post.id) === String(id));
 
 /** One post of the parents' wall, shown once the wall rules are accepted for the kid. */
 export function ParentWallPost({ route }: { route: AppRoute<'WallPost'> }) {

@@ -7,7 +7,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeMediaLibrary } from '@test/platform/mediaLibrary';
 import { fakePhotoPicker } from '@test/platform/photoPicker';
 import { server } from '@test/server';
-import type { WallPostRecord } from '../data/wallRecords';
+import type { WallPostAnswer } from '../data/wallRecords';
 import { WallPostForm } from './WallPostForm';
 
 const sent = recordRequests();
@@ -59,7 +59,7 @@ describe('WallPostForm', () => {
   });
 
   it('edits an event from its own department, sending its start without an end', async () => {
-    const item: WallPostRecord = {
+    const item: WallPostAnswer = {
       id: 9002,
       posttext: 'Party',
       avdeling_id: '3',

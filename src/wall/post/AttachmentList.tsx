@@ -8,7 +8,9 @@ import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
 import { AlertBox } from '@/ui/panels/AlertBox';
 import { sharedScreenStyles } from '@/ui/sharedScreenStyles';
 import { TextLabel } from '@/ui/TextLabel';
+import { parseAnswer } from '@/core/schema/parseAnswer';
 import { useUploadAttach } from '../data/wallHooks';
+import { mediaUploadAnswerSchema } from '../data/wallRecords';
 import type {
   WallAttachmentRecord,
   WallPostRecord,
@@ -47,17 +49,26 @@ export function useAttachmentUploads(kgId: Id, department: Id) {
   const [attachments, setAttachments] = useState<WallAttachmentRecord[]>([]);
   const [uploading, setUploading] = useState(false);
 
-  const handleUploadAttach = useCallback((outcome: WallUploadOutcome) => {
-    setUploading(false);
-    if (!outcome || !('status' in outcome) || outcome.status !== 200) return;
-    const first = outcome.data?.files?.[0];
-    if (!first) return;
-    if (first.error) {
-      alertDialog.show(first.error);
-      return;
-    }
-    setAttachments((list) => [...list, first]);
-  }, []);
+  const { t } = useTranslation();
+  const handleUploadAttach = useCallback(
+    (outcome: WallUploadOutcome) => {
+      setUploading(false);
+      if (!outcome || !('status' in outcome) || outcome.status !== 200) return;
+      const answer = parseAnswer(mediaUploadAnswerSchema, outcome.data);
+      const first = answer.ok ? answer.value.files[0] : undefined;
+      if (first?.error) {
+        alertDialog.show(first.error);
+        return;
+      }
+      // Without its stored file the upload did not happen, whatever the status said.
+      if (first?.db_id === undefined) {
+        alertDialog.show(t('error'), t('upload_failed'));
+        return;
+      }
+      setAttachments((list) => [...list, first]);
+    },
+    [t],
+  );
 
   const { upload, busy, cancel } = useUploadAttach(kgId, department, handleUploadAttach);
   useAskBeforeLeaving(busy, cancel);

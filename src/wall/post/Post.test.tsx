@@ -2,22 +2,27 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeLinks } from '@test/platform/links';
-import type { WallPostRecord } from '../data/wallRecords';
+import type { WallPostAnswer } from '../data/wallRecords';
+import { readPost } from '../testing/readWall';
 import { AttachmentRow } from './AttachmentRow';
 import { EXTENSION_ICONS, UNKNOWN_FILE } from './extensionIcons';
 import { Post, type PostProps } from './Post';
 import { renderDates } from './renderDates';
 
-const picture = (n: number) => ({ id: n, db_id: n, img_src: `https://example.org/p${n}.jpg` });
+const picture = (n: number) => ({
+  id: String(n),
+  db_id: String(n),
+  img_src: `https://example.org/p${n}.jpg`,
+});
 const video = (n: number) => ({ ...picture(n), video_src: `https://example.org/v${n}.mp4` });
 const future = '2999-06-12 18:30:00';
 
-const drawPost = (item: Partial<WallPostRecord>, props: Partial<PostProps> = {}) => {
+const drawPost = (item: Partial<WallPostAnswer>, props: Partial<PostProps> = {}) => {
   const openGallery = jest.fn();
   const selectResponse = jest.fn();
   const drawn = renderWithProviders(
     <Post
-      item={{ id: 1, ...item }}
+      item={readPost({ id: 1, ...item })}
       width={400}
       openGallery={openGallery}
       selectResponse={selectResponse}
@@ -28,7 +33,7 @@ const drawPost = (item: Partial<WallPostRecord>, props: Partial<PostProps> = {})
   return drawn.then(() => ({ openGallery, selectResponse }));
 };
 
-const event = (fields: NonNullable<WallPostRecord['event_data']>) => ({
+const event = (fields: NonNullable<WallPostAnswer['event_data']>) => ({
   posttext: 'Bring a cake',
   event_data: {
     wallpost_id: 1,

@@ -1,20 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { drawSignedIn } from '@test/signedIn';
-import type { WallPostRecord } from '../data/wallRecords';
+import type { WallPostAnswer } from '../data/wallRecords';
+import { readPost } from '../testing/readWall';
 import { hasPostOptions, postDateLine } from './AuthorLine';
 import { BLOCK_POPUP_DELAY, PostBlock } from './PostBlock';
 
-const post = (fields: Partial<WallPostRecord> = {}): WallPostRecord => ({
-  id: 9003,
-  postdate: '2024-08-30 08:05:00',
-  posttext: 'Has anyone found a blue mitten?',
-  author: { id: '105', firstname: 'Ola', lastname: 'Nilsen' },
-  can_delete: 0,
-  ...fields,
-});
+const post = (fields: Partial<WallPostAnswer> = {}) =>
+  readPost({
+    id: 9003,
+    postdate: '2024-08-30 08:05:00',
+    posttext: 'Has anyone found a blue mitten?',
+    author: { id: '105', firstname: 'Ola', lastname: 'Nilsen' },
+    can_delete: 0,
+    ...fields,
+  });
 
 describe('the options button', () => {
-  it.each<[string, Partial<WallPostRecord>, boolean]>([
+  it.each<[string, Partial<WallPostAnswer>, boolean]>([
     ['the reader’s own post, its id as text', { author: { id: '12' } }, true],
     ['the reader’s own post, its id as number', { author: { id: 12 } }, true],
     ['another’s post', {}, false],

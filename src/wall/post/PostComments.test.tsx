@@ -8,13 +8,13 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import type { Role } from '@/core/records';
-import type { WallCommentRecord, WallPostRecord } from '../data/wallRecords';
+import type { WallCommentAnswer, WallPostAnswer } from '../data/wallRecords';
 import { commentLines, nextCommentLines } from './commentLines';
 import { PostComments } from './PostComments';
 
 const sent = recordRequests();
 
-const comment = (id: number, fields: Partial<WallCommentRecord> = {}): WallCommentRecord => ({
+const comment = (id: number, fields: Partial<WallCommentAnswer> = {}): WallCommentAnswer => ({
   id,
   content: `Comment ${id}`,
   created_at: '2024-09-02 10:00:00',
@@ -33,7 +33,7 @@ const comments = [
   comment(32, { can_delete: '1', author: null, firstname: 'Kari', lastname: 'Lie' }),
   comment(33),
 ];
-const item: WallPostRecord = { id: 9001, comments };
+const item: WallPostAnswer = { id: 9001, comments };
 
 const bodies: unknown[] = [];
 const openComments = async (role: Role, employee: boolean, canComment: unknown = 1) => {

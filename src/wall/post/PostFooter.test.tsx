@@ -6,14 +6,15 @@ import { recordRequests } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
-import type { WallAuthorRecord, WallPostRecord } from '../data/wallRecords';
+import type { WallAuthorAnswer, WallPostAnswer } from '../data/wallRecords';
+import { readPost } from '../testing/readWall';
 import { likesLabel } from './LikesBlock';
 import { PostFooter } from './PostFooter';
 
 const sent = recordRequests();
 const t = (key: string) => i18n.t(key);
 
-const person = (id: string, firstname: string, fields: Partial<WallAuthorRecord> = {}) => ({
+const person = (id: string, firstname: string, fields: Partial<WallAuthorAnswer> = {}) => ({
   id,
   user_id: Number(id),
   firstname,
@@ -22,7 +23,7 @@ const person = (id: string, firstname: string, fields: Partial<WallAuthorRecord>
   ...fields,
 });
 
-const post: WallPostRecord = {
+const post = readPost({
   id: 77,
   liked: 0,
   likes: [person('1', 'Anna'), person('2', 'Gone', { deleted: '1' }), 'Old parent'],
@@ -32,14 +33,14 @@ const post: WallPostRecord = {
     employee: { viewed: [person('3', 'Ola'), 'Kari Lie'] },
   },
   event_data: { wallpost_id: 77, userReplies: 4 },
-};
+});
 
-const drawFooter = async (props: { isEvent?: boolean; item?: WallPostRecord } = {}) => {
+const drawFooter = async (props: { isEvent?: boolean; item?: WallPostAnswer } = {}) => {
   const navigation = { navigate: jest.fn() };
   const { queryClient } = await drawSignedIn(
     <PostFooter
       navigation={navigation}
-      item={props.item ?? post}
+      item={props.item ? readPost(props.item) : post}
       isEvent={props.isEvent}
       fromEmployee
       canComment={1}
@@ -95,7 +96,7 @@ describe('the post footer', () => {
     fireEvent.press(screen.getByRole('button', { name: '1 comments' }));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'PostComments',
-      { params: { id: 77, item: post, employee: true, comments: post.comments, canComment: 1 } },
+      { params: { id: '77', item: post, employee: true, comments: post.comments, canComment: 1 } },
       { pop: true },
     );
     fireEvent.press(screen.getByRole('button', { name: '4 answers' }));

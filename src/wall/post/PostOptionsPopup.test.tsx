@@ -5,7 +5,8 @@ import { recordRequests } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
-import type { WallAuthorRecord, WallPostRecord } from '../data/wallRecords';
+import type { WallAuthorAnswer, WallPostAnswer } from '../data/wallRecords';
+import { readPost } from '../testing/readWall';
 import { BanPopup } from './BanPopup';
 import {
   type PostOption,
@@ -16,18 +17,13 @@ import {
 
 const sent = recordRequests();
 
-const parent: WallAuthorRecord = { id: '105', firstname: 'Ola', lastname: 'Nilsen', banned: '0' };
-const post = (fields: Partial<WallPostRecord> = {}): WallPostRecord => ({
-  id: 9003,
-  author: parent,
-  can_delete: 1,
-  can_edit: 0,
-  ...fields,
-});
+const parent: WallAuthorAnswer = { id: '105', firstname: 'Ola', lastname: 'Nilsen', banned: '0' };
+const post = (fields: Partial<WallPostAnswer> = {}) =>
+  readPost({ id: 9003, author: parent, can_delete: 1, can_edit: 0, ...fields });
 const employee = { activeKgId: 1, activeGroupId: -1, openBlockModal: jest.fn() };
 
 describe('the options of a post', () => {
-  it.each<[string, Partial<PostOptionsPopupProps>, Partial<WallPostRecord>, PostOption[]]>([
+  it.each<[string, Partial<PostOptionsPopupProps>, Partial<WallPostAnswer>, PostOption[]]>([
     ['parent, own post', { currentUserId: '105' }, {}, ['edit_post', 'delete_post']],
     ['parent, another’s post', { currentUserId: '101', canBan: 1 }, {}, ['delete_post']],
     ['employee, a parent’s post', { employee, canBan: 1 }, {}, ['delete_post', 'block_user']],

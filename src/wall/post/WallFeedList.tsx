@@ -11,7 +11,6 @@ import {
   useMarkPostsAsSeen,
   type WallFeedFlags,
 } from '../data/wallHooks';
-import { isWallFlagSet } from '../data/wallNames';
 import type { WallId, WallPostRecord, WallPostsPageRecord } from '../data/wallRecords';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
@@ -20,11 +19,11 @@ type Feed = UseInfiniteQueryResult<InfiniteData<WallPostsPageRecord, WallId>, Ap
 
 /** Paging is on when the first page names a next cursor; 0 names none. */
 export const pagesOn = (first: WallPostsPageRecord | undefined) =>
-  first !== undefined && nextCursor(first) !== undefined && first.next_cursor !== 0;
+  first !== undefined && nextCursor(first) !== undefined && first.next_cursor !== '0';
 
 /** The unread posts among those now on screen: each is reported by itself. */
 export const unreadIds = (visible: readonly WallPostRecord[]) =>
-  visible.filter((post) => !isWallFlagSet(post.read_by_user)).map((post) => post.id);
+  visible.filter((post) => !post.read_by_user).map((post) => post.id);
 
 /**
  * What a feed screen shows of its feed: the posts and flags of the pages last read. Another sort
@@ -33,7 +32,7 @@ export const unreadIds = (visible: readonly WallPostRecord[]) =>
  */
 export function useFeedState(feed: Feed, scope: string) {
   const [posts, setPosts] = useState<WallPostRecord[]>([]);
-  const [flags, setFlags] = useState<WallFeedFlags>({});
+  const [flags, setFlags] = useState<WallFeedFlags>(() => feedFlags(undefined));
   const [loaded, setLoaded] = useState(false);
   const [paging, setPaging] = useState(false);
 
@@ -45,7 +44,7 @@ export function useFeedState(feed: Feed, scope: string) {
   });
   if (scope !== taken.scope) {
     setTaken({ pages: undefined, scope });
-    setFlags({});
+    setFlags(feedFlags(undefined));
     setPosts([]);
     setLoaded(false);
     setPaging(false);

@@ -1,8 +1,8 @@
 import type {
-  BannedUserRecord,
-  WallAuthorRecord,
+  BannedUserAnswer,
+  WallAuthorAnswer,
   WallEventReplyRecord,
-  WallPostRecord,
+  WallPostAnswer,
 } from '../data/wallRecords';
 
 // The walls of the sample unit (1, Sunflower): the staff and the parents of kid 1001 read them.
@@ -64,9 +64,9 @@ export const wallPeople = {
     deleted: '0',
     has_moved: 1,
   },
-} satisfies Record<string, WallAuthorRecord>;
+} satisfies Record<string, WallAuthorAnswer>;
 
-const likerOf = ({ id, firstname, lastname }: WallAuthorRecord) => ({
+const likerOf = ({ id, firstname, lastname }: WallAuthorAnswer) => ({
   id,
   user_id: Number(id),
   firstname,
@@ -77,7 +77,7 @@ const likerOf = ({ id, firstname, lastname }: WallAuthorRecord) => ({
 const nextYear = new Date().getFullYear() + 1;
 
 /** The wall's posts, newest first; the feeds page them two and the rest. */
-export const wallPosts: WallPostRecord[] = [
+export const wallPosts: WallPostAnswer[] = [
   {
     id: 9001,
     postdate: '2024-09-02 09:15:00',
@@ -199,7 +199,7 @@ export const wallPosts: WallPostRecord[] = [
 export const FIRST_PAGE_SIZE = 2;
 
 /** Who is blocked from the unit's wall at the start. */
-export const bannedUsers: Record<string, BannedUserRecord[]> = {
+export const bannedUsers: Record<string, BannedUserAnswer[]> = {
   '1': [{ id: 801, user_id: '107', firstname: 'Per', lastname: 'Moe' }],
 };
 

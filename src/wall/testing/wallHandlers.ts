@@ -5,13 +5,13 @@ import { apiPath } from '../../../test/handlers/paths';
 import { FULL_UNIT_PAGE, fullUnit, fullUnitWallPosts } from '../../../test/fullUnit';
 import { parentKids } from '../../../test/fixtures/kids';
 import type {
-  BannedUserRecord,
-  WallAttachmentRecord,
-  WallAuthorRecord,
-  WallCommentRecord,
+  BannedUserAnswer,
+  WallAttachmentAnswer,
+  WallAuthorAnswer,
+  WallCommentAnswer,
   WallEventReplyRecord,
-  WallPersonEntry,
-  WallPostRecord,
+  WallPersonAnswer,
+  WallPostAnswer,
 } from '../data/wallRecords';
 import { bannedUsers, eventReplies, FIRST_PAGE_SIZE, picture, wallPosts } from './wallFixtures';
 
@@ -22,8 +22,8 @@ const UNIT = '1';
 const OK = { status: 'ok' };
 
 type WallState = {
-  posts: WallPostRecord[];
-  banned: Record<string, BannedUserRecord[]>;
+  posts: WallPostAnswer[];
+  banned: Record<string, BannedUserAnswer[]>;
   replies: Record<string, WallEventReplyRecord[]>;
   seen: Set<string>;
   termsAccepted: Set<string>;
@@ -51,16 +51,21 @@ export const resetWall = () => {
   state = fresh();
 };
 
+/** Puts a post on top of the unit's wall, as the service may write it; for tests. */
+export const putWallPost = (post: WallPostAnswer) => {
+  state.posts.unshift(post);
+};
+
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
-const isBanned = (author: WallAuthorRecord | null | undefined) =>
+const isBanned = (author: WallAuthorAnswer | null | undefined) =>
   Boolean(author && (state.banned[UNIT] ?? []).some((entry) => same(entry.user_id, author.id)));
 
-const likedBy = (likes: readonly WallPersonEntry[], user: UserRecord) =>
+const likedBy = (likes: readonly WallPersonAnswer[], user: UserRecord) =>
   likes.some((entry) => typeof entry === 'object' && same(entry.user_id, user.id));
 
 /** A post as the signed-in user sees it. */
-const viewOf = (post: WallPostRecord, role: Role, user: UserRecord): WallPostRecord => {
+const viewOf = (post: WallPostAnswer, role: Role, user: UserRecord): WallPostAnswer => {
   const own = same(post.author?.id, user.id);
   const likes = post.likes ?? [];
   return {
@@ -74,11 +79,11 @@ const viewOf = (post: WallPostRecord, role: Role, user: UserRecord): WallPostRec
 };
 
 // The full unit's picture posts come after the sample ones; they are read, never changed.
-const fullWall = new Map<string, WallPostRecord[]>();
+const fullWall = new Map<string, WallPostAnswer[]>();
 const postsOf = (request: Request) => {
   if (!fullUnit()) return state.posts;
   const origin = new URL(request.url).origin;
-  const extra = fullWall.get(origin) ?? fullUnitWallPosts(origin, wallPosts[0] as WallPostRecord);
+  const extra = fullWall.get(origin) ?? fullUnitWallPosts(origin, wallPosts[0] as WallPostAnswer);
   fullWall.set(origin, extra);
   return [...state.posts, ...extra];
 };
@@ -86,7 +91,7 @@ const postsOf = (request: Request) => {
 const findPost = (id: unknown) => state.posts.find((post) => same(post.id, id));
 
 /** A feed cut in two pages: the first ends in a cursor, the second is the rest. */
-const page = (posts: WallPostRecord[], cursor: string, flags: Record<string, unknown>) => {
+const page = (posts: WallPostAnswer[], cursor: string, flags: Record<string, unknown>) => {
   const start = Number(cursor) || 0;
   const end = fullUnit() ? start + FULL_UNIT_PAGE : start === 0 ? FIRST_PAGE_SIZE : posts.length;
   return HttpResponse.json({
@@ -98,7 +103,7 @@ const page = (posts: WallPostRecord[], cursor: string, flags: Record<string, unk
 
 const userOf = (request: Request) => sampleUserOf(request) as UserRecord;
 
-const personOf = (user: UserRecord): WallAuthorRecord => {
+const personOf = (user: UserRecord): WallAuthorAnswer => {
   const [firstname = '', ...rest] = (user.full_name ?? '').split(' ');
   return {
     id: String(user.id),
@@ -130,8 +135,8 @@ const kindOf = (name: string): UploadKind => {
 };
 
 /** The uploaded files of one kind that a post lists, as the feeds give them back. */
-const attachmentsOf = (ids: unknown, kind: UploadKind = 'application'): WallAttachmentRecord[] =>
-  (Array.isArray(ids) ? ids : []).flatMap((id): WallAttachmentRecord[] => {
+const attachmentsOf = (ids: unknown, kind: UploadKind = 'application'): WallAttachmentAnswer[] =>
+  (Array.isArray(ids) ? ids : []).flatMap((id): WallAttachmentAnswer[] => {
     const name = state.uploads.get(String(id));
     if (name === undefined || kindOf(name) !== kind) return [];
     const stored = { id: Number(id), db_id: Number(id) };
@@ -149,7 +154,7 @@ const attachmentsOf = (ids: unknown, kind: UploadKind = 'application'): WallAtta
   });
 
 /** A saved event as the feeds give it back: the service's dates use dashes. */
-const eventOf = (data: unknown, id: number): WallPostRecord['event_data'] => {
+const eventOf = (data: unknown, id: number): WallPostAnswer['event_data'] => {
   if (typeof data !== 'object' || data === null) return null;
   const { title, start_date, end_date } = data as Record<string, unknown>;
   const dashed = (value: unknown) =>
@@ -168,7 +173,7 @@ const savedPost = (
   body: Record<string, unknown>,
   user: UserRecord,
   id: number,
-): WallPostRecord => ({
+): WallPostAnswer => ({
   id,
   postdate: new Date().toISOString().slice(0, 19).replace('T', ' '),
   posttext: typeof body.posttext === 'string' ? body.posttext : '',
@@ -334,7 +339,10 @@ export const wallHandlers = [
         (reply) => reply.fornavn !== firstname || reply.etternavn !== lastname,
       );
       const replies = status
-        ? [...others, { status: String(status), fornavn: firstname, etternavn: lastname }]
+        ? [
+            ...others,
+            { status: String(status), fornavn: String(firstname), etternavn: String(lastname) },
+          ]
         : others;
       state.replies[String(post.id)] = replies;
       post.event_data = { ...post.event_data, status, userReplies: replies.length };
@@ -360,7 +368,7 @@ export const wallHandlers = [
       if (!post || typeof content !== 'string' || !content.trim()) return notFound();
       const user = userOf(request);
       const { profile_picture_src, ...author } = personOf(user);
-      const comment: WallCommentRecord = {
+      const comment: WallCommentAnswer = {
         id: state.nextId++,
         content,
         created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
@@ -423,7 +431,7 @@ export const wallHandlers = [
       if (!post || typeof posttext !== 'string') return notFound();
       post.posttext = posttext;
       if (Array.isArray(attachments)) {
-        const kept = (list: WallPostRecord['application']) =>
+        const kept = (list: WallPostAnswer['application']) =>
           (list ?? []).filter((file) => attachments.some((id) => same(id, file.db_id)));
         const stored = [...kept(post.image), ...kept(post.video), ...kept(post.application)];
         const fresh = attachments.filter((id) => !stored.some((file) => same(file.db_id, id)));
@@ -459,14 +467,14 @@ export const wallHandlers = [
   http.post(
     apiPath('wall/remove_attachment/:id'),
     signedIn((_role, { params }) => {
-      const holds = (list: WallPostRecord['application']) =>
+      const holds = (list: WallPostAnswer['application']) =>
         (list ?? []).some((file) => same(file.id, params.id));
       const post = state.posts.find(
         (candidate) =>
           holds(candidate.application) || holds(candidate.image) || holds(candidate.video),
       );
       if (!post) return notFound();
-      const without = (list: WallPostRecord['application']) =>
+      const without = (list: WallPostAnswer['application']) =>
         (list ?? []).filter((file) => !same(file.id, params.id));
       post.application = without(post.application);
       post.image = without(post.image);

@@ -1,0 +1,55 @@
+import * as v from 'valibot';
+
+// The service is loose about types: these pieces take what it sends and give one type each.
+// Imported only by lazily loaded code, so the schema library stays out of the first bundle.
+
+export { v };
+
+const TRUE = new Set<unknown>([true, 1, '1', 'true']);
+
+/** True for true, 1, "1" and "true"; anything else (0, "0", "", null, missing) is false. */
+export const isTrueFlag = (value: unknown) => TRUE.has(value);
+
+/** A text; a number becomes its text. */
+export const text = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
+
+/** A text that may be missing or null, which it stays. */
+export const maybeText = v.nullish(text);
+
+/** A yes or no, whatever form it is given in; missing is no. */
+export const flag = v.optional(v.pipe(v.unknown(), v.transform(isTrueFlag)), false);
+
+/** A record's id, always a text, so keys and paths see one type. */
+export const id = text;
+
+export const maybeId = v.nullish(id);
+
+const DATE_START = /^\d{4}-\d{2}-\d{2}/;
+
+/** A day: "YYYY-MM-DD", with any time given after it cut off. */
+export const cutDate = (value: string) => DATE_START.exec(value)?.[0] ?? value;
+
+export const date = v.pipe(v.string(), v.transform(cutDate));
+
+export const maybeDate = v.nullish(date);
+
+/** A number; a numeric text becomes its number. */
+export const num = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.decimal())]),
+  v.transform(Number),
+);
+
+export const maybeNum = v.nullish(num);
+
+/** A list; missing or null is the empty list. Anything else that is not a list fails. */
+export const list = <TItem extends v.GenericSchema>(item: TItem) =>
+  v.optional(
+    v.pipe(
+      v.nullable(v.array(item)),
+      v.transform((entries) => entries ?? []),
+    ),
+    [],
+  );
+
+/** A record: the named fields read through their pieces, any other field passed on as it is. */
+export const record = v.looseObject;
