@@ -309,6 +309,8 @@ export function AbsenceCalendarSFO() {
         setLoaded={setLoaded}
       />
       <ScrollView
+        // The month bar lies over the top of the body: what follows starts below it.
+        contentContainerStyle={{ paddingTop: barHeight }}
         refreshControl={
           <RefreshControl
             refreshing={false}
@@ -320,7 +322,7 @@ export function AbsenceCalendarSFO() {
       >
         <ReadFailedNotice shown={marks.isError && !!marks.data} />
         {pills.length ? (
-          <Panel style={[styles.pills, { marginTop: barHeight + 15 }]}>
+          <Panel style={[styles.pills, { marginTop: 15 }]}>
             <DayPartPills pills={pills} />
           </Panel>
         ) : null}
