@@ -81,7 +81,7 @@ describe('Loading, start sequence', () => {
     ['an answer that names no language', true, {}],
     ['no answer at all', true, null],
     ['no registration off a device', false, null],
-  ])('keeps the user\'s own language after %s', async (_name, isDevice, answer) => {
+  ])("keeps the user's own language after %s", async (_name, isDevice, answer) => {
     fakeDeviceInfo.info.isDevice = isDevice;
     server.use(
       http.post(apiPath('dashboard/set_device_activity'), () =>
