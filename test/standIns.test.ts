@@ -72,3 +72,24 @@ describe('the handlers of the stand-in', () => {
     expect(twice).toEqual([]);
   });
 });
+
+describe('the texts the stand-in serves', () => {
+  const textsOf = async (language: string) => {
+    const answer = await getResponse(
+      handlers,
+      new Request(`${ORIGIN}/translations?project=lurvo-app&lang=${language}`),
+    );
+    return (await answer?.json()) as Record<string, string>;
+  };
+
+  it.each([
+    ['en', 'its English texts'],
+    ['nb', 'the English texts, standing in for the fallback language it has no texts of'],
+  ])('serves %s %s', async (language) => {
+    expect(await textsOf(language)).toMatchObject({ log_in: expect.any(String) });
+  });
+
+  it('serves no texts under a language it has none in', async () => {
+    expect(await textsOf('sv')).toEqual({});
+  });
+});

@@ -49,12 +49,12 @@ export const mergeTexts = (parts: readonly [string, StandInPart][]): Record<stri
   return merged;
 };
 
-/** The English texts the stand-in serves for every language. */
+/** The stand-in's texts: English, served under "en" and for the fallback language. */
 export const translations = mergeTexts(STAND_IN_PARTS);
 
 /** How the service answers when nothing goes wrong. */
 export const handlers: RequestHandler[] = [
-  ...translationHandlers(translations),
+  ...translationHandlers({ en: translations }, { language: 'nb', texts: translations }),
   ...STAND_IN_PARTS.flatMap(([, part]) => part.handlers),
 ];
 

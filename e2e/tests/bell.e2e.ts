@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
+import { sampleParentEmployee, sampleParentEmployeeTokens } from '../../test/fixtures/users';
 import { storeSession } from '../support/session';
 import { openWall } from '../support/wall';
 
@@ -48,8 +49,8 @@ test(
     if (process.env.E2E_SHOTS)
       await page.screenshot({ path: `${process.env.E2E_SHOTS}/notifications.png` });
     // Two days, each under its own title.
-    await page.getByRole('heading', { name: '1. sep.' }).waitFor();
-    await page.getByRole('heading', { name: '2. sep.' }).waitFor();
+    await page.getByRole('heading', { name: '1st Sep' }).waitFor();
+    await page.getByRole('heading', { name: '2nd Sep' }).waitFor();
     await audit(page, 'Notifications');
     await bell.click();
     await page.getByTestId('MessageThread').waitFor();
@@ -67,3 +68,25 @@ test('the bell on the parents’ wall opens the list', { timeout: 90000 }, async
   assert.equal(await page.getByText('Something went wrong on our server.').count(), 0);
   assert.deepEqual(consoleErrors, []);
 });
+
+test(
+  'the two-role user opens the bell in the employee area and a wall bell settles on its post',
+  { timeout: 90000 },
+  async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await storeSession(page, 'employee', {
+      user: sampleParentEmployee,
+      access: sampleParentEmployeeTokens.employee,
+      refresh: sampleParentEmployeeTokens.refresh,
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('EmployeeDash').waitFor();
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await page.getByTestId('Notifications').waitFor();
+    await page.getByText('Notice 404', { exact: false }).click();
+    // The post itself, not a spinner that never ends.
+    await page.getByTestId('WallPost').getByTestId('post-9002').waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('WallPost').getByRole('progressbar').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  },
+);

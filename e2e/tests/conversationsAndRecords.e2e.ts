@@ -34,6 +34,11 @@ test(
     await audit(page, 'ParentConversationsSlots');
     await slots.getByText('Book appointment').click();
     await list.getByRole('button', { name: 'UNSUBSCRIBE Spring conversations' }).waitFor();
+    // The booked round shows its time and cancel action, and no second sign-up.
+    assert.equal(
+      await list.getByRole('button', { name: 'SIGN UP Spring conversations' }).count(),
+      0,
+    );
 
     await list.getByRole('button', { name: 'UNSUBSCRIBE Spring conversations' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, test } from 'node:test';
 import { http, HttpResponse } from 'msw';
 import { maintenanceAlert, sampleFeatures } from '../../test/fixtures/overlays';
+import { reopenAlerts } from '../../test/handlers/overlays';
 import { apiPath } from '../../test/handlers/paths';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
@@ -134,3 +135,42 @@ test(
     );
   },
 );
+
+for (const [role, dashboard, lastTiles] of [
+  ['parent', 'ParentsDash', ['Newsletters', 'Child records']],
+  ['employee', 'EmployeeDash', ['Diaper list', 'Sleep list']],
+] as const) {
+  test(
+    `on a phone the ${role}'s dashboard scrolls its last row out from under the alert banner`,
+    { timeout: 60000 },
+    async () => {
+      reopenAlerts();
+      app = await openApp();
+      const { page, appUrl, consoleErrors } = app;
+      await page.setViewportSize({ width: 390, height: 844 });
+      await storeSession(page, role);
+      await page.goto(appUrl);
+      await page.getByTestId(dashboard).waitFor();
+      const banner = page.getByTestId('service-alerts');
+      await banner.getByText(maintenanceAlert.description).waitFor();
+      const tiles = lastTiles.map((name) => page.getByText(name, { exact: true }).last());
+      await tiles[0].waitFor();
+      await page.mouse.move(195, 400);
+      // To the end of the dashboard, however long it is.
+      for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 1000);
+      await page.waitForTimeout(300);
+      const bannerBox = await banner.boundingBox();
+      assert.ok(bannerBox);
+      for (const [index, tile] of tiles.entries()) {
+        const box = await tile.boundingBox();
+        assert.ok(box, `${lastTiles[index]} is drawn`);
+        assert.ok(box.y >= 0, `${lastTiles[index]} is not above the window`);
+        assert.ok(
+          box.y + box.height <= bannerBox.y,
+          `${lastTiles[index]} ends at ${box.y + box.height}, the banner starts at ${bannerBox.y}`,
+        );
+      }
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+}

@@ -48,7 +48,8 @@ const drawCalendar = async (kids: KidRecord[] = [emma, jonas]) => {
 };
 
 const cell = (date: string) => screen.getByLabelText(date, { exact: false });
-const isOff = (date: string) => cell(date).props.accessibilityState.disabled;
+// A day that cannot be chosen tells why.
+const isOff = (date: string) => cell(date).props.accessibilityHint !== undefined;
 const picked = (date: string) => cell(date).props.accessibilityState.selected;
 
 const withLockedPickable = (value: string): KidRecord => ({

@@ -23,6 +23,7 @@ import { ChangeMonthHeader } from '@/ui/navigators/ChangeMonthHeader';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { AbsenceBottomSheet } from './AbsenceBottomSheet';
 import { loadSameKindergartenKids, sameUnitKidsAtom } from './sameUnitKids';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
@@ -58,6 +59,7 @@ export function AbsenceCalendar() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const barHeight = useSubHeaderHeight();
   const { activeKid } = useSession();
   const setSameUnitKids = useSetAtom(sameUnitKidsAtom);
 
@@ -138,7 +140,11 @@ export function AbsenceCalendar() {
         setYear={setYear}
         setLoaded={setLoaded}
       />
-      <ScrollView refreshControl={pull}>
+      <ScrollView
+        // The month bar lies over the top of the body: the weekday row starts below it.
+        contentContainerStyle={{ paddingTop: barHeight }}
+        refreshControl={pull}
+      >
         <ReadFailedNotice shown={marks.isError && !!marks.data} />
         {loaded && activeKid ? (
           <Calendar

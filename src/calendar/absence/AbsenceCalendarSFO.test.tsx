@@ -56,7 +56,8 @@ const drawCalendar = async (kid: KidRecord = sofie, options = {}) => {
 };
 
 const cell = (date: string) => screen.getByLabelText(date, { exact: false });
-const isOff = (date: string) => cell(date).props.accessibilityState.disabled;
+// A day that cannot be chosen tells why.
+const isOff = (date: string) => cell(date).props.accessibilityHint !== undefined;
 const picked = (date: string) => cell(date).props.accessibilityState.selected;
 const pill = (name: string) => screen.queryByRole('radio', { name });
 const chosen = (name: string) => pill(name)?.props.accessibilityState.checked;

@@ -310,10 +310,14 @@ export function AbsenceCalendarSFO() {
         setYear={setYear}
         setLoaded={setLoaded}
       />
-      <ScrollView refreshControl={pull}>
+      <ScrollView
+        // The month bar lies over the top of the body: the what follows starts below it.
+        contentContainerStyle={{ paddingTop: barHeight }}
+        refreshControl={pull}
+      >
         <ReadFailedNotice shown={marks.isError && !!marks.data} />
         {pills.length ? (
-          <Panel style={[styles.pills, { marginTop: barHeight + 15 }]}>
+          <Panel style={[styles.pills, { marginTop: 15 }]}>
             <DayPartPills pills={pills} />
           </Panel>
         ) : null}

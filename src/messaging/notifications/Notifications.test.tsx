@@ -243,6 +243,17 @@ describe('Notification taps', () => {
   });
 
   it.each([
+    ['its item', { item: { id: 9001 } }, 9001],
+    ['only its primary id', { primary_id: 9002 }, '9002'],
+  ])('opens the post of an employee wall bell that carries %s', async (_case, payload, id) => {
+    serveEmployee([bell(1, { type_of: 1, payload })]);
+    await open('employee');
+    await tap('Notice 1');
+    expect(currentRoute()).toBe('WallPost');
+    expect(currentParams()).toEqual({ params: { id, back: true, goToComments: false } });
+  });
+
+  it.each([
     [
       'a link the phone can open',
       { url: 'https://example.org/film' },

@@ -82,7 +82,14 @@ export const BellRouteTable: {
       (bell) => ({
         route: [
           'WallPost',
-          { params: { id: postIdOf(bell.payload?.item), back: true, goToComments: false } },
+          {
+            params: {
+              // A post bell without its item still names the post by its primary id.
+              id: postIdOf(bell.payload?.item) || primaryId(bell),
+              back: true,
+              goToComments: false,
+            },
+          },
         ],
       }),
     ],

@@ -41,8 +41,11 @@ describe('conversation booking', () => {
     expect(pills[1].props.accessibilityState).toMatchObject({ selected: true });
     await act(async () => fireEvent.press(screen.getByText('Book appointment')));
     await waitFor(() => expect(currentRoute()).toBe('ParentConversationsList'));
-    await waitFor(() => expect(screen.getAllByText('Spring conversations')).toHaveLength(2));
-    expect(screen.getAllByText('With: Erik Berg')).toHaveLength(2);
+    // The round now shows its booked time and cancel action, and offers no second sign-up.
+    await waitFor(() => expect(screen.getAllByLabelText(/^UNSUBSCRIBE /)).toHaveLength(2));
+    expect(screen.getByLabelText('UNSUBSCRIBE Spring conversations')).toBeTruthy();
+    expect(screen.getAllByText('Spring conversations')).toHaveLength(1);
+    expect(screen.queryByLabelText('SIGN UP Spring conversations')).toBeNull();
     expect(samtale()).toEqual([
       'GET /api/samtale/all/1001',
       'GET /api/samtale/pick_slot/1001/7202',

@@ -48,6 +48,16 @@ describe('the plans of the open slots', () => {
     expect(planRange(plan, t, 'en')).toBe('2nd Mar 2024 to 9th Mar 2024');
   });
 
+  it('leave out a plan the kid already has a time in, whatever the id type', () => {
+    const plans = buildPlans({
+      on_slots: [slot('7', 9, '2024-03-04 08:00:00'), null as unknown as ConversationSlotRecord],
+      grouped_not_on_slots: [
+        [slot(7, 1, '2024-03-04 09:00:00'), slot(12, 2, '2024-03-04 10:00:00')],
+      ],
+    });
+    expect(plans.map((plan) => plan.id)).toEqual([12]);
+  });
+
   it('are none for an answer without open slots', () => {
     expect(buildPlans({ on_slots: [] })).toEqual([]);
     expect(buildPlans(undefined)).toEqual([]);

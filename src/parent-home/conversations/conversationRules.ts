@@ -25,10 +25,16 @@ export const buildPlans = (
   answer: ConversationSlotsRecord | undefined,
 ): ConversationPlanRecord[] => {
   const plans = new Map<string, ConversationPlanRecord>();
+  // A plan the kid has a time in shows that time and its cancel action, not a second sign-up.
+  const booked = new Set(
+    (Array.isArray(answer?.on_slots) ? answer.on_slots : []).flatMap((slot) =>
+      slot ? [String(slot.samtale_id)] : [],
+    ),
+  );
   (Array.isArray(answer?.grouped_not_on_slots) ? answer.grouped_not_on_slots : []).forEach(
     (group) =>
       (Array.isArray(group) ? group : []).forEach((slot) => {
-        if (!slot) return;
+        if (!slot || booked.has(String(slot.samtale_id))) return;
         const key = String(slot.samtale_id);
         let plan = plans.get(key);
         if (!plan) {

@@ -77,6 +77,27 @@ describe('Loading, start sequence', () => {
     expect(fakeKeyValueStore.values.get(STORAGE_KEYS.locale)).toBe('en');
   });
 
+  it.each([
+    ['an answer that names no language', true, {}],
+    ['no answer at all', true, null],
+    ['no registration off a device', false, null],
+  ])("keeps the user's own language after %s", async (_name, isDevice, answer) => {
+    fakeDeviceInfo.info.isDevice = isDevice;
+    server.use(
+      http.post(apiPath('dashboard/set_device_activity'), () =>
+        answer
+          ? HttpResponse.json({ ...answer, user: sampleParent, is_latest: true })
+          : HttpResponse.json({ status: 'error' }, { status: 500 }),
+      ),
+    );
+    storeSession('parent');
+    expect(i18n.language).toBe('nb');
+    await renderApp();
+    await pass(700);
+    expect(currentRoute()).toBe('ParentsDash');
+    expect(i18n.language).toBe('en');
+  });
+
   it('registers with an empty token when notifications stay refused, and goes on after a failed registration', async () => {
     const tokens: string[] = [];
     server.use(

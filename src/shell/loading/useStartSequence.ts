@@ -59,7 +59,8 @@ export function useStartSequence(onRoleSet: () => void) {
     });
     current.setNotificationToken(token);
     if (!answer) return user;
-    const activeLocale = answer.activeLocale || 'nb';
+    // An answer that names no language leaves the user's own: the interface keeps one language.
+    const activeLocale = answer.activeLocale || user.user_locale || currentLanguage();
     let registered = user;
     if (activeLocale !== user.user_locale || activeLocale !== currentLanguage()) {
       registered = { ...user, user_locale: activeLocale };
@@ -109,6 +110,11 @@ export function useStartSequence(onRoleSet: () => void) {
         void current.checkUserInStorage();
         const user = deviceInfo().isDevice ? await registerDevice(stored, storedRole) : stored;
         if (stale()) return;
+        // Off a device nothing answers with a language: the user's own is the interface's, also
+        // after a reload.
+        if (user.user_locale && user.user_locale !== currentLanguage()) {
+          void changeLanguage(user.user_locale);
+        }
         const found = storedRole || user.roles?.[0] || null;
         const role = found ? ROLES[capitalFirstLetter(found)] : undefined;
         if (!role) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { setWindowWidth } from '@test/window';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
@@ -114,6 +115,43 @@ describe('Calendar presses', () => {
     expect(numberColor('2025-12-18')).toBe(light.n40);
     fireEvent.press(weekCell('51'));
     expect(setSelectedDays.mock.calls[0][0]).toHaveLength(5);
+  });
+
+  it.each<[string, string, Partial<CalendarProps>, string]>([
+    ['past', '2025-12-09', {}, 'That day has passed and cannot be changed.'],
+    [
+      'red',
+      '2025-12-25',
+      { checkIsRedDay: (day) => day.date === '2025-12-25' },
+      'The unit is closed for a holiday that day.',
+    ],
+    [
+      'closed',
+      '2025-12-16',
+      { openDays: { '2025-12-16': false }, isDayDisabled: (_locked, closed) => closed },
+      'The unit is closed that day.',
+    ],
+    [
+      'locked',
+      '2025-12-17',
+      {
+        checkIsLocked: (day) => day.date === '2025-12-17',
+        isDayDisabled: (locked) => locked,
+      },
+      'That day is locked by the unit.',
+    ],
+    [
+      'without the day part',
+      '2025-12-18',
+      { type: 'sfo', getIsSelectedDayPart: (date) => date !== '2025-12-18' },
+      'The unit does not offer the chosen part of the day that day.',
+    ],
+  ])('says why a %s day cannot be chosen when it is pressed', async (_name, date, props, why) => {
+    const setSelectedDays = await draw(props);
+    expect(dayCell(date).props.accessibilityHint).toBe(why);
+    fireEvent.press(dayCell(date));
+    expect(setSelectedDays).not.toHaveBeenCalled();
+    expect(fakeAlertDialog.shown).toEqual([expect.objectContaining({ title: why })]);
   });
 
   it('with allowPast every weekday can be pressed and past days keep n50 numbers', async () => {

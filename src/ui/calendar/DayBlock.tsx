@@ -1,4 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { alertDialog } from '@/platform/alertDialog';
 import { Icon } from '@/ui/icons/Icon';
 import { SHADOW_STYLE } from '@/ui/sharedConstants';
 import { useBigScreen } from '@/ui/useBigScreen';
@@ -20,6 +22,13 @@ export type DayBlockProps = {
   isSelectedDayPart?: boolean;
   blockDay?: boolean;
 };
+
+export type RefusalReason =
+  | 'absence_day_in_past'
+  | 'absence_day_is_holiday'
+  | 'absence_day_is_closed'
+  | 'absence_day_is_locked'
+  | 'absence_day_without_day_part';
 
 export const cellSize = (big: boolean) => (big ? 100 : 55);
 
@@ -45,12 +54,24 @@ export function DayBlock({
   isSelectedDayPart = false,
   blockDay = false,
 }: DayBlockProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const size = cellSize(useBigScreen());
   const selected = selectedDays.includes(item.date);
   const pastOff = item.past && !allowPast;
   const withoutDayPart = type === 'sfo' && !isSelectedDayPart;
   const disabled = pastOff || isRedDay || blockDay || withoutDayPart;
+  const refusal: RefusalReason | null = pastOff
+    ? 'absence_day_in_past'
+    : isRedDay
+      ? 'absence_day_is_holiday'
+      : blockDay
+        ? isClosed
+          ? 'absence_day_is_closed'
+          : 'absence_day_is_locked'
+        : withoutDayPart
+          ? 'absence_day_without_day_part'
+          : null;
   const numberColor =
     pastOff || withoutDayPart
       ? colors.n40
@@ -67,9 +88,11 @@ export function DayBlock({
       accessibilityRole="button"
       // Starts with the number shown, then the date it stands for.
       accessibilityLabel={`${item.day}, ${item.date}`}
-      {...a11yState({ disabled, selected })}
-      disabled={disabled}
-      onPress={onPress}
+      // A day that cannot be chosen still answers a press, to say why; readers hear it at once.
+      {...a11yState({ selected })}
+      accessibilityHint={refusal ? t(refusal) : undefined}
+      activeOpacity={refusal ? 1 : 0.2}
+      onPress={refusal ? () => alertDialog.show(t(refusal)) : onPress}
       style={{ width: size, height: size }}
     >
       <View

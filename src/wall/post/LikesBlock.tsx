@@ -11,12 +11,15 @@ export type LikesBlockProps = {
   openLikesSheet: () => void;
 };
 
-type Translate = (key: string) => string;
+type Translate = (key: string, options?: { count: number }) => string;
 
-/** "You and 2 others like this": the user's own like is told apart from the others. */
+/**
+ * "You and 2 others like this": the user's own like is told apart from the others. A plain
+ * count takes the texts' plural forms ("1 like", "2 likes").
+ */
 export const likesLabel = (liked: boolean, total: number, t: Translate): string => {
   const others = liked ? total - 1 : total;
-  if (!liked) return `${others} ${t('likes')}`;
+  if (!liked) return `${others} ${t('likes', { count: others })}`;
   if (others <= 0) return t('you_liked');
   return `${t('you_and')} ${others} ${t(others === 1 ? 'other_liked' : 'others_liked')}`;
 };

@@ -12,7 +12,7 @@ import { likesLabel } from './LikesBlock';
 import { PostFooter } from './PostFooter';
 
 const sent = recordRequests();
-const t = (key: string) => i18n.t(key);
+const t = (key: string, options?: { count: number }) => i18n.t(key, options);
 
 const person = (id: string, firstname: string, fields: Partial<WallAuthorAnswer> = {}) => ({
   id,
@@ -57,7 +57,8 @@ describe('the like label', () => {
     [true, 1, 'You like this'],
     [true, 2, 'You and 1 other like this'],
     [true, 3, 'You and 2 others like this'],
-    [false, 1, '1 likes'],
+    [false, 1, '1 like'],
+    [false, 2, '2 likes'],
     [false, 3, '3 likes'],
   ])('liked %p with %p in all', (liked, total, label) => {
     expect(likesLabel(liked, total, t)).toBe(label);
