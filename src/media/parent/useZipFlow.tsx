@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { Popup } from '@/ui/overlays/Popup';
@@ -50,6 +51,8 @@ export function useZipFlow(toastMs: number) {
     toast.current = setTimeout(() => setZipping(false), toastMs);
   });
 
+  const submit = useSubmit();
+
   const toggle = useCallback((id: Id) => setSelection((now) => toggledId(now, id)), []);
   const toggleEach = useCallback(
     (ids: readonly Id[]) => setSelection((now) => toggledIds(now, ids)),
@@ -66,16 +69,20 @@ export function useZipFlow(toastMs: number) {
   };
 
   const download = () => {
-    if (usableEmail(activeUser?.email)) push.mutate({ pictures: selection });
+    if (usableEmail(activeUser?.email))
+      void submit.run(() => push.mutateAsync({ pictures: selection }));
     else setDialogOpen(true);
   };
 
   const saveEmail = () => {
     if (!usableEmail(email)) return;
-    setDialogOpen(false);
-    push.mutate({ pictures: selection, email });
-    // Kept for this session only, so the next zip does not ask again.
-    if (activeUser && activeRole) updateUser({ ...activeUser, email }, activeRole);
+    return submit.run(async () => {
+      setDialogOpen(false);
+      const sent = push.mutateAsync({ pictures: selection, email });
+      // Kept for this session only, so the next zip does not ask again.
+      if (activeUser && activeRole) updateUser({ ...activeUser, email }, activeRole);
+      await sent;
+    });
   };
 
   const overlays = (
@@ -94,7 +101,7 @@ export function useZipFlow(toastMs: number) {
             keyboardType="email-address"
             autoCapitalize="none"
           />
-          <Button primary onPress={saveEmail}>
+          <Button primary busy={submit.busy} onPress={saveEmail}>
             {t('save')}
           </Button>
         </View>

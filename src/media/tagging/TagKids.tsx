@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { PathValue } from '@/core/api/paths';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
@@ -48,7 +49,7 @@ export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
   const tags = useGetKidsTagged(firstId);
   const [selection, setSelection] = useState<PathValue[]>([]);
   const [day] = useState(() => workingDate(new Date()));
-  const [saving, setSaving] = useState(false);
+  const submit = useSubmit();
 
   const tagged = tags.data?.tagged_kids;
   useEffect(() => {
@@ -64,24 +65,19 @@ export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
         : [...list, id],
     );
 
-  const startMultiple = async () => {
-    if (saving) return;
-    const { unmark, mark } = tagChanges(
-      (tagged ?? []).map((kid) => kid.id),
-      selection,
-      offered ?? [],
-      videoBatch,
-    );
-    setSaving(true);
-    try {
+  // A failure has been told by the alert; the screen stays for another try.
+  const startMultiple = () =>
+    submit.run(async () => {
+      const { unmark, mark } = tagChanges(
+        (tagged ?? []).map((kid) => kid.id),
+        selection,
+        offered ?? [],
+        videoBatch,
+      );
       if (unmark.length > 0) await send('unmark', unmark);
       if (mark.length > 0) await send('mark', mark);
-      navigation.goBack();
-    } catch {
-      // The alert has told; the screen stays for another try.
-      setSaving(false);
-    }
-  };
+      submit.leave(() => navigation.goBack());
+    });
 
   return (
     <View style={[styles.body, { backgroundColor: colors.n10 }]} testID="TagKids">
@@ -130,7 +126,7 @@ export function TagKids({ firstId, videoBatch, send }: TagKidsProps) {
       </ScrollView>
       {dayText(new Date()) === day ? (
         <StickyFooter>
-          <Button primary height={45} disabled={saving} onPress={() => void startMultiple()}>
+          <Button primary height={45} busy={submit.busy} onPress={startMultiple}>
             {t('add_tag_children')}
           </Button>
         </StickyFooter>

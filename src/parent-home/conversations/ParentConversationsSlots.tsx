@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import type { ConversationSlotRecord } from '@/calendar';
 import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -102,7 +102,7 @@ export function ParentConversationsSlots() {
   const [grouped, setGrouped] = useState<ReturnType<typeof loadSlots> | null>(null);
   const [selected, setSelected] = useState('');
   const pick = usePickSlot(activeKid?.id ?? '', () => navigation.goBack());
-  const guard = useBusyGuard();
+  const guard = useSubmit();
 
   useLayoutEffect(() => {
     if (!activeKid) return;
