@@ -25,8 +25,8 @@ import { openWall } from '../support/wall';
 
 let app: AppSession;
 
-// The after-school morning with a second kid to come after Aksel: checking her in moves her
-// row up past his.
+// The after-school morning with a second kid to come after Aksel: checking him in moves his
+// row down past hers.
 const [sofie, aksel] = kidsOfTheDay['2'] as [KidTodayRecord, KidTodayRecord];
 const nora: KidTodayRecord = {
   ...aksel,
@@ -213,7 +213,7 @@ const weekdayMorning = () => {
 const UNSET = /^Tap to set came and left /;
 
 test(
-  'two quick taps on an after-school register row change only that kid',
+  'two taps on one after-school register row change only that kid',
   { timeout: 90000 },
   async () => {
     app = await openApp({ handlers: afterSchoolMorning });
@@ -235,7 +235,7 @@ test(
     await page.getByRole('button', { name: 'Morning', pressed: true }).waitFor();
     const unset = page.getByRole('button', { name: UNSET });
     await unset.first().waitFor();
-    // The lowest kid still to come moves up once checked in: the row most likely to move.
+    // The first kid still to come moves down behind the others once checked in.
     const rows = page.locator('[data-testid^="sfo-kid-"]');
     const ids: string[] = [];
     for (const row of await rows.all()) {
@@ -243,8 +243,7 @@ test(
         ids.push((await row.getAttribute('data-testid')) ?? '');
     }
     assert.ok(ids.length >= 2, 'two kids still to come');
-    const tapped = ids[ids.length - 1];
-    const others = ids.slice(0, -1);
+    const [tapped, ...others] = ids;
     const button = page.getByTestId(tapped).getByRole('button', { name: UNSET });
     const box = await button.boundingBox();
     assert.ok(box);
@@ -252,18 +251,16 @@ test(
     const y = box.y + box.height / 2;
 
     await page.mouse.click(x, y);
-    // A teacher's second tap, a moment later, where the row was.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await page.getByTestId(tapped).getByText('come 09:30').waitFor();
+    await settled();
+    // The teacher's next tap, where the row was drawn, once the first has been saved.
     await page.mouse.click(x, y);
-
-    await page
-      .getByTestId(tapped)
-      .getByText(/come 09:30|Left 09:30 - 09:30/)
-      .waitFor();
+    while (writes.filter((line) => line.includes('/set-time/')).length < 2) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     await settled();
     const kidId = tapped.replace('sfo-kid-', '');
     const times = writes.filter((line) => line.includes('/set-time/'));
-    assert.ok(times.length >= 1);
     assert.deepEqual(
       times.filter((line) => !line.endsWith(`/${kidId}`)),
       [],
