@@ -41,21 +41,21 @@ export function useGetUnconfirmedKids() {
   });
 }
 
-export function useCreateContact(kidId: PathValue, done: () => void) {
+export function useCreateContact(kidId: PathValue, done?: () => void) {
   return useApiMutation<NewContactRecord>({
     name: 'useCreateContact',
     request: (client, contact) => client.post(apiPath('parent/create', kidId), contact),
-    onDone: () => done(),
+    onDone: () => done?.(),
     stale: [relativeKeys.list(kidId)],
   });
 }
 
 /** Saves the whole edited record. */
-export function useUpdateContact(kidId: PathValue, done: () => void) {
+export function useUpdateContact(kidId: PathValue, done?: () => void) {
   return useApiMutation<RelativeRecord>({
     name: 'useUpdateContact',
     request: (client, contact) => client.post(apiPath('parent/update', kidId, contact.id), contact),
-    onDone: () => done(),
+    onDone: () => done?.(),
     stale: [relativeKeys.list(kidId)],
   });
 }

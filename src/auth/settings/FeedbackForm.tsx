@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { type FeedbackAnswer, useRegisterFeedback } from '@/core/data/accountHooks';
 import { useSession } from '@/core/providers/SessionProvider';
 import { isRefusal } from '@/core/api/apiFailure';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Button } from '@/ui/buttons/Button';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
@@ -61,7 +61,7 @@ export function FeedbackForm() {
   };
   const register = useRegisterFeedback(handleForm);
 
-  const guard = useBusyGuard();
+  const guard = useSubmit();
   const sendFeedback = () => {
     Keyboard.dismiss();
     // An empty feedback is no message: say so instead of thanking for it.

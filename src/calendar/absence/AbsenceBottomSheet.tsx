@@ -16,6 +16,7 @@ import {
 import { useSaveAbsenceNotes } from '@/calendar/data/eventHooks';
 import { eventKeys } from '@/calendar/data/eventKeys';
 import type { KidVacationsRecord, PermissionMap } from '@/calendar/data/records';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
@@ -111,10 +112,13 @@ export function AbsenceBottomSheet({
     return cachedMonths[index]?.data as KidVacationsRecord | undefined;
   };
 
-  // After a save everything stays locked until new rights arrive or the selection changes.
-  const [frozen, setFrozen] = useState<{ rights: number; days: string[] } | null>(null);
+  // After a save everything stays locked until new rights arrive or the selection changes;
+  // the days are compared by value, as a screen may hand over a new list on every drawing.
+  const [frozen, setFrozen] = useState<{ rights: number; days: string } | null>(null);
   const isFrozen =
-    frozen !== null && frozen.rights === permissions.dataUpdatedAt && frozen.days === selectedDays;
+    frozen !== null &&
+    frozen.rights === permissions.dataUpdatedAt &&
+    frozen.days === selectedDays.join();
 
   const enabled = useMemo((): PermissionMap => {
     const rights = permissions.data as Record<string, unknown> | undefined;
@@ -147,6 +151,7 @@ export function AbsenceBottomSheet({
 
   const report = useReportMultipleAbsence();
   const saveNotes = useSaveAbsenceNotes();
+  const submit = useSubmit();
 
   const hideModalAndReset = () => {
     setReason(null);
@@ -183,32 +188,35 @@ export function AbsenceBottomSheet({
       });
   };
 
-  const reportAbsence = (absenceId: number) => {
-    const dates = [...selectedDays];
-    const kidIds = [...coveredIds];
-    const message = noteText(causes, sickReason, note);
-    if (!kidIds.length) return;
-    setFrozen({ rights: permissions.dataUpdatedAt, days: selectedDays });
-    hideModalAndReset();
-    const rollBack = markAtOnce(dates, absenceId);
-    report
-      .mutateAsync({ absenceId, kidIds, dates })
-      .then((answer) => {
-        const refused = refusedResults(answer);
-        if (refused.length) {
-          rollBack();
-          alertDialog.show(t('error'), t(refused[0].message ?? 'something_went_wrong'));
-          return;
-        }
-        if (absenceId === 1) {
-          Keyboard.dismiss();
-          void saveNotes({ kidIds, dates, message });
-        }
-        setSelectedDays?.([]);
-      })
-      // The hook has shown the failure; only the early marks are left to undo.
-      .catch(rollBack);
-  };
+  const reportAbsence = (absenceId: number) =>
+    void submit.run(() => {
+      const dates = [...selectedDays];
+      const kidIds = [...coveredIds];
+      const message = noteText(causes, sickReason, note);
+      if (!kidIds.length) return;
+      setFrozen({ rights: permissions.dataUpdatedAt, days: selectedDays.join() });
+      hideModalAndReset();
+      const rollBack = markAtOnce(dates, absenceId);
+      return (
+        report
+          .mutateAsync({ absenceId, kidIds, dates })
+          .then((answer) => {
+            const refused = refusedResults(answer);
+            if (refused.length) {
+              rollBack();
+              alertDialog.show(t('error'), t(refused[0].message ?? 'something_went_wrong'));
+              return;
+            }
+            if (absenceId === 1) {
+              Keyboard.dismiss();
+              void saveNotes({ kidIds, dates, message });
+            }
+            setSelectedDays?.([]);
+          })
+          // The hook has shown the failure; only the early marks are left to undo.
+          .catch(rollBack)
+      );
+    });
 
   const noDay = selectedDays.length === 0;
   const removing = reason === REMOVE;

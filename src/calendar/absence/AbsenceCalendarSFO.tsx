@@ -19,6 +19,7 @@ import {
   useGetAbsencePermissions,
   useGetKidVacations,
 } from '@/calendar/data/absenceHooks';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
@@ -158,23 +159,25 @@ export function AbsencePopupSfo({
   const permissions = useGetAbsencePermissions(kidId, lastDay);
   const types = useGetAbsences();
   const register = useRegisterMultipleKidAbsence(kidId ?? '');
+  const submit = useSubmit();
   const slug = slugOf(selectedDayPart);
   const rights = (permissions.data as Partial<Record<DayPartName, PermissionMap>> | undefined)?.[
     slug
   ];
 
-  const send = async (reasonId: string, part: DayPart) => {
-    const days = [...selectedDays];
-    setIsUpdating(true);
-    const results = await Promise.allSettled(
-      days.map((day) =>
-        register.mutateAsync({ absenceType: reasonId, day, selectedDayPart: part }),
-      ),
-    );
-    // A refusal or a failure keeps the dates, so the parent can try again.
-    if (results.every((result) => result.status === 'fulfilled')) setSelectedDays([]);
-    setIsUpdating(false);
-  };
+  const send = (reasonId: string, part: DayPart) =>
+    submit.run(async () => {
+      const days = [...selectedDays];
+      setIsUpdating(true);
+      const results = await Promise.allSettled(
+        days.map((day) =>
+          register.mutateAsync({ absenceType: reasonId, day, selectedDayPart: part }),
+        ),
+      );
+      // A refusal or a failure keeps the dates, so the parent can try again.
+      if (results.every((result) => result.status === 'fulfilled')) setSelectedDays([]);
+      setIsUpdating(false);
+    });
 
   const choose = (reasonId: string) => {
     hideModal();

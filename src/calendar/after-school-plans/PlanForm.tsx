@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute, MainNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { RadioButton } from '@/ui/choices/RadioButton';
@@ -116,7 +117,8 @@ export function PlanForm() {
   const back = () => navigation.goBack();
   const save = useSavePlanSFO(kid.id, back);
   const remove = useDeletePlan(kid.id, back);
-  const busy = save.isPending || remove.isPending;
+  const submit = useSubmit();
+  const busy = submit.busy;
 
   useLayoutEffect(() => {
     const title = t(editing ? 'edit_plan' : 'new_plan_full');
@@ -177,7 +179,7 @@ export function PlanForm() {
       } else alertDialog.show(t('error'), t('plans_errors.choose_at_lest_a_day'));
       return;
     }
-    save.mutate(checked.data);
+    void submit.run(() => save.mutateAsync(checked.data));
   };
 
   const pressDelete = () => {
@@ -188,7 +190,11 @@ export function PlanForm() {
       t('are_you_sure_you_want_to_delete'),
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('delete'), style: 'destructive', onPress: () => remove.mutate(planId) },
+        {
+          text: t('delete'),
+          style: 'destructive',
+          onPress: () => void submit.run(() => remove.mutateAsync(planId)),
+        },
       ],
       { cancelable: true },
     );

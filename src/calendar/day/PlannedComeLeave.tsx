@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { PathValue } from '@/core/api/paths';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Switch } from '@/ui/choices/Switch';
 import { dayjs } from '@/ui/dates/dates';
@@ -62,7 +63,8 @@ export const PlannedComeLeave = memo(function PlannedComeLeave({
   const [leaving, setLeaving] = useState('16:00');
   const [note, setNote] = useState('');
   const [kids, setKids] = useState<SameUnitKidRecord[]>([]);
-  const [busy, setBusy] = useState(false);
+  const submit = useSubmit();
+  const busy = submit.busy;
 
   const planId = useGetPlanId();
   const save = useSavePlan();
@@ -132,19 +134,14 @@ export const PlannedComeLeave = memo(function PlannedComeLeave({
     });
   };
 
-  const run = async (task: () => Promise<boolean>, after?: () => void) => {
-    if (busy) return;
-    setBusy(true);
-    try {
+  const run = (task: () => Promise<boolean>, after?: () => void) =>
+    submit.run(async () => {
       const done = await task();
       // A failed save keeps the kids as chosen, so a retry sends for the same kids.
       if (!done) return;
       after?.();
       setOpen(false);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   const askDelete = () =>
     alertDialog.show(t('delete'), t('are_you_sure_you_want_to_delete'), [

@@ -6,6 +6,7 @@ import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs, localDate } from '@/ui/dates/dates';
@@ -75,6 +76,7 @@ export function NewNotes({ route }: { route: AppRoute<'NewNotes'> }) {
   const [days, setDays] = useState('0');
   const [chosen, setChosen] = useState(() => dayjs().format('YYYY-MM-DD'));
   const save = useAddNote(activeKid?.id ?? '', () => navigation.goBack());
+  const submit = useSubmit();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -93,7 +95,9 @@ export function NewNotes({ route }: { route: AppRoute<'NewNotes'> }) {
   )}. ${t('sick_reason_warning')}`;
 
   const send = () =>
-    save.mutate({ weekRepeat: weeks || '0', dayRepeat: days || '0', message, date });
+    submit.run(() =>
+      save.mutateAsync({ weekRepeat: weeks || '0', dayRepeat: days || '0', message, date }),
+    );
 
   return (
     <Block flex={1} testID="NewNotes" style={{ backgroundColor: colors.n10 }}>
@@ -128,7 +132,7 @@ export function NewNotes({ route }: { route: AppRoute<'NewNotes'> }) {
         <CountRow label={t('repeat_for_a_number_of_days')} value={days} onChange={setDays} />
       </ScrollView>
       <StickyFooter>
-        <Button primary onPress={send} disabled={save.isPending}>
+        <Button primary onPress={send} busy={submit.busy}>
           {t('save')}
         </Button>
       </StickyFooter>

@@ -7,6 +7,7 @@ import { sameId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute, MainNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import type { KidRecord } from '@/core/records';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
@@ -169,7 +170,8 @@ export function EditPlan() {
   const back = () => navigation.goBack();
   const save = useSavePlan(back);
   const remove = useDeletePlan(kidId, back);
-  const busy = save.isPending || remove.isPending;
+  const submit = useSubmit();
+  const busy = submit.busy;
 
   useEffect(() => {
     // Filled once: a later reading of the list must not undo what is typed.
@@ -179,7 +181,7 @@ export function EditPlan() {
   const pressSave = () => {
     if (!form || busy) return;
     const data = checked(form, t, Number(plan.id));
-    if (data) save.mutate({ kidId, data });
+    if (data) void submit.run(() => save.mutateAsync({ kidId, data }));
   };
   const pressDelete = () =>
     alertDialog.show(
@@ -187,7 +189,10 @@ export function EditPlan() {
       t('if_you_press_yes_you_cant_recover_this_note'),
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('yes'), onPress: () => remove.mutate(Number(plan.id)) },
+        {
+          text: t('yes'),
+          onPress: () => void submit.run(() => remove.mutateAsync(Number(plan.id))),
+        },
       ],
       { cancelable: true },
     );

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { dayjs } from '@/ui/dates/dates';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
@@ -45,7 +46,8 @@ export function TimeSelector({ open, hideModal, selectedDay, kidId }: TimeSelect
   const [note, setNote] = useState('');
   const save = useSavePlan(hideModal);
   const remove = useDeletePlan(kidId, hideModal);
-  const busy = save.isPending || remove.isPending;
+  const submit = useSubmit();
+  const busy = submit.busy;
 
   useEffect(() => {
     setComing(selectedDay?.coming_time ?? '');
@@ -66,14 +68,18 @@ export function TimeSelector({ open, hideModal, selectedDay, kidId }: TimeSelect
     if (!note && !selectedDay.note) delete (data as Partial<TimePlanSavePayload>).note;
     if (planId !== undefined) data.plan_id = planId;
     // A failure is reported by the hook and keeps the popup open with its input.
-    save.mutate({ kidId, data });
+    void submit.run(() => save.mutateAsync({ kidId, data }));
   };
   const askDelete = () => {
     const id = selectedDay?.id;
     if (id === undefined || busy) return;
     alertDialog.show(t('delete'), t('are_you_sure_you_want_to_delete'), [
       { text: t('cancel'), style: 'cancel' },
-      { text: t('delete'), style: 'destructive', onPress: () => remove.mutate(id) },
+      {
+        text: t('delete'),
+        style: 'destructive',
+        onPress: () => void submit.run(() => remove.mutateAsync(id)),
+      },
     ]);
   };
   const picked = (set: (time: string) => void) => (date: Date) =>

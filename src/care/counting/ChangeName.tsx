@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { PathValue } from '@/core/api/paths';
+import { useSubmit } from '@/core/query/useSubmit';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';
@@ -25,6 +26,7 @@ export function ChangeName({ open, hideModal, listId }: ChangeNameProps) {
     hideModal();
     setName('');
   });
+  const submit = useSubmit();
   return (
     <Popup
       open={open}
@@ -34,8 +36,8 @@ export function ChangeName({ open, hideModal, listId }: ChangeNameProps) {
         {
           title: t('change'),
           type: 'primary',
-          disabled: change.isPending || listId === null || listId === undefined,
-          action: () => change.mutate(name),
+          disabled: listId === null || listId === undefined,
+          action: () => submit.run(() => change.mutateAsync(name)),
         },
       ]}
     >

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
+import { useSubmit } from '@/core/query/useSubmit';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
@@ -58,6 +59,7 @@ export function CountLists() {
 
   const resetIndex = () => setIndex(0);
   const start = useStartNewList(unit, department, resetIndex);
+  const submit = useSubmit();
   const remove = useDeleteList(listId, resetIndex);
 
   useCountListsHeader();
@@ -78,11 +80,16 @@ export function CountLists() {
     [day, setDay, setLoaded],
   );
 
-  const startList = () => {
-    setLoaded(false);
-    setIndex(0);
-    start.mutate(undefined, { onSettled: () => setLoaded(true) });
-  };
+  const startList = () =>
+    submit.run(async () => {
+      setLoaded(false);
+      setIndex(0);
+      try {
+        await start.mutateAsync();
+      } finally {
+        setLoaded(true);
+      }
+    });
 
   const confirmDelete = () => {
     setMenuOpen(false);
@@ -105,7 +112,7 @@ export function CountLists() {
 
   const startNew = () => {
     setMenuOpen(false);
-    startList();
+    void startList();
   };
 
   const rows = useMemo(() => kindergartenOrder(kids), [kids]);
@@ -133,7 +140,7 @@ export function CountLists() {
         />
       );
     }
-    return <NoCountLists today={today} start={startList} starting={start.isPending} />;
+    return <NoCountLists today={today} start={startList} starting={submit.busy} />;
   };
 
   return (

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { KidReasonRecord } from '@/core/data/kidAbsenceHooks';
 import type { PathValue } from '@/core/api/paths';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/people/Avatar';
 import { Badge } from '@/ui/people/Badge';
@@ -39,16 +40,17 @@ export const KidItem = memo(function KidItem({ kid, listId, countable, reason }:
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const count = useCountKid(listId, kid.id);
+  const submit = useSubmit();
   const counted = !!kid.count_time;
   const status = countStatus(kid);
   const below = counted ? countTime(kid) : status ? t(status) : '';
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !countable, selected: counted }}
+      accessibilityState={{ disabled: !countable, selected: counted, busy: submit.busy }}
       disabled={!countable}
       testID={`count-kid-${kid.id}`}
-      onPress={() => count.mutate()}
+      onPress={() => void submit.run(() => count.mutateAsync())}
       style={[
         styles.tile,
         { width: (width - 50) / 3 },

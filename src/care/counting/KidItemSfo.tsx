@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import type { PathValue } from '@/core/api/paths';
 import { Picture } from '@/platform/picture';
 import type { KidReasonRecord } from '@/core/data/kidAbsenceHooks';
+import { useSubmit } from '@/core/query/useSubmit';
 import { dayjs } from '@/ui/dates/dates';
 import { Icon } from '@/ui/icons/Icon';
 import { Popup } from '@/ui/overlays/Popup';
@@ -74,6 +75,7 @@ export const KidItemSfo = memo(function KidItemSfo({
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const count = useCountKid(listId, kid.id);
+  const submit = useSubmit();
   const [infoOpen, setInfoOpen] = useState(false);
   const counted = !!kid.count_time;
   const status = countStatus(kid);
@@ -106,9 +108,9 @@ export const KidItemSfo = memo(function KidItemSfo({
         <View style={styles.first}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled, selected: counted }}
+            accessibilityState={{ disabled, selected: counted, busy: submit.busy }}
             disabled={disabled}
-            onPress={() => count.mutate()}
+            onPress={() => void submit.run(() => count.mutateAsync())}
             style={styles.main}
           >
             <Avatar size={32} image={kid.img_src} name={name} female={kid.is_female} />

@@ -42,7 +42,7 @@ export function NoCountLists({ today, start, starting }: NoCountListsProps) {
         )}
       </TextLabel>
       {today ? (
-        <Button primary onPress={start} disabled={starting}>
+        <Button primary onPress={start} busy={starting}>
           {t('start_counting')}
         </Button>
       ) : null}

@@ -6,6 +6,7 @@ import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { flagIsSet, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useGetDayScheduledTimes } from '@/calendar';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { readablePill } from '@/ui/people/Badge';
@@ -87,6 +88,7 @@ export function SfoCountLists() {
   const kids = kidsListed.data?.kids ?? NO_KIDS;
   const reasons = useGetKidReasons().data?.kidReasons;
   const start = useStartNewList(unit, department, undefined, dayPart);
+  const submit = useSubmit();
   const { theme } = useTheme();
   // The high-contrast theme darkens the day part's colour until white reads on it.
   const filled = (color: string) => (theme === 'vi' ? readablePill(color, '#FFFFFF') : color);
@@ -118,11 +120,16 @@ export function SfoCountLists() {
     setDayPart(part);
   };
 
-  const startList = () => {
-    setLoaded(false);
-    setIndex(0);
-    start.mutate(undefined, { onSettled: () => setLoaded(true) });
-  };
+  const startList = () =>
+    submit.run(async () => {
+      setLoaded(false);
+      setIndex(0);
+      try {
+        await start.mutateAsync();
+      } finally {
+        setLoaded(true);
+      }
+    });
 
   const rows = useMemo(
     () => afterSchoolOrder(kids).filter((kid) => showNotIn || countStatus(kid) === null),
@@ -166,7 +173,7 @@ export function SfoCountLists() {
         />
       );
     }
-    return <NoCountLists today={today} start={startList} starting={start.isPending} />;
+    return <NoCountLists today={today} start={startList} starting={submit.busy} />;
   };
 
   return (

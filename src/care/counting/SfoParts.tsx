@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { PathValue } from '@/core/api/paths';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { RowSelect } from '@/ui/choices/RowSelect';
 import { CustomSelectDown } from '@/ui/dropdown/images';
@@ -136,6 +137,7 @@ export function BottomOptions({
   const [deleting, setDeleting] = useState(false);
   const remove = useDeleteList(listId, () => setIndex(0));
   const start = useStartNewList(unit, department, undefined, dayPart);
+  const submit = useSubmit();
   const noList = listId === null || listId === undefined;
 
   const confirmDelete = () =>
@@ -175,11 +177,13 @@ export function BottomOptions({
           <Button
             primary
             height={45}
-            disabled={start.isPending}
-            onPress={() => {
-              setIndex(0);
-              start.mutate();
-            }}
+            busy={submit.busy}
+            onPress={() =>
+              submit.run(async () => {
+                setIndex(0);
+                await start.mutateAsync();
+              })
+            }
           >
             {t('new')}
           </Button>

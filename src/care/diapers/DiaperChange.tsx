@@ -7,6 +7,7 @@ import { getKgId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { Button } from '@/ui/buttons/Button';
 import { Switch } from '@/ui/choices/Switch';
@@ -194,40 +195,44 @@ export function DiaperChange() {
     setLoaded(true);
   }, [loaded, list.data, employees.data, params, activeUser]);
 
+  const submit = useSubmit();
+
   const remove = (id: string) => {
     const left = kids.filter((kid) => kid.id !== id);
     setKids(left);
     if (left.length === 0) navigation.goBack();
   };
 
-  const submitDiaper = async () => {
-    if (notify) {
-      const answer = await AsyncAlert(
-        t('diaper_alert_header'),
-        t('diaper_alert_message'),
-        t('diaper_alert_cancel'),
-        t('diaper_alert_ok'),
-      );
-      if (answer !== 'YES') return;
-    }
-    setSending(true);
-    const single = kids.length === 1;
-    const change: DiaperChangeRecord = {
-      barnehage_id: getKgId(activeKindergarten),
-      diper_date: dayjs().format('YYYY-MM-DD'),
-      diper_time: time,
-      diper_changed_by: changer ?? activeUser?.id ?? '',
-      diper_type_0: types.poo ? 1 : 0,
-      diper_type_1: types.pee ? 1 : 0,
-      diper_where: PLACES.indexOf(place) as 0 | 1 | 2,
-      diper_comment: single ? comment : '',
-      needsDiaper: single ? needsDiaper : false,
-      commentParents: single ? notify : false,
-    };
-    if (single) one.mutate({ ...change, kid_id: String(kids[0].id) });
-    else many.mutate({ ...change, kid_ids: kids.map((kid) => kid.id) });
-    navigation.goBack();
-  };
+  // The form leaves as soon as the change is sent; the toast says it is on its way.
+  const submitDiaper = () =>
+    submit.run(async () => {
+      if (notify) {
+        const answer = await AsyncAlert(
+          t('diaper_alert_header'),
+          t('diaper_alert_message'),
+          t('diaper_alert_cancel'),
+          t('diaper_alert_ok'),
+        );
+        if (answer !== 'YES') return;
+      }
+      setSending(true);
+      const single = kids.length === 1;
+      const change: DiaperChangeRecord = {
+        barnehage_id: getKgId(activeKindergarten),
+        diper_date: dayjs().format('YYYY-MM-DD'),
+        diper_time: time,
+        diper_changed_by: changer ?? activeUser?.id ?? '',
+        diper_type_0: types.poo ? 1 : 0,
+        diper_type_1: types.pee ? 1 : 0,
+        diper_where: PLACES.indexOf(place) as 0 | 1 | 2,
+        diper_comment: single ? comment : '',
+        needsDiaper: single ? needsDiaper : false,
+        commentParents: single ? notify : false,
+      };
+      if (single) one.mutate({ ...change, kid_id: String(kids[0].id) });
+      else many.mutate({ ...change, kid_ids: kids.map((kid) => kid.id) });
+      submit.leave(() => navigation.goBack());
+    });
 
   const anyType = types.poo || types.pee || types.nothing;
   const ready = loaded && kids.length > 0 && anyType;
@@ -313,7 +318,8 @@ export function DiaperChange() {
             primary
             disabled={!ready}
             style={ready ? undefined : { opacity: 0.5 }}
-            onPress={() => void submitDiaper()}
+            busy={submit.busy}
+            onPress={submitDiaper}
           >
             {t('add_diaper')}
           </Button>

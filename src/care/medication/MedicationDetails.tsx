@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { PathValue } from '@/core/api/paths';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Popup } from '@/ui/overlays/Popup';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
@@ -41,6 +42,7 @@ export function MedicationDetails({
 }: MedicationDetailsProps) {
   const { t } = useTranslation();
   const remove = useDeleteMedication(kgId, kidId, state, hideModal);
+  const submit = useSubmit();
   const receipt = state === 'received';
   const badge = detailsBadge(medicine, receipt);
   const dose = medicine as MedicineHandoutRecord;
@@ -57,8 +59,7 @@ export function MedicationDetails({
     state !== 'history' && {
       title: t('delete'),
       type: 'danger',
-      disabled: remove.isPending,
-      action: () => remove.mutate(medicine.id),
+      action: () => submit.run(() => remove.mutateAsync(medicine.id)),
     },
     { title: t('close'), action: hideModal },
   ];

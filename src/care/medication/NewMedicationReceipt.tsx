@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { CustomInput } from '@/ui/inputs/CustomInput';
@@ -25,7 +26,8 @@ export function NewMedicationReceipt() {
   const [instructions, setInstructions] = useState('');
   const employees = useGetEmployeesAllowedToMedication(kgId);
   const options = useFormOptions(employees.data?.payload, employeeOptions);
-  const save = useNewMedicationReceived(kgId, params.kid?.id, () => navigation.goBack());
+  const save = useNewMedicationReceived(kgId, params.kid?.id);
+  const submit = useSubmit();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -34,17 +36,21 @@ export function NewMedicationReceipt() {
     });
   }, [navigation, t]);
 
-  const canSave = userId !== null && medicine !== '' && quantity !== '' && !save.isPending;
+  const canSave = userId !== null && medicine !== '' && quantity !== '';
 
   return (
     <FormPage
       testID="NewMedicationReceipt"
       saveText={t('save')}
       canSave={canSave}
-      onSave={() => {
-        if (userId === null) return;
-        save.mutate({ user_id: userId, medicine, quantity, instructions });
-      }}
+      busy={submit.busy}
+      onSave={() =>
+        submit.run(async () => {
+          if (userId === null) return;
+          await save.mutateAsync({ user_id: userId, medicine, quantity, instructions });
+          submit.leave();
+        })
+      }
     >
       <Field label={t('medicine')}>
         <CustomInput

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { dayjs } from '@/ui/dates/dates';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -53,7 +54,8 @@ export function RegisterNewMedication() {
   const employees = useGetEmployeesAllowedToMedication(kgId);
   const medicines = useFormOptions(receipts.data?.payload, medicineOptions);
   const givers = useFormOptions(employees.data?.payload, employeeOptions);
-  const save = useRegisterMedication(kgId, kid?.id, () => navigation.goBack());
+  const save = useRegisterMedication(kgId, kid?.id);
+  const submit = useSubmit();
   const chosen =
     medicineId === null
       ? undefined
@@ -69,25 +71,24 @@ export function RegisterNewMedication() {
   const doseProblem = amountProblem(dosage, { dose: true });
   const stockProblem = amountProblem(quantityLeft, { dose: false });
   const canSave =
-    medicineId !== null &&
-    userId !== null &&
-    dosage !== '' &&
-    !doseProblem &&
-    !stockProblem &&
-    !save.isPending;
+    medicineId !== null && userId !== null && dosage !== '' && !doseProblem && !stockProblem;
 
   return (
     <FormPage
       testID="RegisterNewMedication"
       saveText={t('save')}
       canSave={canSave}
-      onSave={() => {
-        if (medicineId === null || userId === null) return;
-        save.mutate({
-          medicineId,
-          body: { user_id: userId, dosage, time, quantity_left: quantityLeft, comments },
-        });
-      }}
+      busy={submit.busy}
+      onSave={() =>
+        submit.run(async () => {
+          if (medicineId === null || userId === null) return;
+          await save.mutateAsync({
+            medicineId,
+            body: { user_id: userId, dosage, time, quantity_left: quantityLeft, comments },
+          });
+          submit.leave();
+        })
+      }
     >
       <Field label={t('medicine')}>
         <Dropdown

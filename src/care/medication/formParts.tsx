@@ -41,12 +41,14 @@ type FormPageProps = {
   testID: string;
   saveText: string;
   canSave: boolean;
+  /** A save is running: the button draws the wait. */
+  busy: boolean;
   onSave: () => void;
   children: ReactNode;
 };
 
 /** The scrolling page of a medication form with its save bar. */
-export function FormPage({ testID, saveText, canSave, onSave, children }: FormPageProps) {
+export function FormPage({ testID, saveText, canSave, busy, onSave, children }: FormPageProps) {
   const { colors } = useTheme();
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: colors.n20 }]}>
@@ -64,6 +66,7 @@ export function FormPage({ testID, saveText, canSave, onSave, children }: FormPa
             disabled={!canSave}
             accessibilityState={{ disabled: !canSave }}
             style={canSave ? undefined : styles.disabled}
+            busy={busy}
             onPress={onSave}
           >
             {saveText}

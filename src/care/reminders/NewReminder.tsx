@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { Switch } from '@/ui/choices/Switch';
 import { localDate } from '@/ui/dates/dates';
@@ -51,13 +52,8 @@ export function NewReminder() {
   const [showParents, setShowParents] = useState(false);
   const [weeks, setWeeks] = useState('0');
   const [days, setDays] = useState('0');
-  const save = useSaveReminder(kid?.id, () => {
-    setMessage('');
-    setWeeks('0');
-    setDays('0');
-    setShowParents(false);
-    navigation.goBack();
-  });
+  const save = useSaveReminder(kid?.id);
+  const submit = useSubmit();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -75,16 +71,22 @@ export function NewReminder() {
     set(by);
   };
 
-  const send = () => {
-    Keyboard.dismiss();
-    save.mutate({
-      weekRepeat: weeks,
-      dayRepeat: days,
-      message,
-      show_parents: showParents ? 1 : 0,
-      date: day,
+  const send = () =>
+    submit.run(async () => {
+      Keyboard.dismiss();
+      await save.mutateAsync({
+        weekRepeat: weeks,
+        dayRepeat: days,
+        message,
+        show_parents: showParents ? 1 : 0,
+        date: day,
+      });
+      setMessage('');
+      setWeeks('0');
+      setDays('0');
+      setShowParents(false);
+      submit.leave();
     });
-  };
 
   return (
     <View style={styles.body} testID="NewReminder">
@@ -141,7 +143,7 @@ export function NewReminder() {
       </ScrollView>
       <StickyFooter>
         <View style={styles.footer}>
-          <Button primary onPress={send}>
+          <Button primary busy={submit.busy} onPress={send}>
             {t('save')}
           </Button>
         </View>

@@ -3,6 +3,7 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { RowSelect } from '@/ui/choices/RowSelect';
 import { Switch } from '@/ui/choices/Switch';
@@ -179,6 +180,7 @@ export function SleepLists() {
   const lists = useGetSleepsInDay(unit, department, day);
   const kids = useSleepingList(chosen);
   const start = useStartNew(unit, department);
+  const submit = useSubmit();
   const remove = useDeleteSleepList(unit, department);
   useCountListsHeader('sleep_list');
   const setAtom = useSetAtom(sleepAtom);
@@ -211,10 +213,15 @@ export function SleepLists() {
   const chosenList = sleepLists.find((list) => sameListId(list.id, chosen));
   const rows = useMemo(() => sleepOrder(kids.data?.sleeps ?? []), [kids.data]);
 
-  const startList = () => {
-    setLoaded(false);
-    start.mutate(undefined, { onSettled: () => setLoaded(true) });
-  };
+  const startList = () =>
+    submit.run(async () => {
+      setLoaded(false);
+      try {
+        await start.mutateAsync();
+      } finally {
+        setLoaded(true);
+      }
+    });
 
   const confirmDelete = () =>
     askToDelete(t, () => {
@@ -251,7 +258,7 @@ export function SleepLists() {
             )}
           </TextLabel>
           {today ? (
-            <Button primary onPress={startList} disabled={start.isPending}>
+            <Button primary onPress={startList} busy={submit.busy}>
               {t('start_sleeping_list')}
             </Button>
           ) : null}
@@ -312,7 +319,7 @@ export function SleepLists() {
             </View>
             {today ? (
               <View style={styles.cell}>
-                <Button primary onPress={startList} disabled={start.isPending}>
+                <Button primary onPress={startList} busy={submit.busy}>
                   {t('start_new')}
                 </Button>
               </View>

@@ -6,7 +6,7 @@ import type { ApiFailure } from '@/core/api/apiFailure';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
@@ -131,7 +131,7 @@ export function EmployeeAbsenceForm() {
   const save = useSaveAbsence();
   const edit = useEditAbsence(unitId);
   const remove = useRemoveAbsence(unitId, close);
-  const guard = useBusyGuard();
+  const guard = useSubmit();
 
   const locked = fields.leaveReason === LOCKED_REASON;
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { a11yState } from '@/ui/a11yState';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
@@ -54,7 +54,7 @@ export function RemoveAbsencesForm() {
   const { selectedDays, absences } = useRoute<FormRoute>().params.params;
   const { activeKindergarten } = useSession();
   const remove = useRemoveAbsence(getKgId(activeKindergarten));
-  const guard = useBusyGuard();
+  const guard = useSubmit();
   const [ticked, setTicked] = useState<string[]>([]);
 
   const sections = useMemo(() => removalSections(selectedDays, absences), [selectedDays, absences]);

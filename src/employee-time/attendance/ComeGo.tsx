@@ -10,7 +10,7 @@ import { getKgId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ChangeKindergarten } from '@/core/switchers/ChangeKindergarten';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { Button } from '@/ui/buttons/Button';
@@ -74,7 +74,7 @@ export function ComeGo() {
   // After a punch whose re-read failed the day's state is unknown, and the service would take
   // another press as the next punch.
   const [stateUnknown, setStateUnknown] = useState(false);
-  const punch = useBusyGuard();
+  const punch = useSubmit();
 
   const checkedIn = today.data?.in ?? null;
   const checkedOut = today.data?.out ?? null;

@@ -6,6 +6,7 @@ import { entity, flagIsSet, getKgId, wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ChecklistNavigation } from './checklistNavigation';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
@@ -46,9 +47,8 @@ export function ChecklistNew() {
   );
   const [prepared, setPrepared] = useState(false);
 
-  const create = useCreateTask(getKgId(activeKindergarten), String(department), startDate, () =>
-    navigation.popTo('ChecklistList'),
-  );
+  const create = useCreateTask(getKgId(activeKindergarten), String(department), startDate);
+  const submit = useSubmit();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -94,7 +94,10 @@ export function ChecklistNew() {
       alertDialog.show(t('error'), t('all_fields_are_mandatory_to_fill'));
       return;
     }
-    create.mutate({ frequencyId: String(frequency), name });
+    return submit.run(async () => {
+      await create.mutateAsync({ frequencyId: String(frequency), name });
+      submit.leave(() => navigation.popTo('ChecklistList'));
+    });
   };
 
   return (
@@ -148,7 +151,7 @@ export function ChecklistNew() {
         </View>
       )}
       <StickyFooter>
-        <Button primary onPress={save} spinner={create.isPending}>
+        <Button primary onPress={save} busy={submit.busy} spinner={submit.busy}>
           {t('save')}
         </Button>
       </StickyFooter>

@@ -82,7 +82,7 @@ export function useCreateTask(
   unitId: Arg,
   department: string,
   firstStartDate: string,
-  done: () => void,
+  done?: () => void,
 ) {
   return useApiMutation<{ frequencyId: string; name: string }, ServiceAnswer>({
     name: 'useCreateTask',
@@ -92,7 +92,7 @@ export function useCreateTask(
         first_start_date: firstStartDate,
         name,
       }),
-    onDone: () => done(),
+    onDone: () => done?.(),
     stale: [
       taskKeys.forDay(unitId, Number(department), firstStartDate),
       taskKeys.listed(unitId),

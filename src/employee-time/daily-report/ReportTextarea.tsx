@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -43,7 +43,7 @@ export function ReportTextarea({
   const { activeKindergarten, activeGroup } = useSession();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
-  const { run, busy } = useBusyGuard();
+  const { run, busy } = useSubmit();
 
   const saved = () => {
     setText('');

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
@@ -72,7 +72,7 @@ export function RegisterOvertimeForm() {
   const close = () => navigation.goBack();
   const register = useRegisterOvertime(unitId, close);
   const remove = useDeleteOvertime(unitId, close);
-  const guard = useBusyGuard();
+  const guard = useSubmit();
 
   const pickFrom = (picked: Date) => {
     const next = startPicked(dayjs(picked).format('HH:mm'), to);

@@ -1,4 +1,5 @@
 import { useGetAbsences, useRegisterKidAbsence } from '@/core/data/kidAbsenceHooks';
+import { useSubmit } from '@/core/query/useSubmit';
 import { getArray } from '@/core/utils/commonUtils';
 import { AbsenceSheet } from './AbsenceSheet';
 import type { SfoAbsences } from './sfoWeekRules';
@@ -21,10 +22,12 @@ export function AbsenceSelectorSfo({
 }) {
   const types = useGetAbsences();
   const register = useRegisterKidAbsence(kidId, selectedDay, close);
-  const send = (reason: string) => {
-    if (register.isPending || !selectedDay) return;
-    register.mutate({ absenceType: reason, selectedDayPart });
-  };
+  const submit = useSubmit();
+  const send = (reason: string) =>
+    void submit.run(async () => {
+      if (!selectedDay) return;
+      await register.mutateAsync({ absenceType: reason, selectedDayPart });
+    });
   const registered = absences[selectedDay]?.[selectedDayPart];
   return (
     <AbsenceSheet

@@ -8,6 +8,7 @@ import {
   useRegisterKidAbsence,
 } from '@/core/data/kidAbsenceHooks';
 import type { EmployeeStackParamList } from '@/core/navigation/types';
+import { useSubmit } from '@/core/query/useSubmit';
 import { getArray } from '@/core/utils/commonUtils';
 import { dayjs } from '@/ui/dates/dates';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
@@ -54,6 +55,7 @@ export function RegisterAbsence() {
   const types = reasons.data?.absence_types ?? NO_TYPES;
   const closeAbsencePopup = () => setOpen(false);
   const register = useRegisterKidAbsence(kid?.id ?? '', chosen ?? '', closeAbsencePopup);
+  const submit = useSubmit();
 
   const typesReady = reasons.data !== undefined;
   const days = weekAnswer.data?.days;
@@ -77,10 +79,11 @@ export function RegisterAbsence() {
   };
 
   const registered = chosen ? map[chosen] : null;
-  const send = (reason: string) => {
-    if (register.isPending || !chosen) return;
-    register.mutate({ absenceType: reason });
-  };
+  const send = (reason: string) =>
+    void submit.run(async () => {
+      if (!chosen) return;
+      await register.mutateAsync({ absenceType: reason });
+    });
   const selectAbsence = (type: AbsenceTypeRecord) => {
     if (registered?.absence.reason_id === type.reason_id) return;
     if (type.reason_id === TRIP_REASON) {

@@ -1,14 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
+import { useContext } from 'react';
 import { useGetKidReasons, useRegisterKidAbsence } from '@/core/data/kidAbsenceHooks';
 import { useGetSpecificScheduledTimes } from '@/core/data/scheduleHooks';
 import { getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { markStale } from '@/core/query/markStale';
+import { useSubmit } from '@/core/query/useSubmit';
 import type { KidTodayRecord } from '@/core/records';
 import { getArray } from '@/core/utils/commonUtils';
 import { AbsenceSheet } from '@/kids-today/absence/AbsenceSheet';
 import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';
+import { OrderHoldContext } from '@/kids-today/register/orderHold';
 import { absenceFor, resetParts } from './attendanceRules';
 import { changeCachedKid, withParts } from './cachedKids';
 import { dayAtom, dayPartAtom } from './dayPart';
@@ -30,24 +33,32 @@ export function AbsenceSelector({
   const schedule = useGetSpecificScheduledTimes(getKgId(activeKindergarten), day).data?.schedule;
   const types = getArray(useGetKidReasons().data?.absence_types ?? null);
   const register = useRegisterKidAbsence(kid.id, day);
+  const submit = useSubmit();
+  const hold = useContext(OrderHoldContext);
   const { enabledBy, clears } = resetParts(part, schedule);
   const resettable = enabledBy.some((key) => absenceFor(kid, key) !== null);
 
-  const choose = (reason: string) => {
-    close();
-    register.mutate({ absenceType: reason, selectedDayPart: part });
-  };
-  const reset = () => {
-    close();
-    const listKey = kidsTodayKeys.kidsInToday(day, activeGroup, activeKindergarten);
-    changeCachedKid(queryClient, listKey, kid.id, (held) =>
-      withParts(held, 'absence', Object.fromEntries(clears.map((key) => [key, null]))),
-    );
-    register
-      .mutateAsync({ absenceType: '-1', selectedDayPart: part })
-      // The card must not keep a removal the service did not make.
-      .catch(() => markStale(queryClient, [kidsTodayKeys.kidsInToday(day)]));
-  };
+  const choose = (reason: string) =>
+    void submit.run(() => {
+      close();
+      return hold(() => register.mutateAsync({ absenceType: reason, selectedDayPart: part }));
+    });
+  const reset = () =>
+    void submit.run(() => {
+      close();
+      const listKey = kidsTodayKeys.kidsInToday(day, activeGroup, activeKindergarten);
+      return hold(() => {
+        changeCachedKid(queryClient, listKey, kid.id, (held) =>
+          withParts(held, 'absence', Object.fromEntries(clears.map((key) => [key, null]))),
+        );
+        return (
+          register
+            .mutateAsync({ absenceType: '-1', selectedDayPart: part })
+            // The card must not keep a removal the service did not make.
+            .catch(() => markStale(queryClient, [kidsTodayKeys.kidsInToday(day)]))
+        );
+      });
+    });
 
   return (
     <AbsenceSheet

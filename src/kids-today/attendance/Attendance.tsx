@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { RowBoundary } from '@/core/ErrorBoundary';
@@ -12,6 +12,8 @@ import type { EmployeeNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { KidTodayRecord } from '@/core/records';
 import { useGetKidsInToday } from '@/kids-today/data/kidsTodayHooks';
+import { keepRowOrder } from '@/kids-today/register/kidsTodayRules';
+import { OrderHoldContext, useOrderHold } from '@/kids-today/register/orderHold';
 import { useFocusedReload } from '@/kids-today/register/useFocusedReload';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
@@ -81,10 +83,18 @@ export function Attendance() {
   );
   const pull = usePullToRefresh(reload, { tint: false });
 
+  // A row's write re-sorts the list; the drawn order holds while the teacher works on it.
+  const orderHold = useOrderHold();
+  const drawnOrder = useRef<KidTodayRecord['id'][]>([]);
   const shown = partKey(part);
-  const rows = loaded
-    ? orderedKids(kids, part, attendanceClock.now().getHours(), notMissingIds)
-    : NO_KIDS;
+  const rows = useMemo(() => {
+    if (!loaded) return NO_KIDS;
+    const sorted = orderedKids(kids, part, attendanceClock.now().getHours(), notMissingIds);
+    return orderHold.holding ? keepRowOrder(sorted, drawnOrder.current) : sorted;
+  }, [loaded, kids, part, notMissingIds, orderHold.holding]);
+  useEffect(() => {
+    drawnOrder.current = rows.map((kid) => kid.id);
+  }, [rows]);
 
   return (
     <View style={styles.body} testID="Attendance">
@@ -104,19 +114,22 @@ export function Attendance() {
         ) : (
           <>
             <AttendanceHeader kids={kids} notMissingIds={notMissingIds} />
-            <FlatList
-              style={styles.body}
-              contentContainerStyle={styles.list}
-              data={rows}
-              keyExtractor={(_kid, index) => `sfo-${index}`}
-              refreshControl={pull}
-              ListEmptyComponent={loaded ? null : <LargeSpinner style={styles.spinner} />}
-              renderItem={({ item }) => (
-                <RowBoundary>
-                  <Kid kid={item} type={shown} navigation={navigation} />
-                </RowBoundary>
-              )}
-            />
+            <OrderHoldContext.Provider value={orderHold.hold}>
+              <FlatList
+                style={styles.body}
+                contentContainerStyle={styles.list}
+                data={rows}
+                keyExtractor={(kid) => `sfo-${String(kid.id)}`}
+                onScrollBeginDrag={orderHold.release}
+                refreshControl={pull}
+                ListEmptyComponent={loaded ? null : <LargeSpinner style={styles.spinner} />}
+                renderItem={({ item }) => (
+                  <RowBoundary>
+                    <Kid kid={item} type={shown} navigation={navigation} />
+                  </RowBoundary>
+                )}
+              />
+            </OrderHoldContext.Provider>
             <AttendanceFooter />
           </>
         )}

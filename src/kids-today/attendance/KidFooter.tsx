@@ -1,18 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { colord } from 'colord';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTimePickersAtom } from '@/core/atoms';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useSession } from '@/core/providers/SessionProvider';
 import { markStale } from '@/core/query/markStale';
+import { useSubmit } from '@/core/query/useSubmit';
 import type { KidTodayRecord } from '@/core/records';
 import { textOf } from '@/core/utils/commonUtils';
 import { useSetKidsTimes } from '@/kids-today/data/kidsTodayHooks';
 import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';
 import { shortTime } from '@/kids-today/register/kidsTodayRules';
+import { OrderHoldContext } from '@/kids-today/register/orderHold';
 import { alertDialog } from '@/platform/alertDialog';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { a11yState } from '@/ui/a11yState';
@@ -48,7 +50,9 @@ export function KidFooter({ kid, type }: { kid: KidTodayRecord; type: DayPartNam
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [startTime] = useState(() => attendanceClock.now());
-  const saving = useRef(false);
+  // The kid's row takes no tap while its save runs.
+  const submit = useSubmit();
+  const hold = useContext(OrderHoldContext);
   const readable = useReadable();
 
   const times = attendanceOf(kid, type);
@@ -58,43 +62,47 @@ export function KidFooter({ kid, type }: { kid: KidTodayRecord; type: DayPartNam
   const enabled = !isAbsentIn(kid, type, notMissingIds) && day >= today;
   const partColour = colors[type];
 
-  const send = (come: string | null, pickUp: string | null) => {
-    if (!activeKindergarten) return;
-    saving.current = true;
-    setKidsTimes
-      .mutateAsync({
-        kidId: kid.id,
-        data: partTimesBody(activeKindergarten, activeGroup, type, come, pickUp),
-      })
-      // The card must not keep a time the service did not save.
-      .catch(() => markStale(queryClient, [kidsTodayKeys.kidsInToday(day)]))
-      .finally(() => {
-        saving.current = false;
+  const send = (come: string | null, pickUp: string | null, early?: () => void) =>
+    submit.run(() => {
+      const unit = activeKindergarten;
+      if (!unit) return;
+      return hold(() => {
+        early?.();
+        return (
+          setKidsTimes
+            .mutateAsync({
+              kidId: kid.id,
+              data: partTimesBody(unit, activeGroup, type, come, pickUp),
+            })
+            // The card must not keep a time the service did not save.
+            .catch(() => markStale(queryClient, [kidsTodayKeys.kidsInToday(day)]))
+        );
       });
-  };
+    });
 
   const store = (time: Date) => {
     setPickerShown(false);
     const at = dayjs(time).format('HH:mm:ss');
     const came = kommet ?? at;
     const left = kommet && !hentet ? at : hentet;
-    changeCachedKid(
-      queryClient,
-      kidsTodayKeys.kidsInToday(day, activeGroup, activeKindergarten),
-      kid.id,
-      (held) => withParts(held, 'attendance', { [type]: { kommet: came, hentet: left } }),
+    void send(came, left, () =>
+      changeCachedKid(
+        queryClient,
+        kidsTodayKeys.kidsInToday(day, activeGroup, activeKindergarten),
+        kid.id,
+        (held) => withParts(held, 'attendance', { [type]: { kommet: came, hentet: left } }),
+      ),
     );
-    send(came, left);
   };
 
   const press = () => {
-    if (saving.current) return;
+    if (submit.busy) return;
     if (today < day) {
       alertDialog.show(t('error'), t('you_cant_set_came_pickup_times_in_future_dates'));
     } else if (kommet && hentet) {
       alertDialog.show(t('delete'), t('are_you_sure__you_want_to_clear_the_specified_times'), [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('yes'), onPress: () => send(null, null) },
+        { text: t('yes'), onPress: () => void send(null, null) },
       ]);
     } else if (useTimePickers) {
       setPickerShown(true);

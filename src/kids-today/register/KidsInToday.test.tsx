@@ -13,6 +13,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
 import { KidsInToday, kidsInTodayHeader, RELOAD_INTERVAL } from './KidsInToday';
+import { ORDER_SETTLE_MS } from './orderHold';
 import { goTo } from '@test/goTo';
 
 const sent = recordRequests('method path');
@@ -92,6 +93,31 @@ describe('KidsInToday', () => {
     expect(bodies()[1]).toMatchObject({ come: (bodies()[0] as { come: string }).come });
     expect((bodies()[1] as { pick_up: unknown }).pick_up).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await waitFor(() => expect(row('1002').getByText(/^\d{2}:\d{2} - \d{2}:\d{2}$/)).toBeTruthy());
+  });
+
+  it('holds the drawn order while the teacher works on, then re-sorts after a pause or a scroll', async () => {
+    await drawRegister();
+    const order = () =>
+      screen
+        .getAllByTestId(/^today-kid-/)
+        .map((node) => String(node.props.testID).replace('today-kid-', ''));
+    jest.useFakeTimers({ advanceTimers: true });
+    const readsBefore = listReads();
+    tap('1002', 'Jonas Hansen');
+    await waitFor(() => expect(listReads()).toBe(readsBefore + 1));
+    await settle(50);
+    // Checked in, Jonas belongs behind Emma, but the next tap must find the row it aims at.
+    expect(order()).toEqual(['1002', '1001', '1005', '1003']);
+    await act(() => jest.advanceTimersByTimeAsync(ORDER_SETTLE_MS));
+    expect(order()).toEqual(['1001', '1002', '1005', '1003']);
+
+    tap('1002', 'Jonas Hansen');
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    await settle(50);
+    expect(order()).toEqual(['1001', '1002', '1005', '1003']);
+    // Picked up, he goes behind Ella once the list is scrolled.
+    fireEvent(screen.getByTestId('today-kid-1001'), 'scrollBeginDrag');
+    expect(order()).toEqual(['1001', '1005', '1002', '1003']);
   });
 
   it('clears both times only after the confirmation', async () => {

@@ -44,6 +44,7 @@ import {
   timesOf,
   todayText,
 } from './kidsTodayRules';
+import { useOrderHold } from './orderHold';
 import { TodayKid, useTodayKidLook } from './TodayKid';
 import { useFocusedReload } from './useFocusedReload';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
@@ -118,23 +119,24 @@ export function KidsInToday() {
         : held,
     );
 
-  // Kids whose times are being saved: their rows take no taps and no row moves meanwhile.
+  // Kids whose times are being saved: their rows take no taps, and no row moves meanwhile
+  // nor while the teacher goes on working down the list.
   const saving = useRef(new Set<string>());
-  const [savingCount, setSavingCount] = useState(0);
+  const orderHold = useOrderHold();
 
-  const send = (kid: KidTodayRecord, data: KidTimesRecord) => {
+  const send = (kid: KidTodayRecord, data: KidTimesRecord, early?: () => void) => {
     const id = String(kid.id);
     saving.current.add(id);
-    setSavingCount(saving.current.size);
-    setKidsTimes
-      .mutateAsync({ kidId: kid.id, data })
-      .catch(() =>
-        // The row must not keep a time the service did not save.
-        markStale(queryClient, [kidsTodayKeys.kidsInToday(day)]),
-      )
+    void orderHold
+      .hold(() => {
+        early?.();
+        return setKidsTimes.mutateAsync({ kidId: kid.id, data }).catch(() =>
+          // The row must not keep a time the service did not save.
+          markStale(queryClient, [kidsTodayKeys.kidsInToday(day)]),
+        );
+      })
       .finally(() => {
         saving.current.delete(id);
-        setSavingCount(saving.current.size);
       });
   };
 
@@ -143,8 +145,7 @@ export function KidsInToday() {
     setPickerShown(false);
     if (!kid || !activeKindergarten) return;
     const times = timesAfter(timesOf(kid), dayjs(time).format('HH:mm:ss'));
-    writeTimes(kid, times);
-    send(kid, setTimesBody(activeKindergarten, activeGroup, times));
+    send(kid, setTimesBody(activeKindergarten, activeGroup, times), () => writeTimes(kid, times));
   };
 
   const setTimes = (kid: KidTodayRecord) => {
@@ -168,8 +169,9 @@ export function KidsInToday() {
           text: t('yes'),
           onPress: () => {
             if (!activeKindergarten) return;
-            writeTimes(kid, { kommet: null, hentet: null });
-            send(kid, clearTimesBody(activeKindergarten, activeGroup));
+            send(kid, clearTimesBody(activeKindergarten, activeGroup), () =>
+              writeTimes(kid, { kommet: null, hentet: null }),
+            );
           },
         },
       ]);
@@ -185,8 +187,8 @@ export function KidsInToday() {
   const rows = useMemo(() => {
     if (!loaded) return [];
     const sorted = orderedRows(kids, activeKindergarten, notMissingIds, showOnlyWithPlans);
-    return savingCount > 0 ? keepRowOrder(sorted, drawnOrder.current) : sorted;
-  }, [loaded, kids, activeKindergarten, notMissingIds, showOnlyWithPlans, savingCount]);
+    return orderHold.holding ? keepRowOrder(sorted, drawnOrder.current) : sorted;
+  }, [loaded, kids, activeKindergarten, notMissingIds, showOnlyWithPlans, orderHold.holding]);
   useEffect(() => {
     drawnOrder.current = rows.map((kid) => kid.id);
   }, [rows]);
@@ -213,6 +215,7 @@ export function KidsInToday() {
         <FlatList
           data={rows}
           keyExtractor={(kid) => `today-${kid.id}`}
+          onScrollBeginDrag={orderHold.release}
           // A whole unit is hundreds of rows: a few screens of them at a time keep memory and
           // each frame's work small.
           windowSize={7}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { capitalFirstLetter } from '@/ui/dates/capitalFirstLetter';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
@@ -80,7 +80,7 @@ export function TripFormView({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const guard = useBusyGuard();
+  const guard = useSubmit();
   const [form, setForm] = useState(initial);
   const [colorsOpen, setColorsOpen] = useState(false);
   const change = (patch: Partial<TripForm>) => setForm((held) => ({ ...held, ...patch }));

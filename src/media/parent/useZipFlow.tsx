@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
 import { scopedAtom } from '@/core/scope/scopedState';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { Popup } from '@/ui/overlays/Popup';
@@ -61,6 +62,8 @@ export function useZipFlow(toastMs: number) {
     toast.current = setTimeout(() => setZipping(false), toastMs);
   });
 
+  const submit = useSubmit();
+
   const toggle = useCallback((id: Id) => setSelection((now) => toggledId(now, id)), []);
   const toggleEach = useCallback(
     (ids: readonly Id[]) => setSelection((now) => toggledIds(now, ids)),
@@ -79,7 +82,7 @@ export function useZipFlow(toastMs: number) {
   const download = () => {
     if (usableEmail(activeUser?.email)) {
       setSentTo(activeUser?.email ?? '');
-      push.mutate({ pictures: selection });
+      void submit.run(() => push.mutateAsync({ pictures: selection }));
       return;
     }
     setEmail(lastAddress);
@@ -88,10 +91,13 @@ export function useZipFlow(toastMs: number) {
 
   const saveEmail = () => {
     if (!usableEmail(email)) return;
-    setDialogOpen(false);
-    setSentTo(email);
-    // Only an address the service took is offered again; the account's own stays as it is.
-    push.mutate({ pictures: selection, email }, { onSuccess: () => setLastAddress(email) });
+    return submit.run(async () => {
+      setDialogOpen(false);
+      setSentTo(email);
+      await push.mutateAsync({ pictures: selection, email });
+      // Only an address the service took is offered again; the account's own stays as it is.
+      setLastAddress(email);
+    });
   };
 
   const overlays = (
@@ -110,7 +116,7 @@ export function useZipFlow(toastMs: number) {
             keyboardType="email-address"
             autoCapitalize="none"
           />
-          <Button primary onPress={saveEmail}>
+          <Button primary busy={submit.busy} onPress={saveEmail}>
             {t('save')}
           </Button>
         </View>

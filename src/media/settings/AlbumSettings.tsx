@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute, EmployeeNavigation } from '@/core/navigation/types';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { Switch } from '@/ui/choices/Switch';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -46,6 +47,7 @@ export function AlbumSettings({ route }: { route: AppRoute<'AlbumSettings'> }) {
   const [filter, setFilter] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const later = useHandOver();
+  const submit = useSubmit();
   // Back to the albums below when they are there; the emptied album is left behind.
   const removeAll = useDeletePhotos(() => navigation.popTo('EmployeeMedia'));
 
@@ -108,10 +110,13 @@ export function AlbumSettings({ route }: { route: AppRoute<'AlbumSettings'> }) {
       <DeletePrompt
         open={deleting}
         close={() => setDeleting(false)}
-        confirmAction={() => {
-          setDeleting(false);
-          later(() => removeAll.mutate(items.map((item) => item.id)));
-        }}
+        confirmAction={() =>
+          void submit.run(async () => {
+            setDeleting(false);
+            await new Promise<void>((handedOver) => later(handedOver));
+            await removeAll.mutateAsync(items.map((item) => item.id));
+          })
+        }
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { Input } from '@/ui/inputs/Input';
 import { BottomSelector, BottomSelectorOption } from '@/ui/overlays/BottomSelector';
@@ -45,6 +46,7 @@ export const MediaRow = memo(function MediaRow({
   const [dialog, setDialog] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const later = useHandOver();
+  const submit = useSubmit();
   const update = useUpdateDescription(media.id);
   const remove = useDeletePhotos();
   const video = isVideo(media);
@@ -104,11 +106,12 @@ export const MediaRow = memo(function MediaRow({
           {
             title: t('save'),
             type: 'primary',
-            action: () => {
-              setShown(edited);
-              update.mutate(edited);
-              setDialog(false);
-            },
+            action: () =>
+              submit.run(async () => {
+                setShown(edited);
+                setDialog(false);
+                await update.mutateAsync(edited);
+              }),
           },
         ]}
       >
@@ -128,10 +131,13 @@ export const MediaRow = memo(function MediaRow({
       <DeletePrompt
         open={deleting}
         close={() => setDeleting(false)}
-        confirmAction={() => {
-          setDeleting(false);
-          later(() => remove.mutate([media.id]));
-        }}
+        confirmAction={() =>
+          void submit.run(async () => {
+            setDeleting(false);
+            await new Promise<void>((handedOver) => later(handedOver));
+            await remove.mutateAsync([media.id]);
+          })
+        }
       />
     </Panel>
   );

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PathValue } from '@/core/api/paths';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
@@ -63,7 +64,7 @@ export function TagKids({ firstId, kinds, send }: TagKidsProps) {
   const tags = useGetKidsTagged(firstId);
   const [selection, setSelection] = useState<PathValue[]>([]);
   const [day] = useState(() => workingDate(new Date()));
-  const [saving, setSaving] = useState(false);
+  const submit = useSubmit();
   // The tags the selection was taken from, less those a save has since unmarked.
   const [base, setBase] = useState<PathValue[]>([]);
   // Once a save has started, the employee's picks stand: the tags read again after a good
@@ -88,23 +89,18 @@ export function TagKids({ firstId, kinds, send }: TagKidsProps) {
         : [...list, id],
     );
 
-  const startMultiple = async () => {
-    if (saving) return;
-    const { unmark, marks } = tagChanges(base, selection, offered ?? [], kinds);
-    setSaving(true);
-    ownPicks.current = true;
-    try {
+  // A failure has been told by the alert; the screen stays for another try.
+  const startMultiple = () =>
+    submit.run(async () => {
+      const { unmark, marks } = tagChanges(base, selection, offered ?? [], kinds);
+      ownPicks.current = true;
       if (unmark.length > 0) {
         await send('unmark', unmark, 'all');
         setBase((list) => list.filter((id) => !unmark.some((gone) => sameId(gone, id))));
       }
       for (const mark of marks) await send('mark', mark.kidIds, mark.kind);
-      navigation.goBack();
-    } catch {
-      // The alert has told; the screen stays for another try.
-      setSaving(false);
-    }
-  };
+      submit.leave(() => navigation.goBack());
+    });
 
   return (
     <View style={[styles.body, { backgroundColor: colors.n10 }]} testID="TagKids">
@@ -153,7 +149,7 @@ export function TagKids({ firstId, kinds, send }: TagKidsProps) {
       </ScrollView>
       {dayText(new Date()) === day ? (
         <StickyFooter>
-          <Button primary height={45} disabled={saving} onPress={() => void startMultiple()}>
+          <Button primary height={45} busy={submit.busy} onPress={startMultiple}>
             {t('add_tag_children')}
           </Button>
         </StickyFooter>

@@ -9,6 +9,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { isSet } from '@/core/query/useApiQuery';
+import { useSubmit } from '@/core/query/useSubmit';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { Icon } from '@/ui/icons/Icon';
 import { Input } from '@/ui/inputs/Input';
@@ -75,12 +76,14 @@ export function PhotoComments({ route }: { route: AppRoute<'PhotoComments'> }) {
   });
   const remove = useDeletePhotoComment(kidId, reload);
 
-  const send = () => {
-    Keyboard.dismiss();
-    if (!isSet(photoId)) return;
-    // An empty text is the service's to refuse.
-    save.mutate({ photoId, comment: text });
-  };
+  const submit = useSubmit();
+  const send = () =>
+    void submit.run(async () => {
+      Keyboard.dismiss();
+      if (!isSet(photoId)) return;
+      // An empty text is the service's to refuse.
+      await save.mutateAsync({ photoId, comment: text });
+    });
 
   const { mutate: deleteComment } = remove;
   const userId = String(activeUser?.id ?? '');
@@ -134,6 +137,8 @@ export function PhotoComments({ route }: { route: AppRoute<'PhotoComments'> }) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('send')}
+                accessibilityState={{ busy: submit.busy }}
+                disabled={submit.busy}
                 style={styles.send}
                 onPress={send}
               >

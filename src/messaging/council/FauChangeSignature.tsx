@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -53,7 +53,7 @@ export function FauChangeSignature() {
   const senders = useGetFauSignatures(kidId);
   const save = useSaveFauSignature(kidId, () => navigation.goBack());
   const remove = useDeleteFauSignature(kidId, () => navigation.goBack());
-  const { run } = useBusyGuard();
+  const { run } = useSubmit();
 
   const [loaded, setLoaded] = useState(false);
   const [options, setOptions] = useState<DropdownOptionRecord<Choice>[]>([]);

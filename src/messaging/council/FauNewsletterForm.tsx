@@ -7,7 +7,7 @@ import { tabAtom } from '@/core/atoms';
 import { flagIsSet, wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { DraftAttachments } from '@/messaging/email/DraftFields';
 import { alertDialog } from '@/platform/alertDialog';
 import type { FilePart } from '@/platform/documents';
@@ -96,7 +96,7 @@ function FauNewsletterForm({ record }: { record?: FauNewsletterRecord }) {
   const draft = useFauDraft(kidId);
   const save = useSaveFauNewsletter(kidId, leave);
   const remove = useDeleteFauNewsletter(kidId, leave);
-  const { run } = useBusyGuard();
+  const { run } = useSubmit();
 
   useEffect(() => {
     if (!record || !kidId) return;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { DraftAttachments, EmailFields } from '@/messaging/email/DraftFields';
 import { type EmailDraft, emailBody, senderOptions } from '@/messaging/email/NewEmail';
 import { ChooseEmployees } from '@/messaging/recipients/ChooseEmployees';
@@ -68,7 +68,7 @@ export function NewFauEmail() {
   const senders = useGetFauSignatures(kidId);
   const draft = useFauDraft(kidId);
   const send = useSaveFauEmail(kidId, () => navigation.goBack());
-  const { run } = useBusyGuard();
+  const { run } = useSubmit();
 
   const [chosenSender, setChosenSender] = useState<string | number>(0);
   const [title, setTitle] = useState('');

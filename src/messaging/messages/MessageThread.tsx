@@ -19,7 +19,7 @@ import { useGetMsgThread, useSendMessage } from './messageHooks';
 import { messageKeys } from './messageKeys';
 import type { MessageRecord, MessageSenderRecord, ThreadMessageRecord } from './messageRecords';
 import { SendBar } from './SendBar';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { Toggle } from './Toggle';
 import { RowBoundary } from '@/core/ErrorBoundary';
@@ -81,7 +81,7 @@ export function MessageThread() {
   const [sendPush, setSendPush] = useState(false);
   const [copyAsSms, setCopyAsSms] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const guard = useBusyGuard();
+  const guard = useSubmit();
   const sending = guard.busy;
   const [ready, setReady] = useState(false);
   const [visible, setVisible] = useState(false);

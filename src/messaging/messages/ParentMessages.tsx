@@ -22,7 +22,7 @@ import { messageKeys } from './messageKeys';
 import type { ParentMessageRecord } from './messageRecords';
 import { useGetMessages, useMarkMsgSeen, useSendSms } from './parentMessageHooks';
 import { SendBar } from './SendBar';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import type { ParentNavigation } from '@/core/navigation/types';
@@ -95,7 +95,7 @@ export function ParentMessages() {
     setText(value);
   };
 
-  const guard = useBusyGuard();
+  const guard = useSubmit();
   const sendMessage = () => {
     Keyboard.dismiss();
     if (!text || kidId === null) return;

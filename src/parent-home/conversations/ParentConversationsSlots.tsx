@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import type { ConversationSlotRecord } from '@/calendar';
 import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -97,7 +97,7 @@ export function ParentConversationsSlots() {
   const [grouped, setGrouped] = useState<ReturnType<typeof loadSlots> | null>(null);
   const [selected, setSelected] = useState('');
   const pick = usePickSlot(activeKid?.id ?? '', () => navigation.goBack());
-  const guard = useBusyGuard();
+  const guard = useSubmit();
 
   useLayoutEffect(() => {
     if (!activeKid) return;

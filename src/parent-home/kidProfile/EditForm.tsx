@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { wholeNumber } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import {
   PermissionSwitch,
   type RelativeRecord,
@@ -51,8 +51,8 @@ export function EditForm() {
   const roles = useGetRoles();
   const relatives = useGetAllRelatives(kidId);
   const mayAdminister = Boolean(relatives.data?.can_edit_others);
-  const update = useUpdateContact(kidId, () => navigation.goBack());
-  const guard = useBusyGuard();
+  const update = useUpdateContact(kidId);
+  const guard = useSubmit();
 
   const set = (changes: Partial<RelativeRecord>) =>
     setContact((current) => ({ ...current, ...changes }));
@@ -62,7 +62,11 @@ export function EditForm() {
       contact.mobil,
       contact.country_code,
       t,
-      () => void guard.run(() => update.mutateAsync(contact)),
+      () =>
+        void guard.run(async () => {
+          await update.mutateAsync(contact);
+          guard.leave(() => navigation.goBack());
+        }),
     );
 
   const textField = (label: string, field: TextField, extra: object = {}) => (

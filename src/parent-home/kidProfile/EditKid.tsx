@@ -10,7 +10,7 @@ import {
 } from '@/core/data/kidHooks';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { KidRecord } from '@/core/records';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { ModalScreen } from '@/ui/panels/ModalScreen';
 import { RadioButton } from '@/ui/choices/RadioButton';
 import { Switch } from '@/ui/choices/Switch';
@@ -104,7 +104,7 @@ export function EditKid() {
   const [permissions, setPermissions] = useState<KidPermissionRecord[]>([]);
   const [showSsn, setShowSsn] = useState(false);
   const sent = useRef<KidCopy | null>(null);
-  const guard = useBusyGuard();
+  const guard = useSubmit();
 
   const update = useUpdateKid(activeKid?.id ?? '', () => {
     if (sent.current) {

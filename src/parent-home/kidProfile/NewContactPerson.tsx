@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { wholeNumber } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
-import { useBusyGuard } from '@/core/utils/useBusyGuard';
+import { useSubmit } from '@/core/query/useSubmit';
 import { PermissionSwitch, useCreateContact, useGetRoles } from '@/auth';
 import { ModalScreen } from '@/ui/panels/ModalScreen';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
@@ -39,8 +39,8 @@ export function NewContactPerson() {
   const [form, setForm] = useState<NewContactForm>(NEW_CONTACT_DEFAULTS);
   const roles = useGetRoles();
   const dialCodes = useGetCountryCodes();
-  const create = useCreateContact(kidId, () => navigation.goBack());
-  const guard = useBusyGuard();
+  const create = useCreateContact(kidId);
+  const guard = useSubmit();
 
   const set = (changes: Partial<NewContactForm>) =>
     setForm((current) => ({ ...current, ...changes }));
@@ -50,7 +50,11 @@ export function NewContactPerson() {
       form.mobile,
       form.countryCode,
       t,
-      () => void guard.run(() => create.mutateAsync(newContactRecord(form))),
+      () =>
+        void guard.run(async () => {
+          await create.mutateAsync(newContactRecord(form));
+          guard.leave(() => navigation.goBack());
+        }),
     );
 
   const codes = dialCodes.data?.length ? dialCodes.data : FALLBACK_DIAL_CODES;

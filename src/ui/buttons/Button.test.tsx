@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
@@ -251,6 +251,35 @@ describe('Button press', () => {
   it('tells assistive technology that it is disabled', async () => {
     const { button } = await drawButton({ disabled: true });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('holds itself shut while the promise its handler gave runs, and opens when it settles', async () => {
+    const finish: (() => void)[] = [];
+    const onPress = jest.fn(
+      () => new Promise<void>((resolve, reject) => finish.push(finish.length ? reject : resolve)),
+    );
+    await renderWithProviders(<Button onPress={onPress}>Save</Button>);
+    const button = screen.getByRole('button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => finish[0]());
+    expect(button.props.accessibilityState?.busy).toBeFalsy();
+    // A failed write opens it again too.
+    fireEvent.press(button);
+    await act(async () => finish[1]());
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes no press while the screen says its write is busy', async () => {
+    const { onPress, button } = await drawButton({ busy: true });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
   });
 });
 

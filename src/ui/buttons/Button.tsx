@@ -1,5 +1,5 @@
 import { colord } from 'colord';
-import { type ReactNode, useEffect, useId, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -46,7 +46,11 @@ export type ButtonVariants = {
 
 export type ButtonProps = Omit<TouchableHighlightProps, 'onPress' | 'style' | 'children'> &
   ButtonVariants & {
-    onPress: (event: GestureResponderEvent) => void;
+    /**
+     * A handler that returns a promise holds the button shut until it settles: a second press
+     * is dropped at once, and the button reads as busy.
+     */
+    onPress: (event: GestureResponderEvent) => unknown;
     children?: ReactNode;
     height?: number;
     textSize?: number;
@@ -54,6 +58,8 @@ export type ButtonProps = Omit<TouchableHighlightProps, 'onPress' | 'style' | 'c
     style?: StyleProp<ViewStyle>;
     /** Ignores presses; the look stays, screens pass their own disabled colours. */
     disabled?: boolean;
+    /** A write this button started is running: presses are ignored and the button reads as busy. */
+    busy?: boolean;
     /** An icon-only button: the icon replaces the label, the spinner and the other icons. */
     icon?: IconName;
     preIcon?: IconName;
@@ -177,6 +183,7 @@ const styles = StyleSheet.create({
   labelBeforeEnd: { flex: 1, paddingHorizontal: 10 },
   postIcon: { marginLeft: 10 },
   endIcon: { marginRight: 8 },
+  waiting: { opacity: 0.6 },
 });
 
 function Gradient({ colors }: { colors: readonly [string, string] }) {
@@ -213,6 +220,8 @@ export function Button(props: ButtonProps) {
     iconSize,
     spinner,
     haptic,
+    busy,
+    accessibilityState,
     primary: _primary,
     success: _success,
     danger: _danger,
@@ -232,10 +241,29 @@ export function Button(props: ButtonProps) {
   const turn = useTurn(!!spinner && !icon);
   const buttonHeight = height || 48;
 
+  const running = useRef(false);
+  const [pending, setPending] = useState(false);
+  useEffect(
+    () => () => {
+      running.current = false;
+    },
+    [],
+  );
+  const waiting = !!busy || pending;
+
   const handlePress = (event: GestureResponderEvent) => {
-    if (disabled) return;
+    if (disabled || waiting || running.current) return;
     haptics.feedback(hapticKind(haptic));
-    onPress(event);
+    const result = onPress(event);
+    if (!(result instanceof Promise)) return;
+    running.current = true;
+    setPending(true);
+    const reopen = () => {
+      if (!running.current) return;
+      running.current = false;
+      setPending(false);
+    };
+    result.then(reopen, reopen);
   };
 
   const iconLook = { size: iconSize, color: iconColor };
@@ -291,6 +319,7 @@ export function Button(props: ButtonProps) {
     <TouchableHighlight
       accessibilityRole="button"
       {...touchable}
+      accessibilityState={waiting ? { ...accessibilityState, busy: true } : accessibilityState}
       disabled={disabled}
       onPress={handlePress}
       // Gradient buttons have no background of their own, so they darken towards black.
@@ -302,6 +331,7 @@ export function Button(props: ButtonProps) {
         look.border ? { borderWidth: 1, borderColor: colors.n40 } : null,
         look.shadow ? SHADOW_STYLE : null,
         style,
+        waiting ? styles.waiting : null,
       ]}
     >
       {look.gradient ? (

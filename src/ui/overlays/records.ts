@@ -5,7 +5,7 @@ export type PopupButtonRecord = {
   title: string;
   /** "primary", "success" or "danger" pick that button look; anything else the plain one. */
   type?: 'primary' | 'success' | 'danger' | (string & {});
-  action: () => void;
+  action: () => unknown;
   /** Takes no presses, as while what it started is under way. */
   disabled?: boolean;
 };

@@ -5,6 +5,7 @@ import { useDeleteAttach, useUpdatePost } from '../data/wallHooks';
 import { isStored, storedAttachments, useAttachmentUploads } from '../post/AttachmentList';
 import type { EmployeeWallStackParamList } from '../routes';
 import { EmployeePostForm, useFormHeader } from './postForm';
+import { useSubmit } from '@/core/query/useSubmit';
 
 /** An employee's changes to a post's text and attachments. */
 export function EditPost({ route }: { route: RouteProp<EmployeeWallStackParamList, 'EditPost'> }) {
@@ -17,7 +18,8 @@ export function EditPost({ route }: { route: RouteProp<EmployeeWallStackParamLis
     params?.kindergarten,
     params?.department,
   );
-  const update = useUpdatePost(item?.id, () => navigation.goBack());
+  const update = useUpdatePost(item?.id);
+  const submit = useSubmit();
   const deleteAttach = useDeleteAttach();
 
   // New params load the post again, dropping the edits.
@@ -35,10 +37,12 @@ export function EditPost({ route }: { route: RouteProp<EmployeeWallStackParamLis
     deleteAttach.mutate(Number(entry.id), { onSettled: () => setDeleting(false) });
   };
 
-  const publishPost = () => {
-    Keyboard.dismiss();
-    update.mutate({ content: text, attachments });
-  };
+  const publishPost = () =>
+    submit.run(async () => {
+      Keyboard.dismiss();
+      await update.mutateAsync({ content: text, attachments });
+      submit.leave(() => navigation.goBack());
+    });
 
   return (
     <EmployeePostForm
@@ -49,6 +53,7 @@ export function EditPost({ route }: { route: RouteProp<EmployeeWallStackParamLis
       onRemove={removeAttachment}
       openDocumentPicker={openDocumentPicker}
       publish={publishPost}
+      publishing={submit.busy}
       busy={uploading ? 'uploading' : deleting ? 'deleting' : null}
     />
   );

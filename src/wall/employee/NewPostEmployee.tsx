@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useCreateNewKgPost } from '../data/wallHooks';
@@ -46,12 +47,15 @@ export function NewPostEmployee({
     kindergarten,
     department,
   );
-  const create = useCreateNewKgPost(kindergarten, () => navigation.goBack());
+  const create = useCreateNewKgPost(kindergarten);
+  const submit = useSubmit();
 
-  const publishPost = () => {
-    Keyboard.dismiss();
-    create.mutate(employeePostBody(text, department, attachmentIds(attachments)));
-  };
+  const publishPost = () =>
+    submit.run(async () => {
+      Keyboard.dismiss();
+      await create.mutateAsync(employeePostBody(text, department, attachmentIds(attachments)));
+      submit.leave(() => navigation.goBack());
+    });
 
   const place = activeGroup && activeGroup !== 'all' ? activeGroup.navn : activeKindergarten?.navn;
   return (
@@ -68,6 +72,7 @@ export function NewPostEmployee({
       onRemove={(index) => setAttachments((list) => list.filter((_entry, at) => at !== index))}
       openDocumentPicker={openDocumentPicker}
       publish={publishPost}
+      publishing={submit.busy}
       busy={uploading ? 'uploading' : null}
     />
   );

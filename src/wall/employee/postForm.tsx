@@ -58,6 +58,8 @@ export type EmployeePostFormProps = {
   onRemove: (index: number) => void;
   openDocumentPicker: () => Promise<void>;
   publish: () => void;
+  /** The publish is running. */
+  publishing: boolean;
   busy: string | null;
 };
 
@@ -71,6 +73,7 @@ export function EmployeePostForm({
   onRemove,
   openDocumentPicker,
   publish,
+  publishing,
   busy,
 }: EmployeePostFormProps) {
   const { t } = useTranslation();
@@ -95,7 +98,7 @@ export function EmployeePostForm({
         />
       </ScrollView>
       <StickyFooter>
-        <Button primary onPress={publish}>
+        <Button primary busy={publishing} onPress={publish}>
           {t('publish')}
         </Button>
       </StickyFooter>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AppRoute } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { allowsCameraRollAsync, requestCameraRollPermissionsAsync } from '@/core/utils/commonUtils';
 import { alertDialog } from '@/platform/alertDialog';
 import { photoPicker } from '@/platform/photoPicker';
@@ -127,7 +128,8 @@ export function WallPostForm({ route }: { route: AppRoute<'WallPostForm'> }) {
   const uploadDepartment = audience ?? item?.avdeling_id ?? '-1';
   const { attachments, setAttachments, uploading, uploadFile, openDocumentPicker } =
     useAttachmentUploads(unit, String(uploadDepartment));
-  const save = useCreateNewParentPost(activeKid?.id, () => navigation.goBack(), item?.id);
+  const save = useCreateNewParentPost(activeKid?.id, undefined, item?.id);
+  const submit = useSubmit();
   const deleteAttach = useDeleteAttach();
 
   // A new kid reloads the form, and an edited post fills it again.
@@ -190,16 +192,19 @@ export function WallPostForm({ route }: { route: AppRoute<'WallPostForm'> }) {
       alertDialog.show(t('all_fields_are_mandatory_to_fill'));
       return;
     }
-    save.mutate(
-      parentPostBody({
-        text,
-        audience,
-        type,
-        title,
-        times,
-        attachments: attachmentIds(attachments),
-      }),
-    );
+    void submit.run(async () => {
+      await save.mutateAsync(
+        parentPostBody({
+          text,
+          audience,
+          type,
+          title,
+          times,
+          attachments: attachmentIds(attachments),
+        }),
+      );
+      submit.leave(() => navigation.goBack());
+    });
   };
 
   const publishOrSave = () => {
@@ -323,7 +328,7 @@ export function WallPostForm({ route }: { route: AppRoute<'WallPostForm'> }) {
         </View>
       </ScrollView>
       <StickyFooter>
-        <Button primary onPress={publishOrSave}>
+        <Button primary busy={submit.busy} onPress={publishOrSave}>
           {t(editing ? 'save' : 'publish')}
         </Button>
       </StickyFooter>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';
@@ -25,6 +26,7 @@ export function BanPopup({ open, hideModal, id }: BanPopupProps) {
   const { colors } = useTheme();
   // Stays open while the block is sent; only a success closes it.
   const ban = useBanUser(hideModal);
+  const submit = useSubmit();
 
   const handleBanUser = (deletePosts: 0 | 1) =>
     alertDialog.show(
@@ -34,9 +36,11 @@ export function BanPopup({ open, hideModal, id }: BanPopupProps) {
         { text: t('cancel'), style: 'cancel' },
         {
           text: t('yes'),
-          onPress: () => {
-            if (id !== null && id !== undefined) ban.mutate({ postId: id, deletePosts });
-          },
+          onPress: () =>
+            void submit.run(async () => {
+              if (id !== null && id !== undefined)
+                await ban.mutateAsync({ postId: id, deletePosts });
+            }),
         },
       ],
       { cancelable: true },

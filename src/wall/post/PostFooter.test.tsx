@@ -163,11 +163,11 @@ describe('the post footer', () => {
     fireEvent.press(screen.getByTestId('like-button'));
     await waitFor(() => expect(reads).toBe(1));
     fireEvent.press(screen.getByTestId('like-button'));
-    expect(await screen.findByText('1 likes')).toBeOnTheScreen();
+    expect(await screen.findByText('1 like')).toBeOnTheScreen();
     releaseFirst();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText(/like this/)).toBeNull();
-    expect(screen.getByText('1 likes')).toBeOnTheScreen();
+    expect(screen.getByText('1 like')).toBeOnTheScreen();
   });
 
   it('keeps its copy when the re-read is not a 200', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
@@ -160,7 +160,7 @@ describe('the block dialog', () => {
     const hideModal = await drawPopup();
     fireEvent.press(screen.getByRole('button', { name: action }));
     expect(fakeAlertDialog.last()).toMatchObject({ title: 'Block user', message: 'Are you sure?' });
-    fakeAlertDialog.press('Yes');
+    act(() => fakeAlertDialog.press('Yes'));
     await waitFor(() => expect(hideModal).toHaveBeenCalled());
     expect(sent).toEqual([`POST /api/wall/ban_user/9003/${flag}`]);
   });
@@ -175,7 +175,7 @@ describe('the block dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Just block the user' }));
     fakeAlertDialog.press('Cancel');
     expect(sent).toEqual([]);
-    fakeAlertDialog.press('Yes');
+    act(() => fakeAlertDialog.press('Yes'));
     await waitFor(() => expect(fakeAlertDialog.last()?.title).toBe('Error'));
     expect(hideModal).not.toHaveBeenCalled();
     expect(screen.getByTestId('ban-popup')).toBeOnTheScreen();
