@@ -8,13 +8,12 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { FULL_UNIT_SIZES, setFullUnit } from '../test/fullUnit';
 import { sampleTokens } from '../test/fixtures/users';
 import { startStandIn } from '../test/standin/server';
-import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { openRoute } from '../e2e/support/navigate';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
 import { storeSession } from '../e2e/support/session';
 import { exportWeb } from '../e2e/support/webBuild.mjs';
 import { exportProject } from './exportProject';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 
 const APP_DIR = path.join(BENCH.dir, 'app');
 const FLOOR_DIR = path.join(BENCH.dir, 'list-floor');

@@ -103,7 +103,7 @@ export async function openThreadScreen(
   });
   const list = await screen.findByTestId('thread-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
-  await screen.findByPlaceholderText('Write your message', {}, { timeout: 2000 });
+  await screen.findByPlaceholderText('Write your message');
   const socket = fakeWebSocket.last();
   if (!socket) throw new Error('no socket');
   act(() => socket.open());

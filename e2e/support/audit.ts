@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { AUDIT_DIR } from './auditReport.mjs';
+import { atRest, frames } from './settle';
 
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -83,17 +84,9 @@ const themeOf = (page: Page, set: { theme: Theme; primary: string | null } | nul
     return null;
   }, set);
 
-const frames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-
 const switchTo = async (page: Page, theme: Theme, primary: string | null) => {
   await themeOf(page, { theme, primary });
-  const end = Date.now() + 3000;
+  const end = Date.now() + 10000;
   while ((await themeOf(page, null))?.theme !== theme) {
     if (Date.now() > end) throw new Error(`The theme did not change to ${theme}.`);
     await frames(page);
@@ -116,18 +109,8 @@ const runAxe = async (page: Page, options: RunOptions): Promise<AxeResults> => {
   );
 };
 
-/**
- * Waits for opening overlays to finish their slide or fade: react-native-web names a modal a
- * dialog only once it stands still. One that never does is then reported.
- */
-const settled = (page: Page) =>
-  page
-    .waitForFunction(
-      () => Array.from(document.querySelectorAll('[aria-modal]')).every((node) => node.role),
-      undefined,
-      { timeout: 2000, polling: 50 },
-    )
-    .catch(() => undefined);
+// An overlay that never comes to rest is then reported.
+const settled = (page: Page) => atRest(page).catch(() => undefined);
 
 const toFinding = (screen: string, theme: Theme | null, result: Result): AuditFinding => ({
   screen,

@@ -1,8 +1,9 @@
 // What the accessibility audit of a run found, by theme and rule, from the files audit.ts writes.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { E2E } from './ports.mjs';
 
-export const AUDIT_DIR = 'dist/e2e-audit';
+export const AUDIT_DIR = E2E.auditDir;
 
 export function summariseAudit(dir = AUDIT_DIR) {
   if (!existsSync(dir)) return;

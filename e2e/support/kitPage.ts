@@ -2,6 +2,7 @@ import { build, type Plugin } from 'esbuild';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { atRest } from './settle';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const SRC = path.join(ROOT, 'src') + path.sep;
@@ -66,11 +67,11 @@ export const kitPageHtml = (script: string) =>
   `<body><div id="root"></div><script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`;
 
 /** Keeps a picture of the page when SCREENSHOT_DIR is set, to look at by eye. */
-export const keepPicture = async (page: Page, name: string, { settle = 0 } = {}) => {
+export const keepPicture = async (page: Page, name: string) => {
   const dir = process.env.SCREENSHOT_DIR;
   if (!dir) return;
-  // Overlays slide and fade in; `settle` waits for where they come to rest.
-  if (settle) await page.waitForTimeout(settle);
+  // Overlays slide and fade in: the picture is of where they come to rest.
+  await atRest(page);
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 };
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { sampleSignIns } from '../../test/fixtures/signIn';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { atRest, frames } from '../support/settle';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -84,7 +85,10 @@ const zoomed = async (open: (page: Page) => Promise<void>) => {
   try {
     const page = await context.newPage();
     await open(page);
-    await page.waitForTimeout(300);
+    // Texts are measured as drawn in their own fonts, with nothing still moving.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await atRest(page);
+    await frames(page);
     if (process.env.E2E_SHOTS) {
       await page.screenshot({ path: `${process.env.E2E_SHOTS}/zoom-${Date.now()}.png` });
     }

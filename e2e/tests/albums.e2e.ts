@@ -6,6 +6,7 @@ import { resetMedia } from '../../src/media/testing/mediaHandlers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { until } from '../support/settle';
 
 let app: AppSession;
 
@@ -75,7 +76,7 @@ for (const theme of ['light', 'dark']) {
       );
       await page.getByRole('button', { name: 'Confirm and save media' }).click();
       await page.getByText('0/2').waitFor();
-      while (held.length < 2) await page.waitForTimeout(50);
+      await until('both uploads at the door', () => held.length === 2);
       held.shift()?.();
       await page.getByText('1/2').waitFor();
       await shot(page, `uploading-${theme}`);

@@ -42,6 +42,10 @@ test(
 
     await list.getByRole('button', { name: 'UNSUBSCRIBE Spring conversations' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
+    // The plan's other times stay open while one is booked: the booking's card is what goes.
+    await list
+      .getByRole('button', { name: 'UNSUBSCRIBE Spring conversations' })
+      .waitFor({ state: 'detached' });
     await list.getByRole('button', { name: 'SIGN UP Spring conversations' }).waitFor();
     assert.equal(await list.getByText('Spring conversations').count(), 1);
 

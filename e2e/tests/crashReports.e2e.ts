@@ -4,6 +4,7 @@ import { receivedReports } from '../../test/handlers/crashReports';
 import { sampleTokens } from '../../test/fixtures/users';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { until } from '../support/settle';
 
 let app: AppSession;
 
@@ -26,15 +27,23 @@ test(
 
     await page.getByText('Something went wrong').waitFor();
     const events = () => receivedReports.filter((item) => item.type === 'event');
-    const eventsArrived = async (count: number) => {
-      const deadline = Date.now() + 15000;
-      while (events().length < count && Date.now() < deadline) await page.waitForTimeout(100);
-      // Time for one more to arrive, were one sent.
-      await page.waitForTimeout(1000);
-      return events();
+    // What a report is of (its breadcrumbs name earlier errors too).
+    const about = (item: { body: { exception?: unknown } }, text: string) =>
+      JSON.stringify(item.body.exception ?? null).includes(text);
+    const arrived = (text: string) => events().some((item) => about(item, text));
+    // A report sent after the ones looked for: one sent twice would have come before it.
+    const fence = async (name: string) => {
+      await page.evaluate((name) => {
+        setTimeout(() => {
+          throw new Error(name);
+        });
+      }, name);
+      await until(`the report of ${name}`, () => arrived(name));
+      return events().filter((item) => !about(item, name));
     };
 
-    assert.equal((await eventsArrived(1)).length, 1);
+    await until('the first report', () => events().length > 0);
+    assert.equal((await fence('first fence')).length, 1);
     const [event] = events();
     assert.equal(event.body.environment, 'production');
     assert.equal(event.body.release, '4.1.0');
@@ -49,7 +58,10 @@ test(
       });
       setTimeout(() => void Promise.reject(new Error('lost answer')));
     });
-    const [, ...later] = await eventsArrived(3);
+    await until('the later reports', () => arrived('late failure') && arrived('lost answer'));
+    const [, ...later] = (await fence('second fence')).filter(
+      (item) => !about(item, 'first fence'),
+    );
     const texts = later.map((item) => item.raw);
     assert.equal(later.length, 2);
     assert.ok(texts.some((text) => text.includes('late failure with Bearer [removed]')));

@@ -71,12 +71,17 @@ test(
     await page.getByTestId('PostsGallery').getByRole('button', { name: 'Close' }).click();
 
     const mitten = card(page, 9003);
-    // The post is on the feed's second page, read as the list nears its end.
-    const feed = page.getByTestId('wall-feed');
-    for (let turn = 0; turn < 20 && !(await mitten.isVisible()); turn += 1) {
-      await feed.evaluate((list) => list.scrollBy(0, 600));
-      await page.waitForTimeout(200);
-    }
+    // The post is on the feed's second page, read as the list nears its end: scrolled down
+    // until it has come.
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="wall-feed"]');
+        list?.scrollBy(0, 600);
+        return document.querySelector('[data-testid="post-9003"]') !== null;
+      },
+      undefined,
+      { polling: 200 },
+    );
     await mitten.scrollIntoViewIfNeeded();
     await mitten.getByRole('button', { name: 'Post options' }).click();
     await page.getByRole('button', { name: 'Block user' }).click();

@@ -6,6 +6,7 @@ import { resetKidsToday } from '../../src/kids-today/testing/kidsToday';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { frames, until } from '../support/settle';
 
 let app: AppSession;
 
@@ -110,11 +111,11 @@ test('the register in the dark theme', { timeout: 90000 }, async () => {
 
 test('a double tap on a register row changes only that kid', { timeout: 90000 }, async () => {
   const { page, appUrl, consoleErrors } = app;
-  // A save the service takes its time over, as on a slow network.
-  await page.route('**/employee_dashboard/set-time/**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.continue();
-  });
+  // The saves are held at the door until both taps are in, as on a slow network.
+  const held: (() => void)[] = [];
+  await page.route('**/employee_dashboard/set-time/**', (route) =>
+    held.push(() => void route.continue()),
+  );
   await storeSession(page, 'employee');
   await page.goto(appUrl);
   await page.getByText('Attendance list', { exact: true }).click();
@@ -124,16 +125,39 @@ test('a double tap on a register row changes only that kid', { timeout: 90000 },
   const before = await rows.allInnerTexts();
   const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
   const saved = page.waitForResponse('**/employee_dashboard/set-time/**');
+  // The rows the taps land on.
+  await page.evaluate(() => {
+    const tapped: string[] = [];
+    Object.assign(window, { tapped });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const kid = (event.target as HTMLElement).closest<HTMLElement>(
+          '[data-testid^="today-kid-"]',
+        );
+        tapped.push(kid?.dataset.testid ?? '');
+      },
+      true,
+    );
+  });
 
   const box = await jonas.getByRole('button', { name: /Jonas Hansen/ }).boundingBox();
   assert.ok(box);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
-  await page.waitForTimeout(150);
+  // The first tap shows its time at once, while its save waits.
+  await jonas.getByText(HH_MM).waitFor();
   await page.mouse.click(x, y);
+  await frames(page);
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { tapped: string[] }).tapped), [
+    'today-kid-1002',
+    'today-kid-1002',
+  ]);
+  await until('the first save at the door', () => held.length > 0);
+  assert.equal(held.length, 1);
+  held.forEach((release) => release());
   await saved;
   await jonas.getByText(HH_MM).waitFor();
-  await page.waitForTimeout(1200);
 
   const after = await page.evaluate(
     (order) =>

@@ -6,6 +6,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 import { conversations } from '../../test/fixtures/messages';
 import { storeSession } from '../support/session';
+import { frames } from '../support/settle';
 
 let app: AppSession;
 
@@ -98,7 +99,9 @@ test(
     await field.fill('Only once, please.');
     await page.getByRole('button', { name: 'Send' }).dblclick();
     await page.getByText('Only once, please.').waitFor();
-    await page.waitForTimeout(500);
+    // The second click was handled before the first send's answer came; a send it made would
+    // have been asked for by now.
+    await frames(page);
     assert.equal(sends.length, 1);
     assert.equal(await page.getByText('Only once, please.').count(), 1);
 
@@ -110,7 +113,7 @@ test(
     await page.getByText('Message options').waitFor();
     await page.getByRole('button', { name: 'Send' }).last().dblclick();
     await page.getByText('One answer.').waitFor();
-    await page.waitForTimeout(500);
+    await frames(page);
     assert.equal(sends.length, 2);
     assert.deepEqual(consoleErrors, []);
   },

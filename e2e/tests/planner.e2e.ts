@@ -70,9 +70,17 @@ for (const theme of ['light', 'dark']) {
       await removal.getByRole('button', { name: 'Delete' }).click();
       await removal.waitFor({ state: 'detached' });
 
+      // The week is read again after the removal: the days lose their absence then.
       await planner.getByRole('tab', { name: 'Week' }).click();
       await planner.getByTestId('day-2024-09-12').waitFor();
-      assert.equal(await planner.getByTestId('day-2024-09-12').getByText('Holiday').count(), 0);
+      await planner
+        .getByTestId('day-2024-09-12')
+        .getByText('Holiday')
+        .waitFor({ state: 'detached' });
+      await planner
+        .getByTestId('day-2024-09-13')
+        .getByText('Holiday')
+        .waitFor({ state: 'detached' });
       assert.deepEqual(consoleErrors, []);
     },
   );

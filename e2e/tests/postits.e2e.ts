@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { atRest } from '../support/settle';
 
 let app: AppSession;
 
@@ -45,7 +46,7 @@ test(
     await editor.waitFor();
     await page.getByText('Staff post-it, Sunflower').waitFor();
     // The sheet slides in.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await shoot(page, 'viewer');
     await audit(page, 'EmployeeDash: post-it editor');
     await editor.fill('Staff meeting moved to Friday.');
@@ -90,7 +91,7 @@ test('the parent dashboard shows the kid’s notes read-only', { timeout: 90000 
   await shoot(page, 'parent-strip');
   await tile.click();
   await page.getByText('Sunflower', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await shoot(page, 'parent-viewer');
   await audit(page, 'ParentsDash: post-it');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -99,7 +100,7 @@ test('the parent dashboard shows the kid’s notes read-only', { timeout: 90000 
   // A long note scrolls, and its link asks before it leaves the app.
   await page.getByRole('button', { name: 'Bluebell goes to the...' }).click();
   await page.getByText('Scroll to see all content').waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await shoot(page, 'parent-long-note');
   await audit(page, 'ParentsDash: long post-it');
   await page.getByText('[Link]').click();

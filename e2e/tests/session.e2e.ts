@@ -8,6 +8,7 @@ import { bearerOf } from '../../test/handlers/auth';
 import { apiPath } from '../../test/handlers/paths';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { trackRequests } from '../support/settle';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -49,12 +50,14 @@ test(
     await page.getByTestId('Login').waitFor();
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
+    const network = trackRequests(page);
     await page.getByTestId('mobile').fill(second.mobile);
     await page.getByTestId('password').fill(second.password);
     await page.getByTestId('log_in').click();
     await page.getByTestId('ParentsDash').waitFor();
     await page.getByTestId('kid-button').getByText('Emma').waitFor();
-    await page.waitForTimeout(1000);
+    // Everything the dashboard reads for its kid has been asked for and drawn.
+    await network.quiet();
     assert.equal(await page.getByText('Jonas').count(), 0);
     assert.deepEqual(
       asked.filter((url) => url.includes('1002')),

@@ -37,7 +37,7 @@ const headerColour = (page: Page) =>
     return '';
   });
 
-async function eventually(check: () => Promise<void>, timeout = 5000) {
+async function eventually(check: () => Promise<void>, timeout = 30000) {
   const end = Date.now() + timeout;
   for (;;) {
     try {

@@ -7,6 +7,7 @@ import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { atRest } from '../support/settle';
 
 let app: AppSession;
 
@@ -76,8 +77,7 @@ for (const theme of ['light', 'dark']) {
       await audit(page, 'TimePlans: month grid');
       await page.getByTestId(`plan-day-${date}`).click();
       await page.getByTestId('time-selector').waitFor();
-      // The popup fades in.
-      await page.waitForTimeout(400);
+      await atRest(page);
       await shot(page, `plan-day-${theme}`);
       await page.getByTestId('popup-card').getByRole('button', { name: 'Delete' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();

@@ -6,6 +6,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { shot, useTheme } from '../support/looks';
 import { storeSession } from '../support/session';
+import { atRest } from '../support/settle';
 
 let app: AppSession;
 
@@ -45,7 +46,7 @@ for (const theme of ['light', 'dark']) {
       await form.getByRole('button', { name: 'Pick a colour' }).click();
       await page.getByRole('radio', { name: '#5ABBFA' }).waitFor();
       // The sheet slides in before its picture is taken.
-      await page.waitForTimeout(500);
+      await atRest(page);
       await shot(page, `trip-colours-${theme}`);
       await audit(page, 'NewTripForm: colours');
       await page.getByRole('radio', { name: '#5ABBFA' }).click();

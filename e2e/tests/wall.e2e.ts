@@ -6,8 +6,7 @@ import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../su
 let app: AppSession | undefined;
 afterEach(() => app?.close());
 
-const picture = (session: AppSession, name: string) =>
-  keepPicture(session.page, name, { settle: 600 });
+const picture = (session: AppSession, name: string) => keepPicture(session.page, name);
 
 type Kept = {
   openedLinks: string[];

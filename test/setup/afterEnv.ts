@@ -7,9 +7,10 @@ import { initReactI18next } from 'react-i18next';
 import { resetFakes } from '../platform/fakes';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { server } from '../server';
-import { forgetHeldTokens } from '../../src/core/session/sessionStore';
 import { loadIconDrawings } from '../../src/ui/icons/Icon';
 import { resetStandIns, translations } from '../standIns';
+import { ASYNC_WAIT_MS } from '../waits';
+import { compactElements } from './compactElements';
 import { DEFAULT_WINDOW_WIDTH } from '../window';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -21,6 +22,8 @@ jest.mock(
 
 // Every picture reports a size, as a phone's image reader would; a test that cares sets its own.
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(400, 300));
+
+type SessionStore = typeof import('../../src/core/session/sessionStore');
 
 const LIST_CELLS = new Set(['VirtualizedList', 'CellRenderer']);
 
@@ -61,10 +64,18 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
 });
 
-// A busy machine answers slower than the one-second default; a waited-for text gets five.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded machine answers far slower than the one-second default: every wait gets the same
+// generous time, and none sets its own.
+configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
+compactElements();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Required once the test file has run its mocks: imported here, the session store and what it
+// imports would be loaded before them, and the file's mocks of those would go unused.
+let forgetHeldTokens: () => void;
+beforeAll(() => {
+  ({ forgetHeldTokens } = require('../../src/core/session/sessionStore') as SessionStore);
+});
 // In the app the icons come with the first lazily loaded screen; here every test starts with them.
 beforeAll(() => loadIconDrawings());
 afterEach(() => {

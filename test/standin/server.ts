@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -62,6 +62,11 @@ export type StandInOptions = {
   appPort?: number;
   /** The web export to serve on the app port. */
   appDir?: string;
+  /**
+   * The service origin the export was built with, when that is not this stand-in's: the served
+   * scripts and pages then name this stand-in's port instead, so one export serves every port.
+   */
+  bakedOrigin?: string;
   host?: string;
   handlers?: RequestHandler[];
 };
@@ -98,7 +103,25 @@ const serviceServer = (handlers: RequestHandler[], origin: () => string) =>
     }
   });
 
-const staticServer = (root: string) =>
+// The texts of an export that may name the service's address.
+const TEXT_FILES = new Set(['.html', '.js', '.json', '.css']);
+
+// Rewritten files are kept per process: every road's stand-in serves the same few bundles.
+const rewritten = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+/** The file with every `//host:port` of `from` (and not of a longer port) naming `to` instead. */
+const readRewritten = (file: string, from: string, to: string) => {
+  const key = `${file}\n${from}\n${to}`;
+  const { mtimeMs } = statSync(file);
+  const kept = rewritten.get(key);
+  if (kept?.mtimeMs === mtimeMs) return kept.body;
+  const address = new RegExp(`${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9])`, 'g');
+  const body = Buffer.from(readFileSync(file, 'utf8').replace(address, to));
+  rewritten.set(key, { mtimeMs, body });
+  return body;
+};
+
+const staticServer = (root: string, rewrite: { from: string; to: string } | null) =>
   http.createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://app').pathname);
     let file = path.normalize(path.join(root, pathname));
@@ -108,9 +131,12 @@ const staticServer = (root: string) =>
     }
     // Unknown paths get the app itself, which routes on its own.
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    response.writeHead(200, {
-      'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
-    });
+    const headers = { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' };
+    if (rewrite && TEXT_FILES.has(path.extname(file))) {
+      response.writeHead(200, headers).end(readRewritten(file, rewrite.from, rewrite.to));
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
 
@@ -126,7 +152,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   let app: http.Server | null = null;
   let appUrl: string | null = null;
   if (options.appDir) {
-    app = staticServer(path.resolve(options.appDir));
+    const baked = options.bakedOrigin?.replace(/^[a-z]+:/, '');
+    const own = serviceOrigin.replace(/^[a-z]+:/, '');
+    app = staticServer(
+      path.resolve(options.appDir),
+      baked && baked !== own ? { from: baked, to: own } : null,
+    );
     const appPort = await listen(app, options.appPort ?? 0, host);
     appUrl = `http://${host}:${appPort}/`;
   }

@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { DiaperChange } from './DiaperChange';
-import { DiapersList, SLIDE } from './DiapersList';
+import { DiapersList } from './DiapersList';
 
 const sent = recordRequests('method path');
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -39,7 +39,6 @@ const draw = async () => {
 };
 
 const row = (id: string) => within(screen.getByTestId(`diaper-kid-${id}`));
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('DiapersList', () => {
@@ -51,8 +50,8 @@ describe('DiapersList', () => {
     expect(screen.getByText('4')).toBeTruthy();
 
     press('Change diaper');
-    await wait(SLIDE.ms + 50);
-    const shift = screen.getByRole('button', { name: 'Continue' });
+    // The checkboxes slide in after the list moves aside.
+    const shift = await screen.findByRole('button', { name: 'Continue' });
     expect(shift).toBeDisabled();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Ella Berg' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Jonas Hansen' }));
@@ -122,7 +121,7 @@ describe('DiapersList', () => {
   onWeekdays(
     'deletes the only change from the timeline, and ignores a 2xx other than 200',
     async () => {
-      await draw();
+      const { queryClient } = await draw();
       press('Add diaper change Emma Hansen');
       await screen.findByTestId('change-kid-1001');
       press('Add diaper change');
@@ -138,6 +137,8 @@ describe('DiapersList', () => {
       press(/^Delete diaper change \d{2}:\d{2}$/);
       act(() => fakeAlertDialog.press('Delete'));
       await waitFor(() => expect(sent).toContain('DELETE /api/diaper/delete_diaper/3001/1001'));
+      // Its answer is in, and the change is still there.
+      await settleQueries(queryClient);
       expect(screen.getByTestId('diaper-entry')).toBeTruthy();
 
       server.resetHandlers();

@@ -139,6 +139,8 @@ describe('ParentAlbumGrid', () => {
     answerEmpty('galleries/get_photos/:kid/:id', { photos: [] });
     await openGrid({ item: { id: 13, album_name: 'Winter' } });
     expect(await screen.findByText('No results')).toBeTruthy();
+    // The title comes with the download right, which may answer after the album.
+    await screen.findByText('Winter');
   });
 
   it.each([

@@ -1,0 +1,61 @@
+import type { Page, Request } from 'playwright-core';
+
+/**
+ * Waits until nothing on the page moves: every finite CSS animation has ended (the overlays'
+ * fades and slides; spinners turn for ever and do not count) and every modal is named a dialog
+ * (react-native-web names one only once it stands still).
+ */
+export const atRest = (page: Page, { timeout = 10000 } = {}) =>
+  page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().endTime === Infinity,
+        ) && Array.from(document.querySelectorAll('[aria-modal]')).every((node) => node.role),
+    undefined,
+    { timeout, polling: 'raf' },
+  );
+
+/** Two frames of the page: what its last event set going (its handlers, their draw) has run. */
+export const frames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/** Waits until something this process holds (what the stand-in received) is so. */
+export const until = async (what: string, check: () => boolean, { timeout = 30000 } = {}) => {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Waited in vain for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};
+
+/**
+ * Keeps count of the page's open requests from now on; `quiet()` waits until none has been open
+ * through two frames running, twice in a row: the answers are in, and what they drew asked for
+ * nothing more.
+ */
+export const trackRequests = (page: Page) => {
+  const open = new Set<Request>();
+  const done = (request: Request) => open.delete(request);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    quiet: async ({ timeout = 30000 } = {}) => {
+      const end = Date.now() + timeout;
+      for (let idle = 0; idle < 2; idle = open.size === 0 ? idle + 1 : 0) {
+        if (Date.now() > end)
+          throw new Error(`Requests still open: ${[...open].map((r) => r.url())}`);
+        await frames(page);
+      }
+    },
+  };
+};
