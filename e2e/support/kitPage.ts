@@ -84,4 +84,15 @@ export const catchOpenedLinks = (page: Page) =>
       opened.push(String(url));
       return {} as Window;
     };
+    // A call or mail goes through a link of the page.
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof HTMLAnchorElement ? event.target : null;
+        if (!link || /^https?:/i.test(link.href)) return;
+        opened.push(link.getAttribute('href') ?? link.href);
+        event.preventDefault();
+      },
+      true,
+    );
   });

@@ -45,25 +45,26 @@ describe('the link opener', () => {
     expect(canOpen).toHaveBeenCalledWith('https://example.org');
   });
 
-  it('in the browser opens allowed addresses in a new tab and drops the rest', async () => {
+  it('in the browser opens web pages in a new tab, calls and mail through a link of the page', () => {
     const open = jest.fn(() => null);
-    const location = { href: 'http://app/' };
-    Object.assign(globalThis, { window: { open, location } });
+    const clicked: string[] = [];
+    const link = { href: '', click: () => clicked.push(link.href), remove: jest.fn() };
+    Object.assign(globalThis, {
+      window: { open },
+      document: { createElement: () => link, body: { appendChild: jest.fn() } },
+    });
     try {
-      await webLinks.open('javascript:alert(1)');
-      expect(open).not.toHaveBeenCalled();
-      expect(location.href).toBe('http://app/');
-      expect(await webLinks.canOpen('javascript:alert(1)')).toBe(false);
-      await webLinks.open('https://example.org');
-      expect(open).toHaveBeenCalledWith('https://example.org', '_blank', 'noopener,noreferrer');
-      await webLinks.open('mailto:office@example.org');
-      expect(location.href).toBe('mailto:office@example.org');
-      // A call from a new tab would be launched outside the press.
+      // Synchronously, within the press: a new tab would launch a call outside it.
+      void webLinks.open('javascript:alert(1)');
+      void webLinks.open('https://example.org');
+      void webLinks.open('mailto:office@example.org');
       void webLinks.open('tel://22123456');
-      expect(location.href).toBe('tel://22123456');
-      expect(open).toHaveBeenCalledTimes(1);
+      expect(open.mock.calls).toEqual([['https://example.org', '_blank', 'noopener,noreferrer']]);
+      expect(clicked).toEqual(['mailto:office@example.org', 'tel://22123456']);
+      expect(link.remove).toHaveBeenCalledTimes(2);
     } finally {
       delete (globalThis as { window?: unknown }).window;
+      delete (globalThis as { document?: unknown }).document;
     }
   });
 });

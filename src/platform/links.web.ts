@@ -4,15 +4,23 @@ import type { LinkService } from './links';
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 // In the browser a web page opens in a new tab, away from the app's own tab. A call, mail or
-// text message is handed to the system from this tab: a new tab would launch it outside the
-// press, which the browser refuses. Both happen at once, so the caller must not wait before.
+// text message is handed to the system through a link of this page: a new tab would launch it
+// outside the press, which the browser refuses. Both happen at once, so the caller must not wait
+// before.
 export const links: LinkService = {
   canOpen: async (url) => isOpenableAddress(url),
   open: async (url) => {
     if (typeof window === 'undefined' || !isOpenableAddress(url)) return;
     const address = url.trim();
-    if (isWebAddress(address)) window.open(address, '_blank', 'noopener,noreferrer');
-    else window.location.href = address;
+    if (isWebAddress(address)) {
+      window.open(address, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    const link = document.createElement('a');
+    link.href = address;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
   },
   // A page comes back to the app by loading its address, so the page address is the link.
   initialUrl: async () => (typeof window === 'undefined' ? null : window.location.href),
