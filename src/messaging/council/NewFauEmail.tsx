@@ -13,16 +13,15 @@ import type { RecipientId } from '@/messaging/recipients/recipientRules';
 import type { FilePart } from '@/platform/documents';
 import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { BusyOverlay } from '@/ui/panels/BusyOverlay';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
-import { sharedScreenStyles } from '@/ui/sharedScreenStyles';
-import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { FauSuNavigation } from './councilRoutes';
 import { useGetFauReceivers, useGetFauSignatures, useSaveFauEmail } from './fauHooks';
 import type { FauSendEmailRequest } from './fauRecords';
 import { useFauDraft } from './useFauDraft';
-import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The staff send body without a department: the kid in the path names the council. */
 export const fauEmailBody = (draft: Omit<EmailDraft, 'dept'>): FauSendEmailRequest => {
@@ -35,26 +34,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { padding: 20 },
-  busy: { alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
-
-/** Dims the form and its send button, not the header: back stays in reach. */
-function BusyCover({ label }: { label: string | null }) {
-  const { t } = useTranslation();
-  if (!label) return null;
-  return (
-    <View
-      testID="council-busy"
-      style={[sharedScreenStyles.downloading, styles.busy]}
-      accessibilityLiveRegion="polite"
-    >
-      <LargeSpinner color="#FFFFFF" />
-      <TextLabel md color="#FFFFFF">
-        {t(label)}
-      </TextLabel>
-    </View>
-  );
-}
 
 /** The council's e-mail to picked employees and parents, with a sender and files. */
 export function NewFauEmail() {
@@ -177,7 +157,11 @@ export function NewFauEmail() {
         selectedParents={selectedParents}
         setSelectedParents={setSelectedParents}
       />
-      <BusyCover label={draft.deleting ? 'deleting' : draft.uploading ? 'uploading' : null} />
+      {/* Below the header: back stays in reach. */}
+      <BusyOverlay
+        testID="council-busy"
+        label={draft.deleting ? 'deleting' : draft.uploading ? 'uploading' : null}
+      />
     </View>
   );
 }

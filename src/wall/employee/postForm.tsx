@@ -10,7 +10,8 @@ import { Input } from '@/ui/inputs/Input';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { WallAttachmentRecord } from '../data/wallRecords';
-import { AttachmentList, BusyOverlay } from '../post/AttachmentList';
+import { BusyOverlay } from '@/ui/panels/BusyOverlay';
+import { AttachmentList } from '../post/AttachmentList';
 
 export const formStyles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,3 +1,4 @@
+import { BusyOverlay } from '@/ui/panels/BusyOverlay';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -27,7 +28,6 @@ import { isEvent } from '../post/Post';
 import {
   AttachmentList,
   attachmentIds,
-  BusyOverlay,
   isStored,
   storedAttachments,
   useAttachmentUploads,

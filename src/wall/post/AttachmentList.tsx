@@ -6,7 +6,6 @@ import { alertDialog } from '@/platform/alertDialog';
 import { documents } from '@/platform/documents';
 import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
 import { AlertBox } from '@/ui/panels/AlertBox';
-import { sharedScreenStyles } from '@/ui/sharedScreenStyles';
 import { TextLabel } from '@/ui/TextLabel';
 import { parseAnswer } from '@/core/schema/parseAnswer';
 import { useUploadAttach } from '../data/wallHooks';
@@ -17,7 +16,6 @@ import type {
   WallUploadFile,
   WallUploadOutcome,
 } from '../data/wallRecords';
-import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 type Id = string | number | null | undefined;
 
@@ -100,7 +98,6 @@ export function useAttachmentUploads(kgId: Id, department: Id) {
 const styles = StyleSheet.create({
   box: { gap: 8, marginTop: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  overlay: { alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
 
 export type AttachmentListProps = {
@@ -134,24 +131,6 @@ export function AttachmentList({ attachments, onRemove, actions, emptyNote }: At
       {emptyNote && attachments.length === 0 ? (
         <AlertBox type="note" message={t('no_attachements_selected_in_this_email')} />
       ) : null}
-    </View>
-  );
-}
-
-/** Covers a form while an upload or a removal runs; it takes every touch. */
-export function BusyOverlay({ label }: { label: string | null }) {
-  const { t } = useTranslation();
-  if (!label) return null;
-  return (
-    <View
-      testID="form-busy"
-      style={[sharedScreenStyles.downloading, styles.overlay]}
-      accessibilityLiveRegion="polite"
-    >
-      <LargeSpinner color="#FFFFFF" />
-      <TextLabel md color="#FFFFFF">
-        {t(label)}
-      </TextLabel>
     </View>
   );
 }
