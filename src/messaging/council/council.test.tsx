@@ -109,6 +109,8 @@ describe('the council screen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEW' })));
     expect(currentRoute()).toBe('NewFauEmail');
     await screen.findByTestId('NewFauEmail');
+    // The form's own reads land before the test ends.
+    await screen.findByText('Employees selected (0)');
   });
 
   it('offers the units by lowest id and makes the picked unit kid the active kid', async () => {
