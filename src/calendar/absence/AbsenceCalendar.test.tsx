@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal, RefreshControl } from 'react-native';
+import { Modal } from 'react-native';
 import type { KidRecord } from '@/core/records';
 import { emma, jonas } from '@test/fixtures/kids';
 import { hillsideAfterSchool } from '@test/fixtures/units';
@@ -8,6 +8,7 @@ import { apiPath } from '@test/handlers/paths';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
+import { pullIndicator } from '@test/pull';
 import type { VacationEventRecord } from '../data/records';
 import { AbsenceCalendar, openDaysOf } from './AbsenceCalendar';
 import { sameUnitKidsAtom } from './sameUnitKids';
@@ -122,10 +123,9 @@ describe('the absence calendar', () => {
         HttpResponse.json({}, { status: 500 }),
       ),
     );
-    const { onRefresh } = screen.UNSAFE_getByType(RefreshControl).props as {
-      onRefresh: () => void;
-    };
-    act(() => onRefresh());
+    act(() => {
+      fireEvent(pullIndicator(), 'refresh');
+    });
     await screen.findByText('Could not update. Showing what was read last.');
     expect(cell('2025-03-12')).toBeTruthy();
   });
