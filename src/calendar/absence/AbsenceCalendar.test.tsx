@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
 import type { KidRecord } from '@/core/records';
 import { emma, jonas } from '@test/fixtures/kids';
 import { hillsideAfterSchool } from '@test/fixtures/units';
@@ -9,6 +8,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
 import { pullIndicator } from '@test/pull';
+import { overlayShown } from '@test/overlay';
 import type { VacationEventRecord } from '../data/records';
 import { AbsenceCalendar, openDaysOf } from './AbsenceCalendar';
 import { sameUnitKidsAtom } from './sameUnitKids';
@@ -137,7 +137,7 @@ describe('the absence calendar', () => {
       title: 'Error',
       message: 'Please select dates first',
     });
-    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   it('offers the kids of the active kid’s unit, only the active one ticked', async () => {

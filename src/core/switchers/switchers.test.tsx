@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { type ReactElement, useState } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { emma, jonas } from '@test/fixtures/kids';
 import {
   blueDepartment,
@@ -17,6 +17,7 @@ import { apiPath } from '@test/handlers/paths';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
+import { overlayShown } from '@test/overlay';
 import { type ThemeValue, useTheme } from '@/ui/theme/ThemeContext';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { type SessionValue, useSession } from '../providers/SessionProvider';
@@ -270,7 +271,7 @@ describe('ChangeDepartment', () => {
     expect(primary()).toBe('#552288');
     expect(session().activeGroup).toEqual(firstGrade);
     expect(setLoaded).toHaveBeenLastCalledWith(true);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(overlayShown()).toBe(true);
     await screen.findByText(firstGrade.navn);
     expect(screen.queryByText('Bluebell')).toBeNull();
   });

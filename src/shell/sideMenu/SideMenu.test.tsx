@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { type ReactElement, useReducer } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { emma } from '@test/fixtures/kids';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleEmployee, sampleParent } from '@test/fixtures/users';
@@ -15,6 +15,7 @@ import * as roleSwitch from './roleSwitch';
 import { SideMenu } from './SideMenu';
 import * as stepBack from './stepBack';
 import { spyOnNavigate } from '@test/goTo';
+import { overlayShown } from '@test/overlay';
 
 const light = themePalettes.light;
 
@@ -157,7 +158,7 @@ describe('SideMenu', () => {
   it('with one role shows no chevron and opens no sheet', async () => {
     await drawMenu();
     fireEvent.press(screen.getByTestId('menu-user'));
-    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   it('with two roles opens the role sheet and switches to the other role', async () => {
@@ -165,20 +166,20 @@ describe('SideMenu', () => {
     const switched = jest.spyOn(roleSwitch, 'switchRole').mockResolvedValue();
     await drawMenu({ user });
     fireEvent.press(screen.getByTestId('menu-user'));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(overlayShown()).toBe(true);
     expect(screen.getByText('(2)')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Employee'));
     expect(switched).toHaveBeenCalledWith(
       expect.objectContaining({ role: 'employee', activeRole: 'parent', user }),
     );
     act(() => switched.mock.calls[0][0].closeSheet());
-    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   it('the close icon closes the role sheet', async () => {
     await drawMenu({ user: { ...sampleParent, roles: ['parent', 'employee'] } });
     fireEvent.press(screen.getByTestId('menu-user'));
     fireEvent.press(screen.getByLabelText('close'));
-    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 });

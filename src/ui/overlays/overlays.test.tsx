@@ -1,7 +1,8 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { setWindowWidth } from '@test/window';
+import { backInOverlay, overlayShown } from '@test/overlay';
 import { BottomPeopleList } from './BottomPeopleList';
 import { BottomSelector, BottomSelectorOption, SWIPE_CLOSE_DISTANCE } from './BottomSelector';
 import { BottomSheet } from './BottomSheet';
@@ -11,7 +12,6 @@ import type { PopupButtons } from './records';
 import { ToastModal } from './ToastModal';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-const backButton = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
 const backdrop = () => fireEvent.press(screen.getByTestId('overlay-backdrop'));
 const cells = () => screen.getAllByTestId('button-cell').map((cell) => flat(cell.props.style));
 
@@ -79,16 +79,16 @@ describe('closing', () => {
     async (_n, Overlay) => {
       const hideModal = jest.fn();
       await renderWithProviders(<Overlay open hideModal={hideModal} />);
-      backButton();
+      backInOverlay();
       backdrop();
       expect(hideModal).toHaveBeenCalledTimes(2);
       // The caller left it open, so it stays.
-      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+      expect(overlayShown()).toBe(true);
 
       await screen.unmountAsync();
       hideModal.mockClear();
       await renderWithProviders(<Overlay open hideModal={hideModal} dismissWithButtonsOnly />);
-      backButton();
+      backInOverlay();
       backdrop();
       expect(hideModal).not.toHaveBeenCalled();
     },
@@ -109,7 +109,7 @@ describe('closing', () => {
     expect(close).not.toHaveBeenCalled();
     swipe(card, 500, 500 + SWIPE_CLOSE_DISTANCE + 20);
     expect(close).toHaveBeenCalledTimes(1);
-    backButton();
+    backInOverlay();
     backdrop();
     expect(close).toHaveBeenCalledTimes(3);
   });
@@ -121,7 +121,7 @@ describe('closing', () => {
 
   it('a toast ignores back button and backdrop and shows while show is true', async () => {
     await renderWithProviders(<ToastModal show />);
-    expect(() => backButton()).not.toThrow();
+    expect(() => backInOverlay()).not.toThrow();
     backdrop();
     expect(screen.getByText('Saving...')).toBeOnTheScreen();
   });
