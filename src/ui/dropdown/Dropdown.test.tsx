@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { setWindowWidth } from '@test/window';
 import { renderWithProviders } from '@test/render';
 import { Dropdown, type DropdownOptionRecord, type DropdownProps } from './Dropdown';
@@ -28,7 +28,8 @@ const draw = async <V,>(
 
 const field = () => screen.getAllByRole('button')[0];
 const openList = () => fireEvent.press(field());
-const search = (text: string) => fireEvent.changeText(screen.UNSAFE_getByType(TextInput), text);
+const searchField = () => screen.getByPlaceholderText('Search');
+const search = (text: string) => fireEvent.changeText(searchField(), text);
 const rows = () => screen.queryAllByTestId('dropdown-option');
 
 beforeEach(() => jest.useFakeTimers());
@@ -108,9 +109,9 @@ describe('Dropdown search', () => {
     search('Bj');
     fireEvent.press(screen.getByText('Bjørn'));
     openList();
-    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('Bj');
+    expect(searchField()).toHaveDisplayValue('Bj');
     await act(() => jest.advanceTimersByTime(300));
-    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('');
+    expect(searchField()).toHaveDisplayValue('');
     expect(rows()).toHaveLength(3);
   });
 
@@ -128,7 +129,7 @@ describe('Dropdown search', () => {
       await draw({ options: [], hideSearch });
       openList();
       expect(screen.getByText('Nothing found')).toBeTruthy();
-      expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(hideSearch ? 0 : 1);
+      expect(screen.queryAllByPlaceholderText('Search')).toHaveLength(hideSearch ? 0 : 1);
     },
   );
 

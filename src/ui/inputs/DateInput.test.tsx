@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { renderWithProviders } from '@test/render';
 import { DateInput, type DateInputProps, shownDate } from './DateInput';
@@ -11,7 +11,8 @@ const draw = async (props: Partial<DateInputProps> = {}) => {
   return confirmAction;
 };
 
-const shown = () => screen.UNSAFE_getByType(TextInput).props;
+// The field only shows the date; readers meet the button over it.
+const shown = () => screen.getByPlaceholderText('Pick a day', { includeHiddenElements: true });
 
 describe('DateInput text', () => {
   it.each<[string | undefined, string | undefined, string]>([
@@ -22,7 +23,7 @@ describe('DateInput text', () => {
     ['soon', 'DD.MM.YYYY', 'soon'],
   ])('%s in %s shows "%s"', async (value, format, text) => {
     await draw({ value, format, placeholder: 'Pick a day' });
-    expect(shown()).toMatchObject({ value: text, placeholder: 'Pick a day' });
+    expect(shown()).toHaveDisplayValue(text);
   });
 
   it.each([
