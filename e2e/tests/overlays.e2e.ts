@@ -8,7 +8,10 @@ import { apiPath } from '../../test/handlers/paths';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../support/kitPage';
+import { lookMismatches } from '../support/looks';
 import { storeSession } from '../support/session';
+import { atRest } from '../support/settle';
+import { looks, pressedLooks } from '../kit/looks';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -173,4 +176,49 @@ for (const [role, dashboard, lastTiles] of [
       assert.deepEqual(consoleErrors, []);
     },
   );
+}
+
+for (const theme of ['light', 'dark', 'vi'] as const) {
+  test(`the kit pieces draw the looks of their kinds and states in ${theme}`, async () => {
+    app = await openApp();
+    const { page, consoleErrors } = app;
+    const script = await bundleKitPage('e2e/kit/looksPage.tsx');
+    await page.route('http://kit.test/**', (route) =>
+      route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' }),
+    );
+    // Tall enough that every piece is in view, to be pressed where it is.
+    await page.setViewportSize({ width: 400, height: 6000 });
+    await page.goto(`http://kit.test/?theme=${theme}`);
+    await page.getByTestId(looks[looks.length - 1].id).waitFor();
+    await atRest(page);
+    await picture(app, `kit-looks-${theme}`);
+    const wanted = looks.filter((look) => (look.theme ?? 'light') === theme);
+    assert.deepEqual(await lookMismatches(page, wanted), []);
+    if (theme === 'light') {
+      for (const look of pressedLooks) {
+        const box = await page
+          .getByTestId(look.id)
+          .locator(look.at ?? '*')
+          .first()
+          .boundingBox();
+        assert.ok(box, look.id);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        // The press shows once the touch counts as a press, not at the first contact.
+        let misses = await lookMismatches(page, [look]);
+        for (let wait = 0; misses.length && wait < 40; wait += 1) {
+          await page.waitForTimeout(50);
+          misses = await lookMismatches(page, [look]);
+        }
+        assert.deepEqual(misses, [], 'pressed');
+        await page.mouse.up();
+      }
+      // The spinner turns.
+      const turn = page.getByTestId('button-icons').getByTestId('icon-spinner').locator('..');
+      const before = await turn.evaluate((node) => getComputedStyle(node).transform);
+      await page.waitForTimeout(100);
+      assert.notEqual(await turn.evaluate((node) => getComputedStyle(node).transform), before);
+    }
+    assert.deepEqual(consoleErrors, []);
+  });
 }

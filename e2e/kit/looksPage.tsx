@@ -1,0 +1,103 @@
+// The kit pieces in their states, each under a test id, for a browser test of how they look.
+import { QueryClientProvider } from '@tanstack/react-query';
+import i18n from 'i18next';
+import type { ReactNode } from 'react';
+import { initReactI18next } from 'react-i18next';
+import { AppRegistry, ScrollView, View } from 'react-native';
+import { createQueryClient } from '@/core/query/queryClient';
+import { Button, type ButtonProps } from '@/ui/buttons/Button';
+import { ThemeContext } from '@/ui/theme/ThemeContext';
+import { themePalettes, type ThemeName } from '@/ui/theme/themePalettes';
+import kitTexts from '../../test/fixtures/translations/kit.json';
+import uiTexts from '../../test/fixtures/translations/ui.json';
+import { buttonCases } from './looks';
+
+void i18n.use(initReactI18next).init({
+  lng: 'en',
+  resources: { en: { default: { ...kitTexts, ...uiTexts } } },
+  ns: ['default'],
+  defaultNS: 'default',
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+  initAsync: false,
+});
+
+const queryClient = createQueryClient();
+const theme = (new URLSearchParams(window.location.search).get('theme') ?? 'light') as ThemeName;
+const ignore = () => undefined;
+
+const pieces: [string, ReactNode][] = [
+  ...buttonCases.map(([, props], index): [string, ReactNode] => [
+    `button-${index}`,
+    <Button key={index} onPress={ignore} {...props}>
+      Save
+    </Button>,
+  ]),
+  ...(
+    [
+      ['button-flat', { height: 0 }],
+      ['button-tall', { height: 60 }],
+      [
+        'button-styled',
+        {
+          base: true,
+          style: { borderRadius: 0, elevation: 3 },
+          textSize: 18,
+          textStyle: { letterSpacing: 2 },
+        },
+      ],
+      ['button-primary-gradient', { primaryGradient: true, height: 40, style: { marginTop: 3 } }],
+      ['button-success-gradient', { successGradient: true, height: 40, style: { marginTop: 3 } }],
+      [
+        'button-icon-only',
+        { icon: 'close', preIcon: 'edit', spinner: true, iconSize: 18, iconColor: 'blue' },
+      ],
+      [
+        'button-icons',
+        {
+          preIcon: 'edit',
+          postIcon: 'check',
+          spinner: true,
+          iconSize: 18,
+          iconColor: 'blue',
+          primary: true,
+        },
+      ],
+      ['button-end-icon', { preIcon: 'edit', endIcon: 'chevron-right' }],
+    ] as [string, ButtonProps][]
+  ).map(([id, props]): [string, ReactNode] => [
+    id,
+    <Button key={id} {...props} onPress={ignore}>
+      Save
+    </Button>,
+  ]),
+];
+
+function KitPage() {
+  return (
+    <ThemeContext.Provider
+      value={{
+        theme,
+        colors: themePalettes[theme] ?? themePalettes.light,
+        logo: '',
+        isLoaded: true,
+        changeTheme: ignore,
+        changeColors: ignore,
+        changeLogo: ignore,
+      }}
+    >
+      <QueryClientProvider client={queryClient}>
+        <ScrollView style={{ height: '100%' }} contentContainerStyle={{ padding: 10 }}>
+          {pieces.map(([id, piece]) => (
+            <View key={id} testID={id} style={{ width: 360, marginBottom: 10 }}>
+              {piece}
+            </View>
+          ))}
+        </ScrollView>
+      </QueryClientProvider>
+    </ThemeContext.Provider>
+  );
+}
+
+AppRegistry.registerComponent('kit', () => KitPage);
+AppRegistry.runApplication('kit', { rootTag: document.getElementById('root') });
