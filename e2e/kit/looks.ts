@@ -167,10 +167,99 @@ export const looks: Look[] = [
     up: 1,
     css: { 'margin-right': px(8) },
   },
+  {
+    id: 'simple-action',
+    at: button,
+    css: {
+      'flex-direction': 'row',
+      'flex-grow': '1',
+      height: px(44),
+      'padding-left': px(10),
+      'padding-right': px(10),
+      'align-items': 'center',
+      'justify-content': 'center',
+      'background-color': light.n10,
+    },
+  },
+  {
+    id: 'simple-action',
+    at: 'text=All absences',
+    css: { 'font-size': px(14), color: light.n60, 'flex-grow': '1' },
+  },
+  ...iconLook('simple-action', 'chevron-right', 22, { stroke: light.n50 }),
+  {
+    id: 'icon-button',
+    at: button,
+    css: {
+      width: px(40),
+      height: px(40),
+      'border-top-left-radius': px(10),
+      'border-top-width': px(1),
+      'border-top-color': light.n40,
+      'align-items': 'center',
+      'justify-content': 'center',
+      'margin-top': px(4),
+    },
+  },
+  ...iconLook('icon-button', 'trash', 24, { stroke: light.n50 }),
+  {
+    id: 'right-action',
+    at: 'text=SAVE',
+    css: { 'font-size': px(14), 'font-family': 'Roboto-Bold', color: light.primaryText },
+  },
+  { id: 'right-action', at: button, css: { 'padding-right': px(20) } },
+  ...iconLook('right-action-icon', 'search', 20, { stroke: light.primaryText }),
+  { id: 'right-action-icon', at: button, css: { 'padding-right': px(20) } },
+  ...iconLook('right-action-icon-28', 'search', 28, { stroke: light.primaryText }),
+  {
+    id: 'screen-button',
+    at: button,
+    css: {
+      position: 'absolute',
+      bottom: px(20),
+      right: px(20),
+      width: px(60),
+      height: px(60),
+      'border-top-left-radius': px(30),
+      'background-color': light.primary,
+    },
+  },
+  ...iconLook('screen-button', 'plus', 30, { stroke: light.primaryText }),
+  {
+    id: 'action-shortcut',
+    at: button,
+    css: { 'flex-grow': '1', 'padding-top': px(10), 'background-color': light.n10 },
+  },
+  ...iconLook('action-shortcut', 'absence', 22, { stroke: light.n50 }),
+  // The square behind the icon, and the column of square and text.
+  {
+    id: 'action-shortcut',
+    at: '[data-testid=icon-absence]',
+    up: 1,
+    css: {
+      width: px(34),
+      height: px(34),
+      'border-top-left-radius': px(6),
+      'background-color': light.n40,
+    },
+  },
+  {
+    id: 'action-shortcut',
+    at: '[data-testid=icon-absence]',
+    up: 2,
+    css: { height: px(90), 'justify-content': 'space-between' },
+  },
+  {
+    id: 'action-shortcut',
+    at: 'text=Absence',
+    css: { 'font-size': px(13), color: light.n60, 'max-width': '95%' },
+  },
 ];
 
 /** Looks while the pointer holds the piece's button down. */
 export const pressedLooks: Look[] = [
   { id: 'button-primary-gradient', at: button, css: { 'background-color': 'black' } },
   { id: 'button-0', at: button, css: { 'background-color': '#ced7e4' } },
+  { id: 'icon-button', at: button, css: { 'background-color': light.n40 } },
+  { id: 'screen-button', at: button, css: { 'background-color': '#114ea8' } },
 ];

@@ -5,7 +5,12 @@ import type { ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { AppRegistry, ScrollView, View } from 'react-native';
 import { createQueryClient } from '@/core/query/queryClient';
+import { ActionShortcut } from '@/ui/buttons/ActionShortcut';
 import { Button, type ButtonProps } from '@/ui/buttons/Button';
+import { IconButton } from '@/ui/buttons/IconButton';
+import { RightAction, RightActionIcon } from '@/ui/buttons/RightAction';
+import { ScreenButton } from '@/ui/buttons/ScreenButton';
+import { SimpleAction } from '@/ui/buttons/SimpleAction';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { themePalettes, type ThemeName } from '@/ui/theme/themePalettes';
 import kitTexts from '../../test/fixtures/translations/kit.json';
@@ -71,6 +76,27 @@ const pieces: [string, ReactNode][] = [
       Save
     </Button>,
   ]),
+  // As in the screens, in a row it fills.
+  [
+    'simple-action',
+    <View style={{ flexDirection: 'row' }}>
+      <SimpleAction text="All absences" action={ignore} />
+    </View>,
+  ],
+  [
+    'icon-button',
+    <IconButton icon="trash" onPress={ignore} accessibilityLabel="Remove" style={{ margin: 4 }} />,
+  ],
+  ['right-action', <RightAction text="save" action={ignore} />],
+  ['right-action-icon', <RightActionIcon type="search" action={ignore} />],
+  ['right-action-icon-28', <RightActionIcon type="search" size={28} action={ignore} />],
+  [
+    'screen-button',
+    <View style={{ height: 200 }}>
+      <ScreenButton label="New e-mail" action={ignore} />
+    </View>,
+  ],
+  ['action-shortcut', <ActionShortcut icon="absence" text="Absence" action={ignore} />],
 ];
 
 function KitPage() {
