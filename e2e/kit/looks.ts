@@ -65,6 +65,53 @@ export const buttonCases: [string, Record<string, unknown>, string, string][] = 
   ['disabled keeps its colours', { primary: true, disabled: true }, light.primary, 'white'],
 ];
 
+// type, size, width, height, view box, fill
+export const alertIconCases: [
+  'warning' | 'danger' | 'info' | 'default' | 'success',
+  'sm' | 'xs' | undefined,
+  number,
+  number,
+  string,
+  string,
+][] = [
+  ['warning', 'sm', 22, 20, '0 0 22 20', '#C08E19'],
+  ['warning', 'xs', 19, 18, '0 0 22 20', '#C08E19'],
+  ['danger', 'sm', 22, 20, '0 0 22 20', '#B84641'],
+  ['danger', undefined, 19, 18, '0 0 22 20', '#B84641'],
+  ['info', 'sm', 20, 20, '0 0 20 20', '#4170C1'],
+  ['default', 'xs', 18, 18, '0 0 20 20', '#677085'],
+  ['success', 'sm', 20, 20, '0 0 20 20', '#319542'],
+  ['success', undefined, 18, 18, '0 0 20 20', '#319542'],
+];
+
+// type, theme, tint, text colour
+const alertBlockTones: [string, ThemeName, string, string][] = [
+  ['danger', 'light', 'rgba(234, 120, 115, 0.2)', '#B84641'],
+  ['success', 'light', 'rgba(119, 219, 136, 0.2)', '#319542'],
+  ['info', 'light', 'rgba(115, 162, 243, 0.2)', '#4170C1'],
+  ['default', 'light', 'rgba(153, 162, 183, 0.2)', '#677085'],
+  ['warning', 'light', 'rgba(242, 192, 75, 0.2)', '#C08E19'],
+  ['danger', 'dark', 'rgba(234, 120, 115, 0.3)', '#ebc7c6'],
+  ['success', 'dark', 'rgba(119, 219, 136, 0.3)', '#9edfa9'],
+  ['info', 'dark', 'rgba(115, 162, 243, 0.3)', '#cbd8ee'],
+  ['default', 'dark', 'rgba(153, 162, 183, 0.3)', '#ccd0d8'],
+  ['warning', 'dark', 'rgba(242, 192, 75, 0.3)', '#f2d99e'],
+  // The high-contrast theme writes every tone in its strongest text colour.
+  ['warning', 'vi', 'rgba(242, 192, 75, 0.3)', '#000000'],
+  ['info', 'vi', 'rgba(115, 162, 243, 0.3)', '#000000'],
+];
+
+// type, theme, tint, text colour
+const alertBoxTones: [string, ThemeName, string, string][] = [
+  ['error', 'light', 'rgba(239, 96, 58, 0.15)', '#EF603A'],
+  ['success', 'dark', 'rgba(84, 182, 77, 0.15)', '#54b64d'],
+  ['info', 'vi', 'rgba(10, 110, 150, 0.15)', '#0A6E96'],
+  ['warning', 'light', 'rgba(255, 165, 0, 0.15)', '#ffa500'],
+  ['note', 'light', themePalettes.light.n20, themePalettes.light.n50],
+  ['note', 'dark', themePalettes.dark.n20, themePalettes.dark.n50],
+  ['note', 'vi', themePalettes.vi.n20, themePalettes.vi.n50],
+];
+
 const px = (value: number) => `${value}px`;
 
 /** An icon inside a piece: its drawn side, and the paint of its drawing (fill or stroke). */
@@ -253,6 +300,129 @@ export const looks: Look[] = [
     id: 'action-shortcut',
     at: 'text=Absence',
     css: { 'font-size': px(13), color: light.n60, 'max-width': '95%' },
+  },
+  ...alertBlockTones.flatMap(([type, theme, tint, ink]): Look[] => {
+    const id = `alert-block-${type}`;
+    return [
+      {
+        id,
+        theme,
+        css: {
+          'background-color': themePalettes[theme].n10,
+          'border-top-left-radius': px(6),
+        },
+      },
+      {
+        id,
+        theme,
+        at: 'text=Kid is sick',
+        up: 1,
+        css: {
+          'flex-direction': 'row',
+          'column-gap': px(10),
+          'padding-top': px(8),
+          'padding-bottom': px(8),
+          'padding-left': px(10),
+          'padding-right': px(10),
+          'border-top-left-radius': px(6),
+          'background-color': tint,
+        },
+      },
+      {
+        id,
+        theme,
+        at: 'text=Kid is sick',
+        css: { color: ink, 'flex-shrink': '1', 'margin-top': px(1) },
+      },
+    ];
+  }),
+  // The warning mark keeps its own colour in the dark theme.
+  { id: 'alert-block-warning', theme: 'dark', at: 'polygon', attr: { fill: '#C08E19' } },
+  ...(
+    [
+      ['xs', 12, 16],
+      ['sm', 14, 20],
+      ['none', 14, 16],
+    ] as const
+  ).map(([size, fontSize, lineHeight]): Look => ({
+    id: `alert-block-size-${size}`,
+    at: 'text=Kid is sick',
+    css: { 'font-size': px(fontSize), 'line-height': px(lineHeight) },
+  })),
+  {
+    id: 'alert-block-styled',
+    at: 'text=Kid is sick',
+    up: 1,
+    css: { 'margin-top': px(12), 'border-top-left-radius': px(0) },
+  },
+  {
+    id: 'alert-block-shout',
+    at: 'text=Kid is sick',
+    up: 1,
+    css: { 'background-color': 'transparent' },
+  },
+  ...alertBoxTones.flatMap(([type, theme, tint, ink]): Look[] => [
+    {
+      id: `alert-box-${type}`,
+      theme,
+      at: 'text=Saved',
+      up: 1,
+      css: {
+        'flex-direction': 'row',
+        'padding-top': px(10),
+        'padding-left': px(10),
+        'border-top-left-radius': px(10),
+        'background-color': tint,
+      },
+    },
+    {
+      id: `alert-box-${type}`,
+      theme,
+      at: 'text=Saved',
+      css: { color: ink, 'font-size': px(14) },
+    },
+  ]),
+  { id: 'alert-box-shout', at: 'text=Saved', up: 1, css: { 'background-color': 'transparent' } },
+  // As wide as the window at start (400) less 40.
+  { id: 'alert-box-full', at: 'text=Saved', up: 1, css: { width: px(360) } },
+  {
+    id: 'alert-box-styled',
+    at: 'text=Saved',
+    up: 1,
+    css: { width: px(100), 'padding-top': px(4), 'padding-left': px(4) },
+  },
+  ...alertIconCases.flatMap(([type, size, width, height, viewBox, fill]): Look[] => [
+    {
+      id: `alert-icon-${type}-${size ?? 'none'}`,
+      at: 'svg',
+      attr: { width: String(width), height: String(height), viewBox },
+    },
+    { id: `alert-icon-${type}-${size ?? 'none'}`, at: 'polygon, circle', attr: { fill } },
+  ]),
+  {
+    id: 'alert-icon-success-sm',
+    at: 'path',
+    attr: {
+      stroke: 'white',
+      'stroke-width': '1.5',
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    },
+  },
+  {
+    id: 'warning-message',
+    at: 'text=Do not write the reason for an illness or other health details here.',
+    css: { 'font-size': px(12), color: light.n50, 'flex-grow': '1' },
+  },
+  ...iconLook('warning-message', 'circle-info', 16, { stroke: light.n50 }),
+  {
+    id: 'warning-message',
+    css: {
+      'flex-direction': 'row',
+      'align-items': 'center',
+      'column-gap': px(5),
+      'margin-top': px(8),
+    },
   },
 ];
 

@@ -11,11 +11,15 @@ import { IconButton } from '@/ui/buttons/IconButton';
 import { RightAction, RightActionIcon } from '@/ui/buttons/RightAction';
 import { ScreenButton } from '@/ui/buttons/ScreenButton';
 import { SimpleAction } from '@/ui/buttons/SimpleAction';
+import { AlertBlock } from '@/ui/panels/AlertBlock';
+import { AlertBox, type AlertBoxType } from '@/ui/panels/AlertBox';
+import { AlertIcon, type AlertTone } from '@/ui/panels/AlertIcon';
+import { WarningMessage } from '@/ui/panels/WarningMessage';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { themePalettes, type ThemeName } from '@/ui/theme/themePalettes';
 import kitTexts from '../../test/fixtures/translations/kit.json';
 import uiTexts from '../../test/fixtures/translations/ui.json';
-import { buttonCases } from './looks';
+import { alertIconCases, buttonCases } from './looks';
 
 void i18n.use(initReactI18next).init({
   lng: 'en',
@@ -97,6 +101,33 @@ const pieces: [string, ReactNode][] = [
     </View>,
   ],
   ['action-shortcut', <ActionShortcut icon="absence" text="Absence" action={ignore} />],
+  ...(['danger', 'success', 'info', 'default', 'warning', 'shout'] as AlertTone[]).map(
+    (type): [string, ReactNode] => [
+      `alert-block-${type}`,
+      <AlertBlock message="Kid is sick" type={type} />,
+    ],
+  ),
+  ...(['xs', 'sm', undefined] as const).map((size): [string, ReactNode] => [
+    `alert-block-size-${size ?? 'none'}`,
+    <AlertBlock message="Kid is sick" type="info" size={size} />,
+  ]),
+  [
+    'alert-block-styled',
+    <AlertBlock message="Kid is sick" type="info" style={{ marginTop: 12, borderRadius: 0 }} />,
+  ],
+  ...(['error', 'success', 'info', 'warning', 'note', 'shout'] as AlertBoxType[]).map(
+    (type): [string, ReactNode] => [`alert-box-${type}`, <AlertBox message="Saved" type={type} />],
+  ),
+  ['alert-box-full', <AlertBox message="Saved" type="info" full />],
+  [
+    'alert-box-styled',
+    <AlertBox message="Saved" type="info" full style={{ width: 100, padding: 4 }} />,
+  ],
+  ...alertIconCases.map(([type, size]): [string, ReactNode] => [
+    `alert-icon-${type}-${size ?? 'none'}`,
+    <AlertIcon type={type} size={size} />,
+  ]),
+  ['warning-message', <WarningMessage containerStyle={{ marginTop: 8 }} />],
 ];
 
 function KitPage() {
