@@ -1,4 +1,5 @@
 // What the kit pieces of the looks page look like in the browser, piece by piece.
+import { FLAG_KEYS, FLAG_OUTLINE } from '../../src/auth/sign-in/flagDrawings';
 import { type ThemeName, themePalettes } from '../../src/ui/theme/themePalettes';
 
 const light = themePalettes.light;
@@ -110,6 +111,114 @@ const alertBoxTones: [string, ThemeName, string, string][] = [
   ['note', 'light', themePalettes.light.n20, themePalettes.light.n50],
   ['note', 'dark', themePalettes.dark.n20, themePalettes.dark.n50],
   ['note', 'vi', themePalettes.vi.n20, themePalettes.vi.n50],
+];
+
+// name, default size, view box width and height
+export const iconTable: [string, number, number, number][] = [
+  ['trusted-phone', 20, 20, 20],
+  ['trusted-ipad', 20, 20, 20],
+  ['plus-circle', 22, 23, 23],
+  ['percent', 22, 23, 23],
+  ['trusted-desktop', 20, 20, 20],
+  ['help', 20, 20, 20],
+  ['spinner', 24, 24, 24],
+  ['download', 22, 22, 22],
+  ['download-arrow', 16, 16, 16],
+  ['like', 16, 16, 16],
+  ['liked', 16, 16, 16],
+  ['comments', 16, 16, 16],
+  ['views', 16, 16, 16],
+  ['check', 16, 16, 16],
+  ['users', 16, 16, 16],
+  ['chevron-down', 16, 16, 16],
+  ['chevron-left', 20, 20, 20],
+  ['chevron-right', 20, 20, 20],
+  ['close', 24, 24, 24],
+  ['home', 20, 20, 20],
+  ['wall', 20, 20, 20],
+  ['plans', 20, 20, 20],
+  ['parents_meeting', 20, 20, 20],
+  ['circle', 20, 20, 20],
+  ['kids', 22, 22, 22],
+  ['small-right-chevron', 16, 16, 16],
+  ['edit', 22, 22, 22],
+  ['edit-2', 20, 20, 20],
+  ['tag', 22, 22, 22],
+  ['info', 20, 20, 20],
+  ['alert-triangle', 20, 20, 20],
+  ['delete', 20, 24, 24],
+  ['arrow-left', 20, 20, 20],
+  ['arrow-right', 20, 20, 20],
+  ['camera', 20, 20, 20],
+  ['download-cloud', 20, 20, 20],
+  ['plus', 22, 22, 22],
+  ['minus', 20, 20, 20],
+  ['end-trip', 22, 22, 22],
+  ['help-circle', 20, 20, 20],
+  ['lock', 24, 24, 24],
+  ['hash', 24, 24, 24],
+  ['settings', 24, 24, 24],
+  ['tasks', 20, 20, 20],
+  ['message-bubble-tiny', 12, 12, 12],
+  ['users-tiny', 10, 10, 10],
+  ['clock', 22, 22, 22],
+  ['popup', 16, 16, 16],
+  ['calendar', 14, 14, 14],
+  ['vertical-dots', 22, 22, 22],
+  ['horizontal-dots', 14, 14, 14],
+  ['product', 14, 14, 14],
+  ['sun', 24, 24, 24],
+  ['trash', 16, 16, 16],
+  ['eye', 16, 24, 24],
+  ['eye-off', 24, 24, 24],
+  ['globe', 24, 24, 24],
+  ['x-circle', 24, 24, 24],
+  ['more-v', 24, 24, 24],
+  ['more-h', 24, 24, 24],
+  ['azure', 30, 30, 30],
+  ['trash-2', 20, 20, 20],
+  ['search', 20, 20, 20],
+  ['bell', 20, 20, 20],
+  ['bell-off', 20, 20, 20],
+  ['pill', 20, 22, 22],
+  ['add-media', 22, 22, 22],
+  ['upload', 22, 22, 22],
+  ['pencil', 22, 22, 22],
+  ['mail', 22, 22, 18],
+  ['user-filled', 22, 22, 22],
+  ['messenger', 22, 22, 22],
+  ['groups', 22, 22, 22],
+  ['direct-messages', 22, 22, 22],
+  ['channels', 22, 22, 22],
+  ['circle-info', 22, 22, 22],
+  ['submit', 22, 22, 22],
+  ['absence', 22, 22, 22],
+  ['daily-reminder', 22, 22, 22],
+  ['sort-filter', 22, 22, 22],
+  ['external-link-alt', 22, 22, 22],
+  ['terms-and-conditions', 22, 22, 22],
+  ['privacy-policy', 22, 22, 22],
+  ['biometrics', 22, 22, 22],
+  ['trusted-devices', 22, 22, 22],
+  ['pin-code', 22, 22, 22],
+  ['moon', 22, 22, 22],
+  ['feedback', 22, 22, 22],
+  ['language', 22, 22, 22],
+  ['contrast', 22, 22, 22],
+  ['departments', 22, 22, 22],
+  ['phone', 22, 22, 22],
+  ['chat', 22, 22, 22],
+  ['check-in', 22, 22, 22],
+  ['rota', 22, 22, 22],
+  ['refresh-cw', 24, 24, 24],
+  ['newspaper', 22, 22, 22],
+  ['image', 22, 22, 22],
+  ['sticky-note', 22, 22, 22],
+  ['message-square', 22, 22, 22],
+  ['video', 22, 22, 22],
+  ['map-pin', 22, 22, 22],
+  ['briefcase', 22, 22, 22],
+  ['paperclip', 22, 22, 22],
 ];
 
 const px = (value: number) => `${value}px`;
@@ -424,6 +533,83 @@ export const looks: Look[] = [
       'margin-top': px(8),
     },
   },
+  // Every icon in its own view box at its default size, with something drawn in it.
+  ...iconTable.flatMap(([name, side, width, height]): Look[] => [
+    {
+      id: `glyph-${name}`,
+      at: 'svg',
+      attr: { width: String(side), height: String(side), viewBox: `0 0 ${width} ${height}` },
+    },
+    { id: `glyph-${name}`, at: 'svg g > *' },
+  ]),
+  // A wide box is scaled evenly and centred, leaving bands.
+  {
+    id: 'glyph-mail-22',
+    at: 'svg',
+    attr: {
+      width: '22',
+      height: '22',
+      viewBox: '0 0 22 18',
+      preserveAspectRatio: 'xMidYMid meet',
+    },
+  },
+  ...(
+    [
+      ['none', '16'],
+      ['0', '16'],
+      ['13', '13'],
+    ] as const
+  ).map(([size, side]): Look => ({
+    id: `glyph-check-${size}`,
+    at: 'svg',
+    attr: { width: side, height: side },
+  })),
+  // Red without a colour or with an empty one, else the colour given.
+  ...(
+    [
+      ['check', 'stroke'],
+      ['azure', 'fill'],
+    ] as const
+  ).flatMap(([name, paint]): Look[] =>
+    [
+      ['none', 'red'],
+      ['empty', 'red'],
+      ['given', '#0072c6'],
+    ].map(([colour, ink]) => ({
+      id: `glyph-${name}-${colour}`,
+      at: 'svg > g',
+      attr: { [paint]: ink },
+    })),
+  ),
+  {
+    id: 'glyph-check-blue',
+    at: 'svg > g',
+    attr: {
+      fill: 'none',
+      'stroke-width': '1.5',
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    },
+  },
+  { id: 'glyph-circle', at: 'svg > g', attr: { 'stroke-width': '3' } },
+  // Only the parts that are filled are filled.
+  { id: 'glyph-liked-blue', at: 'path', attr: { fill: 'blue', 'fill-opacity': '0.1' } },
+  ...(
+    [
+      ['none', '24'],
+      ['0', '24'],
+      ['48', '48'],
+    ] as const
+  ).map(([size, edge]): Look => ({
+    id: `flag-size-${size}`,
+    at: 'svg',
+    attr: { width: edge, height: edge, viewBox: '0 0 512 512' },
+  })),
+  // Every flag inside the shared rounded frame, with something painted in it.
+  ...FLAG_KEYS.flatMap((key): Look[] => [
+    { id: `flags-${key}`, at: 'clipPath path', attr: { d: FLAG_OUTLINE } },
+    { id: `flags-${key}`, at: 'g [fill]' },
+  ]),
 ];
 
 /** Looks while the pointer holds the piece's button down. */

@@ -4,6 +4,8 @@ import i18n from 'i18next';
 import type { ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { AppRegistry, ScrollView, View } from 'react-native';
+import { Flag } from '@/auth/sign-in/Flag';
+import { FLAG_KEYS } from '@/auth/sign-in/flagDrawings';
 import { createQueryClient } from '@/core/query/queryClient';
 import { ActionShortcut } from '@/ui/buttons/ActionShortcut';
 import { Button, type ButtonProps } from '@/ui/buttons/Button';
@@ -11,6 +13,9 @@ import { IconButton } from '@/ui/buttons/IconButton';
 import { RightAction, RightActionIcon } from '@/ui/buttons/RightAction';
 import { ScreenButton } from '@/ui/buttons/ScreenButton';
 import { SimpleAction } from '@/ui/buttons/SimpleAction';
+import { Icon, loadIconDrawings } from '@/ui/icons/Icon';
+import { iconDrawings } from '@/ui/icons/iconDrawings';
+import { startIcons } from '@/ui/icons/startIcons';
 import { AlertBlock } from '@/ui/panels/AlertBlock';
 import { AlertBox, type AlertBoxType } from '@/ui/panels/AlertBox';
 import { AlertIcon, type AlertTone } from '@/ui/panels/AlertIcon';
@@ -19,7 +24,7 @@ import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { themePalettes, type ThemeName } from '@/ui/theme/themePalettes';
 import kitTexts from '../../test/fixtures/translations/kit.json';
 import uiTexts from '../../test/fixtures/translations/ui.json';
-import { alertIconCases, buttonCases } from './looks';
+import { alertIconCases, buttonCases, iconTable } from './looks';
 
 void i18n.use(initReactI18next).init({
   lng: 'en',
@@ -128,7 +133,31 @@ const pieces: [string, ReactNode][] = [
     <AlertIcon type={type} size={size} />,
   ]),
   ['warning-message', <WarningMessage containerStyle={{ marginTop: 8 }} />],
+  ...iconTable.map(([name]): [string, ReactNode] => [`glyph-${name}`, <Icon type={name} />]),
+  ['glyph-mail-22', <Icon type="mail" size={22} />],
+  ['glyph-check-none', <Icon type="check" />],
+  ['glyph-check-0', <Icon type="check" size={0} />],
+  ['glyph-check-13', <Icon type="check" size={13} />],
+  ...['check', 'azure'].flatMap((name): [string, ReactNode][] => [
+    [`glyph-${name}-none`, <Icon type={name} />],
+    [`glyph-${name}-empty`, <Icon type={name} color="" />],
+    [`glyph-${name}-given`, <Icon type={name} color="#0072c6" />],
+  ]),
+  ['glyph-check-blue', <Icon type="check" color="blue" />],
+  ['glyph-circle', <Icon type="circle" />],
+  ['glyph-liked-blue', <Icon type="liked" color="blue" />],
+  ['flag-size-none', <Flag country="norway" />],
+  ['flag-size-0', <Flag country="norway" size={0} />],
+  ['flag-size-48', <Flag country="norway" size={48} />],
+  ...FLAG_KEYS.map((key): [string, ReactNode] => [`flags-${key}`, <Flag country={key} />]),
 ];
+
+// The icons the page knows, for the test to see that its table holds them all.
+void loadIconDrawings().then(() =>
+  Object.assign(window, {
+    iconNames: [...Object.keys(startIcons), ...Object.keys(iconDrawings)].sort(),
+  }),
+);
 
 function KitPage() {
   return (

@@ -11,7 +11,7 @@ import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../su
 import { lookMismatches } from '../support/looks';
 import { storeSession } from '../support/session';
 import { atRest } from '../support/settle';
-import { looks, pressedLooks } from '../kit/looks';
+import { iconTable, looks, pressedLooks } from '../kit/looks';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -192,6 +192,8 @@ for (const theme of ['light', 'dark', 'vi'] as const) {
     await page.getByTestId(looks[looks.length - 1].id).waitFor();
     await atRest(page);
     await picture(app, `kit-looks-${theme}`);
+    const known = await page.waitForFunction(() => (window as { iconNames?: string[] }).iconNames);
+    assert.deepEqual(await known.jsonValue(), iconTable.map(([name]) => name).sort());
     const wanted = looks.filter((look) => (look.theme ?? 'light') === theme);
     assert.deepEqual(await lookMismatches(page, wanted), []);
     if (theme === 'light') {
