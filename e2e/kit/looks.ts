@@ -610,6 +610,19 @@ export const looks: Look[] = [
     { id: `flags-${key}`, at: 'clipPath path', attr: { d: FLAG_OUTLINE } },
     { id: `flags-${key}`, at: 'g [fill]' },
   ]),
+  // Each bar scaled to the largest value, its value 16 units before its end.
+  ...(
+    [
+      ['bar-chart', 0, '63', '47'],
+      ['bar-chart', 1, '250', '234'],
+      ['bar-chart', 2, '0', '-16'],
+      ['bar-chart-zero', 0, '0', '-16'],
+      ['bar-chart-zero', 1, '0', '-16'],
+    ] as const
+  ).flatMap(([id, bar, length, at]): Look[] => [
+    { id, at: `[data-testid=bar-${bar}] rect`, attr: { width: length } },
+    { id, at: `[data-testid=bar-${bar}] text`, attr: { x: at } },
+  ]),
 ];
 
 /** Looks while the pointer holds the piece's button down. */

@@ -7,6 +7,7 @@ import { AppRegistry, ScrollView, View } from 'react-native';
 import { Flag } from '@/auth/sign-in/Flag';
 import { FLAG_KEYS } from '@/auth/sign-in/flagDrawings';
 import { createQueryClient } from '@/core/query/queryClient';
+import { BarChart } from '@/employee-time/daily-report/BarChart';
 import { ActionShortcut } from '@/ui/buttons/ActionShortcut';
 import { Button, type ButtonProps } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';
@@ -150,6 +151,11 @@ const pieces: [string, ReactNode][] = [
   ['flag-size-0', <Flag country="norway" size={0} />],
   ['flag-size-48', <Flag country="norway" size={48} />],
   ...FLAG_KEYS.map((key): [string, ReactNode] => [`flags-${key}`, <Flag country={key} />]),
+  [
+    'bar-chart',
+    <BarChart data={[1, 4, 0]} labels={['07', '08', '09']} width={333} labelWidth={83} />,
+  ],
+  ['bar-chart-zero', <BarChart data={[0, 0]} labels={['07', '08']} width={300} />],
 ];
 
 // The icons the page knows, for the test to see that its table holds them all.
