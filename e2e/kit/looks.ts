@@ -12,6 +12,8 @@ const light = themePalettes.light;
 export type Look = {
   id: string;
   theme?: ThemeName;
+  /** The window's width the page opens at; 400 when absent. */
+  width?: number;
   at?: string;
   /** How many parents up from `at` the look is (a wrapper the piece puts around it). */
   up?: number;
@@ -623,6 +625,34 @@ export const looks: Look[] = [
     { id, at: `[data-testid=bar-${bar}] rect`, attr: { width: length } },
     { id, at: `[data-testid=bar-${bar}] text`, attr: { x: at } },
   ]),
+  // The stack header's title, white on the unit's colour.
+  ...(
+    [
+      ['light', 'rgba(255, 255, 255, 0.7)'],
+      ['dark', 'rgba(255, 255, 255, 0.7)'],
+      ['vi', '#FFFFFF'],
+    ] as const
+  ).flatMap(([theme, line]): Look[] => [
+    { id: 'title-subtitle', theme, at: 'text=Tuesday', css: { color: line, 'font-size': px(12) } },
+    { id: 'title-subtitle', theme, at: 'text=Home', css: { color: '#FFFFFF' } },
+  ]),
+  ...(
+    [
+      [400, 16, 12],
+      [1024, 18, 14],
+    ] as const
+  ).flatMap(([width, title, line]): Look[] => [
+    { id: 'title-detail', width, at: 'text=Home', css: { 'font-size': px(title) } },
+    { id: 'title-detail', width, at: 'text=Emma Hansen', css: { 'font-size': px(line) } },
+    {
+      id: 'title-detail',
+      width,
+      at: '[data-testid=title-arrow]',
+      css: { width: px(14), height: px(14) },
+    },
+  ]),
+  // Alone, on one line no wider than the window at start less 150.
+  { id: 'title-alone', at: 'text=Home', css: { 'max-width': px(250) } },
 ];
 
 /** Looks while the pointer holds the piece's button down. */

@@ -14,6 +14,7 @@ import { IconButton } from '@/ui/buttons/IconButton';
 import { RightAction, RightActionIcon } from '@/ui/buttons/RightAction';
 import { ScreenButton } from '@/ui/buttons/ScreenButton';
 import { SimpleAction } from '@/ui/buttons/SimpleAction';
+import { TitleHeaderView } from '@/ui/headers/TitleHeader';
 import { Icon, loadIconDrawings } from '@/ui/icons/Icon';
 import { iconDrawings } from '@/ui/icons/iconDrawings';
 import { startIcons } from '@/ui/icons/startIcons';
@@ -156,6 +157,14 @@ const pieces: [string, ReactNode][] = [
     <BarChart data={[1, 4, 0]} labels={['07', '08', '09']} width={333} labelWidth={83} />,
   ],
   ['bar-chart-zero', <BarChart data={[0, 0]} labels={['07', '08']} width={300} />],
+  ['title-subtitle', <TitleHeaderView subtitle="Tuesday">Home</TitleHeaderView>],
+  [
+    'title-detail',
+    <TitleHeaderView detail="Emma Hansen" onPress={ignore}>
+      Home
+    </TitleHeaderView>,
+  ],
+  ['title-alone', <TitleHeaderView>Home</TitleHeaderView>],
 ];
 
 // The icons the page knows, for the test to see that its table holds them all.

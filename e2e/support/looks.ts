@@ -39,7 +39,7 @@ export const lookMismatches = (page: Page, looks: Look[]) =>
       let target: Element | null | undefined = piece;
       if (piece && look.at?.startsWith('text=')) {
         const text = look.at.slice(5);
-        target = [...piece.querySelectorAll('*')].find(
+        target = [piece, ...piece.querySelectorAll('*')].find(
           (node) => node.textContent === text && ![...node.children].some((c) => c.textContent),
         );
       } else if (piece && look.at) {

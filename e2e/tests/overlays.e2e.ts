@@ -178,8 +178,16 @@ for (const [role, dashboard, lastTiles] of [
   );
 }
 
-for (const theme of ['light', 'dark', 'vi'] as const) {
-  test(`the kit pieces draw the looks of their kinds and states in ${theme}`, async () => {
+// One page per theme and window width the looks ask for; the pieces are the same on each.
+const lookPages = [
+  ...new Set(looks.map((look) => `${look.theme ?? 'light'} ${look.width ?? 400}`)),
+].map((key) => {
+  const [theme, width] = key.split(' ');
+  return { theme, width: Number(width) };
+});
+
+for (const { theme, width } of lookPages) {
+  test(`the kit pieces draw the looks of their kinds and states in ${theme}, ${width} wide`, async () => {
     app = await openApp();
     const { page, consoleErrors } = app;
     const script = await bundleKitPage('e2e/kit/looksPage.tsx');
@@ -187,16 +195,18 @@ for (const theme of ['light', 'dark', 'vi'] as const) {
       route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' }),
     );
     // Tall enough that every piece is in view, to be pressed where it is.
-    await page.setViewportSize({ width: 400, height: 6000 });
+    await page.setViewportSize({ width, height: 6000 });
     await page.goto(`http://kit.test/?theme=${theme}`);
     await page.getByTestId(looks[looks.length - 1].id).waitFor();
     await atRest(page);
-    await picture(app, `kit-looks-${theme}`);
+    await picture(app, `kit-looks-${theme}-${width}`);
     const known = await page.waitForFunction(() => (window as { iconNames?: string[] }).iconNames);
     assert.deepEqual(await known.jsonValue(), iconTable.map(([name]) => name).sort());
-    const wanted = looks.filter((look) => (look.theme ?? 'light') === theme);
+    const wanted = looks.filter(
+      (look) => (look.theme ?? 'light') === theme && (look.width ?? 400) === width,
+    );
     assert.deepEqual(await lookMismatches(page, wanted), []);
-    if (theme === 'light') {
+    if (theme === 'light' && width === 400) {
       for (const look of pressedLooks) {
         const box = await page
           .getByTestId(look.id)
