@@ -653,6 +653,20 @@ export const looks: Look[] = [
   ]),
   // Alone, on one line no wider than the window at start less 150.
   { id: 'title-alone', at: 'text=Home', css: { 'max-width': px(250) } },
+  // The header's left button: its picture, white, and its padding.
+  ...(
+    [
+      ['left-header-drawer', 20, 24, 18],
+      ['left-header-back', 20, 24, 24],
+    ] as const
+  ).flatMap(([id, padding, width, height]): Look[] => [
+    { id, at: button, css: { 'padding-top': px(padding), 'padding-left': px(padding) } },
+    { id, at: 'img', up: 1, css: { width: px(width), height: px(height) } },
+    { id, at: 'feFlood', attr: { 'flood-color': light.primaryText } },
+  ]),
+  { id: 'left-header-closer', at: button, css: { 'padding-top': px(16), 'padding-left': px(16) } },
+  ...iconLook('left-header-closer', 'close', 24, { stroke: light.primaryText }),
+  { id: 'modal-screen-header', at: '[data-testid=icon-x-circle] > g', attr: { stroke: light.n60 } },
 ];
 
 /** Looks while the pointer holds the piece's button down. */

@@ -14,6 +14,8 @@ import { IconButton } from '@/ui/buttons/IconButton';
 import { RightAction, RightActionIcon } from '@/ui/buttons/RightAction';
 import { ScreenButton } from '@/ui/buttons/ScreenButton';
 import { SimpleAction } from '@/ui/buttons/SimpleAction';
+import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { TitleHeaderView } from '@/ui/headers/TitleHeader';
 import { Icon, loadIconDrawings } from '@/ui/icons/Icon';
 import { iconDrawings } from '@/ui/icons/iconDrawings';
@@ -41,6 +43,7 @@ void i18n.use(initReactI18next).init({
 const queryClient = createQueryClient();
 const theme = (new URLSearchParams(window.location.search).get('theme') ?? 'light') as ThemeName;
 const ignore = () => undefined;
+const nav = { goBack: ignore, dispatch: ignore };
 
 const pieces: [string, ReactNode][] = [
   ...buttonCases.map(([, props], index): [string, ReactNode] => [
@@ -165,6 +168,10 @@ const pieces: [string, ReactNode][] = [
     </TitleHeaderView>,
   ],
   ['title-alone', <TitleHeaderView>Home</TitleHeaderView>],
+  ['left-header-drawer', <LeftHeader nav={nav} drawer closer />],
+  ['left-header-closer', <LeftHeader nav={nav} closer />],
+  ['left-header-back', <LeftHeader nav={nav} />],
+  ['modal-screen-header', <ModalScreenHeader title="New message" onClose={ignore} />],
 ];
 
 // The icons the page knows, for the test to see that its table holds them all.
