@@ -667,6 +667,49 @@ export const looks: Look[] = [
   { id: 'left-header-closer', at: button, css: { 'padding-top': px(16), 'padding-left': px(16) } },
   ...iconLook('left-header-closer', 'close', 24, { stroke: light.primaryText }),
   { id: 'modal-screen-header', at: '[data-testid=icon-x-circle] > g', attr: { stroke: light.n60 } },
+  // The footer pads its children inside the safe area; its bar casts a shadow up.
+  ...(
+    [
+      ['sticky-footer-inset-0', 15, 0],
+      ['sticky-footer-inset-34', 0, 34],
+    ] as const
+  ).flatMap(([id, padding, safe]): Look[] => [
+    {
+      id,
+      at: 'text=Save',
+      up: 1,
+      css: {
+        'padding-left': px(20),
+        'padding-right': px(20),
+        'padding-top': px(15),
+        'padding-bottom': px(padding),
+      },
+    },
+    { id, at: 'text=Save', up: 2, css: { 'padding-bottom': px(safe) } },
+  ]),
+  {
+    id: 'sticky-footer-inset-0',
+    at: 'text=Save',
+    up: 3,
+    css: { 'background-color': light.n10, 'box-shadow': '0px 1px 5px rgba(0, 0, 0, 0.05)' },
+  },
+  {
+    id: 'sticky-footer-border',
+    at: 'text=Save',
+    up: 3,
+    css: {
+      'background-color': light.n10,
+      'border-top-width': px(1),
+      'border-top-color': light.n40,
+      'box-shadow': 'none',
+    },
+  },
+  {
+    id: 'sticky-footer-no-shadow',
+    at: 'text=Save',
+    up: 3,
+    css: { 'background-color': light.n10, 'box-shadow': 'none' },
+  },
 ];
 
 /** Looks while the pointer holds the piece's button down. */

@@ -3,7 +3,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import i18n from 'i18next';
 import type { ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
-import { AppRegistry, ScrollView, View } from 'react-native';
+import { AppRegistry, ScrollView, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Flag } from '@/auth/sign-in/Flag';
 import { FLAG_KEYS } from '@/auth/sign-in/flagDrawings';
 import { createQueryClient } from '@/core/query/queryClient';
@@ -16,6 +17,7 @@ import { ScreenButton } from '@/ui/buttons/ScreenButton';
 import { SimpleAction } from '@/ui/buttons/SimpleAction';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
+import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { TitleHeaderView } from '@/ui/headers/TitleHeader';
 import { Icon, loadIconDrawings } from '@/ui/icons/Icon';
 import { iconDrawings } from '@/ui/icons/iconDrawings';
@@ -172,6 +174,22 @@ const pieces: [string, ReactNode][] = [
   ['left-header-closer', <LeftHeader nav={nav} closer />],
   ['left-header-back', <LeftHeader nav={nav} />],
   ['modal-screen-header', <ModalScreenHeader title="New message" onClose={ignore} />],
+  ...(
+    [
+      ['sticky-footer-inset-0', {}, 0],
+      ['sticky-footer-inset-34', {}, 34],
+      ['sticky-footer-border', { border: true }, 0],
+      ['sticky-footer-no-shadow', { noShadow: true }, 0],
+    ] as const
+  ).map(([id, props, bottom]): [string, ReactNode] => [
+    id,
+    // The browser has no inset of its own: the phone's is given.
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
+      <StickyFooter {...props}>
+        <Text>Save</Text>
+      </StickyFooter>
+    </SafeAreaInsetsContext.Provider>,
+  ]),
 ];
 
 // The icons the page knows, for the test to see that its table holds them all.
