@@ -710,6 +710,40 @@ export const looks: Look[] = [
     up: 3,
     css: { 'background-color': light.n10, 'box-shadow': 'none' },
   },
+  // Faint initials on a circle; the letters grow with the circle.
+  {
+    id: 'avatar-initials',
+    at: 'text=KN',
+    css: { opacity: '0.2', color: light.n70, 'font-size': px(16) },
+  },
+  {
+    id: 'avatar-initials',
+    at: '[data-testid=avatar-initials]',
+    css: { 'background-color': light.n40, width: px(40), 'border-top-left-radius': px(20) },
+  },
+  { id: 'avatar-100', at: 'text=KN', css: { 'font-size': px(40) } },
+  {
+    id: 'avatar-standby',
+    at: '[data-testid=avatar-photo]',
+    css: { 'background-color': light.n30 },
+  },
+  {
+    id: 'avatar-icon',
+    at: '[data-testid=avatar-icon]',
+    css: { 'background-color': '#1D2331', width: px(30) },
+  },
+  // Drawn at the picture's own proportions (400 by 100) from one side, the width first.
+  ...(
+    [
+      ['auto-image-height', 160, 40],
+      ['auto-image-width', 200, 50],
+      ['auto-image-both', 200, 50],
+      ['auto-image-unread', 1, 1],
+    ] as const
+  ).map(([id, width, height]): Look => ({
+    id,
+    css: { width: px(width), height: px(height), 'border-top-left-radius': px(3) },
+  })),
 ];
 
 /** Looks while the pointer holds the piece's button down. */

@@ -23,6 +23,8 @@ import { Icon, loadIconDrawings } from '@/ui/icons/Icon';
 import { iconDrawings } from '@/ui/icons/iconDrawings';
 import { startIcons } from '@/ui/icons/startIcons';
 import { AlertBlock } from '@/ui/panels/AlertBlock';
+import { AutoImage } from '@/ui/people/AutoImage';
+import { Avatar } from '@/ui/people/Avatar';
 import { AlertBox, type AlertBoxType } from '@/ui/panels/AlertBox';
 import { AlertIcon, type AlertTone } from '@/ui/panels/AlertIcon';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
@@ -46,6 +48,14 @@ const queryClient = createQueryClient();
 const theme = (new URLSearchParams(window.location.search).get('theme') ?? 'light') as ThemeName;
 const ignore = () => undefined;
 const nav = { goBack: ignore, dispatch: ignore };
+
+// A picture 400 by 100.
+const wide = (() => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 400;
+  canvas.height = 100;
+  return canvas.toDataURL();
+})();
 
 const pieces: [string, ReactNode][] = [
   ...buttonCases.map(([, props], index): [string, ReactNode] => [
@@ -190,6 +200,14 @@ const pieces: [string, ReactNode][] = [
       </StickyFooter>
     </SafeAreaInsetsContext.Provider>,
   ]),
+  ['avatar-initials', <Avatar name="Kari Nordmann" />],
+  ['avatar-100', <Avatar name="Kari Nordmann" size={100} />],
+  ['avatar-standby', <Avatar name="Kari Nordmann" female={false} />],
+  ['avatar-icon', <Avatar icon="home" color="#1D2331" size={30} />],
+  ['auto-image-height', <AutoImage source={{ uri: wide }} height={40} />],
+  ['auto-image-width', <AutoImage source={{ uri: wide }} width={200} />],
+  ['auto-image-both', <AutoImage source={{ uri: wide }} width={200} height={40} />],
+  ['auto-image-unread', <AutoImage source={{ uri: 'http://kit.test/missing.png' }} height={40} />],
 ];
 
 // The icons the page knows, for the test to see that its table holds them all.
