@@ -223,6 +223,57 @@ export const iconTable: [string, number, number, number][] = [
   ['paperclip', 22, 22, 22],
 ];
 
+const shadow = '0px 1px 5px rgba(0, 0, 0, 0.05)';
+
+// id, props, the panel's look (of the view holding its content)
+export const panelCases: [string, Record<string, unknown>, Record<string, string>][] = [
+  [
+    'panel-plain',
+    {},
+    { 'background-color': light.n10, 'border-top-left-radius': '10px', 'box-shadow': shadow },
+  ],
+  ['panel-no-shadow', { noShadow: true }, { 'box-shadow': 'none' }],
+  ['panel-flex', { flex: 1 }, { 'flex-grow': '1' }],
+  ['panel-flex-disabled', { flex: 'disabled', style: { flex: 2 } }, { 'flex-grow': '0' }],
+  // A flag wins over the caller's style.
+  [
+    'panel-middle',
+    { middle: true, style: { justifyContent: 'flex-end' } },
+    { 'justify-content': 'center' },
+  ],
+  [
+    'panel-right',
+    { right: true, style: { justifyContent: 'center' } },
+    { 'justify-content': 'flex-end' },
+  ],
+  [
+    'panel-start',
+    { start: true, style: { justifyContent: 'center' } },
+    { 'justify-content': 'flex-start' },
+  ],
+  [
+    'panel-space',
+    { space: 'between', style: { justifyContent: 'center' } },
+    { 'justify-content': 'space-between' },
+  ],
+  ['panel-row', { row: true, style: { flexDirection: 'column' } }, { 'flex-direction': 'row' }],
+  ['panel-bottom', { center: true, bottom: true }, { 'align-items': 'flex-end' }],
+  // The caller's style wins over the surface.
+  [
+    'panel-styled',
+    { style: { backgroundColor: 'pink', borderRadius: 4 } },
+    { 'background-color': 'pink', 'border-top-left-radius': '4px' },
+  ],
+  // flex given as true does not stretch it.
+  ['panel-flex-true', { flex: true }, { 'flex-grow': '0' }],
+  // Pressable, the content is in an inner view with the same layout, over the card.
+  [
+    'panel-pressable',
+    { onPress: true, row: true, middle: true, flex: 1 },
+    { 'flex-direction': 'row', 'justify-content': 'center', 'flex-grow': '1' },
+  ],
+];
+
 const px = (value: number) => `${value}px`;
 
 /** An icon inside a piece: its drawn side, and the paint of its drawing (fill or stroke). */
@@ -744,6 +795,18 @@ export const looks: Look[] = [
     id,
     css: { width: px(width), height: px(height), 'border-top-left-radius': px(3) },
   })),
+  ...panelCases.map(([id, , css]): Look => ({ id, at: 'text=inside', up: 1, css })),
+  {
+    id: 'panel-pressable',
+    at: button,
+    css: {
+      'flex-direction': 'row',
+      'justify-content': 'center',
+      'flex-grow': '1',
+      'background-color': light.n10,
+      'border-top-left-radius': px(10),
+    },
+  },
 ];
 
 /** Looks while the pointer holds the piece's button down. */
@@ -751,5 +814,7 @@ export const pressedLooks: Look[] = [
   { id: 'button-primary-gradient', at: button, css: { 'background-color': 'black' } },
   { id: 'button-0', at: button, css: { 'background-color': '#ced7e4' } },
   { id: 'icon-button', at: button, css: { 'background-color': light.n40 } },
+  { id: 'panel-pressed', at: button, css: { 'background-color': light.n20 } },
+  { id: 'panel-underlay', at: button, css: { 'background-color': '#abcdef' } },
   { id: 'screen-button', at: button, css: { 'background-color': '#114ea8' } },
 ];

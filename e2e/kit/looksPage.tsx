@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import i18n from 'i18next';
 import type { ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
-import { AppRegistry, ScrollView, Text, View } from 'react-native';
+import { AppRegistry, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Flag } from '@/auth/sign-in/Flag';
 import { FLAG_KEYS } from '@/auth/sign-in/flagDrawings';
@@ -27,12 +27,14 @@ import { AutoImage } from '@/ui/people/AutoImage';
 import { Avatar } from '@/ui/people/Avatar';
 import { AlertBox, type AlertBoxType } from '@/ui/panels/AlertBox';
 import { AlertIcon, type AlertTone } from '@/ui/panels/AlertIcon';
+import { Panel, type PanelProps } from '@/ui/panels/Panel';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
+import { TextLabel } from '@/ui/TextLabel';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { themePalettes, type ThemeName } from '@/ui/theme/themePalettes';
 import kitTexts from '../../test/fixtures/translations/kit.json';
 import uiTexts from '../../test/fixtures/translations/ui.json';
-import { alertIconCases, buttonCases, iconTable } from './looks';
+import { alertIconCases, buttonCases, iconTable, panelCases } from './looks';
 
 void i18n.use(initReactI18next).init({
   lng: 'en',
@@ -208,6 +210,24 @@ const pieces: [string, ReactNode][] = [
   ['auto-image-width', <AutoImage source={{ uri: wide }} width={200} />],
   ['auto-image-both', <AutoImage source={{ uri: wide }} width={200} height={40} />],
   ['auto-image-unread', <AutoImage source={{ uri: 'http://kit.test/missing.png' }} height={40} />],
+  ...panelCases.map(([id, { onPress, ...props }]): [string, ReactNode] => [
+    id,
+    <Panel {...(props as PanelProps)} onPress={onPress ? ignore : undefined}>
+      <TextLabel>inside</TextLabel>
+    </Panel>,
+  ]),
+  [
+    'panel-pressed',
+    <Panel onPress={ignore}>
+      <TextLabel>inside</TextLabel>
+    </Panel>,
+  ],
+  [
+    'panel-underlay',
+    <Panel onPress={ignore} underlayColor="#abcdef">
+      <TextLabel>inside</TextLabel>
+    </Panel>,
+  ],
 ];
 
 // The icons the page knows, for the test to see that its table holds them all.
@@ -231,13 +251,14 @@ function KitPage() {
       }}
     >
       <QueryClientProvider client={queryClient}>
-        <ScrollView style={{ height: '100%' }} contentContainerStyle={{ padding: 10 }}>
+        {/* The page itself scrolls, so a piece is brought into view as on any page. */}
+        <View style={{ padding: 10 }}>
           {pieces.map(([id, piece]) => (
             <View key={id} testID={id} style={{ width: 360, marginBottom: 10 }}>
               {piece}
             </View>
           ))}
-        </ScrollView>
+        </View>
       </QueryClientProvider>
     </ThemeContext.Provider>
   );

@@ -194,8 +194,7 @@ for (const { theme, width } of lookPages) {
     await page.route('http://kit.test/**', (route) =>
       route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' }),
     );
-    // Tall enough that every piece is in view, to be pressed where it is.
-    await page.setViewportSize({ width, height: 6000 });
+    await page.setViewportSize({ width, height: 800 });
     await page.goto(`http://kit.test/?theme=${theme}`);
     await page.getByTestId(looks[looks.length - 1].id).waitFor();
     await atRest(page);
@@ -208,11 +207,12 @@ for (const { theme, width } of lookPages) {
     assert.deepEqual(await lookMismatches(page, wanted), []);
     if (theme === 'light' && width === 400) {
       for (const look of pressedLooks) {
-        const box = await page
+        const target = page
           .getByTestId(look.id)
           .locator(look.at ?? '*')
-          .first()
-          .boundingBox();
+          .first();
+        await target.scrollIntoViewIfNeeded();
+        const box = await target.boundingBox();
         assert.ok(box, look.id);
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.down();
