@@ -807,6 +807,33 @@ export const looks: Look[] = [
       'border-top-left-radius': px(10),
     },
   },
+  // Captions in primaryText on primary; the tabs not chosen are dimmed, but not in vi.
+  ...(['light', 'dark', 'vi'] as const).flatMap((theme): Look[] => [
+    {
+      id: 'top-tabs',
+      theme,
+      at: '[role=tablist]',
+      css: { 'background-color': themePalettes[theme].primary },
+    },
+    {
+      id: 'top-tabs',
+      theme,
+      at: 'text=Today',
+      css: { color: themePalettes[theme].primaryText, 'font-size': px(16) },
+    },
+    ...[1, 0.6, 0.6].map((opacity, index): Look => ({
+      id: 'top-tabs',
+      theme,
+      at: `[role=tab]:nth-child(${index + 1})`,
+      css: { opacity: theme === 'vi' ? '1' : String(opacity) },
+    })),
+  ]),
+  // A third of the window (400) under the first tab.
+  {
+    id: 'top-tabs',
+    at: '[data-testid=tab-underline]',
+    css: { width: px(134), left: px(0), height: px(2), bottom: px(0) },
+  },
 ];
 
 /** Looks while the pointer holds the piece's button down. */

@@ -1,7 +1,7 @@
 // The kit pieces in their states, each under a test id, for a browser test of how they look.
 import { QueryClientProvider } from '@tanstack/react-query';
 import i18n from 'i18next';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { AppRegistry, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -30,6 +30,8 @@ import { AlertIcon, type AlertTone } from '@/ui/panels/AlertIcon';
 import { Panel, type PanelProps } from '@/ui/panels/Panel';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
 import { TextLabel } from '@/ui/TextLabel';
+import type { TabRecord } from '@/ui/tabs/TabRecord';
+import { TopTabs } from '@/ui/tabs/TopTabs';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { themePalettes, type ThemeName } from '@/ui/theme/themePalettes';
 import kitTexts from '../../test/fixtures/translations/kit.json';
@@ -50,6 +52,18 @@ const queryClient = createQueryClient();
 const theme = (new URLSearchParams(window.location.search).get('theme') ?? 'light') as ThemeName;
 const ignore = () => undefined;
 const nav = { goBack: ignore, dispatch: ignore };
+
+const tabs: TabRecord[] = ['Today', 'Week', 'Month'].map((text, path) => ({
+  path,
+  text,
+  render: () => null,
+}));
+
+/** The tab bar following its presses, as its screens do. */
+function Tabs() {
+  const [active, setActive] = useState(0);
+  return <TopTabs tabs={tabs} active={active} action={setActive} />;
+}
 
 // A picture 400 by 100.
 const wide = (() => {
@@ -228,6 +242,7 @@ const pieces: [string, ReactNode][] = [
       <TextLabel>inside</TextLabel>
     </Panel>,
   ],
+  ['top-tabs', <Tabs />],
 ];
 
 // The icons the page knows, for the test to see that its table holds them all.

@@ -225,6 +225,28 @@ for (const { theme, width } of lookPages) {
         assert.deepEqual(misses, [], 'pressed');
         await page.mouse.up();
       }
+      // The underline goes under a pressed tab; after a turn of the window it takes the new
+      // width at once and the new offset at the next tab.
+      const bar = page.getByTestId('top-tabs');
+      const underline = bar.getByTestId('tab-underline');
+      const placed = async (width: string, left: string) => {
+        let drawn = '';
+        for (let wait = 0; wait < 40 && drawn !== `${width} ${left}`; wait += 1) {
+          if (wait) await page.waitForTimeout(25);
+          drawn = await underline.evaluate(
+            (node) => `${getComputedStyle(node).width} ${getComputedStyle(node).left}`,
+          );
+        }
+        assert.equal(drawn, `${width} ${left}`, 'the underline');
+      };
+      await bar.getByRole('tab', { name: 'Week' }).click();
+      await placed('134px', '134px');
+      await page.setViewportSize({ width: 600, height: 800 });
+      await placed('200px', '134px');
+      await bar.getByRole('tab', { name: 'Month' }).click();
+      await placed('200px', '400px');
+      assert.equal(await bar.getByRole('tab', { selected: true }).textContent(), 'Month');
+      await page.setViewportSize({ width, height: 800 });
       // The spinner turns.
       const turn = page.getByTestId('button-icons').getByTestId('icon-spinner').locator('..');
       const before = await turn.evaluate((node) => getComputedStyle(node).transform);
