@@ -1,4 +1,5 @@
 // What the kit pieces of the looks page look like in the browser, piece by piece.
+import { colord } from 'colord';
 import { FLAG_KEYS, FLAG_OUTLINE } from '../../src/auth/sign-in/flagDrawings';
 import { type ThemeName, themePalettes } from '../../src/ui/theme/themePalettes';
 
@@ -287,6 +288,8 @@ const iconLook = (
   { id, at: `[data-testid=icon-${icon}] > g`, attr: paint },
 ];
 const button = '[role=button]';
+const field = 'input, textarea';
+const half = (color: string) => colord(color).alpha(0.5).toRgbString();
 
 export const looks: Look[] = [
   ...buttonCases.flatMap(([, , background, label], index): Look[] => [
@@ -833,6 +836,73 @@ export const looks: Look[] = [
     id: 'top-tabs',
     at: '[data-testid=tab-underline]',
     css: { width: px(134), left: px(0), height: px(2), bottom: px(0) },
+  },
+  // The field's height: one line, larger on a big screen; five lines; the header's search.
+  ...(
+    [
+      ['custom-input-one', 400, 38],
+      ['custom-input-one', 1024, 48],
+      ['custom-input-five', 400, 90],
+      ['custom-input-five', 1024, 90],
+      ['custom-input-header', 1024, 34],
+    ] as const
+  ).map(([id, width, height]): Look => ({ id, width, at: field, css: { height: px(height) } })),
+  // Room for the icons on their sides.
+  {
+    id: 'custom-input-icons',
+    at: field,
+    css: { 'padding-left': px(40), 'padding-right': px(40) },
+  },
+  {
+    id: 'custom-input-icons',
+    at: '[data-testid=icon-search]',
+    up: 1,
+    css: { left: px(10), top: px(9) },
+  },
+  {
+    id: 'custom-input-icons',
+    at: '[data-testid=icon-calendar]',
+    up: 1,
+    css: { right: px(10), top: px(9) },
+  },
+  // Read only; the dark and vi backgrounds win even over the caller's.
+  ...(
+    [
+      ['custom-input-read-only', 'light', half(light.n10)],
+      ['custom-input-read-only-red', 'dark', 'transparent'],
+      ['custom-input-read-only-red', 'vi', themePalettes.vi.n10],
+    ] as const
+  ).flatMap(([id, theme, background]): Look[] => [
+    {
+      id,
+      theme,
+      at: field,
+      up: 1,
+      css: {
+        'background-color': background,
+        'border-top-color': themePalettes[theme].n30,
+      },
+    },
+    { id, theme, at: field, css: { color: half(themePalettes[theme].n50) } },
+  ]),
+  { id: 'custom-input-invalid', at: field, up: 1, css: { 'border-top-color': light.danger } },
+  {
+    id: 'custom-input-header',
+    at: field,
+    up: 1,
+    css: { 'background-color': 'transparent', 'margin-right': px(16) },
+  },
+  { id: 'custom-input-header', at: field, css: { color: light.primaryText } },
+  {
+    id: 'input-plain',
+    at: field,
+    css: { 'font-size': px(18), 'padding-top': px(5), color: light.n50 },
+  },
+  {
+    id: 'input-plain',
+    at: field,
+    up: 1,
+    css: { height: px(60), 'border-top-left-radius': px(10), 'min-height': px(40) },
   },
 ];
 

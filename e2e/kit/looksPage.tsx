@@ -22,6 +22,8 @@ import { TitleHeaderView } from '@/ui/headers/TitleHeader';
 import { Icon, loadIconDrawings } from '@/ui/icons/Icon';
 import { iconDrawings } from '@/ui/icons/iconDrawings';
 import { startIcons } from '@/ui/icons/startIcons';
+import { CustomInput, type CustomInputProps } from '@/ui/inputs/CustomInput';
+import { Input } from '@/ui/inputs/Input';
 import { AlertBlock } from '@/ui/panels/AlertBlock';
 import { AutoImage } from '@/ui/people/AutoImage';
 import { Avatar } from '@/ui/people/Avatar';
@@ -243,6 +245,37 @@ const pieces: [string, ReactNode][] = [
     </Panel>,
   ],
   ['top-tabs', <Tabs />],
+  ...(
+    [
+      ['custom-input-one', {}],
+      ['custom-input-five', { multi: true, lines: 5 }],
+      ['custom-input-header', { headerSearch: true, multi: true, lines: 5 }],
+      ['custom-input-icons', { icon: 'search', endIcon: 'calendar' }],
+      ['custom-input-read-only', { editable: false }],
+      [
+        'custom-input-read-only-red',
+        { editable: false, containerStyle: { backgroundColor: 'red' } },
+      ],
+      ['custom-input-invalid', { invalid: true }],
+    ] as [string, Partial<CustomInputProps>][]
+  ).map(([id, props]): [string, ReactNode] => [
+    id,
+    <CustomInput label="Name" value="" onChangeText={ignore} {...props} />,
+  ]),
+  // As in the message boxes, in a row beside its send button.
+  [
+    'input-plain',
+    <View style={{ flexDirection: 'row' }}>
+      <Input
+        value=""
+        placeholder="Write"
+        multi
+        type="email-address"
+        overwriteStyles={{ fontSize: 18 }}
+        style={{ height: 60 }}
+      />
+    </View>,
+  ],
 ];
 
 // The icons the page knows, for the test to see that its table holds them all.
