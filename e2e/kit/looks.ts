@@ -275,6 +275,24 @@ export const panelCases: [string, Record<string, unknown>, Record<string, string
   ],
 ];
 
+const unanswered = [
+  colord(light.warning).lighten(0.2).toHex(),
+  colord(light.warning).darken(0.2).toHex(),
+] as const;
+
+// id, value, answer, badge, text colour
+export const permissionCases: [string, unknown, string, string, string][] = [
+  ['permission-1', '1', 'Yes', light.success, '#FFFFFF'],
+  ['permission-true', true, 'Yes', light.success, '#FFFFFF'],
+  ['permission-0', '0', 'No', light.danger, '#FFFFFF'],
+  ['permission-false', false, 'No', light.danger, '#FFFFFF'],
+  ['permission-empty', '', 'Unanswered', ...unanswered],
+  ['permission-none', undefined, 'Unanswered', ...unanswered],
+];
+
+/** Pieces whose text must stand at the same place in each, whatever their state. */
+export const samePlaces: [string, string, string][] = [['radio-off', 'radio-on', 'Yes']];
+
 const px = (value: number) => `${value}px`;
 
 /** An icon inside a piece: its drawn side, and the paint of its drawing (fill or stroke). */
@@ -904,6 +922,49 @@ export const looks: Look[] = [
     up: 1,
     css: { height: px(60), 'border-top-left-radius': px(10), 'min-height': px(40) },
   },
+  {
+    id: 'checkbox-on',
+    at: '[role=checkbox]',
+    css: { 'background-color': light.primary, 'border-top-color': light.primary },
+  },
+  { id: 'checkbox-on', at: '[data-testid=icon-check] > g', attr: { stroke: light.primaryText } },
+  { id: 'checkbox-off', at: '[role=checkbox]', css: { 'border-top-color': light.n40 } },
+  {
+    id: 'fake-checkbox',
+    at: '[data-testid=fake-checkbox]',
+    css: { width: px(24), 'background-color': light.n10, 'border-top-color': light.n40 },
+  },
+  ...iconLook('fake-checkbox', 'check', 18, { stroke: light.n10 }),
+  {
+    id: 'radio-on',
+    at: '[role=radio]',
+    css: { 'border-top-width': px(2), 'border-top-color': light.primary },
+  },
+  ...(
+    [
+      ['radio-first', 0, 5],
+      ['radio-last', 5, 0],
+      ['radio-middle', 5, 5],
+      ['radio-no-margins', 0, 0],
+    ] as const
+  ).map(([id, left, right]): Look => ({
+    id,
+    at: '[role=radio]',
+    up: 1,
+    css: { 'flex-grow': '1', 'margin-left': px(left), 'margin-right': px(right) },
+  })),
+  { id: 'row-select', at: 'text=A very long unit name', css: { 'font-size': px(12) } },
+  {
+    id: 'row-kindergarten',
+    at: '[data-testid=row-radio]',
+    css: { 'border-top-width': px(7), 'border-top-color': light.primary },
+  },
+  { id: 'options-item', at: '[data-testid=badge]', css: { 'background-color': '#f00' } },
+  { id: 'options-item', at: button, css: { 'border-top-width': px(1) } },
+  ...permissionCases.flatMap(([id, , answer, fill, ink]): Look[] => [
+    { id, at: '[data-testid=badge]', css: { 'background-color': fill } },
+    { id, at: `text=${answer}`, css: { color: ink } },
+  ]),
 ];
 
 /** Looks while the pointer holds the piece's button down. */

@@ -22,6 +22,11 @@ import { TitleHeaderView } from '@/ui/headers/TitleHeader';
 import { Icon, loadIconDrawings } from '@/ui/icons/Icon';
 import { iconDrawings } from '@/ui/icons/iconDrawings';
 import { startIcons } from '@/ui/icons/startIcons';
+import { Checkbox, FakeCheckbox } from '@/ui/choices/Checkbox';
+import { OptionsItem } from '@/ui/choices/OptionsItem';
+import { PermissionRow } from '@/ui/choices/PermissionRow';
+import { RadioButton } from '@/ui/choices/RadioButton';
+import { RowKindergarten, RowSelect } from '@/ui/choices/RowSelect';
 import { CustomInput, type CustomInputProps } from '@/ui/inputs/CustomInput';
 import { Input } from '@/ui/inputs/Input';
 import { AlertBlock } from '@/ui/panels/AlertBlock';
@@ -38,7 +43,7 @@ import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { themePalettes, type ThemeName } from '@/ui/theme/themePalettes';
 import kitTexts from '../../test/fixtures/translations/kit.json';
 import uiTexts from '../../test/fixtures/translations/ui.json';
-import { alertIconCases, buttonCases, iconTable, panelCases } from './looks';
+import { alertIconCases, buttonCases, iconTable, panelCases, permissionCases } from './looks';
 
 void i18n.use(initReactI18next).init({
   lng: 'en',
@@ -261,6 +266,47 @@ const pieces: [string, ReactNode][] = [
   ).map(([id, props]): [string, ReactNode] => [
     id,
     <CustomInput label="Name" value="" onChangeText={ignore} {...props} />,
+  ]),
+  ['checkbox-on', <Checkbox checked check={ignore} />],
+  ['checkbox-off', <Checkbox checked={false} />],
+  ['fake-checkbox', <FakeCheckbox checked={false} size={24} />],
+  ['radio-off', <RadioButton label="Yes" checked={false} onSelect={ignore} first />],
+  ['radio-on', <RadioButton label="Yes" checked onSelect={ignore} first />],
+  ...(
+    [
+      ['radio-first', { first: true }],
+      ['radio-last', { last: true }],
+      ['radio-middle', {}],
+      ['radio-no-margins', { noMargins: true }],
+    ] as const
+  ).map(([id, flags]): [string, ReactNode] => [
+    id,
+    <View style={{ flexDirection: 'row' }}>
+      <RadioButton label="Yes" checked={false} onSelect={ignore} {...flags} />
+    </View>,
+  ]),
+  [
+    'row-select',
+    <RowSelect name="A very long unit name" longText selected onPress={ignore} last />,
+  ],
+  [
+    'row-kindergarten',
+    <RowKindergarten name="Sunny Hill" description="Oslo" selected onPress={ignore} />,
+  ],
+  [
+    'options-item',
+    <OptionsItem
+      text="Messages"
+      icon="settings"
+      rightBadgeText="3"
+      rightBadgeColor="#f00"
+      first
+      onPress={ignore}
+    />,
+  ],
+  ...permissionCases.map(([id, value]): [string, ReactNode] => [
+    id,
+    <PermissionRow text="Photos may be shared" value={value} />,
   ]),
   // As in the message boxes, in a row beside its send button.
   [

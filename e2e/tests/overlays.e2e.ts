@@ -11,7 +11,7 @@ import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../su
 import { lookMismatches } from '../support/looks';
 import { storeSession } from '../support/session';
 import { atRest } from '../support/settle';
-import { iconTable, looks, pressedLooks } from '../kit/looks';
+import { iconTable, looks, pressedLooks, samePlaces } from '../kit/looks';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -206,6 +206,15 @@ for (const { theme, width } of lookPages) {
     );
     assert.deepEqual(await lookMismatches(page, wanted), []);
     if (theme === 'light' && width === 400) {
+      for (const [first, second, text] of samePlaces) {
+        const place = async (id: string) => {
+          const piece = await page.getByTestId(id).boundingBox();
+          const label = await page.getByTestId(id).getByText(text, { exact: true }).boundingBox();
+          assert.ok(piece && label, id);
+          return [label.x - piece.x, label.y - piece.y];
+        };
+        assert.deepEqual(await place(second), await place(first), `${text} in ${second}`);
+      }
       for (const look of pressedLooks) {
         const target = page
           .getByTestId(look.id)
