@@ -293,6 +293,129 @@ export const permissionCases: [string, unknown, string, string, string][] = [
 /** Pieces whose text must stand at the same place in each, whatever their state. */
 export const samePlaces: [string, string, string][] = [['radio-off', 'radio-on', 'Yes']];
 
+// id, props, the text's look
+export const textLabelCases: [string, Record<string, unknown>, Record<string, string>][] = [
+  ['text-size-0', { size: 0 }, { 'font-size': '14px' }],
+  ['text-scale-over-size', { size: 18, sm: true }, { 'font-size': '12px' }],
+  ['text-smallest-scale', { xxl: true, xs: true }, { 'font-size': '10px' }],
+  ['text-neutral-over-color', { color: 'red', n50: true }, { color: light.n50 }],
+  ['text-highest-neutral', { n10: true, n70: true }, { color: light.n70 }],
+  ['text-medium-over-bold', { medium: true, bold: true }, { 'font-family': 'Roboto-Medium' }],
+  ['text-black', { weight: 'black' }, { 'font-family': 'Roboto-Black' }],
+  ['text-right-over-center', { center: true, right: true }, { 'text-align': 'right' }],
+  ['text-opacity-0', { opacity: 0 }, { 'font-size': '14px', opacity: '1' }],
+  ['text-plain-label', {}, { 'font-weight': '400' }],
+  ['text-unknown-weight', { weight: 'light' }, {}],
+];
+
+// id, highlight or the caller's size and colour, the label's look
+export const labelCases: [string, Record<string, unknown>, Record<string, string>][] = [
+  [
+    'label-highlight',
+    { highlight: true },
+    {
+      'font-family': 'Roboto-Medium',
+      'font-size': '14px',
+      color: light.n60,
+      'margin-bottom': '5px',
+    },
+  ],
+  [
+    'label-plain',
+    { highlight: false },
+    {
+      'font-family': 'Roboto-Regular',
+      'font-size': '14px',
+      color: light.n60,
+      'margin-bottom': '5px',
+    },
+  ],
+  ['label-own', { size: 16, color: 'red' }, { 'font-size': '16px', color: 'red' }],
+];
+
+// id, props, the block's look
+export const blockCases: [string, Record<string, unknown>, Record<string, string>][] = [
+  ['block-flex-0', { flex: 0, gap: 0 }, { 'flex-grow': '0', 'column-gap': 'normal' }],
+  ['block-flex-disabled', { flex: 'disabled' }, { 'flex-grow': '0' }],
+  ['block-flex-gap', { flex: 2, gap: 8 }, { 'flex-grow': '2', 'column-gap': '8px' }],
+  ['block-space', { middle: true, space: 'between' }, { 'justify-content': 'space-between' }],
+  ['block-start', { middle: true, right: true, start: true }, { 'justify-content': 'flex-start' }],
+  ['block-bottom', { center: true, top: true, bottom: true }, { 'align-items': 'flex-end' }],
+  [
+    'block-row-right',
+    { row: true, right: true },
+    { 'flex-direction': 'row', 'justify-content': 'flex-end' },
+  ],
+  ['block-right', { right: true }, { 'flex-direction': 'column', 'justify-content': 'flex-end' }],
+  [
+    'block-styled',
+    {
+      center: true,
+      middle: true,
+      wrap: true,
+      style: { alignItems: 'stretch', justifyContent: 'center' },
+    },
+    { 'align-items': 'stretch', 'justify-content': 'center', 'flex-wrap': 'wrap' },
+  ],
+];
+
+// id, props, window width, the pill's look, its text's look
+export const badgeCases: [
+  string,
+  Record<string, unknown>,
+  number,
+  Record<string, string>,
+  Record<string, string>,
+][] = [
+  [
+    'badge-plain',
+    {},
+    400,
+    {
+      height: '16px',
+      'min-width': '16px',
+      'border-top-left-radius': '9px',
+      'padding-left': '5px',
+      'padding-right': '5px',
+      'align-self': 'center',
+      'background-color': light.primary,
+    },
+    { color: '#FFFFFF', 'font-size': '12px', 'line-height': '14px' },
+  ],
+  ['badge-unknown', { size: 'huge' }, 400, { height: '16px' }, { 'font-size': '12px' }],
+  [
+    'badge-medium',
+    { size: 'medium' },
+    400,
+    { height: '22px', 'border-top-left-radius': '12px' },
+    { 'font-size': '12px' },
+  ],
+  [
+    'badge-big',
+    { size: 'big' },
+    400,
+    { height: '22px', 'min-width': '20px' },
+    { 'font-size': '14px', 'line-height': '16px' },
+  ],
+  ['badge-big', { size: 'big' }, 1024, { height: '27px', 'border-top-left-radius': '15px' }, {}],
+  ['badge-start', { start: true }, 400, { 'align-self': 'flex-start' }, {}],
+  [
+    'badge-colours',
+    { color: '#123456', textColor: '#000000' },
+    400,
+    { 'background-color': '#123456' },
+    { color: '#000000' },
+  ],
+];
+
+/** Pieces drawn alike in these computed styles: a piece and the plain one it must equal. */
+export const sameLooks: [string, string, string, string[]][] = [
+  // Without colour props the platform's colour; without a face the platform's.
+  ['text-plain-label', 'text-plain', 'text', ['color', 'font-family']],
+  // An unknown weight sets neither face nor weight.
+  ['text-unknown-weight', 'text-plain', 'text', ['font-family', 'font-weight']],
+];
+
 const px = (value: number) => `${value}px`;
 
 /** An icon inside a piece: its drawn side, and the paint of its drawing (fill or stroke). */
@@ -964,6 +1087,12 @@ export const looks: Look[] = [
   ...permissionCases.flatMap(([id, , answer, fill, ink]): Look[] => [
     { id, at: '[data-testid=badge]', css: { 'background-color': fill } },
     { id, at: `text=${answer}`, css: { color: ink } },
+  ]),
+  ...[...textLabelCases, ...labelCases].map(([id, , css]): Look => ({ id, at: 'text=text', css })),
+  ...blockCases.map(([id, , css]): Look => ({ id, at: '[data-testid=block]', css })),
+  ...badgeCases.flatMap(([id, , width, box, text]): Look[] => [
+    { id, width, at: '[data-testid=badge]', css: box },
+    { id, width, at: 'text=3', css: text },
   ]),
 ];
 

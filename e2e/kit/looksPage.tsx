@@ -36,14 +36,26 @@ import { AlertBox, type AlertBoxType } from '@/ui/panels/AlertBox';
 import { AlertIcon, type AlertTone } from '@/ui/panels/AlertIcon';
 import { Panel, type PanelProps } from '@/ui/panels/Panel';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
-import { TextLabel } from '@/ui/TextLabel';
+import { Label, type LabelProps, TextLabel, type TextLabelProps } from '@/ui/TextLabel';
+import { Block, type BlockProps } from '@/ui/Block';
+import { Badge, type BadgeProps } from '@/ui/people/Badge';
 import type { TabRecord } from '@/ui/tabs/TabRecord';
 import { TopTabs } from '@/ui/tabs/TopTabs';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { themePalettes, type ThemeName } from '@/ui/theme/themePalettes';
 import kitTexts from '../../test/fixtures/translations/kit.json';
 import uiTexts from '../../test/fixtures/translations/ui.json';
-import { alertIconCases, buttonCases, iconTable, panelCases, permissionCases } from './looks';
+import {
+  alertIconCases,
+  badgeCases,
+  blockCases,
+  buttonCases,
+  iconTable,
+  labelCases,
+  panelCases,
+  permissionCases,
+  textLabelCases,
+} from './looks';
 
 void i18n.use(initReactI18next).init({
   lng: 'en',
@@ -308,6 +320,31 @@ const pieces: [string, ReactNode][] = [
     id,
     <PermissionRow text="Photos may be shared" value={value} />,
   ]),
+  ...textLabelCases.map(([id, props]): [string, ReactNode] => [
+    id,
+    <TextLabel {...(props as TextLabelProps)}>text</TextLabel>,
+  ]),
+  ['text-plain', <Text>text</Text>],
+  ...labelCases.map(([id, props]): [string, ReactNode] => [
+    id,
+    <Label {...(props as LabelProps)}>text</Label>,
+  ]),
+  // In a row of a set height, so that flex and alignment have room to show.
+  ...blockCases.map(([id, props]): [string, ReactNode] => [
+    id,
+    <View style={{ height: 60 }}>
+      <Block testID="block" {...(props as BlockProps)}>
+        <Text>one</Text>
+        <Text>two</Text>
+      </Block>
+    </View>,
+  ]),
+  ...badgeCases
+    .filter(([id], index, all) => all.findIndex(([other]) => other === id) === index)
+    .map(([id, props]): [string, ReactNode] => [
+      id,
+      <Badge text="3" {...(props as Partial<BadgeProps>)} />,
+    ]),
   // As in the message boxes, in a row beside its send button.
   [
     'input-plain',

@@ -11,7 +11,7 @@ import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../su
 import { lookMismatches } from '../support/looks';
 import { storeSession } from '../support/session';
 import { atRest } from '../support/settle';
-import { iconTable, looks, pressedLooks, samePlaces } from '../kit/looks';
+import { iconTable, looks, pressedLooks, sameLooks, samePlaces } from '../kit/looks';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -206,6 +206,17 @@ for (const { theme, width } of lookPages) {
     );
     assert.deepEqual(await lookMismatches(page, wanted), []);
     if (theme === 'light' && width === 400) {
+      for (const [id, plain, text, names] of sameLooks) {
+        const drawn = (piece: string) =>
+          page
+            .getByTestId(piece)
+            .getByText(text, { exact: true })
+            .evaluate(
+              (node, wanted) => wanted.map((name) => getComputedStyle(node).getPropertyValue(name)),
+              names,
+            );
+        assert.deepEqual(await drawn(id), await drawn(plain), `${id} draws as ${plain}`);
+      }
       for (const [first, second, text] of samePlaces) {
         const place = async (id: string) => {
           const piece = await page.getByTestId(id).boundingBox();
