@@ -408,6 +408,28 @@ export const badgeCases: [
   ],
 ];
 
+// id, props, track, knob, border
+export const switchCases: [string, Record<string, unknown>, string, string, string][] = [
+  ['switch-on', { value: true }, light.primary, light.n10, light.n10],
+  ['switch-own', { value: true, color: '#ff0000' }, '#ff0000', light.n10, light.n10],
+  ['switch-off', { value: false }, light.n10, light.n50, colord(light.n40).darken(0.1).toHex()],
+  [
+    'switch-on-disabled',
+    { value: true, disabled: true },
+    colord(light.primary).alpha(0.2).toRgbString(),
+    light.n10,
+    light.n10,
+  ],
+  ['switch-off-disabled', { value: false, disabled: true }, light.n30, light.n10, light.n10],
+  [
+    'switch-small',
+    { value: false, small: true },
+    light.n10,
+    light.n50,
+    colord(light.n40).darken(0.1).toHex(),
+  ],
+];
+
 /** Pieces drawn alike in these computed styles: a piece and the plain one it must equal. */
 export const sameLooks: [string, string, string, string[]][] = [
   // Without colour props the platform's colour; without a face the platform's.
@@ -1094,6 +1116,36 @@ export const looks: Look[] = [
     { id, width, at: '[data-testid=badge]', css: box },
     { id, width, at: 'text=3', css: text },
   ]),
+  ...switchCases.flatMap(([id, , track, knob, border]): Look[] => [
+    {
+      id,
+      at: '[role=switch]',
+      css: { 'background-color': track, 'border-top-color': border },
+    },
+    { id, at: '[data-testid=switch-knob]', css: { 'background-color': knob } },
+  ]),
+  // The sizes: normal, small, and small on a big screen; on, the knob stands at the end.
+  ...(
+    [
+      ['switch-off', 400, 55, 32, 23],
+      ['switch-small', 400, 45, 26, 20],
+      ['switch-small', 1024, 65, 37, 27],
+    ] as const
+  ).flatMap(([id, width, w, h, knob]): Look[] => [
+    {
+      id,
+      width,
+      at: '[role=switch]',
+      css: { width: px(w), height: px(h), 'border-top-left-radius': px(50) },
+    },
+    {
+      id,
+      width,
+      at: '[data-testid=switch-knob]',
+      css: { width: px(knob), height: px(knob), left: px(3), transform: 'translateX(0px)' },
+    },
+  ]),
+  { id: 'switch-on', at: '[data-testid=switch-knob]', css: { transform: 'translateX(23px)' } },
 ];
 
 /** Looks while the pointer holds the piece's button down. */

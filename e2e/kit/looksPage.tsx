@@ -27,6 +27,7 @@ import { OptionsItem } from '@/ui/choices/OptionsItem';
 import { PermissionRow } from '@/ui/choices/PermissionRow';
 import { RadioButton } from '@/ui/choices/RadioButton';
 import { RowKindergarten, RowSelect } from '@/ui/choices/RowSelect';
+import { Switch } from '@/ui/choices/Switch';
 import { CustomInput, type CustomInputProps } from '@/ui/inputs/CustomInput';
 import { Input } from '@/ui/inputs/Input';
 import { AlertBlock } from '@/ui/panels/AlertBlock';
@@ -54,6 +55,7 @@ import {
   labelCases,
   panelCases,
   permissionCases,
+  switchCases,
   textLabelCases,
 } from './looks';
 
@@ -345,6 +347,10 @@ const pieces: [string, ReactNode][] = [
       id,
       <Badge text="3" {...(props as Partial<BadgeProps>)} />,
     ]),
+  ...switchCases.map(([id, props]): [string, ReactNode] => [
+    id,
+    <Switch label="Wall posts" value={false} {...props} />,
+  ]),
   // As in the message boxes, in a row beside its send button.
   [
     'input-plain',
