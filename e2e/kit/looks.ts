@@ -1,5 +1,6 @@
 // What the kit pieces of the looks page look like in the browser, piece by piece.
 import { colord } from 'colord';
+import type { CalendarProps } from '../../src/ui/calendar/Calendar';
 import { FLAG_KEYS, FLAG_OUTLINE } from '../../src/auth/sign-in/flagDrawings';
 import { type ThemeName, themePalettes } from '../../src/ui/theme/themePalettes';
 
@@ -429,6 +430,96 @@ export const switchCases: [string, Record<string, unknown>, string, string, stri
     colord(light.n40).darken(0.1).toHex(),
   ],
 ];
+
+// id, props, the bar's look (over what every bar has), window width
+export const subHeaderCases: [string, Record<string, unknown>, Record<string, string>, number][] = [
+  ['sub-header', {}, { height: '46px', 'box-shadow': shadow }, 400],
+  ['sub-header', {}, { height: '54px' }, 1024],
+  [
+    'sub-header-border',
+    { border: true, noShadow: true },
+    { 'border-bottom-width': '1px', 'border-bottom-color': light.n40, 'box-shadow': 'none' },
+    400,
+  ],
+  // A style of its own is applied last.
+  [
+    'sub-header-styled',
+    { style: { height: 60, zIndex: 5 } },
+    { height: '60px', 'z-index': '5' },
+    400,
+  ],
+];
+
+const rounded = (top: boolean, bottom: boolean) => ({
+  'border-top-left-radius': top ? '10px' : '0px',
+  'border-top-right-radius': top ? '10px' : '0px',
+  'border-bottom-left-radius': bottom ? '10px' : '0px',
+  'border-bottom-right-radius': bottom ? '10px' : '0px',
+});
+
+// id, props, the row's look: the ends of a list are rounded, and only the last has no line under it.
+export const rowLinkCases: [string, { first?: boolean; last?: boolean }, Record<string, string>][] =
+  [
+    [
+      'row-link-lone',
+      { first: true, last: true },
+      { ...rounded(true, true), 'border-bottom-width': '0px' },
+    ],
+    [
+      'row-link-first',
+      { first: true },
+      { ...rounded(true, false), 'border-bottom-width': '1px', 'border-bottom-color': light.n30 },
+    ],
+    ['row-link-last', { last: true }, { ...rounded(false, true), 'border-bottom-width': '0px' }],
+  ];
+
+// Months wholly past and wholly to come, whatever day the test runs on.
+export const calendarCases: [
+  string,
+  Pick<CalendarProps, 'month' | 'year'> & Partial<Omit<CalendarProps, 'setSelectedDays'>>,
+][] = [
+  ['calendar-past', { month: '12', year: '2025' }],
+  [
+    'calendar-allow-past',
+    {
+      type: 'employee',
+      month: '12',
+      year: '2025',
+      allowPast: true,
+      absences: [
+        {
+          date: '2025-12-16',
+          absence: [
+            { id: 1, label: 'Sick', color: '#f00' },
+            { id: 2, label: 'Trip', color: '#0f0' },
+          ],
+        },
+      ],
+    },
+  ],
+  [
+    'calendar-future',
+    {
+      month: '03',
+      year: '2099',
+      selectedDays: ['2099-03-11'],
+      checkIsRedDay: (day) => day.date === '2099-03-25',
+    },
+  ],
+  [
+    'calendar-sfo',
+    {
+      type: 'sfo',
+      month: '03',
+      year: '2099',
+      getIsSelectedDayPart: (date) => date !== '2099-03-18',
+    },
+  ],
+];
+
+/** The number of a day cell of a calendar. */
+const dayNumber = (date: string) =>
+  `[aria-label="${Number(date.slice(8))}, ${date}"] > div > :first-child`;
 
 /** Pieces drawn alike in these computed styles: a piece and the plain one it must equal. */
 export const sameLooks: [string, string, string, string[]][] = [
@@ -1146,6 +1237,59 @@ export const looks: Look[] = [
     },
   ]),
   { id: 'switch-on', at: '[data-testid=switch-knob]', css: { transform: 'translateX(23px)' } },
+  ...subHeaderCases.map(([id, , css, width]): Look => ({
+    id,
+    width,
+    at: 'text=Week 12',
+    up: 1,
+    css: {
+      position: 'absolute',
+      left: px(0),
+      top: px(0),
+      right: px(0),
+      'z-index': '2',
+      'padding-left': px(20),
+      'padding-right': px(20),
+      'background-color': light.n10,
+      ...css,
+    },
+  })),
+  ...rowLinkCases.map(([id, , css]): Look => ({ id, at: button, css })),
+  // A day's number: grey when it cannot be chosen, red on a holiday, white when chosen.
+  ...(
+    [
+      ['calendar-past', '2025-12-09', light.n40],
+      ['calendar-allow-past', '2025-12-01', light.n50],
+      ['calendar-future', '2099-03-25', light.danger],
+      ['calendar-future', '2099-03-11', 'white'],
+      ['calendar-future', '2099-03-12', light.n50],
+      ['calendar-sfo', '2099-03-18', light.n40],
+      ['calendar-sfo', '2099-03-17', light.n50],
+    ] as const
+  ).map(([id, date, color]): Look => ({ id, at: dayNumber(date), css: { color } })),
+  // An employee's marks overlap, the first on top.
+  ...(
+    [
+      [1, '#f00', 0, 2],
+      [2, '#0f0', -3, 1],
+    ] as const
+  ).map(([nth, color, left, z]): Look => ({
+    id: 'calendar-allow-past',
+    at: `[aria-label="16, 2025-12-16"] [data-testid=day-marks] > :nth-child(${nth})`,
+    css: { 'background-color': color, 'margin-left': px(left), 'z-index': String(z) },
+  })),
+  ...(
+    [
+      ['dropdown', 400, 42],
+      ['dropdown', 1024, 52],
+      ['dropdown-60', 1024, 60],
+    ] as const
+  ).map(([id, width, height]): Look => ({ id, width, at: button, css: { height: px(height) } })),
+  // It fills its row unless told not to.
+  { id: 'time-input', at: button, css: { 'flex-grow': '1', width: px(360) } },
+  { id: 'time-input-no-flex', at: button, css: { 'flex-grow': '0' } },
+  { id: 'date-input', at: '[data-testid=date-input-row]', css: { opacity: '1' } },
+  { id: 'date-input-disabled', at: '[data-testid=date-input-row]', css: { opacity: '0.5' } },
 ];
 
 /** Looks while the pointer holds the piece's button down. */

@@ -5,6 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { AppRegistry, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { RowLink } from '@/auth/settings/RowLink';
 import { Flag } from '@/auth/sign-in/Flag';
 import { FLAG_KEYS } from '@/auth/sign-in/flagDrawings';
 import { createQueryClient } from '@/core/query/queryClient';
@@ -18,6 +19,7 @@ import { SimpleAction } from '@/ui/buttons/SimpleAction';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
+import { SubHeader, type SubHeaderProps } from '@/ui/headers/SubHeader';
 import { TitleHeaderView } from '@/ui/headers/TitleHeader';
 import { Icon, loadIconDrawings } from '@/ui/icons/Icon';
 import { iconDrawings } from '@/ui/icons/iconDrawings';
@@ -28,7 +30,11 @@ import { PermissionRow } from '@/ui/choices/PermissionRow';
 import { RadioButton } from '@/ui/choices/RadioButton';
 import { RowKindergarten, RowSelect } from '@/ui/choices/RowSelect';
 import { Switch } from '@/ui/choices/Switch';
+import { Calendar } from '@/ui/calendar/Calendar';
+import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { CustomInput, type CustomInputProps } from '@/ui/inputs/CustomInput';
+import { DateInput } from '@/ui/inputs/DateInput';
+import { TimeInput } from '@/ui/inputs/TimeInput';
 import { Input } from '@/ui/inputs/Input';
 import { AlertBlock } from '@/ui/panels/AlertBlock';
 import { AutoImage } from '@/ui/people/AutoImage';
@@ -51,10 +57,13 @@ import {
   badgeCases,
   blockCases,
   buttonCases,
+  calendarCases,
   iconTable,
   labelCases,
   panelCases,
   permissionCases,
+  rowLinkCases,
+  subHeaderCases,
   switchCases,
   textLabelCases,
 } from './looks';
@@ -85,6 +94,11 @@ function Tabs() {
   const [active, setActive] = useState(0);
   return <TopTabs tabs={tabs} active={active} action={setActive} />;
 }
+
+const kids = [
+  { value: 1, label: 'Anna' },
+  { value: 2, label: 'Bjørn' },
+];
 
 // A picture 400 by 100.
 const wide = (() => {
@@ -351,6 +365,42 @@ const pieces: [string, ReactNode][] = [
     id,
     <Switch label="Wall posts" value={false} {...props} />,
   ]),
+  ...subHeaderCases
+    .filter(([id], index, all) => all.findIndex(([other]) => other === id) === index)
+    .map(([id, props]): [string, ReactNode] => [
+      id,
+      // The bar is pinned to the top of the body it stands on.
+      <View style={{ height: 80 }}>
+        <SubHeader {...(props as SubHeaderProps)}>
+          <Text>Week 12</Text>
+        </SubHeader>
+      </View>,
+    ]),
+  ...rowLinkCases.map(([id, props]): [string, ReactNode] => [
+    id,
+    <RowLink title="Emma Hansen" onPress={ignore} {...props} />,
+  ]),
+  ...calendarCases.map(([id, props]): [string, ReactNode] => [
+    id,
+    <Calendar type="kid" selectedDays={[]} absences={[]} {...props} setSelectedDays={ignore} />,
+  ]),
+  ['dropdown', <Dropdown value={1} options={kids} selectedAction={ignore} />],
+  ['dropdown-60', <Dropdown value={1} options={kids} selectedAction={ignore} height={60} />],
+  // In a row, as beside a second field.
+  [
+    'time-input',
+    <View style={{ flexDirection: 'row' }}>
+      <TimeInput value="08:00" confirmAction={ignore} />
+    </View>,
+  ],
+  [
+    'time-input-no-flex',
+    <View style={{ flexDirection: 'row' }}>
+      <TimeInput value="08:00" confirmAction={ignore} noFlex />
+    </View>,
+  ],
+  ['date-input', <DateInput value="2024-03-05" confirmAction={ignore} />],
+  ['date-input-disabled', <DateInput value="2024-03-05" confirmAction={ignore} disabled />],
   // As in the message boxes, in a row beside its send button.
   [
     'input-plain',

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import { setWindowWidth } from '@test/window';
 import { renderWithProviders } from '@test/render';
 import { Dropdown, type DropdownOptionRecord, type DropdownProps } from './Dropdown';
 
@@ -33,10 +31,7 @@ const search = (text: string) => fireEvent.changeText(searchField(), text);
 const rows = () => screen.queryAllByTestId('dropdown-option');
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  setWindowWidth(390);
-});
+afterEach(() => jest.useRealTimers());
 
 describe('Dropdown choice', () => {
   it('matches the value exactly: the number 5 is not the text "5"', async () => {
@@ -140,6 +135,7 @@ describe('Dropdown search', () => {
   });
 });
 
+// Its heights on a phone and a big screen are checked in the browser.
 describe('Dropdown field', () => {
   it('ignores touches while disabled and stays closed once enabled', async () => {
     let enable: () => void = () => undefined;
@@ -152,15 +148,5 @@ describe('Dropdown field', () => {
     openList();
     await act(() => enable());
     expect(screen.queryByText('anne')).toBeNull();
-  });
-
-  it.each([
-    [390, undefined, 42],
-    [1024, undefined, 52],
-    [1024, 60, 60],
-  ])('window %i with height %s is %i high', async (width, height, shown) => {
-    setWindowWidth(width);
-    await draw({ options: KIDS, height });
-    expect((StyleSheet.flatten(field().props.style) as ViewStyle).height).toBe(shown);
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
-import { StyleSheet } from 'react-native';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { renderWithProviders } from '@test/render';
 import { DateInput, type DateInputProps, shownDate } from './DateInput';
@@ -57,11 +56,11 @@ describe('DateInput picker', () => {
     expect(fakeDateTimePicker.shown).toBeNull();
   });
 
-  it('is drawn at half opacity and ignores touches while disabled', async () => {
+  // Its half opacity is checked in the browser.
+  it('ignores touches while disabled and says so', async () => {
     await draw({ value: '2024-03-05', disabled: true });
     fireEvent.press(screen.getByRole('button'));
     expect(fakeDateTimePicker.opened).toBe(0);
-    const row = screen.getByTestId('date-input-row', { includeHiddenElements: true });
-    expect(typeof row === 'object' && StyleSheet.flatten(row.props.style).opacity).toBe(0.5);
+    expect(screen.getByRole('button')).toBeDisabled();
   });
 });

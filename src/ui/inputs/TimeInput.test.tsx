@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { renderWithProviders } from '@test/render';
 import { TimeInput, type TimeInputProps } from './TimeInput';
@@ -17,6 +16,7 @@ const clock = (date: Date) => [date.getHours(), date.getMinutes(), date.getSecon
 
 afterEach(() => jest.useRealTimers());
 
+// How it fills its row is checked in the browser.
 describe('TimeInput', () => {
   it('opens at the hours and minutes of the value, seconds ignored, with its bounds and step', async () => {
     await draw({ value: '07:45:30', min: '06:30', max: '17:15', minuteInterval: 15 });
@@ -63,10 +63,5 @@ describe('TimeInput', () => {
     expect(fakeDateTimePicker.opened).toBe(0);
     expect(screen.getByRole('button')).toBeDisabled();
     expect(field('08:00').props.editable).toBe(false);
-  });
-
-  it('fills its row unless noFlex', async () => {
-    await draw({ noFlex: true });
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)?.flex).toBeUndefined();
   });
 });
