@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { afterEach, test } from 'node:test';
+import { colord } from 'colord';
 import { http, HttpResponse } from 'msw';
-import { maintenanceAlert, sampleFeatures } from '../../test/fixtures/overlays';
+import { themePalettes } from '../../src/ui/theme/themePalettes';
+import { maintenanceAlert, sampleFeatures, statusPageAlert } from '../../test/fixtures/overlays';
 import { reopenAlerts } from '../../test/handlers/overlays';
 import { apiPath } from '../../test/handlers/paths';
 import { audit } from '../support/audit';
@@ -40,6 +42,39 @@ test(
     assert.deepEqual(consoleErrors, []);
   },
 );
+
+test('each alert of the banner is drawn in its accent, an unknown accent in none', async () => {
+  app = await openApp({
+    handlers: [
+      http.get(apiPath('alert/get_alert'), () =>
+        HttpResponse.json({
+          alert: [
+            maintenanceAlert,
+            statusPageAlert,
+            { ...maintenanceAlert, id: 9, accent: 'success', description: 'Plain' },
+          ],
+        }),
+      ),
+    ],
+  });
+  const { page, appUrl, consoleErrors } = app;
+  await storeSession(page, 'parent');
+  await page.goto(appUrl);
+  await page.getByTestId('service-alerts').getByText('Plain').waitFor();
+  const { info, warning } = themePalettes.light;
+  for (const [id, background] of [
+    [maintenanceAlert.id, colord(info).toRgbString()],
+    [statusPageAlert.id, colord(warning).toRgbString()],
+    [9, 'rgba(0, 0, 0, 0)'],
+  ] as const) {
+    const drawn = await page
+      .getByTestId(`service-alert-${id}`)
+      .evaluate((node) => [getComputedStyle(node).backgroundColor, getComputedStyle(node).padding]);
+    assert.deepEqual(drawn, [background, '15px'], `alert ${id}`);
+  }
+  await picture(app, 'banner-accents');
+  assert.deepEqual(consoleErrors, []);
+});
 
 test(
   "the what's-new list covers the screen when the service lists features",
@@ -276,3 +311,104 @@ for (const { theme, width } of lookPages) {
     assert.deepEqual(consoleErrors, []);
   });
 }
+
+/** Opens the overlay page showing the overlay named. */
+const openOverlay = async (page: AppSession['page'], show: string) => {
+  await page.goto(`http://kit.test/?show=${show}`);
+  await page.getByText('body', { exact: true }).waitFor();
+  await atRest(page);
+};
+
+const overlayPage = async () => {
+  app = await openApp();
+  const script = await bundleKitPage('e2e/kit/overlayPage.tsx');
+  await app.page.route('http://kit.test/**', (route) =>
+    route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' }),
+  );
+  return { page: app.page, consoleErrors: app.consoleErrors };
+};
+
+for (const [width, share] of [
+  [750, 1],
+  [1024, 0.6],
+] as const) {
+  test(`on a window ${width} wide the popup and the bottom sheet take ${share * 100} % of the width, the bottom selector all of it`, async () => {
+    const { page, consoleErrors } = await overlayPage();
+    await page.setViewportSize({ width, height: 800 });
+    for (const [show, id, wanted] of [
+      ['popup-1', 'popup-card', share],
+      ['bottom-sheet', 'bottom-sheet', share],
+      ['bottom-selector', 'bottom-selector', 1],
+    ] as const) {
+      await openOverlay(page, show);
+      await picture(app!, `${show}-${width}`);
+      // A share of the width is of the content box of the view it stands in.
+      const drawn = await page.getByTestId(id).evaluate((node) => {
+        const parent = node.parentElement!;
+        const style = getComputedStyle(parent);
+        const room =
+          parent.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return {
+          share: Math.round((node.getBoundingClientRect().width / room) * 100) / 100,
+          maxHeight: getComputedStyle(node).maxHeight,
+        };
+      });
+      assert.equal(drawn.share, wanted, show);
+      if (id === 'popup-card') assert.equal(drawn.maxHeight, '400px');
+    }
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+test('an overlay sets up to two buttons side by side with 10 between, more stacked', async () => {
+  const { page, consoleErrors } = await overlayPage();
+  for (const count of [1, 2, 3]) {
+    await openOverlay(page, `popup-${count}`);
+    const { row, cells } = await page.getByTestId('button-row').evaluate((node) => {
+      const style = getComputedStyle(node);
+      const box = node.getBoundingClientRect();
+      return {
+        row: {
+          look: [
+            style.marginLeft,
+            style.marginRight,
+            style.paddingTop,
+            style.paddingBottom,
+            style.borderTopWidth,
+            style.flexDirection,
+          ],
+          left: box.left,
+          right: box.right,
+          bottom: box.bottom - parseFloat(style.paddingBottom),
+        },
+        cells: [...node.querySelectorAll('[data-testid=button-cell]')].map((cell) =>
+          cell.getBoundingClientRect().toJSON(),
+        ) as DOMRect[],
+      };
+    });
+    const stacked = count > 2;
+    assert.deepEqual(
+      row.look,
+      ['20px', '20px', '20px', '20px', '1px', stacked ? 'column' : 'row'],
+      `${count} buttons`,
+    );
+    assert.equal(cells.length, count);
+    const last = cells[count - 1];
+    // The row is filled from edge to edge, with nothing under the last button.
+    assert.equal(Math.round(cells[0].left), Math.round(row.left), `${count} buttons`);
+    assert.equal(Math.round(last.right), Math.round(row.right), `${count} buttons`);
+    assert.equal(Math.round(last.bottom), Math.round(row.bottom), `${count} buttons`);
+    for (let index = 1; index < count; index += 1) {
+      const [before, cell] = [cells[index - 1], cells[index]];
+      if (stacked) {
+        assert.equal(Math.round(cell.top - before.bottom), 10, `gap above button ${index + 1}`);
+        assert.equal(cell.width, before.width);
+      } else {
+        assert.equal(Math.round(cell.left - before.right), 10, 'gap between the two');
+        assert.equal(cell.width, before.width, 'the two are as wide');
+        assert.equal(cell.top, before.top);
+      }
+    }
+  }
+  assert.deepEqual(consoleErrors, []);
+});
