@@ -174,6 +174,49 @@ test(
   },
 );
 
+test('two fingers zoom what the pinch view holds, and it springs back when they lift', async () => {
+  app = await openApp();
+  const { page, consoleErrors } = app;
+  const script = await bundleKitPage('e2e/kit/mediaPage.tsx');
+  await page.route('http://kit.test/**', (route) =>
+    route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' }),
+  );
+  await page.goto('http://kit.test/');
+  const view = page.getByTestId('pinch');
+  await view.getByText('photo').waitFor();
+  await view.scrollIntoViewIfNeeded();
+  const box = (await view.boundingBox())!;
+  const content = view.getByTestId('pinch-zoom-content');
+  const transform = () => content.evaluate((node) => getComputedStyle(node).transform);
+  const pinches = () => page.evaluate(() => (window as { pinches?: string[] }).pinches);
+  // The fingers spread about the middle, which stays where it is.
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const apart = (distance: number) => [
+    { x: x - distance / 2, y, id: 0 },
+    { x: x + distance / 2, y, id: 1 },
+  ];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  const rest = 'matrix(1, 0, 0, 1, 0, 0)';
+  assert.equal(await transform(), rest);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: apart(280) });
+  // 300 points between the fingers is twice the distance that means the size as it is.
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: apart(300) });
+  await page.waitForFunction(
+    (drawn) =>
+      getComputedStyle(document.querySelector('[data-testid=pinch-zoom-content]')!).transform !==
+      drawn,
+    rest,
+  );
+  assert.equal(await transform(), 'matrix(2, 0, 0, 2, 0, 0)');
+  assert.deepEqual(await pinches(), ['start']);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForFunction(() => (window as { pinches?: string[] }).pinches?.length === 2);
+  assert.equal(await transform(), rest);
+  assert.deepEqual(await pinches(), ['start', 'end']);
+  assert.deepEqual(consoleErrors, []);
+});
+
 for (const [role, dashboard, lastTiles] of [
   ['parent', 'ParentsDash', ['Newsletters', 'Child records']],
   ['employee', 'EmployeeDash', ['Diaper list', 'Sleep list']],
