@@ -1290,6 +1290,11 @@ export const looks: Look[] = [
   { id: 'time-input-no-flex', at: button, css: { 'flex-grow': '0' } },
   { id: 'date-input', at: '[data-testid=date-input-row]', css: { opacity: '1' } },
   { id: 'date-input-disabled', at: '[data-testid=date-input-row]', css: { opacity: '0.5' } },
+  {
+    id: 'drawing-fill',
+    at: 'svg',
+    css: { position: 'absolute', top: px(0), right: px(0), bottom: px(0), left: px(0) },
+  },
 ];
 
 /** Looks while the pointer holds the piece's button down. */

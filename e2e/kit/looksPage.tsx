@@ -3,13 +3,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import i18n from 'i18next';
 import { type ReactNode, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { RowLink } from '@/auth/settings/RowLink';
 import { Flag } from '@/auth/sign-in/Flag';
 import { FLAG_KEYS } from '@/auth/sign-in/flagDrawings';
 import { createQueryClient } from '@/core/query/queryClient';
 import { BarChart } from '@/employee-time/daily-report/BarChart';
+import { Svg } from '@/platform/vectorDrawing';
 import { ActionShortcut } from '@/ui/buttons/ActionShortcut';
 import { Button, type ButtonProps } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';
@@ -401,6 +402,13 @@ const pieces: [string, ReactNode][] = [
   ],
   ['date-input', <DateInput value="2024-03-05" confirmAction={ignore} />],
   ['date-input-disabled', <DateInput value="2024-03-05" confirmAction={ignore} disabled />],
+  // A drawing laid over its parent.
+  [
+    'drawing-fill',
+    <View style={{ height: 40 }}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" />
+    </View>,
+  ],
   // As in the message boxes, in a row beside its send button.
   [
     'input-plain',
