@@ -16,15 +16,16 @@ export const standInSettings = (serviceOrigin) => ({
 // Expo's tree shaking stays off: with it the exported app lost its date locales (Norwegian dates
 // came out in English) and the messenger's start went wrong, both caught by the browser tests.
 
+/** The command that exports the app for the web, built against the stand-in at serviceOrigin. */
+export const exportCommand = (outputDir, serviceOrigin) => ({
+  command: 'npx',
+  args: ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+  env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
+});
+
 /** The web export of the app, built against the stand-in at serviceOrigin. */
 export const exportWeb = (outputDir, serviceOrigin) => {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
-    },
-  );
+  const { command, args, env } = exportCommand(outputDir, serviceOrigin);
+  const result = spawnSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
 };
