@@ -5,7 +5,7 @@ const os = require('node:os');
 // npm test sizes it itself (test/suite.mjs).
 const workers = Math.max(
   1,
-  Math.min(os.availableParallelism() - 2, Math.floor(os.totalmem() / 1.5e9)),
+  Math.min(os.availableParallelism() - 2, Math.floor(os.totalmem() / 2 ** 30 / 1.5)),
 );
 
 /** @type {import('jest').Config} */
@@ -35,7 +35,9 @@ module.exports = {
   testTimeout: 60000,
   maxWorkers: workers,
   // Every test file's environment stays in memory for the life of its worker (Jest 29's vm
-  // contexts on Node 20, with no test's help); past a gigabyte a worker took longer than Jest's
-  // half second to exit at the end, and was killed. A worker that big is started afresh.
-  workerIdleMemoryLimit: '800MB',
+  // contexts on Node 20, with no test's help). A worker is told to end once the last file is
+  // done, holds no timer or socket then, and fires its exit at once; but freeing a heap of
+  // 1.8 GB after that outlasts Jest's half second, and it was killed ("failed to exit
+  // gracefully"). A worker past this is started afresh, so none ends that big.
+  workerIdleMemoryLimit: '600MB',
 };

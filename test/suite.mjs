@@ -7,9 +7,16 @@ import { E2E } from '../e2e/support/ports.mjs';
 import { exportCommand } from '../e2e/support/webBuild.mjs';
 
 const cores = os.availableParallelism();
+const GB = 2 ** 30;
 // Jest leaves two cores: lint, format, types and the export crowd it only in their first minute,
-// and fewer workers made the whole run slower, as did the export after the checks.
-const jestWorkers = Number(process.env.JEST_WORKERS) || Math.max(1, cores - 2);
+// and fewer workers made the whole run slower, as did the export after the checks. A worker
+// grows to about 0.65 GB before it is started afresh, and types, lint and the export beside it
+// take about 5 GB: on a machine short of memory Jest gets fewer workers rather than the machine
+// swapping, or a worker being killed.
+const memory = Math.min(os.totalmem() * 0.45, os.freemem() - 2 * GB) - 5 * GB;
+const jestWorkers =
+  Number(process.env.JEST_WORKERS) ||
+  Math.max(1, Math.min(cores - 2, Math.floor(memory / (0.65 * GB))));
 
 const env = { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}) };
 const npm = (script, ...extra) => ({
