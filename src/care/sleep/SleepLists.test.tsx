@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { blueDepartment } from '@test/fixtures/units';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { sleepAtom } from '../counting/countAtoms';
@@ -86,7 +86,7 @@ describe('SleepLists', () => {
     await act(() => rendered.queryClient.invalidateQueries({ queryKey: ['get-sleeps-day'] }));
     await waitFor(() => expect(rendered.atomStore.get(sleepAtom)).toBe(4));
     await screen.findByText('Late - 12:30 of Erik Berg');
-    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+    await settleQueries(rendered.queryClient);
   });
 
   it("drops a choice still waiting when another day's lists are shown", async () => {
@@ -108,12 +108,12 @@ describe('SleepLists', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, SLEEP_CHOICE_DELAY + 50)));
     expect(rendered.atomStore.get(sleepAtom)).toBe(7);
     expect(screen.getByText('Other day - 12:30 of Erik Berg')).toBeTruthy();
-    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+    await settleQueries(rendered.queryClient);
   });
 
   it('switches "get_notified" for the chosen list and keeps the position', async () => {
     threeLists();
-    await draw(blueDepartment);
+    const rendered = await draw(blueDepartment);
     await screen.findByText('Nap - 12:30 of Erik Berg');
     expect(sent).toContainEqual(expect.stringMatching(/^\/api\/sleep\/get_lists\/1\/3\//));
     const toggle = screen.getByRole('switch', { name: 'Get notified' });
@@ -123,6 +123,7 @@ describe('SleepLists', () => {
     expect(
       screen.getByRole('switch', { name: 'Get notified' }).props.accessibilityState.checked,
     ).toBe(false);
+    await settleQueries(rendered.queryClient);
   });
 
   (weekend ? it.skip : it)(
