@@ -250,7 +250,11 @@ describe('Medication behind the mini check', () => {
   beforeEach(() => {
     answer('handouts', [dose({ id: 2 })]);
     answer('received', [receipt({ id: 50 })]);
+    // The clock runs as it does, and a test can also move it on at once.
+    jest.useFakeTimers({ advanceTimers: true });
   });
+  /** What the check holds, it holds for a second too. */
+  const aSecondLater = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
   // The screens as the route table declares them.
   const drawGated = async (first: 'Medication' | 'RegisterNewMedication' = 'Medication') => {
@@ -272,7 +276,7 @@ describe('Medication behind the mini check', () => {
       miniCheck(wanted);
       const { app, queryClient } = await drawGated();
       await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(true));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      await aSecondLater();
       expect(screen.getByTestId('mini-check-gate')).toBeTruthy();
       expect(screen.queryByTestId('Medication')).toBeNull();
       expect(newAction()).toBeNull();
@@ -291,7 +295,7 @@ describe('Medication behind the mini check', () => {
     miniCheck(true);
     const { app, queryClient } = await drawGated('RegisterNewMedication');
     await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await aSecondLater();
     expect(screen.queryByTestId('RegisterNewMedication')).toBeNull();
     act(() => app().setTwoFactorMiniVisibility(false));
     expect(await screen.findByTestId('RegisterNewMedication', {}, { timeout: 3000 })).toBeTruthy();
@@ -314,7 +318,7 @@ describe('Medication behind the mini check', () => {
         'The security check could not be reached, so this page stays closed.',
       ),
     ).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await aSecondLater();
     expect(app().isTwoFactorMiniVisible).toBe(false);
     expect(screen.queryByTestId('Medication')).toBeNull();
     expect(newAction()).toBeNull();
