@@ -29,10 +29,23 @@ const cacheDir = (outputDir) => {
   return dir;
 };
 
-/** The command that exports the app for the web, built against the stand-in at serviceOrigin. */
-export const exportCommand = (outputDir, serviceOrigin) => ({
+/**
+ * The command that exports the app for the web, built against the stand-in at serviceOrigin.
+ * `sourceMaps` writes a map beside each script (the benchmark reads what each script holds from
+ * them).
+ */
+export const exportCommand = (outputDir, serviceOrigin, { sourceMaps = false } = {}) => ({
   command: 'npx',
-  args: ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+  args: [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ],
   env: {
     ...process.env,
     ...standInSettings(serviceOrigin),
@@ -41,9 +54,19 @@ export const exportCommand = (outputDir, serviceOrigin) => ({
   },
 });
 
-/** The web export of the app, built against the stand-in at serviceOrigin. */
-export const exportWeb = (outputDir, serviceOrigin) => {
-  const { command, args, env } = exportCommand(outputDir, serviceOrigin);
-  const result = spawnSync(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
-  if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
+/**
+ * The web export of the app, built against the stand-in at serviceOrigin; `quiet` keeps the
+ * bundler's output for a failure only.
+ */
+export const exportWeb = (outputDir, serviceOrigin, { sourceMaps = false, quiet = false } = {}) => {
+  const { command, args, env } = exportCommand(outputDir, serviceOrigin, { sourceMaps });
+  const result = spawnSync(command, args, {
+    stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+    env,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`The web export failed (exit ${result.status}).`);
+  }
 };
