@@ -5,6 +5,5 @@ process.env.EXPO_PUBLIC_API_ORIGIN ??= 'http://127.0.0.1:8090';
 // request mocks parse each request's address (and its cookies' address) once for every handler
 // they try, some hundreds a request: with that parser, a screen test spent a quarter of its
 // time there. Node's own parser follows the same standard, as the browser's does on the web.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the real module, not a mock
 const nodeUrl = require('node:url') as typeof import('node:url');
 Object.assign(globalThis, { URL: nodeUrl.URL, URLSearchParams: nodeUrl.URLSearchParams });
