@@ -7,7 +7,7 @@ import type { KindergartenRecord } from '@/core/records';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { hillsideAfterSchool, sunflowerForStaff } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
 import { EmployeeDash } from './EmployeeDash';
@@ -102,12 +102,12 @@ describe('the shortcuts', () => {
 });
 
 describe('TakePhotoButton', () => {
-  const flags = (answers: Record<string, { chain: boolean; delay?: number }>) =>
+  const flags = (answers: Record<string, { chain: boolean; held?: Promise<void> }>) =>
     server.use(
       http.get(apiPath('flags/unit/:unitId'), async ({ params, request }) => {
         const answer = answers[String(params.unitId)];
         expect(new URL(request.url).searchParams.get('fields')).toBe('only_camera');
-        if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
+        await answer.held;
         return HttpResponse.json({
           status: 'ok',
           payload: { only_camera: { unit: false, chain: answer.chain } },
@@ -137,13 +137,17 @@ describe('TakePhotoButton', () => {
   });
 
   it('ignores a late answer for the unit left', async () => {
-    flags({ '1': { chain: true, delay: 300 }, '2': { chain: false } });
-    const { session } = await drawDashboard();
+    let answerFirst: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answerFirst = resolve));
+    flags({ '1': { chain: true, held }, '2': { chain: false } });
+    const { session, queryClient } = await drawDashboard();
     await waitFor(() =>
       expect(sent.some((path) => path.startsWith('/api/flags/unit/1'))).toBe(true),
     );
     await act(() => session().updateKindergarten(hillsideAfterSchool, 'all'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The first unit's answer comes only after the change, and is drawn.
+    answerFirst();
+    await settleQueries(queryClient);
     expect(screen.queryByLabelText('camera')).toBeNull();
   });
 });
