@@ -58,6 +58,8 @@ const draw = (group: 'all' | typeof blueDepartment = 'all') =>
 const order = () =>
   screen.getAllByTestId(/^kid-sleep-/).map((node) => String(node.props.testID).slice(10));
 
+afterEach(() => jest.useRealTimers());
+
 describe('SleepLists', () => {
   it('opens on the last list, sleeping kids first, with both titles', async () => {
     threeLists();
@@ -77,7 +79,7 @@ describe('SleepLists', () => {
     expect(screen.getByText('Nap - 12:30:00 (Erik Berg)')).toBeTruthy();
     expect(screen.getByText('12:30:00 (Erik Berg)')).toBeTruthy();
     fireEvent.press(screen.getByText('12:30:00 (Erik Berg)'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, SLEEP_CHOICE_DELAY + 50)));
+    // The choice waits its delay, then the chosen list's kids come.
     await screen.findByText('Kid 9');
     expect(rendered.atomStore.get(sleepAtom)).toBe(1);
 
@@ -101,13 +103,16 @@ describe('SleepLists', () => {
     );
     const rendered = await draw();
     await screen.findByText('Nap - 12:30 of Erik Berg');
+    // The choice's delay runs on a clock the test moves past it.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Nap - 12:30 of Erik Berg' }));
     fireEvent.press(screen.getByText('12:30:00 (Erik Berg)'));
     fireEvent.press(screen.getByLabelText('Previous'));
     await screen.findByText('Other day - 12:30 of Erik Berg');
-    await act(() => new Promise((resolve) => setTimeout(resolve, SLEEP_CHOICE_DELAY + 50)));
+    await act(() => jest.advanceTimersByTimeAsync(SLEEP_CHOICE_DELAY + 50));
     expect(rendered.atomStore.get(sleepAtom)).toBe(7);
     expect(screen.getByText('Other day - 12:30 of Erik Berg')).toBeTruthy();
+    jest.useRealTimers();
     await settleQueries(rendered.queryClient);
   });
 
