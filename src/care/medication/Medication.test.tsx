@@ -71,7 +71,7 @@ const draw = async (params: object = { kid: emma }) => {
 
 // The tab bar's marker glides to the tab chosen.
 const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-const revealed = (testID: string) => screen.findByTestId(testID, {}, { timeout: 3000 });
+const revealed = (testID: string) => screen.findByTestId(testID);
 const card = (id: string) => within(screen.getByTestId(id));
 const popup = () => within(screen.getByTestId('popup-card'));
 
@@ -298,7 +298,7 @@ describe('Medication behind the mini check', () => {
     await aSecondLater();
     expect(screen.queryByTestId('RegisterNewMedication')).toBeNull();
     act(() => app().setTwoFactorMiniVisibility(false));
-    expect(await screen.findByTestId('RegisterNewMedication', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('RegisterNewMedication')).toBeTruthy();
     await settleQueries(queryClient);
   });
 

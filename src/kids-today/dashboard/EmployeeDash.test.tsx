@@ -155,7 +155,7 @@ describe('EmployeeDash', () => {
       '/api/message/get_received_messages_strict/1/-1/0',
       '/api/wall/employee_posts/1/-1/0?sort_order=1',
     ];
-    await waitFor(() => expect(sent).toEqual(expect.arrayContaining(ahead)), { timeout: 5000 });
+    await waitFor(() => expect(sent).toEqual(expect.arrayContaining(ahead)));
     expect(sent.filter((path) => ahead.includes(path))).toHaveLength(ahead.length);
   });
 

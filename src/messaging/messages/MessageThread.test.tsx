@@ -67,9 +67,9 @@ describe('MessageThread', () => {
     });
     const list = await screen.findByTestId('thread-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
-    await screen.findByText('Just now.', {}, { timeout: 2000 });
+    await screen.findByText('Just now.');
     expect(jump).toHaveBeenCalledTimes(1);
-    await screen.findByPlaceholderText('Write your message', {}, { timeout: 2000 });
+    await screen.findByPlaceholderText('Write your message');
     jump.mockRestore();
   });
 

@@ -53,7 +53,7 @@ const drawGated = (params?: object) =>
     params ? { params: { params } } : {},
   );
 
-const revealed = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
+const revealed = (text: string) => screen.findByText(text);
 const row = (label: string) => screen.getByRole('button', { name: label });
 
 describe('the child records', () => {
