@@ -1,3 +1,13 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest reads this file as CommonJS
+const os = require('node:os');
+
+// A worker takes a core and up to a gigabyte: Jest leaves a core or two to what runs beside it.
+// npm test sizes it itself (test/suite.mjs).
+const workers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 2, Math.floor(os.totalmem() / 2 ** 30 / 1.5)),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -23,5 +33,11 @@ module.exports = {
   clearMocks: true,
   // A fresh clone transforms every module on first use; the first test of a file pays for it.
   testTimeout: 60000,
-  maxWorkers: '50%',
+  maxWorkers: workers,
+  // Every test file's environment stays in memory for the life of its worker (Jest 29's vm
+  // contexts on Node 20, with no test's help). A worker is told to end once the last file is
+  // done, holds no timer or socket then, and fires its exit at once; but freeing a heap of
+  // 1.8 GB after that outlasts Jest's half second, and it was killed ("failed to exit
+  // gracefully"). A worker past this is started afresh, so none ends that big.
+  workerIdleMemoryLimit: '600MB',
 };

@@ -14,7 +14,7 @@ import { exportWeb } from './support/webBuild.mjs';
 // A file that runs this long has hung: its roads' own limits are far shorter.
 const FILE_LIMIT_MS = 10 * 60 * 1000;
 // How long each file took last time, so the longest start first.
-const TIMES = 'dist/e2e-times.json';
+const TIMES = E2E.times;
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {

@@ -91,15 +91,16 @@ export function recordBodies() {
 }
 
 /** Waits, inside act, until every read and write the client started has settled. */
-export const settleQueries = (queryClient: QueryClient) =>
-  act(async () => {
-    // A read may start only after the draw the last one caused: idle twice running counts.
-    let idle = 0;
-    while (idle < 2) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      idle = queryClient.isFetching() > 0 || queryClient.isMutating() > 0 ? 0 : idle + 1;
-    }
-  });
+export const settleQueries = async (queryClient: QueryClient) => {
+  // A read may start only after the draw the last one caused: idle twice running counts. Each
+  // step is an act of its own, so that draw, and the effects that start the read, happen
+  // before the next look; inside one act they would wait for its end, after the last look.
+  let idle = 0;
+  while (idle < 2) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    idle = queryClient.isFetching() > 0 || queryClient.isMutating() > 0 ? 0 : idle + 1;
+  }
+};
 
 /** Waits until every read the screen has started, the header's too, has its answer. */
 export async function settleReads(queryClient: QueryClient) {

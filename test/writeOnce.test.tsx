@@ -47,6 +47,8 @@ type Row = {
   write: string | RegExp;
   /** The screen a form that leaves ends on. */
   back?: string;
+  /** What a screen that stays shows once the write is through. */
+  shows?: () => Promise<unknown>;
   /** Writes for today that only a school day offers. */
   schoolDay?: boolean;
 };
@@ -256,6 +258,7 @@ const rows: Row[] = [
       }),
     press: pressButton('Start sleeping list'),
     write: /\/api\/sleep\/create_list/,
+    shows: () => screen.findByRole('button', { name: 'Start new' }),
     schoolDay: true,
   },
   {
@@ -266,6 +269,7 @@ const rows: Row[] = [
       }),
     press: pressButton('Start counting'),
     write: 'GET /api/counting_lists/start/1/-1',
+    shows: () => screen.findByTestId('count-list-header'),
     schoolDay: true,
   },
   {
@@ -331,7 +335,7 @@ const rows: Row[] = [
 
 afterEach(() => jest.useRealTimers());
 
-const pressTwice = async ({ open, press, write, back }: Row) => {
+const pressTwice = async ({ open, press, write, back, shows }: Row) => {
   const { queryClient } = await open();
   act(() => {
     press();
@@ -342,6 +346,7 @@ const pressTwice = async ({ open, press, write, back }: Row) => {
   await settleQueries(queryClient);
   expect(sent.filter(matches)).toHaveLength(1);
   if (back) await waitFor(() => expect(currentRoute()).toBe(back));
+  await shows?.();
 };
 
 describe('a write pressed twice within one frame', () => {

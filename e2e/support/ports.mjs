@@ -6,12 +6,13 @@ export const MAX_E2E_WORKERS = 6;
 
 /**
  * Loopback ports of the browser tests; the demo uses others, so both can run at once. Every
- * worker has its own pair. The export and the audit have a folder per offset, so two runs of
- * one checkout do not share them.
+ * worker has its own pair. The export, the audit and the file times are kept per offset, so
+ * two runs of one checkout do not share them.
  */
 export const E2E = {
   dir: offset ? `dist/e2e-${offset}` : 'dist/e2e',
   auditDir: offset ? `dist/e2e-audit-${offset}` : 'dist/e2e-audit',
+  times: offset ? `dist/e2e-times-${offset}.json` : 'dist/e2e-times.json',
   worker: (index) => ({ appPort: 18060 + offset + index, servicePort: 18070 + offset + index }),
   // The export is built once against this origin; the stand-in that serves it puts in its own
   // service port, so every worker uses the one export. Nothing listens on port 1.

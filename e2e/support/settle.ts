@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 /**
  * Waits until nothing on the page moves: every finite CSS animation has ended (the overlays'
@@ -27,6 +27,19 @@ export const frames = (page: Page) =>
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
+
+/** Waits until the element stands still: its place on the page is the same two frames running. */
+export const standsStill = async (page: Page, element: Locator, { timeout = 10000 } = {}) => {
+  const end = Date.now() + timeout;
+  let before = JSON.stringify(await element.boundingBox());
+  for (;;) {
+    await frames(page);
+    const now = JSON.stringify(await element.boundingBox());
+    if (now === before && now !== 'null') return;
+    if (Date.now() > end) throw new Error(`Still moving: ${now}`);
+    before = now;
+  }
+};
 
 /** Waits until something this process holds (what the stand-in received) is so. */
 export const until = async (what: string, check: () => boolean, { timeout = 30000 } = {}) => {

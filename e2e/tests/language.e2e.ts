@@ -14,6 +14,7 @@ import {
 import { type AppSession, openApp } from '../support/browser';
 import { shot } from '../support/looks';
 import { storeSession } from '../support/session';
+import { frames } from '../support/settle';
 
 let app: AppSession;
 
@@ -35,8 +36,8 @@ const ENGLISH_MONTH = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)/;
 
 /** The screen's text has English dates only, and at least one where `mustDate` says so. */
 const datesInEnglish = async (page: Page, where: string, mustDate = true) => {
-  // The words settle once the screen's answers have come.
-  await page.waitForTimeout(0);
+  // The words settle once the screen's answers have come and been drawn.
+  await frames(page);
   const text = await page.evaluate(() => document.body.innerText);
   const norwegian = NORWEGIAN.exec(text);
   assert.equal(norwegian, null, `${where} shows "${norwegian?.[0]}" in: ${text.slice(0, 400)}`);

@@ -12,7 +12,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../support/kitPage';
 import { lookMismatches } from '../support/looks';
 import { storeSession } from '../support/session';
-import { atRest } from '../support/settle';
+import { atRest, standsStill } from '../support/settle';
 import { iconTable, looks, pressedLooks, sameLooks, samePlaces } from '../kit/looks';
 
 let app: AppSession | undefined;
@@ -239,7 +239,7 @@ for (const [role, dashboard, lastTiles] of [
       await page.mouse.move(195, 400);
       // To the end of the dashboard, however long it is.
       for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 1000);
-      await page.waitForTimeout(300);
+      await standsStill(page, tiles.at(-1)!);
       const bannerBox = await banner.boundingBox();
       assert.ok(bannerBox);
       for (const [index, tile] of tiles.entries()) {

@@ -10,11 +10,20 @@ import { emma, parentKids, sofie } from '../../test/fixtures/kids';
 import { apiPath } from '../../test/handlers/paths';
 import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
+import { trackRequests } from '../support/settle';
 import { storeSession } from '../support/session';
 import { openWall } from '../support/wall';
 
 // A second after-school kid, so the after-school week has a sibling to switch to.
 const mia = { ...sofie, id: '2002', fornavn: 'Mia' };
+
+/** An answer held back until the test lets it go. */
+const held = () => {
+  let release: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => (release = resolve));
+  return { promise, release: () => release() };
+};
+let miaReports = held();
 
 const failed = () => HttpResponse.json({ status: 'error' }, { status: 500 });
 
@@ -53,11 +62,11 @@ const parentHandlers = [
       ? undefined
       : HttpResponse.json({ days: weekOf(String(params.kidId), String(params.monday)) }),
   ),
-  // Mia's day reports take their time.
+  // Mia's day reports come once the test has seen her week loading.
   http.get(apiPath('week_events/day_data/:kidId/:date'), async ({ params }) => {
     const kidId = String(params.kidId);
     if (kidId !== sofie.id && kidId !== mia.id) return undefined;
-    if (kidId === mia.id) await new Promise((resolve) => setTimeout(resolve, 1500));
+    if (kidId === mia.id) await miaReports.promise;
     const who = kidId === mia.id ? 'Mia' : 'Sofie';
     return HttpResponse.json({
       date: params.date,
@@ -74,8 +83,12 @@ beforeEach(() => {
   resetCalendar();
   resetDailies();
   sentSaves.length = 0;
+  miaReports = held();
 });
-afterEach(() => app?.close());
+afterEach(() => {
+  miaReports.release();
+  return app?.close();
+});
 
 /** The page's own errors; a read the stand-in fails on purpose is no fault of the page. */
 const pageErrors = (errors: string[]) =>
@@ -167,6 +180,7 @@ test('a parent switches the after-school kid and sees none of the first kid’s 
   await switchKid(page, 'Sofie Lie', 'Mia Lie');
   await week.getByTestId('week-spinner').waitFor();
   assert.equal(await week.getByText('Sofie played outside').count(), 0);
+  miaReports.release();
   await week.getByText('Mia played outside').first().waitFor();
   assert.equal(await week.getByText('Sofie played outside').count(), 0);
 });
@@ -210,8 +224,9 @@ test('an employee cannot save a description over a kid whose read failed', async
   await page.getByText('Jonas Hansen', { exact: true }).last().click();
   await dailies.getByTestId('daily-read-failed').waitFor();
   assert.equal(await page.getByText('Emma painted').count(), 0);
+  const requests = trackRequests(page);
   await page.getByRole('button', { name: 'Save', exact: true }).click({ force: true });
-  await page.waitForTimeout(300);
+  await requests.quiet();
   assert.deepEqual(sentSaves, []);
   assert.equal(await page.getByTestId('Dailies').count(), 1);
   assert.deepEqual(pageErrors(consoleErrors), []);

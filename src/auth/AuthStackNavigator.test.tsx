@@ -9,7 +9,7 @@ beforeAll(loadScreens, 180000);
 
 const openSignIn = async () => {
   await renderApp();
-  await screen.findByTestId('Login', {}, { timeout: 3000 });
+  await screen.findByTestId('Login');
   // The chip's flag is drawn a moment after the screen.
   await screen.findByTestId(/^flag-/, { includeHiddenElements: true });
 };

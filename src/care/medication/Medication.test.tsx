@@ -70,7 +70,7 @@ const draw = async (params: object = { kid: emma }) => {
 
 // The tab bar's marker glides to the tab chosen.
 const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-const revealed = (testID: string) => screen.findByTestId(testID, {}, { timeout: 3000 });
+const revealed = (testID: string) => screen.findByTestId(testID);
 const card = (id: string) => within(screen.getByTestId(id));
 const popup = () => within(screen.getByTestId('popup-card'));
 
@@ -247,7 +247,11 @@ describe('Medication behind the mini check', () => {
   beforeEach(() => {
     answer('handouts', [dose({ id: 2 })]);
     answer('received', [receipt({ id: 50 })]);
+    // The clock runs as it does, and a test can also move it on at once.
+    jest.useFakeTimers({ advanceTimers: true });
   });
+  /** What the check holds, it holds for a second too. */
+  const aSecondLater = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
   // The screens as the route table declares them.
   const drawGated = async (first: 'Medication' | 'RegisterNewMedication' = 'Medication') => {
@@ -269,7 +273,7 @@ describe('Medication behind the mini check', () => {
       miniCheck(wanted);
       const { app, queryClient } = await drawGated();
       await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(true));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      await aSecondLater();
       expect(screen.getByTestId('mini-check-gate')).toBeTruthy();
       expect(screen.queryByTestId('Medication')).toBeNull();
       expect(newAction()).toBeNull();
@@ -288,10 +292,10 @@ describe('Medication behind the mini check', () => {
     miniCheck(true);
     const { app, queryClient } = await drawGated('RegisterNewMedication');
     await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await aSecondLater();
     expect(screen.queryByTestId('RegisterNewMedication')).toBeNull();
     act(() => app().setTwoFactorMiniVisibility(false));
-    expect(await screen.findByTestId('RegisterNewMedication', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('RegisterNewMedication')).toBeTruthy();
     await settleQueries(queryClient);
   });
 
@@ -311,7 +315,7 @@ describe('Medication behind the mini check', () => {
         'The security check could not be reached, so this page stays closed.',
       ),
     ).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await aSecondLater();
     expect(app().isTwoFactorMiniVisible).toBe(false);
     expect(screen.queryByTestId('Medication')).toBeNull();
     expect(newAction()).toBeNull();

@@ -83,7 +83,7 @@ describe('Reminders', () => {
     fireEvent.press(screen.getByRole('button', { name: 'NEW' }));
     fireEvent.changeText(await screen.findByPlaceholderText('Write a daily reminder'), 'Nap early');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(currentRoute()).toBe('Reminders'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()).toBe('Reminders'));
     await screen.findByText('Nap early');
     rendered.queryClient.setQueryData(['get-kids-in-today', DAY], {});
 

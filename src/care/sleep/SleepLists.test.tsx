@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { blueDepartment } from '@test/fixtures/units';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { sleepAtom } from '../counting/countAtoms';
@@ -58,6 +58,8 @@ const draw = (group: 'all' | typeof blueDepartment = 'all') =>
 const order = () =>
   screen.getAllByTestId(/^kid-sleep-/).map((node) => String(node.props.testID).slice(10));
 
+afterEach(() => jest.useRealTimers());
+
 describe('SleepLists', () => {
   it('opens on the last list, sleeping kids first, with both titles', async () => {
     threeLists();
@@ -77,7 +79,7 @@ describe('SleepLists', () => {
     expect(screen.getByText('Nap - 12:30:00 (Erik Berg)')).toBeTruthy();
     expect(screen.getByText('12:30:00 (Erik Berg)')).toBeTruthy();
     fireEvent.press(screen.getByText('12:30:00 (Erik Berg)'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, SLEEP_CHOICE_DELAY + 50)));
+    // The choice waits its delay, then the chosen list's kids come.
     await screen.findByText('Kid 9');
     expect(rendered.atomStore.get(sleepAtom)).toBe(1);
 
@@ -86,7 +88,7 @@ describe('SleepLists', () => {
     await act(() => rendered.queryClient.invalidateQueries({ queryKey: ['get-sleeps-day'] }));
     await waitFor(() => expect(rendered.atomStore.get(sleepAtom)).toBe(4));
     await screen.findByText('Late - 12:30 of Erik Berg');
-    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+    await settleQueries(rendered.queryClient);
   });
 
   it("drops a choice still waiting when another day's lists are shown", async () => {
@@ -101,19 +103,22 @@ describe('SleepLists', () => {
     );
     const rendered = await draw();
     await screen.findByText('Nap - 12:30 of Erik Berg');
+    // The choice's delay runs on a clock the test moves past it.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Nap - 12:30 of Erik Berg' }));
     fireEvent.press(screen.getByText('12:30:00 (Erik Berg)'));
     fireEvent.press(screen.getByLabelText('Previous'));
     await screen.findByText('Other day - 12:30 of Erik Berg');
-    await act(() => new Promise((resolve) => setTimeout(resolve, SLEEP_CHOICE_DELAY + 50)));
+    await act(() => jest.advanceTimersByTimeAsync(SLEEP_CHOICE_DELAY + 50));
     expect(rendered.atomStore.get(sleepAtom)).toBe(7);
     expect(screen.getByText('Other day - 12:30 of Erik Berg')).toBeTruthy();
-    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+    jest.useRealTimers();
+    await settleQueries(rendered.queryClient);
   });
 
   it('switches "get_notified" for the chosen list and keeps the position', async () => {
     threeLists();
-    await draw(blueDepartment);
+    const rendered = await draw(blueDepartment);
     await screen.findByText('Nap - 12:30 of Erik Berg');
     expect(sent).toContainEqual(expect.stringMatching(/^\/api\/sleep\/get_lists\/1\/3\//));
     const toggle = screen.getByRole('switch', { name: 'Get notified' });
@@ -123,6 +128,7 @@ describe('SleepLists', () => {
     expect(
       screen.getByRole('switch', { name: 'Get notified' }).props.accessibilityState.checked,
     ).toBe(false);
+    await settleQueries(rendered.queryClient);
   });
 
   (weekend ? it.skip : it)(

@@ -4,7 +4,7 @@ import { firstGrade, hillsideAfterSchool, tripGroup } from '@test/fixtures/units
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordBodies, settleReads } from '@test/hooks';
+import { recordBodies, settleQueries, settleReads } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { frequencies } from '../testing/reportHandlers';
@@ -48,13 +48,13 @@ describe('the recurring tasks', () => {
   });
 
   it('removes a task once confirmed', async () => {
-    await drawStack();
+    const { queryClient } = await drawStack();
     fireEvent.press(row(3).getByRole('button', { name: 'REMOVE' }));
     expect(fakeAlertDialog.last()).toMatchObject({ title: 'Delete' });
     act(() => fakeAlertDialog.press('Yes'));
     await waitFor(() => expect(bodies).toHaveLength(1));
     // The list's new read lands while the test waits outside any check.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settleQueries(queryClient);
     expect(screen.queryByTestId('task-row-3')).toBeNull();
     expect(bodies).toEqual([{ path: 'POST /api/tasks/delete/1', body: { tasks_ids: [3] } }]);
   });

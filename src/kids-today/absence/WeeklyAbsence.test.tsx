@@ -140,6 +140,8 @@ describe('WeeklyAbsence', () => {
     expect(scroll).toHaveBeenCalledWith({ offset: 2 * PAGE_STEP, animated: false });
     fireEvent.press(screen.getByLabelText(text('next')));
     await screen.findByText(`${text('week')} 37, 2024`);
+    // The new week's pages are drawn, and a frame has passed in which a scroll would come.
+    await screen.findByTestId('sfo-page-2024-09-13');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(scroll).toHaveBeenCalledTimes(1);
   });

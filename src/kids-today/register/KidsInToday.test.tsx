@@ -7,7 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
-import { recordBodies, recordRequests } from '@test/hooks';
+import { recordBodies, recordRequests, settleQueries } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
@@ -261,10 +261,10 @@ describe('TodayKidOptions', () => {
   });
 
   it('hands on the contacts that arrived', async () => {
-    await drawRegister();
+    const { queryClient } = await drawRegister();
     fireEvent.press(row('1001').getByLabelText('Options'));
     await waitFor(() => expect(sent).toContain('GET /api/employee_dashboard/all_contacts/1001'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleQueries(queryClient);
     fireEvent.press(screen.getByText('Contact people'));
     expect(currentRoute()).toBe('KidContacts');
     expect(currentParams()).toEqual({

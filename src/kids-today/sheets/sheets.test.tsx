@@ -131,7 +131,7 @@ describe('HealthDetails', () => {
     await open('HealthDetails', { kidId: '1001', name: 'Emma Hansen' });
     expect(screen.getByTestId('mini-check-gate')).toBeTruthy();
     expect(screen.queryByText('Allergies')).toBeNull();
-    await screen.findByText('Allergies', {}, { timeout: 3000 });
+    await screen.findByText('Allergies');
     expect(screen.getByText('Nuts')).toBeTruthy();
     expect(screen.getByText(healthQuestions[0].comment as string)).toBeTruthy();
     expect(screen.getAllByText(`${text('comment')}:`)).toHaveLength(1);

@@ -50,15 +50,21 @@ describe('the zip rules', () => {
     expect(usableEmail(`${'a'.repeat(243)}@example.org`)).toBe(false);
   });
 
+  // Time spent computing, not the clock: a busy machine stretches the clock, not the work.
+  const cpuMs = () => {
+    const { user, system } = process.cpuUsage();
+    return (user + system) / 1000;
+  };
+
   it.each([
     ['a@', 'a@'.repeat(5000)],
     ['a@a.', `a@${'a.'.repeat(5000)}!`],
     ['a', 'a'.repeat(10000)],
   ])('answers a 10,000-character %p run at once', (_run, email) => {
-    const started = performance.now();
+    const started = cpuMs();
     expect(usableEmail(email)).toBe(false);
     expect(usableEmail(email.slice(0, 254))).toBe(false);
-    expect(performance.now() - started).toBeLessThan(10);
+    expect(cpuMs() - started).toBeLessThan(10);
   });
 
   it('a period title removes its chosen items and adds the others', () => {

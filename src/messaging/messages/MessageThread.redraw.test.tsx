@@ -15,7 +15,12 @@ jest.mock('@/ui/text/LinkText', () => {
   };
 });
 
-afterEach(() => conversations.reset());
+// The screen reveals its list on timers of its own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  conversations.reset();
+  jest.useRealTimers();
+});
 
 const item = {
   id: 502,
@@ -36,7 +41,8 @@ describe('a new message in a thread', () => {
     conversations.add(101, 'parent', 'One more thing.');
     act(() => socket.receive({ data: 'room.new_message' }));
     await screen.findByText('One more thing.');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    // What the list defers to its next frames is drawn too.
+    await act(() => jest.advanceTimersByTimeAsync(100));
 
     expect(drawsOf('One more thing.')).toHaveLength(1);
     expect(mockDrawnTexts.mock.calls.map(([text]) => text)).toEqual(['One more thing.']);

@@ -16,6 +16,8 @@ import { MessageThread } from './MessageThread';
 import { goTo } from '@test/goTo';
 
 const sent = recordRequests();
+// The screen waits for its list's layout and then reveals it on timers of its own.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   conversations.reset();
   jest.useRealTimers();
@@ -35,7 +37,7 @@ const member = { roomName: ROOM, userId: sampleEmployee.id, userName: sampleEmpl
 const openThread = () => openThreadScreen(MessageThread, item, ['Elsewhere']);
 
 /** Lets the list finish the work it defers, inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 const typed = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Write your message'), text);
@@ -65,9 +67,9 @@ describe('MessageThread', () => {
     });
     const list = await screen.findByTestId('thread-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
-    await screen.findByText('Just now.', {}, { timeout: 2000 });
+    await screen.findByText('Just now.');
     expect(jump).toHaveBeenCalledTimes(1);
-    await screen.findByPlaceholderText('Write your message', {}, { timeout: 2000 });
+    await screen.findByPlaceholderText('Write your message');
     jump.mockRestore();
   });
 
@@ -82,7 +84,6 @@ describe('MessageThread', () => {
 
   it('shows the dots for 4 s after each broadcast of another member, never for its own', async () => {
     const { socket } = await openThread();
-    jest.useFakeTimers();
     act(() => socket.receive({ data: 'room.typing.broadcast', payload: { userId: '201' } }));
     expect(screen.queryByTestId('someone-is-typing')).toBeNull();
     act(() => socket.receive({ data: 'room.typing.broadcast', payload: { userId: 101 } }));
@@ -96,7 +97,6 @@ describe('MessageThread', () => {
     expect(screen.getByTestId('someone-is-typing')).toBeTruthy();
     act(() => socket.receive({ data: 'room.new_message' }));
     expect(screen.queryByTestId('someone-is-typing')).toBeNull();
-    jest.useRealTimers();
     await settle();
   });
 
@@ -137,9 +137,9 @@ describe('MessageThread', () => {
     );
     for (let frame = 0; frame < 20; frame += 1) {
       act(() => socket.receive({ data: 'room.new_message' }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      await act(() => jest.advanceTimersByTimeAsync(10));
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     // One read at a time, and one more after each: not one per frame.
     expect(most).toBe(1);
     expect(reads).toBeLessThan(10);
@@ -218,7 +218,6 @@ describe('MessageThread', () => {
     const reads = () =>
       sent.filter((line) => line === 'GET /api/message/get_thread_for_employee/1/101').length;
     const readsBefore = reads();
-    jest.useFakeTimers();
     const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
     act(() => socket.drop());
@@ -245,7 +244,6 @@ describe('MessageThread', () => {
     act(() => goTo('Elsewhere'));
     wait(60000);
     expect(fakeWebSocket.sockets).toHaveLength(4);
-    jest.useRealTimers();
     // What was said while the line was down is read from the service.
     await waitFor(() => expect(reads()).toBe(readsBefore + 1));
   });

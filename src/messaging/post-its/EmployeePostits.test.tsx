@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { blueDepartment, hillsideAfterSchool, sunflowerForStaff } from '@test/fixtures/units';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeLinks } from '@test/platform/links';
 import { currentRoute } from '@test/navigation';
@@ -29,9 +29,8 @@ afterEach(async () => {
   const client = shownWith;
   shownWith = undefined;
   if (!client) return;
-  await waitFor(() => expect(client.isMutating()).toBe(0));
-  // The cache tells its observers a moment later.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  // Every write has ended and the cache has told its observers.
+  await settleQueries(client);
 });
 
 let askAgain: () => void = () => undefined;
@@ -100,7 +99,7 @@ describe('the staff strip', () => {
   });
 
   it('reads again when asked, and keeps the notes when that read fails', async () => {
-    await renderStrip();
+    const { queryClient } = await renderStrip();
     const shown = screen.queryAllByTestId('postit-tile').length;
     expect(shown).toBeGreaterThan(0);
     const reads = () => sent.filter((path) => path.startsWith('/api/postit/employees')).length;
@@ -110,7 +109,7 @@ describe('the staff strip', () => {
     );
     act(() => askAgain());
     await waitFor(() => expect(reads()).toBe(before + 1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleQueries(queryClient);
     expect(screen.queryAllByTestId('postit-tile')).toHaveLength(shown);
   });
 

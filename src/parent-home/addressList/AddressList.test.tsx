@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { pullToRefresh } from '@test/pull';
-import { AddressList, DEPARTMENT_CHOICE_MS } from './AddressList';
+import { AddressList } from './AddressList';
 import { AddressListDetails } from './AddressListDetails';
 
 const sent = recordRequests();
@@ -82,8 +82,7 @@ describe('the address list', () => {
     fireEvent.press(screen.getByText('Trip group'));
     await waitFor(() => expect(screen.queryByText('Departments')).toBeNull());
     expect(screen.getByText('Ada Lie')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, DEPARTMENT_CHOICE_MS)));
-    expect(screen.getByLabelText('Tripper Lie 1 contact')).toBeTruthy();
+    expect(await screen.findByLabelText('Tripper Lie 1 contact')).toBeTruthy();
 
     // Pulling walks the held answer again: the first department, and nothing asked.
     const before = sent.length;
@@ -115,9 +114,9 @@ describe('the address list', () => {
         HttpResponse.json({ list: [entry('No department', -1, [kid(1, 'Hidden')])] }),
       ),
     );
-    await drawParentScreens({ AddressList });
+    const { queryClient } = await drawParentScreens({ AddressList });
     await waitFor(() => expect(sent).toContain('GET /api/address/get_all/1001'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleQueries(queryClient);
     expect(screen.getByText('Choose department')).toBeTruthy();
     expect(screen.queryByText('Hidden Lie')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeFiles, files } from '@test/platform/files';
@@ -53,7 +53,7 @@ const drawGated = (params?: object) =>
     params ? { params: { params } } : {},
   );
 
-const revealed = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
+const revealed = (text: string) => screen.findByText(text);
 const row = (label: string) => screen.getByRole('button', { name: label });
 
 describe('the child records', () => {
@@ -192,9 +192,10 @@ describe('the child records', () => {
 describe('the child records behind the mini check', () => {
   it('raises the check and shows the documents only once it is down', async () => {
     miniCheck(true);
-    const { app } = await drawGated();
+    const { app, queryClient } = await drawGated();
     await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    // All the screen asked for has come and been drawn, and still no document shows.
+    await settleQueries(queryClient);
     expect(screen.queryByText('Development plans')).toBeNull();
     act(() => app().setTwoFactorMiniVisibility(false));
     expect(await screen.findByText('Development plans')).toBeTruthy();

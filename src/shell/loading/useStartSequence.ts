@@ -27,8 +27,6 @@ export type LoadingParams = {
 
 export { START_DELAY_MS };
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 const ROLES: Record<string, Role> = { Parent: 'parent', Employee: 'employee' };
 
 /**
@@ -43,6 +41,8 @@ export function useStartSequence(onRoleSet: () => void) {
   latest.current = { session, setDeviceActivity, onRoleSet };
   // Only the newest run goes on after each wait.
   const run = useRef(0);
+  // The start delay of the newest run: `stop` clears it, so a run that is over holds no timer.
+  const delay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const registerDevice = useCallback(async (user: UserRecord, storedRole: string | null) => {
     const { session: current, setDeviceActivity: post } = latest.current;
@@ -87,7 +87,10 @@ export function useStartSequence(onRoleSet: () => void) {
             void refreshAccessToken(params.changeRole);
           }
         }
-        await wait(startDelayLeft());
+        // A run stopped before its delay waits no more: it would go no further.
+        await new Promise<void>((resolve) => {
+          if (!stale()) delay.current = setTimeout(resolve, startDelayLeft());
+        });
         if (stale()) return;
         if (!(await network.isConnected())) {
           navigate('Offline');
@@ -131,6 +134,7 @@ export function useStartSequence(onRoleSet: () => void) {
   // A run whose screen has left the front goes no further.
   const stop = useCallback(() => {
     run.current += 1;
+    clearTimeout(delay.current);
   }, []);
   return { start, stop };
 }

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
@@ -49,7 +49,7 @@ const drawFooter = async (props: { isEvent?: boolean; item?: WallPostAnswer } = 
   );
   queryClient.setQueryData(['get-kg-posts', 1, -1, 1], { pages: [] });
   const feedIsStale = () => queryClient.getQueryState(['get-kg-posts', 1, -1, 1])?.isInvalidated;
-  return Object.assign(navigation, { feedIsStale });
+  return Object.assign(navigation, { feedIsStale, settled: () => settleQueries(queryClient) });
 };
 
 describe('the like label', () => {
@@ -135,10 +135,10 @@ describe('the post footer', () => {
         HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 500 }),
       ),
     );
-    const { feedIsStale } = await drawFooter();
+    const { feedIsStale, settled } = await drawFooter();
     fireEvent.press(screen.getByTestId('like-button'));
     await waitFor(() => expect(fakeAlertDialog.shown).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(sent).toEqual(['GET /api/wall/toogle_like/77/1']);
     expect(feedIsStale()).toBe(false);
     expect(screen.getByText('3 likes')).toBeOnTheScreen();
@@ -159,13 +159,13 @@ describe('the post footer', () => {
         return HttpResponse.json({ post: { ...post, liked: 0, likes: [person('1', 'Anna')] } });
       }),
     );
-    await drawFooter();
+    const { settled } = await drawFooter();
     fireEvent.press(screen.getByTestId('like-button'));
     await waitFor(() => expect(reads).toBe(1));
     fireEvent.press(screen.getByTestId('like-button'));
     expect(await screen.findByText('1 like')).toBeOnTheScreen();
     releaseFirst();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.queryByText(/like this/)).toBeNull();
     expect(screen.getByText('1 like')).toBeOnTheScreen();
   });
@@ -177,10 +177,10 @@ describe('the post footer', () => {
         HttpResponse.json({ post: { id: 77 } }, { status: 202 }),
       ),
     );
-    await drawFooter();
+    const { settled } = await drawFooter();
     fireEvent.press(screen.getByTestId('like-button'));
     await waitFor(() => expect(sent).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.getByText('3 likes')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,98 @@
+// npm test: the checks that need nothing of one another side by side (lint, format, types, Jest,
+// and the web export the browser tests use), each one's output kept and printed whole when it
+// ends; then the browser tests. Fails when anything fails.
+import { spawn } from 'node:child_process';
+import os from 'node:os';
+import { E2E } from '../e2e/support/ports.mjs';
+import { exportCommand } from '../e2e/support/webBuild.mjs';
+
+const cores = os.availableParallelism();
+const GB = 2 ** 30;
+// Jest leaves two cores: lint, format, types and the export crowd it only in their first minute,
+// and fewer workers made the whole run slower, as did the export after the checks. A worker
+// grows to about 0.65 GB before it is started afresh, and types, lint and the export beside it
+// take about 5 GB: on a machine short of memory Jest gets fewer workers rather than the machine
+// swapping, or a worker being killed.
+const memory = Math.min(os.totalmem() * 0.45, os.freemem() - 2 * GB) - 5 * GB;
+const jestWorkers =
+  Number(process.env.JEST_WORKERS) ||
+  Math.max(1, Math.min(cores - 2, Math.floor(memory / (0.65 * GB))));
+
+const env = { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}) };
+const npm = (script, ...extra) => ({
+  command: 'npm',
+  args: ['run', '--silent', script, ...(extra.length > 0 ? ['--', ...extra] : [])],
+  env,
+});
+const webExport = exportCommand(E2E.dir, E2E.bakedOrigin);
+
+const CHECKS = [
+  { name: 'lint', ...npm('lint') },
+  { name: 'format', ...npm('format:check') },
+  { name: 'types', ...npm('typecheck') },
+  { name: 'jest', ...npm('jest', `--maxWorkers=${jestWorkers}`) },
+  { name: 'web export', ...webExport, env: { ...env, ...webExport.env } },
+];
+
+const children = new Set();
+const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
+
+/** Runs one command; its output is printed in one piece, under its name, once it ends. */
+const run = ({ name, command, args, env: childEnv }, { buffered = true } = {}) =>
+  new Promise((resolve) => {
+    const start = Date.now();
+    const child = spawn(command, args, {
+      env: childEnv,
+      stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    children.add(child);
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    const finish = (code, error) => {
+      children.delete(child);
+      const ms = Date.now() - start;
+      const passed = code === 0;
+      if (buffered) {
+        const text = Buffer.concat(output).toString('utf8').trimEnd();
+        const outcome = passed ? 'passed' : `failed (${error ?? `exit ${code}`})`;
+        console.log(`\n━━━━ ${name}: ${outcome} in ${seconds(ms)}\n${text}`);
+      }
+      resolve({ name, passed, ms });
+    };
+    child.on('error', (error) => finish(null, error.message));
+    child.on('close', (code, signal) => finish(code, signal ?? undefined));
+  });
+
+const stop = (signal) => {
+  children.forEach((child) => child.kill(signal));
+  process.exit(signal === 'SIGINT' ? 130 : 143);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+const began = Date.now();
+console.log(
+  `Checks side by side on ${cores} cores (Jest on ${jestWorkers} workers): ` +
+    `${CHECKS.map((check) => check.name).join(', ')}. Each prints when it ends.`,
+);
+const results = await Promise.all(CHECKS.map((check) => run(check)));
+
+if (results.every((result) => result.passed)) {
+  console.log('\n━━━━ browser tests');
+  results.push(
+    await run(
+      { name: 'browser tests', ...npm('e2e'), env: { ...env, E2E_SKIP_BUILD: '1' } },
+      { buffered: false },
+    ),
+  );
+} else {
+  console.log('\nThe browser tests are not run: a check above failed.');
+}
+
+console.log('\nnpm test:');
+for (const { name, passed, ms } of results) {
+  console.log(`  ${passed ? 'passed' : 'FAILED'}  ${name.padEnd(14)} ${seconds(ms)}`);
+}
+console.log(`  in all ${seconds(Date.now() - began)}`);
+process.exit(results.every((result) => result.passed) && results.length > CHECKS.length ? 0 : 1);
