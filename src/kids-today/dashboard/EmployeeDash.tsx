@@ -1,10 +1,11 @@
-import { type NavigationState, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetAllKindergartens } from '@/core/data/unitHooks';
 import { type ForwardingProps, useForwarding } from '@/core/navigation/forwarding';
 import { preloadWhenIdle } from '@/core/navigation/lazyScreen';
+import { topRouteOf } from '@/core/navigation/topRoute';
 import { navigate } from '@/core/navigation/navigationRef';
 import { routeLoader } from '@/core/navigation/routeRegistry';
 import { useAppState } from '@/core/providers/AppStateProvider';
@@ -36,9 +37,6 @@ const styles = StyleSheet.create({
   strip: { marginTop: 12 },
   sections: { marginHorizontal: 20, paddingBottom: 100 },
 });
-
-const topRouteOf = (state: NavigationState | undefined) =>
-  state ? (state.routes[state.index]?.name ?? '') : '';
 
 const GO_BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 

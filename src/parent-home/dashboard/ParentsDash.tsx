@@ -8,6 +8,7 @@ import { useGetAllKids } from '@/core/data/kidHooks';
 import { sameId } from '@/core/data/units';
 import { type ForwardingProps, useForwarding } from '@/core/navigation/forwarding';
 import { navigate } from '@/core/navigation/navigationRef';
+import { topRouteOf } from '@/core/navigation/topRoute';
 import { useAppState } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
 import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
@@ -110,10 +111,11 @@ export function ParentsDash({ route }: ForwardingProps) {
         setTwoFactorVisibility(false);
         return true;
       }
-      // On the dashboard itself there is nowhere to go back to.
-      return currentRoute === 'ParentsDash';
+      // On the dashboard itself there is nowhere to go back to. Read when pressed: the route kept
+      // from the stack's events is not set until the first navigation after landing.
+      return topRouteOf(navigation.getState()) === 'ParentsDash';
     }, BACK_PRIORITY);
-  }, [isTwoFactorVisible, currentRoute, setAppLoaded, setTwoFactorVisibility]);
+  }, [isTwoFactorVisible, navigation, setAppLoaded, setTwoFactorVisibility]);
 
   // Going back past the parent area leaves the app rather than the signed-in session.
   useEffect(
