@@ -1,0 +1,60 @@
+import { describeFirstReadFailures } from '@test/firstReadFails';
+
+describeFirstReadFailures([
+  {
+    area: 'messaging',
+    table: 'parent',
+    route: 'NewslettersList',
+    role: 'parent',
+    fail: ['news/get_all/:kid/:page', 'news/get-sticky/:kid'],
+    drawn: 'Outdoor week',
+  },
+  {
+    area: 'messaging',
+    table: 'parent',
+    route: 'Messages',
+    role: 'parent',
+    fail: ['message/get_all/:kidId'],
+    drawn: 'Emma had a lovely day at the farm.',
+  },
+  {
+    area: 'messaging',
+    table: 'employee',
+    route: 'Messages',
+    role: 'employee',
+    fail: ['message/get_received_messages_strict/:unit/:dept/:cursor'],
+    drawn: 'Emma will be picked up by her grandfather today.',
+  },
+  {
+    area: 'messaging',
+    table: 'employee',
+    route: 'Emails',
+    role: 'employee',
+    fail: ['communications/get_sent_emails/:unit/:dept'],
+    drawn: 'Photographer on Monday',
+  },
+  {
+    area: 'messaging',
+    table: 'employee',
+    route: 'ChangeSignature',
+    role: 'employee',
+    fail: ['communications/get_signatures/:unit/:dept'],
+    drawn: 'Choose sender',
+  },
+  {
+    area: 'messaging',
+    table: 'employee',
+    route: 'NewEmail',
+    role: 'employee',
+    fail: ['communications/get_signatures/:unit/:dept'],
+    drawn: 'Choose sender',
+  },
+  {
+    area: 'messaging',
+    table: 'employee',
+    route: 'NewMessage',
+    role: 'employee',
+    fail: ['communications/get_signatures/:unit/:dept'],
+    drawn: 'Parents selected (0)',
+  },
+]);

@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import type { Role } from '../src/core/records';
+import * as areas from '../src/shell/areas';
+import { apiPath } from './handlers/paths';
+import { renderSignedInScreen } from './messaging';
+import { server } from './server';
+
+/** A screen of the route tables whose first read fails, and what it draws once read. */
+export type FirstReadCase = {
+  area: keyof typeof areas;
+  table: 'parent' | 'employee' | 'shared';
+  route: string;
+  role: Role;
+  /** The reads that fail first, as the service's paths. */
+  fail: string[];
+  params?: object;
+  /** Shown once the retry has read the data; without either, the screen's spinner is gone. */
+  drawn?: RegExp | string;
+  /** Or a name the data gives to what is drawn (pictures have no text). */
+  drawnLabel?: RegExp | string;
+  drawnId?: string;
+};
+
+/** A screen of a drawer entry's own stack, which the route tables reach through its navigator. */
+export type StackCase = Omit<FirstReadCase, 'area' | 'table'> & {
+  component: ComponentType<never>;
+};
+
+const screenOf = (entry: FirstReadCase | StackCase) =>
+  'component' in entry
+    ? entry.component
+    : (
+        areas[entry.area].routes as Record<
+          string,
+          Record<string, { component: ComponentType<never> }>
+        >
+      )[entry.table][entry.route].component;
+
+/**
+ * Each screen's first read fails with nothing kept: it says so with "try again", and the retry
+ * draws the data.
+ */
+export function describeFirstReadFailures(entries: (FirstReadCase | StackCase)[]) {
+  describe('a first read that fails', () => {
+    it.each(entries.map((entry) => [`${entry.route} (${entry.role})`, entry] as const))(
+      '%s shows the failure with "try again", and the retry draws the data',
+      async (_name, entry) => {
+        // Fails until the person asks again.
+        let failing = true;
+        server.use(
+          ...entry.fail.map((path) =>
+            http.get(apiPath(path), () =>
+              failing ? HttpResponse.json({ status: 'error' }, { status: 500 }) : undefined,
+            ),
+          ),
+        );
+        await renderSignedInScreen(entry.role, screenOf(entry), {
+          name: entry.route,
+          params: entry.params,
+        });
+
+        // A screen of tabs draws the failure in each.
+        const [retry] = await screen.findAllByRole('button', { name: 'Try again' });
+        expect(screen.getAllByText('Something went wrong on our server.')[0]).toBeOnTheScreen();
+        failing = false;
+        fireEvent.press(retry);
+
+        await waitFor(() => expect(screen.queryByText('Try again')).toBeNull());
+        if (entry.drawn) await screen.findAllByText(entry.drawn);
+        else if (entry.drawnLabel) await screen.findAllByLabelText(entry.drawnLabel);
+        else if (entry.drawnId) await screen.findByTestId(entry.drawnId);
+        else await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      },
+    );
+  });
+}
