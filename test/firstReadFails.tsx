@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import type { Role } from '../src/core/records';
+import type { KidRecord, Role } from '../src/core/records';
 import * as areas from '../src/shell/areas';
 import { apiPath } from './handlers/paths';
 import { renderSignedInScreen } from './messaging';
@@ -16,6 +16,8 @@ export type FirstReadCase = {
   /** The reads that fail first, as the service's paths. */
   fail: string[];
   params?: object;
+  /** The parent's kid on screen, when not the first. */
+  kid?: KidRecord;
   /** Shown once the retry has read the data; without either, the screen's spinner is gone. */
   drawn?: RegExp | string;
   /** Or a name the data gives to what is drawn (pictures have no text). */
@@ -59,6 +61,7 @@ export function describeFirstReadFailures(entries: (FirstReadCase | StackCase)[]
         await renderSignedInScreen(entry.role, screenOf(entry), {
           name: entry.route,
           params: entry.params,
+          ...(entry.kid ? { kid: entry.kid } : {}),
         });
 
         // A screen of tabs draws the failure in each.

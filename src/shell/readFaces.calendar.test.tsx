@@ -1,0 +1,42 @@
+import { parentKids } from '@test/fixtures/kids';
+import { describeFirstReadFailures } from '@test/firstReadFails';
+import type { KidRecord } from '@/core/records';
+
+const afterSchoolKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo === 1) as KidRecord;
+
+describeFirstReadFailures([
+  {
+    area: 'calendar',
+    table: 'parent',
+    route: 'DayOverviewSFO',
+    role: 'parent',
+    kid: afterSchoolKid,
+    fail: ['week_events/day_data/*'],
+    drawn: 'Kari Lund',
+  },
+  {
+    area: 'calendar',
+    table: 'parent',
+    route: 'WeekOverview',
+    role: 'parent',
+    fail: ['week_events/:kid/:day'],
+    drawn: 'Trip to the library',
+  },
+  {
+    area: 'calendar',
+    table: 'parent',
+    route: 'WeekOverviewSFO',
+    role: 'parent',
+    kid: afterSchoolKid,
+    fail: ['week_events/:kid/:day'],
+    drawn: 'Trip to the library',
+  },
+  {
+    area: 'calendar',
+    table: 'parent',
+    route: 'UpcomingEvents',
+    role: 'parent',
+    fail: ['dashboard/upcoming_allday/:kid'],
+    drawn: 'Photographer',
+  },
+]);

@@ -1,0 +1,28 @@
+import { describeFirstReadFailures } from '@test/firstReadFails';
+
+describeFirstReadFailures([
+  {
+    area: 'parentHome',
+    table: 'parent',
+    route: 'AboutKid',
+    role: 'parent',
+    fail: ['kid/details/:kidId'],
+    drawn: 'Photos may be taken in the app',
+  },
+  {
+    area: 'parentHome',
+    table: 'parent',
+    route: 'EditKid',
+    role: 'parent',
+    fail: ['kid/details/:kidId'],
+    drawn: 'Show birthday',
+  },
+  {
+    area: 'parentHome',
+    table: 'parent',
+    route: 'ChildRecords',
+    role: 'parent',
+    fail: ['child-records/files/:kidId'],
+    drawn: 'Autumn plan',
+  },
+]);
