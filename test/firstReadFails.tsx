@@ -13,6 +13,8 @@ export type FirstReadCase = {
   table: 'parent' | 'employee' | 'shared';
   route: string;
   role: Role;
+  /** What the failure says, where the screen's own words tell it. */
+  failedText?: string;
   /** The reads that fail first, as the service's paths. */
   fail: string[];
   params?: object;
@@ -66,7 +68,9 @@ export function describeFirstReadFailures(entries: (FirstReadCase | StackCase)[]
 
         // A screen of tabs draws the failure in each.
         const [retry] = await screen.findAllByRole('button', { name: 'Try again' });
-        expect(screen.getAllByText('Something went wrong on our server.')[0]).toBeOnTheScreen();
+        expect(
+          screen.getAllByText(entry.failedText ?? 'Something went wrong on our server.')[0],
+        ).toBeOnTheScreen();
         failing = false;
         fireEvent.press(retry);
 
