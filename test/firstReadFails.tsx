@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { KidRecord, Role } from '../src/core/records';
 import * as areas from '../src/shell/areas';
 import { apiPath } from './handlers/paths';
-import { renderSignedInScreen } from './messaging';
+import { renderSignedInScreen, settle } from './messaging';
 import { server } from './server';
 
 /** A screen of the route tables whose first read fails, and what it draws once read. */
@@ -25,6 +25,8 @@ export type FirstReadCase = {
   /** Or a name the data gives to what is drawn (pictures have no text). */
   drawnLabel?: RegExp | string;
   drawnId?: string;
+  /** The screen draws once more a moment after its data (a list's later cells). */
+  settles?: boolean;
 };
 
 /** A screen of a drawer entry's own stack, which the route tables reach through its navigator. */
@@ -79,6 +81,7 @@ export function describeFirstReadFailures(entries: (FirstReadCase | StackCase)[]
         else if (entry.drawnLabel) await screen.findAllByLabelText(entry.drawnLabel);
         else if (entry.drawnId) await screen.findByTestId(entry.drawnId);
         else await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+        if (entry.settles) await settle();
       },
     );
   });

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import { describeFirstReadFailures } from '@test/firstReadFails';
+import { ComeGo } from '@/employee-time/attendance/ComeGo';
+import { ComeGoList } from '@/employee-time/attendance/ComeGoList';
+import { StatusList } from '@/employee-time/status/StatusList';
+
+describeFirstReadFailures([
+  {
+    area: 'employeeTime',
+    table: 'employee',
+    route: 'DailyReport',
+    role: 'employee',
+    fail: ['reports/:unitId/:department/:date'],
+    drawn: 'The heating in Bluebell is fixed.',
+  },
+  {
+    area: 'employeeTime',
+    table: 'employee',
+    route: 'DailyReportSFO',
+    role: 'employee',
+    fail: ['tasks/get_for_date/*'],
+    drawn: 'Wash the toys',
+  },
+  {
+    component: ComeGo as ComponentType<never>,
+    route: 'ComeGo',
+    role: 'employee',
+    fail: ['employee_attendance/today_attendance/*'],
+    drawn: 'Check in',
+  },
+  {
+    component: ComeGoList as ComponentType<never>,
+    route: 'ComeGoList',
+    role: 'employee',
+    fail: ['employee_attendance/list/*'],
+    drawn: '3. september',
+  },
+  {
+    component: StatusList as ComponentType<never>,
+    route: 'StatusList',
+    role: 'employee',
+    fail: ['status_list/today/:unitId'],
+    drawn: '- Jon Eide',
+  },
+]);
