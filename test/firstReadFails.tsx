@@ -69,12 +69,13 @@ export function describeFirstReadFailures(entries: (FirstReadCase | StackCase)[]
         });
 
         // A screen of tabs draws the failure in each.
-        const [retry] = await screen.findAllByRole('button', { name: 'Try again' });
+        const retries = await screen.findAllByRole('button', { name: 'Try again' });
         expect(
           screen.getAllByText(entry.failedText ?? 'Something went wrong on our server.')[0],
         ).toBeOnTheScreen();
         failing = false;
-        fireEvent.press(retry);
+        // Each tab asks again for its own.
+        retries.forEach((retry) => fireEvent.press(retry));
 
         await waitFor(() => expect(screen.queryByText('Try again')).toBeNull());
         if (entry.drawn) await screen.findAllByText(entry.drawn);

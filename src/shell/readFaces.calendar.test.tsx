@@ -13,6 +13,7 @@ describeFirstReadFailures([
     kid: afterSchoolKid,
     fail: ['week_events/day_data/*'],
     drawn: 'Kari Lund',
+    settles: true,
   },
   {
     area: 'calendar',

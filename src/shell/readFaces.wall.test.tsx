@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { describeFirstReadFailures } from '@test/firstReadFails';
+import { WallEmployee } from '@/wall/employee/WallEmployee';
+
+describeFirstReadFailures([
+  {
+    area: 'wall',
+    table: 'parent',
+    route: 'ParentWall',
+    role: 'parent',
+    fail: ['wall/posts/:kidId/:cursor'],
+    drawn: /^Welcome back after the summer/,
+  },
+  {
+    component: WallEmployee as ComponentType<never>,
+    route: 'WallEmployee',
+    role: 'employee',
+    fail: ['wall/employee_posts/:kgId/:dpId/:cursor'],
+    drawn: /^Welcome back after the summer/,
+  },
+]);
