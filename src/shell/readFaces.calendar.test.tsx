@@ -40,4 +40,13 @@ describeFirstReadFailures([
     fail: ['dashboard/upcoming_allday/:kid'],
     drawn: 'Photographer',
   },
+  {
+    area: 'calendar',
+    table: 'shared',
+    route: 'OpeningHours',
+    role: 'parent',
+    fail: ['schedule_times/list/*'],
+    params: { params: { kid: afterSchoolKid } },
+    drawn: 'Comment: Closed for Christmas',
+  },
 ]);

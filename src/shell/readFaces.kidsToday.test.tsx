@@ -1,4 +1,7 @@
 import { describeFirstReadFailures } from '@test/firstReadFails';
+import { kidsOfTheDay } from '@test/fixtures/units';
+
+const [emma] = kidsOfTheDay['1'];
 
 describeFirstReadFailures([
   {
@@ -17,5 +20,23 @@ describeFirstReadFailures([
     fail: ['employee_dashboard/kids_in_today/*'],
     drawn: 'Ella Berg',
     settles: true,
+  },
+  {
+    area: 'kidsToday',
+    table: 'employee',
+    route: 'KidPermissions',
+    role: 'employee',
+    fail: ['employee_dashboard/kid_permissions/*'],
+    params: { params: { subtitle: 'Emma Hansen', kid: emma } },
+    drawn: 'Updated: 20.08.2024 10:00',
+  },
+  {
+    area: 'kidsToday',
+    table: 'employee',
+    route: 'RegisterAbsence',
+    role: 'employee',
+    fail: ['absence/weekly_review/:year/:week/:kidId'],
+    params: { params: { kid: emma, day: '2026-12-29' } },
+    drawn: '+ Add absence',
   },
 ]);

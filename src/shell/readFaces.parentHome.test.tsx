@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
 import { describeFirstReadFailures } from '@test/firstReadFails';
+import { AddressList } from '@/parent-home/addressList/AddressList';
 
 describeFirstReadFailures([
   {
@@ -24,5 +26,12 @@ describeFirstReadFailures([
     role: 'parent',
     fail: ['child-records/files/:kidId'],
     drawn: 'Autumn plan',
+  },
+  {
+    component: AddressList as ComponentType<never>,
+    route: 'AddressList',
+    role: 'parent',
+    fail: ['address/get_all/:kidId'],
+    drawn: 'Liam Olsen',
   },
 ]);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { describeFirstReadFailures } from '@test/firstReadFails';
+import { BlockedUsers } from '@/wall/employee/BlockedUsers';
 import { WallEmployee } from '@/wall/employee/WallEmployee';
 
 describeFirstReadFailures([
@@ -17,5 +18,12 @@ describeFirstReadFailures([
     role: 'employee',
     fail: ['wall/employee_posts/:kgId/:dpId/:cursor'],
     drawn: /^Welcome back after the summer/,
+  },
+  {
+    component: BlockedUsers as ComponentType<never>,
+    route: 'BlockedUsers',
+    role: 'employee',
+    fail: ['wall/banned_users/:kgId'],
+    drawn: 'Per Moe',
   },
 ]);
