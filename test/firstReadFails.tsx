@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import type { KidRecord, Role } from '../src/core/records';
+import type { KidRecord, KindergartenRecord, Role } from '../src/core/records';
 import * as areas from '../src/shell/areas';
 import { apiPath } from './handlers/paths';
 import { renderSignedInScreen, settle } from './messaging';
@@ -20,6 +20,8 @@ export type FirstReadCase = {
   params?: object;
   /** The parent's kid on screen, when not the first. */
   kid?: KidRecord;
+  /** The employee's unit, when not the first. */
+  unit?: KindergartenRecord;
   /** Shown once the retry has read the data; without either, the screen's spinner is gone. */
   drawn?: RegExp | string;
   /** Or a name the data gives to what is drawn (pictures have no text). */
@@ -66,6 +68,7 @@ export function describeFirstReadFailures(entries: (FirstReadCase | StackCase)[]
           name: entry.route,
           params: entry.params,
           ...(entry.kid ? { kid: entry.kid } : {}),
+          ...(entry.unit ? { unit: entry.unit } : {}),
         });
 
         // A screen of tabs draws the failure in each.

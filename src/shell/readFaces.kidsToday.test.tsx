@@ -1,7 +1,8 @@
 import { describeFirstReadFailures } from '@test/firstReadFails';
-import { kidsOfTheDay } from '@test/fixtures/units';
+import { hillsideAfterSchool, kidsOfTheDay } from '@test/fixtures/units';
 
 const [emma] = kidsOfTheDay['1'];
+const [sofie] = kidsOfTheDay['2'];
 
 describeFirstReadFailures([
   {
@@ -38,5 +39,15 @@ describeFirstReadFailures([
     fail: ['absence/weekly_review/:year/:week/:kidId'],
     params: { params: { kid: emma, day: '2026-12-29' } },
     drawn: '+ Add absence',
+  },
+  {
+    area: 'kidsToday',
+    table: 'employee',
+    route: 'WeeklyAbsence',
+    role: 'employee',
+    unit: hillsideAfterSchool,
+    fail: ['absence/weekly_review/:year/:week/:kidId'],
+    params: { params: { kid: sofie, day: '2026-12-29' } },
+    drawn: 'Mandag 28. desember',
   },
 ]);

@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
 import { describeFirstReadFailures } from '@test/firstReadFails';
+import { FauSu } from '@/messaging/council/FauSu';
 
 describeFirstReadFailures([
   {
@@ -56,5 +58,12 @@ describeFirstReadFailures([
     role: 'employee',
     fail: ['communications/get_signatures/:unit/:dept'],
     drawn: 'Parents selected (0)',
+  },
+  {
+    component: FauSu as ComponentType<never>,
+    route: 'FauSu',
+    role: 'parent',
+    fail: ['fau/get_sent_emails/:kid', 'fau/get_sent_newsletters/:kid'],
+    drawn: 'Helpers for the summer party',
   },
 ]);
