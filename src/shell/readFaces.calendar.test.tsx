@@ -49,4 +49,14 @@ describeFirstReadFailures([
     params: { params: { kid: afterSchoolKid } },
     drawn: 'Comment: Closed for Christmas',
   },
+  {
+    area: 'calendar',
+    table: 'shared',
+    route: 'MonthlyPlans',
+    role: 'parent',
+    kid: afterSchoolKid,
+    fail: ['gohome/sfo/monthly_schedule/*'],
+    params: { params: { kid: afterSchoolKid, fromParent: true } },
+    drawn: 'Comment: Piano on Wednesdays',
+  },
 ]);

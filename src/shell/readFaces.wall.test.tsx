@@ -26,4 +26,13 @@ describeFirstReadFailures([
     fail: ['wall/banned_users/:kgId'],
     drawn: 'Per Moe',
   },
+  {
+    area: 'wall',
+    table: 'employee',
+    route: 'WallPost',
+    role: 'employee',
+    fail: ['wall/one_post/:postId'],
+    params: { params: { id: 9001 } },
+    drawn: 'Autumn plan.pdf',
+  },
 ]);
