@@ -1,4 +1,5 @@
 import { parentKids } from '@test/fixtures/kids';
+import { kidsOfTheDay } from '@test/fixtures/units';
 import { describeFirstReadFailures } from '@test/firstReadFails';
 import type { KidRecord } from '@/core/records';
 
@@ -58,5 +59,14 @@ describeFirstReadFailures([
     fail: ['gohome/sfo/monthly_schedule/*'],
     params: { params: { kid: afterSchoolKid, fromParent: true } },
     drawn: 'Comment: Piano on Wednesdays',
+  },
+  {
+    area: 'calendar',
+    table: 'shared',
+    route: 'TimePlans',
+    role: 'employee',
+    fail: ['gohome/plans/:kidId'],
+    params: { params: { kid: kidsOfTheDay['1'][0], employee: true } },
+    drawn: 'Active plans',
   },
 ]);

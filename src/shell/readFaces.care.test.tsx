@@ -1,4 +1,8 @@
 import { describeFirstReadFailures } from '@test/firstReadFails';
+import { kidsOfTheDay } from '@test/fixtures/units';
+
+const [emma, jonas] = kidsOfTheDay['1'];
+const day = '2026-12-29';
 
 describeFirstReadFailures([
   {
@@ -41,5 +45,23 @@ describeFirstReadFailures([
     role: 'employee',
     fail: ['sleep/get_lists/*'],
     drawn: "There isn't any sleep list yet today",
+  },
+  {
+    area: 'care',
+    table: 'employee',
+    route: 'Medication',
+    role: 'employee',
+    fail: ['medicines/handouts/*', 'medicines/received/*'],
+    params: { params: { kid: emma, subtitle: 'Emma Hansen' } },
+    drawn: 'Eye drops',
+  },
+  {
+    area: 'care',
+    table: 'employee',
+    route: 'Reminders',
+    role: 'employee',
+    fail: ['note/daily_notes/*'],
+    params: { params: { kid: jonas, day } },
+    drawn: 'Jonas needs his rain clothes today',
   },
 ]);

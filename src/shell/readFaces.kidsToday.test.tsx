@@ -50,4 +50,13 @@ describeFirstReadFailures([
     params: { params: { kid: sofie, day: '2026-12-29' } },
     drawn: 'Mandag 28. desember',
   },
+  {
+    area: 'kidsToday',
+    table: 'employee',
+    route: 'KidTrip',
+    role: 'employee',
+    fail: ['attendance_group/*'],
+    params: { params: { kid: emma, day: '2026-12-29' } },
+    drawn: 'Forest walk',
+  },
 ]);

@@ -19,6 +19,8 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { type ReminderRecord, useDeleteReminder, useGetReminders } from './reminderHooks';
 import { type PlanEntryRecord, renderNotesBlock } from './renderNotesBlock';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -191,6 +193,7 @@ export function Reminders() {
 
   const body = () => {
     if (!loaded) {
+      if (readFace(reminders) === 'failed') return <ReadFailed onRetry={reminders.refetch} />;
       return <LargeSpinner style={styles.spinner} />;
     }
     if (notes.length === 0) {
