@@ -15,7 +15,7 @@ export type FirstReadCase = {
   role: Role;
   /** What the failure says, where the screen's own words tell it. */
   failedText?: string;
-  /** The reads that fail first, as the service's paths. */
+  /** The reads that fail first, as the service's paths ("POST path" for a read sent as a post). */
   fail: string[];
   params?: object;
   /** The parent's kid on screen, when not the first. */
@@ -58,11 +58,14 @@ export function describeFirstReadFailures(entries: (FirstReadCase | StackCase)[]
         // Fails until the person asks again.
         let failing = true;
         server.use(
-          ...entry.fail.map((path) =>
-            http.get(apiPath(path), () =>
+          ...entry.fail.map((read) => {
+            const [method, path] = read.startsWith('POST ')
+              ? ['post', read.slice(5)]
+              : ['get', read];
+            return http[method as 'get' | 'post'](apiPath(path), () =>
               failing ? HttpResponse.json({ status: 'error' }, { status: 500 }) : undefined,
-            ),
-          ),
+            );
+          }),
         );
         await renderSignedInScreen(entry.role, screenOf(entry), {
           name: entry.route,

@@ -9,4 +9,12 @@ describeFirstReadFailures([
     fail: ['2fa/trusted-devices'],
     drawn: /^Remove the trust from a device/,
   },
+  {
+    area: 'auth',
+    table: 'shared',
+    route: 'NotificationsSettings',
+    role: 'parent',
+    fail: ['bell/notification_settings'],
+    settles: true,
+  },
 ]);

@@ -1,8 +1,17 @@
 import type { ComponentType } from 'react';
 import { describeFirstReadFailures } from '@test/firstReadFails';
+import { Planner } from '@/employee-time/absence/Planner';
 import { ComeGo } from '@/employee-time/attendance/ComeGo';
 import { ComeGoList } from '@/employee-time/attendance/ComeGoList';
 import { StatusList } from '@/employee-time/status/StatusList';
+
+/** The planner opens on the week of today; its Monday, as the day rows name it. */
+const mondayOfThisWeek = () => {
+  const day = new Date();
+  day.setDate(day.getDate() - ((day.getDay() + 6) % 7));
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+};
 
 describeFirstReadFailures([
   {
@@ -41,5 +50,12 @@ describeFirstReadFailures([
     role: 'employee',
     fail: ['status_list/today/:unitId'],
     drawn: '- Jon Eide',
+  },
+  {
+    component: Planner as ComponentType<never>,
+    route: 'Planner',
+    role: 'employee',
+    fail: ['employee_absence/week/*', 'employee_overtime/week/*'],
+    drawnId: `day-${mondayOfThisWeek()}`,
   },
 ]);

@@ -59,4 +59,13 @@ describeFirstReadFailures([
     params: { params: { kid: emma, day: '2026-12-29' } },
     drawn: 'Forest walk',
   },
+  {
+    area: 'kidsToday',
+    table: 'employee',
+    route: 'HealthDetails',
+    role: 'employee',
+    fail: ['POST employee_dashboard/kids/get_health_information'],
+    params: { params: { kidId: '1001', name: 'Emma Hansen' } },
+    drawn: 'Allergies',
+  },
 ]);

@@ -88,4 +88,13 @@ describeFirstReadFailures([
     params: { params: { items: [{ id: 511, is_video: '0' }] } },
     drawn: /^Jonas/,
   },
+  {
+    area: 'media',
+    table: 'parent',
+    route: 'PhotoComments',
+    role: 'parent',
+    fail: ['galleries/get_single_foto/:kid/:id'],
+    params: { params: { id: 511 } },
+    drawn: 'What a lovely day in the forest!',
+  },
 ]);

@@ -66,4 +66,22 @@ describeFirstReadFailures([
     fail: ['fau/get_sent_emails/:kid', 'fau/get_sent_newsletters/:kid'],
     drawn: 'Helpers for the summer party',
   },
+  {
+    area: 'messaging',
+    table: 'employee',
+    route: 'MessageThread',
+    role: 'employee',
+    fail: ['message/get_thread_for_employee/:unit/:parent'],
+    params: {
+      params: {
+        item: {
+          id: 502,
+          unix_time: 1725342300,
+          sender: { user_id: 101, firstname: 'Nora', lastname: 'Hansen' },
+          melding: 'Emma will be picked up by her grandfather today.',
+        },
+      },
+    },
+    drawn: 'Emma will be picked up by her grandfather today.',
+  },
 ]);
