@@ -5,6 +5,12 @@ import type { KidRecord } from '@/core/records';
 
 const afterSchoolKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo === 1) as KidRecord;
 
+// The calendars open on the month of today; each day's cell is named by its date.
+const now = new Date();
+const midMonth = new RegExp(
+  `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`,
+);
+
 describeFirstReadFailures([
   {
     area: 'calendar',
@@ -68,5 +74,22 @@ describeFirstReadFailures([
     fail: ['gohome/plans/:kidId'],
     params: { params: { kid: kidsOfTheDay['1'][0], employee: true } },
     drawn: 'Active plans',
+  },
+  {
+    area: 'calendar',
+    table: 'parent',
+    route: 'AbsenceCalendar',
+    role: 'parent',
+    fail: ['week_events/calendar_vaction/*'],
+    drawnLabel: midMonth,
+  },
+  {
+    area: 'calendar',
+    table: 'parent',
+    route: 'AbsenceCalendarSFO',
+    role: 'parent',
+    kid: afterSchoolKid,
+    fail: ['week_events/calendar_vaction/*'],
+    drawnLabel: midMonth,
   },
 ]);
