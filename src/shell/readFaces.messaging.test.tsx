@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { sentMessages } from '@test/fixtures/messages';
 import { describeFirstReadFailures } from '@test/firstReadFails';
 import { FauSu } from '@/messaging/council/FauSu';
+import { PostitReadBy } from '@/messaging/post-its/PostitReadBy';
 
 describeFirstReadFailures([
   {
@@ -83,5 +85,23 @@ describeFirstReadFailures([
       },
     },
     drawn: 'Emma will be picked up by her grandfather today.',
+  },
+  {
+    area: 'messaging',
+    table: 'employee',
+    route: 'MessageContent',
+    role: 'employee',
+    fail: ['message/seen_statistic/:id'],
+    params: { params: { item: sentMessages[0] } },
+    drawn: 'Seen by 1 person',
+  },
+  {
+    component: PostitReadBy as ComponentType<never>,
+    route: 'PostitReadBy',
+    role: 'employee',
+    fail: ['POST postit/get_views_summary'],
+    params: { params: { id: 502, type: 'parents' } },
+    drawn: 'Nora Hansen',
+    settles: true,
   },
 ]);
