@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { sentMessages } from '@test/fixtures/messages';
 import { describeFirstReadFailures } from '@test/firstReadFails';
+import { kidsOfTheDay } from '@test/fixtures/units';
 import { FauSu } from '@/messaging/council/FauSu';
 import { PostitReadBy } from '@/messaging/post-its/PostitReadBy';
 
@@ -102,6 +103,24 @@ describeFirstReadFailures([
     fail: ['POST postit/get_views_summary'],
     params: { params: { id: 502, type: 'parents' } },
     drawn: 'Nora Hansen',
+    settles: true,
+  },
+  {
+    area: 'messaging',
+    table: 'employee',
+    route: 'KidMessages',
+    role: 'employee',
+    fail: ['message/get-predefined-messages'],
+    params: { params: { kid: kidsOfTheDay['1'][0], subtitle: 'Emma Hansen' } },
+    drawn: 'Needs diapers',
+  },
+  {
+    area: 'messaging',
+    table: 'shared',
+    route: 'MessengerTabs',
+    role: 'employee',
+    fail: ['employee_dashboard/get_kids_per_avdeling/*'],
+    drawn: 'Emma Hansen',
     settles: true,
   },
 ]);
