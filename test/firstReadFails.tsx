@@ -5,6 +5,7 @@ import type { KidRecord, KindergartenRecord, Role } from '../src/core/records';
 import * as areas from '../src/shell/areas';
 import { apiPath } from './handlers/paths';
 import { renderSignedInScreen, settle } from './messaging';
+import { fakeHtmlView } from './platform/htmlView';
 import { server } from './server';
 
 /** A screen of the route tables whose first read fails, and what it draws once read. */
@@ -27,6 +28,8 @@ export type FirstReadCase = {
   /** Or a name the data gives to what is drawn (pictures have no text). */
   drawnLabel?: RegExp | string;
   drawnId?: string;
+  /** Or a part of the page an HTML view was handed. */
+  drawnHtml?: string;
   /** The screen draws once more a moment after its data (a list's later cells). */
   settles?: boolean;
 };
@@ -87,7 +90,10 @@ export function describeFirstReadFailures(entries: (FirstReadCase | StackCase)[]
         if (entry.drawn) await screen.findAllByText(entry.drawn);
         else if (entry.drawnLabel) await screen.findAllByLabelText(entry.drawnLabel);
         else if (entry.drawnId) await screen.findByTestId(entry.drawnId);
-        else await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+        else if (entry.drawnHtml) {
+          const part = entry.drawnHtml;
+          await waitFor(() => expect(fakeHtmlView.html).toContain(part));
+        } else await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
         if (entry.settles) await settle();
       },
     );

@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
 import { describeFirstReadFailures } from '@test/firstReadFails';
+import { Consent } from '@/auth/consent/Consent';
+import { Terms } from '@/auth/consent/Terms';
 
 describeFirstReadFailures([
   {
@@ -16,5 +19,27 @@ describeFirstReadFailures([
     role: 'parent',
     fail: ['bell/notification_settings'],
     settles: true,
+  },
+  {
+    component: Consent as ComponentType<never>,
+    route: 'Consent',
+    role: 'parent',
+    fail: ['parent/get_samtykke/:kidId'],
+    drawnHtml: 'Consent statement</h2>',
+  },
+  {
+    component: Terms as ComponentType<never>,
+    route: 'Terms',
+    role: 'parent',
+    fail: ['parent/get_samtykke_avtale/:kidId'],
+    drawn: 'I consent',
+  },
+  {
+    area: 'auth',
+    table: 'shared',
+    route: 'ConsentSettings',
+    role: 'parent',
+    fail: ['parent/get_samtykke_avtale/:kidId'],
+    drawnHtml: 'Consent agreement</h2>',
   },
 ]);
