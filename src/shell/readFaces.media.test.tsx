@@ -1,5 +1,5 @@
 import { describeFirstReadFailures } from '@test/firstReadFails';
-import { sampleAlbums, sampleParentAlbums } from '@/media/testing';
+import { sampleAlbumMedia, sampleAlbums, sampleParentAlbums } from '@/media/testing';
 
 describeFirstReadFailures([
   {
@@ -96,5 +96,15 @@ describeFirstReadFailures([
     fail: ['galleries/get_single_foto/:kid/:id'],
     params: { params: { id: 511 } },
     drawn: 'What a lovely day in the forest!',
+  },
+  {
+    area: 'media',
+    table: 'parent',
+    route: 'MediaGallery',
+    role: 'parent',
+    fail: ['galleries/get_single_foto/:kid/:id'],
+    params: { params: { photos: sampleAlbumMedia()['12'], index: 0 } },
+    drawn: 'In the forest',
+    settles: true,
   },
 ]);
