@@ -64,4 +64,13 @@ describeFirstReadFailures([
     params: { params: { kid: jonas, day } },
     drawn: 'Jonas needs his rain clothes today',
   },
+  {
+    area: 'care',
+    table: 'employee',
+    route: 'DiaperChange',
+    role: 'employee',
+    fail: ['diaper/get_diapers/*', 'diaper/get_employees/*'],
+    params: { params: { childIds: ['1001'] } },
+    drawnId: 'change-kid-1001',
+  },
 ]);
