@@ -23,6 +23,8 @@ export type FirstReadCase = {
   kid?: KidRecord;
   /** The employee's unit, when not the first. */
   unit?: KindergartenRecord;
+  /** A button to press once read, before looking for what is drawn (a form's choices). */
+  opens?: string;
   /** Shown once the retry has read the data; without either, the screen's spinner is gone. */
   drawn?: RegExp | string;
   /** Or a name the data gives to what is drawn (pictures have no text). */
@@ -87,6 +89,7 @@ export function describeFirstReadFailures(entries: (FirstReadCase | StackCase)[]
         retries.forEach((retry) => fireEvent.press(retry));
 
         await waitFor(() => expect(screen.queryByText('Try again')).toBeNull());
+        if (entry.opens) fireEvent.press(await screen.findByRole('button', { name: entry.opens }));
         if (entry.drawn) await screen.findAllByText(entry.drawn);
         else if (entry.drawnLabel) await screen.findAllByLabelText(entry.drawnLabel);
         else if (entry.drawnId) await screen.findByTestId(entry.drawnId);
