@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { emmaRelatives } from '@test/fixtures/consent';
 import { describeFirstReadFailures } from '@test/firstReadFails';
 import { AddressList } from '@/parent-home/addressList/AddressList';
 
@@ -33,5 +34,22 @@ describeFirstReadFailures([
     role: 'parent',
     fail: ['address/get_all/:kidId'],
     drawn: 'Liam Olsen',
+  },
+  {
+    area: 'parentHome',
+    table: 'parent',
+    route: 'NewContactPerson',
+    role: 'parent',
+    fail: ['role/get_roles'],
+    drawn: 'Mother',
+  },
+  {
+    area: 'parentHome',
+    table: 'parent',
+    route: 'EditForm',
+    role: 'parent',
+    fail: ['role/get_roles'],
+    params: { params: { parent: emmaRelatives[0], isLoggedInUser: true } },
+    drawn: 'Mother',
   },
 ]);
