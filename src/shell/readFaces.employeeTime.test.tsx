@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import { describeFirstReadFailures } from '@test/firstReadFails';
+import { EmployeeAbsenceForm } from '@/employee-time/absence/EmployeeAbsenceForm';
 import { Planner } from '@/employee-time/absence/Planner';
 import { ComeGo } from '@/employee-time/attendance/ComeGo';
+import { ChecklistNew } from '@/employee-time/checklist/ChecklistNew';
 import { ComeGoList } from '@/employee-time/attendance/ComeGoList';
+import { RegisterOvertimeForm } from '@/employee-time/overtime/RegisterOvertimeForm';
 import { StatusList } from '@/employee-time/status/StatusList';
 
 /** The planner opens on the week of today; its Monday, as the day rows name it. */
@@ -57,5 +60,29 @@ describeFirstReadFailures([
     role: 'employee',
     fail: ['employee_absence/week/*', 'employee_overtime/week/*'],
     drawnId: `day-${mondayOfThisWeek()}`,
+  },
+  {
+    component: EmployeeAbsenceForm as ComponentType<never>,
+    route: 'EmployeeAbsenceForm',
+    role: 'employee',
+    fail: ['employee_absence/absence_list/:unitId'],
+    params: { params: { absence: null, dates: ['2026-12-30'] } },
+    opens: 'Choose absence',
+    drawn: 'H',
+  },
+  {
+    component: ChecklistNew as ComponentType<never>,
+    route: 'ChecklistNew',
+    role: 'employee',
+    fail: ['tasks/get_frequencies'],
+    drawnLabel: 'Task description',
+  },
+  {
+    component: RegisterOvertimeForm as ComponentType<never>,
+    route: 'RegisterOvertimeForm',
+    role: 'employee',
+    fail: ['employee_overtime/week/*'],
+    params: { params: { date: '2024-09-02' } },
+    drawn: 'Approved',
   },
 ]);
