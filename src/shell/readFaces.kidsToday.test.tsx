@@ -68,4 +68,13 @@ describeFirstReadFailures([
     params: { params: { kidId: '1001', name: 'Emma Hansen' } },
     drawn: 'Allergies',
   },
+  {
+    area: 'kidsToday',
+    table: 'employee',
+    route: 'NewTripForm',
+    role: 'employee',
+    fail: ['employee_dashboard/kids_in_today/*'],
+    params: { params: { date: '2026-12-29' } },
+    drawn: 'Ella Berg',
+  },
 ]);
