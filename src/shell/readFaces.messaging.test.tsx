@@ -3,6 +3,7 @@ import { sentMessages } from '@test/fixtures/messages';
 import { describeFirstReadFailures } from '@test/firstReadFails';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { FauSu } from '@/messaging/council/FauSu';
+import { NewFauEmail } from '@/messaging/council/NewFauEmail';
 import { PostitReadBy } from '@/messaging/post-its/PostitReadBy';
 
 describeFirstReadFailures([
@@ -122,5 +123,12 @@ describeFirstReadFailures([
     fail: ['employee_dashboard/get_kids_per_avdeling/*'],
     drawn: 'Emma Hansen',
     settles: true,
+  },
+  {
+    component: NewFauEmail as ComponentType<never>,
+    route: 'NewFauEmail',
+    role: 'parent',
+    fail: ['fau/get_receivers/:kid', 'fau/get_signatures/:kid'],
+    drawn: 'Employees selected (0)',
   },
 ]);
