@@ -77,4 +77,13 @@ describeFirstReadFailures([
     params: { params: { date: '2026-12-29' } },
     drawn: 'Ella Berg',
   },
+  {
+    area: 'kidsToday',
+    table: 'employee',
+    route: 'EmployeeDash',
+    role: 'employee',
+    fail: ['employee_dashboard/totals/*'],
+    drawn: 'Picked up',
+    settles: true,
+  },
 ]);
