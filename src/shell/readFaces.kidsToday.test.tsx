@@ -86,4 +86,30 @@ describeFirstReadFailures([
     drawn: 'Picked up',
     settles: true,
   },
+  {
+    area: 'kidsToday',
+    table: 'employee',
+    route: 'UpdateTripForm',
+    role: 'employee',
+    fail: ['employee_dashboard/kids_in_today/*'],
+    params: {
+      params: {
+        date: '2026-12-29',
+        trip: {
+          id: 1,
+          name: 'Forest walk',
+          color: '#77DB88',
+          date: '2026-12-29',
+          type: { id: 6 },
+          kids: [{ id: 1002, firstName: 'Jonas', lastName: 'Hansen' }],
+          employees: [],
+          department: { name: 'Coltsfoot' },
+          department_id: 4,
+          virtual_department: null,
+          virtual_department_id: null,
+        },
+      },
+    },
+    drawn: 'Ella Berg',
+  },
 ]);
