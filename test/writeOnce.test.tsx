@@ -20,6 +20,7 @@ import { NewContactPerson } from '@/parent-home/kidProfile/NewContactPerson';
 import { EditPost } from '@/wall/employee/EditPost';
 import { NewPostEmployee } from '@/wall/employee/NewPostEmployee';
 import { WallPostForm } from '@/wall/parent/WallPostForm';
+import { ParentWallPost } from '@/wall/parent/ParentWallPost';
 import { BanPopup } from '@/wall/post/BanPopup';
 import { renderEmployeeStack } from './employeeStack';
 import { kidsOfTheDay } from './fixtures/units';
@@ -182,6 +183,20 @@ const rows: Row[] = [
     },
     press: () => fakeAlertDialog.press('Yes'),
     write: 'POST /api/wall/ban_user/9003/0',
+  },
+  {
+    control: 'the wall rules\' "accept"',
+    open: async () =>
+      ready(
+        await form('parent', ParentWallPost, 'WallPost', {
+          params: { id: 9001, back: true, kidId: '1001' },
+        }),
+        async () => {
+          await screen.findByTestId('wall-terms');
+        },
+      ),
+    press: pressButton('Accept'),
+    write: 'POST /api/wall/accept_terms/1001',
   },
   {
     control: 'the photo comment',

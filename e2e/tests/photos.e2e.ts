@@ -66,10 +66,7 @@ for (const theme of ['light', 'dark']) {
       await audit(page, 'AlbumGridDownload: e-mail');
       await dialog.getByRole('button', { name: 'Save' }).click();
       await dialog.waitFor({ state: 'detached' });
-      // The toast names the address just typed.
-      await page
-        .getByText('The files are being zipped and sent to your e-mail (nora@example.org)...')
-        .waitFor();
+      await page.getByText('The files are being zipped and sent to your e-mail...').waitFor();
       await shot(page, `zip-sent-${theme}`);
       assert.deepEqual(
         zipRequests.map(({ body }) => body),

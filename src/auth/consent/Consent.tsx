@@ -19,6 +19,8 @@ import { useGetConsent } from './consentHooks';
 import { consentWording, gateKid } from './consentWording';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ConsentStackParamList } from './ConsentStackNavigator';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 /** The consent statement of the kid's unit: the first step of the consent gate. */
 export function Consent() {
@@ -50,11 +52,15 @@ export function Consent() {
     <Block flex={1} testID="Consent" style={{ backgroundColor: colors.n20 }}>
       <Theme color={colors.primaryText} />
       <Block flex={1}>
-        <HtmlBlock
-          content={consent.data?.samtykkeContent}
-          bg={colors.n20}
-          emojiSprite={emojiSpriteUrl()}
-        />
+        {readFace(consent) === 'failed' ? (
+          <ReadFailed onRetry={consent.refetch} />
+        ) : (
+          <HtmlBlock
+            content={consent.data?.samtykkeContent}
+            bg={colors.n20}
+            emojiSprite={emojiSpriteUrl()}
+          />
+        )}
       </Block>
       <StickyFooter>
         <Button

@@ -13,6 +13,8 @@ import { HtmlBlock } from '@/ui/html/HtmlBlock';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useDeclineConsent, useGetTerms, useRemoveConsent } from './consentHooks';
 import { consentWording, unitKid } from './consentWording';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 /** The unit chosen in Settings: the `id` of one of the kid list's units. */
 export type ConsentSettingsParams = { params?: { id?: string | number } };
@@ -47,11 +49,15 @@ export function ConsentSettings({ route }: ConsentSettingsProps) {
         }}
       />
       <Block flex={1}>
-        <HtmlBlock
-          content={terms.data?.samtykkeAvtale}
-          bg={colors.n10}
-          emojiSprite={emojiSpriteUrl()}
-        />
+        {readFace(terms) === 'failed' ? (
+          <ReadFailed onRetry={terms.refetch} />
+        ) : (
+          <HtmlBlock
+            content={terms.data?.samtykkeAvtale}
+            bg={colors.n10}
+            emojiSprite={emojiSpriteUrl()}
+          />
+        )}
       </Block>
       <StickyFooter border>
         <Button

@@ -15,6 +15,8 @@ import { HtmlBlock } from '@/ui/html/HtmlBlock';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useConsent, useDeclineConsent, useGetTerms } from './consentHooks';
 import { consentWording, gateKid } from './consentWording';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   loading: { marginTop: 40 },
@@ -57,6 +59,14 @@ export function Terms() {
       headerTitle: () => <TitleHeader>{title}</TitleHeader>,
     });
   }, [navigation, kidKnown, title]);
+
+  if (!answered && readFace(terms) === 'failed') {
+    return (
+      <Block flex={1} testID="Terms" style={{ backgroundColor: colors.n20 }}>
+        <ReadFailed onRetry={terms.refetch} />
+      </Block>
+    );
+  }
 
   if (!terms.data || answered) {
     return (

@@ -153,7 +153,7 @@ describe('NotificationsSettings', () => {
     expect(shownValues()).toEqual([true, true, false]);
   });
 
-  it('shows the explanation and the button, no switches, when the settings cannot be read', async () => {
+  it('shows the explanation and the failure with "try again", no switches, when the settings cannot be read', async () => {
     server.use(
       http.get(apiPath('bell/notification_settings'), () =>
         HttpResponse.json({ message: 'something_went_wrong' }, { status: 500 }),
@@ -165,7 +165,8 @@ describe('NotificationsSettings', () => {
     expect(
       screen.getByText('Choose which push notifications you want to receive on this phone.'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Turn on notifications')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByText('Turn on notifications')).toBeNull();
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
   });
 

@@ -16,6 +16,8 @@ import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ModalScreen } from '@/ui/panels/ModalScreen';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 import {
   asksAboutReceiving,
   disableList,
@@ -104,7 +106,9 @@ export function NotificationsSettings() {
         <TextLabel size={14} height={20} n50>
           {t(explanation)}
         </TextLabel>
-        {permission === 'granted' ? (
+        {readFace(settings) === 'failed' ? (
+          <ReadFailed onRetry={settings.refetch} />
+        ) : permission === 'granted' ? (
           <Panel>
             {rows.map((type, index) => (
               <View

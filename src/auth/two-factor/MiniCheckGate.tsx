@@ -1,12 +1,13 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   type ScreenGate,
   ScreenGateProvider,
   type ScreenGateProps,
 } from '@/core/navigation/screenGate';
 import { Button } from '@/ui/buttons/Button';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -79,7 +80,7 @@ function MiniCheckGate({
           </Button>
         </>
       ) : (
-        <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
+        <LargeSpinner />
       )}
     </View>
   );

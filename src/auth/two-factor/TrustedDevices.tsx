@@ -16,6 +16,8 @@ import { useRemoveDevice, useTrustedDevices } from './twoFactorHooks';
 import type { TrustedDeviceRecord } from './twoFactorRecords';
 import { useSecureDeviceId } from './useSecureDeviceId';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 dayjs.extend(relativeTime);
 
@@ -136,6 +138,8 @@ export function TrustedDevices() {
             <DeviceRow device={item} language={i18n.language} onRemove={confirmRemoval} />
           )}
         />
+      ) : readFace(devices) === 'failed' ? (
+        <ReadFailed onRetry={devices.refetch} style={{ marginTop: subHeaderHeight }} />
       ) : (
         <LargeSpinner
           testID="trusted-devices-loading"

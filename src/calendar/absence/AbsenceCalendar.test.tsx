@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { KidRecord } from '@/core/records';
 import { emma, jonas } from '@test/fixtures/kids';
 import { hillsideAfterSchool } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { settleQueries } from '@test/hooks';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
 import { pullIndicator } from '@test/pull';
@@ -114,6 +115,25 @@ describe('the absence calendar', () => {
       ]),
     );
     await waitFor(() => expect(picked('2025-03-12')).toBe(false));
+  });
+
+  it('marks a saved absence on its day, as the service keeps it', async () => {
+    const drawn = await drawInStack({ AbsenceCalendar });
+    await screen.findByLabelText('2025-03-19', { exact: false });
+    expect(within(cell('2025-03-19')).queryByTestId('day-marks')).toBeNull();
+    fireEvent.press(cell('2025-03-19'));
+    fireEvent.press(screen.getByText('Register absence'));
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: 'Holiday' }).props.accessibilityState.disabled).toBe(
+        false,
+      ),
+    );
+    fireEvent.press(screen.getByText('Holiday'));
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() =>
+      expect(within(cell('2025-03-19')).getByTestId('day-marks')).toBeOnTheScreen(),
+    );
+    await settleQueries(drawn.queryClient);
   });
 
   it('keeps the month on screen when a re-read fails, and says so', async () => {

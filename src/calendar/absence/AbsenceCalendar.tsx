@@ -28,6 +28,8 @@ import { AbsenceBottomSheet } from './AbsenceBottomSheet';
 import { loadSameKindergartenKids, sameUnitKidsAtom } from './sameUnitKids';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -159,6 +161,8 @@ export function AbsenceCalendar() {
             checkIsRedDay={checkIsRedDay}
             isDayDisabled={isDayDisabled}
           />
+        ) : readFace(marks) === 'failed' ? (
+          <ReadFailed onRetry={marks.refetch} />
         ) : (
           <View style={styles.spinner}>
             <LargeSpinner testID="calendar-spinner" />

@@ -54,6 +54,8 @@ import {
 import { ReasonTiles } from './ReasonTiles';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -302,6 +304,7 @@ export function AbsenceCalendarSFO() {
     return Promise.all([marks.refetch(), schedule.refetch()]);
   };
   const pull = usePullToRefresh(refresh);
+  const monthRead = combineReads(marks, catalogue);
 
   return (
     <Block flex={1} testID="AbsenceCalendarSFO" style={{ backgroundColor: colors.n10 }}>
@@ -336,6 +339,8 @@ export function AbsenceCalendarSFO() {
             checkIsRedDay={checkIsRedDay}
             getIsSelectedDayPart={getIsSelectedDayPart}
           />
+        ) : readFace(monthRead) === 'failed' ? (
+          <ReadFailed onRetry={monthRead.refetch} />
         ) : (
           <View style={styles.spinner}>
             <LargeSpinner testID="calendar-spinner" />

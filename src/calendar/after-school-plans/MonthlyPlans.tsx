@@ -21,6 +21,8 @@ import { planUnitId } from '../time-plans/planKid';
 import { MonthlyPlanBlock, MonthlyPlansHelpPopUp } from './MonthlyPlanBlock';
 import { buildDayMap, listedDays, type MonthlyPlansDayRecord, planFormFor } from './monthlyPlans';
 import { SfoKidBar } from './SfoKidBar';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -65,6 +67,8 @@ export function MonthlyPlans() {
     });
   }, [navigation, t, fromParent]);
 
+  const both = combineReads(week, plans);
+
   // The last month built stays on screen until both reads of the month held are in.
   useEffect(() => {
     if (!week.data || !plans.data) return;
@@ -88,7 +92,11 @@ export function MonthlyPlans() {
   const step = (months: number) => setHeld(dayjs(first).add(months, 'month').format('YYYY-MM'));
 
   if (!kid || !built) {
-    return <View style={[styles.fill, { backgroundColor: colors.n20 }]} testID="MonthlyPlans" />;
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.n20 }]} testID="MonthlyPlans">
+        {kid && readFace(both) === 'failed' ? <ReadFailed onRetry={both.refetch} /> : null}
+      </View>
+    );
   }
 
   const title = capitalFirstLetter(
@@ -105,7 +113,7 @@ export function MonthlyPlans() {
         />
       </SfoKidBar>
       <View style={[styles.fill, { marginTop: barHeight }]}>
-        <ReadFailedNotice shown={week.isError || plans.isError} />
+        <ReadFailedNotice shown={built.days.length > 0 && both.isError} onRetry={both.refetch} />
         <FlatList
           key={built.month}
           testID="month-days"

@@ -18,6 +18,9 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { type PlanKid, planUnitId } from '../time-plans/planKid';
 import { SfoKidBar } from './SfoKidBar';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type ScheduleChange = NonNullable<NonNullable<OpeningHoursRecord['schedules']>['current']>[number];
 
@@ -110,6 +113,7 @@ export function OpeningHours() {
     <View style={[styles.fill, { backgroundColor: colors.n20 }]} testID="OpeningHours">
       {data && kid ? <SfoKidBar kid={kid} /> : null}
       <ScrollView style={{ marginTop: barHeight }} contentContainerStyle={styles.body}>
+        <ReadFailedNotice shown={data !== undefined && hours.isError} onRetry={hours.refetch} />
         <Panel style={styles.panel}>
           <TextLabel md bold color={colors.n70}>
             {t('opening_hours')}
@@ -119,11 +123,13 @@ export function OpeningHours() {
         <TextLabel md bold color={colors.n70}>
           {t('changes')}
         </TextLabel>
-        {data
-          ? changes.map((change) => (
-              <ChangePanel key={String(change.id)} change={change} onNewPlan={newPlan} />
-            ))
-          : null}
+        {data ? (
+          changes.map((change) => (
+            <ChangePanel key={String(change.id)} change={change} onNewPlan={newPlan} />
+          ))
+        ) : readFace(hours) === 'failed' ? (
+          <ReadFailed onRetry={hours.refetch} />
+        ) : null}
       </ScrollView>
     </View>
   );

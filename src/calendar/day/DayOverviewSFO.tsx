@@ -32,6 +32,8 @@ import {
 import { ForecastModal } from './Forecast';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -149,6 +151,7 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
     if (atHand && !loaded) setLoaded(true);
   }, [atHand, loaded]);
   const ready = atHand && loaded;
+  const both = combineReads(day, schedule);
   const closed = wholeNumber(schedule.data?.schedule?.info?.is_closed) === 1;
 
   const refresh = () => Promise.all([day.refetch(), schedule.refetch()]);
@@ -196,7 +199,7 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
         />
       ) : null}
       <View style={{ flex: 1, marginTop: ready ? barHeight : 0 }}>
-        <ReadFailedNotice shown={day.isError && !!day.data} />
+        <ReadFailedNotice shown={day.isError && !!day.data} onRetry={day.refetch} />
         {ready && shown ? (
           closed ? (
             <ClosedDay unitName={activeKid?.barnehage?.navn} />
@@ -205,6 +208,8 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
               {page(shown)}
             </ScrollView>
           )
+        ) : readFace(both) === 'failed' ? (
+          <ReadFailed onRetry={both.refetch} />
         ) : (
           <View style={styles.spinner}>
             <LargeSpinner testID="day-spinner" />

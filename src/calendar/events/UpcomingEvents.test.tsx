@@ -197,7 +197,7 @@ describe('the upcoming events', () => {
     });
   });
 
-  it('reads an answer whose period has no start as malformed, without drawing it', async () => {
+  it('reads an answer whose period has no start as malformed: it draws the failure, not the answer', async () => {
     fakeCrashReporter.reset();
     answer({ events: [{ id: 41, note: 'Summer week' } as PlanPeriodAnswer] });
     await drawUpcoming({ rows: false });
@@ -207,7 +207,7 @@ describe('the upcoming events', () => {
       ]),
     );
     expect(screen.queryByText('Summer week')).toBeNull();
-    expect(screen.getByTestId('upcoming-spinner')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 
   it('shows a closed period with only its heading, dates and badge', async () => {

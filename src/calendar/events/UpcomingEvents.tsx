@@ -43,6 +43,9 @@ import type {
 } from '../data/records';
 import { ConversationCard, KidEventCard } from './EventCards';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 export type DayContent = {
   stickyEvents?: CalendarEventRecord[];
@@ -539,10 +542,12 @@ export function UpcomingEvents() {
     );
   };
 
+  const both = combineReads(upcoming, sticky);
   const rights = (permissions.data as { all_day?: PermissionMap } | undefined)?.all_day;
   return (
     <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="UpcomingEvents">
       <Theme color={colors.primaryText} />
+      <ReadFailedNotice shown={built !== null && both.isError} onRetry={both.refetch} />
       {built && activeKid ? (
         <FlatList
           data={built.rows}
@@ -559,6 +564,8 @@ export function UpcomingEvents() {
             )
           }
         />
+      ) : readFace(both) === 'failed' ? (
+        <ReadFailed onRetry={both.refetch} />
       ) : (
         <View style={styles.spinner}>
           <LargeSpinner testID="upcoming-spinner" />

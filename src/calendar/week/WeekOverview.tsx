@@ -20,6 +20,8 @@ import { WeekOverviewDayBlock } from './WeekOverviewDayBlock';
 import { WeekBar, useWeekHeader } from './WeekBar';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const FORMAT = 'YYYY-MM-DD';
 const JUMP_DELAY = 200;
@@ -150,7 +152,7 @@ function KidWeek() {
         nowDisabled={isCurrentWeek}
       />
       <View style={[styles.fill, { marginTop: barHeight }]}>
-        <ReadFailedNotice shown={week.isError && !!week.data} />
+        <ReadFailedNotice shown={week.isError && !!week.data} onRetry={week.refetch} />
         {loaded ? (
           <ScrollView
             ref={scroll}
@@ -175,7 +177,9 @@ function KidWeek() {
             )}
           </ScrollView>
         ) : null}
-        {!loaded || hidden ? (
+        {readFace(week) === 'failed' ? (
+          <ReadFailed onRetry={week.refetch} />
+        ) : !loaded || hidden ? (
           <View style={[styles.cover, { backgroundColor: colors.n20 }]}>
             <LargeSpinner testID="week-spinner" />
           </View>

@@ -18,6 +18,8 @@ import { sundayWeek } from './weekNumber';
 import { WeekBar, useWeekHeader } from './WeekBar';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const FORMAT = 'YYYY-MM-DD';
 
@@ -127,7 +129,7 @@ function KidWeek() {
         nowDisabled={isCurrentWeek}
       />
       <View style={[styles.fill, { marginTop: barHeight }]}>
-        <ReadFailedNotice shown={week.isError && !!week.data} />
+        <ReadFailedNotice shown={week.isError && !!week.data} onRetry={week.refetch} />
         {loaded && days ? (
           <FlatList
             testID="sfo-week-list"
@@ -137,6 +139,8 @@ function KidWeek() {
             contentContainerStyle={styles.list}
             refreshControl={pull}
           />
+        ) : readFace(week) === 'failed' ? (
+          <ReadFailed onRetry={week.refetch} />
         ) : (
           <View style={styles.spinner}>
             <LargeSpinner testID="week-spinner" />

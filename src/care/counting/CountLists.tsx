@@ -21,6 +21,8 @@ import { NoCountLists, useCountListsHeader } from './NoCountLists';
 import { KidItem } from './KidItem';
 import { todayText, useCountScope } from './unitValues';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 /** The menu closes before the rename popup opens. */
 export const RENAME_DELAY = 500;
@@ -120,6 +122,7 @@ export function CountLists() {
 
   const content = () => {
     if (!loaded) {
+      if (readFace(counts) === 'failed') return <ReadFailed onRetry={counts.refetch} />;
       return <LargeSpinner style={styles.spinner} />;
     }
     if (hasLists) {
@@ -156,7 +159,10 @@ export function CountLists() {
         noShadow
       />
       <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
-        <ReadFailedNotice shown={counts.isError} />
+        <ReadFailedNotice
+          shown={counts.isError && counts.data !== undefined}
+          onRetry={counts.refetch}
+        />
         {loaded && hasLists ? (
           <>
             <CountListHeader

@@ -25,6 +25,8 @@ import { KidItemSfo } from './KidItemSfo';
 import { AvailableListsPopup, BottomOptions, CounterRow } from './SfoParts';
 import { todayText, useCountScope } from './unitValues';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const NO_KIDS: CountedKidRecord[] = [];
 const ignore = () => undefined;
@@ -141,6 +143,7 @@ export function SfoCountLists() {
 
   const content = () => {
     if (!loaded) {
+      if (readFace(counts) === 'failed') return <ReadFailed onRetry={counts.refetch} />;
       return <LargeSpinner style={styles.spinner} />;
     }
     if (hasLists) {
@@ -190,7 +193,10 @@ export function SfoCountLists() {
         noShadow
       />
       <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
-        <ReadFailedNotice shown={counts.isError} />
+        <ReadFailedNotice
+          shown={counts.isError && counts.data !== undefined}
+          onRetry={counts.refetch}
+        />
         {schedule && halfDay ? (
           <View style={styles.pills} accessibilityRole="tablist">
             {!unique || unique === 'morning' ? (

@@ -35,6 +35,7 @@ import {
 } from './diaperHooks';
 import type { DiaperChangeRecord, KidDiapersRecord } from './diaperRecords';
 import { type DiaperTypes, mapOrder, setDiaperStatus } from './diaperRules';
+import { combineReads, ListReadFace } from '@/ui/reads/ReadFaces';
 
 type Place = 'diaper' | 'potty' | 'wc';
 const PLACES: Place[] = ['diaper', 'potty', 'wc'];
@@ -248,9 +249,11 @@ export function DiaperChange() {
         <TextLabel size={14} medium n60>
           {t('chosen_children')}
         </TextLabel>
-        {loaded
-          ? kids.map((kid) => <KidToChange key={kid.id} kid={kid} remove={() => remove(kid.id)} />)
-          : null}
+        {loaded ? (
+          kids.map((kid) => <KidToChange key={kid.id} kid={kid} remove={() => remove(kid.id)} />)
+        ) : (
+          <ListReadFace read={combineReads(list, employees)} />
+        )}
         <TextLabel size={14} medium n60>
           {t('type')}
         </TextLabel>

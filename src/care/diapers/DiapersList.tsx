@@ -42,6 +42,9 @@ import {
   weekendCorrection,
 } from './diaperRules';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 
 /** The selection mode's slides and delays. */
 export const SLIDE = { ms: 200 };
@@ -435,8 +438,13 @@ export function DiapersList() {
         />
       ) : null}
       <View style={[styles.body, { paddingTop: answer ? subHeaderHeight : 0 }]}>
+        <ReadFailedNotice shown={list.isError && answer !== undefined} onRetry={list.refetch} />
         {!answer ? (
-          <LargeSpinner style={styles.spinner} />
+          readFace(list) === 'failed' ? (
+            <ReadFailed onRetry={list.refetch} />
+          ) : (
+            <LargeSpinner style={styles.spinner} />
+          )
         ) : !answer.diapers ? (
           <TextLabel center size={14} n60 style={styles.empty}>
             {t('no_diaperlist_found')}

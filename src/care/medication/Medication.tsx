@@ -16,6 +16,8 @@ import { MedicationItem } from './MedicationItem';
 import type { MedicineHandoutRecord, ReceivedMedicineRecord } from './medicationRecords';
 import { doseDateLine, receiptDateLine, splitDoses } from './medicationRules';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Tab = 'handout' | 'received';
 
@@ -96,7 +98,9 @@ export function Medication() {
   const pullReceipts = usePullToRefresh(refetchReceipts, { tint: false });
 
   const doses = () => {
-    if (!handouts.data) return null;
+    if (!handouts.data) {
+      return readFace(handouts) === 'failed' ? <ReadFailed onRetry={handouts.refetch} /> : null;
+    }
     return (
       <View style={styles.fill} testID="medication-handouts">
         <ReadFailedNotice shown={handouts.isError} />
@@ -138,7 +142,9 @@ export function Medication() {
   };
 
   const receipts = () => {
-    if (!received.data) return null;
+    if (!received.data) {
+      return readFace(received) === 'failed' ? <ReadFailed onRetry={received.refetch} /> : null;
+    }
     return (
       <View style={styles.fill} testID="medication-received">
         <ReadFailedNotice shown={received.isError} />

@@ -44,6 +44,7 @@ export function NewMedicationReceipt() {
       saveText={t('save')}
       canSave={canSave}
       busy={submit.busy}
+      read={employees}
       onSave={() =>
         submit.run(async () => {
           if (userId === null) return;

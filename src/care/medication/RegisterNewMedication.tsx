@@ -26,6 +26,7 @@ import {
   medicineOptions,
 } from './medicationRules';
 import { useFormOptions } from './useFormOptions';
+import { combineReads } from '@/ui/reads/ReadFaces';
 
 const styles = StyleSheet.create({
   panel: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
@@ -79,6 +80,7 @@ export function RegisterNewMedication() {
       saveText={t('save')}
       canSave={canSave}
       busy={submit.busy}
+      read={combineReads(receipts, employees)}
       onSave={() =>
         submit.run(async () => {
           if (medicineId === null || userId === null) return;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/buttons/Button';
+import { readFace, type ReadState } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { Label, TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -44,11 +46,21 @@ type FormPageProps = {
   /** A save is running: the button draws the wait. */
   busy: boolean;
   onSave: () => void;
+  /** What the form's choices are read from: a failure offers to read them again. */
+  read: ReadState<unknown>;
   children: ReactNode;
 };
 
 /** The scrolling page of a medication form with its save bar. */
-export function FormPage({ testID, saveText, canSave, busy, onSave, children }: FormPageProps) {
+export function FormPage({
+  testID,
+  saveText,
+  canSave,
+  busy,
+  onSave,
+  read,
+  children,
+}: FormPageProps) {
   const { colors } = useTheme();
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: colors.n20 }]}>
@@ -57,6 +69,7 @@ export function FormPage({ testID, saveText, canSave, busy, onSave, children }: 
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
+        {readFace(read) === 'failed' ? <ReadFailed onRetry={read.refetch} /> : null}
         {children}
       </ScrollView>
       <StickyFooter>

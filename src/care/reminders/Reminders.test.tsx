@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { RefreshControl } from 'react-native';
 import type { KidTodayRecord } from '@/core/records';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
@@ -66,6 +67,20 @@ describe('Reminders', () => {
     // No readers: nothing opens.
     fireEvent.press(card(1).getByRole('button', { name: '0 seen' }));
     expect(currentRoute()).toBe('Reminders');
+  });
+
+  it('keeps the reminders with the notice when a pull’s re-read fails', async () => {
+    answer([note({ id: 1, show_parents: '1', user_id: '201' })]);
+    await draw();
+    await screen.findByTestId('reminder-1');
+    server.use(
+      http.get(apiPath('note/daily_notes/:kidId/:day'), () =>
+        HttpResponse.json({ status: 'error' }, { status: 500 }),
+      ),
+    );
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await screen.findByText('Could not update. Showing what was read last.');
+    expect(screen.getByTestId('reminder-1')).toBeOnTheScreen();
   });
 
   it('opens the readers of a read reminder', async () => {

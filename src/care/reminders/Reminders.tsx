@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
@@ -19,6 +19,10 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { type ReminderRecord, useDeleteReminder, useGetReminders } from './reminderHooks';
 import { type PlanEntryRecord, renderNotesBlock } from './renderNotesBlock';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -156,7 +160,6 @@ export function Reminders() {
   const { kid, day, newSFO } = params;
   const reminders = useGetReminders(kid?.id, day);
   const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -176,14 +179,10 @@ export function Reminders() {
     if (reminders.data) setLoaded(true);
   }, [reminders.data]);
 
-  const refresh = () => {
-    if (!kid) return;
-    setRefreshing(true);
-    void reminders.refetch().finally(() => setRefreshing(false));
-  };
+  const pull = usePullToRefresh(reminders.refetch);
 
-  // While a later read has failed the list counts as empty, until a read succeeds again.
-  const notes = reminders.isError ? [] : (reminders.data?.notes ?? []);
+  // A failed re-read keeps the reminders read last, with the notice.
+  const notes = reminders.data?.notes ?? [];
   const plan =
     flagIsSet(kid?.is_new_sfo) && kid?.plan && typeof kid.plan === 'object'
       ? (kid.plan as Record<string, PlanEntryRecord>)
@@ -191,6 +190,7 @@ export function Reminders() {
 
   const body = () => {
     if (!loaded) {
+      if (readFace(reminders) === 'failed') return <ReadFailed onRetry={reminders.refetch} />;
       return <LargeSpinner style={styles.spinner} />;
     }
     if (notes.length === 0) {
@@ -226,8 +226,9 @@ export function Reminders() {
       style={[styles.body, { backgroundColor: colors.n20 }]}
       contentContainerStyle={styles.content}
       testID="Reminders"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={pull}
     >
+      <ReadFailedNotice shown={loaded && reminders.isError} onRetry={reminders.refetch} />
       {body()}
     </ScrollView>
   );

@@ -40,6 +40,9 @@ import {
 } from './sleepRules';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 
 /** The chooser closes before the chosen list is shown. */
 export const SLEEP_CHOICE_DELAY = 400;
@@ -245,6 +248,7 @@ export function SleepLists() {
 
   const body = () => {
     if (!loaded) {
+      if (readFace(lists) === 'failed') return <ReadFailed onRetry={lists.refetch} />;
       return <LargeSpinner style={styles.spinner} />;
     }
     if (!hasLists) {
@@ -291,6 +295,10 @@ export function SleepLists() {
         noShadow
       />
       <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
+        <ReadFailedNotice
+          shown={lists.isError && lists.data !== undefined}
+          onRetry={lists.refetch}
+        />
         {loaded && hasLists ? (
           <SleepListsHeader
             isUserSubscribed={isSubscribed(chosenList?.subscribed)}

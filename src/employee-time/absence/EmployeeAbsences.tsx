@@ -11,6 +11,8 @@ import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { type EmployeeAbsenceReasonRecord, useGetReasons } from '../data/employeeAbsenceHooks';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 extend([a11yPlugin]);
 
@@ -51,7 +53,8 @@ export function EmployeeAbsences({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { activeKindergarten } = useSession();
-  const reasons = useGetReasons(getKgId(activeKindergarten)).data?.reasons ?? NO_REASONS;
+  const read = useGetReasons(getKgId(activeKindergarten));
+  const reasons = read.data?.reasons ?? NO_REASONS;
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const name = (id: string | number) => t(`employee_reasons.reason_${id}`);
@@ -72,6 +75,7 @@ export function EmployeeAbsences({
         </TextLabel>
         <Icon type="chevron-down" size={16} color={colors.n50} />
       </TouchableOpacity>
+      {readFace(read) === 'failed' ? <ReadFailed onRetry={read.refetch} /> : null}
       <Popup open={open} hideModal={() => setOpen(false)}>
         <View style={styles.body}>
           <View style={styles.search}>

@@ -16,6 +16,8 @@ import { useMonthlyView } from '../data/employeeAbsenceHooks';
 import type { PlannerNavigation } from './DayOfWeek';
 import { type AbsenceMap, canDelete, markCount, marksOf, updatedMap } from './monthMarks';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -60,15 +62,19 @@ export function MonthView({ navigation }: { navigation: PlannerNavigation }) {
       <ChangeMonthHeader month={month} year={year} setMonth={setMonth} setYear={setYear} />
       <View style={[styles.fill, { paddingTop: subHeaderHeight }]}>
         <ScrollView refreshControl={pull}>
-          <Calendar
-            type="employee"
-            allowPast
-            month={month}
-            year={year}
-            selectedDays={selectedDays}
-            setSelectedDays={setSelectedDays}
-            absences={marks}
-          />
+          {readFace(monthly) === 'failed' ? (
+            <ReadFailed onRetry={monthly.refetch} />
+          ) : (
+            <Calendar
+              type="employee"
+              allowPast
+              month={month}
+              year={year}
+              selectedDays={selectedDays}
+              setSelectedDays={setSelectedDays}
+              absences={marks}
+            />
+          )}
         </ScrollView>
       </View>
       <StickyFooter border>

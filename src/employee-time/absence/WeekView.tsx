@@ -12,6 +12,8 @@ import { isFlagSet, useGetOvertimeWeek } from '../overtime/overtimeHooks';
 import { DayOfWeek, type PlannerNavigation } from './DayOfWeek';
 import { mergeWeek, type PlannerDayRecord } from './plannerWeek';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -53,6 +55,7 @@ export function WeekView({ navigation }: { navigation: PlannerNavigation }) {
   }, [absences.data, overtime.data, year, week]);
 
   const strictTurnus = !isFlagSet(activeKindergarten?.has_strict_turnus);
+  const both = combineReads(absences, overtime);
   const showDays = loaded && !absences.isFetching && days !== null && unitId !== null;
 
   return (
@@ -77,6 +80,8 @@ export function WeekView({ navigation }: { navigation: PlannerNavigation }) {
               overtime={day.overtime}
             />
           ))
+        ) : readFace(both) === 'failed' ? (
+          <ReadFailed onRetry={both.refetch} />
         ) : (
           <LargeSpinner style={styles.spinner} />
         )}

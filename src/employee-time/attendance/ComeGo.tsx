@@ -34,6 +34,8 @@ import { attendanceKeys } from './attendanceKeys';
 import { useGetTodayEmployee, useResetDay, useToggleCheckInOut } from './attendanceHooks';
 import { ComeAndGoHeader } from './ComeAndGoHeader';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Action = 'in' | 'out';
 
@@ -298,7 +300,11 @@ export function ComeGo() {
           </View>
         ) : null}
         {!ready ? (
-          <LargeSpinner style={styles.spinner} />
+          readFace(today) === 'failed' ? (
+            <ReadFailed onRetry={today.refetch} />
+          ) : (
+            <LargeSpinner style={styles.spinner} />
+          )
         ) : checkedIn === null ? (
           renderPunchClock('in')
         ) : (

@@ -22,6 +22,8 @@ import {
 } from './attendanceTotals';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -127,6 +129,8 @@ export function ComeGoList() {
             </TextLabel>
           </View>
         </>
+      ) : readFace(list) === 'failed' ? (
+        <ReadFailed onRetry={list.refetch} />
       ) : (
         <LargeSpinner style={styles.spinner} />
       )}

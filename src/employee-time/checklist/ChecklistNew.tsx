@@ -147,7 +147,7 @@ export function ChecklistNew() {
         </ScrollView>
       ) : (
         <View style={styles.body}>
-          <BigSpinner />
+          <BigSpinner read={frequencies} />
         </View>
       )}
       <StickyFooter>

@@ -28,6 +28,7 @@ import { RowButton } from './RowButton';
 import { useReportHeader } from './useReportHeader';
 import { BigSpinner } from '../parts/BigSpinner';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { combineReads } from '@/ui/reads/ReadFaces';
 
 type Row =
   | { kind: 'caption'; key: string; text: string }
@@ -229,6 +230,7 @@ export function DailyReport() {
         {ready ? (
           <ReadFailedNotice
             shown={entries.isRefetchError || stats.isRefetchError || tasks.isRefetchError}
+            onRetry={refresh}
           />
         ) : null}
         <FlatList
@@ -241,7 +243,7 @@ export function DailyReport() {
           // The rows are the report's sections; a day has a handful of them.
           initialNumToRender={20}
           refreshControl={pull}
-          ListEmptyComponent={<BigSpinner />}
+          ListEmptyComponent={<BigSpinner read={combineReads(entries, stats, tasks)} />}
         />
       </View>
     </View>

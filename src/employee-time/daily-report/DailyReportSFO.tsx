@@ -13,6 +13,7 @@ import { afterSchoolTab, isClosedDay, todayText } from './dailyReportRules';
 import { useReportHeader } from './useReportHeader';
 import { BigSpinner } from '../parts/BigSpinner';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { combineReads } from '@/ui/reads/ReadFaces';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -74,7 +75,7 @@ export function DailyReportSFO() {
                 refreshControl={pull}
               />
             ) : (
-              <BigSpinner />
+              <BigSpinner read={combineReads(schedule, tasks)} />
             ),
         },
       ]

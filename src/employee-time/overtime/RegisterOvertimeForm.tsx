@@ -19,6 +19,8 @@ import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { colord } from 'colord';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 import {
   isFlagSet,
   overtimeWeekOf,
@@ -111,6 +113,7 @@ export function RegisterOvertimeForm() {
       <Theme color={colors.primaryText} />
       <ModalScreenHeader title={t('register_overtime')} onClose={close} />
       <View style={styles.body}>
+        {readFace(overtimeWeek) === 'failed' ? <ReadFailed onRetry={overtimeWeek.refetch} /> : null}
         {approved ? (
           <Block row right>
             <Badge

@@ -125,7 +125,7 @@ export function StatusList() {
             focusable
           />
         ) : (
-          <BigSpinner />
+          <BigSpinner read={status} />
         )}
       </View>
     </View>

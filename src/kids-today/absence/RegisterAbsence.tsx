@@ -21,6 +21,8 @@ import { KidHeader } from './KidHeader';
 import { freeWeek, isoWeekOf, mergeWeek, type WeekMap, weekDates } from './weekRules';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Route = RouteProp<EmployeeStackParamList, 'RegisterAbsence'>;
 
@@ -117,6 +119,8 @@ export function RegisterAbsence() {
                 isLast={index === dates.length - 1}
               />
             ))
+          ) : readFace(weekAnswer) === 'failed' ? (
+            <ReadFailed onRetry={weekAnswer.refetch} />
           ) : (
             <LargeSpinner style={styles.spinner} />
           )}

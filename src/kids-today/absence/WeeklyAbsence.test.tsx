@@ -127,7 +127,7 @@ describe('WeeklyAbsence', () => {
       expect(screen.queryByTestId(/^sfo-page-/)).toBeNull();
       expect(screen.queryByText(text('register_absence'))).toBeNull();
       if (hold) expect(screen.getByTestId('week-spinner')).toBeTruthy();
-      else expect(screen.getByTestId('read-failed')).toBeTruthy();
+      else expect(screen.getByTestId('read-failed-first')).toBeTruthy();
       release();
     },
   );

@@ -26,6 +26,8 @@ import { kidFullName } from './KidHeader';
 import { placementOf, type SfoAbsences, sfoAbsences, type SfoPage, sfoPages } from './sfoWeekRules';
 import { isoWeekOf, weekDates } from './weekRules';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { combineReads } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Route = RouteProp<EmployeeStackParamList, 'WeeklyAbsence'>;
 
@@ -118,6 +120,7 @@ export function WeeklyAbsence() {
     [dates, weekData],
   );
   const readFailed = schedule.isError || weekAnswer.isError;
+  const retry = combineReads(schedule, weekAnswer).refetch;
 
   const list = useRef<FlatList<SfoPage>>(null);
   const jumped = useRef(false);
@@ -215,12 +218,16 @@ export function WeeklyAbsence() {
       <View style={[styles.body, { marginTop: subHeaderHeight }]}>
         {kid ? (
           <>
-            <ReadFailedNotice shown={readFailed} />
+            <ReadFailedNotice shown={readFailed && pages.length > 0} onRetry={retry} />
             <TextLabel md medium n60 style={styles.week}>
               {`${t('week')} ${week}, ${year}`}
             </TextLabel>
-            {pages.length === 0 && !readFailed ? (
-              <LargeSpinner testID="week-spinner" style={styles.spinner} />
+            {pages.length === 0 ? (
+              readFailed ? (
+                <ReadFailed onRetry={retry} />
+              ) : (
+                <LargeSpinner testID="week-spinner" style={styles.spinner} />
+              )
             ) : null}
             <FlatList
               ref={list}

@@ -26,7 +26,7 @@ import { defineCorrectDayPart, isClosed, orderedKids } from './attendanceRules';
 import { attendanceClock, dayAtom, dayPartAtom, partKey } from './dayPart';
 import { Kid } from './Kid';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
-import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { combineReads, ListReadFace } from '@/ui/reads/ReadFaces';
 
 const NO_KIDS: KidTodayRecord[] = [];
 const NO_IDS: string[] = [];
@@ -122,7 +122,14 @@ export function Attendance() {
                 keyExtractor={(kid) => `sfo-${String(kid.id)}`}
                 onScrollBeginDrag={orderHold.release}
                 refreshControl={pull}
-                ListEmptyComponent={loaded ? null : <LargeSpinner style={styles.spinner} />}
+                ListEmptyComponent={
+                  loaded ? null : (
+                    <ListReadFace
+                      read={combineReads(list, schedule)}
+                      spinnerStyle={styles.spinner}
+                    />
+                  )
+                }
                 renderItem={({ item }) => (
                   <RowBoundary>
                     <Kid kid={item} type={shown} navigation={navigation} />

@@ -13,6 +13,8 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { dashboardFigures, totalsArgs } from './dashboardFigures';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },
@@ -74,6 +76,7 @@ export function KidsToday({ refetchTotals }: { refetchTotals: boolean }) {
     : [];
   const newSfo = isnewSFO(activeKindergarten);
 
+  const both = combineReads(totals, schedule);
   return (
     <View style={styles.section} testID="kids-today">
       <TextLabel size={16} medium n60 style={styles.title}>
@@ -85,6 +88,8 @@ export function KidsToday({ refetchTotals }: { refetchTotals: boolean }) {
             <NumberBlock key={figure.text} number={figure.number} text={t(figure.text)} />
           ))}
         </View>
+      ) : readFace(both) === 'failed' ? (
+        <ReadFailed onRetry={both.refetch} />
       ) : null}
       <Button
         primary

@@ -48,7 +48,7 @@ import { useOrderHold } from './orderHold';
 import { TodayKid, useTodayKidLook } from './TodayKid';
 import { useFocusedReload } from './useFocusedReload';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
-import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ListReadFace } from '@/ui/reads/ReadFaces';
 
 export { RELOAD_INTERVAL } from './useFocusedReload';
 
@@ -221,7 +221,9 @@ export function KidsInToday() {
           windowSize={7}
           maxToRenderPerBatch={6}
           refreshControl={pull}
-          ListEmptyComponent={loaded ? null : <LargeSpinner style={styles.spinner} />}
+          ListEmptyComponent={
+            loaded ? null : <ListReadFace read={list} spinnerStyle={styles.spinner} />
+          }
           renderItem={({ item }) => (
             <RowBoundary>
               <TodayKid

@@ -8,6 +8,7 @@ import { type HealthQuestionRecord, useGetHealthDetails } from '@/kids-today/dat
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
 import { useSheetHeader } from './useSheetHeader';
+import { ListReadFace } from '@/ui/reads/ReadFaces';
 
 type Route = RouteProp<EmployeeStackParamList, 'HealthDetails'>;
 
@@ -57,6 +58,7 @@ export function HealthDetails() {
       contentContainerStyle={styles.list}
       data={questions}
       keyExtractor={(_item, index) => `question-${index}`}
+      ListEmptyComponent={<ListReadFace read={health} />}
       renderItem={({ item }) => (
         <RowBoundary>
           <Question item={item} />

@@ -22,6 +22,8 @@ import { groupOfKid, kidIdsOf, membershipBody, offeredGroups } from './tripRules
 import { useTripHeader } from './useTripHeader';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Route = RouteProp<EmployeeStackParamList, 'KidTrip'>;
 
@@ -137,9 +139,13 @@ export function KidTrip() {
         onCancel={() => setPickerOpen(false)}
       />
       <View style={[styles.screen, { paddingTop: subHeaderHeight }]}>
-        <ReadFailedNotice shown={!!list && groups.isError} />
+        <ReadFailedNotice shown={!!list && groups.isError} onRetry={groups.refetch} />
         {!list ? (
-          <LargeSpinner style={styles.spinner} />
+          readFace(groups) === 'failed' ? (
+            <ReadFailed onRetry={groups.refetch} />
+          ) : (
+            <LargeSpinner style={styles.spinner} />
+          )
         ) : (
           <ScrollView contentContainerStyle={styles.body} refreshControl={pull}>
             {own ? (

@@ -16,7 +16,7 @@ export function NewTripForm() {
   const navigation = useNavigation();
   const { date, kid } = useRoute<Route>().params.params;
   const { activeKindergarten, activeGroup } = useSession();
-  const { kids, groups, employees } = useTripFormData(date);
+  const { kids, groups, employees, read } = useTripFormData(date);
   const create = useCreateTripGroup(activeKindergarten?.id, activeGroup);
   const rows = kids ? newFormRows(kids, groups) : null;
 
@@ -33,6 +33,7 @@ export function NewTripForm() {
       }}
       employees={employees}
       rows={rows}
+      read={read}
       kidsToggle={(chosen) => newKidsToggle(chosen, rows)}
       save={async (form) => {
         const result = await create.mutateAsync(saveBody(form, date));

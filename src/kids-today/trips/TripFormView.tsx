@@ -15,6 +15,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { ColorPicker } from './ColorPicker';
 import { type EmployeeOption, EmployeePicker, KidPicker } from './pickerRows';
 import { employeeToggle, type KidRow, type TripForm, toggleId } from './tripRules';
+import { ListReadFace, type ReadState } from '@/ui/reads/ReadFaces';
 
 // An iOS modal sheet starts below the status bar; elsewhere the screen covers it.
 const EDGES = Platform.OS === 'ios' ? (['bottom'] as const) : (['top', 'bottom'] as const);
@@ -27,6 +28,8 @@ export type TripFormViewProps = {
   employees: readonly EmployeeOption[];
   /** The day's kids in the form's order; null until they are in. */
   rows: readonly KidRow[] | null;
+  /** What the rows and employees are read from: its spinner, then its failure, stand in for them. */
+  read: ReadState<unknown>;
   kidsToggle: (chosen: readonly number[]) => { allPicked: boolean; next: number[] };
   /** Sends the form; the screen closes itself after a save. */
   save: (form: TripForm) => Promise<void>;
@@ -74,6 +77,7 @@ export function TripFormView({
   initial,
   employees,
   rows,
+  read,
   kidsToggle,
   save,
 }: TripFormViewProps) {
@@ -200,6 +204,7 @@ export function TripFormView({
           </>
         }
         renderItem={renderItem}
+        ListFooterComponent={rows === null ? <ListReadFace read={read} /> : null}
       />
       <StickyFooter noShadow>
         <Button primary spinner={guard.busy} onPress={() => void guard.run(() => save(form))}>

@@ -22,7 +22,7 @@ export function UpdateTripForm() {
   const navigation = useNavigation();
   const { trip, date } = useRoute<Route>().params.params;
   const { activeKindergarten, activeGroup } = useSession();
-  const { kids, groups, employees } = useTripFormData(date);
+  const { kids, groups, employees, read } = useTripFormData(date);
   const update = useUpdateTripGroup(activeKindergarten?.id);
   const rows = kids ? editFormRows(kids, groups, trip, activeGroup === 'all') : null;
   const otherTrips = idsInGroups(groups.filter((group) => String(group.id) !== String(trip.id)));
@@ -40,6 +40,7 @@ export function UpdateTripForm() {
       }}
       employees={employees}
       rows={rows}
+      read={read}
       kidsToggle={(chosen) => editKidsToggle(chosen, rows, otherTrips)}
       save={async (form) => {
         if (trip.id === undefined) return;

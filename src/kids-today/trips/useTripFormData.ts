@@ -1,4 +1,5 @@
 import { useSession } from '@/core/providers/SessionProvider';
+import { combineReads } from '@/ui/reads/ReadFaces';
 import { useGetKidsInToday } from '@/kids-today/data/kidsTodayHooks';
 import type { EmployeeOption } from './pickerRows';
 import { useGetEmployeeNamesByDepartment } from './employeeNameHooks';
@@ -9,12 +10,15 @@ const NO_GROUPS: TripGroupRecord[] = [];
 /** What both trip forms read for their day: its kids, its active groups, the employees. */
 export function useTripFormData(date: string) {
   const { activeKindergarten, activeGroup } = useSession();
-  const kids = useGetKidsInToday(date).data?.kids;
-  const groups = useTripGroups(activeKindergarten?.id, activeGroup, date).data ?? NO_GROUPS;
-  const names = useGetEmployeeNamesByDepartment(activeKindergarten?.id, tripDp(activeGroup)).data;
+  const kidsRead = useGetKidsInToday(date);
+  const groupsRead = useTripGroups(activeKindergarten?.id, activeGroup, date);
+  const namesRead = useGetEmployeeNamesByDepartment(activeKindergarten?.id, tripDp(activeGroup));
+  const kids = kidsRead.data?.kids;
+  const groups = groupsRead.data ?? NO_GROUPS;
+  const names = namesRead.data;
   const employees: EmployeeOption[] = (names ?? []).map((entry) => ({
     label: entry.name,
     value: Number(entry.userId),
   }));
-  return { kids, groups, employees };
+  return { kids, groups, employees, read: combineReads(kidsRead, groupsRead, namesRead) };
 }

@@ -7,7 +7,6 @@ import type { ScreenHeader } from '@/core/navigation/lazyScreen';
 import type { AppRoute, EmployeeNavigation } from '@/core/navigation/types';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { Icon } from '@/ui/icons/Icon';
-import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -19,7 +18,7 @@ import { useGetGallery, usePrefetchGallery } from './galleryHooks';
 import type { AlbumEntryRecord, MediaItemRecord } from './galleryRecords';
 import { albumLabel } from './galleryRules';
 import { gridLayout } from './gridLayout';
-import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFaces } from '@/ui/reads/ReadFaces';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -98,26 +97,25 @@ export function AlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
   return (
     <View style={styles.body} testID="AlbumGrid">
       <Theme color={colors.primaryText} />
-      {!photos ? (
-        <LargeSpinner style={styles.spinner} />
-      ) : photos.length === 0 ? (
-        <View style={styles.empty}>
-          <TextLabel n50>{t('no_results')}</TextLabel>
-        </View>
-      ) : (
-        <>
-          <ReadFailedNotice shown={album.isRefetchError} />
-          <ThumbnailGrid
-            items={photos}
-            columns={layout.columns}
-            tileWidth={layout.tileWidth}
-            size={layout.size}
-            onPress={open}
-            style={styles.grid}
-            refreshControl={pull}
-          />
-        </>
-      )}
+      <ReadFaces read={album} spinnerStyle={styles.spinner}>
+        {(answer) =>
+          answer.photos.length === 0 ? (
+            <View style={styles.empty}>
+              <TextLabel n50>{t('no_results')}</TextLabel>
+            </View>
+          ) : (
+            <ThumbnailGrid
+              items={answer.photos}
+              columns={layout.columns}
+              tileWidth={layout.tileWidth}
+              size={layout.size}
+              onPress={open}
+              style={styles.grid}
+              refreshControl={pull}
+            />
+          )
+        }
+      </ReadFaces>
       <AddMediaFooter
         onPress={() =>
           navigation.navigate('UploadMedia', { params: { albumName: name, albumId: albumId } })

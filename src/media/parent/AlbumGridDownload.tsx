@@ -27,7 +27,7 @@ export function AlbumGridDownload({ route }: { route: AppRoute<'AlbumGridDownloa
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [params] = useState(() => route.params?.params);
-  const { list, title, refetchFailed } = useAlbumItems(params);
+  const { list, title, read } = useAlbumItems(params);
   const [turned, setTurned] = useState(() => orientation.current());
   useEffect(() => orientation.subscribe(setTurned), []);
   const zip = useZipFlow(ALBUM_ZIP_TOAST_MS);
@@ -53,12 +53,11 @@ export function AlbumGridDownload({ route }: { route: AppRoute<'AlbumGridDownloa
     <View style={styles.body} testID="AlbumGridDownload">
       <Theme color={colors.primaryText} />
       <AlbumItemsGrid
-        list={list}
+        read={read}
         columns={columns}
         tile={tile}
         onPress={choose}
         selection={selection}
-        refetchFailed={refetchFailed}
         gridStyle={styles.grid}
       />
       {selection.length > 0 ? (

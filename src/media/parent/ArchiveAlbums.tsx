@@ -6,6 +6,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
+import { ReadFaces } from '@/ui/reads/ReadFaces';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useFocusedTurns } from '../shared/orientationHooks';
@@ -38,12 +39,16 @@ export function ArchiveAlbums() {
   return (
     <View style={styles.body} testID="ArchiveAlbums">
       <Theme color={colors.primaryText} />
-      <FlatList
-        data={archive.data?.archivedDateAlbums ?? []}
-        keyExtractor={(album) => `${album.id}-${album.name}`}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-      />
+      <ReadFaces read={archive}>
+        {({ archivedDateAlbums }) => (
+          <FlatList
+            data={archivedDateAlbums}
+            keyExtractor={(album) => `${album.id}-${album.name}`}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </ReadFaces>
     </View>
   );
 }

@@ -25,7 +25,7 @@ import {
 import type { ParentAlbumRecord } from './parentGalleryRecords';
 import { isAllowed, wholeNumber } from './parentGalleryRules';
 import { PeriodsList, usePeriodSection } from './usePeriodSection';
-import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFaces } from '@/ui/reads/ReadFaces';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -35,24 +35,20 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
 });
 
-function Spinner() {
-  return <LargeSpinner style={styles.spinner} />;
-}
-
 function PeriodList({ kidId, orientation }: { kidId: string | number; orientation: string }) {
   const { t } = useTranslation();
   const media = useGetAllMedia(kidId);
   const renderItem = usePeriodSection(orientation);
-  if (!media.data) return <Spinner />;
-  if (media.data.dateAlbums.length === 0) {
-    return <AlertBox type="note" message={t('no_media_available')} style={styles.note} />;
-  }
   return (
-    <PeriodsList
-      periods={media.data.dateAlbums}
-      renderItem={renderItem}
-      onRefresh={media.refetch}
-    />
+    <ReadFaces read={media} spinnerStyle={styles.spinner}>
+      {({ dateAlbums }) =>
+        dateAlbums.length === 0 ? (
+          <AlertBox type="note" message={t('no_media_available')} style={styles.note} />
+        ) : (
+          <PeriodsList periods={dateAlbums} renderItem={renderItem} onRefresh={media.refetch} />
+        )
+      }
+    </ReadFaces>
   );
 }
 
@@ -76,22 +72,26 @@ function AlbumList({ kidId, orientation }: { kidId: string | number; orientation
     ),
     [navigation, orientation],
   );
-  if (!albums.data) return <Spinner />;
-  if (albums.data.galleries.length === 0) {
-    return <AlertBox type="note" message={t('no_media_available')} style={styles.note} />;
-  }
   return (
-    <FlatList
-      key={landscape ? 'landscape' : 'portrait'}
-      data={albums.data.galleries}
-      numColumns={landscape ? 4 : 2}
-      keyExtractor={(album) => String(album.id)}
-      renderItem={renderItem}
-      contentContainerStyle={styles.list}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={3}
-    />
+    <ReadFaces read={albums} spinnerStyle={styles.spinner}>
+      {({ galleries }) =>
+        galleries.length === 0 ? (
+          <AlertBox type="note" message={t('no_media_available')} style={styles.note} />
+        ) : (
+          <FlatList
+            key={landscape ? 'landscape' : 'portrait'}
+            data={galleries}
+            numColumns={landscape ? 4 : 2}
+            keyExtractor={(album) => String(album.id)}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            windowSize={3}
+          />
+        )
+      }
+    </ReadFaces>
   );
 }
 

@@ -10,7 +10,6 @@ import { RightAction } from '@/ui/buttons/RightAction';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { AlertBox } from '@/ui/panels/AlertBox';
-import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useFocusedTurns } from '../shared/orientationHooks';
@@ -19,7 +18,7 @@ import type { DateAlbumRecord } from './parentGalleryRecords';
 import { ThumbnailsGrid } from './ThumbnailsGrid';
 import { PeriodsList, sectionOf } from './usePeriodSection';
 import { useZipFlow } from './useZipFlow';
-import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFaces } from '@/ui/reads/ReadFaces';
 
 export const PERIODS_ZIP_TOAST_MS = 3000;
 
@@ -77,21 +76,20 @@ export function MediaDownload() {
   return (
     <View style={styles.body} testID="MediaDownload">
       <Theme color={colors.primaryText} />
-      {!periods ? (
-        <LargeSpinner style={styles.spinner} />
-      ) : periods.length === 0 ? (
-        <AlertBox type="note" message={t('no_media_available')} style={styles.note} />
-      ) : (
-        <>
-          <ReadFailedNotice shown={media.isRefetchError} />
-          <PeriodsList
-            periods={periods}
-            extraData={selection}
-            renderItem={renderItem}
-            onRefresh={media.refetch}
-          />
-        </>
-      )}
+      <ReadFaces read={media} spinnerStyle={styles.spinner}>
+        {({ dateAlbums }) =>
+          dateAlbums.length === 0 ? (
+            <AlertBox type="note" message={t('no_media_available')} style={styles.note} />
+          ) : (
+            <PeriodsList
+              periods={dateAlbums}
+              extraData={selection}
+              renderItem={renderItem}
+              onRefresh={media.refetch}
+            />
+          )
+        }
+      </ReadFaces>
       {selection.length > 0 ? (
         <StickyFooter>
           <Button success preIcon="download" iconColor="#FFFFFF" onPress={zip.download}>

@@ -30,7 +30,7 @@ export function ParentAlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
   const { activeKid } = useSession();
   const params = route.params?.params;
   const [columns, setColumns] = useState(4);
-  const { list, title, refetchFailed } = useAlbumItems(params);
+  const { list, title, read } = useAlbumItems(params);
   const permissions = useGetAlbumPermissions(activeKid?.id);
 
   useFocusEffect(
@@ -59,11 +59,10 @@ export function ParentAlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
     <View style={styles.body} testID="ParentAlbumGrid">
       <Theme color={colors.primaryText} />
       <AlbumItemsGrid
-        list={list}
+        read={read}
         columns={columns}
         tile={tile}
         onPress={open}
-        refetchFailed={refetchFailed}
         gridStyle={styles.grid}
       />
       {list && params && isAllowed(permissions.data?.can_download) ? (

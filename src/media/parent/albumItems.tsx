@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
-import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TextLabel } from '@/ui/TextLabel';
 import type { ParentAlbumGridParams } from '../area';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import { ThumbnailGrid } from '../shared/ThumbnailGrid';
 import { useGetAlbumContent } from './parentGalleryHooks';
 import { periodTitle } from './parentGalleryRules';
-import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFaces, type ReadState } from '@/ui/reads/ReadFaces';
 
 /**
  * The items of a named album (read from the service) or of a period (carried along), with the
@@ -22,7 +21,13 @@ export function useAlbumItems(params: ParentAlbumGridParams | undefined) {
   const content = useGetAlbumContent(activeKid?.id, named?.id, named !== null);
   const list: MediaItemRecord[] | undefined = period ? period.content : content.data?.photos;
   const title = period ? periodTitle(period.name, t, i18n.language) : (named?.album_name ?? '');
-  return { list, title, refetchFailed: content.isRefetchError };
+  // A period's items came along; only a named album's read can fail.
+  const read: ReadState<MediaItemRecord[]> = {
+    data: list,
+    isError: !period && content.isError,
+    refetch: content.refetch,
+  };
+  return { list, title, read };
 }
 
 const styles = StyleSheet.create({
@@ -31,48 +36,45 @@ const styles = StyleSheet.create({
 });
 
 export type AlbumItemsGridProps = {
-  list: MediaItemRecord[] | undefined;
+  read: ReadState<MediaItemRecord[]>;
   columns: number;
   /** The side of a square. */
   tile: number;
   onPress: (item: MediaItemRecord, index: number) => void;
   /** The ids marked as chosen; without it the squares are not choosable. */
   selection?: readonly (string | number)[];
-  refetchFailed: boolean;
   gridStyle?: StyleProp<ViewStyle>;
 };
 
 /** An album's squares: a spinner until they are in, "no results" for none. */
 export function AlbumItemsGrid({
-  list,
+  read,
   columns,
   tile,
   onPress,
   selection,
-  refetchFailed,
   gridStyle,
 }: AlbumItemsGridProps) {
   const { t } = useTranslation();
-  if (!list) return <LargeSpinner style={styles.spinner} />;
-  if (list.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <TextLabel n50>{t('no_results')}</TextLabel>
-      </View>
-    );
-  }
   return (
-    <>
-      <ReadFailedNotice shown={refetchFailed} />
-      <ThumbnailGrid
-        items={list}
-        columns={columns}
-        tileWidth={tile}
-        size={tile}
-        onPress={onPress}
-        selection={selection}
-        style={gridStyle}
-      />
-    </>
+    <ReadFaces read={read} spinnerStyle={styles.spinner}>
+      {(list) =>
+        list.length === 0 ? (
+          <View style={styles.empty}>
+            <TextLabel n50>{t('no_results')}</TextLabel>
+          </View>
+        ) : (
+          <ThumbnailGrid
+            items={list}
+            columns={columns}
+            tileWidth={tile}
+            size={tile}
+            onPress={onPress}
+            selection={selection}
+            style={gridStyle}
+          />
+        )
+      }
+    </ReadFaces>
   );
 }

@@ -24,8 +24,7 @@ const openGrid = (params: object = AUTUMN) =>
 
 const openPeriods = () => renderSignedInScreen('parent', MediaDownload, { name: 'MediaDownload' });
 
-// The toast names the address the zip goes to: the signed-in parent's.
-const ZIPPING = 'The files are being zipped and sent to your e-mail (nora.hansen@example.org)...';
+const ZIPPING = 'The files are being zipped and sent to your e-mail...';
 
 afterEach(() => jest.useRealTimers());
 
@@ -93,7 +92,7 @@ describe('AlbumGridDownload', () => {
     await screen.findByRole('button', { name: 'SELECT ALL' });
   });
 
-  it('asks for an address when the user’s is not usable, and offers the one a zip took next time', async () => {
+  it('asks for an address when the user’s is not usable; the session keeps it, so the next zip does not ask', async () => {
     const { session } = await openGrid();
     act(() => session().updateUser({ ...sampleParent, email: 'a@b.c1' }, 'parent'));
     fireEvent.press(await screen.findByRole('button', { name: 'Photo 1' }));
@@ -106,14 +105,14 @@ describe('AlbumGridDownload', () => {
     fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(zips()).toEqual([{ pictures: [511], email: 'nora@example.org' }]));
     await waitFor(() => expect(screen.queryByTestId('email-dialog')).toBeNull());
-    // The account keeps its own address: other forms never see the typed one.
-    expect(session().activeUser?.email).toBe('a@b.c1');
+    expect(session().activeUser?.email).toBe('nora@example.org');
     fireEvent.press(screen.getByRole('button', { name: 'Download (1)' }));
-    const next = await screen.findByTestId('email-dialog');
-    expect(within(next).getByLabelText('E-mail').props.value).toBe('nora@example.org');
+    await waitFor(() => expect(zips()).toHaveLength(2));
+    expect(zips()[1]).toEqual({ pictures: [511] });
+    expect(screen.queryByTestId('email-dialog')).toBeNull();
   });
 
-  it('offers no address that a failed zip was sent to', async () => {
+  it('says a failed zip with the alert, the typed address already in the session', async () => {
     server.use(
       http.post(apiPath('galleries/zip_photos/:kid'), () =>
         HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 500 }),
@@ -127,10 +126,9 @@ describe('AlbumGridDownload', () => {
     fireEvent.changeText(within(dialog).getByLabelText('E-mail'), 'typo@example.org');
     fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(fakeAlertDialog.shown).toHaveLength(1));
-    expect(session().activeUser?.email).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'Download (1)' }));
-    const next = await screen.findByTestId('email-dialog');
-    expect(within(next).getByLabelText('E-mail').props.value).toBe('');
+    expect(session().activeUser?.email).toBe('typo@example.org');
+    expect(screen.queryByText(ZIPPING)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Download (1)' })).toBeTruthy();
   });
 
   it('says an empty album has no results', async () => {

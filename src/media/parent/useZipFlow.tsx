@@ -1,9 +1,7 @@
-import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
-import { scopedAtom } from '@/core/scope/scopedState';
 import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { CustomInput } from '@/ui/inputs/CustomInput';
@@ -15,12 +13,6 @@ import { everyId, toggledId, toggledIds, usableEmail } from './zipRules';
 
 type Id = string | number;
 
-/**
- * The address a zip last went out to, when the account has none that is usable: offered in the
- * dialog of the next zip, and forgotten with the user.
- */
-const zipAddressAtom = scopedAtom('user', () => '');
-
 const styles = StyleSheet.create({
   dialog: { padding: 20, gap: 14 },
 });
@@ -31,15 +23,12 @@ const styles = StyleSheet.create({
  */
 export function useZipFlow(toastMs: number) {
   const { t } = useTranslation();
-  const { activeKid, activeUser } = useSession();
-  const [lastAddress, setLastAddress] = useAtom(zipAddressAtom);
+  const { activeKid, activeUser, activeRole, updateUser } = useSession();
   const [selection, setSelection] = useState<Id[]>([]);
   const [allSelected, setAllSelected] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [email, setEmail] = useState('');
   const [zipping, setZipping] = useState(false);
-  // The address the last zip was sent to, which the toast names.
-  const [sentTo, setSentTo] = useState('');
   const toast = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -81,11 +70,9 @@ export function useZipFlow(toastMs: number) {
 
   const download = () => {
     if (usableEmail(activeUser?.email)) {
-      setSentTo(activeUser?.email ?? '');
       void submit.run(() => push.mutateAsync({ pictures: selection }));
       return;
     }
-    setEmail(lastAddress);
     setDialogOpen(true);
   };
 
@@ -93,10 +80,11 @@ export function useZipFlow(toastMs: number) {
     if (!usableEmail(email)) return;
     return submit.run(async () => {
       setDialogOpen(false);
-      setSentTo(email);
-      await push.mutateAsync({ pictures: selection, email });
-      // Only an address the service took is offered again; the account's own stays as it is.
-      setLastAddress(email);
+      const sent = push.mutateAsync({ pictures: selection, email });
+      // Kept in the session's memory only, so the next zip goes out without asking; the user
+      // stored on the device keeps its own address.
+      if (activeUser && activeRole) updateUser({ ...activeUser, email }, activeRole);
+      await sent;
     });
   };
 
@@ -121,10 +109,7 @@ export function useZipFlow(toastMs: number) {
           </Button>
         </View>
       </Popup>
-      <ToastModal
-        show={zipping}
-        text={sentTo ? `${t('media_files_zipping')} (${sentTo})` : t('media_files_zipping')}
-      />
+      <ToastModal show={zipping} text={t('media_files_zipping')} />
     </>
   );
 

@@ -6,6 +6,9 @@ import { renderSignedInScreen } from '@test/messaging';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
+import { placeholders, renderEmployeeStack } from '@test/employeeStack';
+import { goTo } from '@test/goTo';
+import { TagOnSingleMedia } from '@/media/tagging/TagOnSingleMedia';
 import { AlbumSettings } from './AlbumSettings';
 import { HAND_OVER_MS } from './useHandOver';
 
@@ -75,6 +78,33 @@ describe('AlbumSettings', () => {
     fireEvent.press(await screen.findByText('Tag children'));
     await waitFor(() => expect(currentRoute()).toBe('TagOnSingleMedia'));
     expect(currentParams()).toEqual({ params: { id: 503, is_video: true } });
+  });
+
+  it('marks the kids just tagged on the item’s row once the tags are saved', async () => {
+    // A Wednesday: tags can be saved.
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 10, 0), advanceTimers: true });
+    await renderEmployeeStack([
+      ...placeholders('EmployeeMedia'),
+      { name: 'AlbumSettings', component: AlbumSettings },
+      { name: 'TagOnSingleMedia', component: TagOnSingleMedia },
+    ]);
+    act(() => goTo('AlbumSettings', { params: { id: 11 } }));
+    await screen.findAllByRole('button', { name: 'Options' });
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'In this photo' })).toHaveLength(1),
+    );
+    fireEvent.press(rowOptions()[1]!);
+    fireEvent.press(await screen.findByText('Tag children'));
+    await act(() => jest.advanceTimersByTimeAsync(HAND_OVER_MS));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Emma' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Jonas' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save tags' }));
+    await waitFor(() => expect(currentRoute()).toBe('AlbumSettings'));
+    const marks = await screen.findAllByRole('button', { name: 'In this photo' });
+    expect(marks).toHaveLength(2);
+    fireEvent.press(marks[1]!);
+    expect(await screen.findByText('Emma Hansen')).toBeTruthy();
+    expect(screen.getByText('Jonas Hansen')).toBeTruthy();
   });
 
   it('deletes the whole album in one request after the dialog is gone, then shows the albums', async () => {

@@ -11,6 +11,7 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { TextLabel } from '@/ui/TextLabel';
+import { ReadFaces } from '@/ui/reads/ReadFaces';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
@@ -74,24 +75,30 @@ export function AlbumSettings({ route }: { route: AppRoute<'AlbumSettings'> }) {
         </TextLabel>
       </SubHeader>
       <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
-        <View style={styles.filter}>
-          <Switch
-            small
-            value={filter}
-            onValueChange={setFilter}
-            label={t('see_media_without_tags')}
-          />
-          <TextLabel sm n60>
-            {t('see_media_without_tags')}
-          </TextLabel>
-        </View>
-        <FlatList
-          data={items}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
-          extraData={filter}
-          contentContainerStyle={styles.list}
-        />
+        <ReadFaces read={album}>
+          {() => (
+            <>
+              <View style={styles.filter}>
+                <Switch
+                  small
+                  value={filter}
+                  onValueChange={setFilter}
+                  label={t('see_media_without_tags')}
+                />
+                <TextLabel sm n60>
+                  {t('see_media_without_tags')}
+                </TextLabel>
+              </View>
+              <FlatList
+                data={items}
+                keyExtractor={(item) => String(item.id)}
+                renderItem={renderItem}
+                extraData={filter}
+                contentContainerStyle={styles.list}
+              />
+            </>
+          )}
+        </ReadFaces>
       </View>
       <StickyFooter>
         <View style={styles.footer}>

@@ -26,7 +26,7 @@ import {
   tagChanges,
   workingDate,
 } from './tagRules';
-import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFaces } from '@/ui/reads/ReadFaces';
 
 /** Sends one request; `on` names the items: those of one kind, or all of them. */
 export type SendTags = (
@@ -107,45 +107,47 @@ export function TagKids({ firstId, kinds, send }: TagKidsProps) {
       <Theme />
       <ModalScreenHeader title={t('tag_children')} onClose={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        {!offered ? (
-          <LargeSpinner style={styles.spinner} />
-        ) : offered.length === 0 ? (
-          <View style={styles.empty}>
-            <TextLabel n50>{t('no_children_found')}</TextLabel>
-          </View>
-        ) : (
-          <>
-            {someRefused ? (
-              <AlertBlock
-                type="warning"
-                size="xs"
-                message={t('there_are_children_who_do_not_allow_photos')}
-              />
-            ) : null}
-            <View style={styles.count}>
-              <TextLabel n60 medium>{`${selection.length} ${t('selected_kids')}`}</TextLabel>
-              <Button
-                bordered
-                height={32}
-                style={styles.pick}
-                onPress={() => setSelection((list) => pickUnpickAll(list, offered, kinds))}
-              >
-                {selection.length === permittedCount ? t('unpick_all') : t('pick_all')}
-              </Button>
-            </View>
-            <View style={styles.kids}>
-              {offered.map((kid) => (
-                <ChildToTag
-                  key={String(kid.kid_id)}
-                  kid={kid}
-                  selected={selection.some((chosen) => sameId(chosen, kid.kid_id))}
-                  kidPermission={isPermitted(kid, kinds)}
-                  selectKid={() => toggle(kid.kid_id)}
-                />
-              ))}
-            </View>
-          </>
-        )}
+        <ReadFaces read={kids} spinnerStyle={styles.spinner}>
+          {({ kids: offered }) =>
+            offered.length === 0 ? (
+              <View style={styles.empty}>
+                <TextLabel n50>{t('no_children_found')}</TextLabel>
+              </View>
+            ) : (
+              <>
+                {someRefused ? (
+                  <AlertBlock
+                    type="warning"
+                    size="xs"
+                    message={t('there_are_children_who_do_not_allow_photos')}
+                  />
+                ) : null}
+                <View style={styles.count}>
+                  <TextLabel n60 medium>{`${selection.length} ${t('selected_kids')}`}</TextLabel>
+                  <Button
+                    bordered
+                    height={32}
+                    style={styles.pick}
+                    onPress={() => setSelection((list) => pickUnpickAll(list, offered, kinds))}
+                  >
+                    {selection.length === permittedCount ? t('unpick_all') : t('pick_all')}
+                  </Button>
+                </View>
+                <View style={styles.kids}>
+                  {offered.map((kid) => (
+                    <ChildToTag
+                      key={String(kid.kid_id)}
+                      kid={kid}
+                      selected={selection.some((chosen) => sameId(chosen, kid.kid_id))}
+                      kidPermission={isPermitted(kid, kinds)}
+                      selectKid={() => toggle(kid.kid_id)}
+                    />
+                  ))}
+                </View>
+              </>
+            )
+          }
+        </ReadFaces>
       </ScrollView>
       {dayText(new Date()) === day ? (
         <StickyFooter>

@@ -25,6 +25,8 @@ import { useReveal } from './useReveal';
 import { ViewerPage } from './ViewerPage';
 import { VIEWER_BAR, ViewerCounter, ViewerPages, viewerStyles } from './ViewerParts';
 import { type ViewerSource, viewerSource } from './viewerRules';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 const BAR = VIEWER_BAR;
 
@@ -34,6 +36,7 @@ const styles = StyleSheet.create({
   close: { padding: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  failed: { borderRadius: 8 },
 });
 
 function CloseBar() {
@@ -58,6 +61,7 @@ export function ParentMediaGallery({ route }: { route: AppRoute<'MediaGallery'> 
   const { t } = useTranslation();
   const navigation = useNavigation<ParentNavigation>();
   const params = route.params?.params;
+  const { colors } = useTheme();
   const { activeKid } = useSession();
   const kidId = activeKid?.id;
   const permissions = useGetAlbumPermissions(kidId);
@@ -144,6 +148,11 @@ export function ParentMediaGallery({ route }: { route: AppRoute<'MediaGallery'> 
     [t, toggleLike],
   );
 
+  const retry = () => {
+    const item = source?.items[current];
+    if (item) load(item);
+  };
+
   const ready = loaded && isSet(kidId) && photo !== undefined && source !== undefined;
   const nothingToShow = source !== undefined && source.first === undefined;
   return (
@@ -188,7 +197,12 @@ export function ParentMediaGallery({ route }: { route: AppRoute<'MediaGallery'> 
         </>
       ) : details.isError ? (
         // The browser has no system back: a failed first read leaves a way out.
-        <CloseBar />
+        <>
+          <View style={styles.empty}>
+            <ReadFailed onRetry={retry} style={[styles.failed, { backgroundColor: colors.n10 }]} />
+          </View>
+          <CloseBar />
+        </>
       ) : null}
     </SafeAreaView>
   );

@@ -25,6 +25,7 @@ import {
 import type { PhotoCommentRecord } from '../parent/parentGalleryRecords';
 import { wholeNumber } from '../parent/parentGalleryRules';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -114,7 +115,9 @@ export function PhotoComments({ route }: { route: AppRoute<'PhotoComments'> }) {
       testID="PhotoComments"
     >
       <Theme color={colors.primaryText} />
-      {!loaded || !isSet(kidId) ? (
+      {!loaded && details.isError ? (
+        <ReadFailed onRetry={reload} />
+      ) : !loaded || !isSet(kidId) ? (
         <LargeSpinner style={styles.spinner} />
       ) : (
         <>

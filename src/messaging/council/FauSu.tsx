@@ -27,6 +27,8 @@ import { councilUnits } from './councilUnits';
 import { useGetFauEmails, useGetFauNewsletter } from './fauHooks';
 import type { FauNewsletterRecord } from './fauRecords';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const NEWSLETTER_FORM = 'NewFauNewsletter';
 
@@ -146,11 +148,15 @@ export function FauSu() {
       </TouchableOpacity>
     ) : null;
 
-  const spinner = (
-    <View style={styles.spinner}>
-      <LargeSpinner />
-    </View>
-  );
+  const both = combineReads(emails, newsletters);
+  const spinner =
+    readFace(both) === 'failed' ? (
+      <ReadFailed onRetry={both.refetch} />
+    ) : (
+      <View style={styles.spinner}>
+        <LargeSpinner />
+      </View>
+    );
   const refresh = usePullToRefresh(handleRefresh);
   const emailRows = (emails.data?.emails ?? []).filter(Boolean);
   const newsletterRows = (newsletters.data?.list ?? []).filter(Boolean);

@@ -15,6 +15,8 @@ import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { BusyOverlay } from '@/ui/panels/BusyOverlay';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -60,6 +62,7 @@ export function NewFauEmail() {
   const [parentPopup, setParentPopup] = useState(false);
 
   const loaded = Boolean(receivers.data && senders.data);
+  const both = combineReads(receivers, senders);
   const signatures = senders.data?.signatures;
   const options = useMemo(() => senderOptions(signatures, t('choose_sender')), [signatures, t]);
 
@@ -101,7 +104,7 @@ export function NewFauEmail() {
     return (
       <View style={[styles.spinner, { backgroundColor: colors.n20 }]} testID="NewFauEmail">
         <Theme color={colors.primaryText} />
-        <LargeSpinner />
+        {readFace(both) === 'failed' ? <ReadFailed onRetry={both.refetch} /> : <LargeSpinner />}
       </View>
     );
   }

@@ -18,6 +18,9 @@ import type { SaveSignatureRequest, SignatureRecord } from './communicationRecor
 import { senderScope } from './senderScope';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 
 const NEW_SENDER = '0';
 
@@ -144,6 +147,7 @@ export function ChangeSignature() {
     <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="ChangeSignature">
       {senders.data ? (
         <>
+          <ReadFailedNotice shown={senders.isError} onRetry={senders.refetch} />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <SignatureFields
               choices={choices}
@@ -155,6 +159,8 @@ export function ChangeSignature() {
           </ScrollView>
           <SaveFooter save={saveSender} remove={chosen !== NEW_SENDER ? deleteSender : undefined} />
         </>
+      ) : readFace(senders) === 'failed' ? (
+        <ReadFailed onRetry={senders.refetch} />
       ) : (
         <View style={styles.spinner}>
           <LargeSpinner />

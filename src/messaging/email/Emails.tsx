@@ -25,6 +25,9 @@ import { RowBoundary } from '@/core/ErrorBoundary';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 
 /** The excerpt without its tags; a tag left open runs to the end of the text. */
 export const stripTags = (html: string | null | undefined) =>
@@ -133,8 +136,7 @@ export function Emails() {
     });
   };
 
-  // After a failed read the list stays empty until a read succeeds again.
-  const list = emails.isError ? [] : Array.isArray(emails.data?.emails) ? emails.data.emails : [];
+  const list = Array.isArray(emails.data?.emails) ? emails.data.emails : [];
   const pull = usePullToRefresh(refresh);
 
   return (
@@ -159,6 +161,9 @@ export function Emails() {
           <FlatList
             data={list.filter(Boolean)}
             contentContainerStyle={{ paddingTop: subHeaderHeight }}
+            ListHeaderComponent={
+              <ReadFailedNotice shown={emails.isError} onRetry={emails.refetch} />
+            }
             keyExtractor={(email, index) => `${String(email.id)}-${index}`}
             renderItem={({ item, index }) => (
               <RowBoundary>
@@ -173,6 +178,8 @@ export function Emails() {
             refreshControl={pull}
           />
         </>
+      ) : readFace(emails) === 'failed' ? (
+        <ReadFailed onRetry={emails.refetch} />
       ) : (
         <View style={styles.spinner}>
           <LargeSpinner />

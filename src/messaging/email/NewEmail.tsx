@@ -35,6 +35,9 @@ import { DraftAttachments, EmailFields } from './DraftFields';
 import { senderScope } from './senderScope';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 
 /** The sender list: "choose_sender" (0) first, then the unit's senders in answer order. */
 export const senderOptions = (
@@ -221,7 +224,11 @@ export function NewEmail() {
     return (
       <View style={[styles.spinner, { backgroundColor: colors.n20 }]} testID="NewEmail">
         <Theme color={colors.primaryText} />
-        <LargeSpinner />
+        {readFace(senders) === 'failed' ? (
+          <ReadFailed onRetry={senders.refetch} />
+        ) : (
+          <LargeSpinner />
+        )}
       </View>
     );
   }
@@ -229,6 +236,7 @@ export function NewEmail() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="NewEmail">
       <Theme color={colors.primaryText} />
+      <ReadFailedNotice shown={senders.isError} onRetry={senders.refetch} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <EmailFields
           employees={employees.length}

@@ -21,6 +21,7 @@ import { useGetPredefinedMessages, useSendMessage } from './messageHooks';
 import { MessageFields, PickedParentsButton } from './MessageFields';
 import type { PredefinedMessagesRecord } from './messageRecords';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { ListReadFace } from '@/ui/reads/ReadFaces';
 
 export type KidMessagesParams = {
   kid?: Pick<KidTodayRecord, 'id' | 'fornavn' | 'etternavn'>;
@@ -201,7 +202,9 @@ export function KidMessages() {
           />
         </ScrollView>
       ) : (
-        <View style={{ flex: 1 }} />
+        <View style={{ flex: 1 }}>
+          <ListReadFace read={predefined} />
+        </View>
       )}
       <StickyFooter>
         <Button primary onPress={trySend}>

@@ -39,7 +39,7 @@ describe('MessageContent', () => {
     expect(currentParams()).toEqual({ params: { seen, notSeen: [person('Ola')] } });
   });
 
-  it('shows the card without a seen line while the statistic fails', async () => {
+  it('shows the card without a seen line, and "try again", while the statistic fails', async () => {
     server.use(
       http.get(apiPath('message/seen_statistic/:id'), () => HttpResponse.json({}, { status: 500 })),
     );
@@ -49,6 +49,7 @@ describe('MessageContent', () => {
     expect(screen.getByText('30. august 2024 - 14:00')).toBeTruthy();
     await waitFor(() => expect(sent).toContain('GET /api/message/seen_statistic/602'));
     expect(screen.queryByText(/^Seen by/)).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
   it('deletes only after confirmation, then goes back', async () => {

@@ -19,6 +19,8 @@ import { deletedMessageIdsAtom } from './messageAtoms';
 import { useDeleteMessage, useGetMsgStatistics } from './messageHooks';
 import type { MessagePerson, MessageRecord } from './messageRecords';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Route = RouteProp<{ MessageContent: { params?: { item?: MessageRecord } } }, 'MessageContent'>;
 
@@ -108,6 +110,7 @@ export function MessageContent() {
             {t('delete')}
           </Button>
         </Panel>
+        {readFace(statistics) === 'failed' ? <ReadFailed onRetry={statistics.refetch} /> : null}
       </ScrollView>
       <ToastModal show={deleting} text={t('deleting')} />
     </Block>

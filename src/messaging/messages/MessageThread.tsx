@@ -25,6 +25,8 @@ import { Toggle } from './Toggle';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Route = RouteProp<{ MessageThread: { params?: { item?: MessageRecord } } }, 'MessageThread'>;
 
@@ -180,7 +182,11 @@ export function MessageThread() {
 
   return (
     <Block flex={1} testID="MessageThread">
-      {!visible ? <LargeSpinner style={{ marginTop: 40 }} /> : null}
+      {visible ? null : readFace(thread) === 'failed' ? (
+        <ReadFailed onRetry={thread.refetch} />
+      ) : (
+        <LargeSpinner style={{ marginTop: 40 }} />
+      )}
       {ready ? (
         <FlatList
           ref={list}

@@ -13,6 +13,8 @@ import { ScreenButton } from '@/ui/buttons/ScreenButton';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { ListReadFace, type ReadState } from '@/ui/reads/ReadFaces';
 import { TabsScreen } from '@/ui/tabs/TabsScreen';
 import { hasSender, mergeMessages } from './mergeMessages';
 import { deletedMessageIdsAtom } from './messageAtoms';
@@ -46,14 +48,20 @@ type TabListProps = {
   navigation: EmployeeNavigation;
   onEnd: () => void;
   onRefresh: () => unknown;
+  /** The tab's reads: its first page, and whether the latest failed. */
+  read: ReadState<unknown>;
 };
 
-function TabList({ messages, sent, language, navigation, onEnd, onRefresh }: TabListProps) {
+function TabList({ messages, sent, language, navigation, onEnd, onRefresh, read }: TabListProps) {
   const pull = usePullToRefresh(onRefresh);
   return (
     <FlatList
       testID={sent ? 'sent-list' : 'received-list'}
       data={messages}
+      ListHeaderComponent={
+        <ReadFailedNotice shown={read.data !== undefined && read.isError} onRetry={read.refetch} />
+      }
+      ListEmptyComponent={<ListReadFace read={read} />}
       keyExtractor={keyOf}
       // Thousands of messages over the pages: a few screens of rows at a time.
       windowSize={7}
@@ -185,6 +193,7 @@ export function Messages() {
           navigation={navigation}
           onEnd={() => loadMore('received', received.data, setReceivedCursor)}
           onRefresh={() => refresh(messageKeys.received(unit, dept, 0), setReceivedCursor)}
+          read={{ data: merged.received, isError: received.isError, refetch: received.refetch }}
         />
       ),
     },
@@ -199,6 +208,7 @@ export function Messages() {
           navigation={navigation}
           onEnd={() => loadMore('sent', sent.data, setSentCursor)}
           onRefresh={() => refresh(messageKeys.sent(unit, dept, 0), setSentCursor)}
+          read={{ data: merged.sent, isError: sent.isError, refetch: sent.refetch }}
         />
       ),
     },

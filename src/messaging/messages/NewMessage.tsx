@@ -21,6 +21,9 @@ import { MessageFields, PickedParentsButton } from './MessageFields';
 import type { SendMessageRequest } from './messageRecords';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 15 },
@@ -97,6 +100,7 @@ export function NewMessage() {
       <Theme color={colors.primaryText} />
       {loaded ? (
         <>
+          <ReadFailedNotice shown={senders.isError} onRetry={senders.refetch} />
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <PickedParentsButton count={parents.length} onPress={() => setPopupOpen(true)} />
             <MessageFields
@@ -121,6 +125,8 @@ export function NewMessage() {
             updateState={setParents}
           />
         </>
+      ) : readFace(senders) === 'failed' ? (
+        <ReadFailed onRetry={senders.refetch} />
       ) : (
         <View style={styles.spinner}>
           <LargeSpinner />

@@ -12,6 +12,7 @@ import { kidConversations } from './kidChats';
 import { useConversations } from './messengerHooks';
 import type { ConversationRecord } from './messengerRecords';
 import { useTabHeader } from './useTabHeader';
+import { ListReadFace } from '@/ui/reads/ReadFaces';
 
 const TitleLine = memo(function TitleLine({ title }: { title?: string | null }) {
   return (
@@ -43,6 +44,7 @@ function ConversationTitles({ titleKey }: { titleKey: string }) {
         keyExtractor={keyOf}
         renderItem={({ item }) => <TitleLine title={item.title} />}
         contentContainerStyle={styles.content}
+        ListEmptyComponent={<ListReadFace read={conversations} />}
         ListHeaderComponent={
           <Block gap={16} style={styles.top}>
             <TextLabel xl medium n60>

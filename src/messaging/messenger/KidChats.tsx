@@ -14,6 +14,7 @@ import { conversationOf, listedKids } from './kidChats';
 import { KidConversationButton } from './KidConversationButton';
 import { useConversations } from './messengerHooks';
 import { useTabHeader } from './useTabHeader';
+import { ListReadFace } from '@/ui/reads/ReadFaces';
 
 const keyOf = (kid: DepartmentKidRecord) => String(kid.id);
 
@@ -76,6 +77,7 @@ export function KidChats() {
         )}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
+        ListEmptyComponent={<ListReadFace read={kids} />}
         ListHeaderComponent={
           <Block gap={16} style={styles.top}>
             {term ? (

@@ -11,6 +11,7 @@ import { Block } from '@/ui/Block';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { AlertBox } from '@/ui/panels/AlertBox';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TabsScreen } from '@/ui/tabs/TabsScreen';
 import { isSet, markedRead, mergeById } from './mergeNewsletters';
 import {
@@ -22,6 +23,8 @@ import type { NewsletterRecord } from './newsletterRecords';
 import { NewsletterList } from './NewslettersList';
 import { usePageNotice } from './usePageNotice';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { combineReads } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 60 },
@@ -91,7 +94,15 @@ export function ParentNewslettersList() {
     void sticky.refetch();
   };
 
-  const spinner = <LargeSpinner style={styles.spinner} />;
+  // Before the first answers only the spinner or the failure shows, in each tab; a failed
+  // read after them keeps the rows with the notice.
+  const read = combineReads(current, sticky);
+  const spinner =
+    read.isError && !loaded ? (
+      <ReadFailed onRetry={read.refetch} />
+    ) : (
+      <LargeSpinner style={styles.spinner} />
+    );
 
   const tabs = [
     {
@@ -150,6 +161,7 @@ export function ParentNewslettersList() {
 
   return (
     <Block flex={1} testID="ParentNewslettersList">
+      <ReadFailedNotice shown={loaded && read.isError} onRetry={read.refetch} />
       <TabsScreen tabs={tabs} />
       <ToastModal show={notice.shown} text={t('loading_more')} />
     </Block>

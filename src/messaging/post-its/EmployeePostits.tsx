@@ -11,6 +11,8 @@ import { employeeCaption } from './postItLooks';
 import type { EmployeePostItRecord, PostItId, PostItType } from './postItRecords';
 import { PostItMini } from './PostItMini';
 import { RowBoundary } from '@/core/ErrorBoundary';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 export type PostitReadByParams = { id?: PostItId | null; type?: PostItType };
 
@@ -85,6 +87,7 @@ export function EmployeePostits({ refetchPostIts }: EmployeePostitsProps) {
 
   // Nothing shows until a read succeeds, nor after one fails.
   const notes = list.data?.postits ?? [];
+  if (readFace(list) === 'failed') return <ReadFailed onRetry={list.refetch} />;
   if (notes.length === 0) return null;
   return (
     <FlatList

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { useSetAtom } from 'jotai';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { lastOpenPostIt } from '@/core/atoms';
@@ -16,6 +16,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import type { PostitReadByParams } from './EmployeePostits';
 import { useGetViewsSummary } from './postItHooks';
 import type { PostItId, PostItReader, PostItViewsSummary } from './postItRecords';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type PostitReadByProps = { route: { params?: { params?: PostitReadByParams } } };
 
@@ -87,11 +88,18 @@ export function PostitReadBy({ route }: PostitReadByProps) {
 
   const asked = useRef(false);
   const { mutate } = summary;
+  const ask = useCallback(
+    () =>
+      mutate({ postit_ids: isSet(id) ? [id as PostItId] : [], for_employees: type === 'employee' }),
+    [mutate, id, type],
+  );
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    mutate({ postit_ids: isSet(id) ? [id as PostItId] : [], for_employees: type === 'employee' });
-  }, [mutate, id, type]);
+    ask();
+  }, [ask]);
+  const listOf = (list: PostItReader[]) =>
+    summary.isError ? <ReadFailed onRetry={ask} /> : <ReaderList list={list} />;
 
   return (
     <Block flex={1} testID="PostitReadBy">
@@ -100,12 +108,12 @@ export function PostitReadBy({ route }: PostitReadByProps) {
           {
             path: 0,
             text: `${t('seen')} (${seen.length})`,
-            render: () => <ReaderList list={seen} />,
+            render: () => listOf(seen),
           },
           {
             path: 1,
             text: `${t('not_seen')} (${notSeen.length})`,
-            render: () => <ReaderList list={notSeen} />,
+            render: () => listOf(notSeen),
           },
         ]}
       />

@@ -19,7 +19,7 @@ import { contactCount, type DepartmentEntry, departmentTable } from './addressLi
 import type { AddressListStackParamList } from './AddressListStackNavigator';
 import { DepartmentPopup } from './DepartmentPopup';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
-import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ListReadFace } from '@/ui/reads/ReadFaces';
 
 /** After the chooser has closed, the list follows the choice. */
 export const DEPARTMENT_CHOICE_MS = 600;
@@ -150,7 +150,9 @@ export function AddressList() {
             {t('children')}
           </TextLabel>
         }
-        ListEmptyComponent={kids ? null : <LargeSpinner style={styles.spinner} />}
+        ListEmptyComponent={
+          kids ? null : <ListReadFace read={addressList} spinnerStyle={styles.spinner} />
+        }
         renderItem={({ item }) =>
           isAuthenticated ? (
             <AddressKid

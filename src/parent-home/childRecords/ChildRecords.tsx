@@ -21,6 +21,8 @@ import { useGetChildRecordLink } from '../data/linkHooks';
 import { AttachmentPanelRead } from './AttachmentPanelRead';
 import { type ChildRecordFileRecord, useGetFileRecords, useReadFile } from './childRecordHooks';
 import { categoriesInOrder, isImageFile, isMarked, savedFileName } from './childRecordRules';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { ListReadFace } from '@/ui/reads/ReadFaces';
 
 /** What a notification opens the screen with: the document to mark. */
 export type ChildRecordsParams = { params?: { id?: string | number | null } };
@@ -105,6 +107,7 @@ export function ChildRecords() {
 
   return (
     <View testID="ChildRecords" style={[styles.fill, { backgroundColor: colors.n20 }]}>
+      <ReadFailedNotice shown={shown && records.isError} onRetry={records.refetch} />
       {shown ? (
         <SectionList
           sections={sections}
@@ -127,7 +130,9 @@ export function ChildRecords() {
             />
           )}
         />
-      ) : null}
+      ) : (
+        <ListReadFace read={records} />
+      )}
       <ToastModal show={downloading} text={t('downloading')} />
     </View>
   );

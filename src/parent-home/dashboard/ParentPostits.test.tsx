@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { emma } from '@test/fixtures/kids';
+import { apiPath } from '@test/handlers/paths';
 import { sampleParent } from '@test/fixtures/users';
 import { recordRequests } from '@test/hooks';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
@@ -36,7 +38,6 @@ const renderStrip = async () => {
     </>,
   );
   act(() => session?.updateUser(sampleParent, 'parent'));
-  await screen.findAllByTestId('postit-tile');
 };
 
 describe('the parent’s post-it strip', () => {
@@ -46,6 +47,7 @@ describe('the parent’s post-it strip', () => {
     ['The chess club start...', 703, 'Chess club'],
   ])('opens "%s" read-only under its caption, marked for parents', async (preview, id, caption) => {
     await renderStrip();
+    await screen.findAllByTestId('postit-tile');
     expect(sent).toContain('GET /api/postit/1001');
     fireEvent.press(screen.getByRole('button', { name: preview }));
     expect(await screen.findByText(caption)).toBeOnTheScreen();
@@ -55,5 +57,20 @@ describe('the parent’s post-it strip', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('postit')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  });
+
+  it('says the notes could not be read and reads them again on "try again"', async () => {
+    let failing = true;
+    server.use(
+      http.get(apiPath('postit/:kidId'), () =>
+        failing ? HttpResponse.json({ status: 'error' }, { status: 500 }) : undefined,
+      ),
+    );
+    await renderStrip();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    failing = false;
+    fireEvent.press(retry);
+    expect(await screen.findAllByTestId('postit-tile')).not.toHaveLength(0);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import { entity } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { type PostItRecord, PostItMini, useGetKidPostIt } from '@/messaging';
 import { RowBoundary } from '@/core/ErrorBoundary';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   gap: { marginRight: 10 },
@@ -16,6 +18,7 @@ export function ParentPostits() {
   // The dashboard stays mounted after a switch to the employee role; its notes wait till back.
   const list = useGetKidPostIt(activeRole === 'parent' ? activeKid?.id : null);
   const notes = list.data?.postits ?? [];
+  if (readFace(list) === 'failed') return <ReadFailed onRetry={list.refetch} />;
   if (notes.length === 0) return null;
   return (
     <FlatList

@@ -34,6 +34,9 @@ import {
   showBirthdayAnswer,
   sleepLine,
 } from './kidProfileRules';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 export const BAND_HEIGHT = 240;
 const BAND_DELAY_MS = 525;
@@ -259,6 +262,10 @@ export function AboutKid() {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
+        <ReadFailedNotice
+          shown={details.data !== undefined && details.isError}
+          onRetry={details.refetch}
+        />
         <Animated.View
           testID="profile-content"
           style={styles.content}
@@ -267,7 +274,11 @@ export function AboutKid() {
           <KidInfo kid={activeKid} age={age} />
           <SleepAndOtherInfo kid={activeKid} />
           {meet || forms ? <ExternalLinks meet={meet} forms={forms} /> : null}
-          <PermissionsList kid={activeKid} permissions={permissions} />
+          {readFace(details) === 'failed' ? (
+            <ReadFailed onRetry={details.refetch} />
+          ) : (
+            <PermissionsList kid={activeKid} permissions={permissions} />
+          )}
         </Animated.View>
       </Animated.ScrollView>
     </View>

@@ -11,6 +11,7 @@ import { stubScreen } from '@test/stack';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RelativeRecord } from '@/auth';
 import { ContactInfo } from './ContactInfo';
+import { NewContactPerson } from './NewContactPerson';
 
 const sent = recordRequests();
 
@@ -73,6 +74,24 @@ describe('the contact people', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByText('Add new contact person'));
     await waitFor(() => expect(currentRoute()).toBe('NewContactPerson'));
+  });
+
+  it('shows a contact just added among those waiting, once the service has it', async () => {
+    await drawParentScreens({ ContactInfo, NewContactPerson });
+    await screen.findByText(/^Nora Hansen/);
+    fireEvent.press(screen.getByText('Add new contact person'));
+    fireEvent.changeText(await screen.findByTestId('field-fornavn'), 'Ida');
+    fireEvent.changeText(screen.getByTestId('field-etternavn'), 'Lie');
+    fireEvent.changeText(screen.getByTestId('field-mobile'), '98765432');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await waitFor(() => expect(currentRoute()).toBe('ContactInfo'));
+    const added = await screen.findByLabelText(/^Ida Lie /);
+    // In the order drawn: the heading, then the new contact below it.
+    const drawnOrder = within(screen.getByTestId('ContactInfo'))
+      .getAllByText(/^(Waiting for confirmation|Ida Lie)/)
+      .map((text) => (text === screen.getByText('Waiting for confirmation') ? 'heading' : 'Ida'));
+    expect(drawnOrder).toEqual(['heading', 'Ida']);
+    expect(added).toBeOnTheScreen();
   });
 
   it('without can_edit_others: no trash, no add button, no waiting heading, and rows still open', async () => {

@@ -23,6 +23,8 @@ import type { EditFormParams } from './ContactInfo';
 import { fieldEditable, sendWithValidPhone, withAdmin } from './contactFormRules';
 import { formStyles } from './formStyles';
 import { SaveFooter } from './SaveFooter';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type TextField = 'adresse' | 'postnr' | 'epost' | 'arbeidsgiver' | 'tlf_arbeidsgiver' | 'ssn';
 type SwitchField =
@@ -108,6 +110,7 @@ export function EditForm() {
         contentContainerStyle={formStyles.body}
         keyboardShouldPersistTaps="handled"
       >
+        {readFace(roles) === 'failed' ? <ReadFailed onRetry={roles.refetch} /> : null}
         {own ? null : (
           <AlertBlock
             type="info"

@@ -24,6 +24,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { formStyles } from './formStyles';
 import { SaveFooter } from './SaveFooter';
 import { answerText, keepsSleep } from './kidProfileRules';
+import { ListReadFace } from '@/ui/reads/ReadFaces';
 
 type KidCopy = KidRecord & { ssn?: string | false | null };
 
@@ -306,7 +307,9 @@ export function EditKid() {
               </View>
             </View>
           </>
-        ) : null}
+        ) : (
+          <ListReadFace read={details} />
+        )}
       </ScrollView>
       <SaveFooter busy={guard.busy} onPress={save} />
     </ModalScreen>

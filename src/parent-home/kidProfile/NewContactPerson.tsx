@@ -22,6 +22,8 @@ import {
 import { FALLBACK_DIAL_CODES, useGetCountryCodes } from './dialCodeHooks';
 import { formStyles } from './formStyles';
 import { SaveFooter } from './SaveFooter';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 const styles = StyleSheet.create({
   mobileRow: { flexDirection: 'row', gap: 10 },
@@ -67,6 +69,7 @@ export function NewContactPerson() {
         contentContainerStyle={formStyles.body}
         keyboardShouldPersistTaps="handled"
       >
+        {readFace(roles) === 'failed' ? <ReadFailed onRetry={roles.refetch} /> : null}
         <View style={formStyles.field}>
           <Label>{t('first_name')}</Label>
           <CustomInput

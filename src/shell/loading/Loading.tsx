@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { splashScreen } from '@/platform/splashScreen';
 import { Block } from '@/ui/Block';
@@ -54,7 +53,6 @@ const ROLE_LISTS: readonly unknown[] = [kidKeys.list()[0], unitKeys.list()[0]];
  * only while it is in front; each entry uses its parameters once.
  */
 export function Loading({ route }: LoadingProps) {
-  const { t } = useTranslation();
   const params = route.params?.params;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Loading'>>();
   const focused = useIsFocused();
@@ -191,7 +189,7 @@ export function Loading({ route }: LoadingProps) {
 
   return (
     <Block flex={1} row center middle style={{ backgroundColor: colors.n10 }}>
-      <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={colors.primary} />
+      <LargeSpinner />
     </Block>
   );
 }

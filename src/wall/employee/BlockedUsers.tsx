@@ -14,6 +14,8 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetBannedUsers, useUnbanUser } from '../data/wallHooks';
 import type { BannedUserRecord } from '../data/wallRecords';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
+import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { ListReadFace } from '@/ui/reads/ReadFaces';
 
 type Navigation = HeaderNavigation & {
   setOptions: (options: {
@@ -102,6 +104,10 @@ export function BlockedUsers() {
         contentContainerStyle={styles.list}
         // The indicator does not wait for the answer.
         refreshControl={pull}
+        ListHeaderComponent={
+          <ReadFailedNotice shown={list.data !== undefined && list.isError} onRetry={refetch} />
+        }
+        ListEmptyComponent={<ListReadFace read={list} />}
         renderItem={({ item, index }) => (
           <BlockedUserRow user={item} first={index === 0} onUnblock={handleUnbanUser} />
         )}

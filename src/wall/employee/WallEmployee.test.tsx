@@ -89,7 +89,7 @@ describe('WallEmployee', () => {
       await act(() => session().updateKindergarten(unit, group));
       await settleQueries(queryClient);
       expect(screen.queryByText('Post 1')).toBeNull();
-      expect(screen.getByTestId('read-failed')).toBeOnTheScreen();
+      expect(screen.getByTestId('read-failed-first')).toBeOnTheScreen();
     },
   );
 

@@ -125,10 +125,11 @@ export function WallEmployee() {
           </Button>
         ) : null}
       </View>
-      <ReadFailedNotice shown={failed} />
+      <ReadFailedNotice shown={failed && loaded} onRetry={refresh} />
       <WallFeedList
         testID="wall-feed"
         loaded={loaded}
+        failed={failed}
         posts={listed}
         renderItem={renderItem}
         loadMore={loadMore}

@@ -16,6 +16,8 @@ import { useGetSinglePost } from '../data/wallHooks';
 import type { WallId } from '../data/wallRecords';
 import { PostBlock } from '../post/PostBlock';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 export type WallPostParams = {
   id: WallId;
@@ -76,7 +78,7 @@ export function WallPost({ route }: { route: AppRoute<'WallPost'> }) {
       <Theme color={colors.primaryText} />
       {answer && kgId !== null ? (
         <>
-          <ReadFailedNotice shown={single.isRefetchError} />
+          <ReadFailedNotice shown={single.isRefetchError} onRetry={single.refetch} />
           <PostBlock
             item={answer.post}
             navigation={navigation}
@@ -87,6 +89,8 @@ export function WallPost({ route }: { route: AppRoute<'WallPost'> }) {
             activeGroupId={getDpId(activeGroup)}
           />
         </>
+      ) : readFace(single) === 'failed' ? (
+        <ReadFailed onRetry={single.refetch} />
       ) : (
         <LargeSpinner color={colors.primaryText} style={styles.spinner} />
       )}

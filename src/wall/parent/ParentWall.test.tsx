@@ -77,7 +77,7 @@ describe('ParentWall', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(screen.queryByText(/Welcome back/)).toBeNull();
       expect(screen.queryByText(/blue mitten/)).toBeNull();
-      if (answer === 'failed') expect(screen.getAllByTestId('read-failed')).toHaveLength(2);
+      if (answer === 'failed') expect(screen.getAllByTestId('read-failed-first')).toHaveLength(2);
       release();
       if (answer !== 'failed') {
         await waitFor(() => expect(screen.getAllByText('For Jonas').length).toBeGreaterThan(0));

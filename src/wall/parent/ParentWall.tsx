@@ -65,11 +65,12 @@ function ParentFeed({
 
   return (
     <Block flex={1}>
-      <ReadFailedNotice shown={failed} />
+      <ReadFailedNotice shown={failed && loaded} onRetry={refresh} />
       <WallFeedList
         testID={`parent-feed-${name}`}
         // A kid without a department has no department feed to wait for.
         loaded={loaded || filter === null}
+        failed={failed}
         posts={posts}
         renderItem={renderItem}
         loadMore={loadMore}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';
@@ -26,6 +27,7 @@ export function TermsAndConditions({ open, hideModal, navigation }: TermsAndCond
   const { colors } = useTheme();
   const { activeKid } = useSession();
   const accept = useAcceptTerms(activeKid?.id, hideModal);
+  const submit = useSubmit();
   return (
     <Popup open={open} hideModal={hideModal} dismissWithButtonsOnly>
       {/* The popup's own scroll area, at most 400 high, holds the rules and the buttons. */}
@@ -59,7 +61,11 @@ export function TermsAndConditions({ open, hideModal, navigation }: TermsAndCond
           >
             {t('cancel')}
           </Button>
-          <Button primary style={styles.button} onPress={() => accept.mutate()}>
+          <Button
+            primary
+            style={styles.button}
+            onPress={() => submit.run(() => accept.mutateAsync())}
+          >
             {t('accept')}
           </Button>
         </View>

@@ -14,6 +14,7 @@ import {
 import type { WallId, WallPostRecord, WallPostsPageRecord } from '../data/wallRecords';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 type Feed = UseInfiniteQueryResult<InfiniteData<WallPostsPageRecord, WallId>, ApiFailure>;
 
@@ -91,6 +92,8 @@ export function EmptyPosts() {
 export type WallFeedListProps = {
   testID: string;
   loaded: boolean;
+  /** The latest read failed; before any posts, the list offers to read again. */
+  failed?: boolean;
   posts: readonly WallPostRecord[];
   renderItem: (info: { item: WallPostRecord; index: number }) => ReactElement | null;
   loadMore: () => void;
@@ -104,6 +107,7 @@ export type WallFeedListProps = {
 export function WallFeedList({
   testID,
   loaded,
+  failed = false,
   posts,
   renderItem,
   loadMore,
@@ -120,6 +124,7 @@ export function WallFeedList({
 
   const pull = usePullToRefresh(refresh);
   if (!loaded) {
+    if (failed) return <ReadFailed onRetry={refresh} />;
     return <LargeSpinner style={styles.spinner} />;
   }
   if (posts.length === 0) return <EmptyPosts />;
