@@ -30,7 +30,7 @@ type Case = {
 /** A screen of a drawer entry's own stack, which the route tables reach through its navigator. */
 type StackCase = Omit<Case, 'area' | 'table'> & { component: ComponentType<never> };
 
-const afterSchoolKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo === 1) as KidRecord;
+const afterSchoolKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo) as KidRecord;
 
 const cases: Case[] = [
   {

@@ -110,7 +110,7 @@ describe('the mini check of a sensitive screen', () => {
     [
       'a unit that does not',
       {
-        user: { ...sampleTwoFactorEmployee, id: 201 },
+        user: { ...sampleTwoFactorEmployee, id: '201' },
         tokens: { access: 'employee-access-token', refresh: 'employee-refresh-token' },
       },
       false,
@@ -135,7 +135,7 @@ describe('the mini check of a sensitive screen', () => {
     await drawHook(() => useMiniCheck(), {
       role: 'parent',
       user: sampleParent,
-      kid: { ...emma, barnehage_id: 7 },
+      kid: { ...emma, barnehage_id: '7' },
     });
     await until(() => expect(sent.map((request) => request.path)).toContain('v2/2fa/details/7'));
   });
@@ -160,7 +160,7 @@ describe('the mini check of a sensitive screen', () => {
   });
 
   const otherUser = {
-    user: { ...sampleTwoFactorEmployee, id: 201 },
+    user: { ...sampleTwoFactorEmployee, id: '201' },
     tokens: { access: 'employee-access-token', refresh: 'employee-refresh-token' },
   };
 

@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal, RefreshControl } from 'react-native';
@@ -52,10 +53,11 @@ const cell = (date: string) => screen.getByLabelText(date, { exact: false });
 const isOff = (date: string) => cell(date).props.accessibilityHint !== undefined;
 const picked = (date: string) => cell(date).props.accessibilityState.selected;
 
-const withLockedPickable = (value: string): KidRecord => ({
-  ...emma,
-  barnehage: { ...emma.barnehage!, close_only_vacation: value },
-});
+const withLockedPickable = (value: string): KidRecord =>
+  asKid({
+    ...emma,
+    barnehage: { ...emma.barnehage!, close_only_vacation: value },
+  });
 
 describe('the absence calendar', () => {
   it.each([
@@ -141,12 +143,12 @@ describe('the absence calendar', () => {
   });
 
   it('offers the kids of the active kid’s unit, only the active one ticked', async () => {
-    const other: KidRecord = {
+    const other = asKid({
       ...jonas,
       id: '1009',
       barnehage: hillsideAfterSchool,
       barnehage_id: 2,
-    };
+    });
     const { atomStore } = await drawCalendar([emma, other, jonas]);
     await waitFor(() => expect(atomStore.get(sameUnitKidsAtom)).toHaveLength(2));
     expect(atomStore.get(sameUnitKidsAtom).map(({ id, alsoSave }) => [id, alsoSave])).toEqual([

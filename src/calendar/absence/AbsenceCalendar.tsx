@@ -122,7 +122,7 @@ export function AbsenceCalendar() {
     !!activeKid && (marksOfDay(cell)?.events.some((event) => flagIsSet(event.is_locked)) ?? false);
   const checkIsRedDay = (cell: CalendarDayRecord) =>
     marksOfDay(cell)?.events.some((event) => flagIsSet(event.isHolidayEvent)) ?? false;
-  const lockedPickable = activeKid?.barnehage?.close_only_vacation === '1';
+  const lockedPickable = activeKid?.barnehage?.close_only_vacation ?? false;
   const isDayDisabled = (locked: boolean, closed: boolean) => (locked && !lockedPickable) || closed;
 
   const register = () => {

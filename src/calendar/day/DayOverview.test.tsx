@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -137,7 +138,7 @@ describe('what the day shows', () => {
   });
 
   it('a unit that hides sleep drops the sleep entries, and the section with them', async () => {
-    const kid = { ...emma, barnehage: { ...emma.barnehage!, show_sleeping: '0' } };
+    const kid = asKid({ ...emma, barnehage: { ...emma.barnehage!, show_sleeping: '0' } });
     answer(
       {
         '2025-03-12': { daily_messages: [{ id: 1, msg_type: 'sleep', content: '12:00 - 13:30' }] },

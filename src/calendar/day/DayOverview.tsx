@@ -99,7 +99,7 @@ const withShownMessages = (
   showSleeping: unknown,
   showDiapers: unknown,
 ): KidDayRecord => {
-  const hidden = (value: unknown) => value === '0' || value === 0;
+  const hidden = (value: unknown) => value === false;
   const messages = Array.isArray(day.daily_messages) ? day.daily_messages : [];
   return {
     ...day,
@@ -286,7 +286,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const pickup = (shown?.pickup ?? {}) as DayPickupRecord;
   const events = list(shown?.events);
   const photos = list(shown?.photos);
-  const sfo = flagIsSet(activeKid?.is_sfo);
+  const sfo = activeKid?.is_sfo ?? false;
 
   const page = () => {
     if (!shown) return null;

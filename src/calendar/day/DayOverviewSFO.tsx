@@ -168,7 +168,7 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
           <ConversationCard
             key={String(slot.samtale_id)}
             slot={slot}
-            sfo={flagIsSet(activeKid?.is_sfo)}
+            sfo={activeKid?.is_sfo ?? false}
           />
         ))}
         {!weekend && messages.length ? (

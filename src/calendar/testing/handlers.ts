@@ -76,7 +76,7 @@ const PARTS = ['all_day', 'morning', 'afternoon'] as const;
 
 // Kids of units run in day parts: their absences are the day-part registrations.
 const runsInDayParts = (kidId: string) =>
-  parentKids.some((kid) => kid.id === kidId && String(kid.barnehage?.is_new_sfo) === '1');
+  parentKids.some((kid) => kid.id === kidId && kid.barnehage?.is_new_sfo === true);
 
 const partLabels = (kidId: string, date: string) => {
   const byPart: Partial<Record<(typeof PARTS)[number], { label: string | null }>> = {};

@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -112,7 +113,7 @@ describe('the kid, the header and the tabs', () => {
   });
 
   it('a kid of an after-school unit is titled so', async () => {
-    const sfoKid = { ...emma, barnehage: { ...emma.barnehage!, is_new_sfo: 1 } } as KidRecord;
+    const sfoKid = asKid({ ...emma, barnehage: { ...emma.barnehage!, is_new_sfo: 1 } });
     answer({ kids: [sfoKid] });
     const drawn = await draw();
     await act(() => drawn.session().updateKid(sfoKid));

@@ -103,7 +103,7 @@ export const DayRowSfo = memo(function DayRowSfo({
   const conversations = Array.isArray(day.foreldresamtaler) ? day.foreldresamtaler : [];
   const anyAbsence = !!(label('all_day') || label('morning') || label('afternoon'));
   const nothing = !events.length && !conversations.length && !dayReport && !anyAbsence;
-  const sfo = flagIsSet(activeKid?.is_sfo);
+  const sfo = activeKid?.is_sfo ?? false;
   const dateText = localDate(day.date, i18n.language).format('dddd Do MMM');
   const open = () => navigation.navigate('DayOverviewSFO', { params: { day: day.date } });
 

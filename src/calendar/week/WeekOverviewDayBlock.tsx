@@ -71,10 +71,10 @@ export const WeekOverviewDayBlock = memo(function WeekOverviewDayBlock({
   const digest = reportDigest(messages, t);
   const events = Array.isArray(day.events) ? day.events : [];
   const conversations = Array.isArray(day.foreldresamtaler) ? day.foreldresamtaler : [];
-  const sfo = flagIsSet(activeKid?.is_sfo);
+  const sfo = activeKid?.is_sfo ?? false;
   const open = () =>
     navigation.navigate(
-      flagIsSet(activeKid?.barnehage?.is_new_sfo) ? 'DayOverviewSFO' : 'DayOverview',
+      (activeKid?.barnehage?.is_new_sfo ?? false) ? 'DayOverviewSFO' : 'DayOverview',
       { params: { day: day.date } },
     );
 

@@ -19,6 +19,9 @@ export const maybeText = v.nullish(text);
 /** A yes or no, whatever form it is given in; missing is no. */
 export const flag = v.optional(v.pipe(v.unknown(), v.transform(isTrueFlag)), false);
 
+/** A yes or no that may be unanswered: missing or null stays so, anything else is a flag. */
+export const maybeFlag = v.nullish(v.pipe(v.unknown(), v.transform(isTrueFlag)));
+
 /** A record's id, always a text, so keys and paths see one type. */
 export const id = text;
 

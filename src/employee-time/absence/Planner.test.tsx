@@ -1,3 +1,4 @@
+import { asUnit } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { employeeAbsence } from '@test/fixtures/absences';
@@ -24,7 +25,7 @@ const drawPlanner = async (strict = false) => {
       { name: 'Planner', component: Planner },
       ...placeholders('EmployeeAbsenceForm', 'RegisterOvertimeForm', 'RemoveAbsencesForm'),
     ],
-    { unit: { ...sunflowerForStaff, has_strict_turnus: strict ? 1 : false } },
+    { unit: asUnit({ ...sunflowerForStaff, has_strict_turnus: strict ? 1 : false }) },
   );
   await waitFor(() => expect(screen.getAllByTestId(/^day-/)).toHaveLength(5));
 };

@@ -1,3 +1,4 @@
+import { asUnit } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
@@ -180,7 +181,7 @@ describe('EmployeeDash', () => {
 });
 
 describe('the shortcuts', () => {
-  const oldAfterSchool = { ...hillsideAfterSchool, is_new_sfo: 0 };
+  const oldAfterSchool = asUnit({ ...hillsideAfterSchool, is_new_sfo: 0 });
   const SHORTCUTS = [
     'Daily report',
     'Calendar',
