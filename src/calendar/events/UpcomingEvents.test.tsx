@@ -197,7 +197,7 @@ describe('the upcoming events', () => {
     });
   });
 
-  it('reads an answer whose period has no start as malformed, without drawing it', async () => {
+  it('reads an answer whose period has no start as malformed: the failure with a retry, never the period', async () => {
     fakeCrashReporter.reset();
     answer({ events: [{ id: 41, note: 'Summer week' } as PlanPeriodAnswer] });
     await drawUpcoming({ rows: false });
@@ -206,8 +206,13 @@ describe('the upcoming events', () => {
         expect.objectContaining({ message: 'malformed answer to useGetUpcomingEvents' }),
       ]),
     );
+    await screen.findByText('Try again');
     expect(screen.queryByText('Summer week')).toBeNull();
-    expect(screen.getByTestId('upcoming-spinner')).toBeOnTheScreen();
+
+    answer({ events: [period()] });
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Summer week')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('shows a closed period with only its heading, dates and badge', async () => {

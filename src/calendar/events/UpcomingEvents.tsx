@@ -42,6 +42,8 @@ import type {
 } from '../data/records';
 import { ConversationCard, KidEventCard } from './EventCards';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 
 export type DayContent = {
   stickyEvents?: CalendarEventRecord[];
@@ -539,6 +541,8 @@ export function UpcomingEvents() {
   };
 
   const rights = (permissions.data as { all_day?: PermissionMap } | undefined)?.all_day;
+  // Either read failing with nothing read (a malformed answer among them) is the screen's failure.
+  const reads = combineReads(upcoming, sticky);
   return (
     <View style={{ flex: 1, backgroundColor: colors.n20 }} testID="UpcomingEvents">
       <Theme color={colors.primaryText} />
@@ -558,6 +562,8 @@ export function UpcomingEvents() {
             )
           }
         />
+      ) : readFace(reads) === 'failed' ? (
+        <ReadFailed onRetry={reads.refetch} />
       ) : (
         <View style={styles.spinner}>
           <LargeSpinner testID="upcoming-spinner" />
