@@ -142,14 +142,11 @@ describe('useUpdateKid', () => {
 });
 
 describe('hooks that wait for their arguments', () => {
-  it.each(['1', 1, undefined])(
-    'useGenerateNpLink sends nothing for hasLink %p',
-    async (hasLink) => {
-      const { result } = await renderHookAs('parent', () => useGenerateNpLink(hasLink, 'm-1001'));
-      expect(result().fetchStatus).toBe('idle');
-      expect(sent).toEqual([]);
-    },
-  );
+  it.each([false, undefined])('useGenerateNpLink sends nothing for hasLink %p', async (hasLink) => {
+    const { result } = await renderHookAs('parent', () => useGenerateNpLink(hasLink, 'm-1001'));
+    expect(result().fetchStatus).toBe('idle');
+    expect(sent).toEqual([]);
+  });
 
   it('useGenerateNpLink asks once hasLink is true', async () => {
     const { result } = await renderHookAs('parent', () => useGenerateNpLink(true, 'm-1001'));
