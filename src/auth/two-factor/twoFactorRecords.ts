@@ -8,16 +8,11 @@ export type Code = (typeof Code)[keyof typeof Code];
 /** The unit's settings, its flags read as booleans whatever form they came in. */
 export type TwoFactorDetailsRecord = InferOutput<typeof twoFactorDetailsSchema>;
 
-export type TrustedDeviceRecord = {
-  id: number | string;
-  device?: string;
-  platform?: string;
-  browser?: string;
-  created_at?: string;
-  device_id?: string | null;
-};
-
-export type TrustedDeviceListRecord = { devices: TrustedDeviceRecord[] };
+export type {
+  TrustedDeviceAnswer,
+  TrustedDeviceListRecord,
+  TrustedDeviceRecord,
+} from './twoFactorSchemas';
 
 /** The numbers an employee may have the SMS code sent to. */
 export type PhoneNumbersRecord = {

@@ -9,7 +9,7 @@ import { apiPath } from '@test/handlers/paths';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
-import type { VacationEventRecord } from '../data/records';
+import type { VacationEventAnswer } from '../data/records';
 import { AbsenceCalendar, openDaysOf } from './AbsenceCalendar';
 import { sameUnitKidsAtom } from './sameUnitKids';
 
@@ -17,7 +17,7 @@ import { sameUnitKidsAtom } from './sameUnitKids';
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 9, 0), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-const MARCH: VacationEventRecord[] = [
+const MARCH: VacationEventAnswer[] = [
   { id: 1, eventdate: '2025-03-14', is_locked: 1 },
   { id: 2, eventdate: '2025-03-17', isHolidayEvent: 1 },
   { id: 3, eventdate: '2025-03-13', isAbsentEvent: 1, description: 'holiday' },

@@ -7,7 +7,7 @@ import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { useGetWeekSchedule } from '@/core/data/scheduleHooks';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
+import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { monthRange, useGetKidVacations } from '@/calendar/data/absenceHooks';
@@ -100,7 +100,7 @@ export function AbsenceCalendar() {
   const absences = useMemo((): CalendarAbsenceRecord[] => {
     const reasons = catalogue.data?.kidReasons ?? {};
     return (marks.data?.vacations ?? []).flatMap((day) => {
-      const mark = day.events.find((event) => wholeNumber(event.isAbsentEvent) === 1);
+      const mark = day.events.find((event) => event.isAbsentEvent);
       const entry = mark?.description ? reasons[mark.description] : undefined;
       if (!mark?.description || !entry?.reasonId) return [];
       const absence = [{ id: entry.reasonId, label: mark.description, color: entry.color ?? '' }];
@@ -119,9 +119,9 @@ export function AbsenceCalendar() {
 
   const marksOfDay = (cell: CalendarDayRecord) => marks.data?.vacations?.[Number(cell.day) - 1];
   const checkIsLocked = (cell: CalendarDayRecord) =>
-    !!activeKid && (marksOfDay(cell)?.events.some((event) => flagIsSet(event.is_locked)) ?? false);
+    !!activeKid && (marksOfDay(cell)?.events.some((event) => event.is_locked) ?? false);
   const checkIsRedDay = (cell: CalendarDayRecord) =>
-    marksOfDay(cell)?.events.some((event) => flagIsSet(event.isHolidayEvent)) ?? false;
+    marksOfDay(cell)?.events.some((event) => event.isHolidayEvent) ?? false;
   const lockedPickable = activeKid?.barnehage?.close_only_vacation ?? false;
   const isDayDisabled = (locked: boolean, closed: boolean) => (locked && !lockedPickable) || closed;
 

@@ -10,7 +10,7 @@ import {
   useRegisterMultipleKidAbsence,
 } from '@/core/data/kidAbsenceHooks';
 import { useGetWeekSchedule } from '@/core/data/scheduleHooks';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
+import { wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { DayScheduleRecord, DayPartName } from '@/core/records';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -90,7 +90,7 @@ export const partDots = (
   const reasons = catalogue?.kidReasons ?? {};
   return (marks?.vacations ?? []).flatMap((day) => {
     const absence = day.events
-      .filter((event) => wholeNumber(event.isAbsentEvent) === 1)
+      .filter((event) => event.isAbsentEvent)
       .map((event, index) => ({ event, index }))
       .sort(
         (a, b) =>
@@ -286,9 +286,9 @@ export function AbsenceCalendarSFO() {
 
   const marksOfDay = (cell: CalendarDayRecord) => marks.data?.vacations?.[Number(cell.day) - 1];
   const checkIsLocked = (cell: CalendarDayRecord) =>
-    marksOfDay(cell)?.events.some((event) => flagIsSet(event.is_locked)) ?? false;
+    marksOfDay(cell)?.events.some((event) => event.is_locked) ?? false;
   const checkIsRedDay = (cell: CalendarDayRecord) =>
-    marksOfDay(cell)?.events.some((event) => flagIsSet(event.isHolidayEvent)) ?? false;
+    marksOfDay(cell)?.events.some((event) => event.isHolidayEvent) ?? false;
   const getIsSelectedDayPart = (date: string) =>
     (schedules?.[date]?.day_parts ?? []).some((part) => Number(part?.key) === selectedPart);
 

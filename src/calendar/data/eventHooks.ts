@@ -25,7 +25,13 @@ import type {
 export type { ConversationSlotRecord, StickyEventsRecord, UpcomingEventsRecord } from './records';
 
 type Arg = PathValue | null | undefined;
+
+const schemas = () => import('./calendarSchemas');
 const seg = (value: Arg) => value as PathValue;
+
+/** The schema of a kid's conversation slots, for the parent's own list of them. */
+export const conversationSlotsSchema = () =>
+  schemas().then((loaded) => loaded.conversationSlotsSchema);
 
 /** One day ("YYYY-MM-DD") of a kid. */
 export function useGetDayEvents(kidId: Arg, date: Arg) {
@@ -34,6 +40,7 @@ export function useGetDayEvents(kidId: Arg, date: Arg) {
     key: eventKeys.day(kidId, date),
     args: [kidId, date],
     request: (client) => client.get(apiPath('week_events/day_data', seg(kidId), seg(date))),
+    schema: () => schemas().then((loaded) => loaded.kidDaySchema),
   });
 }
 
@@ -53,6 +60,7 @@ export function useGetStickyEvents(kidId: Arg) {
     key: eventKeys.sticky(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('dashboard/sticky_events', seg(kidId))),
+    schema: () => schemas().then((loaded) => loaded.stickyEventsSchema),
   });
 }
 
@@ -76,6 +84,7 @@ export function useGetCurrentWeek(kidId: Arg, date: Arg) {
       client.get(
         apiPath('week_events', seg(kidId), dayjs(String(date)).isoWeekday(1).format('YYYY-MM-DD')),
       ),
+    schema: () => schemas().then((loaded) => loaded.kidWeekSchema),
   });
 }
 
@@ -86,6 +95,7 @@ export function useGetForecast(kidId: Arg) {
     key: eventKeys.forecast(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('weather', seg(kidId))),
+    schema: () => schemas().then((loaded) => loaded.forecastSchema),
   });
 }
 

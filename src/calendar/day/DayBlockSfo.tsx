@@ -203,7 +203,7 @@ export const DayBlockSfo = memo(function DayBlockSfo({
     setSelectedPart(startPartOf(plannedDay, dayjs().hour()));
   }, [plannedDay]);
 
-  if (flagIsSet(topDay.is_weekend) || !activeKid) return null;
+  if (topDay.is_weekend || !activeKid) return null;
   const placement = placementOf(activeKid.placement);
   const slug = slugOf(selectedPart);
   const inPast = topDay.action_restrictions?.is_in_past === true;

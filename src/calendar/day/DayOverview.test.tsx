@@ -12,7 +12,7 @@ import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
-import type { KidDayRecord } from '../data/records';
+import type { KidDayAnswer } from '../data/records';
 import { kidDay } from '../testing/fixtures';
 import { DayOverview, sleepSentence } from './DayOverview';
 
@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator();
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 9), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-type Days = Record<string, Partial<KidDayRecord>>;
+type Days = Record<string, Partial<KidDayAnswer>>;
 const asked: string[] = [];
 
 const answer = (days: Days, { closed = [] as string[], kid = emma as KidRecord } = {}) => {
@@ -164,7 +164,9 @@ describe('what the day shows', () => {
     expect(screen.getAllByTestId('video-mark')).toHaveLength(1);
     fireEvent.press(thumbs[2]);
     await waitFor(() => expect(currentRoute()).toBe('MediaGallery'));
-    expect(currentParams()).toEqual({ params: { photos, index: 2 } });
+    // The ids the service wrote as numbers reach the gallery as texts.
+    const shown = photos.map((photo) => ({ ...photo, id: String(photo.id) }));
+    expect(currentParams()).toEqual({ params: { photos: shown, index: 2 } });
   });
 
   it('shows the sun only when the forecast has a place, and names a day by its weekday', async () => {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/core/data/kidHooks';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
+import { wholeNumber } from '@/core/data/units';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
@@ -274,7 +274,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   }, [closed, shownDay, reasons.data]);
 
   const shown = shownDay;
-  const weekend = shown ? flagIsSet(shown.is_weekend) : false;
+  const weekend = shown ? shown.is_weekend : false;
   const inPast = shown?.action_restrictions?.is_in_past === true;
   const absentLabel = (shown?.absent as DayAbsenceRecord | null)?.label;
   const absent = !!absentLabel && absentLabel !== 'reason_coming' && absentLabel !== 'reason_trip';

@@ -12,7 +12,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
-import type { KidDayRecord, SfoPlanRecord } from '../data/records';
+import type { KidDayAnswer, SfoPlanRecord } from '../data/records';
 import { kidDay } from '../testing/fixtures';
 import { departureText, placementKey, planForForm, startPartOf, timesLine } from './DayBlockSfo';
 import { DayOverviewSFO } from './DayOverviewSFO';
@@ -34,7 +34,7 @@ const HALF_DAY: DayScheduleRecord = {
 const sent: string[] = [];
 
 const answer = (
-  day: Partial<KidDayRecord> = {},
+  day: Partial<KidDayAnswer> = {},
   { schedule = HALF_DAY, absent = 'ok' as 'ok' | 'sick' | 'notok' } = {},
 ) => {
   sent.length = 0;

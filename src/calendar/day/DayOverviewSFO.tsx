@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
+import { wholeNumber } from '@/core/data/units';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
@@ -155,7 +155,7 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
   const pull = usePullToRefresh(refresh);
 
   const page = (record: KidDayRecord) => {
-    const weekend = flagIsSet(record.is_weekend);
+    const weekend = record.is_weekend;
     const messages = list(record.daily_messages);
     const conversations = list(record.foreldresamtaler);
     const photos = list(record.photos);
