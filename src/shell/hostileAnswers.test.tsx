@@ -32,7 +32,7 @@ describe('hostile answers', () => {
         alert: [
           expect.objectContaining({ id: '7', description: '404', can_close: true, closed: false }),
           expect.objectContaining({ id: '8', description: '', can_close: false, closed: true }),
-          expect.objectContaining({ id: '9', can_close: false, json_payload: null }),
+          expect.objectContaining({ id: '9', can_close: true, json_payload: null }),
           null,
         ],
       },

@@ -20,7 +20,6 @@ import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { colord } from 'colord';
 import {
-  isFlagSet,
   overtimeWeekOf,
   type RegisterOvertimeFormParams,
   useDeleteOvertime,
@@ -53,7 +52,7 @@ export function RegisterOvertimeForm() {
   const { week, year } = overtimeWeekOf(date);
   const overtimeWeek = useGetOvertimeWeek(unitId, week, year);
   const entry = overtimeWeek.data?.payload?.[date] ?? null;
-  const approved = isFlagSet(entry?.approved);
+  const approved = entry?.approved ?? false;
 
   const [from, setFrom] = useState(DEFAULT_FROM);
   const [to, setTo] = useState(DEFAULT_TO);
@@ -66,7 +65,7 @@ export function RegisterOvertimeForm() {
     setFrom(entry.time_from);
     setTo(entry.time_to);
     setNote(entry.notes ?? '');
-    setPayed(isFlagSet(entry.payed));
+    setPayed(entry.payed);
   }, [entry]);
 
   const close = () => navigation.goBack();

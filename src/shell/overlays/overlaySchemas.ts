@@ -1,25 +1,12 @@
-import { flag, id, list, maybeText, record, text, v } from '@/core/schema/pieces';
-import { wholeNumber } from '@/core/data/units';
+import { flag, id, list, maybeText, nonZeroFlag, record, text, v } from '@/core/schema/pieces';
 
 // The service's alerts and the new features of this version, loaded with the parser.
-
-/** Yes for any whole number but 0, as the service counts these; anything else is no. */
-const nonZero = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value) => {
-      const number = wholeNumber(value);
-      return !Number.isNaN(number) && number !== 0;
-    }),
-  ),
-  false,
-);
 
 const serviceAlert = record({
   id,
   description: v.optional(text, ''),
   accent: v.optional(text, ''),
-  can_close: nonZero,
+  can_close: nonZeroFlag,
   alert_type: maybeText,
   json_payload: v.nullish(record({ link: maybeText })),
   closed: flag,
