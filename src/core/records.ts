@@ -102,7 +102,10 @@ export type KidTodayRecord = {
   plan?: ByDayPart<KidPlanRecord>;
 };
 
-/** A unit's planned day. */
+/**
+ * A unit's planned day in the service's own forms, as the kid-of-the-day rules still take it; the
+ * reads give it as `PlannedDayRecord` (core/data/scheduleSchemas), its flags booleans.
+ */
 export type DayScheduleRecord = {
   info: {
     is_open?: Flag;
@@ -111,7 +114,7 @@ export type DayScheduleRecord = {
     half_day?: Flag;
     note?: string | null;
   };
-  day_parts?: { slug: 'morning' | 'afternoon'; key: 1 | 2 }[];
+  day_parts?: { slug?: 'morning' | 'afternoon' | 'all_day'; key: number }[];
 };
 
 /** Planned days by date "YYYY-MM-DD". */

@@ -161,8 +161,8 @@ describe('the absence calendar', () => {
 describe('open days', () => {
   it('hold the weekdays from today on, and nothing before the schedule is read', () => {
     const schedules = {
-      '2025-02-27': { info: { is_open: 1 } },
-      '2025-02-28': { info: { is_open: 0 } },
+      '2025-02-27': { info: { is_open: true } },
+      '2025-02-28': { info: { is_open: false } },
     };
     expect(openDaysOf('02', '2025', schedules, '2025-02-28')).toEqual({ '2025-02-28': false });
     expect(openDaysOf('02', '2025', undefined, '2025-02-01')).toEqual({});

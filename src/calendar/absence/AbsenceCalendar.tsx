@@ -7,7 +7,6 @@ import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { useGetWeekSchedule } from '@/core/data/scheduleHooks';
-import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { monthRange, useGetKidVacations } from '@/calendar/data/absenceHooks';
@@ -37,7 +36,7 @@ const styles = StyleSheet.create({
 export const openDaysOf = (
   month: string,
   year: string,
-  schedules: Record<string, { info?: { is_open?: unknown } } | undefined> | undefined,
+  schedules: Record<string, { info: { is_open: boolean } } | undefined> | undefined,
   today = dayjs().format('YYYY-MM-DD'),
 ): Record<string, boolean> => {
   const range = monthRange(month, year);
@@ -48,7 +47,7 @@ export const openDaysOf = (
     const weekday = day.day();
     // A date the schedule does not list is not known to be closed.
     if (date >= today && weekday !== 0 && weekday !== 6 && schedules[date]) {
-      open[date] = flagIsSet(schedules[date]?.info?.is_open);
+      open[date] = schedules[date]?.info.is_open ?? false;
     }
   }
   return open;

@@ -1,3 +1,4 @@
+import type { PlannedDayRecord } from '@/core/data/scheduleHooks';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +13,7 @@ import {
 import { useGetWeekSchedule } from '@/core/data/scheduleHooks';
 import { wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
-import type { DayScheduleRecord, DayPartName } from '@/core/records';
+import type { DayPartName } from '@/core/records';
 import { useSession } from '@/core/providers/SessionProvider';
 import {
   monthRange,
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   updating: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
 
-type Schedules = Record<string, DayScheduleRecord | undefined>;
+type Schedules = Record<string, PlannedDayRecord | undefined>;
 
 /** Whether any date of the month runs a day part with the slug. */
 export const monthRuns = (schedules: Schedules | undefined, slug: 'morning' | 'afternoon') =>

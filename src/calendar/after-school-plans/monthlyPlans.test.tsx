@@ -217,7 +217,7 @@ describe('the opening hours', () => {
         kid: kid(),
         dateFrom: '2025-06-20',
         dateTo: '2025-06-20',
-        scheduleId: 4,
+        scheduleId: '4',
         dayPart: 0,
         fromParent: true,
       },

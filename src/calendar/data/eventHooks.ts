@@ -6,6 +6,7 @@ import { markStale, type StaleKey } from '@/core/query/markStale';
 import { isRefusal, toApiFailure } from '@/core/api/apiFailure';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { type ApiAnswer, useApiQuery } from '@/core/query/useApiQuery';
+import { dayScheduleSchema } from '@/core/data/scheduleHooks';
 import { logFailure } from '@/core/utils/log';
 import { alertDialog } from '@/platform/alertDialog';
 import { dayjs } from '@/ui/dates/dates';
@@ -51,6 +52,7 @@ export function useGetDayScheduledTimes(unitId: Arg, date: Arg) {
     key: eventKeys.scheduleTimes(unitId, date),
     args: [unitId, date],
     request: (client) => client.get(apiPath('schedule_times/daily', seg(unitId), seg(date))),
+    schema: dayScheduleSchema,
   });
 }
 

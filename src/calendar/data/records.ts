@@ -1,4 +1,4 @@
-import type { DayPartName, DayScheduleRecord, Flag } from '@/core/records';
+import type { DayPartName, Flag } from '@/core/records';
 import type { KidVacationsAnswer, VacationEventRecord } from './calendarSchemas';
 
 // The days, weeks and months the calendar reads are read through their schemas.
@@ -103,7 +103,7 @@ export type {
   UpcomingEventsRecord,
 } from './eventSchemas';
 
-export type DayScheduleAnswer = { schedule: DayScheduleRecord };
+export type { DayScheduleAnswer } from '@/core/data/scheduleHooks';
 
 /** Reason id (as text) to whether the parent may set it; "-1" is the removal. */
 export type PermissionMap = Record<string, boolean>;

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/core/data/kidHooks';
-import { wholeNumber } from '@/core/data/units';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
@@ -226,7 +225,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
 
   useEffect(() => {
     if (!schedule.data || !permissions.data) return;
-    setClosed(wholeNumber(schedule.data.schedule?.info?.is_closed) === 1);
+    setClosed(schedule.data.schedule.info.is_closed);
     setLoaded(true);
   }, [schedule.data, permissions.data]);
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { wholeNumber } from '@/core/data/units';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
@@ -149,7 +148,7 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
     if (atHand && !loaded) setLoaded(true);
   }, [atHand, loaded]);
   const ready = atHand && loaded;
-  const closed = wholeNumber(schedule.data?.schedule?.info?.is_closed) === 1;
+  const closed = schedule.data?.schedule.info.is_closed ?? false;
 
   const refresh = () => Promise.all([day.refetch(), schedule.refetch()]);
   const pull = usePullToRefresh(refresh);

@@ -1,5 +1,5 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
-import type { DayScheduleAnswer } from '@/core/data/scheduleHooks';
+import { type DayScheduleAnswer, dayScheduleSchema } from '@/core/data/scheduleHooks';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import { dayPathDepartment } from '../checklist/taskHooks';
 import type { ActiveModuleRecord } from '../data/employeeTimeSchemas';
@@ -84,5 +84,6 @@ export function useGetDailyReportScheduledTimes(unitId: Arg, day: Arg) {
     key: reportKeys.plannedDay(unitId, day),
     args: [unitId, day],
     request: (client) => client.get(apiPath('schedule_times/daily', seg(unitId), seg(day))),
+    schema: dayScheduleSchema,
   });
 }
