@@ -14,6 +14,9 @@ const COLOR_PACKAGE = path.join(__dirname, 'src/ui/theme/colorPackage.ts');
 // The two hooks of the translation package the app uses, without the rest of its index.
 const TRANSLATION_HOOKS = path.join(__dirname, 'metro/reactI18next.js');
 const SRC = path.join(__dirname, 'src') + path.sep;
+// The crash SDK's session replay is never turned on; phones load their whole bundle at start, so
+// it is left out of theirs (the SDK's own Metro helper does the same on phones).
+const CRASH_REPLAY = /^@sentry(?:-internal)?\/replay/;
 
 const config = getDefaultConfig(__dirname);
 let blockList = null;
@@ -24,6 +27,7 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => {
 };
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && CRASH_REPLAY.test(moduleName)) return { type: 'empty' };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_PACKAGE };
   if (moduleName === 'react-i18next' && context.originModulePath.startsWith(SRC))
     return { type: 'sourceFile', filePath: TRANSLATION_HOOKS };

@@ -1,10 +1,13 @@
-// Attachment rows and a video tile on their own, for a browser test of the media pieces.
-import { AppRegistry, ScrollView } from 'react-native';
+// Attachment rows, a video tile and a pinch view on their own, for a browser test of the media
+// pieces.
+import { AppRegistry, ScrollView, Text, View } from 'react-native';
 import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
+import { PinchZoom } from '@/ui/media/PinchZoom';
 import { VideoPlayer } from '@/ui/media/VideoPlayer';
 
 const pressed: string[] = [];
-Object.assign(window, { pressedAttachments: pressed });
+const pinches: string[] = [];
+Object.assign(window, { pressedAttachments: pressed, pinches });
 
 function KitPage() {
   return (
@@ -23,6 +26,16 @@ function KitPage() {
         top={40}
         style={{ height: 420 }}
       />
+      <View testID="pinch" style={{ height: 200 }}>
+        <PinchZoom
+          minScale={1}
+          maxScale={30}
+          onPinchStart={() => pinches.push('start')}
+          onPinchEnd={() => pinches.push('end')}
+        >
+          <Text>photo</Text>
+        </PinchZoom>
+      </View>
     </ScrollView>
   );
 }

@@ -13,3 +13,56 @@ export const useTheme = (page: Page, theme: string) =>
     key: STORAGE_KEYS.theme,
     value: theme,
   });
+
+type Look = {
+  id: string;
+  at?: string;
+  up?: number;
+  css?: Record<string, string>;
+  attr?: Record<string, string>;
+};
+
+/**
+ * The looks that the page does not show, each as what was wanted and what is drawn. Colours and
+ * sizes are compared as the browser computes them, so "white" and "#FFFFFF" are the same.
+ */
+export const lookMismatches = (page: Page, looks: Look[]) =>
+  page.evaluate((wanted) => {
+    const probe = document.createElement('div');
+    // A border width only counts on a drawn border.
+    probe.style.borderStyle = 'solid';
+    document.body.append(probe);
+    const misses: string[] = [];
+    for (const look of wanted) {
+      const piece = document.querySelector(`[data-testid="${look.id}"]`)?.firstElementChild;
+      const place = `${look.id}${look.at ? ` ${look.at}` : ''}`;
+      let target: Element | null | undefined = piece;
+      if (piece && look.at?.startsWith('text=')) {
+        const text = look.at.slice(5);
+        target = [piece, ...piece.querySelectorAll('*')].find(
+          (node) => node.textContent === text && ![...node.children].some((c) => c.textContent),
+        );
+      } else if (piece && look.at) {
+        target = piece.matches(look.at) ? piece : piece.querySelector(look.at);
+      }
+      for (let step = 0; step < (look.up ?? 0) && target; step += 1) target = target.parentElement;
+      if (!target) {
+        misses.push(`${place}: not drawn`);
+        continue;
+      }
+      const drawn = getComputedStyle(target);
+      for (const [name, value] of Object.entries(look.css ?? {})) {
+        probe.style.setProperty(name, value);
+        const want = getComputedStyle(probe).getPropertyValue(name);
+        probe.style.removeProperty(name);
+        const got = drawn.getPropertyValue(name);
+        if (got !== want) misses.push(`${place}: ${name} is ${got}, not ${want}`);
+      }
+      for (const [name, value] of Object.entries(look.attr ?? {})) {
+        const got = target.getAttribute(name);
+        if (got !== value) misses.push(`${place}: [${name}] is ${got}, not ${value}`);
+      }
+    }
+    probe.remove();
+    return misses;
+  }, looks);

@@ -138,6 +138,26 @@ test('a parent switches the after-school kid and sees none of the first kid’s 
   const bar = page.getByTestId('kid-button');
   await bar.getByText('Emma').waitFor();
   await bar.click();
+  await page.getByText('Sofie Lie').waitFor();
+  // The list is rounded at its ends, with a line between rows and none under the last.
+  const rows = await page
+    .getByTestId('popup-card')
+    .getByRole('button')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const style = getComputedStyle(node);
+        return [style.borderTopLeftRadius, style.borderBottomLeftRadius, style.borderBottomWidth];
+      }),
+    );
+  assert.ok(rows.length >= 2);
+  assert.deepEqual(
+    rows,
+    rows.map((_row, index) => [
+      index === 0 ? '10px' : '0px',
+      index === rows.length - 1 ? '10px' : '0px',
+      index === rows.length - 1 ? '0px' : '1px',
+    ]),
+  );
   await page.getByText('Sofie Lie').click();
   await bar.getByText('Sofie').waitFor();
   await page.getByRole('button', { name: 'Week overview' }).click();

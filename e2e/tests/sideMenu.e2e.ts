@@ -62,9 +62,23 @@ test(
     });
     await page.goto(appUrl);
     await page.getByTestId('ParentsDash').waitFor();
+    const unitColour = await headerColour(page);
 
     await openDrawer(page);
     await page.getByText('About Sunflower').waitFor();
+    // The screen in front is written in the unit's colour, as is the app's logo.
+    const menu = page.getByTestId('SideMenu');
+    assert.equal(
+      await menu
+        .getByText('Home', { exact: true })
+        .evaluate((node) => getComputedStyle(node).color),
+      unitColour,
+    );
+    // The unit has no logo of its own.
+    const logo = menu.getByTestId('app-logo');
+    assert.equal(await logo.evaluate((node) => getComputedStyle(node).width), '64px');
+    const tint = await logo.locator('feFlood').getAttribute('flood-color');
+    assert.equal(rgb(tint ?? ''), unitColour);
     await audit(page, 'SideMenu: parent');
     await page.getByText('Mari Lund').first().click();
     await page.getByText('Roles').waitFor();

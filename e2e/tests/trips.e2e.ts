@@ -34,6 +34,32 @@ for (const theme of ['light', 'dark']) {
       await shot(page, `trip-groups-${theme}`);
       await audit(page, 'TripGroups');
 
+      // The trip's people, one tab each; the underline slides under the chosen tab.
+      await groups.getByText('1 employee • 1 kids').click();
+      const tabs = page.getByRole('tablist');
+      const under = (name: string) =>
+        page.waitForFunction((wanted) => {
+          const line = document.querySelector('[data-testid=trip-tab-underline]');
+          const tab = [...document.querySelectorAll('[role=tab]')].find(
+            (node) => node.textContent === wanted,
+          );
+          if (!line || !tab) return false;
+          const [drawn, under] = [line.getBoundingClientRect(), tab.getBoundingClientRect()];
+          return (
+            Math.round(drawn.x) === Math.round(under.x) &&
+            Math.round(drawn.width) === Math.round(under.width)
+          );
+        }, name);
+      await under('Kids');
+      await tabs.getByRole('tab', { name: 'Employees' }).click();
+      await under('Employees');
+      assert.equal(
+        await tabs.getByRole('tab', { name: 'Employees' }).getAttribute('aria-selected'),
+        'true',
+      );
+      await page.keyboard.press('Escape');
+      await tabs.waitFor({ state: 'detached' });
+
       await page.getByRole('button', { name: 'Add kid to a new trip' }).click();
       const form = page.getByTestId('NewTripForm');
       await form.getByText('Already on a trip').waitFor();

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { WebView } from 'react-native-webview';
 import { HtmlView } from './htmlView';
 
-// The native view is not there under Jest; its stand-in keeps the props the page hands it.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The native view is not there under Jest; its stand-in is a view that keeps the props the
+// page hands it.
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) =>
+    require('react').createElement('WebView', { ...props, testID: 'web-view' }),
+}));
 
 type Request = { url: string; isTopFrame: boolean };
 
@@ -15,7 +18,7 @@ describe('HtmlView', () => {
   ])('%s stays in the view: %p', (_name, loads, request) => {
     const onLeave = jest.fn();
     render(<HtmlView html="<p>Hi</p>" onLeave={onLeave} />);
-    const { onShouldStartLoadWithRequest } = screen.UNSAFE_getByType(WebView).props;
+    const { onShouldStartLoadWithRequest } = screen.getByTestId('web-view').props;
     expect(onShouldStartLoadWithRequest({ ...request, navigationType: 'click' })).toBe(loads);
     expect(onLeave.mock.calls).toEqual(loads ? [] : [[request.url]]);
   });

@@ -3,17 +3,23 @@ import type { PictureProps, PictureSize } from '../../src/platform/picture';
 
 export type { PictureProps, PictureSize };
 
-/** Drawn as a plain image, so a test finds it and fires its load. */
+/**
+ * Drawn as a plain image a test finds by its id ("picture" unless given) and fires the load of;
+ * it keeps the fade it was asked for.
+ */
 export function Picture({
   source,
   fit,
   onLoad,
   placeholder: _placeholder,
-  fadeIn: _fadeIn,
+  fadeIn,
   ...rest
 }: PictureProps) {
+  const kept = { fadeIn } as object;
   return (
     <Image
+      testID="picture"
+      {...kept}
       source={source}
       resizeMode={fit}
       onLoad={() => onLoad?.()}

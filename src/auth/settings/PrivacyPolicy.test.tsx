@@ -1,7 +1,5 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
-import { emma } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
@@ -9,6 +7,7 @@ import { drawInStack } from '@test/stack';
 import { API } from '@/core/config/api';
 import { PrivacyPolicy } from './PrivacyPolicy';
 
+// How its rows are rounded is checked in the browser on the row itself.
 describe('PrivacyPolicy', () => {
   it('lists the kids as links that differ only in the kid id', async () => {
     await drawInStack({ PrivacyPolicy });
@@ -20,26 +19,6 @@ describe('PrivacyPolicy', () => {
       `${base}/privacy-policy/1001?jwt=parent-access-token`,
       `${base}/privacy-policy/1002?jwt=parent-access-token`,
     ]);
-  });
-
-  it('rounds a lone kid’s row at all four corners, without a bottom line', async () => {
-    server.use(
-      http.get(apiPath('dashboard/get_kids'), () =>
-        HttpResponse.json({ kids: [emma], no_samtykke_kid: 0 }),
-      ),
-    );
-    await drawInStack({ PrivacyPolicy });
-    const row = (await screen.findByText('Emma Hansen')).parent;
-    let touch = row;
-    while (touch && touch.props.accessibilityRole !== 'button') touch = touch.parent;
-    const style = StyleSheet.flatten(touch?.props.style);
-    expect(style).toMatchObject({
-      borderTopLeftRadius: 10,
-      borderTopRightRadius: 10,
-      borderBottomLeftRadius: 10,
-      borderBottomRightRadius: 10,
-    });
-    expect(style.borderBottomWidth).toBeUndefined();
   });
 
   it('keeps the panel empty when the kid list fails', async () => {

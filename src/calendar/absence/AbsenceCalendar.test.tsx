@@ -1,7 +1,6 @@
 import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal, RefreshControl } from 'react-native';
 import type { KidRecord } from '@/core/records';
 import { emma, jonas } from '@test/fixtures/kids';
 import { hillsideAfterSchool } from '@test/fixtures/units';
@@ -9,6 +8,8 @@ import { apiPath } from '@test/handlers/paths';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
+import { pullIndicator } from '@test/pull';
+import { overlayShown } from '@test/overlay';
 import type { VacationEventAnswer } from '../data/records';
 import { AbsenceCalendar, openDaysOf } from './AbsenceCalendar';
 import { sameUnitKidsAtom } from './sameUnitKids';
@@ -124,10 +125,9 @@ describe('the absence calendar', () => {
         HttpResponse.json({}, { status: 500 }),
       ),
     );
-    const { onRefresh } = screen.UNSAFE_getByType(RefreshControl).props as {
-      onRefresh: () => void;
-    };
-    act(() => onRefresh());
+    act(() => {
+      fireEvent(pullIndicator(), 'refresh');
+    });
     await screen.findByText('Could not update. Showing what was read last.');
     expect(cell('2025-03-12')).toBeTruthy();
   });
@@ -139,7 +139,7 @@ describe('the absence calendar', () => {
       title: 'Error',
       message: 'Please select dates first',
     });
-    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   it('offers the kids of the active kid’s unit, only the active one ticked', async () => {

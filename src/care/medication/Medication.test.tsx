@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { ScrollView } from 'react-native';
 import type { KidTodayRecord } from '@/core/records';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { freezeDate } from '@test/clock';
@@ -225,10 +224,8 @@ describe('Medication', () => {
     await draw({ kid: emma });
     await revealed('medication-handouts');
     expect(screen.getByText('Emma Hansen')).toBeTruthy();
-    const pager = () =>
-      screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal)!;
     act(() => {
-      fireEvent(pager(), 'scrollEndDrag', {
+      fireEvent(screen.getByTestId('tabs-pager'), 'scrollEndDrag', {
         nativeEvent: { velocity: { x: -1, y: 0 }, contentOffset: { x: 0, y: 0 } },
       });
     });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { lazyScreen, lazyScreenRoute, preloadWhenIdle, type ScreenHeader } from './lazyScreen';
@@ -21,7 +21,7 @@ describe('lazyScreen', () => {
     let arrive: (module: DiaryModule) => void = () => undefined;
     const Screen = screenFrom(() => new Promise((resolve) => (arrive = resolve)));
     await renderWithProviders(<Screen />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText('Diary')).toBeNull();
 
     arrive({ Diary });
@@ -78,7 +78,7 @@ describe('lazyScreen', () => {
 
     await renderWithProviders(<Screen />);
     expect(screen.getByText('Diary')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });

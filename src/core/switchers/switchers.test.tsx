@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { type ReactElement, useState } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { emma, jonas } from '@test/fixtures/kids';
 import {
   blueDepartment,
@@ -17,6 +17,7 @@ import { apiPath } from '@test/handlers/paths';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
+import { overlayShown } from '@test/overlay';
 import { type ThemeValue, useTheme } from '@/ui/theme/ThemeContext';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { type SessionValue, useSession } from '../providers/SessionProvider';
@@ -96,7 +97,8 @@ describe('kidsFor', () => {
 });
 
 describe('ChangeKidPopup', () => {
-  it('lists the kids, marks the active one and rounds the last shown row', async () => {
+  // How its rows are rounded is checked in the browser.
+  it('lists the kids and marks the active one', async () => {
     // The kindergarten kids: the sample parent's after-school kid is left out.
     await drawAs(
       'parent',
@@ -106,14 +108,6 @@ describe('ChangeKidPopup', () => {
     await act(() => session().updateKid(emma));
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false]);
-    expect(StyleSheet.flatten(rows[1].props.style)).toMatchObject({
-      borderBottomLeftRadius: 10,
-      borderBottomWidth: 0,
-    });
-    expect(StyleSheet.flatten(rows[0].props.style)).toMatchObject({
-      borderTopLeftRadius: 10,
-      borderBottomWidth: 1,
-    });
   });
 
   it('is empty for an unknown filter', async () => {
@@ -267,7 +261,7 @@ describe('ChangeDepartment', () => {
     expect(primary()).toBe('#552288');
     expect(session().activeGroup).toEqual(firstGrade);
     expect(setLoaded).toHaveBeenLastCalledWith(true);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(overlayShown()).toBe(true);
     await screen.findByText(firstGrade.navn);
     expect(screen.queryByText('Bluebell')).toBeNull();
   });

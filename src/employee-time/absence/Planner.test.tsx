@@ -10,6 +10,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { goTo } from '@test/goTo';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
+import { pullToRefresh } from '@test/pull';
 import { Planner } from './Planner';
 
 const sent = recordRequests();
@@ -225,8 +226,7 @@ describe('the month tab', () => {
         HttpResponse.json({ absences: { '2024-09-03': MONTH['2024-09-03'] } }),
       ),
     );
-    const { RefreshControl } = jest.requireActual<typeof import('react-native')>('react-native');
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullToRefresh();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull());
     expect(screen.getByRole('button', { name: 'Register absence' })).toBeDisabled();
   });

@@ -1,10 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { RefreshControl } from 'react-native';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { server } from '@test/server';
+import { pullIndicator } from '@test/pull';
 import { ComeGoList } from './ComeGoList';
 
 const sent = recordRequests();
@@ -43,12 +43,10 @@ describe('ComeGoList', () => {
     expect(within(screen.getByTestId('totals')).getAllByText('0:00')).toHaveLength(2);
     const before = reads();
     act(() => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      fireEvent(pullIndicator(), 'refresh');
     });
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(pullIndicator()).toBeBusy();
     await waitFor(() => expect(reads()).toBe(before + 1));
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
-    );
+    await waitFor(() => expect(pullIndicator()).not.toBeBusy());
   });
 });

@@ -1,19 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { translations } from '@test/standIns';
 import { EmployeeKidsBottomSheet, UNDERLINE_MOVE_MS } from './EmployeeKidsBottomSheet';
 
 const text = (key: string) => translations[key] ?? key;
-const shift = () => {
-  const style = StyleSheet.flatten(screen.getByTestId('trip-tab-underline').props.style);
-  return (style.transform as { translateX: number }[])[0].translateX;
-};
+
+/** Where the underline was sent, and how fast. */
+const underlineMoves = (timing: jest.SpyInstance) =>
+  timing.mock.calls
+    .filter(([, config]) => config.useNativeDriver === false)
+    .map(([, config]) => [config.toValue, config.duration]);
 
 afterEach(() => jest.useRealTimers());
 
-it('shows the kids first and slides the underline to the employees in 200 ms', async () => {
+// Where the underline is drawn, and that it slides there, is checked in the browser.
+it('shows the kids first and sends the underline to the employees in its time', async () => {
   jest.useFakeTimers();
+  const timing = jest.spyOn(Animated, 'timing');
   await renderWithProviders(
     <EmployeeKidsBottomSheet
       open
@@ -24,14 +28,11 @@ it('shows the kids first and slides the underline to the employees in 200 ms', a
   );
   expect(screen.getByText('Emma Hansen')).toBeTruthy();
   expect(screen.queryByText('Nora Lund')).toBeNull();
-  expect(shift()).toBe(0);
+  expect(screen.getByRole('tab', { name: text('kids') })).toBeSelected();
+  expect(underlineMoves(timing)).toEqual([]);
   fireEvent.press(screen.getByRole('tab', { name: text('employees') }));
   expect(screen.getByText('Nora Lund')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(UNDERLINE_MOVE_MS / 2));
-  const halfway = shift();
-  act(() => jest.advanceTimersByTime(UNDERLINE_MOVE_MS));
+  expect(screen.getByRole('tab', { name: text('employees') })).toBeSelected();
   // The window of the tests is 750 wide: each tab is (750 - 40) / 2.
-  expect(halfway).toBeGreaterThan(0);
-  expect(halfway).toBeLessThan(355);
-  expect(shift()).toBe(355);
+  expect(underlineMoves(timing)).toEqual([[355, UNDERLINE_MOVE_MS]]);
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { blueDepartment } from '@test/fixtures/units';
@@ -9,6 +8,7 @@ import { renderSignedInScreen } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeOrientation } from '@test/platform/orientation';
 import { server } from '@test/server';
+import { tilesInRow } from '@test/grid';
 import { sampleAlbumMedia } from '../testing/mediaFixtures';
 import { AlbumGrid, albumGridHeader } from './AlbumGrid';
 import { EmployeeMedia } from './EmployeeMedia';
@@ -89,10 +89,19 @@ describe('EmployeeMedia', () => {
   });
 
   it('takes the portrait sizes until the device is turned', async () => {
+    const albums = Array.from({ length: 5 }, (_, index) => ({
+      id: 21 + index,
+      name: `Trip ${index}`,
+    }));
+    server.use(
+      http.get(apiPath('galleries/employee_galleries/:kg/:dp'), () =>
+        HttpResponse.json({ albums, number_of_photos: {}, thumbnails: {} }),
+      ),
+    );
     fakeOrientation.hold('LANDSCAPE');
     await openAlbums();
-    await screen.findByRole('button', { name: 'Public album 3' });
-    const columns = () => screen.UNSAFE_getByType(FlatList).props.numColumns;
+    const columns = () => tilesInRow(screen.getByRole('button', { name: /^Trip 0/ }), /^Trip/);
+    await screen.findByRole('button', { name: /^Trip 4/ });
     expect(columns()).toBe(2);
     fakeOrientation.turn('LANDSCAPE');
     expect(columns()).toBe(4);
@@ -150,9 +159,14 @@ describe('AlbumGrid', () => {
   });
 
   it('lays the grid out anew when the device turns', async () => {
+    const [first] = sampleAlbumMedia()['11']!;
+    const photos = Array.from({ length: 9 }, (_, index) => ({ ...first!, id: 600 + index }));
+    server.use(
+      http.get(apiPath('galleries/employee_get_photos/:id'), () => HttpResponse.json({ photos })),
+    );
     await openGrid();
-    await screen.findByRole('button', { name: 'Photo 1' });
-    const columns = () => screen.UNSAFE_getByType(FlatList).props.numColumns;
+    await screen.findByRole('button', { name: 'Photo 9' });
+    const columns = () => tilesInRow(screen.getByRole('button', { name: 'Photo 1' }), /^Photo/);
     expect(columns()).toBe(4);
     fakeOrientation.turn('LANDSCAPE');
     expect(columns()).toBe(8);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
+import { tilesInRow } from '@test/grid';
 import { setWindowWidth } from '@test/window';
-import { sampleGroupedPhotos } from '../testing/mediaFixtures';
+import { sampleAlbumMedia, sampleGroupedPhotos } from '../testing/mediaFixtures';
 import { ArchiveAlbums } from './ArchiveAlbums';
 import { Media } from './Media';
 import { ParentAlbumGrid } from './ParentAlbumGrid';
@@ -147,12 +147,17 @@ describe('ParentAlbumGrid', () => {
     [390, 4],
     [1024, 3],
   ])('at a width of %i has %i columns', async (width, columns) => {
+    const [first] = sampleAlbumMedia()['12']!;
+    const photos = Array.from({ length: 5 }, (_, index) => ({ ...first!, id: 600 + index }));
+    server.use(
+      http.get(apiPath('galleries/get_photos/:kid/:albumId'), () => HttpResponse.json({ photos })),
+    );
     setWindowWidth(width);
     await openGrid({ item: { id: 12, album_name: 'Autumn trip' } });
-    await screen.findByRole('button', { name: 'Photo 1' });
+    await screen.findByRole('button', { name: 'Photo 5' });
     // The title comes with the download right; the test ends once it is drawn.
     await screen.findByText('Autumn trip');
-    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+    expect(tilesInRow(screen.getByRole('button', { name: 'Photo 1' }), /^Photo/)).toBe(columns);
   });
 });
 

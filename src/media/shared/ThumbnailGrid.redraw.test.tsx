@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
+import { pullToRefresh } from '@test/pull';
 import { AlbumGrid } from '../employee/AlbumGrid';
 import { sampleAlbumMedia } from '../testing/mediaFixtures';
 
@@ -34,7 +34,7 @@ describe('the album grid read again', () => {
 
     const changed = { ...rest[0]!, thumb_src: 'https://example.org/new-thumb.jpg' };
     photos = [first!, changed, ...rest.slice(1)];
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullToRefresh();
 
     expect(mockDrawnPictures.mock.calls).toEqual([['https://example.org/new-thumb.jpg']]);
     fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));

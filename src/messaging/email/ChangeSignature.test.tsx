@@ -41,11 +41,7 @@ const choose = (shown: string, label: string) => {
   fireEvent.press(screen.getAllByText(label).at(-1) as never);
 };
 
-const fields = () => screen.UNSAFE_getAllByType(require('react-native').TextInput);
-const values = () =>
-  fields()
-    .map((input) => input.props.value)
-    .filter((value) => value !== undefined);
+const fields = () => ['Name', 'E-mail', 'Signature'].map((label) => screen.getByLabelText(label));
 
 describe('ChangeSignature', () => {
   it('saves a new sender with id "0" and department 0 for the whole unit', async () => {
@@ -88,7 +84,7 @@ describe('ChangeSignature', () => {
     choose(SUN, PORTAL);
     expect(fakeAlertDialog.shown.length).toBe(warnings + 1);
     choose(PORTAL, 'New sender');
-    expect(values().every((value) => value === '')).toBe(true);
+    for (const field of fields()) expect(field).toHaveDisplayValue('');
     await settle();
   });
 

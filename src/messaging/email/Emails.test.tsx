@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emailOffice } from '@test/fixtures/emails';
 import { greenDepartment } from '@test/fixtures/units';
@@ -8,7 +8,6 @@ import { renderSignedInScreen } from '@test/messaging';
 import { currentRoute } from '@test/navigation';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
-import { ScreenButton } from '@/ui/buttons/ScreenButton';
 import { Emails, emailDate, openEmailPage, stripTags } from './Emails';
 
 const sent = recordRequests();
@@ -41,9 +40,7 @@ describe('Emails', () => {
     await open({ group: greenDepartment });
     await screen.findByText('Autumn party');
     expect(sent).toContain('GET /api/communications/get_sent_emails/1/4');
-    act(() => {
-      screen.UNSAFE_getByType(ScreenButton).props.action();
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'New e-mail' }));
     expect(currentRoute()).toBe('NewEmail');
   });
 

@@ -9,7 +9,6 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { type SessionValue, useSession } from '@/core/providers/SessionProvider';
 import type { Role } from '@/core/records';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleEmployee, sampleParent } from '@test/fixtures/users';
 import { currentRoute } from '@test/navigation';
@@ -184,8 +183,7 @@ describe('MessengerTabs', () => {
     await renderTabs(role);
     fireEvent.press(screen.getByLabelText('Groups'));
     await shown('Groups');
-    const backs = screen.UNSAFE_getAllByType(LeftHeader);
-    fireEvent.press(within(backs[backs.length - 1]).getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRoute()).toBe(dashboard));
   });
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { RefreshControl } from 'react-native';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
+import { pullToRefresh } from '@test/pull';
 import { AddressList, DEPARTMENT_CHOICE_MS } from './AddressList';
 import { AddressListDetails } from './AddressListDetails';
 
@@ -87,7 +87,7 @@ describe('the address list', () => {
 
     // Pulling walks the held answer again: the first department, and nothing asked.
     const before = sent.length;
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullToRefresh();
     expect(await screen.findByText('Ada Lie')).toBeTruthy();
     expect(sent.length).toBe(before);
   });

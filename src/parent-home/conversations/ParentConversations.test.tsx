@@ -1,7 +1,6 @@
 import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { RefreshControl } from 'react-native';
 import { emma } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
@@ -9,6 +8,7 @@ import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
+import { pullToRefresh } from '@test/pull';
 import { ParentConversationsList } from './ParentConversationsList';
 import { ParentConversationsSlots } from './ParentConversationsSlots';
 
@@ -124,7 +124,7 @@ describe('conversation booking', () => {
     await drawParentScreens({ ParentConversationsList });
     await screen.findByText('Sorry');
     expect(screen.getByText('There are no available times for parent conversations.')).toBeTruthy();
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullToRefresh();
     await waitFor(() => expect(samtale()).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
@@ -134,7 +134,7 @@ describe('conversation booking', () => {
     server.use(
       http.get(apiPath('samtale/all/:kidId'), () => HttpResponse.json({}, { status: 500 })),
     );
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullToRefresh();
     await waitFor(() => expect(samtale()).toHaveLength(2));
     await screen.findByText('Could not update. Showing what was read last.');
     expect(screen.getByText('Autumn conversations')).toBeTruthy();

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
 import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
@@ -11,6 +11,7 @@ import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
+import { pullIndicator } from '@test/pull';
 import { AppStackNavigator } from '@/shell/navigation/AppStackNavigator';
 import { PARENT_ROUTES } from '@/shell/navigation/routes';
 import type { RouteEntry } from '@/core/navigation/stackOptions';
@@ -152,12 +153,11 @@ describe('the parent dashboard', () => {
   it('reads the post-its, kids, events and child records again on a pull, not the trip, and stops the indicator at once', async () => {
     await land();
     sent.length = 0;
-    const control = screen.UNSAFE_getByType(RefreshControl);
     act(() => {
-      control.props.onRefresh();
+      fireEvent(pullIndicator(), 'refresh');
     });
     await pass(100);
-    expect(control.props.refreshing).toBe(false);
+    expect(pullIndicator()).not.toBeBusy();
     expect([...sent].sort()).toEqual([
       'GET /api/child-records/files/1001',
       'GET /api/dashboard/get_kids',

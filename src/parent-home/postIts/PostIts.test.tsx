@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { RefreshControl } from 'react-native';
 import { jonas } from '@test/fixtures/kids';
 import { kidPostIts } from '@test/fixtures/postits';
 import { apiPath } from '@test/handlers/paths';
 import { drawParentScreens } from '@test/parentScreens';
 import { server } from '@test/server';
+import { pullToRefresh } from '@test/pull';
 import { PostIts } from './PostIts';
 
 const marked: unknown[] = [];
@@ -37,7 +37,7 @@ describe('the post-it list', () => {
       for_employees: false,
     });
     const before = reads.length;
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullToRefresh();
     await waitFor(() => expect(reads.length).toBeGreaterThan(before));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(marked).toHaveLength(1);
@@ -70,7 +70,7 @@ describe('the post-it list', () => {
     await drawParentScreens({ PostIts });
     await screen.findByText(/^Photo day on Friday/);
     server.use(http.get(apiPath('postit/:kidId'), () => HttpResponse.json({}, { status: 500 })));
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullToRefresh();
     await screen.findByText('Could not update. Showing what was read last.');
     expect(screen.getByText(/^Photo day on Friday/)).toBeTruthy();
   });

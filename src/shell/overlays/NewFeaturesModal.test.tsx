@@ -1,12 +1,12 @@
 import { dropStoredTokens } from '@test/session';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Modal } from 'react-native';
 import { sampleFeatures } from '@test/fixtures/overlays';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
+import { backInOverlay, overlayShown } from '@test/overlay';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { NewFeaturesModal } from './NewFeaturesModal';
 import { overlayKeys } from './overlayKeys';
@@ -17,8 +17,6 @@ const answerFeatures = (body: Record<string, unknown>, status = 200) =>
   server.use(
     http.get(apiPath('new-features/:product/:version'), () => HttpResponse.json(body, { status })),
   );
-
-const shown = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 
 const drawLoaded = async (role: 'parent' | 'employee' = 'parent') => {
   const drawn = await drawSignedIn(<NewFeaturesModal />, { role });
@@ -45,10 +43,10 @@ describe('NewFeaturesModal', () => {
     });
     const { app } = await drawSignedIn(<NewFeaturesModal />);
     await waitFor(() => expect(sent.some((line) => line.includes('new-features'))).toBe(true));
-    expect(shown()).toBe(false);
+    expect(overlayShown()).toBe(false);
 
     act(() => app().setAppLoaded(true));
-    await waitFor(() => expect(shown()).toBe(true));
+    await waitFor(() => expect(overlayShown()).toBe(true));
     expect(screen.getByText("✨ What's new ✨")).toBeTruthy();
     expect(screen.getByText('Absence for several days')).toBeTruthy();
     expect(screen.getByText('Choose the dark theme in the settings.')).toBeTruthy();
@@ -57,15 +55,15 @@ describe('NewFeaturesModal', () => {
     expect(screen.getByTestId('new-feature-image-3')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Close'));
-    expect(shown()).toBe(false);
+    expect(overlayShown()).toBe(false);
 
     act(() => app().setAppLoaded(false));
     act(() => app().setAppLoaded(true));
-    expect(shown()).toBe(true);
+    expect(overlayShown()).toBe(true);
     act(() => {
-      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      backInOverlay();
     });
-    expect(shown()).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   it.each([
@@ -76,7 +74,7 @@ describe('NewFeaturesModal', () => {
   ])('shows nothing for %s', async (_case, body, status) => {
     answerFeatures(body, status);
     await drawLoaded();
-    expect(shown()).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   it('sends nothing and shows nothing once the stored token is gone', async () => {
@@ -91,6 +89,6 @@ describe('NewFeaturesModal', () => {
       expect(queryClient.getQueryData(overlayKeys.newFeatures('parent'))).toEqual({ features: [] }),
     );
     expect(sent.filter((line) => line.includes('new-features'))).toEqual([]);
-    expect(shown()).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 });

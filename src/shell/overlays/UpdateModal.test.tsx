@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { fakeLinks } from '@test/platform/links';
 import { drawSignedIn } from '@test/signedIn';
+import { backInOverlay, overlayShown } from '@test/overlay';
 import { UpdateModal } from './UpdateModal';
-
-const shown = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 
 /** As after a device registration that reported an older version. */
 const drawOutdated = async ({ loaded = true } = {}) => {
@@ -20,15 +18,15 @@ const drawOutdated = async ({ loaded = true } = {}) => {
 describe('UpdateModal', () => {
   it('waits for the app to load', async () => {
     const { app } = await drawOutdated({ loaded: false });
-    expect(shown()).toBe(false);
+    expect(overlayShown()).toBe(false);
     act(() => app().setAppLoaded(true));
-    expect(shown()).toBe(true);
+    expect(overlayShown()).toBe(true);
     expect(screen.getByText(/A newer version of the app is available/)).toBeTruthy();
   });
 
   it.each([
     ['"not now"', (): void => fireEvent.press(screen.getByText('Not now'))],
-    ['the back button', (): void => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+    ['the back button', (): void => backInOverlay()],
     [
       'a touch outside the card',
       (): void => fireEvent.press(screen.getByTestId('overlay-backdrop')),
@@ -38,17 +36,17 @@ describe('UpdateModal', () => {
     act(() => {
       act_();
     });
-    expect(shown()).toBe(false);
+    expect(overlayShown()).toBe(false);
     expect(session().isLatest).toBe(true);
     expect(fakeLinks.opened).toEqual([]);
     act(() => session().setIsLatest(false));
-    expect(shown()).toBe(true);
+    expect(overlayShown()).toBe(true);
   });
 
   it('opens the store page on "update"', async () => {
     await drawOutdated();
     fireEvent.press(screen.getByText('Update'));
-    expect(shown()).toBe(false);
+    expect(overlayShown()).toBe(false);
     await waitFor(() => expect(fakeLinks.opened).toEqual([settings().storeUrl]));
   });
 
@@ -56,7 +54,7 @@ describe('UpdateModal', () => {
     fakeLinks.openable = false;
     await drawOutdated();
     fireEvent.press(screen.getByText('Update'));
-    expect(shown()).toBe(false);
+    expect(overlayShown()).toBe(false);
     await act(() => Promise.resolve());
     expect(fakeLinks.opened).toEqual([]);
   });

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { type ReactElement, useReducer } from 'react';
-import { Modal, StyleSheet } from 'react-native';
 import { emma } from '@test/fixtures/kids';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleEmployee, sampleParent } from '@test/fixtures/users';
 import { renderWithProviders } from '@test/render';
 import { setWindowWidth } from '@test/window';
 import * as icons from '@/ui/icons/Icon';
-import { themePalettes } from '@/ui/theme/themePalettes';
 import { currentRouteAtom } from '@/core/atoms';
 import { type SessionValue, useSession } from '@/core/providers/SessionProvider';
 import type { KidRecord, Role, UserRecord } from '@/core/records';
@@ -15,8 +13,7 @@ import * as roleSwitch from './roleSwitch';
 import { SideMenu } from './SideMenu';
 import * as stepBack from './stepBack';
 import { spyOnNavigate } from '@test/goTo';
-
-const light = themePalettes.light;
+import { overlayShown } from '@test/overlay';
 
 type Setup = {
   user?: UserRecord | null;
@@ -70,11 +67,9 @@ describe('SideMenu', () => {
     expect(screen.getByText('About Sunflower')).toBeOnTheScreen();
     expect(screen.getByText('Sign out')).toBeOnTheScreen();
     const home = screen.getByTestId('menu-homepage');
-    expect(home.props.accessibilityState).toEqual({ selected: true });
-    expect(StyleSheet.flatten(screen.getByText('Home').props.style).color).toBe(light.primary);
-    expect(screen.getByTestId('menu-log_out').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    // Its colour is checked in the browser.
+    expect(home).toBeSelected();
+    expect(screen.getByTestId('menu-log_out')).not.toBeSelected();
   });
 
   it('redraws for a new screen in front only the entries it marks or unmarks', async () => {
@@ -117,13 +112,10 @@ describe('SideMenu', () => {
     expect(screen.getByText('version 4.1.0')).toBeOnTheScreen();
   });
 
-  it('shows the app logo in the primary colour without a unit logo', async () => {
+  // Its colour and size are checked in the browser.
+  it('shows the app logo without a unit logo', async () => {
     await drawMenu();
-    const logo = screen.getByTestId('app-logo');
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({
-      tintColor: light.primary,
-      width: 64,
-    });
+    expect(screen.getByTestId('app-logo')).toBeOnTheScreen();
   });
 
   it.each<[Role, string]>([
@@ -157,7 +149,7 @@ describe('SideMenu', () => {
   it('with one role shows no chevron and opens no sheet', async () => {
     await drawMenu();
     fireEvent.press(screen.getByTestId('menu-user'));
-    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   it('with two roles opens the role sheet and switches to the other role', async () => {
@@ -165,20 +157,20 @@ describe('SideMenu', () => {
     const switched = jest.spyOn(roleSwitch, 'switchRole').mockResolvedValue();
     await drawMenu({ user });
     fireEvent.press(screen.getByTestId('menu-user'));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(overlayShown()).toBe(true);
     expect(screen.getByText('(2)')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Employee'));
     expect(switched).toHaveBeenCalledWith(
       expect.objectContaining({ role: 'employee', activeRole: 'parent', user }),
     );
     act(() => switched.mock.calls[0][0].closeSheet());
-    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 
   it('the close icon closes the role sheet', async () => {
     await drawMenu({ user: { ...sampleParent, roles: ['parent', 'employee'] } });
     fireEvent.press(screen.getByTestId('menu-user'));
     fireEvent.press(screen.getByLabelText('close'));
-    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
+    expect(overlayShown()).toBe(false);
   });
 });

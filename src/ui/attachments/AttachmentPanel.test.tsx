@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { AttachmentPanel } from './AttachmentPanel';
 import {
   extensionOf,
@@ -61,7 +60,7 @@ describe('AttachmentPanel', () => {
     render(<AttachmentPanel title="scan.pdf" fakeTitle="Signed contract" />);
     expect(screen.queryByText('scan.pdf')).toBeNull();
     expect(screen.getByText('Signed contract')).toBeTruthy();
-    const picture = screen.UNSAFE_getAllByType(Image)[0];
+    const picture = screen.getByTestId('attachment-type', { includeHiddenElements: true });
     expect(picture.props.source).toBe(extensionPicture('scan.pdf'));
   });
 });

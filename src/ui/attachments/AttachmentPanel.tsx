@@ -35,7 +35,7 @@ export function AttachmentPanel({
   const rowStyle = [styles.row, { borderColor: colors.n30, backgroundColor: colors.n10 }, style];
   const content = (
     <>
-      <Image source={extensionPicture(title)} style={styles.picture} />
+      <Image testID="attachment-type" source={extensionPicture(title)} style={styles.picture} />
       <TextLabel n50 numberOfLines={1} style={styles.name}>
         {fakeTitle || title}
       </TextLabel>

@@ -1,37 +1,15 @@
-import { screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { Icon } from '@/ui/icons/Icon';
-import { themePalettes } from '@/ui/theme/themePalettes';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { SimpleAction } from './SimpleAction';
 
-const light = themePalettes.light;
-
 describe('SimpleAction', () => {
-  it('is a 44 point card row with its text and a chevron, and leads on when pressed', async () => {
+  it('is a row with its text and a chevron, and leads on when pressed', async () => {
     const action = jest.fn();
     await renderWithProviders(<SimpleAction text="All absences" action={action} />);
 
-    const button = screen.getByRole('button');
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
-      flexDirection: 'row',
-      flex: 1,
-      height: 44,
-      paddingHorizontal: 10,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: light.n10,
-    });
-    expect(StyleSheet.flatten(screen.getByText('All absences').props.style)).toMatchObject({
-      fontSize: 14,
-      color: light.n60,
-      flex: 1,
-    });
-    expect(screen.UNSAFE_getByType(Icon).props).toEqual({
-      type: 'chevron-right',
-      size: 22,
-      color: light.n50,
-    });
+    // Its sizes and colours are checked in the browser.
+    const button = screen.getByRole('button', { name: 'All absences' });
+    expect(within(button).getByTestId('icon-chevron-right')).toBeOnTheScreen();
 
     await userEvent.setup().press(button);
     expect(action).toHaveBeenCalledTimes(1);

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { setWindowWidth } from '@test/window';
-import { themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
 import { Calendar, type CalendarProps } from './Calendar';
 import type { CalendarAbsenceRecord } from './calendarRecords';
 import { WeekBlock } from './WeekBlock';
-
-const light = themePalettes.light;
 
 // Wednesday 10 December 2025: the 1st to the 9th are past.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 11, 10, 9, 0) }));
@@ -35,12 +31,6 @@ const draw = async (props: Partial<CalendarProps> = {}) => {
 };
 
 const dayCell = (date: string) => screen.getByLabelText(date, { exact: false });
-const numberColor = (date: string) =>
-  (
-    StyleSheet.flatten(
-      within(dayCell(date)).getByText(String(Number(date.slice(8)))).props.style,
-    ) as TextStyle
-  ).color;
 const weekCell = (week: string) => screen.getByTestId(`week-${week}`);
 
 describe('Calendar grid', () => {
@@ -54,11 +44,11 @@ describe('Calendar grid', () => {
     expect(screen.queryByLabelText('2025-12-06', { exact: false })).toBeNull();
   });
 
-  it('writes whole weekday captions on big screens, with 100-point cells', async () => {
+  // Its 100-point cells are measured in the browser.
+  it('writes whole weekday captions on big screens', async () => {
     setWindowWidth(1024);
     await draw();
     expect(screen.getByText('FRIDAY')).toBeTruthy();
-    expect(StyleSheet.flatten(dayCell('2025-12-15').props.style)).toMatchObject({ width: 100 });
   });
 });
 
@@ -75,8 +65,6 @@ describe('Calendar presses', () => {
     fireEvent.press(dayCell('2025-12-09'));
     fireEvent.press(dayCell('2025-12-25'));
     expect(setSelectedDays).toHaveBeenCalledTimes(2);
-    expect(numberColor('2025-12-09')).toBe(light.n40);
-    expect(numberColor('2025-12-25')).toBe(light.danger);
   });
 
   it('a week press passes over a locked day, which a press of its own still selects', async () => {
@@ -112,7 +100,6 @@ describe('Calendar presses', () => {
     });
     fireEvent.press(dayCell('2025-12-18'));
     expect(setSelectedDays).not.toHaveBeenCalled();
-    expect(numberColor('2025-12-18')).toBe(light.n40);
     fireEvent.press(weekCell('51'));
     expect(setSelectedDays.mock.calls[0][0]).toHaveLength(5);
   });
@@ -154,16 +141,17 @@ describe('Calendar presses', () => {
     expect(fakeAlertDialog.shown).toEqual([expect.objectContaining({ title: why })]);
   });
 
-  it('with allowPast every weekday can be pressed and past days keep n50 numbers', async () => {
+  it('with allowPast every weekday can be pressed', async () => {
     const setSelectedDays = await draw({ type: 'employee', allowPast: true });
+    expect(dayCell('2025-12-01').props.accessibilityHint).toBeUndefined();
     fireEvent.press(dayCell('2025-12-01'));
     expect(setSelectedDays).toHaveBeenLastCalledWith(['2025-12-01']);
-    expect(numberColor('2025-12-01')).toBe(light.n50);
     fireEvent.press(weekCell('49'));
     expect(setSelectedDays.mock.calls[1][0]).toHaveLength(5);
   });
 });
 
+// The colours of the numbers and marks are checked in the browser.
 describe('Calendar marks', () => {
   it('shows a "-" for an empty mark list and the first record of a date', async () => {
     const absences: CalendarAbsenceRecord[] = [
@@ -181,12 +169,6 @@ describe('Calendar marks', () => {
     expect(within(dayCell('2025-12-15')).getByText('-')).toBeTruthy();
     const marks = within(dayCell('2025-12-16')).getByTestId('day-marks').children;
     expect(marks).toHaveLength(2);
-    expect(
-      marks.map((mark) => typeof mark === 'object' && StyleSheet.flatten(mark.props.style)),
-    ).toEqual([
-      expect.objectContaining({ backgroundColor: '#f00', marginLeft: 0, zIndex: 2 }),
-      expect.objectContaining({ backgroundColor: '#0f0', marginLeft: -3, zIndex: 1 }),
-    ]);
   });
 });
 

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
-import { setWindowWidth } from '@test/window';
 import { renderWithProviders } from '@test/render';
 import { Dropdown, type DropdownOptionRecord, type DropdownProps } from './Dropdown';
 
@@ -28,14 +26,12 @@ const draw = async <V,>(
 
 const field = () => screen.getAllByRole('button')[0];
 const openList = () => fireEvent.press(field());
-const search = (text: string) => fireEvent.changeText(screen.UNSAFE_getByType(TextInput), text);
+const searchField = () => screen.getByPlaceholderText('Search');
+const search = (text: string) => fireEvent.changeText(searchField(), text);
 const rows = () => screen.queryAllByTestId('dropdown-option');
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  setWindowWidth(390);
-});
+afterEach(() => jest.useRealTimers());
 
 describe('Dropdown choice', () => {
   it('matches the value exactly: the number 5 is not the text "5"', async () => {
@@ -108,9 +104,9 @@ describe('Dropdown search', () => {
     search('Bj');
     fireEvent.press(screen.getByText('Bjørn'));
     openList();
-    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('Bj');
+    expect(searchField()).toHaveDisplayValue('Bj');
     await act(() => jest.advanceTimersByTime(300));
-    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('');
+    expect(searchField()).toHaveDisplayValue('');
     expect(rows()).toHaveLength(3);
   });
 
@@ -128,7 +124,7 @@ describe('Dropdown search', () => {
       await draw({ options: [], hideSearch });
       openList();
       expect(screen.getByText('Nothing found')).toBeTruthy();
-      expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(hideSearch ? 0 : 1);
+      expect(screen.queryAllByPlaceholderText('Search')).toHaveLength(hideSearch ? 0 : 1);
     },
   );
 
@@ -139,6 +135,7 @@ describe('Dropdown search', () => {
   });
 });
 
+// Its heights on a phone and a big screen are checked in the browser.
 describe('Dropdown field', () => {
   it('ignores touches while disabled and stays closed once enabled', async () => {
     let enable: () => void = () => undefined;
@@ -151,15 +148,5 @@ describe('Dropdown field', () => {
     openList();
     await act(() => enable());
     expect(screen.queryByText('anne')).toBeNull();
-  });
-
-  it.each([
-    [390, undefined, 42],
-    [1024, undefined, 52],
-    [1024, 60, 60],
-  ])('window %i with height %s is %i high', async (width, height, shown) => {
-    setWindowWidth(width);
-    await draw({ options: KIDS, height });
-    expect((StyleSheet.flatten(field().props.style) as ViewStyle).height).toBe(shown);
   });
 });

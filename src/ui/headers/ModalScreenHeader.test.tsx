@@ -1,6 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
-import { Icon } from '@/ui/icons/Icon';
-import { themePalettes } from '@/ui/theme/themePalettes';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { ModalScreenHeader } from './ModalScreenHeader';
 
@@ -9,11 +7,10 @@ describe('ModalScreenHeader', () => {
     const onClose = jest.fn();
     await renderWithProviders(<ModalScreenHeader title="New message" onClose={onClose} />);
     expect(screen.getByText('New message')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
-      type: 'x-circle',
-      color: themePalettes.light.n60,
-    });
-    await userEvent.setup().press(screen.getByRole('button'));
+    // The icon's colour is checked in the browser.
+    const close = screen.getByRole('button');
+    expect(within(close).getByTestId('icon-x-circle')).toBeOnTheScreen();
+    await userEvent.setup().press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

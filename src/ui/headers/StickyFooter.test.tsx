@@ -1,12 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
 import { StickyFooter, type StickyFooterProps } from './StickyFooter';
 
-const light = themePalettes.light;
+// The platform's rising view, as a view that keeps what the footer asks of it.
+jest.mock('react-native/Libraries/Components/Keyboard/KeyboardAvoidingView', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: (props: object) =>
+      createElement('KeyboardAvoidingView', { ...props, testID: 'keyboard-avoiding' }),
+  };
+});
 
 const drawFooter = (props: StickyFooterProps = {}, bottomInset = 0) =>
   renderWithProviders(
@@ -22,53 +29,14 @@ const drawFooter = (props: StickyFooterProps = {}, bottomInset = 0) =>
     </SafeAreaProvider>,
   );
 
-/** The styles of the views around the children, innermost first. */
-const wrappers = () => {
-  const styles = [];
-  let node = screen.getByText('Save').parent;
-  while (node) {
-    if ((node.type as string) === 'View') styles.push(StyleSheet.flatten(node.props.style) ?? {});
-    node = node.parent;
-  }
-  return styles;
-};
-
 const keyboardShown = () => act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
 
+// The paddings inside the safe area, the bar's colour, line and shadow are checked in the
+// browser; the browser has no keyboard to rise with.
 describe('StickyFooter', () => {
-  it.each([
-    ['no bottom inset', 0, 15, 0],
-    ['a bottom inset', 34, 0, 34],
-  ])('with %s pads the children inside the safe area', async (_name, inset, padding, safe) => {
+  it.each([0, 34])('shows its children over a bottom inset of %i', async (inset) => {
     await drawFooter({}, inset);
-    const [inner, safeArea] = wrappers();
-    expect(inner).toMatchObject({
-      paddingLeft: 20,
-      paddingRight: 20,
-      paddingTop: 15,
-      paddingBottom: padding,
-    });
-    expect(safeArea.paddingBottom).toBe(safe);
-  });
-
-  it.each<[string, StickyFooterProps, object, boolean]>([
-    ['plain', {}, {}, true],
-    ['border', { border: true }, { borderTopWidth: 1, borderTopColor: light.n40 }, false],
-    ['noShadow', { noShadow: true }, {}, false],
-  ])('draws the %s bar', async (_name, props, line, shadow) => {
-    await drawFooter(props);
-    const bar = wrappers()[2];
-    expect(bar).toMatchObject({ backgroundColor: light.n10, ...line });
-    if (shadow) {
-      expect(bar).toMatchObject({
-        shadowOpacity: 0.05,
-        shadowRadius: 5,
-        shadowOffset: { width: 0, height: 1 },
-        elevation: -1,
-      });
-    } else {
-      expect(bar.shadowOpacity).toBeUndefined();
-    }
+    expect(screen.getByText('Save')).toBeOnTheScreen();
   });
 
   it.each([
@@ -76,7 +44,7 @@ describe('StickyFooter', () => {
     [50, 50],
   ])('rises with the keyboard less an offset of %p', async (offset, expected) => {
     await drawFooter({ offset });
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({
+    expect(screen.getByTestId('keyboard-avoiding').props).toMatchObject({
       behavior: 'height',
       keyboardVerticalOffset: expected,
     });

@@ -76,7 +76,11 @@ export function TitleHeaderView({
             {line}
           </TextLabel>
           {onPress ? (
-            <Image source={Down} style={[styles.down, { tintColor: colors.primaryText }]} />
+            <Image
+              testID="title-arrow"
+              source={Down}
+              style={[styles.down, { tintColor: colors.primaryText }]}
+            />
           ) : null}
         </Block>
       </Block>

@@ -58,6 +58,7 @@ export function Icon({ type, size, color }: IconProps) {
 
   return (
     <Svg
+      testID={`icon-${type}`}
       width={side}
       height={side}
       viewBox={`0 0 ${width} ${height}`}

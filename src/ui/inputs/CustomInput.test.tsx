@@ -1,52 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { colord } from 'colord';
-import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon } from '@/ui/icons/Icon';
-import { setWindowWidth } from '@test/window';
-import { type ThemeName, themePalettes } from '@/ui/theme/themePalettes';
+import { TextInput } from 'react-native';
+import { themePalettes } from '@/ui/theme/themePalettes';
 import { renderWithProviders } from '@test/render';
-import { storeTheme } from '@test/theme';
 import { hostParent } from '@test/tree';
 import { CustomInput, type CustomInputProps } from './CustomInput';
 import { Input } from './Input';
 
 const light = themePalettes.light;
-const half = (color: string) => colord(color).alpha(0.5).toRgbString();
 
 const draw = (props: Partial<CustomInputProps> = {}) =>
-  renderWithProviders(<CustomInput value="" onChangeText={jest.fn()} {...props} />);
+  renderWithProviders(<CustomInput label="Name" value="" onChangeText={jest.fn()} {...props} />);
 
-const field = () => screen.UNSAFE_getByType(TextInput);
-const fieldStyle = () => StyleSheet.flatten(field().props.style) as TextStyle;
-const boxStyle = () => StyleSheet.flatten(hostParent(field()).props.style) as ViewStyle;
+const field = () => screen.getByPlaceholderText('Name');
 
-afterEach(() => setWindowWidth(390));
-
-describe('CustomInput size', () => {
-  it.each<[string, Partial<CustomInputProps>, number, number]>([
-    ['one line', {}, 390, 38],
-    ['one line on a big screen', {}, 1024, 48],
-    ['five lines', { multi: true, lines: 5 }, 390, 90],
-    ['five lines on a big screen', { multi: true, lines: 5 }, 1024, 90],
-    ['header search', { headerSearch: true, multi: true, lines: 5 }, 1024, 34],
-  ])('%s', async (_name, props, width, height) => {
-    setWindowWidth(width);
-    await draw(props);
-    expect(fieldStyle().height).toBe(height);
-  });
-
-  it('makes room for the icons on their sides', async () => {
-    await draw({ icon: 'search', endIcon: 'calendar' });
-    expect(fieldStyle()).toMatchObject({ paddingLeft: 40, paddingRight: 40 });
-    const icons = screen.UNSAFE_getAllByType(Icon).map((icon) => hostParent(icon));
-    expect(icons.map((view) => StyleSheet.flatten(view.props.style))).toEqual([
-      expect.objectContaining({ left: 10, top: 9 }),
-      expect.objectContaining({ right: 10, top: 9 }),
-    ]);
-  });
-});
-
+// The field's heights, the places of its icons and its colours in each theme and state are
+// checked in the browser.
 describe('CustomInput keyboard', () => {
   it.each<[Partial<CustomInputProps>, string]>([
     [{}, 'default'],
@@ -95,35 +64,16 @@ describe('CustomInput clear control', () => {
       expect(screen.queryByTestId('input-clear')).toBeNull();
       return;
     }
-    const types = screen.UNSAFE_getAllByType(Icon).map((drawn) => drawn.props.type);
-    expect(types).toContain(icon);
+    expect(within(screen.getByTestId('input-clear')).getByTestId(`icon-${icon}`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('input-clear'));
     expect(clearAction).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('CustomInput look', () => {
-  // The dark and vi backgrounds win even over the caller's container style.
-  it.each<[ThemeName, string, ViewStyle | undefined]>([
-    ['light', half(light.n10), undefined],
-    ['dark', 'transparent', { backgroundColor: 'red' }],
-    ['vi', themePalettes.vi.n10, { backgroundColor: 'red' }],
-  ])('a read-only field in %s', async (theme, background, containerStyle) => {
-    storeTheme(theme);
-    await draw({ editable: false, containerStyle });
-    const palette = themePalettes[theme];
-    expect(boxStyle()).toMatchObject({ backgroundColor: background, borderColor: palette.n30 });
-    expect(fieldStyle().color).toBe(half(palette.n50));
+describe('CustomInput states', () => {
+  it('a read-only field is not editable', async () => {
+    await draw({ editable: false });
     expect(field().props.editable).toBe(false);
-  });
-
-  it('turns the border danger when invalid and reads as header search on the brand', async () => {
-    await draw({ invalid: true });
-    expect(boxStyle().borderColor).toBe(light.danger);
-    await draw({ headerSearch: true });
-    expect(boxStyle()).toMatchObject({ backgroundColor: 'transparent', marginRight: 16 });
-    expect(fieldStyle().color).toBe(light.primaryText);
-    expect(field().props.placeholderTextColor).toBe(light.primaryText);
   });
 
   it('takes no touches as a time field', async () => {
@@ -165,13 +115,10 @@ describe('Input', () => {
         style={{ height: 60 }}
       />,
     );
-    expect(field().props).toMatchObject({
-      placeholder: 'Write',
+    expect(screen.getByPlaceholderText('Write').props).toMatchObject({
       placeholderTextColor: light.n50,
       keyboardType: 'email-address',
       multiline: true,
     });
-    expect(fieldStyle()).toMatchObject({ fontSize: 18, paddingTop: 5, color: light.n50 });
-    expect(boxStyle()).toMatchObject({ height: 60, borderRadius: 10, minHeight: 40 });
   });
 });

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { NumberInput } from './NumberInput';
 
@@ -19,12 +18,12 @@ describe('NumberInput', () => {
     fireEvent.press(screen.getByTestId('number-plus'));
     fireEvent.press(screen.getByTestId('number-minus'));
     fireEvent.press(screen.getByTestId('number-minus'));
-    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), '3a');
+    fireEvent.changeText(screen.getByDisplayValue('3'), '3a');
     expect(plusPress).toHaveBeenCalledTimes(1);
     expect(minusPress).toHaveBeenCalledTimes(2);
     expect(onChangeText).toHaveBeenCalledWith('3a');
-    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
-      value: '3',
+    // The field shows the caller's value still, and asks for the number keyboard.
+    expect(screen.getByDisplayValue('3').props).toMatchObject({
       keyboardType: 'numeric',
       autoCapitalize: 'none',
     });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { renderWithProviders } from '@test/render';
 import { TimeInput, type TimeInputProps } from './TimeInput';
@@ -10,10 +9,14 @@ const draw = async (props: Partial<TimeInputProps> = {}) => {
   return confirmAction;
 };
 
+// The field inside only shows the time; readers meet the button around it.
+const field = (value: string) => screen.getByDisplayValue(value, { includeHiddenElements: true });
+
 const clock = (date: Date) => [date.getHours(), date.getMinutes(), date.getSeconds()];
 
 afterEach(() => jest.useRealTimers());
 
+// How it fills its row is checked in the browser.
 describe('TimeInput', () => {
   it('opens at the hours and minutes of the value, seconds ignored, with its bounds and step', async () => {
     await draw({ value: '07:45:30', min: '06:30', max: '17:15', minuteInterval: 15 });
@@ -40,12 +43,12 @@ describe('TimeInput', () => {
 
   it('hands the confirmed pick to the caller and keeps its own text', async () => {
     const confirmAction = await draw({ value: '08:00' });
-    fireEvent(screen.UNSAFE_getByType(TextInput), 'focus');
+    fireEvent(field('08:00'), 'focus');
     const picked = new Date(2026, 4, 6, 9, 15);
     await act(() => fakeDateTimePicker.confirm(picked));
     expect(confirmAction).toHaveBeenCalledWith(picked);
     expect(fakeDateTimePicker.shown).toBeNull();
-    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('08:00');
+    expect(field('08:00')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button'));
     await act(() => fakeDateTimePicker.cancel());
@@ -56,13 +59,9 @@ describe('TimeInput', () => {
   it('ignores touches while disabled and shows the read-only field', async () => {
     await draw({ value: '08:00', disabled: true });
     fireEvent.press(screen.getByRole('button'));
-    fireEvent(screen.UNSAFE_getByType(TextInput), 'focus');
+    fireEvent(field('08:00'), 'focus');
     expect(fakeDateTimePicker.opened).toBe(0);
-    expect(screen.UNSAFE_getByType(TextInput).props.editable).toBe(false);
-  });
-
-  it('fills its row unless noFlex', async () => {
-    await draw({ noFlex: true });
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)?.flex).toBeUndefined();
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(field('08:00').props.editable).toBe(false);
   });
 });

@@ -54,6 +54,7 @@ export function Overlay({
   if (!opened) return null;
   return (
     <Modal
+      testID="overlay"
       visible={open}
       transparent
       animationType={animation}

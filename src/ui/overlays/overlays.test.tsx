@@ -1,7 +1,7 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
-import { setWindowWidth } from '@test/window';
+import { backInOverlay, overlayShown } from '@test/overlay';
 import { BottomPeopleList } from './BottomPeopleList';
 import { BottomSelector, BottomSelectorOption, SWIPE_CLOSE_DISTANCE } from './BottomSelector';
 import { BottomSheet } from './BottomSheet';
@@ -10,45 +10,41 @@ import { Popup } from './Popup';
 import type { PopupButtons } from './records';
 import { ToastModal } from './ToastModal';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-const backButton = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
 const backdrop = () => fireEvent.press(screen.getByTestId('overlay-backdrop'));
-const cells = () => screen.getAllByTestId('button-cell').map((cell) => flat(cell.props.style));
-
-afterEach(() => setWindowWidth(750));
 
 describe('the button row', () => {
   const action = () => undefined;
 
-  it.each<[string, PopupButtons, Record<string, unknown>[]]>([
-    ['a cancel and an absent entry', [{ title: 'Cancel', action }, null], [{ flex: 1 }]],
+  // How the row lays them out is checked in the browser.
+  it.each<[string, PopupButtons, string[]]>([
+    ['a cancel and an absent entry', [{ title: 'Cancel', action }, null], ['Cancel']],
     [
-      'two, side by side with 10 between',
+      'two',
       [
         { title: 'No', action },
         { title: 'Yes', action, type: 'primary' },
       ],
-      [{ flex: 1, marginRight: 10 }, { flex: 1 }],
+      ['No', 'Yes'],
     ],
     [
-      'three, stacked, no space under the last',
+      'three',
       [
         { title: 'A', action },
         { title: 'B', action },
         { title: 'C', action },
       ],
-      [{ marginBottom: 10 }, { marginBottom: 10 }, {}],
+      ['A', 'B', 'C'],
     ],
-  ])('lays out %s', async (_case, buttons, expected) => {
+  ])('shows %s in order', async (_case, buttons, titles) => {
     await renderWithProviders(
       <Popup open hideModal={action} buttons={buttons}>
         <Text>body</Text>
       </Popup>,
     );
-    expect(cells()).toEqual(expected);
-    const row = flat(screen.getByTestId('button-row').props.style);
-    expect(row).toMatchObject({ marginHorizontal: 20, paddingVertical: 20, borderTopWidth: 1 });
-    expect(row.flexDirection).toBe(buttons.filter(Boolean).length > 2 ? undefined : 'row');
+    const cells = screen.getAllByTestId('button-cell');
+    expect(cells.map((cell) => within(cell).getByRole('button'))).toEqual(
+      titles.map((title) => screen.getByRole('button', { name: title })),
+    );
   });
 
   it('calls the action and leaves the overlay to the caller', async () => {
@@ -79,16 +75,16 @@ describe('closing', () => {
     async (_n, Overlay) => {
       const hideModal = jest.fn();
       await renderWithProviders(<Overlay open hideModal={hideModal} />);
-      backButton();
+      backInOverlay();
       backdrop();
       expect(hideModal).toHaveBeenCalledTimes(2);
       // The caller left it open, so it stays.
-      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+      expect(overlayShown()).toBe(true);
 
       await screen.unmountAsync();
       hideModal.mockClear();
       await renderWithProviders(<Overlay open hideModal={hideModal} dismissWithButtonsOnly />);
-      backButton();
+      backInOverlay();
       backdrop();
       expect(hideModal).not.toHaveBeenCalled();
     },
@@ -109,7 +105,7 @@ describe('closing', () => {
     expect(close).not.toHaveBeenCalled();
     swipe(card, 500, 500 + SWIPE_CLOSE_DISTANCE + 20);
     expect(close).toHaveBeenCalledTimes(1);
-    backButton();
+    backInOverlay();
     backdrop();
     expect(close).toHaveBeenCalledTimes(3);
   });
@@ -121,7 +117,7 @@ describe('closing', () => {
 
   it('a toast ignores back button and backdrop and shows while show is true', async () => {
     await renderWithProviders(<ToastModal show />);
-    expect(() => backButton()).not.toThrow();
+    expect(() => backInOverlay()).not.toThrow();
     backdrop();
     expect(screen.getByText('Saving...')).toBeOnTheScreen();
   });
@@ -137,24 +133,6 @@ describe('closing', () => {
 });
 
 describe('drawing', () => {
-  it.each([
-    [750, '100%'],
-    [1024, '60%'],
-  ])('on a window %i wide Popup and BottomSheet are %s wide', async (width, share) => {
-    setWindowWidth(width);
-    await renderWithProviders(<Popup open hideModal={() => undefined} />);
-    expect(flat(screen.getByTestId('popup-card').props.style)).toMatchObject({
-      width: share,
-      maxHeight: 400,
-    });
-    await screen.unmountAsync();
-    await renderWithProviders(<BottomSheet open hideModal={() => undefined} />);
-    expect(flat(screen.getByTestId('bottom-sheet').props.style).width).toBe(share);
-    await screen.unmountAsync();
-    await renderWithProviders(<BottomSelector open close={() => undefined} />);
-    expect(flat(screen.getByTestId('bottom-selector').props.style).width).toBe('100%');
-  });
-
   it('BottomSheetElement shows a title bar in place of the handle', async () => {
     const options = [{ title: 'One', onPress: () => undefined, last: true }];
     await renderWithProviders(

@@ -28,8 +28,8 @@ const drawTabs = async (props: Partial<TabsScreenProps> = {}) => {
 const press = (caption: string) =>
   userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText(caption));
 
-const pagerScrolls = () =>
-  (screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }).scrollTo.mock.calls;
+// The scroll views' native scroll, which the pager's moves end in.
+const pagerScrolls = () => jest.mocked(ScrollView.prototype.scrollTo).mock.calls;
 
 /** Lays out the pager's pages, as the device does after the first frames. */
 const layOutPages = (captions: string[]) =>
@@ -44,7 +44,7 @@ const layOutPages = (captions: string[]) =>
 
 const swipe = (velocity: number) =>
   act(() => {
-    fireEvent(screen.UNSAFE_getByType(ScrollView), 'scrollEndDrag', {
+    fireEvent(screen.getByTestId('tabs-pager'), 'scrollEndDrag', {
       nativeEvent: { velocity: { x: velocity, y: 0 }, contentOffset: { x: 0, y: 0 } },
     });
   });
@@ -129,11 +129,11 @@ describe('TabsScreen', () => {
       act(() => Dimensions.set({ window: { ...window, width }, screen: window }));
     const listen = jest.spyOn(Dimensions, 'addEventListener');
     try {
-      const { unmountAsync } = await drawTabs({ disableSwipe: true });
+      const { unmountAsync } = await drawTabs();
       rotate(1000);
-      expect(screen.getByText('Today page').parent?.parent?.props.style).toMatchObject({
-        width: 1000,
-      });
+      // The pages are as wide as the turned window: the next one starts at 1000.
+      await press('Week');
+      expect(pagerScrolls()).toEqual([[{ x: 1000, animated: true }]]);
       // One listener for the pages, one for the tab bar.
       const removals = listen.mock.results.map(({ value }) =>
         jest.spyOn(value as EmitterSubscription, 'remove'),

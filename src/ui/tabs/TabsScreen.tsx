@@ -98,6 +98,7 @@ export function TabsScreen({ tabs, disableSwipe, initialTab, onTabChange }: Tabs
       ) : (
         <FlatList
           ref={pager}
+          testID="tabs-pager"
           data={tabs}
           keyExtractor={pathOf}
           extraData={`${pageWidth}x${pageHeight ?? ''}`}

@@ -1,7 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { themePalettes } from '@/ui/theme/themePalettes';
+import { Animated, Dimensions, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import type { TabRecord } from './TabRecord';
 import { TopTabs } from './TopTabs';
@@ -13,13 +12,6 @@ const tabs: TabRecord[] = ['Today', 'Week', 'Month'].map((text, path) => ({
 }));
 
 const START_WINDOW = Dimensions.get('window');
-
-const underline = () => StyleSheet.flatten(screen.getByTestId('tab-underline').props.style);
-// The resting opacity each tab is given; the drawn one fades to it.
-const opacities = () =>
-  screen
-    .UNSAFE_getAllByType(TouchableOpacity)
-    .map((tab) => StyleSheet.flatten(tab.props.style).opacity ?? 1);
 
 /** The bar under a screen that follows its presses, as TabsScreen does. */
 const drawTabs = async () => {
@@ -44,50 +36,51 @@ const drawTabs = async () => {
 const rotate = (width: number) =>
   act(() => Dimensions.set({ window: { ...START_WINDOW, width }, screen: START_WINDOW }));
 
+const selected = () =>
+  screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected === true);
+
+/** Where the underline was sent, and how fast: the moves the touchables' fades are not. */
+const underlineMoves = (timing: jest.SpyInstance) =>
+  timing.mock.calls
+    .filter(([, config]) => config.useNativeDriver === false)
+    .map(([, config]) => [config.toValue, config.duration]);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   rotate(START_WINDOW.width);
   jest.useRealTimers();
 });
 
+// How the tabs, their dimming and the underline look, and how the underline moves on the
+// page, are checked in the browser.
 describe('TopTabs', () => {
-  it('dims the other tabs and moves the underline to a pressed tab over 100 ms', async () => {
+  it('selects a pressed tab and sends the underline under it over 100 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
     const action = await drawTabs();
-    expect(StyleSheet.flatten(screen.getByText('Week').props.style).fontSize).toBe(16);
-    expect(opacities()).toEqual([1, 0.6, 0.6]);
-    expect(underline()).toMatchObject({ width: 250, left: 0, height: 2, bottom: 0 });
+    expect(screen.getByRole('tab', { name: 'Today' })).toBeSelected();
+    expect(selected()).toEqual([true, false, false]);
 
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .press(screen.getByText('Month'));
     expect(action).toHaveBeenCalledWith(2);
-    act(() => jest.advanceTimersByTime(50));
-    expect(underline().left).toBe(250);
-    act(() => jest.advanceTimersByTime(50));
-    expect(underline().left).toBe(500);
-    expect(opacities()).toEqual([0.6, 0.6, 1]);
+    expect(selected()).toEqual([false, false, true]);
+    expect(underlineMoves(timing)).toEqual([[500, 100]]);
   });
 
-  it('follows a rotation: the width at once, the offset at the next change of tab', async () => {
+  it('after a rotation sends the underline by the new width at the next change of tab', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
     await drawTabs();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByText('Week'));
     act(() => jest.advanceTimersByTime(100));
 
     rotate(1000);
-    expect(underline()).toMatchObject({ width: 334, left: 250 });
-
+    expect(underlineMoves(timing)).toEqual([[250, 100]]);
     await user.press(screen.getByText('Month'));
-    act(() => jest.advanceTimersByTime(100));
-    expect(underline().left).toBe(668);
-  });
-
-  it('draws the captions in primaryText on primary', async () => {
-    await drawTabs();
-    const { primary, primaryText } = themePalettes.light;
-    expect(StyleSheet.flatten(screen.getByText('Today').props.style).color).toBe(primaryText);
-    let bar = screen.getAllByRole('tab')[0].parent;
-    while (bar && (bar.type as string) !== 'View') bar = bar.parent;
-    expect(StyleSheet.flatten(bar?.props.style).backgroundColor).toBe(primary);
+    expect(underlineMoves(timing)).toEqual([
+      [250, 100],
+      [668, 100],
+    ]);
   });
 });

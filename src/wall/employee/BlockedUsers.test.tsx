@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { recordRequests } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { pullIndicator, pullToRefresh } from '@test/pull';
 import { BlockedUsers } from './BlockedUsers';
 
 const sent = recordRequests();
@@ -32,9 +32,8 @@ describe('BlockedUsers', () => {
   it('reads the list again on a pull, without holding the indicator', async () => {
     await renderEmployeeStack([{ name: 'BlockedUsers', component: BlockedUsers }]);
     await screen.findByText('Per Moe');
-    const pull = screen.UNSAFE_getByType(RefreshControl);
-    await act(async () => pull.props.onRefresh());
-    expect(pull.props.refreshing).toBe(false);
+    await pullToRefresh();
+    expect(pullIndicator()).not.toBeBusy();
     await waitFor(() =>
       expect(sent.filter((line) => line.includes('banned_users'))).toHaveLength(2),
     );

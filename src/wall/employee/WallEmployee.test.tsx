@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import {
   blueDepartment,
@@ -49,7 +48,7 @@ const drawWall = async (options?: Parameters<typeof renderEmployeeStack>[1]) => 
   return drawn;
 };
 
-const feedList = () => screen.UNSAFE_getByType(FlatList);
+const feedList = () => screen.getByTestId('wall-feed');
 
 describe('WallEmployee', () => {
   it('reads the whole unit and opens a new post', async () => {
@@ -159,7 +158,9 @@ describe('WallEmployee', () => {
     answerFeed({ 0: { posts: [post(1)], next_cursor: cursor }, 7: { posts: [post(2)] } });
     await drawWall();
     await screen.findByText('Post 1');
-    await act(async () => feedList().props.onEndReached());
+    await act(async () => {
+      fireEvent(feedList(), 'endReached');
+    });
     if (pages) expect(await screen.findByText('Post 2')).toBeOnTheScreen();
     expect(feedRequests()).toHaveLength(pages ? 2 : 1);
   });
@@ -177,16 +178,16 @@ describe('WallEmployee', () => {
     await drawWall();
     await screen.findByText('Post 1');
     const seeing = (items: WallPostAnswer[]) =>
-      act(async () =>
-        feedList().props.onViewableItemsChanged({
+      act(async () => {
+        fireEvent(feedList(), 'viewableItemsChanged', {
           viewableItems: items.map((item, index) => ({
             item: readPost(item),
             index,
             isViewable: true,
           })),
           changed: [],
-        }),
-      );
+        });
+      });
     await seeing(posts);
     await waitFor(() => expect(bodies).toHaveLength(2));
     await seeing([posts[0]]);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { renderSignedInScreen } from '@test/messaging';
+import { hostParent } from '@test/tree';
 import { DEFAULT_WINDOW_WIDTH, setWindowWidth } from '@test/window';
-import { PinchZoom } from '@/ui/media/PinchZoom';
 import {
   galleryCounter,
   isPageDrawn,
@@ -49,7 +49,7 @@ const openGallery = (content: GalleryItem[], index?: number) =>
     params: { params: { content, index } },
   });
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+const pager = () => screen.getByTestId('gallery-pager');
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('gallery-pager'), {
     nativeEvent: {
@@ -95,7 +95,7 @@ describe('PostsGallery', () => {
     expect(jump.mock.calls).toEqual([[{ index: 3, animated: false }]]);
 
     act(() => {
-      list().props.onScrollToIndexFailed({ index: 3 });
+      fireEvent(pager(), 'scrollToIndexFailed', { index: 3 });
     });
     act(() => jest.advanceTimersByTime(JUMP_RETRY_MS - 1));
     expect(jump).toHaveBeenCalledTimes(1);
@@ -119,15 +119,22 @@ describe('PostsGallery', () => {
 
   it('does not page while a picture is pinched', async () => {
     await openGallery(items(2));
-    const [pinch] = screen.UNSAFE_getAllByType(PinchZoom);
-    act(() => {
-      pinch.props.onPinchStart();
+    // The picture's own touch handlers, as the two fingers reach them.
+    const [picture] = screen.getAllByTestId('pinch-zoom-content');
+    const touch = hostParent(picture!).props as Record<string, (event: unknown) => void>;
+    const fingers = (count: number) => ({
+      nativeEvent: {
+        touches: [
+          { pageX: 100, pageY: 400 },
+          { pageX: 400, pageY: 400 },
+        ].slice(0, count),
+      },
+      touchHistory: { numberActiveTouches: count, touchBank: [], mostRecentTimeStamp: 1 },
     });
-    expect(list().props.scrollEnabled).toBe(false);
-    act(() => {
-      pinch.props.onPinchEnd();
-    });
-    expect(list().props.scrollEnabled).toBe(true);
+    act(() => touch.onResponderGrant!(fingers(2)));
+    expect(pager().props.scrollEnabled).toBe(false);
+    act(() => touch.onResponderRelease!(fingers(0)));
+    expect(pager().props.scrollEnabled).toBe(true);
   });
 
   it('keeps the current page in view after a turn, unanimated', async () => {
