@@ -3,6 +3,7 @@ import { expectMalformed, expectRead, type HostileRead } from '@test/hostileAnsw
 import { useGetSpecificScheduledTimes, useGetWeekSchedule } from '@/core/data/scheduleHooks';
 import { useGetKidVacations } from './data/absenceHooks';
 import { useGetActivitiesForEmployees } from './data/employeeCalendarHooks';
+import { useGetClassMates, useGetMonthPlans } from './data/planHooks';
 import {
   useGetCurrentWeek,
   useGetDayEvents,
@@ -48,6 +49,16 @@ const READS = {
     role: 'parent',
     path: apiPath('schedule_times/weekly/:unit/:from/:to'),
     use: () => useGetWeekSchedule(1, '2025-03-10', '2025-03-14'),
+  },
+  monthPlans: {
+    role: 'parent',
+    path: apiPath('gohome/monthly_schedule/:kid/:year/:month'),
+    use: () => useGetMonthPlans('1001', '2025', '03'),
+  },
+  classmates: {
+    role: 'parent',
+    path: apiPath('gohome/kids_partners/:kid'),
+    use: () => useGetClassMates('1001'),
   },
 } satisfies Record<string, HostileRead>;
 
@@ -183,6 +194,24 @@ describe('hostile answers', () => {
       },
     ],
     ['an empty week given as a list', 'plannedWeek', { schedules: [] }, { schedules: {} }],
+    [
+      'a month entry of numeric id, the default mark as "1"',
+      'monthPlans',
+      { days: { '2025-03-13': { id: 0, coming_time: '07:30:00', is_default: '1' } } },
+      { days: { '2025-03-13': expect.objectContaining({ id: '0', is_default: true }) } },
+    ],
+    ['an empty month given as a list', 'monthPlans', { days: [] }, { days: {} }],
+    [
+      'classmates of numeric ids and names, the kid itself left out',
+      'classmates',
+      {
+        kids: [
+          { id: 7, name: 12 },
+          { id: 1001, name: 'Self' },
+        ],
+      },
+      expect.objectContaining({ classmates: [{ value: '7', label: '12' }] }),
+    ],
   ])('%s (%s)', (_case, name, body, expected) => expectRead(READS[name], body, expected));
 
   it.each<[string, Name, unknown]>([

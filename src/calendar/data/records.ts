@@ -1,5 +1,6 @@
 import type { DayPartName, Flag } from '@/core/records';
 import type { KidVacationsAnswer, VacationEventRecord } from './calendarSchemas';
+import type { ClassmatesAnswer } from './planSchemas';
 
 // The days, weeks and months the calendar reads are read through their schemas.
 export type {
@@ -176,23 +177,15 @@ export type SfoPlanRecord = {
 
 export type PlansRecord = { plans?: (TimePlanRecord | SfoPlanRecord)[] | null };
 
-export type MonthPlanDayRecord = {
-  id: Id;
-  coming_time: string;
-  leaving_time: string;
-  note?: string | null;
-  is_default?: boolean;
-  /** Added by the month grid. */
-  date?: string;
-};
-
-export type MonthPlansRecord = { days?: Record<string, MonthPlanDayRecord | undefined> | null };
-
-export type DefaultTimesRecord = { times?: { from: string; to: string } | null };
-
 export type ClassmateOption = { value: Id; label: string };
 
-export type ClassmatesAnswer = { kids?: { id: Id; name: string }[] | null };
+export type {
+  ClassmatesAnswer,
+  DefaultTimesRecord,
+  MonthPlanDayAnswer,
+  MonthPlanDayRecord,
+  MonthPlansRecord,
+} from './planSchemas';
 
 export type ClassmatesRecord = ClassmatesAnswer & { classmates: ClassmateOption[] };
 

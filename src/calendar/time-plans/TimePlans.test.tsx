@@ -14,7 +14,7 @@ import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
-import type { MonthPlanDayRecord, TimePlanRecord } from '../data/records';
+import type { MonthPlanDayAnswer, TimePlanRecord } from '../data/records';
 import { TimePlans } from './TimePlans';
 
 const Stack = createNativeStackNavigator();
@@ -39,7 +39,7 @@ let log: string[] = [];
 const answer = ({
   kids = [emma, jonas] as KidRecord[],
   plans = [PLAN] as TimePlanRecord[],
-  days = {} as Record<string, MonthPlanDayRecord>,
+  days = {} as Record<string, MonthPlanDayAnswer>,
 } = {}) => {
   log = [];
   server.use(
@@ -179,13 +179,13 @@ describe('the plan list', () => {
 });
 
 describe('the month grid', () => {
-  const DEFAULT: MonthPlanDayRecord = {
+  const DEFAULT: MonthPlanDayAnswer = {
     id: 0,
     is_default: true,
     coming_time: '07:30:00',
     leaving_time: '16:30:00',
   };
-  const OWN: MonthPlanDayRecord = {
+  const OWN: MonthPlanDayAnswer = {
     id: 77,
     coming_time: '08:00:00',
     leaving_time: '15:00:00',
@@ -251,7 +251,7 @@ describe('the month grid', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(JSON.parse(sent()[0].replace('save 1001 ', ''))).toMatchObject({
       note: 'Grandma',
-      plan_id: 77,
+      plan_id: '77',
     });
     await waitFor(() => expect(screen.queryByTestId('time-selector')).toBeNull());
     act(() => jest.advanceTimersByTime(500));
