@@ -9,32 +9,13 @@ export type Code = (typeof Code)[keyof typeof Code];
 export type TwoFactorDetailsRecord = InferOutput<typeof twoFactorDetailsSchema>;
 
 export type {
+  PhoneNumbersRecord,
   TrustedDeviceAnswer,
   TrustedDeviceListRecord,
   TrustedDeviceRecord,
+  TwoFactorDeviceCheckRecord,
+  TwoFactorUseCheckRecord,
 } from './twoFactorSchemas';
-
-/** The numbers an employee may have the SMS code sent to. */
-export type PhoneNumbersRecord = {
-  department?: string | null;
-  kindergarten?: string | null;
-  private?: string | null;
-};
-
-export type TwoFactorUseCheckRecord = {
-  status?: string;
-  payload?: {
-    is_2fa_active?: boolean;
-    has_entered_today?: boolean;
-    has_pin?: boolean;
-    phone_numbers?: PhoneNumbersRecord | null;
-  };
-};
-
-export type TwoFactorDeviceCheckRecord = {
-  status?: string;
-  payload?: { is_trusted?: boolean; needs_sms?: boolean };
-};
 
 export type SmsCodeCheckRecord = {
   status?: string;

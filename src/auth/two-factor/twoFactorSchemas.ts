@@ -7,6 +7,30 @@ export const twoFactorDetailsSchema = record({
   payload: v.nullish(record({ usePin: flag, use2faMini: flag })),
 });
 
+/** The numbers an employee may have the SMS code sent to. */
+const phoneNumbers = record({
+  department: maybeText,
+  kindergarten: maybeText,
+  private: maybeText,
+});
+
+export const useCheckSchema = record({
+  status: maybeText,
+  payload: v.nullish(
+    record({
+      is_2fa_active: flag,
+      has_entered_today: flag,
+      has_pin: flag,
+      phone_numbers: v.nullish(phoneNumbers),
+    }),
+  ),
+});
+
+export const deviceCheckSchema = record({
+  status: maybeText,
+  payload: v.nullish(record({ is_trusted: flag, needs_sms: flag })),
+});
+
 const trustedDevice = record({
   id,
   device: maybeText,
@@ -34,3 +58,6 @@ export const trustedDevicesSchema = v.pipe(
 export type TrustedDeviceRecord = v.InferOutput<typeof trustedDevice>;
 export type TrustedDeviceAnswer = v.InferInput<typeof trustedDevice>;
 export type TrustedDeviceListRecord = v.InferOutput<typeof trustedDevicesSchema>;
+export type PhoneNumbersRecord = v.InferOutput<typeof phoneNumbers>;
+export type TwoFactorUseCheckRecord = v.InferOutput<typeof useCheckSchema>;
+export type TwoFactorDeviceCheckRecord = v.InferOutput<typeof deviceCheckSchema>;

@@ -207,7 +207,7 @@ export const DayBlockSfo = memo(function DayBlockSfo({
   if (topDay.is_weekend || !activeKid) return null;
   const placement = placementOf(activeKid.placement);
   const slug = slugOf(selectedPart);
-  const inPast = topDay.action_restrictions?.is_in_past === true;
+  const inPast = topDay.action_restrictions?.is_in_past ?? false;
   const key = placementKey(selectedPart, placement);
   const pickup = partsOf<DayPickupRecord>(topDay.pickup)[key];
   const times = timesLine(pickup, key);

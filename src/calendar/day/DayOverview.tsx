@@ -274,7 +274,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
 
   const shown = shownDay;
   const weekend = shown ? shown.is_weekend : false;
-  const inPast = shown?.action_restrictions?.is_in_past === true;
+  const inPast = shown?.action_restrictions?.is_in_past ?? false;
   const absentLabel = (shown?.absent as DayAbsenceRecord | null)?.label;
   const absent = !!absentLabel && absentLabel !== 'reason_coming' && absentLabel !== 'reason_trip';
   const plannedApply = !absent && !weekend;
