@@ -12,6 +12,7 @@ export { relativeKeys } from './consent/relativeKeys';
 export type {
   NewContactRecord,
   RelativeListRecord,
+  RelativeAnswer,
   RelativeRecord,
   RoleOption,
 } from './consent/relativeRecords';

@@ -1,95 +1,33 @@
-// Records that travel through the whole app. Field names are the service's own.
+import type { InferInput, InferOutput } from 'valibot';
+import type { departmentSchema, kidSchema, unitSchema, userSchema } from './recordSchemas';
+
+// Records that travel through the whole app. Field names are the service's own; the user, kid
+// and unit are read through their schemas, so their flags are booleans and their ids texts.
 
 export type Role = 'parent' | 'employee';
 
-export type UserRecord = {
-  id: number | string;
-  roles: string[];
-  user_locale?: string | null;
-  full_name?: string;
-  photo_src?: string | null;
-  email?: string | null;
-  mobile?: string | null;
-  country_code?: string | null;
-  /** A session token some screens hand on; kept in the encrypted store. */
-  token?: string;
-};
+/** The signed-in user. */
+export type UserRecord = InferOutput<typeof userSchema>;
 
-export type ColorSchemeRecord = {
-  color?: string | null;
-  img_src?: string | null;
-};
+export type ColorSchemeRecord = NonNullable<KindergartenRecord['color_scheme']>;
 
+/** A yes or no as the service writes it, in records not yet read through a schema. */
 export type Flag = boolean | number | string | null | undefined;
 
-export type DepartmentRecord = {
-  id: string | number;
-  avdeling_id: string | number;
-  navn: string;
-  is_virtual?: Flag;
-  color_code?: string | null;
-};
+export type DepartmentRecord = InferOutput<typeof departmentSchema>;
 
 /** The whole unit ("all") or one department or virtual group. */
 export type GroupSelection = 'all' | DepartmentRecord;
 
-export type KindergartenRecord = {
-  id: number | string;
-  navn: string;
-  entity?: string;
-  /** The street address line, and the postcode and town line. */
-  adresse?: string | null;
-  postinfo?: string | null;
-  color_scheme?: ColorSchemeRecord | null;
-  is_sfo?: Flag;
-  is_new_sfo?: Flag;
-  sfo_unique_day_part?: 'morning' | 'afternoon' | null;
-  all_departments?: DepartmentRecord[];
-  virtual_departments?: DepartmentRecord[];
-  access_to_all_kindergarten?: Flag;
-  use_wall?: number | string;
-  employee?: { allow_to_give_meds?: Flag } | null;
-  has_group_pickup?: Flag;
-  has_strict_turnus?: Flag;
-  use_parent_wall?: Flag;
-  only_primary_addresslist?: Flag;
-  only_primary_newsletters?: Flag;
-  is_gdpr_active?: Flag;
-  alt_gdpr_trans?: Flag;
-  alt_gdpr_terms?: Flag;
-  close_only_vacation?: Flag;
-  show_diapers?: Flag;
-  show_sleeping?: Flag;
-};
+export type KindergartenRecord = InferOutput<typeof unitSchema>;
 
-export type KidRecord = {
-  id: string;
-  fornavn: string;
-  etternavn: string;
-  img_src?: string | null;
-  is_female?: Flag;
-  birthday?: string | null;
-  accepted?: Flag;
-  motta?: Flag;
-  barnehage?: KindergartenRecord | null;
-  barnehage_id?: number | string;
-  is_sfo?: Flag;
-  avdeling?: { navn?: string } | null;
-  avdeling_id?: string | number;
-  placement?: string[] | string | null;
-  parent_has_fau_access?: Flag;
-  is_logged_in_parent_primary?: Flag;
-  samtykke_label?: string | null;
-  has_barnemapper?: Flag;
-  info?: string | null;
-  not_allow_sleep?: Flag;
-  tt?: string | null;
-  mm?: string | null;
-  max_sleep?: string | null;
-  hide_birthday?: Flag;
-  allow_foto?: Flag;
-  allow_video?: Flag;
-};
+export type KidRecord = InferOutput<typeof kidSchema>;
+
+/** The same records as the service may send them. */
+export type UserAnswer = InferInput<typeof userSchema>;
+export type DepartmentAnswer = InferInput<typeof departmentSchema>;
+export type KindergartenAnswer = InferInput<typeof unitSchema>;
+export type KidAnswer = InferInput<typeof kidSchema>;
 
 /** The parent's kid list, extended on arrival by `useGetAllKids`. */
 export type KidListRecord = {
@@ -164,7 +102,10 @@ export type KidTodayRecord = {
   plan?: ByDayPart<KidPlanRecord>;
 };
 
-/** A unit's planned day. */
+/**
+ * A unit's planned day in the service's own forms, as the kid-of-the-day rules still take it; the
+ * reads give it as `PlannedDayRecord` (core/data/scheduleSchemas), its flags booleans.
+ */
 export type DayScheduleRecord = {
   info: {
     is_open?: Flag;
@@ -173,7 +114,7 @@ export type DayScheduleRecord = {
     half_day?: Flag;
     note?: string | null;
   };
-  day_parts?: { slug: 'morning' | 'afternoon'; key: 1 | 2 }[];
+  day_parts?: { slug?: 'morning' | 'afternoon' | 'all_day'; key: number }[];
 };
 
 /** Planned days by date "YYYY-MM-DD". */

@@ -1,3 +1,4 @@
+import { asUnit } from '@test/fixtures/records';
 import { dropStoredTokens } from '@test/session';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -20,7 +21,7 @@ jest.mock('@/core/navigation/navigationRef', () => ({
 }));
 
 const FRESH = 'fresh-access-token';
-const unit12: KindergartenRecord = { id: 12, navn: 'Sunflower Kindergarten' };
+const unit12 = asUnit({ id: 12, navn: 'Sunflower Kindergarten' });
 
 type Seen = { url: string; headers: Record<string, string | null>; body: string };
 

@@ -1,14 +1,14 @@
+import { asUnit } from '@test/fixtures/records';
 import { dropStoredTokens } from '@test/session';
 import { act, waitFor } from '@testing-library/react-native';
 import { sampleEmployee, sampleTokens } from '@test/fixtures/users';
 import { renderHookAs } from '@test/hooks';
 import { fakeEventSocket } from '@test/platform/eventSocket';
 import { renderWithProviders } from '@test/render';
-import type { KindergartenRecord } from '@/core/records';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { useSocket } from './SocketProvider';
 
-const unit12: KindergartenRecord = { id: 12, navn: 'Sunflower Kindergarten' };
+const unit12 = asUnit({ id: 12, navn: 'Sunflower Kindergarten' });
 
 /** Lets the token read of each pass finish. */
 const settle = () => act(async () => undefined);
@@ -64,7 +64,7 @@ describe('the event socket', () => {
     const { session } = await renderHookAs('employee', useSocket, { unit: unit12 });
     await waitFor(() => expect(fakeEventSocket.opened).toHaveLength(1));
     act(() => session().setActiveRole('parent'));
-    await act(() => session().updateKindergarten({ id: 13, navn: 'Other' }, 'all'));
+    await act(() => session().updateKindergarten(asUnit({ id: 13, navn: 'Other' }), 'all'));
     await settle();
     expect(fakeEventSocket.opened).toHaveLength(1);
     expect(fakeEventSocket.opened[0].closed).toBe(false);

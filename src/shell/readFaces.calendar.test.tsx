@@ -3,7 +3,7 @@ import { kidsOfTheDay } from '@test/fixtures/units';
 import { describeFirstReadFailures } from '@test/firstReadFails';
 import type { KidRecord } from '@/core/records';
 
-const afterSchoolKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo === 1) as KidRecord;
+const afterSchoolKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo) as KidRecord;
 
 // The calendars open on the month of today; each day's cell is named by its date.
 const now = new Date();

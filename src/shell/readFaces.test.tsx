@@ -10,7 +10,7 @@ import { AboutKindergarten } from '@/parent-home/about/AboutKindergarten';
 import { ChecklistList } from '@/employee-time/checklist/ChecklistList';
 import { Rota } from '@/employee-time/rota/Rota';
 
-const afterSchoolKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo === 1) as KidRecord;
+const afterSchoolKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo) as KidRecord;
 
 const cases: FirstReadCase[] = [
   {

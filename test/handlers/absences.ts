@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { EmployeeAbsenceRecord } from '../../src/employee-time/data/employeeAbsenceHooks';
+import type { EmployeeAbsenceAnswer } from '../../src/employee-time/data/employeeAbsenceHooks';
 import {
   absenceTypes,
   employeeAbsence,
@@ -86,7 +86,7 @@ const weekOf = (kidId: string, year: number, week: number) => {
 
 // The sample employee's own absences as registered, edited and removed; forgotten after each
 // Jest test.
-let ownAbsences: Record<string, EmployeeAbsenceRecord[]> = {};
+let ownAbsences: Record<string, EmployeeAbsenceAnswer[]> = {};
 let nextAbsenceId = 600;
 export const resetAbsences = () => {
   ownAbsences = structuredClone(employeeAbsences);
@@ -112,7 +112,7 @@ const weekdays = (from: string, to: string) => {
   return days;
 };
 
-const fieldsOf = (body: Record<string, unknown>): Partial<EmployeeAbsenceRecord> => {
+const fieldsOf = (body: Record<string, unknown>): Partial<EmployeeAbsenceAnswer> => {
   const reason = employeeReasons.find((entry) => String(entry.id) === String(body.leave_reason));
   return {
     allday: String(body.allday ?? '1'),
@@ -230,7 +230,8 @@ export const absenceHandlers = [
     signedIn((role, { params }) => {
       const absence = findAbsence(params.absenceId);
       if (role !== 'employee' || !absence) return notFound();
-      ownAbsences[absence.date] = ownAbsences[absence.date].filter((entry) => entry !== absence);
+      const day = String(absence.date);
+      ownAbsences[day] = ownAbsences[day].filter((entry) => entry !== absence);
       return HttpResponse.json(OK);
     }),
   ),

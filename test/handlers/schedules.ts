@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import type { DayScheduleRecord, Role } from '../../src/core/records';
+import type { PlannedDayAnswer } from '../../src/core/data/scheduleHooks';
+import type { Role } from '../../src/core/records';
 import { parentKids } from '../fixtures/kids';
 import { employeeUnits } from '../fixtures/units';
 import { flagIsSet } from '../../src/core/data/units';
@@ -20,7 +21,7 @@ const halfDayUnits = new Set(
 );
 
 /** Weekdays are open in both day parts; weekends are closed. */
-export const plannedDay = (date: string, unitId?: unknown): DayScheduleRecord => {
+export const plannedDay = (date: string, unitId?: unknown): PlannedDayAnswer => {
   const halfDays = halfDayUnits.has(String(unitId));
   const weekday = new Date(`${date}T12:00:00Z`).getUTCDay();
   const closed = weekday === 0 || weekday === 6;

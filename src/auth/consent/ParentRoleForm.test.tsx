@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -246,7 +247,7 @@ describe('the parent-role onboarding', () => {
     ['the terms under the alternative wording', true, 'The terms'],
   ])('opens %s of the first kid to confirm, with the token', async (_name, alt, label) => {
     const unit = { ...lukas.barnehage!, alt_gdpr_terms: alt ? 1 : 0 };
-    answer({ kids: [{ ...maja, accepted: true, barnehage: unit }, lukas] });
+    answer({ kids: [asKid({ ...maja, accepted: true, barnehage: unit }), lukas] });
     await drawForm();
     await toStepTwo();
     press(label);

@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
@@ -93,7 +94,7 @@ describe('the consent gate', () => {
     ['an empty label', jonas, ['Consent statement', 'Terms', 'I do not consent', 'I consent']],
     [
       'the alternative wording',
-      { ...emma, barnehage: altUnit },
+      asKid({ ...emma, barnehage: altUnit }),
       [
         'Information about privacy',
         'Agreement on the use of information',
@@ -226,7 +227,7 @@ describe('consent settings', () => {
   });
 
   it.each([
-    ['the kid of the chosen unit', [emma, { ...jonas, barnehage: altUnit }], 1, '1002'],
+    ['the kid of the chosen unit', [emma, asKid({ ...jonas, barnehage: altUnit })], 1, '1002'],
     ['the active kid when no kid is of that unit', [emma, jonas], 99, '1001'],
   ])('serves %s', async (_name, kids, unitId, kidId) => {
     answerKids(kids);
@@ -235,7 +236,7 @@ describe('consent settings', () => {
   });
 
   it('words the title and button of a unit with the alternative wording, and closes quietly', async () => {
-    answerKids([emma, { ...jonas, barnehage: { ...altUnit, id: 7 } }]);
+    answerKids([emma, asKid({ ...jonas, barnehage: { ...altUnit, id: 7 } })]);
     await drawGate('ConsentSettings', { params: { params: { id: 7 } } });
     await screen.findByText('Agreement on the use of information');
     await waitFor(() => expect(fakeHtmlView.html).toContain('Consent agreement</h2>'));

@@ -1,16 +1,20 @@
+import type { InferOutput } from 'valibot';
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { kidKeys } from '@/core/data/kidKeys';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
 import { consentKeys } from './consentKeys';
+import type { consentTextSchema, termsTextSchema } from './consentSchemas';
 
 type Id = PathValue | null | undefined;
 
 /** The consent statement of a kid's unit, as an HTML fragment. */
-export type ConsentTextRecord = { samtykkeContent?: string | null };
+export type ConsentTextRecord = InferOutput<typeof consentTextSchema>;
 
 /** The consent agreement, as an HTML fragment. */
-export type TermsTextRecord = { samtykkeAvtale?: string | null };
+export type TermsTextRecord = InferOutput<typeof termsTextSchema>;
+
+const schemas = () => import('./consentSchemas');
 
 /** The status sent with "parent/accept_samtykke/". */
 export const CONSENT_STATUS = { given: 1, declined: 2, withdrawn: 0 } as const;
@@ -31,6 +35,7 @@ export function useGetConsent(kidId: Id) {
     key: consentKeys.consent(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('parent/get_samtykke', kidId as PathValue)),
+    schema: () => schemas().then((loaded) => loaded.consentTextSchema),
   });
 }
 
@@ -40,6 +45,7 @@ export function useGetTerms(kidId: Id) {
     key: consentKeys.terms(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('parent/get_samtykke_avtale', kidId as PathValue)),
+    schema: () => schemas().then((loaded) => loaded.termsTextSchema),
   });
 }
 

@@ -1,4 +1,4 @@
-import { flagIsSet, sameId } from '@/core/data/units';
+import { sameId } from '@/core/data/units';
 import type { KidListRecord, KidRecord } from '@/core/records';
 
 type Kid = KidRecord | null | undefined;
@@ -16,7 +16,7 @@ export const unitKid = (list: List, unitId: unknown, activeKid: Kid): Kid => {
   return ofUnit[ofUnit.length - 1] ?? activeKid;
 };
 
-export const altWording = (kid: Kid) => flagIsSet(kid?.barnehage?.alt_gdpr_trans);
+export const altWording = (kid: Kid) => kid?.barnehage?.alt_gdpr_trans ?? false;
 
 /**
  * The texts of the consent gate and the consent settings. `terms` is a translation key, or

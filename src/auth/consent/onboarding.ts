@@ -1,4 +1,4 @@
-import { flagIsSet, sameId } from '@/core/data/units';
+import { sameId } from '@/core/data/units';
 import type { KidListRecord, KidRecord } from '@/core/records';
 import type { BirthdayConfirmAnswer, BirthdayConfirmRequest } from './relativeRecords';
 
@@ -18,11 +18,11 @@ type List = KidListRecord | null | undefined;
 
 /** The kids whose terms the parent has not accepted, in list order. */
 export const shownKids = (list: List): KidRecord[] =>
-  (list?.kids ?? []).filter((kid) => !flagIsSet(kid.accepted));
+  (list?.kids ?? []).filter((kid) => !kid.accepted);
 
 /** Any unit of the whole list asks for the alternative wording. */
 export const altTermsWording = (list: List): boolean =>
-  (list?.kids ?? []).some((kid) => flagIsSet(kid.barnehage?.alt_gdpr_terms));
+  (list?.kids ?? []).some((kid) => kid.barnehage?.alt_gdpr_terms ?? false);
 
 const isShown = (id: string, shown: readonly KidRecord[]) =>
   shown.some((kid) => sameId(kid.id, id));

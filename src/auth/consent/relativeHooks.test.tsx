@@ -1,3 +1,5 @@
+import { parse } from 'valibot';
+import { relativeSchema, roleCatalogSchema } from './consentSchemas';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import i18n from 'i18next';
@@ -140,7 +142,7 @@ describe('the relatives requests', () => {
     );
     holder.client = queryClient;
     seed(queryClient);
-    const edited = { ...emmaRelatives[1], adresse: 'New Road 1' };
+    const edited = parse(relativeSchema, { ...emmaRelatives[1], adresse: 'New Road 1' });
     act(() => result().mutate(edited));
     await waitFor(() => expect(done).toHaveBeenCalled());
     expect(staleAtDone).toBe(false);
@@ -165,10 +167,10 @@ describe('the relatives requests', () => {
 describe('the role catalogue', () => {
   it('lists whole-number members first, ascending, then the rest in answer order', () => {
     const t = ((key: string) => `t:${key}`) as never;
-    const catalog = {
+    const catalog = parse(roleCatalogSchema, {
       employee_roles: { b: { id: 'b' }, '10': { id: 10 }, '2': { id: 2 }, a: { id: 'a' } },
       parent_roles: { '6': { id: 6 }, '5': { id: 5 } },
-    };
+    });
     expect(roleOptions(catalog, t)).toEqual({
       employees: [
         { label: 't:roles.role_id_2', value: 2 },
@@ -184,7 +186,7 @@ describe('the role catalogue', () => {
   });
 
   it('survives a catalogue without lists', () => {
-    expect(roleOptions({}, ((key: string) => key) as never)).toEqual({
+    expect(roleOptions(parse(roleCatalogSchema, {}), ((key: string) => key) as never)).toEqual({
       employees: [],
       parents: [],
     });
@@ -205,5 +207,67 @@ describe('the role catalogue', () => {
     await act(() => i18n.changeLanguage('en'));
     expect(result().data?.parents[0].label).toBe('Mother');
     await act(() => i18n.changeLanguage('nb'));
+  });
+});
+
+describe('hostile answers to the consent and contact reads', () => {
+  const answer = (path: string, body: unknown) =>
+    server.use(http.get(apiPath(path), () => HttpResponse.json(body as object)));
+
+  it.each<[string, string, () => { data?: unknown }, unknown, unknown]>([
+    [
+      'relatives with flags as 1, "1" and "0", numbers in texts',
+      'parent/all_parents/:kidId',
+      () => useGetAllRelatives('1001'),
+      {
+        can_edit_others: '0',
+        parents: [{ id: 7, fornavn: 42, is_primary: 1, motta: '1', admin: '0', hide_me: null }],
+      },
+      {
+        can_edit_others: false,
+        parents: [
+          { id: 7, fornavn: '42', is_primary: true, motta: true, admin: false, hide_me: null },
+        ],
+      },
+    ],
+    [
+      'relatives given as null',
+      'parent/all_parents/:kidId',
+      () => useGetAllRelatives('1001'),
+      { parents: null, can_edit_others: 1 },
+      { parents: [], can_edit_others: true },
+    ],
+    [
+      'unconfirmed kids with ids as numbers',
+      'unconfirmed_kids',
+      () => useGetUnconfirmedKids(),
+      { kids: [{ id: 1201 }] },
+      { kids: [{ id: '1201' }] },
+    ],
+    [
+      'a role catalogue without lists',
+      'role/get_roles',
+      () => useGetRoles(),
+      { employee_roles: null },
+      { employees: [], parents: [] },
+    ],
+  ])('reads %s', async (_name, path, hook, body, expected) => {
+    answer(path, body);
+    const { result } = await renderHookAs('parent', hook);
+    await waitFor(() => expect(result().data).toEqual(expected));
+  });
+
+  it.each<[string, string, () => { error?: unknown }, unknown]>([
+    [
+      'a relative without its id',
+      'parent/all_parents/:kidId',
+      () => useGetAllRelatives('1001'),
+      { parents: [{ fornavn: 'Nora' }] },
+    ],
+    ['kids that are no list', 'unconfirmed_kids', () => useGetUnconfirmedKids(), { kids: 'x' }],
+  ])('fails %s as malformed, never a crash', async (_name, path, hook, body) => {
+    answer(path, body);
+    const { result } = await renderHookAs('parent', hook);
+    await waitFor(() => expect(result().error).toMatchObject({ kind: 'malformed' }));
   });
 });

@@ -20,6 +20,8 @@ import { relativeKeys } from './relativeKeys';
 
 type Id = PathValue | null | undefined;
 
+const schemas = () => import('./consentSchemas');
+
 /** A kid's contact people. */
 export function useGetAllRelatives(kidId: Id) {
   return useApiQuery<RelativeListRecord>({
@@ -27,6 +29,7 @@ export function useGetAllRelatives(kidId: Id) {
     key: relativeKeys.list(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('parent/all_parents', kidId as PathValue)),
+    schema: () => schemas().then((loaded) => loaded.relativeListSchema),
   });
 }
 
@@ -38,6 +41,7 @@ export function useGetUnconfirmedKids() {
     key: relativeKeys.unconfirmedKids(),
     enabled: activeRole === 'parent',
     request: (client) => client.get('unconfirmed_kids'),
+    schema: () => schemas().then((loaded) => loaded.unconfirmedKidsSchema),
   });
 }
 

@@ -1,43 +1,17 @@
-import type { Flag } from '@/core/records';
+import type { InferInput, InferOutput } from 'valibot';
+import type {
+  relativeListSchema,
+  relativeSchema,
+  roleCatalogSchema,
+  unconfirmedKidsSchema,
+} from './consentSchemas';
 import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
 
-/** A contact person of a kid, as "parent/all_parents/" gives it. */
-export type RelativeRecord = {
-  id: number | string;
-  fornavn?: string | null;
-  etternavn?: string | null;
-  mobil?: string | null;
-  country_code?: string | null;
-  /** A parent role id of the catalogue. */
-  rolle_id?: number | string | null;
-  are_terms_accepted?: Flag;
-  adresse?: string | null;
-  postnr?: string | null;
-  epost?: string | null;
-  arbeidsgiver?: string | null;
-  tlf_arbeidsgiver?: string | null;
-  show_ssn_input?: Flag;
-  ssn?: string | null;
-  is_primary?: Flag;
-  has_critical_job?: Flag;
-  critical_job_description?: string | null;
-  motta?: Flag;
-  accept_news?: Flag;
-  show_list?: Flag;
-  admin?: Flag;
-  allow_login?: Flag;
-  allow_pickup?: Flag;
-  crisis_contact?: Flag;
-  hide_me?: Flag;
-  /** Fields the parent may not change. */
-  locked_parent_fields?: string[] | null;
-};
+/** A contact person of a kid, as "parent/all_parents/" gives it, read through its schema. */
+export type RelativeRecord = InferOutput<typeof relativeSchema>;
+export type RelativeAnswer = InferInput<typeof relativeSchema>;
 
-export type RelativeListRecord = {
-  parents: RelativeRecord[];
-  /** The signed-in parent administers the kid's contacts. */
-  can_edit_others?: Flag;
-};
+export type RelativeListRecord = InferOutput<typeof relativeListSchema>;
 
 /** The body of "parent/create/". */
 export type NewContactRecord = {
@@ -56,7 +30,7 @@ export type NewContactRecord = {
 };
 
 /** The kids whose birth date the parent still has to confirm. */
-export type UnconfirmedKidsRecord = { kids?: { id: string | number }[] | null };
+export type UnconfirmedKidsRecord = InferOutput<typeof unconfirmedKidsSchema>;
 
 /** Birth dates "YYYY-MM-DD" by kid id. */
 export type BirthdayConfirmRequest = Record<string, string | null | undefined>;
@@ -74,12 +48,7 @@ export type ParentTermsAcceptRecord = {
   email: string;
 };
 
-type RoleEntry = { id: number | string };
-
-export type RoleCatalogRecord = {
-  employee_roles?: Record<string, RoleEntry> | RoleEntry[] | null;
-  parent_roles?: Record<string, RoleEntry> | RoleEntry[] | null;
-};
+export type RoleCatalogRecord = InferOutput<typeof roleCatalogSchema>;
 
 export type RoleOption = DropdownOptionRecord<number | string>;
 

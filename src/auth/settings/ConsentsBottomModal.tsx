@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { flagIsSet } from '@/core/data/units';
 import type { KindergartenRecord } from '@/core/records';
 import { Button } from '@/ui/buttons/Button';
 import { BottomModal } from '@/ui/overlays/BottomSelector';
@@ -13,7 +12,7 @@ export type ConsentUnit = KindergartenRecord;
 
 /** The units that handle consents in the app, in the kid list's order. */
 export const consentUnits = (units: readonly ConsentUnit[]) =>
-  units.filter((unit) => flagIsSet(unit.is_gdpr_active));
+  units.filter((unit) => unit.is_gdpr_active);
 
 export type ConsentsBottomModalProps = SheetProps & {
   units: readonly ConsentUnit[];

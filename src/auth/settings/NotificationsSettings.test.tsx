@@ -95,7 +95,7 @@ describe('NotificationsSettings', () => {
 
   it('asks about receiving when message notifications turn on and a kid does not receive', async () => {
     serve({ '5': false, '7': false });
-    kidsAre([emma, { ...jonas, motta: '0' }]);
+    kidsAre([emma, { ...jonas, motta: false }]);
     await drawInStack({ NotificationsSettings });
     await screen.findByText('Messages about your kids');
     // The kid list is read before the switch is pressed, as the Loading router leaves it.
@@ -120,7 +120,7 @@ describe('NotificationsSettings', () => {
   });
 
   it.each<[string, Record<string, boolean>, KidRecord[]]>([
-    ['every kid receives', { '5': false }, [emma, { ...jonas, motta: '1' }]],
+    ['every kid receives', { '5': false }, [emma, { ...jonas, motta: true }]],
     ['message notifications turn off', { '5': true }, [{ ...emma, motta: false }]],
   ])('does not ask when %s', async (_name, types, kids) => {
     serve(types);

@@ -60,8 +60,8 @@ describe('receiving a kid’s communication', () => {
   it('asks only when message notifications turn on and a kid does not receive', () => {
     const on = toggleType({ '5': false }, '5');
     const off = toggleType({ '5': true }, '5');
-    expect(asksAboutReceiving('5', on, [{ motta: true }, { motta: '0' }])).toBe(true);
-    expect(asksAboutReceiving('5', on, [{ motta: true }, { motta: '1' }])).toBe(false);
+    expect(asksAboutReceiving('5', on, [{ motta: true }, { motta: false }])).toBe(true);
+    expect(asksAboutReceiving('5', on, [{ motta: true }, { motta: true }])).toBe(false);
     expect(asksAboutReceiving('5', off, [{ motta: false }])).toBe(false);
     expect(asksAboutReceiving('3', toggleType({ '3': false }, '3'), [{ motta: false }])).toBe(
       false,

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/core/records';
+import type { UserAnswer } from '@/core/records';
 
 /** The body of the password sign-in. */
 export type SignInRequestRecord = {
@@ -13,7 +13,8 @@ export type SignInAnswerRecord = {
   status?: string;
   access_token?: string;
   refresh_token?: string;
-  user?: UserRecord;
+  /** Read through its schema before it is used. */
+  user?: UserAnswer;
   /** An "auth." translation key, or a text of the service shown as it is. */
   message?: string;
 };

@@ -3,7 +3,7 @@ import { refreshAccessToken } from '@/core/api/tokenRefresh';
 import { API } from '@/core/config/api';
 import { settings } from '@/core/config/settings';
 import { setRefreshToken } from '@/core/session/sessionStore';
-import type { Role, UserRecord } from '@/core/records';
+import type { Role } from '@/core/records';
 import type { SignInAnswerRecord, SignInRequestRecord } from './signInRecords';
 
 // These go through the public client: nobody is signed in yet, so there is no bearer to add
@@ -17,7 +17,7 @@ export const sendSignIn = (body: SignInRequestRecord) => {
 
 /** The user behind a directory token; sent with none of the app's headers. */
 export const fetchDirectoryUser = (token: string) =>
-  publicClient.get<{ user?: UserRecord }>(
+  publicClient.get<{ user?: unknown }>(
     `${API().baseUrl}/get_user_data/${encodeURIComponent(token)}`,
   );
 

@@ -1,7 +1,8 @@
+import { asUser } from '@test/fixtures/records';
 import type { UserRecord } from '@/core/records';
 import { chooseRole, directoryToken, signInErrorText } from './signInRules';
 
-const user = (roles: string[]): UserRecord => ({ id: 7, roles });
+const user = (roles: string[]): UserRecord => asUser({ id: 7, roles });
 
 describe('chooseRole', () => {
   it.each([

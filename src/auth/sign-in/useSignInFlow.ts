@@ -1,3 +1,4 @@
+import { readUser } from '@/core/readUser';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -134,9 +135,9 @@ export function useSignInFlow() {
       setError(signInErrorText(data?.message, t) || t('something_went_wrong'));
       return;
     }
-    const { user, access_token: access, refresh_token: refresh } = data;
-    const role =
-      user && typeof user === 'object' ? chooseRole(user, await readStoredRoles()) : null;
+    const { access_token: access, refresh_token: refresh } = data;
+    const user = await readUser(data.user);
+    const role = user ? chooseRole(user, await readStoredRoles()) : null;
     if (!user || !role || !validToken(access) || !validToken(refresh)) {
       endFailedSignIn();
       return;
@@ -178,17 +179,14 @@ export function useSignInFlow() {
         let user: UserRecord | undefined;
         try {
           const answer = await fetchDirectoryUser(token);
-          user = answer.status === 200 ? answer.data?.user : undefined;
+          user =
+            answer.status === 200 ? ((await readUser(answer.data?.user)) ?? undefined) : undefined;
         } catch (failure) {
           await failed('directory user', failure);
           return;
         }
         // The directory signs in employees only.
-        if (
-          !user ||
-          typeof user !== 'object' ||
-          !(Array.isArray(user.roles) && user.roles.includes('employee'))
-        ) {
+        if (!user?.roles.includes('employee')) {
           await failed('directory user', { message: 'no employee in the answer' });
           return;
         }

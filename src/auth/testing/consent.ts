@@ -12,7 +12,7 @@ import { parentKids } from '@test/fixtures/kids';
 import { gateParentTokens } from '@test/fixtures/users';
 import { bearerOf, notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
-import type { NewContactRecord, RelativeRecord } from '../consent/relativeRecords';
+import type { NewContactRecord, RelativeAnswer } from '../consent/relativeRecords';
 
 // The two gate parents' answers change as they pass their gate, as the service's would.
 
@@ -23,7 +23,7 @@ type GateState = {
   removed: Set<string>;
   termsAccepted: boolean;
   /** Contact people added per kid id: they wait for their own confirmation. */
-  added: Record<string, RelativeRecord[]>;
+  added: Record<string, RelativeAnswer[]>;
 };
 
 const fresh = (): GateState => ({
@@ -37,7 +37,7 @@ const fresh = (): GateState => ({
 let nextContactId = 900;
 
 /** A created contact as the list gives it back: unconfirmed until that person accepts. */
-const createdContact = (body: Partial<NewContactRecord>): RelativeRecord => ({
+const createdContact = (body: Partial<NewContactRecord>): RelativeAnswer => ({
   id: (nextContactId += 1),
   fornavn: body.fornavn ?? null,
   etternavn: body.etternavn ?? null,

@@ -5,7 +5,7 @@ import {
   twoFactorPhoneNumbers,
   twoFactorTokens,
 } from '@test/fixtures/twoFactor';
-import type { TrustedDeviceRecord } from '@/auth/two-factor/twoFactorRecords';
+import type { TrustedDeviceAnswer } from '@/auth/two-factor/twoFactorRecords';
 import { signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
 
@@ -14,7 +14,7 @@ const ATTEMPTS = 5;
 
 type Account = {
   pin: string | null;
-  devices: TrustedDeviceRecord[];
+  devices: TrustedDeviceAnswer[];
   enteredToday: boolean;
   smsSent: boolean;
   wrongCodes: number;

@@ -10,7 +10,7 @@ import { drawTwoFactor, recordSent, until } from '@test/twoFactor';
 import { navigate } from '@/core/navigation/navigationRef';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { deviceIcons, TrustedDevices } from './TrustedDevices';
-import type { TrustedDeviceRecord } from './twoFactorRecords';
+import type { TrustedDeviceAnswer, TrustedDeviceRecord } from './twoFactorRecords';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
@@ -22,7 +22,7 @@ const text = (key: string) => translations[key] ?? key;
 const sent = recordSent();
 const THIS_PHONE = 'aaaaaaaa-1111-4222-8333-444455556666';
 
-const entry = (fields: Partial<TrustedDeviceRecord>): TrustedDeviceRecord => ({
+const entry = (fields: Partial<TrustedDeviceAnswer>): TrustedDeviceAnswer => ({
   id: 1,
   device: 'Android',
   platform: 'app',
@@ -32,7 +32,7 @@ const entry = (fields: Partial<TrustedDeviceRecord>): TrustedDeviceRecord => ({
   ...fields,
 });
 
-const answerDevices = (devices: TrustedDeviceRecord[]) =>
+const answerDevices = (devices: TrustedDeviceAnswer[]) =>
   server.use(
     http.get(apiPath('2fa/trusted-devices'), () => HttpResponse.json({ status: 'ok', devices })),
   );
@@ -56,7 +56,7 @@ describe('the icons of an entry', () => {
       ['trusted-phone', 'trusted-desktop'],
     ],
   ])('%s', (_name, fields, icons) => {
-    expect(deviceIcons(entry(fields))).toEqual(icons);
+    expect(deviceIcons({ ...entry(fields), id: '1' } as TrustedDeviceRecord)).toEqual(icons);
   });
 });
 

@@ -100,7 +100,7 @@ describe('the use check', () => {
   it('with the check off for the unit, lowers every flag and shows nothing', async () => {
     const { app } = await drawTwoFactor(<TwoFactorBlocker />, {
       role: 'employee',
-      user: { ...sampleTwoFactorEmployee, id: 201 },
+      user: { ...sampleTwoFactorEmployee, id: '201' },
       tokens: { access: 'employee-access-token', refresh: 'employee-refresh-token' },
       unit: sunflowerForStaff,
     });

@@ -69,10 +69,12 @@ describe('trusted devices', () => {
       remove: useRemoveDevice(),
     }));
     await until(() =>
-      expect(result().list.data?.devices.map((device) => device.id)).toEqual([71, 72]),
+      expect(result().list.data?.devices.map((device) => device.id)).toEqual(['71', '72']),
     );
     act(() => result().remove.mutate(71));
-    await until(() => expect(result().list.data?.devices.map((device) => device.id)).toEqual([72]));
+    await until(() =>
+      expect(result().list.data?.devices.map((device) => device.id)).toEqual(['72']),
+    );
     expect(sent.filter((request) => request.path.includes('2fa/'))).toEqual([
       { method: 'GET', path: '2fa/trusted-devices', body: '' },
       { method: 'DELETE', path: '2fa/remove-device/71', body: '' },
@@ -100,7 +102,7 @@ describe('trusted devices', () => {
   it('an answer without a list reads as no devices', async () => {
     server.use(http.get(apiPath('2fa/trusted-devices'), () => HttpResponse.json({ status: 'ok' })));
     const { result } = await drawHook(() => useTrustedDevices());
-    await until(() => expect(result().data).toEqual({ devices: [] }));
+    await until(() => expect(result().data).toMatchObject({ devices: [] }));
   });
 });
 
@@ -110,7 +112,7 @@ describe('the mini check of a sensitive screen', () => {
     [
       'a unit that does not',
       {
-        user: { ...sampleTwoFactorEmployee, id: 201 },
+        user: { ...sampleTwoFactorEmployee, id: '201' },
         tokens: { access: 'employee-access-token', refresh: 'employee-refresh-token' },
       },
       false,
@@ -135,7 +137,7 @@ describe('the mini check of a sensitive screen', () => {
     await drawHook(() => useMiniCheck(), {
       role: 'parent',
       user: sampleParent,
-      kid: { ...emma, barnehage_id: 7 },
+      kid: { ...emma, barnehage_id: '7' },
     });
     await until(() => expect(sent.map((request) => request.path)).toContain('v2/2fa/details/7'));
   });
@@ -160,7 +162,7 @@ describe('the mini check of a sensitive screen', () => {
   });
 
   const otherUser = {
-    user: { ...sampleTwoFactorEmployee, id: 201 },
+    user: { ...sampleTwoFactorEmployee, id: '201' },
     tokens: { access: 'employee-access-token', refresh: 'employee-refresh-token' },
   };
 

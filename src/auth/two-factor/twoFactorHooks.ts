@@ -3,11 +3,7 @@ import { useSession } from '@/core/providers/SessionProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import { twoFactorKeys } from './twoFactorKeys';
-import type {
-  TrustedDeviceListRecord,
-  TrustedDeviceRecord,
-  TwoFactorDetailsRecord,
-} from './twoFactorRecords';
+import type { TrustedDeviceListRecord, TwoFactorDetailsRecord } from './twoFactorRecords';
 
 /** The unit's two-factor settings: whether it uses a PIN and the mini check. */
 export function useGet2FaDetails(unitId: number | string | null | undefined) {
@@ -21,18 +17,12 @@ export function useGet2FaDetails(unitId: number | string | null | undefined) {
   });
 }
 
-const isDevice = (entry: unknown): entry is TrustedDeviceRecord =>
-  typeof entry === 'object' && entry !== null && 'id' in entry;
-
 export function useTrustedDevices() {
-  return useApiQuery<{ devices?: unknown }, TrustedDeviceListRecord>({
+  return useApiQuery<TrustedDeviceListRecord>({
     name: 'useTrustedDevices',
     key: twoFactorKeys.trustedDevices(),
     request: (client) => client.get('2fa/trusted-devices'),
-    // Entries without an id could not be removed, so they are not listed.
-    transform: (answer) => ({
-      devices: Array.isArray(answer?.devices) ? answer.devices.filter(isDevice) : [],
-    }),
+    schema: () => import('./twoFactorSchemas').then((schemas) => schemas.trustedDevicesSchema),
   });
 }
 

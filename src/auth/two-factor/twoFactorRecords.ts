@@ -8,38 +8,14 @@ export type Code = (typeof Code)[keyof typeof Code];
 /** The unit's settings, its flags read as booleans whatever form they came in. */
 export type TwoFactorDetailsRecord = InferOutput<typeof twoFactorDetailsSchema>;
 
-export type TrustedDeviceRecord = {
-  id: number | string;
-  device?: string;
-  platform?: string;
-  browser?: string;
-  created_at?: string;
-  device_id?: string | null;
-};
-
-export type TrustedDeviceListRecord = { devices: TrustedDeviceRecord[] };
-
-/** The numbers an employee may have the SMS code sent to. */
-export type PhoneNumbersRecord = {
-  department?: string | null;
-  kindergarten?: string | null;
-  private?: string | null;
-};
-
-export type TwoFactorUseCheckRecord = {
-  status?: string;
-  payload?: {
-    is_2fa_active?: boolean;
-    has_entered_today?: boolean;
-    has_pin?: boolean;
-    phone_numbers?: PhoneNumbersRecord | null;
-  };
-};
-
-export type TwoFactorDeviceCheckRecord = {
-  status?: string;
-  payload?: { is_trusted?: boolean; needs_sms?: boolean };
-};
+export type {
+  PhoneNumbersRecord,
+  TrustedDeviceAnswer,
+  TrustedDeviceListRecord,
+  TrustedDeviceRecord,
+  TwoFactorDeviceCheckRecord,
+  TwoFactorUseCheckRecord,
+} from './twoFactorSchemas';
 
 export type SmsCodeCheckRecord = {
   status?: string;

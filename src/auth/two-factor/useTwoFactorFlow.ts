@@ -108,8 +108,8 @@ export function useTwoFactorFlow() {
         }
         return;
       }
-      const payload = reply.body?.payload ?? {};
-      if (!payload.is_2fa_active || (payload.has_entered_today && !force2FA) || passed.current) {
+      const payload = reply.body?.payload;
+      if (!payload?.is_2fa_active || (payload.has_entered_today && !force2FA) || passed.current) {
         dispatch({ type: 'hide' });
         reset2FA();
         return;
@@ -117,7 +117,7 @@ export function useTwoFactorFlow() {
       setTwoFactorVisibility(true);
       dispatch({
         type: 'checked',
-        hasPin: payload.has_pin === true,
+        hasPin: payload.has_pin,
         phoneNumbers: payload.phone_numbers,
         show: false,
       });
@@ -154,11 +154,11 @@ export function useTwoFactorFlow() {
         setTwoFactorMiniVisibility(false);
         return;
       }
-      const payload = reply.body?.payload ?? {};
+      const payload = reply.body?.payload;
       dispatch({
         type: 'checked',
-        hasPin: payload.has_pin === true,
-        phoneNumbers: payload.phone_numbers,
+        hasPin: payload?.has_pin ?? false,
+        phoneNumbers: payload?.phone_numbers,
         show: true,
       });
     })();
@@ -174,11 +174,11 @@ export function useTwoFactorFlow() {
       .deviceCheck(deviceId)
       .then((reply) => {
         if (!usable(reply)) return;
-        const payload = reply.body?.payload ?? {};
+        const payload = reply.body?.payload;
         dispatch({
           type: 'deviceChecked',
-          trusted: payload.is_trusted === true,
-          needsSms: payload.needs_sms === true,
+          trusted: payload?.is_trusted ?? false,
+          needsSms: payload?.needs_sms ?? false,
           hasPin,
         });
       })

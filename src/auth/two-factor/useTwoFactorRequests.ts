@@ -17,10 +17,13 @@ import type {
 
 type UnitId = number | string;
 
+// The schemas load with the parser: the overlay's checks run at the start.
+const schemas = () => import('./twoFactorSchemas');
+
 /** An answer with its HTTP status: the overlay counts only a 200 with `status` "ok". */
 export type Reply<T> = { http: number; body: T | undefined };
 
-export const usable = <T extends { status?: string }>(reply: Reply<T>) =>
+export const usable = <T extends { status?: string | null }>(reply: Reply<T>) =>
   reply.http === 200 && reply.body?.status === 'ok';
 
 const replyOf = async <T>(sent: Promise<ApiAnswer<T>>): Promise<ApiAnswer<Reply<T>>> => {
@@ -89,6 +92,7 @@ export function useTwoFactorRequests() {
                 ? apiPath('v2/2fa/use_check', role, unitId)
                 : apiPath('v2/2fa/use_check', role),
             ),
+          schema: () => schemas().then((loaded) => loaded.useCheckSchema),
           transform: asReply,
         }),
         ...(fresh ? { staleTime: 0 } : {}),
@@ -107,6 +111,7 @@ export function useTwoFactorRequests() {
           key: twoFactorKeys.deviceCheck(userId, deviceId),
           client,
           request: (service) => service.get(apiPath('v2/2fa/device-check/app', deviceId)),
+          schema: () => schemas().then((loaded) => loaded.deviceCheckSchema),
           transform: asReply,
         }),
       ),

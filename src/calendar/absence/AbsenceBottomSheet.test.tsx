@@ -6,7 +6,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { eventKeys } from '../data/eventKeys';
-import type { KidVacationsRecord, VacationEventRecord } from '../data/records';
+import type { KidVacationsRecord, VacationEventAnswer } from '../data/records';
 import { AbsenceBottomSheet } from './AbsenceBottomSheet';
 import { type SameUnitKidRecord, sameUnitKidsAtom } from './sameUnitKids';
 
@@ -35,7 +35,7 @@ const answerMarks = (absentDays: number[], month = '03') =>
     http.get(apiPath('week_events/calendar_vaction/:kidId/:first/:last'), ({ params }) =>
       String(params.first).slice(5, 7) === month
         ? HttpResponse.json({
-            events: absentDays.map<VacationEventRecord>((n) => ({
+            events: absentDays.map<VacationEventAnswer>((n) => ({
               id: `a${n}`,
               eventdate: `2099-${month}-${String(n).padStart(2, '0')}`,
               isAbsentEvent: 1,
@@ -253,7 +253,7 @@ describe('the marks a save makes at once', () => {
     );
   const absentDays = (marks: KidVacationsRecord | undefined) =>
     marks?.vacations
-      .filter((entry) => entry.events.some((e) => e.isAbsentEvent === 1))
+      .filter((entry) => entry.events.some((e) => e.isAbsentEvent))
       .map((entry) => entry.date);
 
   it('land in each date’s own month; a month not cached is skipped', async () => {

@@ -57,7 +57,7 @@ const isRefused = (value: unknown) => value === false || value === 0 || value ==
 const dayOf = (marks: KidVacationsRecord | undefined, date: string) =>
   marks?.vacations?.[Number(date.slice(8, 10)) - 1];
 
-const isAbsence = (event: { isAbsentEvent?: unknown }) => wholeNumber(event.isAbsentEvent) === 1;
+const isAbsence = (event: { isAbsentEvent: boolean }) => event.isAbsentEvent;
 
 /** The sheet in which a parent sets or removes an absence for the picked dates. */
 export function AbsenceBottomSheet({
@@ -175,7 +175,13 @@ export function AbsenceBottomSheet({
         const vacations = old.vacations.map((day, at) => {
           if (at !== index) return day;
           const kept = day.events.filter((event) => !isAbsence(event));
-          const mark = { id: `pending-${date}`, eventdate: date, isAbsentEvent: 1 as const };
+          const mark = {
+            id: `pending-${date}`,
+            eventdate: date,
+            isAbsentEvent: true,
+            is_locked: false,
+            isHolidayEvent: false,
+          };
           return { ...day, events: absenceId === -1 ? kept : [...kept, mark] };
         });
         return { ...old, vacations };

@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { KidRecord } from '@/core/records';
@@ -10,7 +11,7 @@ import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
 import { pullIndicator } from '@test/pull';
 import { overlayShown } from '@test/overlay';
-import type { VacationEventRecord } from '../data/records';
+import type { VacationEventAnswer } from '../data/records';
 import { AbsenceCalendar, openDaysOf } from './AbsenceCalendar';
 import { sameUnitKidsAtom } from './sameUnitKids';
 
@@ -18,7 +19,7 @@ import { sameUnitKidsAtom } from './sameUnitKids';
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 9, 0), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-const MARCH: VacationEventRecord[] = [
+const MARCH: VacationEventAnswer[] = [
   { id: 1, eventdate: '2025-03-14', is_locked: 1 },
   { id: 2, eventdate: '2025-03-17', isHolidayEvent: 1 },
   { id: 3, eventdate: '2025-03-13', isAbsentEvent: 1, description: 'holiday' },
@@ -54,10 +55,11 @@ const cell = (date: string) => screen.getByLabelText(date, { exact: false });
 const isOff = (date: string) => cell(date).props.accessibilityHint !== undefined;
 const picked = (date: string) => cell(date).props.accessibilityState.selected;
 
-const withLockedPickable = (value: string): KidRecord => ({
-  ...emma,
-  barnehage: { ...emma.barnehage!, close_only_vacation: value },
-});
+const withLockedPickable = (value: string): KidRecord =>
+  asKid({
+    ...emma,
+    barnehage: { ...emma.barnehage!, close_only_vacation: value },
+  });
 
 describe('the absence calendar', () => {
   it.each([
@@ -161,12 +163,12 @@ describe('the absence calendar', () => {
   });
 
   it('offers the kids of the active kid’s unit, only the active one ticked', async () => {
-    const other: KidRecord = {
+    const other = asKid({
       ...jonas,
       id: '1009',
       barnehage: hillsideAfterSchool,
       barnehage_id: 2,
-    };
+    });
     const { atomStore } = await drawCalendar([emma, other, jonas]);
     await waitFor(() => expect(atomStore.get(sameUnitKidsAtom)).toHaveLength(2));
     expect(atomStore.get(sameUnitKidsAtom).map(({ id, alsoSave }) => [id, alsoSave])).toEqual([
@@ -179,8 +181,8 @@ describe('the absence calendar', () => {
 describe('open days', () => {
   it('hold the weekdays from today on, and nothing before the schedule is read', () => {
     const schedules = {
-      '2025-02-27': { info: { is_open: 1 } },
-      '2025-02-28': { info: { is_open: 0 } },
+      '2025-02-27': { info: { is_open: true } },
+      '2025-02-28': { info: { is_open: false } },
     };
     expect(openDaysOf('02', '2025', schedules, '2025-02-28')).toEqual({ '2025-02-28': false });
     expect(openDaysOf('02', '2025', undefined, '2025-02-01')).toEqual({});

@@ -7,7 +7,6 @@ import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { useGetWeekSchedule } from '@/core/data/scheduleHooks';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { monthRange, useGetKidVacations } from '@/calendar/data/absenceHooks';
@@ -39,7 +38,7 @@ const styles = StyleSheet.create({
 export const openDaysOf = (
   month: string,
   year: string,
-  schedules: Record<string, { info?: { is_open?: unknown } } | undefined> | undefined,
+  schedules: Record<string, { info: { is_open: boolean } } | undefined> | undefined,
   today = dayjs().format('YYYY-MM-DD'),
 ): Record<string, boolean> => {
   const range = monthRange(month, year);
@@ -50,7 +49,7 @@ export const openDaysOf = (
     const weekday = day.day();
     // A date the schedule does not list is not known to be closed.
     if (date >= today && weekday !== 0 && weekday !== 6 && schedules[date]) {
-      open[date] = flagIsSet(schedules[date]?.info?.is_open);
+      open[date] = schedules[date]?.info.is_open ?? false;
     }
   }
   return open;
@@ -102,7 +101,7 @@ export function AbsenceCalendar() {
   const absences = useMemo((): CalendarAbsenceRecord[] => {
     const reasons = catalogue.data?.kidReasons ?? {};
     return (marks.data?.vacations ?? []).flatMap((day) => {
-      const mark = day.events.find((event) => wholeNumber(event.isAbsentEvent) === 1);
+      const mark = day.events.find((event) => event.isAbsentEvent);
       const entry = mark?.description ? reasons[mark.description] : undefined;
       if (!mark?.description || !entry?.reasonId) return [];
       const absence = [{ id: entry.reasonId, label: mark.description, color: entry.color ?? '' }];
@@ -121,10 +120,10 @@ export function AbsenceCalendar() {
 
   const marksOfDay = (cell: CalendarDayRecord) => marks.data?.vacations?.[Number(cell.day) - 1];
   const checkIsLocked = (cell: CalendarDayRecord) =>
-    !!activeKid && (marksOfDay(cell)?.events.some((event) => flagIsSet(event.is_locked)) ?? false);
+    !!activeKid && (marksOfDay(cell)?.events.some((event) => event.is_locked) ?? false);
   const checkIsRedDay = (cell: CalendarDayRecord) =>
-    marksOfDay(cell)?.events.some((event) => flagIsSet(event.isHolidayEvent)) ?? false;
-  const lockedPickable = activeKid?.barnehage?.close_only_vacation === '1';
+    marksOfDay(cell)?.events.some((event) => event.isHolidayEvent) ?? false;
+  const lockedPickable = activeKid?.barnehage?.close_only_vacation ?? false;
   const isDayDisabled = (locked: boolean, closed: boolean) => (locked && !lockedPickable) || closed;
 
   const register = () => {

@@ -9,7 +9,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawInStack } from '@test/stack';
 import { vacationDays } from '../data/absenceHooks';
-import type { VacationEventRecord } from '../data/records';
+import type { VacationEventAnswer, VacationEventRecord } from '../data/records';
 import { AbsenceCalendarSFO, partDots, selectionAbsences } from './AbsenceCalendarSFO';
 
 // Wednesday 12 March 2025: the 11th is yesterday.
@@ -21,7 +21,7 @@ const sent: string[] = [];
 
 const answer = (
   kid: KidRecord,
-  { parts = ['morning', 'afternoon'], refuse = false, marks = [] as VacationEventRecord[] } = {},
+  { parts = ['morning', 'afternoon'], refuse = false, marks = [] as VacationEventAnswer[] } = {},
 ) => {
   sent.length = 0;
   server.use(
@@ -170,9 +170,11 @@ describe('the after-school absence calendar', () => {
 describe('the dots and the selection', () => {
   const catalogue = reasonCatalogue({ absence_types: absenceTypes });
   const mark = (id: number, date: string, description: string, part: 0 | 1 | 2) => ({
-    id,
+    id: String(id),
     eventdate: date,
-    isAbsentEvent: 1 as const,
+    isAbsentEvent: true,
+    is_locked: false,
+    isHolidayEvent: false,
     description,
     part_day: part,
   });

@@ -1,3 +1,4 @@
+import type { PlannedDayRecord } from '@/core/data/scheduleHooks';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,9 +11,9 @@ import {
   useRegisterMultipleKidAbsence,
 } from '@/core/data/kidAbsenceHooks';
 import { useGetWeekSchedule } from '@/core/data/scheduleHooks';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
+import { wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
-import type { DayScheduleRecord, DayPartName } from '@/core/records';
+import type { DayPartName } from '@/core/records';
 import { useSession } from '@/core/providers/SessionProvider';
 import {
   monthRange,
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   updating: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
 
-type Schedules = Record<string, DayScheduleRecord | undefined>;
+type Schedules = Record<string, PlannedDayRecord | undefined>;
 
 /** Whether any date of the month runs a day part with the slug. */
 export const monthRuns = (schedules: Schedules | undefined, slug: 'morning' | 'afternoon') =>
@@ -92,7 +93,7 @@ export const partDots = (
   const reasons = catalogue?.kidReasons ?? {};
   return (marks?.vacations ?? []).flatMap((day) => {
     const absence = day.events
-      .filter((event) => wholeNumber(event.isAbsentEvent) === 1)
+      .filter((event) => event.isAbsentEvent)
       .map((event, index) => ({ event, index }))
       .sort(
         (a, b) =>
@@ -288,9 +289,9 @@ export function AbsenceCalendarSFO() {
 
   const marksOfDay = (cell: CalendarDayRecord) => marks.data?.vacations?.[Number(cell.day) - 1];
   const checkIsLocked = (cell: CalendarDayRecord) =>
-    marksOfDay(cell)?.events.some((event) => flagIsSet(event.is_locked)) ?? false;
+    marksOfDay(cell)?.events.some((event) => event.is_locked) ?? false;
   const checkIsRedDay = (cell: CalendarDayRecord) =>
-    marksOfDay(cell)?.events.some((event) => flagIsSet(event.isHolidayEvent)) ?? false;
+    marksOfDay(cell)?.events.some((event) => event.isHolidayEvent) ?? false;
   const getIsSelectedDayPart = (date: string) =>
     (schedules?.[date]?.day_parts ?? []).some((part) => Number(part?.key) === selectedPart);
 

@@ -21,7 +21,7 @@ const Stack = createNativeStackNavigator();
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 9), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-const sampleKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo === 1) as KidRecord;
+const sampleKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo) as KidRecord;
 
 const plan = (id: number, change: Partial<SfoPlanRecord>): SfoPlanRecord => ({
   id,

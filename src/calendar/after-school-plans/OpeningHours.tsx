@@ -3,7 +3,6 @@ import { memo, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type OpeningHoursRecord, useGetScheduledTimes } from '@/core/data/scheduleHooks';
-import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute, MainNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -41,7 +40,7 @@ const ChangePanel = memo(function ChangePanel({
 }) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const closed = flagIsSet(change.is_closed);
+  const closed = change.is_closed;
   const date = (value: string) => localDate(value, i18n.language).format('Do MMM YYYY');
   return (
     <Panel style={styles.panel}>

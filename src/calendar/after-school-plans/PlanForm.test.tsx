@@ -1,10 +1,10 @@
+import { asKid } from '@test/fixtures/records';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { KidRecord } from '@/core/records';
 import { emma } from '@test/fixtures/kids';
 import { goTo } from '@test/goTo';
 import { settleQueries } from '@test/hooks';
@@ -28,7 +28,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 9), advanceTime
 afterEach(() => jest.useRealTimers());
 
 /** The after-school kid of the stand-in, as a parent's kid record carries it. */
-const sofie: KidRecord = {
+const sofie = asKid({
   ...emma,
   id: '2001',
   fornavn: 'Sofie',
@@ -37,7 +37,7 @@ const sofie: KidRecord = {
   barnehage_id: 2,
   avdeling: { navn: 'First grade' },
   placement: ['morning', 'afternoon'],
-};
+});
 
 let sent: Record<string, unknown>[] = [];
 

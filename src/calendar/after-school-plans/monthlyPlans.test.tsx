@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { freezeDate } from '@test/clock';
@@ -16,15 +17,16 @@ import { listedDays } from './monthlyPlans';
 import { MonthlyPlans } from './MonthlyPlans';
 import { OpeningHours } from './OpeningHours';
 
-const kid = (placement: string[] = ['morning', 'afternoon']): KidRecord => ({
-  ...emma,
-  id: '2001',
-  fornavn: 'Sofie',
-  etternavn: 'Lie',
-  barnehage_id: 2,
-  avdeling: { navn: 'First grade' },
-  placement,
-});
+const kid = (placement: string[] = ['morning', 'afternoon']): KidRecord =>
+  asKid({
+    ...emma,
+    id: '2001',
+    fornavn: 'Sofie',
+    etternavn: 'Lie',
+    barnehage_id: 2,
+    avdeling: { navn: 'First grade' },
+    placement,
+  });
 
 describe('the listed days of a month', () => {
   it.each([
@@ -89,13 +91,14 @@ const answerMonth = (closed: string[] = []) =>
 const Start = () => <View testID="Start" />;
 
 const draw = async (params: object) => {
-  await drawInStack({
+  const drawn = await drawInStack({
     Start,
     MonthlyPlans,
     OpeningHours,
     PlanForm: stubScreen('PlanForm'),
   });
   act(() => goTo('MonthlyPlans', { params }));
+  return drawn;
 };
 
 describe('the month of plans', () => {
@@ -214,7 +217,7 @@ describe('the opening hours', () => {
         kid: kid(),
         dateFrom: '2025-06-20',
         dateTo: '2025-06-20',
-        scheduleId: 4,
+        scheduleId: '4',
         dayPart: 0,
         fromParent: true,
       },
@@ -227,10 +230,12 @@ describe('the opening hours', () => {
         HttpResponse.json({ status: 'error' }, { status: 500 }),
       ),
     );
-    await draw({});
+    const { session } = await draw({});
     act(() => goTo('OpeningHours', { params: { kid: kid() } }));
     expect(await screen.findByText('Changes')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('plan-kid')).toBeNull());
     expect(screen.queryByText('New plan')).toBeNull();
+    // The kid list's read, which chooses the session's kid, ends the drawing.
+    await waitFor(() => expect(session().activeKid).not.toBeNull());
   });
 });

@@ -1,6 +1,5 @@
+import type { PlannedWeekRecord } from '@/core/data/scheduleHooks';
 import type { SfoMonthScheduleRecord } from '@/core/data/scheduleHooks';
-import type { WeekScheduleRecord } from '@/core/records';
-import { flagIsSet } from '@/core/data/units';
 import type { PlanFormParams } from '../area';
 import { dayjs } from '@/ui/dates/dates';
 import { type DayPartName, SFO_PERIODS } from '@/ui/sharedConstants';
@@ -45,7 +44,7 @@ const plansOf = (entry: unknown): MonthlyPlansDayRecord['plans'] => {
  */
 export const buildDayMap = (
   dates: string[],
-  week: WeekScheduleRecord | null | undefined,
+  week: PlannedWeekRecord | null | undefined,
   month: SfoMonthScheduleRecord | null | undefined,
 ): [string, MonthlyPlansDayRecord][] =>
   dates.map((date) => {
@@ -56,7 +55,7 @@ export const buildDayMap = (
       {
         dayParts: parts.map((part) => Number(part.key)).filter((key) => key in SFO_PERIODS),
         plans: plansOf(month?.days?.[date]),
-        isOpen: !!schedule?.info && flagIsSet(schedule.info.is_open),
+        isOpen: schedule?.info.is_open ?? false,
       },
     ];
   });

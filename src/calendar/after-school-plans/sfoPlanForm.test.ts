@@ -1,4 +1,4 @@
-import type { DayScheduleRecord } from '@/core/records';
+import type { PlannedDayRecord } from '@/core/data/scheduleHooks';
 import { dayjs } from '@/ui/dates/dates';
 import type { SfoPlanRecord } from '../data/records';
 import {
@@ -15,15 +15,16 @@ import {
 } from './sfoPlanForm';
 
 const TIMES = { from: '07:00:00', to: '16:30:00' };
-const BOTH: DayScheduleRecord = {
-  info: { is_open: 1 },
+const INFO = { is_open: true, is_closed: false, full_day: false, half_day: false };
+const BOTH: PlannedDayRecord = {
+  info: INFO,
   day_parts: [
     { slug: 'morning', key: 1 },
     { slug: 'afternoon', key: 2 },
   ],
 };
-const AFTERNOON_ONLY: DayScheduleRecord = {
-  info: { is_open: 1 },
+const AFTERNOON_ONLY: PlannedDayRecord = {
+  info: INFO,
   day_parts: [{ slug: 'afternoon', key: 2 }],
 };
 
@@ -221,9 +222,9 @@ describe('the form as the opener prepares it', () => {
   it('a later start date moves only a morning or afternoon to the rules; all day stays', () => {
     const allDayForm = ready({ part: 'all_day' });
     expect(withDayPartRules(allDayForm, ['afternoon'], AFTERNOON_ONLY).part).toBe('all_day');
-    expect(withDayPartRules(ready(), ['morning', 'afternoon'], { info: {} }).part).toBe(
-      'afternoon',
-    );
+    expect(
+      withDayPartRules(ready(), ['morning', 'afternoon'], { info: INFO, day_parts: [] }).part,
+    ).toBe('afternoon');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { DayScheduleRecord } from '@/core/records';
+import type { PlannedDayRecord } from '@/core/data/scheduleHooks';
 import { dayjs } from '@/ui/dates/dates';
 import type { DayPartName } from '@/ui/sharedConstants';
 import type { DefaultTimesRecord, SfoPlanRecord, SfoPlanSavePayload } from '../data/records';
@@ -64,7 +64,7 @@ export const placementList = (placement: unknown): string[] => {
 };
 
 export const scheduleOffers = (
-  schedule: DayScheduleRecord | null | undefined,
+  schedule: PlannedDayRecord | null | undefined,
   slug: 'morning' | 'afternoon',
 ) => (schedule?.day_parts ?? []).some((part) => part.slug === slug);
 
@@ -97,7 +97,7 @@ export const withDefaultTimes = (
 export const withDayPartRules = (
   form: SfoFormState,
   placement: string[],
-  schedule: DayScheduleRecord | null | undefined,
+  schedule: PlannedDayRecord | null | undefined,
 ): SfoFormState =>
   form.part !== 'all_day' &&
   (!placement.includes('morning') || !scheduleOffers(schedule, 'morning'))
@@ -139,7 +139,7 @@ const fromPlan = (form: SfoFormState, plan: SfoPlanRecord, opening: SfoFormOpeni
 export const preparedSfoForm = (
   form: SfoFormState,
   opening: SfoFormOpening,
-  schedule: DayScheduleRecord | null | undefined,
+  schedule: PlannedDayRecord | null | undefined,
 ): SfoFormState => {
   let next = withDayPartRules(form, opening.placement, schedule);
   if (opening.day && opening.dayPart !== null && opening.dayPart !== undefined) {

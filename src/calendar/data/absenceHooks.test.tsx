@@ -12,7 +12,7 @@ import {
   useReportMultipleAbsence,
   vacationDays,
 } from './absenceHooks';
-import type { AbsencePermissionsRecord, AbsenceResultRecord } from './records';
+import type { AbsencePermissionsRecord, AbsenceResultRecord, VacationEventRecord } from './records';
 
 const sent = recordRequests('path search');
 
@@ -53,14 +53,23 @@ describe('absence permissions', () => {
   });
 });
 
+const mark = (
+  fields: Pick<VacationEventRecord, 'id' | 'eventdate'> & Partial<VacationEventRecord>,
+) => ({
+  isAbsentEvent: false,
+  is_locked: false,
+  isHolidayEvent: false,
+  ...fields,
+});
+
 describe('a kid’s month of marks', () => {
   it('has one entry per day of February 2024, marks on their own day, each once', () => {
     const days = vacationDays(
       [
-        { id: 1, eventdate: '2024-02-29 08:00:00', isAbsentEvent: 1 },
-        { id: 1, eventdate: '2024-02-29', isAbsentEvent: 1 },
-        { id: 2, eventdate: '2024-02-29', isHolidayEvent: 1 },
-        { id: 3, eventdate: '2024-03-01', is_locked: 1 },
+        mark({ id: '1', eventdate: '2024-02-29 08:00:00', isAbsentEvent: true }),
+        mark({ id: '1', eventdate: '2024-02-29', isAbsentEvent: true }),
+        mark({ id: '2', eventdate: '2024-02-29', isHolidayEvent: true }),
+        mark({ id: '3', eventdate: '2024-03-01', is_locked: true }),
       ],
       '2024-02-01',
       '2024-02-29',
@@ -69,11 +78,11 @@ describe('a kid’s month of marks', () => {
     expect(days[28]).toEqual({
       date: '2024-02-29',
       events: [
-        { id: 1, eventdate: '2024-02-29 08:00:00', isAbsentEvent: 1 },
-        { id: 2, eventdate: '2024-02-29', isHolidayEvent: 1 },
+        mark({ id: '1', eventdate: '2024-02-29 08:00:00', isAbsentEvent: true }),
+        mark({ id: '2', eventdate: '2024-02-29', isHolidayEvent: true }),
       ],
     });
-    expect(days.flatMap((day) => day.events).map((event) => event.id)).toEqual([1, 2]);
+    expect(days.flatMap((day) => day.events).map((event) => event.id)).toEqual(['1', '2']);
   });
 
   it.each([

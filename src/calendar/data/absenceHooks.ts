@@ -90,10 +90,10 @@ export function useGetKidVacations(kidId: Arg, month: Arg, year: Arg, periods = 
       const path = apiPath('week_events/calendar_vaction', seg(kidId), first, last);
       return client.get(periods ? `${path}?periods=1` : path);
     },
+    schema: () => import('./calendarSchemas').then((loaded) => loaded.kidVacationsSchema),
     transform: (answer) => {
       const [first, last] = range ?? ['', ''];
-      const events = Array.isArray(answer?.events) ? answer.events : [];
-      return { ...answer, events, vacations: vacationDays(events, first, last) };
+      return { ...answer, vacations: vacationDays(answer.events, first, last) };
     },
   });
 }

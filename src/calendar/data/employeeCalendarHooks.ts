@@ -27,6 +27,7 @@ export function useGetActivitiesForEmployees(
           month as PathValue,
         ),
       ),
+    schema: () => import('./calendarSchemas').then((loaded) => loaded.employeeCalendarSchema),
   });
 }
 

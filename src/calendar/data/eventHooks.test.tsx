@@ -72,7 +72,7 @@ describe('week-events reads', () => {
 
   it('reads the planned day under a key of its own', async () => {
     const rendered = await renderHookAs('parent', () => useGetDayScheduledTimes(1, SHOWN));
-    await waitFor(() => expect(rendered.result().data?.schedule.info.is_open).toBe(1));
+    await waitFor(() => expect(rendered.result().data?.schedule.info.is_open).toBe(true));
     expect(rendered.keys()).toContainEqual(['get-schedule-times', 1, SHOWN]);
     expect(sent).toContain(`/api/schedule_times/daily/1/${SHOWN}`);
   });

@@ -6,6 +6,7 @@ import { markStale, type StaleKey } from '@/core/query/markStale';
 import { isRefusal, toApiFailure } from '@/core/api/apiFailure';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { type ApiAnswer, useApiQuery } from '@/core/query/useApiQuery';
+import { dayScheduleSchema } from '@/core/data/scheduleHooks';
 import { logFailure } from '@/core/utils/log';
 import { alertDialog } from '@/platform/alertDialog';
 import { dayjs } from '@/ui/dates/dates';
@@ -25,7 +26,13 @@ import type {
 export type { ConversationSlotRecord, StickyEventsRecord, UpcomingEventsRecord } from './records';
 
 type Arg = PathValue | null | undefined;
+
+const schemas = () => import('./calendarSchemas');
 const seg = (value: Arg) => value as PathValue;
+
+/** The schema of a kid's conversation slots, for the parent's own list of them. */
+export const conversationSlotsSchema = () =>
+  schemas().then((loaded) => loaded.conversationSlotsSchema);
 
 /** One day ("YYYY-MM-DD") of a kid. */
 export function useGetDayEvents(kidId: Arg, date: Arg) {
@@ -34,6 +41,7 @@ export function useGetDayEvents(kidId: Arg, date: Arg) {
     key: eventKeys.day(kidId, date),
     args: [kidId, date],
     request: (client) => client.get(apiPath('week_events/day_data', seg(kidId), seg(date))),
+    schema: () => schemas().then((loaded) => loaded.kidDaySchema),
   });
 }
 
@@ -44,6 +52,7 @@ export function useGetDayScheduledTimes(unitId: Arg, date: Arg) {
     key: eventKeys.scheduleTimes(unitId, date),
     args: [unitId, date],
     request: (client) => client.get(apiPath('schedule_times/daily', seg(unitId), seg(date))),
+    schema: dayScheduleSchema,
   });
 }
 
@@ -53,6 +62,7 @@ export function useGetStickyEvents(kidId: Arg) {
     key: eventKeys.sticky(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('dashboard/sticky_events', seg(kidId))),
+    schema: () => schemas().then((loaded) => loaded.stickyEventsSchema),
   });
 }
 
@@ -76,6 +86,7 @@ export function useGetCurrentWeek(kidId: Arg, date: Arg) {
       client.get(
         apiPath('week_events', seg(kidId), dayjs(String(date)).isoWeekday(1).format('YYYY-MM-DD')),
       ),
+    schema: () => schemas().then((loaded) => loaded.kidWeekSchema),
   });
 }
 
@@ -86,6 +97,7 @@ export function useGetForecast(kidId: Arg) {
     key: eventKeys.forecast(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('weather', seg(kidId))),
+    schema: () => schemas().then((loaded) => loaded.forecastSchema),
   });
 }
 

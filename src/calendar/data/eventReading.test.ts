@@ -2,26 +2,25 @@ import { eventPicture, readEventName, readParticipation } from './eventReading';
 
 describe('reading an event', () => {
   it.each([
-    ['a timed event', '10:00 - 11:30 Forest walk', '0', 'Forest walk', '10:00', '11:30'],
+    ['a timed event', '10:00 - 11:30 Forest walk', false, 'Forest walk', '10:00', '11:30'],
     [
       'a title holding the separator',
       '09:00 - 10:00 Paint - and draw',
-      '0',
+      false,
       'Paint - and draw',
       '09:00',
       '10:00',
     ],
-    ['a name without times', 'Summer party', '0', 'Summer party', null, null],
+    ['a name without times', 'Summer party', false, 'Summer party', null, null],
     [
       'an all-day event with times in its name',
       '10:00 - 11:30 Open day',
-      '1',
+      true,
       '10:00 - 11:30 Open day',
       null,
       null,
     ],
-    ['an all-day flag as a number', 'Closed', 2, 'Closed', null, null],
-    ['times and no title', '08:00 - 09:00', '0', '', '08:00', '09:00'],
+    ['times and no title', '08:00 - 09:00', false, '', '08:00', '09:00'],
   ])('%s', (_case, navn, allday_event, title, start, end) => {
     expect(readEventName({ navn, allday_event })).toEqual({ title, start, end });
   });

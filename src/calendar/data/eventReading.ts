@@ -6,11 +6,6 @@ export type EventName = { title: string; start: string | null; end: string | nul
 
 const SEPARATOR = ' - ';
 
-const nonZero = (value: unknown) => {
-  const number = wholeNumber(value);
-  return !Number.isNaN(number) && number !== 0;
-};
-
 /** The times and title an event's `navn` holds; all-day events keep the whole text. */
 export const readEventName = ({
   navn,
@@ -18,7 +13,7 @@ export const readEventName = ({
 }: Pick<CalendarEventRecord, 'navn' | 'allday_event'>): EventName => {
   const name = typeof navn === 'string' ? navn : '';
   const pieces = name.split(SEPARATOR);
-  if (nonZero(allday_event) || pieces.length < 2) return { title: name, start: null, end: null };
+  if (allday_event || pieces.length < 2) return { title: name, start: null, end: null };
   const start = pieces[0];
   const end = pieces[1].split(' ')[0];
   // Only the first two pieces are times: a title may hold the separator itself.
@@ -26,8 +21,7 @@ export const readEventName = ({
   return { title: rest.startsWith(' ') ? rest.slice(1) : rest, start, end };
 };
 
-export const isAllDay = (event: Pick<CalendarEventRecord, 'allday_event'>) =>
-  nonZero(event.allday_event);
+export const isAllDay = (event: Pick<CalendarEventRecord, 'allday_event'>) => event.allday_event;
 
 /** The picture of an event on the product's site; none without an icon. */
 export const eventPicture = (icon: string | null | undefined): string | null =>

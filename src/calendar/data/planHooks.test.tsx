@@ -127,18 +127,18 @@ describe('plan changes', () => {
 });
 
 describe('classmates', () => {
-  it('lists every other kid once, in the answer’s order, 12 and "12" being one kid', () => {
+  it('lists every other kid once, in the answer’s order, the kid 12 being "12"', () => {
     const { classmates } = classmateOptions(12, {
       kids: [
-        { id: 7, name: 'Ola' },
+        { id: '7', name: 'Ola' },
         { id: '12', name: 'Self' },
-        { id: 3, name: 'Kari' },
+        { id: '3', name: 'Kari' },
         { id: '7', name: 'Ola again' },
       ],
     });
     expect(classmates).toEqual([
-      { value: 7, label: 'Ola' },
-      { value: 3, label: 'Kari' },
+      { value: '7', label: 'Ola' },
+      { value: '3', label: 'Kari' },
     ]);
   });
 });

@@ -20,6 +20,8 @@ import type {
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
 
+const schemas = () => import('./planSchemas');
+
 export function useGetPlans(kidId: Arg) {
   return useApiQuery<PlansRecord>({
     name: 'useGetPlans',
@@ -37,6 +39,7 @@ export function useGetMonthPlans(kidId: Arg, year: Arg, month: Arg) {
     args: [kidId, year, month],
     request: (client) =>
       client.get(apiPath('gohome/monthly_schedule', seg(kidId), seg(year), seg(month))),
+    schema: () => schemas().then((loaded) => loaded.monthPlansSchema),
   });
 }
 
@@ -46,13 +49,14 @@ export function useGetDefaultTimes(unitId: Arg) {
     key: planKeys.defaultTimes(unitId),
     args: [unitId],
     request: (client) => client.get(apiPath('schedule_times/default_times', seg(unitId))),
+    schema: () => schemas().then((loaded) => loaded.defaultTimesSchema),
   });
 }
 
 /** The other kids the kid may leave with, each once, in the answer's order. */
 export const classmateOptions = (kidId: unknown, answer: ClassmatesAnswer): ClassmatesRecord => {
   const classmates: ClassmatesRecord['classmates'] = [];
-  for (const kid of Array.isArray(answer.kids) ? answer.kids : []) {
+  for (const kid of answer.kids) {
     if (sameId(kid.id, kidId) || classmates.some((known) => sameId(known.value, kid.id))) continue;
     classmates.push({ value: kid.id, label: kid.name });
   }
@@ -65,6 +69,7 @@ export function useGetClassMates(kidId: Arg) {
     key: planKeys.classmates(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('gohome/kids_partners', seg(kidId))),
+    schema: () => schemas().then((loaded) => loaded.classmatesSchema),
     transform: (answer) => classmateOptions(kidId, answer),
   });
 }

@@ -1,3 +1,4 @@
+import type { PlannedDayRecord } from '@/core/data/scheduleHooks';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +9,7 @@ import {
 } from '@/core/data/kidAbsenceHooks';
 import { flagIsSet } from '@/core/data/units';
 import type { ParentNavigation } from '@/core/navigation/types';
-import type { DayPartName, DayScheduleRecord } from '@/core/records';
+import type { DayPartName } from '@/core/records';
 import { useSession } from '@/core/providers/SessionProvider';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
@@ -46,14 +47,14 @@ type Parts<T> = Partial<Record<DayPartName, T | null>>;
 const partsOf = <T,>(value: unknown): Parts<T> =>
   value && typeof value === 'object' ? (value as Parts<T>) : {};
 
-const runs = (schedule: DayScheduleRecord | undefined, slug: 'morning' | 'afternoon') =>
+const runs = (schedule: PlannedDayRecord | undefined, slug: 'morning' | 'afternoon') =>
   (Array.isArray(schedule?.day_parts) ? schedule.day_parts : []).some(
     (part) => part?.slug === slug,
   );
 
 /** The part a day opens on: all day on a full day, else by the hour of now (11:00 on). */
-export const startPartOf = (schedule: DayScheduleRecord, hour: number): DayPart => {
-  if (flagIsSet(schedule.info?.full_day)) return 0;
+export const startPartOf = (schedule: PlannedDayRecord, hour: number): DayPart => {
+  if (schedule.info.full_day) return 0;
   if (hour > 10) return runs(schedule, 'afternoon') ? 2 : 1;
   return runs(schedule, 'morning') ? 1 : 2;
 };
@@ -117,7 +118,7 @@ type AbsencePopupProps = {
   selectedDayPart: DayPart;
   navigation: ParentNavigation;
   day: KidDayRecord;
-  schedule: DayScheduleRecord | undefined;
+  schedule: PlannedDayRecord | undefined;
 };
 
 /** Sets or removes the absence of one part of the day, or of both halves of a half day. */
@@ -145,7 +146,7 @@ export const AbsencePopup = memo(function AbsencePopup({
   const choose = (type: string) => {
     hideModal();
     const send = (part: DayPart) => register.mutate({ type, selectedDayPart: part });
-    const halfDay = flagIsSet(schedule?.info?.half_day);
+    const halfDay = schedule?.info.half_day ?? false;
     if (halfDay && placement.includes('morning') && placement.includes('afternoon')) {
       askOtherHalf(t, selectedDayPart, {
         no: () => send(selectedDayPart),
@@ -203,10 +204,10 @@ export const DayBlockSfo = memo(function DayBlockSfo({
     setSelectedPart(startPartOf(plannedDay, dayjs().hour()));
   }, [plannedDay]);
 
-  if (flagIsSet(topDay.is_weekend) || !activeKid) return null;
+  if (topDay.is_weekend || !activeKid) return null;
   const placement = placementOf(activeKid.placement);
   const slug = slugOf(selectedPart);
-  const inPast = topDay.action_restrictions?.is_in_past === true;
+  const inPast = topDay.action_restrictions?.is_in_past ?? false;
   const key = placementKey(selectedPart, placement);
   const pickup = partsOf<DayPickupRecord>(topDay.pickup)[key];
   const times = timesLine(pickup, key);
@@ -217,7 +218,7 @@ export const DayBlockSfo = memo(function DayBlockSfo({
 
   const pills: PillEntry[] = [];
   if (plannedDay) {
-    const halfDay = flagIsSet(plannedDay.info?.half_day);
+    const halfDay = plannedDay.info.half_day;
     ([1, 2] as const).forEach((part) => {
       if (
         halfDay &&
@@ -232,7 +233,7 @@ export const DayBlockSfo = memo(function DayBlockSfo({
         });
       }
     });
-    if (flagIsSet(plannedDay.info?.full_day) && placement.includes('all_day')) {
+    if (plannedDay.info.full_day && placement.includes('all_day')) {
       pills.push({ part: 0, label: t(PILL_LABELS[0]), chosen: true });
     }
   }

@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -11,7 +12,7 @@ import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
-import type { KidDayRecord } from '../data/records';
+import type { KidDayAnswer } from '../data/records';
 import { kidDay } from '../testing/fixtures';
 import { DayOverview, sleepSentence } from './DayOverview';
 
@@ -21,7 +22,7 @@ const Stack = createNativeStackNavigator();
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 9), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-type Days = Record<string, Partial<KidDayRecord>>;
+type Days = Record<string, Partial<KidDayAnswer>>;
 const asked: string[] = [];
 
 const answer = (days: Days, { closed = [] as string[], kid = emma as KidRecord } = {}) => {
@@ -137,7 +138,7 @@ describe('what the day shows', () => {
   });
 
   it('a unit that hides sleep drops the sleep entries, and the section with them', async () => {
-    const kid = { ...emma, barnehage: { ...emma.barnehage!, show_sleeping: '0' } };
+    const kid = asKid({ ...emma, barnehage: { ...emma.barnehage!, show_sleeping: '0' } });
     answer(
       {
         '2025-03-12': { daily_messages: [{ id: 1, msg_type: 'sleep', content: '12:00 - 13:30' }] },
@@ -163,7 +164,9 @@ describe('what the day shows', () => {
     expect(screen.getAllByTestId('video-mark')).toHaveLength(1);
     fireEvent.press(thumbs[2]);
     await waitFor(() => expect(currentRoute()).toBe('MediaGallery'));
-    expect(currentParams()).toEqual({ params: { photos, index: 2 } });
+    // The ids the service wrote as numbers reach the gallery as texts.
+    const shown = photos.map((photo) => ({ ...photo, id: String(photo.id) }));
+    expect(currentParams()).toEqual({ params: { photos: shown, index: 2 } });
   });
 
   it('shows the sun only when the forecast has a place, and names a day by its weekday', async () => {

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/core/data/kidHooks';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
@@ -99,7 +98,7 @@ const withShownMessages = (
   showSleeping: unknown,
   showDiapers: unknown,
 ): KidDayRecord => {
-  const hidden = (value: unknown) => value === '0' || value === 0;
+  const hidden = (value: unknown) => value === false;
   const messages = Array.isArray(day.daily_messages) ? day.daily_messages : [];
   return {
     ...day,
@@ -226,7 +225,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
 
   useEffect(() => {
     if (!schedule.data || !permissions.data) return;
-    setClosed(wholeNumber(schedule.data.schedule?.info?.is_closed) === 1);
+    setClosed(schedule.data.schedule.info.is_closed);
     setLoaded(true);
   }, [schedule.data, permissions.data]);
 
@@ -274,8 +273,8 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   }, [closed, shownDay, reasons.data]);
 
   const shown = shownDay;
-  const weekend = shown ? flagIsSet(shown.is_weekend) : false;
-  const inPast = shown?.action_restrictions?.is_in_past === true;
+  const weekend = shown ? shown.is_weekend : false;
+  const inPast = shown?.action_restrictions?.is_in_past ?? false;
   const absentLabel = (shown?.absent as DayAbsenceRecord | null)?.label;
   const absent = !!absentLabel && absentLabel !== 'reason_coming' && absentLabel !== 'reason_trip';
   const plannedApply = !absent && !weekend;
@@ -286,7 +285,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const pickup = (shown?.pickup ?? {}) as DayPickupRecord;
   const events = list(shown?.events);
   const photos = list(shown?.photos);
-  const sfo = flagIsSet(activeKid?.is_sfo);
+  const sfo = activeKid?.is_sfo ?? false;
 
   const page = () => {
     if (!shown) return null;

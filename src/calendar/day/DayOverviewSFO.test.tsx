@@ -1,10 +1,10 @@
+import type { PlannedDayAnswer, PlannedDayRecord } from '@/core/data/scheduleHooks';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { DayScheduleRecord } from '@/core/records';
 import { sofie } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute } from '@test/navigation';
@@ -12,7 +12,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
-import type { KidDayRecord, SfoPlanRecord } from '../data/records';
+import type { KidDayAnswer, SfoPlanRecord } from '../data/records';
 import { kidDay } from '../testing/fixtures';
 import { departureText, placementKey, planForForm, startPartOf, timesLine } from './DayBlockSfo';
 import { DayOverviewSFO } from './DayOverviewSFO';
@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator();
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 9), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-const HALF_DAY: DayScheduleRecord = {
+const HALF_DAY: PlannedDayAnswer = {
   info: { is_open: 1, is_closed: 0, full_day: 0, half_day: 1 },
   day_parts: [
     { slug: 'morning', key: 1 },
@@ -34,7 +34,7 @@ const HALF_DAY: DayScheduleRecord = {
 const sent: string[] = [];
 
 const answer = (
-  day: Partial<KidDayRecord> = {},
+  day: Partial<KidDayAnswer> = {},
   { schedule = HALF_DAY, absent = 'ok' as 'ok' | 'sick' | 'notok' } = {},
 ) => {
   sent.length = 0;
@@ -208,8 +208,8 @@ describe('the day-part card', () => {
 });
 
 describe('the pieces of the day-part card', () => {
-  const halves = (...slugs: ('morning' | 'afternoon')[]): DayScheduleRecord => ({
-    info: { half_day: 1 },
+  const halves = (...slugs: ('morning' | 'afternoon')[]): PlannedDayRecord => ({
+    info: { is_open: false, is_closed: false, full_day: false, half_day: true },
     day_parts: slugs.map((slug) => ({ slug, key: slug === 'morning' ? 1 : 2 })),
   });
 
@@ -220,7 +220,7 @@ describe('the pieces of the day-part card', () => {
     ['the afternoon alone, early: the afternoon', halves('afternoon'), 8, 2],
     ['the morning alone, late: the morning', halves('morning'), 15, 1],
   ] as const)('%s', (_name, schedule, hour, part) =>
-    expect(startPartOf(schedule as DayScheduleRecord, hour)).toBe(part),
+    expect(startPartOf(schedule as PlannedDayRecord, hour)).toBe(part),
   );
 
   it('reads the times under the other half when the kid is not placed in the part', () => {

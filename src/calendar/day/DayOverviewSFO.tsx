@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
@@ -152,13 +151,13 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
   }, [atHand, loaded]);
   const ready = atHand && loaded;
   const both = combineReads(day, schedule);
-  const closed = wholeNumber(schedule.data?.schedule?.info?.is_closed) === 1;
+  const closed = schedule.data?.schedule.info.is_closed ?? false;
 
   const refresh = () => Promise.all([day.refetch(), schedule.refetch()]);
   const pull = usePullToRefresh(refresh);
 
   const page = (record: KidDayRecord) => {
-    const weekend = flagIsSet(record.is_weekend);
+    const weekend = record.is_weekend;
     const messages = list(record.daily_messages);
     const conversations = list(record.foreldresamtaler);
     const photos = list(record.photos);
@@ -171,7 +170,7 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
           <ConversationCard
             key={String(slot.samtale_id)}
             slot={slot}
-            sfo={flagIsSet(activeKid?.is_sfo)}
+            sfo={activeKid?.is_sfo ?? false}
           />
         ))}
         {!weekend && messages.length ? (

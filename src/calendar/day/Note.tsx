@@ -86,7 +86,7 @@ export const Note = memo(function Note({ note, last, showViews, style, day }: No
         ) : (
           <View style={styles.action}>{viewsLabel}</View>
         )}
-        {note.deletable === true ? (
+        {note.deletable ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('delete')}

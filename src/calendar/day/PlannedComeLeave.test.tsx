@@ -7,7 +7,9 @@ import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import type { KidRecord } from '@/core/records';
-import type { KidDayRecord, PlannedPickupRecord } from '../data/records';
+import { parse } from 'valibot';
+import { kidDaySchema } from '../data/calendarSchemas';
+import type { PlannedPickupRecord } from '../data/records';
 import { kidDay } from '../testing/fixtures';
 import { PlannedComeLeave } from './PlannedComeLeave';
 
@@ -49,10 +51,8 @@ const answer = (
   );
 };
 
-const dayWith = (planned: PlannedPickupRecord | null): KidDayRecord => ({
-  ...kidDay(DATE, null),
-  planned_pickup: planned,
-});
+const dayWith = (planned: PlannedPickupRecord | null) =>
+  parse(kidDaySchema, { ...kidDay(DATE, null), planned_pickup: planned });
 
 const drawLine = async (planned: PlannedPickupRecord | null) => {
   const drawn = await drawSignedIn(

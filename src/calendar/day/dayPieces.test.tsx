@@ -49,7 +49,7 @@ describe('the daily message', () => {
 });
 
 const NOTE: DayNoteRecord = {
-  id: 77,
+  id: '77',
   written_date: '2025-03-05 08:15:00',
   fornavn: 'Kari',
   etternavn: 'Lund',
@@ -74,7 +74,7 @@ describe('the note', () => {
   });
 
   it('without readers shows 0 as plain text, and without the right no delete', async () => {
-    await drawNote({ ...NOTE, readby: null, deletable: false });
+    await drawNote({ ...NOTE, readby: [], deletable: false });
     expect(screen.getByText(/^0 /)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^0 / })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();

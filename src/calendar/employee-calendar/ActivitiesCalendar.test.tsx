@@ -5,7 +5,7 @@ import { renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { server } from '@test/server';
-import type { CalendarEventRecord, EmployeeCalendarRecord } from '../data/records';
+import type { CalendarEventAnswer, EmployeeCalendarAnswer } from '../data/records';
 import { ActivitiesCalendar } from './ActivitiesCalendar';
 import { codeColorOn } from './CalendarBlocks';
 
@@ -82,7 +82,7 @@ describe('the month', () => {
 });
 
 describe('the events of a day', () => {
-  const event = (id: string, hoursAgo: number, onlyEmployees: 0 | 1): CalendarEventRecord => {
+  const event = (id: string, hoursAgo: number, onlyEmployees: 0 | 1): CalendarEventAnswer => {
     const when = new Date(Date.now() - hoursAgo * 3600000);
     const pad = (n: number) => String(n).padStart(2, '0');
     return {
@@ -99,7 +99,7 @@ describe('the events of a day', () => {
 
   it('offers answers on staff events up to 24 hours after their start, never on others', async () => {
     at(new Date(2025, 2, 12, 12));
-    const month: EmployeeCalendarRecord = {
+    const month: EmployeeCalendarAnswer = {
       colors: [],
       events: {
         '11': {
@@ -117,7 +117,7 @@ describe('the events of a day', () => {
 
   it('an all-day name stays whole; a timed name gives its times', async () => {
     at(new Date(2025, 2, 12, 12));
-    const day = (allday: string): EmployeeCalendarRecord => ({
+    const day = (allday: string): EmployeeCalendarAnswer => ({
       events: {
         '12': {
           date: '2025-03-12',

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
-import { flagIsSet, getDpId, getKgId, isSFO, wholeNumber } from '@/core/data/units';
+import { getDpId, getKgId, isSFO, wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -74,7 +74,7 @@ const EventRow = memo(function EventRow({
   const { colors } = useTheme();
   const { title, start, end } = readEventName(event);
   const picture = eventPicture(event.icon);
-  const onlyEmployees = flagIsSet(event.onlyEmployees);
+  const onlyEmployees = event.onlyEmployees;
   const answer = event.participation_data;
   return (
     <Panel
@@ -97,7 +97,7 @@ const EventRow = memo(function EventRow({
         status={asInteger(answer?.status)}
         participants={asInteger(answer?.number_of_people)}
         comment={answer?.att_comment ?? ''}
-        requiredSign={onlyEmployees && flagIsSet(event.confirmation_required)}
+        requiredSign={onlyEmployees && event.confirmation_required}
         isSFO={sfo}
         isEmployee
         noShadow

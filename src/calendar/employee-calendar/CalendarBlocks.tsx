@@ -40,10 +40,9 @@ export const AbsenceBlock = memo(function AbsenceBlock({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const color = absence.color_code || colors.n40;
-  const when =
-    absence.allday === '1' || absence.allday === 1
-      ? t('allday')
-      : `${absence.time_from ?? ''} - ${absence.time_to ?? ''}`;
+  const when = absence.allday
+    ? t('allday')
+    : `${absence.time_from ?? ''} - ${absence.time_to ?? ''}`;
   return (
     <Panel style={[styles.block, { borderLeftColor: color, marginTop }]}>
       <View style={[styles.code, { backgroundColor: color }]}>

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { flagIsSet } from '@/core/data/units';
 import { dayjs, localDate } from '@/ui/dates/dates';
 import { eventPicture, isAllDay, readEventName, readParticipation } from '../data/eventReading';
 import type { CalendarEventRecord, ConversationSlotRecord } from '../data/records';
@@ -46,7 +45,7 @@ export const KidEventCard = memo(function KidEventCard({
       desc={event.short_desc ?? ''}
       longDesc={event.description ?? ''}
       attachments={event.attachments}
-      requiredSign={flagIsSet(event.confirmation_required)}
+      requiredSign={event.confirmation_required}
       status={answer.status}
       participants={answer.people}
       comment={answer.comment}
@@ -84,7 +83,7 @@ export const ConversationCard = memo(function ConversationCard({
       requiredSign={false}
       isSFO={sfo}
       conversation
-      hasVideo={flagIsSet(slot.video)}
+      hasVideo={slot.video}
       isPastEvent={upcoming ? hasStarted(slot.datetime_from) : isPastDay(slot.datetime_from)}
       style={style}
     />

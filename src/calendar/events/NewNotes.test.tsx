@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -90,7 +91,7 @@ describe('a note to the staff', () => {
   });
 
   it('an after-school kid gets the after-school notice', async () => {
-    await drawNotes(undefined, { ...emma, is_sfo: '1' });
+    await drawNotes(undefined, asKid({ ...emma, is_sfo: '1' }));
     expect(screen.getByText(/after-school programme\. /)).toBeTruthy();
   });
 });

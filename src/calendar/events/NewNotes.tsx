@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -89,7 +88,7 @@ export function NewNotes({ route }: { route: AppRoute<'NewNotes'> }) {
   const date = dayDate ?? chosen;
   const weekday = localDate(date, i18n.language).format('dddd');
   const notice = `${t(
-    flagIsSet(activeKid.is_sfo)
+    activeKid.is_sfo
       ? 'this_will_be_visible_to_every_employee_sfo'
       : 'this_will_be_visible_to_every_employee',
   )}. ${t('sick_reason_warning')}`;

@@ -14,11 +14,12 @@ import { stubScreen } from '@test/stack';
 import type {
   PeriodPlanRecord,
   PlanPeriodAnswer,
-  StickyEventsRecord,
+  StickyEventsAnswer,
   UpcomingEventsAnswer,
 } from '../data/records';
 import { parse } from 'valibot';
 import { fakeCrashReporter } from '@test/platform/crashReporter';
+import { stickyEventsSchema } from '../data/calendarSchemas';
 import { upcomingEventsSchema } from '../data/eventSchemas';
 import { ageOn, buildRows, handedPlan, UpcomingEvents } from './UpcomingEvents';
 
@@ -52,7 +53,7 @@ const period = (extra: Partial<PlanPeriodAnswer> = {}): PlanPeriodAnswer => ({
 
 const sent: string[] = [];
 
-const answer = (upcoming: UpcomingEventsAnswer, sticky: StickyEventsRecord = {}) => {
+const answer = (upcoming: UpcomingEventsAnswer, sticky: StickyEventsAnswer = {}) => {
   sent.length = 0;
   server.use(
     http.get(apiPath('dashboard/upcoming_allday/:kidId'), () => HttpResponse.json(upcoming)),
@@ -103,7 +104,7 @@ describe('the rows', () => {
           },
         ],
       }),
-      {
+      parse(stickyEventsSchema, {
         sticky_events: [
           { id: 1, navn: 'Trip', allday_event: '1', event_at: '2024-06-13 09:00:00' },
           { id: 2, navn: 'Party', allday_event: '1', event_at: '2024-06-24 12:00:00' },
@@ -119,7 +120,7 @@ describe('the rows', () => {
             },
           ],
         },
-      },
+      }),
     );
     expect(headers).toEqual([0, 2]);
     expect(rows.map((row) => row.date)).toEqual([
@@ -197,7 +198,7 @@ describe('the upcoming events', () => {
     });
   });
 
-  it('reads an answer whose period has no start as malformed: it draws the failure, not the answer', async () => {
+  it('reads an answer whose period has no start as malformed: the failure with a retry, never the period', async () => {
     fakeCrashReporter.reset();
     answer({ events: [{ id: 41, note: 'Summer week' } as PlanPeriodAnswer] });
     await drawUpcoming({ rows: false });
@@ -206,8 +207,13 @@ describe('the upcoming events', () => {
         expect.objectContaining({ message: 'malformed answer to useGetUpcomingEvents' }),
       ]),
     );
+    await screen.findByText('Try again');
     expect(screen.queryByText('Summer week')).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+
+    answer({ events: [period()] });
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Summer week')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('shows a closed period with only its heading, dates and badge', async () => {

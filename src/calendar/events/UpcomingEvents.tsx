@@ -8,7 +8,6 @@ import {
   useGetKidReasons,
   useRegisterKidAbsence,
 } from '@/core/data/kidAbsenceHooks';
-import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ParentNavigation } from '@/core/navigation/types';
 import type { PlanFormParams } from '../area';
@@ -493,11 +492,11 @@ export function UpcomingEvents() {
     const entries = [
       ...(content.stickyEvents ?? []).map((event) => ({
         key: `event-${event.id}`,
-        node: <KidEventCard event={event} sfo={flagIsSet(activeKid?.is_sfo)} upcoming />,
+        node: <KidEventCard event={event} sfo={activeKid?.is_sfo ?? false} upcoming />,
       })),
       ...(content.parentMeetings ?? []).map((slot) => ({
         key: `meeting-${slot.samtale_id}`,
-        node: <ConversationCard slot={slot} sfo={flagIsSet(activeKid?.is_sfo)} upcoming />,
+        node: <ConversationCard slot={slot} sfo={activeKid?.is_sfo ?? false} upcoming />,
       })),
       ...(content.events ?? []).map((period) => ({
         key: `period-${period.id}`,
@@ -542,6 +541,7 @@ export function UpcomingEvents() {
     );
   };
 
+  // Either read failing with nothing read (a malformed answer among them) is the screen's failure.
   const both = combineReads(upcoming, sticky);
   const rights = (permissions.data as { all_day?: PermissionMap } | undefined)?.all_day;
   return (

@@ -1,12 +1,12 @@
 // Test equipment: the calendar's sample answers for Jest and the stand-in. Never shipped.
 import dayjs from 'dayjs';
 import type {
-  EmployeeCalendarDayRecord,
-  EmployeeCalendarRecord,
-  KidDayRecord,
-  ParticipationRecord,
-  VacationEventRecord,
-  WeatherForecastRecord,
+  EmployeeCalendarDayAnswer,
+  EmployeeCalendarAnswer,
+  KidDayAnswer,
+  ParticipationAnswer,
+  VacationEventAnswer,
+  WeatherForecastAnswer,
 } from '../data/records';
 
 /** Days the sample unit keeps as holidays, by "MM-DD". */
@@ -24,8 +24,8 @@ export const lockedDayOf = (first: string): string => {
 export const isHoliday = (date: string) => HOLIDAYS.includes(date.slice(5, 10));
 
 /** The unit's own marks of the month: holidays and the locked day. */
-export const unitMarks = (first: string, last: string): VacationEventRecord[] => {
-  const marks: VacationEventRecord[] = [];
+export const unitMarks = (first: string, last: string): VacationEventAnswer[] => {
+  const marks: VacationEventAnswer[] = [];
   for (let day = dayjs(first); !day.isAfter(last, 'day'); day = day.add(1, 'day')) {
     const date = day.format('YYYY-MM-DD');
     if (isHoliday(date)) {
@@ -50,7 +50,7 @@ export const pickableDays = (month: dayjs.Dayjs, today = dayjs()): string[] => {
 };
 
 /** A quiet day of a kid, with the absence the stand-in holds for it. */
-export const kidDay = (date: string, absentLabel: string | null): KidDayRecord => ({
+export const kidDay = (date: string, absentLabel: string | null): KidDayAnswer => ({
   date,
   is_weekend: isWeekend(dayjs(date)),
   is_holiday: isHoliday(date) ? 'Holiday' : false,
@@ -78,15 +78,15 @@ export const staffEventId = (year: number, month: number) =>
 export const employeeMonth = (
   year: number,
   month: number,
-  answers: ReadonlyMap<string, ParticipationRecord>,
+  answers: ReadonlyMap<string, ParticipationAnswer>,
   today = dayjs(),
-): EmployeeCalendarRecord => {
+): EmployeeCalendarAnswer => {
   const first = dayjs(new Date(year, month - 1, 1));
   const meetingDay = first.isSame(today, 'month') ? today.date() : 10;
-  const events: Record<string, EmployeeCalendarDayRecord> = {};
+  const events: Record<string, EmployeeCalendarDayAnswer> = {};
   for (let n = 1; n <= first.daysInMonth(); n += 1) {
     const date = first.date(n).format('YYYY-MM-DD');
-    const day: EmployeeCalendarDayRecord = {
+    const day: EmployeeCalendarDayAnswer = {
       date,
       isHoliday: isHoliday(date) ? 'Public holiday' : false,
       isClosed: false,
@@ -165,7 +165,7 @@ const SUN =
   );
 
 /** The forecast of the sample unit: today and the next two days. */
-export const sampleForecast = (today = dayjs()): WeatherForecastRecord => ({
+export const sampleForecast = (today = dayjs()): WeatherForecastAnswer => ({
   weather: {
     link: { place: 'Oslo' },
     days: [0, 1, 2].map((offset) => ({
@@ -180,7 +180,7 @@ export const sampleForecast = (today = dayjs()): WeatherForecastRecord => ({
 /** What the staff wrote and planned on a weekday, the same every week. */
 export const sampleContent = (
   date: string,
-): Pick<KidDayRecord, 'events' | 'daily_messages' | 'employees'> => {
+): Pick<KidDayAnswer, 'events' | 'daily_messages' | 'employees'> => {
   const weekday = dayjs(date).day();
   if (weekday === 0 || weekday === 6) return { events: [], daily_messages: [], employees: [] };
   return {

@@ -9,15 +9,15 @@ import { apiPath } from '@test/handlers/paths';
 import dayjs from 'dayjs';
 import type {
   AbsenceReportResult,
-  DayNoteRecord,
+  DayNoteAnswer,
   NoteSaveRecord,
   ParticipationPayload,
   PlannedPickupRecord,
   TimePlanRecord,
   TimePlanSavePayload,
-  ParticipationRecord,
+  ParticipationAnswer,
   PermissionMap,
-  VacationEventRecord,
+  VacationEventAnswer,
 } from '../data/records';
 import {
   employeeMonth,
@@ -37,9 +37,9 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const absences = new Map<string, string>();
 
 // The staff's answers to events, by event id.
-const staffAnswers = new Map<string, ParticipationRecord>();
+const staffAnswers = new Map<string, ParticipationAnswer>();
 // The parent's notes and one-day plans, by kid and date.
-const notes = new Map<string, DayNoteRecord[]>();
+const notes = new Map<string, DayNoteAnswer[]>();
 const plans = new Map<string, PlannedPickupRecord>();
 // The saved plans themselves, as the plan list shows them, by plan id.
 const timePlans = new Map<string, TimePlanRecord & { kidId: string }>();
@@ -76,7 +76,7 @@ const PARTS = ['all_day', 'morning', 'afternoon'] as const;
 
 // Kids of units run in day parts: their absences are the day-part registrations.
 const runsInDayParts = (kidId: string) =>
-  parentKids.some((kid) => kid.id === kidId && String(kid.barnehage?.is_new_sfo) === '1');
+  parentKids.some((kid) => kid.id === kidId && kid.barnehage?.is_new_sfo === true);
 
 const partLabels = (kidId: string, date: string) => {
   const byPart: Partial<Record<(typeof PARTS)[number], { label: string | null }>> = {};
@@ -176,8 +176,8 @@ const partPermissions = (kidId: string, date: string) => {
 };
 
 /** The day-part registrations of the month as marks, one per part. */
-const partMarks = (kidId: string, first: string, last: string): VacationEventRecord[] => {
-  const marks: VacationEventRecord[] = [];
+const partMarks = (kidId: string, first: string, last: string): VacationEventAnswer[] => {
+  const marks: VacationEventAnswer[] = [];
   for (let day = dayjs(first); !day.isAfter(last, 'day'); day = day.add(1, 'day')) {
     const date = day.format('YYYY-MM-DD');
     registeredKidAbsences(kidId, date).forEach((reason, part) => {
@@ -194,7 +194,7 @@ const partMarks = (kidId: string, first: string, last: string): VacationEventRec
   return marks;
 };
 
-const absenceMarks = (kidId: string, first: string, last: string): VacationEventRecord[] =>
+const absenceMarks = (kidId: string, first: string, last: string): VacationEventAnswer[] =>
   runsInDayParts(kidId)
     ? partMarks(kidId, first, last)
     : [...absences.entries()]
@@ -257,7 +257,7 @@ export const calendarHandlers = [
       const body = (await request.json().catch(() => null)) as Partial<NoteSaveRecord> | null;
       const date = typeof body?.date === 'string' && DATE.test(body.date) ? body.date : today();
       noteDays(date, body?.dayRepeat, body?.weekRepeat).forEach((day) => {
-        const note: DayNoteRecord = {
+        const note: DayNoteAnswer = {
           id: nextId++,
           written_date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
           fornavn: 'Nora',

@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -13,7 +14,7 @@ import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
-import type { MonthPlanDayRecord, TimePlanRecord } from '../data/records';
+import type { MonthPlanDayAnswer, TimePlanRecord } from '../data/records';
 import { TimePlans } from './TimePlans';
 
 const Stack = createNativeStackNavigator();
@@ -38,7 +39,7 @@ let log: string[] = [];
 const answer = ({
   kids = [emma, jonas] as KidRecord[],
   plans = [PLAN] as TimePlanRecord[],
-  days = {} as Record<string, MonthPlanDayRecord>,
+  days = {} as Record<string, MonthPlanDayAnswer>,
 } = {}) => {
   log = [];
   server.use(
@@ -112,7 +113,7 @@ describe('the kid, the header and the tabs', () => {
   });
 
   it('a kid of an after-school unit is titled so', async () => {
-    const sfoKid = { ...emma, barnehage: { ...emma.barnehage!, is_new_sfo: 1 } } as KidRecord;
+    const sfoKid = asKid({ ...emma, barnehage: { ...emma.barnehage!, is_new_sfo: 1 } });
     answer({ kids: [sfoKid] });
     const drawn = await draw();
     await act(() => drawn.session().updateKid(sfoKid));
@@ -178,13 +179,13 @@ describe('the plan list', () => {
 });
 
 describe('the month grid', () => {
-  const DEFAULT: MonthPlanDayRecord = {
+  const DEFAULT: MonthPlanDayAnswer = {
     id: 0,
     is_default: true,
     coming_time: '07:30:00',
     leaving_time: '16:30:00',
   };
-  const OWN: MonthPlanDayRecord = {
+  const OWN: MonthPlanDayAnswer = {
     id: 77,
     coming_time: '08:00:00',
     leaving_time: '15:00:00',
@@ -250,7 +251,7 @@ describe('the month grid', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(JSON.parse(sent()[0].replace('save 1001 ', ''))).toMatchObject({
       note: 'Grandma',
-      plan_id: 77,
+      plan_id: '77',
     });
     await waitFor(() => expect(screen.queryByTestId('time-selector')).toBeNull());
     act(() => jest.advanceTimersByTime(500));

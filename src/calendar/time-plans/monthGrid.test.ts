@@ -22,7 +22,7 @@ describe('the weekday rows of a month', () => {
   });
 
   it('takes each entry of the answer by date, with the date added', () => {
-    const entry = { id: 7, coming_time: '08:00:00', leaving_time: '15:00:00' };
+    const entry = { id: '7', coming_time: '08:00:00', leaving_time: '15:00:00', is_default: false };
     const days = monthDays('2025', '02', { days: { '2025-02-03': entry } });
     expect(days).toHaveLength(28);
     expect(days[2]).toEqual({ ...entry, date: '2025-02-03' });

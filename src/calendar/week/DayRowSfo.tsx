@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetWeekSchedule } from '@/core/data/scheduleHooks';
-import { flagIsSet } from '@/core/data/units';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { DayPartName } from '@/core/records';
@@ -95,15 +94,15 @@ export const DayRowSfo = memo(function DayRowSfo({
     day.absent_reason && typeof day.absent_reason === 'object' ? day.absent_reason : {};
   const label = (part: DayPartName) => (isSet(absent[part]) ? absent[part] : null);
   const unique = activeKid?.barnehage?.sfo_unique_day_part;
-  const allDay = info && flagIsSet(info.full_day) ? label('all_day') : null;
-  const halfDay = !!info && flagIsSet(info.half_day);
+  const allDay = info?.full_day ? label('all_day') : null;
+  const halfDay = info?.half_day ?? false;
   const morning = halfDay && (!unique || unique === 'morning') ? label('morning') : null;
   const afternoon = halfDay && (!unique || unique === 'afternoon') ? label('afternoon') : null;
   const events = Array.isArray(day.events) ? day.events : [];
   const conversations = Array.isArray(day.foreldresamtaler) ? day.foreldresamtaler : [];
   const anyAbsence = !!(label('all_day') || label('morning') || label('afternoon'));
   const nothing = !events.length && !conversations.length && !dayReport && !anyAbsence;
-  const sfo = flagIsSet(activeKid?.is_sfo);
+  const sfo = activeKid?.is_sfo ?? false;
   const dateText = localDate(day.date, i18n.language).format('dddd Do MMM');
   const open = () => navigation.navigate('DayOverviewSFO', { params: { day: day.date } });
 
@@ -119,7 +118,7 @@ export const DayRowSfo = memo(function DayRowSfo({
     );
   };
 
-  const closed = !!info && flagIsSet(info.is_closed);
+  const closed = info?.is_closed ?? false;
   return (
     <View
       testID={`sfo-day-${day.date}`}

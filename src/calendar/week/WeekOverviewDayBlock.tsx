@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetWeekSchedule } from '@/core/data/scheduleHooks';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { Icon } from '@/ui/icons/Icon';
@@ -58,23 +57,19 @@ export const WeekOverviewDayBlock = memo(function WeekOverviewDayBlock({
   const schedule = useGetWeekSchedule(activeKid?.barnehage_id, startWeek, endWeek);
   const reasons = useGetKidReasons();
   const info = schedule.data?.schedules?.[day.date]?.info;
-  const closed = !!info && flagIsSet(info.is_closed);
+  const closed = info?.is_closed ?? false;
   const absentText = typeof day.absent_reason === 'string' ? day.absent_reason : '';
   const label =
-    wholeNumber(info?.is_closed) === 1 ||
-    !absentText ||
-    absentText === 'reason_dayoff_without_notice'
-      ? null
-      : absentText;
+    closed || !absentText || absentText === 'reason_dayoff_without_notice' ? null : absentText;
   const reason = label ? reasons.data?.kidReasons?.[label] : undefined;
   const messages = Array.isArray(day.daily_messages) ? day.daily_messages : [];
   const digest = reportDigest(messages, t);
   const events = Array.isArray(day.events) ? day.events : [];
   const conversations = Array.isArray(day.foreldresamtaler) ? day.foreldresamtaler : [];
-  const sfo = flagIsSet(activeKid?.is_sfo);
+  const sfo = activeKid?.is_sfo ?? false;
   const open = () =>
     navigation.navigate(
-      flagIsSet(activeKid?.barnehage?.is_new_sfo) ? 'DayOverviewSFO' : 'DayOverview',
+      (activeKid?.barnehage?.is_new_sfo ?? false) ? 'DayOverviewSFO' : 'DayOverview',
       { params: { day: day.date } },
     );
 

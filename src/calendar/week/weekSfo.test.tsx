@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emma } from '@test/fixtures/kids';
@@ -15,22 +16,23 @@ import { WeekOverviewSFO } from './WeekOverviewSFO';
 
 const sent = recordRequests('path search');
 
-const sfoKid = (uniquePart: 'morning' | 'afternoon' | null = null): KidRecord => ({
-  ...emma,
-  id: '2001',
-  fornavn: 'Sofie',
-  etternavn: 'Lie',
-  is_sfo: '1',
-  barnehage_id: 2,
-  barnehage: {
-    ...emma.barnehage!,
-    id: 2,
-    navn: 'Hillside',
+const sfoKid = (uniquePart: 'morning' | 'afternoon' | null = null): KidRecord =>
+  asKid({
+    ...emma,
+    id: '2001',
+    fornavn: 'Sofie',
+    etternavn: 'Lie',
     is_sfo: '1',
-    is_new_sfo: 1,
-    sfo_unique_day_part: uniquePart,
-  },
-});
+    barnehage_id: 2,
+    barnehage: {
+      ...emma.barnehage!,
+      id: 2,
+      navn: 'Hillside',
+      is_sfo: '1',
+      is_new_sfo: 1,
+      sfo_unique_day_part: uniquePart,
+    },
+  });
 
 describe('the after-school report digest', () => {
   it('takes the last daily text without tags, the last sleep and counts the medicine', () => {

@@ -63,7 +63,7 @@ describe('NotificationsCounter', () => {
     const { session } = await renderCounter('employee');
     expect(reads(EMPLOYEE_COUNT)).toBe(1);
     await pass(COUNT_INTERVAL / 2);
-    act(() => session().updateUser({ ...sampleEmployee, id: 202 }, 'employee'));
+    act(() => session().updateUser({ ...sampleEmployee, id: '202' }, 'employee'));
     await pass(COUNT_INTERVAL / 2);
     expect(reads(EMPLOYEE_COUNT)).toBe(1);
     await pass(COUNT_INTERVAL / 2);
@@ -88,7 +88,7 @@ describe('NotificationsCounter', () => {
   it('leaves the next user no bells of the one before', async () => {
     const { session, atomStore } = await renderCounter('parent');
     act(() => atomStore.set(ParentNotificationsAtom, [bell(305)]));
-    act(() => session().updateUser({ ...sampleParent, id: 102 }, 'parent'));
+    act(() => session().updateUser({ ...sampleParent, id: '102' }, 'parent'));
     await pass(100);
     expect(atomStore.get(ParentNotificationsAtom)).toEqual([]);
   });

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { useApiClient } from '../api/ApiClientProvider';
 import { API } from '../config/api';
+import type { InferOutput } from 'valibot';
 import type { UserRecord } from '../records';
+import type { deviceActivityAnswerSchema } from '../recordSchemas';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 /** The body of the device registration. */
@@ -30,11 +32,9 @@ export type DeviceInfoRecord = {
   locale: string;
 };
 
-export type DeviceActivityAnswer = {
-  activeLocale?: string | null;
-  user?: UserRecord | null;
-  is_latest?: boolean | null;
-};
+export type DeviceActivityAnswer = InferOutput<typeof deviceActivityAnswerSchema>;
+
+const NO_ANSWER: DeviceActivityAnswer = { is_latest: false };
 
 export const deviceActivity = (
   token: string,
@@ -77,11 +77,15 @@ export function useSetDeviceActivity() {
   const client = useApiClient();
   return useCallback(
     async (body: DeviceActivityRecord): Promise<DeviceActivityAnswer> => {
-      const answer = await client.post<DeviceActivityAnswer | ''>(
-        'dashboard/set_device_activity',
-        body,
-      );
-      return answer.data && typeof answer.data === 'object' ? answer.data : {};
+      const answer = await client.post<unknown>('dashboard/set_device_activity', body);
+      if (!answer.data || typeof answer.data !== 'object') return NO_ANSWER;
+      const [{ parseAnswer }, { deviceActivityAnswerSchema: schema }] = await Promise.all([
+        import('../schema/parseAnswer'),
+        import('../recordSchemas'),
+      ]);
+      // An answer it cannot read sets nothing, as no answer does.
+      const parsed = parseAnswer(schema, answer.data);
+      return parsed.ok ? parsed.value : NO_ANSWER;
     },
     [client],
   );

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emma, jonas, parentKids } from '@test/fixtures/kids';
+import { asUnit } from '@test/fixtures/records';
 import { sunflowerForParents } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
@@ -11,18 +12,19 @@ import type { KidRecord } from '@/core/records';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { extendKidList, useGetAllKids, useUpdateKid } from './kidHooks';
 import { kidKeys } from './kidKeys';
+import { useGetAllKindergartens } from './unitHooks';
 import { useGenerateNpLink } from '@/parent-home/data/linkHooks';
 import { useGethistory } from '@/parent-home/data/productHooks';
 
 const sent = recordRequests();
 
-const otherUnit = { ...sunflowerForParents, id: 5, navn: 'Other' };
+const otherUnit = asUnit({ ...sunflowerForParents, id: 5, navn: 'Other' });
 
 describe('extending the kid list', () => {
   it.each<[string, Parameters<typeof extendKidList>, Partial<ReturnType<typeof extendKidList>>]>([
     [
       'an empty list',
-      [{ kids: [], no_samtykke_kid: 0 }, null],
+      [{ kids: [], no_samtykke_kid: '0' }, null],
       { lurvoTerms: true, active_kid: undefined, kindergartens: [], kidWithoutAcceptedTerms: 0 },
     ],
     ['a missing consent count', [{ kids: [emma] }, null], { kidWithoutAcceptedTerms: NaN }],
@@ -34,11 +36,6 @@ describe('extending the kid list', () => {
     [
       'a kid without accepted terms',
       [{ kids: [emma, { ...jonas, accepted: false }] }, null],
-      { lurvoTerms: false },
-    ],
-    [
-      'accepted as the text "0"',
-      [{ kids: [{ ...emma, accepted: '0' }] }, null],
       { lurvoTerms: false },
     ],
     [
@@ -61,7 +58,6 @@ describe('extending the kid list', () => {
       [{ kids: [emma, { ...jonas, barnehage: otherUnit }, { ...jonas, id: '3' }] }, null],
       { kindergartens: [sunflowerForParents, otherUnit] },
     ],
-    ['no answer at all', [null, null], { kids: [], lurvoTerms: true, kindergartens: [] }],
   ])('%s', (_name, [answer, sessionKid], expected) => {
     expect(extendKidList(answer, sessionKid)).toMatchObject(expected);
   });
@@ -146,14 +142,11 @@ describe('useUpdateKid', () => {
 });
 
 describe('hooks that wait for their arguments', () => {
-  it.each(['1', 1, undefined])(
-    'useGenerateNpLink sends nothing for hasLink %p',
-    async (hasLink) => {
-      const { result } = await renderHookAs('parent', () => useGenerateNpLink(hasLink, 'm-1001'));
-      expect(result().fetchStatus).toBe('idle');
-      expect(sent).toEqual([]);
-    },
-  );
+  it.each([false, undefined])('useGenerateNpLink sends nothing for hasLink %p', async (hasLink) => {
+    const { result } = await renderHookAs('parent', () => useGenerateNpLink(hasLink, 'm-1001'));
+    expect(result().fetchStatus).toBe('idle');
+    expect(sent).toEqual([]);
+  });
 
   it('useGenerateNpLink asks once hasLink is true', async () => {
     const { result } = await renderHookAs('parent', () => useGenerateNpLink(true, 'm-1001'));
@@ -172,5 +165,76 @@ describe('hooks that wait for their arguments', () => {
   ])('useGethistory gives %s under requests', async (_name, productId, expected) => {
     const { result } = await renderHookAs('parent', () => useGethistory('1001', productId));
     await waitFor(() => expect(result().data?.requests).toMatchObject(expected));
+  });
+});
+
+describe('hostile answers to the shared reads', () => {
+  const hostileKid = {
+    id: 1001,
+    fornavn: 7,
+    etternavn: 'Hansen',
+    birthday: '2020-03-14 00:00:00',
+    accepted: '1',
+    is_sfo: 0,
+    parent_has_fau_access: '0',
+    hide_birthday: '',
+    barnehage: { id: 1, navn: 'Sunflower', is_new_sfo: '1', all_departments: null, use_wall: '2' },
+  };
+
+  it.each<[string, string, () => unknown, Record<string, unknown>, (data: unknown) => void]>([
+    [
+      'the kid list',
+      'dashboard/get_kids',
+      () => useGetAllKids(),
+      { kids: { a: hostileKid }, no_samtykke_kid: null },
+      (data) =>
+        expect(data).toMatchObject({
+          lurvoTerms: true,
+          kids: [
+            {
+              id: '1001',
+              fornavn: '7',
+              birthday: '2020-03-14',
+              accepted: true,
+              is_sfo: false,
+              parent_has_fau_access: false,
+              hide_birthday: null,
+              barnehage: { is_new_sfo: true, all_departments: [], use_wall: 2 },
+            },
+          ],
+        }),
+    ],
+  ])(
+    '%s reads texts, flags, ids, dates and lists right',
+    async (_name, path, hook, body, check) => {
+      server.use(http.get(apiPath(path), () => HttpResponse.json(body)));
+      const { result } = await renderHookAs('parent', hook as () => { data?: unknown });
+      await waitFor(() => expect(result().data).toBeDefined());
+      check(result().data);
+    },
+  );
+
+  it.each<[string, string, 'parent' | 'employee', () => unknown, Record<string, unknown>]>([
+    [
+      'a kid without its id',
+      'dashboard/get_kids',
+      'parent',
+      () => useGetAllKids(),
+      {
+        kids: [{ fornavn: 'Emma' }],
+      },
+    ],
+    ['kids that are no list', 'dashboard/get_kids', 'parent', () => useGetAllKids(), { kids: 'x' }],
+    [
+      'a unit without its id',
+      'employee_dashboard/get_kindergartens',
+      'employee',
+      () => useGetAllKindergartens(),
+      { kindergartens: [{ navn: 'Sunflower' }] },
+    ],
+  ])('fails %s as malformed, never a crash', async (_name, path, role, hook, body) => {
+    server.use(http.get(apiPath(path), () => HttpResponse.json(body)));
+    const { result } = await renderHookAs(role, hook as () => { error?: unknown });
+    await waitFor(() => expect(result().error).toMatchObject({ kind: 'malformed' }));
   });
 });

@@ -3,25 +3,26 @@ import { apiPath, type PathValue } from '@/core/api/paths';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
-import type { Flag, KidListRecord, KidRecord, KindergartenRecord } from '@/core/records';
-import { getArray } from '@/core/utils/commonUtils';
-import { flagIsSet, sameId, wholeNumber } from './units';
+import type { InferInput, InferOutput } from 'valibot';
+import type { KidListRecord, KidRecord, KindergartenRecord } from '@/core/records';
+import type { kidDetailsSchema, kidListSchema, kidPermissionSchema } from '@/core/recordSchemas';
+import { sameId, wholeNumber } from './units';
 import { kidKeys } from './kidKeys';
+
+// The schemas load with the parser: these hooks are part of the start.
+const schemas = () => import('@/core/recordSchemas');
 
 type KidId = PathValue | null | undefined;
 
-/** The answer of "dashboard/get_kids" as it arrives. */
-export type KidListAnswer = {
-  kids?: KidRecord[] | Record<string, KidRecord> | null;
-  no_samtykke_kid?: number | string | null;
-};
+/** The answer of "dashboard/get_kids" as its schema reads it. */
+export type KidListAnswer = InferOutput<typeof kidListSchema>;
 
 /** Adds the verdicts and the kid and units every parent screen reads. */
 export const extendKidList = (
-  answer: KidListAnswer | null | undefined,
+  answer: KidListAnswer,
   sessionKid: KidRecord | null | undefined,
 ): KidListRecord => {
-  const kids = getArray(answer?.kids ?? null);
+  const { kids } = answer;
   const kindergartens: KindergartenRecord[] = [];
   kids.forEach(({ barnehage }) => {
     if (barnehage && !kindergartens.some((unit) => sameId(unit.id, barnehage.id))) {
@@ -29,10 +30,9 @@ export const extendKidList = (
     }
   });
   return {
-    ...(answer && typeof answer === 'object' ? answer : {}),
-    kids,
-    lurvoTerms: kids.every((kid) => flagIsSet(kid.accepted)),
-    kidWithoutAcceptedTerms: wholeNumber(answer?.no_samtykke_kid),
+    ...answer,
+    lurvoTerms: kids.every((kid) => kid.accepted),
+    kidWithoutAcceptedTerms: wholeNumber(answer.no_samtykke_kid),
     active_kid: (sessionKid && kids.find((kid) => sameId(kid.id, sessionKid.id))) || kids[0],
     kindergartens,
   };
@@ -46,6 +46,7 @@ export function useGetAllKids() {
     key: kidKeys.list(activeRole),
     enabled: activeRole === 'parent',
     request: (client) => client.get('dashboard/get_kids'),
+    schema: () => schemas().then((loaded) => loaded.kidListSchema),
     transform: (answer) => extendKidList(answer, activeKid),
   });
   const { data } = list;
@@ -59,29 +60,10 @@ export function useGetAllKids() {
 }
 
 /** A kid's consent or permission question: `answer` "1" yes, "0" no, else unanswered. */
-export type KidPermissionRecord = {
-  text: string;
-  answer?: string | number | boolean | null;
-  is_permitted?: boolean;
-};
+export type KidPermissionRecord = InferOutput<typeof kidPermissionSchema>;
 
-export type KidDetailsRecord = {
-  kid: Omit<KidRecord, 'barnehage' | 'avdeling'> & {
-    can_be_updated?: Flag;
-    ssn?: string | null;
-    barnehage?:
-      | (KindergartenRecord & {
-          epost?: string | null;
-          telefon?: string | null;
-          webside?: string | null;
-        })
-      | null;
-    avdeling?: { navn?: string; epost?: string | null; mobil?: string | null } | null;
-  };
-  permissions: KidPermissionRecord[];
-  has_np_link?: Flag;
-  member_id?: string | number | null;
-};
+export type KidDetailsRecord = InferOutput<typeof kidDetailsSchema>;
+export type KidDetailsAnswer = InferInput<typeof kidDetailsSchema>;
 
 export function useGetKidDetails(kidId: KidId) {
   return useApiQuery<KidDetailsRecord>({
@@ -89,12 +71,19 @@ export function useGetKidDetails(kidId: KidId) {
     key: kidKeys.details(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('kid/details', kidId as PathValue)),
+    schema: () => schemas().then((loaded) => loaded.kidDetailsSchema),
   });
 }
 
-/** What the kid form sends: the edited kid with `birthday` as "YYYY-MM-DD". */
+/** The kid's own permission rows, which the form sends as "1" or "0" once answered. */
+export type KidAnswerField = 'hide_birthday' | 'allow_foto' | 'allow_video';
+
+/**
+ * What the kid form sends: the edited kid (its fields as the session holds them, `ssn` as given
+ * or false) with `birthday` as "YYYY-MM-DD" and the answered rows of `KidAnswerField`.
+ */
 export type KidUpdateRecord = {
-  kid: KidRecord & { ssn?: string | false | null };
+  kid: Record<string, unknown>;
   permissions: KidPermissionRecord[];
 };
 

@@ -1,30 +1,31 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiQuery } from '@/core/query/useApiQuery';
-import type { DayPartName, DayScheduleRecord, Flag, WeekScheduleRecord } from '@/core/records';
+import type {
+  DayScheduleAnswer,
+  OpeningHoursRecord,
+  PlannedWeekRecord,
+  SfoMonthScheduleRecord,
+} from './scheduleSchemas';
 import { scheduleKeys } from './scheduleKeys';
 
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
 
-export type OpeningHoursRecord = {
-  opening?: string | null;
-  schedules?: {
-    current?: {
-      id: number | string;
-      date_from: string;
-      date_to: string;
-      is_closed?: Flag;
-      note?: string | null;
-    }[];
-  } | null;
-};
+export type {
+  DayScheduleAnswer,
+  OpeningHoursRecord,
+  PlannedDayAnswer,
+  PlannedDayRecord,
+  PlannedWeekRecord,
+  SfoMonthScheduleRecord,
+  WeekScheduleAnswer,
+} from './scheduleSchemas';
 
-/** A kid's after-school plans by date "YYYY-MM-DD", then by day-part name. */
-export type SfoMonthScheduleRecord = {
-  days: Record<string, Partial<Record<DayPartName, unknown>>>;
-};
+// The schemas load with the parser on the first read.
+const schemas = () => import('./scheduleSchemas');
 
-export type DayScheduleAnswer = { schedule: DayScheduleRecord };
+/** The schema of a unit's planned day, for the areas' own reads of one. */
+export const dayScheduleSchema = () => schemas().then((loaded) => loaded.dayScheduleSchema);
 
 /** A kid's after-school month; the path asks for the year before the month. */
 export function useGetMonthSchedule(kidId: Arg, month: Arg, year: Arg) {
@@ -34,6 +35,7 @@ export function useGetMonthSchedule(kidId: Arg, month: Arg, year: Arg) {
     args: [kidId, month, year],
     request: (client) =>
       client.get(apiPath('gohome/sfo/monthly_schedule', seg(kidId), seg(year), seg(month))),
+    schema: () => schemas().then((loaded) => loaded.monthScheduleSchema),
   });
 }
 
@@ -44,6 +46,7 @@ export function useGetScheduledTimes(unitId: Arg) {
     key: scheduleKeys.scheduledTimes(unitId),
     args: [unitId],
     request: (client) => client.get(apiPath('schedule_times/list', seg(unitId))),
+    schema: () => schemas().then((loaded) => loaded.openingHoursSchema),
   });
 }
 
@@ -54,16 +57,18 @@ export function useGetSpecificScheduledTimes(unitId: Arg, date: Arg) {
     key: scheduleKeys.specificScheduledTimes(unitId, date),
     args: [unitId, date],
     request: (client) => client.get(apiPath('schedule_times/daily', seg(unitId), seg(date))),
+    schema: () => schemas().then((loaded) => loaded.dayScheduleSchema),
   });
 }
 
 /** The planned days from one date to another, both "YYYY-MM-DD". */
 export function useGetWeekSchedule(unitId: Arg, from: Arg, to: Arg) {
-  return useApiQuery<WeekScheduleRecord>({
+  return useApiQuery<PlannedWeekRecord>({
     name: 'useGetWeekSchedule',
     key: scheduleKeys.weekSchedule(unitId, from, to),
     args: [unitId, from, to],
     request: (client) =>
       client.get(apiPath('schedule_times/weekly', seg(unitId), seg(from), seg(to))),
+    schema: () => schemas().then((loaded) => loaded.weekScheduleSchema),
   });
 }

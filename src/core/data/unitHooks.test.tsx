@@ -8,6 +8,7 @@ import {
   sunflowerForStaff,
   tripGroup,
 } from '@test/fixtures/units';
+import { asUnit } from '@test/fixtures/records';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
@@ -26,8 +27,8 @@ describe('choosing the active unit and group', () => {
     [string, KindergartenRecord | null, GroupSelection | null, boolean, string | number, unknown]
   >([
     ['nothing stored: the first unit, whole', null, null, false, 1, 'all'],
-    ['the stored unit, matched by id text', { id: '2', navn: 'old' }, null, false, 2, 'all'],
-    ['a stored unit no longer listed', { id: 99, navn: 'gone' }, null, false, 1, 'all'],
+    ['the stored unit, matched by id', asUnit({ id: 2, navn: 'old' }), null, false, 2, 'all'],
+    ['a stored unit no longer listed', asUnit({ id: 99, navn: 'gone' }), null, false, 1, 'all'],
     [
       'the stored department, fresh',
       sunflowerForStaff,
@@ -61,7 +62,7 @@ describe('choosing the active unit and group', () => {
     const twin = { ...greenDepartment, id: tripGroup.id };
     const unit = { ...sunflowerForStaff, all_departments: [twin] };
     const chosen = chooseActiveUnit({ kindergartens: [unit] }, unit, twin, false);
-    expect(chosen.active_group).toBe(tripGroup);
+    expect(chosen.active_group).toEqual(tripGroup);
   });
 
   it('chooses no group under restrict for a unit without departments', () => {
@@ -69,8 +70,8 @@ describe('choosing the active unit and group', () => {
     expect(chooseActiveUnit({ kindergartens: [bare] }, null, null, true).active_group).toBeNull();
   });
 
-  it.each([{ kindergartens: [] }, {}, null])('fails on an answer without units: %p', (answer) => {
-    expect(() => chooseActiveUnit(answer, null, null, false)).toThrow(
+  it('fails on an answer without units', () => {
+    expect(() => chooseActiveUnit({ kindergartens: [] }, null, null, false)).toThrow(
       'error.useGetAllKindergartens',
     );
   });
@@ -87,7 +88,7 @@ describe('useGetAllKindergartens', () => {
   });
 
   it('drops a stored unit that is not among the employee’s units', async () => {
-    const foreign = { ...sunflowerForStaff, id: 999, name: 'Another user’s unit' };
+    const foreign = asUnit({ ...sunflowerForStaff, id: 999, navn: 'Another user’s unit' });
     const { session } = await renderHookAs('employee', () => useGetAllKindergartens(), {
       unit: foreign,
       group: 'all',

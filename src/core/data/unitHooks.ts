@@ -1,20 +1,25 @@
 import { apiPath } from '@/core/api/paths';
 import { useSession } from '@/core/providers/SessionProvider';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
+import type { InferOutput } from 'valibot';
 import type {
   DepartmentRecord,
-  Flag,
   GroupSelection,
   KindergartenListRecord,
   KindergartenRecord,
 } from '@/core/records';
-import { getArray } from '@/core/utils/commonUtils';
-import { flagIsSet, sameId } from './units';
+import type {
+  departmentKidSchema,
+  departmentKidsSchema,
+  unitListSchema,
+} from '@/core/recordSchemas';
+import { sameId } from './units';
 import { unitKeys } from './unitKeys';
 
-export type KindergartenListAnswer = {
-  kindergartens?: KindergartenRecord[] | Record<string, KindergartenRecord> | null;
-};
+// The schemas load with the parser: these hooks are part of the start.
+const schemas = () => import('@/core/recordSchemas');
+
+export type KindergartenListAnswer = InferOutput<typeof unitListSchema>;
 
 const findById = (list: DepartmentRecord[] | undefined, id: unknown) =>
   (list ?? []).find((department) => sameId(department.id, id));
@@ -25,12 +30,12 @@ const findById = (list: DepartmentRecord[] | undefined, id: unknown) =>
  * department for an employee who may not choose the whole unit).
  */
 export const chooseActiveUnit = (
-  answer: KindergartenListAnswer | null | undefined,
+  answer: KindergartenListAnswer,
   sessionUnit: KindergartenRecord | null | undefined,
   sessionGroup: GroupSelection | null | undefined,
   restrict: boolean | undefined,
 ): KindergartenListRecord => {
-  const kindergartens = getArray(answer?.kindergartens ?? null);
+  const { kindergartens } = answer;
   if (kindergartens.length === 0) throw new Error('error.useGetAllKindergartens');
   const unit =
     (sessionUnit && kindergartens.find((candidate) => sameId(candidate.id, sessionUnit.id))) ||
@@ -42,12 +47,11 @@ export const chooseActiveUnit = (
       findById(unit.all_departments, sessionGroup.id) ??
       'all';
   }
-  if (restrict === true && group === 'all' && !flagIsSet(unit.access_to_all_kindergarten)) {
+  if (restrict === true && group === 'all' && !unit.access_to_all_kindergarten) {
     group = unit.all_departments?.[0] ?? null;
   }
   return {
-    ...(answer && typeof answer === 'object' ? answer : {}),
-    kindergartens,
+    ...answer,
     active_kindergarten: unit,
     active_group: group,
   };
@@ -61,6 +65,7 @@ export function useGetAllKindergartens(restrict?: boolean) {
     key: unitKeys.list(activeRole, restrict === true),
     enabled: activeRole === 'employee',
     request: (client) => client.get('employee_dashboard/get_kindergartens'),
+    schema: () => schemas().then((loaded) => loaded.unitListSchema),
     transform: (answer) => {
       const list = chooseActiveUnit(answer, activeKindergarten, activeGroup, restrict);
       if (
@@ -75,15 +80,9 @@ export function useGetAllKindergartens(restrict?: boolean) {
   });
 }
 
-export type DepartmentKidRecord = {
-  id: string;
-  fornavn: string;
-  etternavn: string;
-  img_src?: string | null;
-  is_female?: Flag;
-};
+export type DepartmentKidRecord = InferOutput<typeof departmentKidSchema>;
 
-type DepartmentKidsAnswer = { kids?: DepartmentKidRecord[] | Record<string, DepartmentKidRecord> };
+type DepartmentKidsAnswer = InferOutput<typeof departmentKidsSchema>;
 
 const NO_KIDS = { status: 200, data: { kids: [] } };
 
@@ -110,6 +109,7 @@ export function useGetKidsByDepartment() {
             ),
           )
         : Promise.resolve(NO_KIDS),
-    transform: (answer) => getArray(answer?.kids ?? null),
+    schema: () => schemas().then((loaded) => loaded.departmentKidsSchema),
+    transform: (answer) => answer.kids,
   });
 }

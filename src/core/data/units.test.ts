@@ -7,7 +7,8 @@ import {
   sunflowerForStaff,
   tripGroup,
 } from '@test/fixtures/units';
-import type { DepartmentRecord, KindergartenRecord } from '@/core/records';
+import { asUnit } from '@test/fixtures/records';
+import type { DepartmentRecord, KindergartenAnswer, KindergartenRecord } from '@/core/records';
 import {
   activeDepartments,
   activeDepartmentsNoGroups,
@@ -21,11 +22,8 @@ import {
   totalGroups,
 } from './units';
 
-const unit = (fields: Partial<KindergartenRecord>): KindergartenRecord => ({
-  id: 9,
-  navn: 'Unit',
-  ...fields,
-});
+const unit = (fields: Partial<KindergartenAnswer>): KindergartenRecord =>
+  asUnit({ id: 9, navn: 'Unit', ...fields });
 
 describe('flagIsSet', () => {
   it.each([
@@ -47,7 +45,7 @@ describe('unit functions', () => {
   it.each<[string, () => unknown, unknown]>([
     ['getKgId of a text id', () => getKgId(unit({ id: '12' })), 12],
     ['getKgId of no unit', () => getKgId(null), null],
-    ['getKgId of a unit without id', () => getKgId(unit({ id: undefined as never })), null],
+    ['getKgId of a unit without id', () => getKgId({ ...unit({}), id: '' }), null],
     ['getDpId of "all"', () => getDpId('all'), -1],
     ['getDpId of no group', () => getDpId(undefined), -1],
     ['getDpId of a department', () => getDpId(blueDepartment), 3],
@@ -68,12 +66,12 @@ describe('unit functions', () => {
     expect(run()).toEqual(expected);
   });
 
-  it('getDepartmentById compares exactly, skips virtual groups and keeps the last match', () => {
+  it('getDepartmentById compares ids as one type, skips virtual groups and keeps the last match', () => {
     const twin: DepartmentRecord = { ...greenDepartment, id: '13', avdeling_id: '3' };
     const units = [{ ...sunflowerForStaff, all_departments: [blueDepartment, twin] }];
-    expect(getDepartmentById(units, 1, '3')).toBe(twin);
-    expect(getDepartmentById(units, '1', '3')).toBeUndefined();
-    expect(getDepartmentById(units, 1, 3)).toBeUndefined();
+    expect(getDepartmentById(units, '1', '3')).toBe(twin);
+    expect(getDepartmentById(units, 1, 3)).toBe(twin);
+    expect(getDepartmentById(units, 2, '3')).toBeUndefined();
     expect(getDepartmentById(units, 1, '9')).toBeUndefined();
     expect(getDepartmentById(null, 1, '3')).toBeUndefined();
   });

@@ -11,7 +11,7 @@ export const wholeNumber = (value: unknown): number =>
 export const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
 
-/** A flag as the service sends it: only true, 1 and "1" mean set. */
+/** A flag of a record not yet read through a schema: only true, 1 and "1" mean set. */
 export const flagIsSet = (value: unknown) => value === true || value === 1 || value === '1';
 
 export const getKgId = (unit: Unit): number | null => {
@@ -26,11 +26,9 @@ export const getDpId = (group: Group): number => {
   return Number.isNaN(id) ? -1 : id;
 };
 
-export const isSFO = (unit: Unit): boolean =>
-  unit?.is_sfo === '1' || unit?.is_sfo === 1 || unit?.is_sfo === true;
+export const isSFO = (unit: Unit): boolean => unit?.is_sfo ?? false;
 
-export const isnewSFO = (unit: Unit): boolean =>
-  unit?.is_new_sfo === 1 || unit?.is_new_sfo === '1' || unit?.is_new_sfo === true;
+export const isnewSFO = (unit: Unit): boolean => unit?.is_new_sfo ?? false;
 
 const isIdSet = (id: unknown) => id !== null && id !== undefined && id !== '';
 
@@ -44,10 +42,10 @@ export const getDepartmentById = (
 ): DepartmentRecord | undefined => {
   let found: DepartmentRecord | undefined;
   (units ?? [])
-    .filter((unit) => unit.id === unitId)
+    .filter((unit) => sameId(unit.id, unitId))
     .forEach((unit) =>
       (unit.all_departments ?? []).forEach((department) => {
-        if (department.avdeling_id === avdelingId) found = department;
+        if (sameId(department.avdeling_id, avdelingId)) found = department;
       }),
     );
   return found;
@@ -74,11 +72,11 @@ const optionOf = (department: DepartmentRecord, group: Group): DepartmentOption 
 const departmentList = (unit: Unit, group: Group, withGroups: boolean): DepartmentListEntry[] => {
   if (!unit) return [];
   const list: DepartmentListEntry[] = ['departments'];
-  if (flagIsSet(unit.access_to_all_kindergarten)) {
+  if (unit.access_to_all_kindergarten) {
     list.push({ id: 'all', name: '', selected: group === 'all' });
   }
   (unit.all_departments ?? [])
-    .filter((department) => !flagIsSet(department.is_virtual))
+    .filter((department) => !department.is_virtual)
     .forEach((department) => list.push(optionOf(department, group)));
   const virtual = unit.virtual_departments ?? [];
   if (withGroups && virtual.length > 0) {

@@ -5,13 +5,13 @@ import { storeSession } from '@test/session';
 import { postItKeys } from '@/messaging/post-its/postItKeys';
 import { scheduleKeys } from '@/core/data/scheduleKeys';
 import { totalsKeys } from '@/kids-today/data/totalsKeys';
-import type { DepartmentRecord, KidRecord, KindergartenRecord } from '../records';
+import { asDepartment, asKid, asUnit, asUser } from '@test/fixtures/records';
 import { STORAGE_KEYS } from '../session/storageKeys';
 import { type SessionValue, useSession } from './SessionProvider';
 
-const unit: KindergartenRecord = { id: 3, navn: 'Solsikken' };
-const department: DepartmentRecord = { id: '7', avdeling_id: '70', navn: 'Blue' };
-const kid: KidRecord = { id: '11', fornavn: 'Ada', etternavn: 'Berg' };
+const unit = asUnit({ id: 3, navn: 'Solsikken' });
+const department = asDepartment({ id: '7', avdeling_id: '70', navn: 'Blue' });
+const kid = asKid({ id: '11', fornavn: 'Ada', etternavn: 'Berg' });
 
 const renderSession = async () => {
   const seen: { current: SessionValue | null } = { current: null };
@@ -115,7 +115,7 @@ describe('SessionProvider', () => {
     storeSession('parent');
     const { session } = await renderSession();
     await waitFor(() => expect(session().isAuthenticated).toBe(true));
-    act(() => session().updateUser({ id: 1, roles: ['parent'] }, 'parent'));
+    act(() => session().updateUser(asUser({ id: 1, roles: ['parent'] }), 'parent'));
     act(() => session().removeUser());
     expect(session()).toMatchObject({
       isAuthenticated: false,

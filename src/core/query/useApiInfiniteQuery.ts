@@ -1,3 +1,4 @@
+import { useMemo, useRef } from 'react';
 import {
   type InfiniteData,
   infiniteQueryOptions,
@@ -10,6 +11,7 @@ import type { ApiFailure } from '@/core/api/apiFailure';
 import { withSignal } from '@/core/api/withSignal';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { AnswerSchema } from '@/core/schema/answerSchema';
+import { joinPages } from './joinPages';
 import {
   type ApiAnswer,
   isSet,
@@ -18,7 +20,13 @@ import {
   usePrefetchRead,
 } from './useApiQuery';
 
-export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
+/** Where a page holds its records and what names each one. */
+export type PagedList<TPage, TItem> = {
+  items: (page: TPage) => readonly TItem[];
+  id: (item: TItem) => string | number;
+};
+
+export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number, TItem = unknown> = {
   /** The hook's name: a failure reads "error." followed by it. */
   name: string;
   key: QueryKey;
@@ -39,6 +47,8 @@ export type ApiInfiniteQueryOptions<TAnswer, TPage, TParam = number> = {
   firstPage?: TParam;
   /** Sends the first page's read while the screen draws (`usePrefetchRead`). */
   readWhileDrawing?: boolean;
+  /** The records of the pages: the hook's `items` joins them, each record once. */
+  list?: PagedList<TPage, TItem>;
 };
 
 function useInfiniteOptions<TAnswer, TPage, TParam>({
@@ -52,7 +62,7 @@ function useInfiniteOptions<TAnswer, TPage, TParam>({
   transform,
   nextPage,
   firstPage,
-}: Omit<ApiInfiniteQueryOptions<TAnswer, TPage, TParam>, 'readWhileDrawing'>) {
+}: Omit<ApiInfiniteQueryOptions<TAnswer, TPage, TParam>, 'readWhileDrawing' | 'list'>) {
   const rest = useApiClient();
   const service = client ?? rest;
   const { isAuthenticated } = useSession();
@@ -85,24 +95,46 @@ function useInfiniteOptions<TAnswer, TPage, TParam>({
 }
 
 /** A paged hook's first page (its `ApiInfiniteQueryOptions`) as a read to start ahead. */
-export function useApiInfiniteRead<TAnswer, TPage, TParam = number>(
-  options: ApiInfiniteQueryOptions<TAnswer, TPage, TParam>,
+export function useApiInfiniteRead<TAnswer, TPage, TParam = number, TItem = unknown>(
+  options: ApiInfiniteQueryOptions<TAnswer, TPage, TParam, TItem>,
 ): StartableRead {
   const { enabled, first } = useInfiniteOptions(options);
   return first(enabled);
 }
 
+export type ApiInfiniteQueryResult<TPage, TParam, TItem> = UseInfiniteQueryResult<
+  InfiniteData<TPage, TParam>,
+  ApiFailure
+> & {
+  /**
+   * The records of every loaded page, in order, each once by its id: a record that moved to a
+   * later page between loads keeps its first place. Empty without a `list`.
+   */
+  items: TItem[];
+};
+
 /**
  * The one way a paged query hook reads a service. A re-read reads the first page again and then
  * as many as were loaded, each after the one just read, stopping at a page without a next one.
  */
-export function useApiInfiniteQuery<TAnswer, TPage, TParam = number>(
-  options: ApiInfiniteQueryOptions<TAnswer, TPage, TParam>,
-): UseInfiniteQueryResult<InfiniteData<TPage, TParam>, ApiFailure> {
+export function useApiInfiniteQuery<TAnswer, TPage, TParam = number, TItem = unknown>(
+  options: ApiInfiniteQueryOptions<TAnswer, TPage, TParam, TItem>,
+): ApiInfiniteQueryResult<TPage, TParam, TItem> {
   const { read, enabled, first } = useInfiniteOptions(options);
   usePrefetchRead(first(enabled && options.readWhileDrawing === true));
-  return useInfiniteQuery<TPage, ApiFailure, InfiniteData<TPage, TParam>, QueryKey, TParam>({
-    ...read,
-    enabled,
-  });
+  const result = useInfiniteQuery<TPage, ApiFailure, InfiniteData<TPage, TParam>, QueryKey, TParam>(
+    {
+      ...read,
+      enabled,
+    },
+  );
+  // The list's functions are the hook's configuration, not its state: the join follows the pages.
+  const list = useRef(options.list);
+  list.current = options.list;
+  const pages = result.data?.pages;
+  const items = useMemo(() => {
+    const given = list.current;
+    return given && pages ? joinPages(pages, given.items, given.id) : [];
+  }, [pages]);
+  return Object.assign(result, { items });
 }

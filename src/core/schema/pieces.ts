@@ -19,6 +19,21 @@ export const maybeText = v.nullish(text);
 /** A yes or no, whatever form it is given in; missing is no. */
 export const flag = v.optional(v.pipe(v.unknown(), v.transform(isTrueFlag)), false);
 
+/** A yes or no that may be unanswered: missing or null stays so, anything else is a flag. */
+export const maybeFlag = v.nullish(v.pipe(v.unknown(), v.transform(isTrueFlag)));
+
+const WHOLE = /^\s*[+-]?\d+/;
+
+/** Yes for true, "true" or a whole number other than 0 (as a number or a text); else no. */
+export const isNonZeroFlag = (value: unknown) =>
+  value === true ||
+  value === 'true' ||
+  (typeof value === 'number' && Math.trunc(value) !== 0) ||
+  (typeof value === 'string' && WHOLE.test(value) && Number.parseInt(value, 10) !== 0);
+
+/** A yes or no the service writes as a count: any whole number but 0 is yes; missing is no. */
+export const nonZeroFlag = v.optional(v.pipe(v.unknown(), v.transform(isNonZeroFlag)), false);
+
 /** A record's id, always a text, so keys and paths see one type. */
 export const id = text;
 

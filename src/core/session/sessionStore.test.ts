@@ -2,11 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakeSecureStore, secureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
+import { asDepartment, asUser } from '@test/fixtures/records';
 import type { DepartmentRecord } from '../records';
 import * as store from './sessionStore';
 import { STORAGE_KEYS } from './storageKeys';
 
-const department: DepartmentRecord = { id: '7', avdeling_id: '70', navn: 'Blue' };
+const department = asDepartment({ id: '7', avdeling_id: '70', navn: 'Blue' });
 
 describe('the tokens', () => {
   it('are read from the encrypted store once, then held, written and removed in memory first', async () => {
@@ -33,7 +34,7 @@ describe('the tokens', () => {
 
 describe('stored session', () => {
   it('keeps tokens only in the encrypted store and the user token apart from the user', async () => {
-    store.signIn({ id: 5, roles: ['parent'], token: 'user-token' }, 'parent', 'acc', 'ref');
+    store.signIn(asUser({ id: 5, roles: ['parent'], token: 'user-token' }), 'parent', 'acc', 'ref');
     await Promise.resolve();
 
     expect(Object.fromEntries(fakeSecureStore.values)).toEqual({
@@ -54,7 +55,7 @@ describe('stored session', () => {
   });
 
   it('resetSession removes the session keys and keeps the device preferences', async () => {
-    store.signIn({ id: 5, roles: ['parent'], token: 't' }, 'parent', 'acc', 'ref');
+    store.signIn(asUser({ id: 5, roles: ['parent'], token: 't' }), 'parent', 'acc', 'ref');
     const kept = {
       [STORAGE_KEYS.theme]: 'dark',
       [STORAGE_KEYS.locale]: 'en',

@@ -13,7 +13,6 @@ import {
   type DepartmentListEntry,
   entity,
   sameId,
-  wholeNumber,
 } from '../data/units';
 import { useSession } from '../providers/SessionProvider';
 import type { GroupSelection, KindergartenRecord } from '../records';
@@ -36,7 +35,7 @@ const styles = StyleSheet.create({
   line: { height: 1, marginVertical: 20 },
 });
 
-const usesWall = (unit: KindergartenRecord) => wholeNumber(unit.use_wall) > 0;
+const usesWall = (unit: KindergartenRecord) => unit.use_wall > 0;
 
 const isChosen = (entry: DepartmentListEntry, group: GroupSelection | null) => {
   if (typeof entry === 'string' || !group) return false;

@@ -3,7 +3,6 @@ import { Popup } from '@/ui/overlays/Popup';
 import { RowKid } from '@/ui/people/RowKid';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetAllKids } from '../data/kidHooks';
-import { flagIsSet, wholeNumber } from '../data/units';
 import { useSession } from '../providers/SessionProvider';
 import type { KidRecord } from '../records';
 import { applyUnitLook, RECOLOUR_DELAY } from './recolour';
@@ -18,24 +17,14 @@ export type ChangeKidPopupProps = {
   onChangeAction?: (kid: KidRecord) => void;
 };
 
-const sfoNumber = (kid: KidRecord) => {
-  const value = kid.barnehage?.is_sfo;
-  return wholeNumber(value === true ? 1 : value);
-};
-
 const FILTERS: Record<KidFilter, (kid: KidRecord) => boolean> = {
   all: () => true,
   // A unit that does not say it is after-school counts as a kindergarten.
-  barnehage: (kid) => {
-    const number = sfoNumber(kid);
-    return Number.isNaN(number) || number === 0;
-  },
-  sfo: (kid) => sfoNumber(kid) === 1,
-  fau: (kid) => flagIsSet(kid.parent_has_fau_access),
-  parent_wall: (kid) => flagIsSet(kid.barnehage?.use_parent_wall),
-  addressList: (kid) =>
-    !flagIsSet(kid.barnehage?.only_primary_addresslist) ||
-    flagIsSet(kid.is_logged_in_parent_primary),
+  barnehage: (kid) => !kid.barnehage?.is_sfo,
+  sfo: (kid) => kid.barnehage?.is_sfo ?? false,
+  fau: (kid) => kid.parent_has_fau_access,
+  parent_wall: (kid) => kid.barnehage?.use_parent_wall ?? false,
+  addressList: (kid) => !kid.barnehage?.only_primary_addresslist || kid.is_logged_in_parent_primary,
 };
 
 /** The kids a filter lists, in the list's order; an unknown filter lists none. */

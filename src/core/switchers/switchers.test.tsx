@@ -21,7 +21,8 @@ import { overlayShown } from '@test/overlay';
 import { type ThemeValue, useTheme } from '@/ui/theme/ThemeContext';
 import { themePalettes } from '@/ui/theme/themePalettes';
 import { type SessionValue, useSession } from '../providers/SessionProvider';
-import type { KidRecord, KindergartenRecord, Role } from '../records';
+import { asKid, asUnit } from '@test/fixtures/records';
+import type { KidAnswer, KindergartenAnswer, KindergartenRecord, Role } from '../records';
 import { ChangeDepartment } from './ChangeDepartment';
 import { ChangeKidPopup, kidsFor } from './ChangeKidPopup';
 import { ChangeKindergarten } from './ChangeKindergarten';
@@ -56,12 +57,8 @@ const answerUnits = (kindergartens: KindergartenRecord[]) =>
 afterEach(() => jest.useRealTimers());
 
 describe('kidsFor', () => {
-  const inUnit = (id: string, unit: Partial<KindergartenRecord>, kid: Partial<KidRecord> = {}) => ({
-    ...emma,
-    id,
-    ...kid,
-    barnehage: { ...sunflowerForParents, ...unit },
-  });
+  const inUnit = (id: string, unit: Partial<KindergartenAnswer>, kid: Partial<KidAnswer> = {}) =>
+    asKid({ ...emma, id, ...kid, barnehage: { ...sunflowerForParents, ...unit } });
   const kids = [
     inUnit(
       'a',
@@ -87,7 +84,7 @@ describe('kidsFor', () => {
   ];
   it.each([
     ['all', ['a', 'b', 'c', 'd']],
-    ['barnehage', ['a', 'c']],
+    ['barnehage', ['a', 'c', 'd']],
     ['sfo', ['b']],
     ['fau', ['a', 'c', 'd']],
     ['parent_wall', ['a', 'c', 'd']],
@@ -248,12 +245,12 @@ describe('ChangeDepartment', () => {
   });
 
   it('with two wall units switches the unit in place and lists its departments', async () => {
-    const second = {
+    const second = asUnit({
       ...hillsideAfterSchool,
       use_wall: 1,
       color_scheme: { color: '#552288', img_src: null },
-    };
-    const noWall = { ...hillsideAfterSchool, id: 3, navn: 'No Wall Unit', use_wall: 0 };
+    });
+    const noWall = asUnit({ ...hillsideAfterSchool, id: 3, navn: 'No Wall Unit', use_wall: 0 });
     answerUnits([sunflowerForStaff, second, noWall]);
     const setLoaded = jest.fn();
     await open({ setLoaded });

@@ -1,4 +1,3 @@
-import { flagIsSet } from '../data/units';
 import type { GroupSelection, KindergartenRecord } from '../records';
 
 /**
@@ -7,4 +6,4 @@ import type { GroupSelection, KindergartenRecord } from '../records';
  * to the active unit.
  */
 export const groupForUnit = (unit: KindergartenRecord): GroupSelection =>
-  flagIsSet(unit.access_to_all_kindergarten) ? 'all' : (unit.all_departments?.[0] ?? 'all');
+  unit.access_to_all_kindergarten ? 'all' : (unit.all_departments?.[0] ?? 'all');

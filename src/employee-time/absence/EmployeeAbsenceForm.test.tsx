@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { EmployeeAbsenceRecord } from '@/employee-time/data/employeeAbsenceHooks';
-import { employeeAbsence } from '@test/fixtures/absences';
+import { employeeAbsenceRecord } from '@test/fixtures/absences';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
 import { apiPath } from '@test/handlers/paths';
@@ -190,7 +190,7 @@ describe('EmployeeAbsenceForm', () => {
   });
 
   it('edits a time-span absence from its row’s day, switch off, and deletes after asking', async () => {
-    const stored = employeeAbsence(502, '2024-09-10', {
+    const stored = employeeAbsenceRecord(502, '2024-09-10', {
       allday: '0',
       time_from: '08:00',
       time_to: '12:00',
@@ -239,7 +239,7 @@ describe('EmployeeAbsenceForm', () => {
   it('shows an approved absence read-only, with its cause', async () => {
     await openForm(
       ['2024-09-12'],
-      employeeAbsence(9, '2024-09-12', {
+      employeeAbsenceRecord(9, '2024-09-12', {
         approved: 1,
         leave_reason: '4',
         sick_reason: '1',

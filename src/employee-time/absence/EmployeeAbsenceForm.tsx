@@ -100,7 +100,7 @@ export function EmployeeAbsenceForm() {
     }
     setEditMode(true);
     const patch: Partial<AbsenceFields> = {};
-    if (Number(absence.allday) === 1) {
+    if (absence.allday) {
       Object.assign(patch, { leavePercent: '100', allday: true, timeFrom: '', timeTo: '' });
     } else if (absence.time_from === '00:00') {
       const percent = String(absence.leave_percent ?? '');

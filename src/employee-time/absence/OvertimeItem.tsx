@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
-import { isFlagSet, type OvertimeRecord } from '../overtime/overtimeHooks';
+import type { OvertimeRecord } from '../overtime/overtimeHooks';
 import { ApprovedBadge, styles } from './AbsenceItem';
 
 export const OvertimeItem = memo(function OvertimeItem({
@@ -20,7 +20,7 @@ export const OvertimeItem = memo(function OvertimeItem({
         <TextLabel size={12} bold n70>
           {t('overtime')}
         </TextLabel>
-        {isFlagSet(overtime.approved) ? <ApprovedBadge /> : null}
+        {overtime.approved ? <ApprovedBadge /> : null}
       </View>
       <TextLabel size={12} n50>
         {`${overtime.time_from} - ${overtime.time_to}`}

@@ -1,6 +1,7 @@
+import { asUnit } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { employeeAbsence } from '@test/fixtures/absences';
+import { employeeAbsence, employeeAbsenceRecord } from '@test/fixtures/absences';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
@@ -25,7 +26,7 @@ const drawPlanner = async (strict = false) => {
       { name: 'Planner', component: Planner },
       ...placeholders('EmployeeAbsenceForm', 'RegisterOvertimeForm', 'RemoveAbsencesForm'),
     ],
-    { unit: { ...sunflowerForStaff, has_strict_turnus: strict ? 1 : false } },
+    { unit: asUnit({ ...sunflowerForStaff, has_strict_turnus: strict ? 1 : false }) },
   );
   await waitFor(() => expect(screen.getAllByTestId(/^day-/)).toHaveLength(5));
 };
@@ -206,7 +207,14 @@ describe('the month tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await screen.findByText('screen RemoveAbsencesForm');
     expect(currentParams()).toEqual({
-      params: { selectedDays: ['2024-09-03', '2024-09-04'], absences: MONTH },
+      params: {
+        selectedDays: ['2024-09-03', '2024-09-04'],
+        // The screen hands on the absences as read: flags as booleans.
+        absences: {
+          '2024-09-03': [employeeAbsenceRecord(11, '2024-09-03', { approved: 1 })],
+          '2024-09-04': [employeeAbsenceRecord(12, '2024-09-04')],
+        },
+      },
     });
   });
 

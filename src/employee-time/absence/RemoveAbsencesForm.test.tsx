@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { employeeAbsence } from '@test/fixtures/absences';
+import { employeeAbsenceRecord } from '@test/fixtures/absences';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
 import { apiPath } from '@test/handlers/paths';
@@ -13,11 +13,11 @@ const sent = recordRequests();
 const removals = () => sent.filter((entry) => entry.startsWith('DELETE'));
 
 const MAP = {
-  '2024-09-05': [employeeAbsence(1, '2024-09-05', { long_description: 'holiday' })],
-  '2024-09-09': [employeeAbsence(2, '2024-09-09', { approved: 1 })],
+  '2024-09-05': [employeeAbsenceRecord(1, '2024-09-05', { long_description: 'holiday' })],
+  '2024-09-09': [employeeAbsenceRecord(2, '2024-09-09', { approved: 1 })],
   '2024-09-12': [
-    employeeAbsence(4, '2024-09-12', { long_description: 'Training' }),
-    employeeAbsence(3, '2024-09-12', { long_description: 'Holiday' }),
+    employeeAbsenceRecord(4, '2024-09-12', { long_description: 'Training' }),
+    employeeAbsenceRecord(3, '2024-09-12', { long_description: 'Holiday' }),
   ],
 };
 
@@ -79,7 +79,7 @@ describe('RemoveAbsencesForm', () => {
         HttpResponse.json({ status: 'ok' }),
       ),
     );
-    const week = employeeAbsence(7, '2024-09-16', { long_description: 'Holiday' });
+    const week = employeeAbsenceRecord(7, '2024-09-16', { long_description: 'Holiday' });
     await openForm(['2024-09-16', '2024-09-17'], { '2024-09-16': [week], '2024-09-17': [week] });
     fireEvent.press(screen.getByRole('button', { name: 'Pick all' }));
     expect(ticked()).toEqual([true, true]);

@@ -8,7 +8,7 @@ import { ChangeWeekHeader } from '@/ui/navigators/ChangeWeekHeader';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { useGetWeek } from '../data/employeeAbsenceHooks';
-import { isFlagSet, useGetOvertimeWeek } from '../overtime/overtimeHooks';
+import { useGetOvertimeWeek } from '../overtime/overtimeHooks';
 import { DayOfWeek, type PlannerNavigation } from './DayOfWeek';
 import { mergeWeek, type PlannerDayRecord } from './plannerWeek';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
@@ -54,7 +54,7 @@ export function WeekView({ navigation }: { navigation: PlannerNavigation }) {
     setLoaded(true);
   }, [absences.data, overtime.data, year, week]);
 
-  const strictTurnus = !isFlagSet(activeKindergarten?.has_strict_turnus);
+  const strictTurnus = !activeKindergarten?.has_strict_turnus;
   const both = combineReads(absences, overtime);
   const showDays = loaded && !absences.isFetching && days !== null && unitId !== null;
 

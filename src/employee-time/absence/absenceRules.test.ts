@@ -9,6 +9,6 @@ describe('the time text of an own absence', () => {
     ['an end only', '00:00', '12:00', '00:00 - 12:00'],
     ['neither', '00:00', '00:00', '50%'],
   ])('with %s', (_case, time_from, time_to, text) => {
-    expect(absenceTimeText({ allday: '0', time_from, time_to, leave_percent: 50 }, t)).toBe(text);
+    expect(absenceTimeText({ allday: false, time_from, time_to, leave_percent: 50 }, t)).toBe(text);
   });
 });

@@ -1,18 +1,15 @@
 import type { TFunction } from 'i18next';
-import { wholeNumber } from '@/core/data/units';
 import type { EmployeeAbsenceRecord } from '../data/employeeAbsenceHooks';
 
 /** An own absence is approved once the unit set `approved` to 1. */
-export const isApproved = (absence: Pick<EmployeeAbsenceRecord, 'approved'>) =>
-  wholeNumber(absence.approved) === 1;
+export const isApproved = (absence: Pick<EmployeeAbsenceRecord, 'approved'>) => absence.approved;
 
 /** "allday", a time span, or the share of the day in percent. */
 export const absenceTimeText = (
   absence: Pick<EmployeeAbsenceRecord, 'allday' | 'time_from' | 'time_to' | 'leave_percent'>,
   t: TFunction,
 ) => {
-  const allday = wholeNumber(absence.allday);
-  if (!Number.isNaN(allday) && allday !== 0) return t('allday');
+  if (absence.allday) return t('allday');
   if (absence.time_from !== '00:00' || absence.time_to !== '00:00') {
     return `${absence.time_from} - ${absence.time_to}`;
   }

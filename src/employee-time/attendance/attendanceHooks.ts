@@ -1,3 +1,5 @@
+import type { InferOutput } from 'valibot';
+import type { attendanceListSchema, todayAttendanceSchema } from '../data/employeeTimeSchemas';
 import { apiPath, type PathValue } from '@/core/api/paths';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
@@ -10,63 +12,60 @@ type Arg = PathValue | null | undefined;
 /** Today's own times, "HH:mm" once read; null while none is registered. */
 export type TodayAttendanceRecord = { in: string | null; out: string | null };
 
+type AttendanceListAnswer = InferOutput<typeof attendanceListSchema>;
+type AttendanceDayAnswer = NonNullable<AttendanceListAnswer['attendance_list']>[string];
+
 export type AttendanceDayRecord = TodayAttendanceRecord & {
   overtime?: { time_from: string | null; time_to: string | null; description?: string } | null;
 };
 
 /** Registered days by date "YYYY-MM-DD", in the service's order. */
-export type AttendanceListRecord = { attendance_list?: Record<string, AttendanceDayRecord> | null };
+export type AttendanceListRecord = { attendance_list: Record<string, AttendanceDayRecord> };
 
-const readToday = (answer: Partial<TodayAttendanceRecord>): TodayAttendanceRecord => ({
+const schemas = () => import('../data/employeeTimeSchemas');
+
+const readToday = (answer: InferOutput<typeof todayAttendanceSchema>): TodayAttendanceRecord => ({
   ...answer,
   in: cutTime(answer.in),
   out: cutTime(answer.out),
 });
 
-const readList = (answer: AttendanceListRecord): AttendanceListRecord => {
-  const list = answer.attendance_list;
-  if (!list || typeof list !== 'object' || Array.isArray(list)) {
-    return { ...answer, attendance_list: {} };
-  }
-  const days: Record<string, AttendanceDayRecord> = {};
-  Object.entries(list).forEach(([date, day]) => {
-    if (!day || typeof day !== 'object') return;
-    const { overtime } = day;
-    days[date] = {
-      ...readToday(day),
-      overtime:
-        overtime && typeof overtime === 'object'
-          ? {
-              ...overtime,
-              time_from: cutTime(overtime.time_from),
-              time_to: cutTime(overtime.time_to),
-            }
-          : (overtime ?? null),
-    };
-  });
-  return { ...answer, attendance_list: days };
-};
+const readDay = ({ overtime, ...day }: AttendanceDayAnswer): AttendanceDayRecord => ({
+  ...readToday(day),
+  overtime: overtime
+    ? { ...overtime, time_from: cutTime(overtime.time_from), time_to: cutTime(overtime.time_to) }
+    : null,
+});
+
+const readList = (answer: AttendanceListAnswer): AttendanceListRecord => ({
+  ...answer,
+  attendance_list: Object.fromEntries(
+    Object.entries(answer.attendance_list ?? {}).map(([date, day]) => [date, readDay(day)]),
+  ),
+});
 
 const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 const path = (fixed: string, ...values: Arg[]) => apiPath(fixed, ...(values as PathValue[]));
 
 export function useGetTodayEmployee(userId: Arg, kgId: Arg) {
-  return useApiQuery<Partial<TodayAttendanceRecord>, TodayAttendanceRecord>({
+  return useApiQuery<InferOutput<typeof todayAttendanceSchema>, TodayAttendanceRecord>({
     name: 'useGetTodayEmployee',
     key: attendanceKeys.today(userId, kgId),
     args: [userId, kgId],
     request: (client) => client.get(path('employee_attendance/today_attendance', userId, kgId)),
+    schema: () => schemas().then((loaded) => loaded.todayAttendanceSchema),
     transform: readToday,
   });
 }
 
 export function useGetEmployeeAttendance(userId: Arg, kgId: Arg) {
-  return useApiQuery<AttendanceListRecord>({
+  return useApiQuery<AttendanceListAnswer, AttendanceListRecord>({
     name: 'useGetEmployeeAttendance',
     key: attendanceKeys.list(userId, kgId),
     args: [userId, kgId],
     request: (client) => client.get(path('employee_attendance/list', userId, kgId)),
+    schema: () => schemas().then((loaded) => loaded.attendanceListSchema),
     transform: readList,
   });
 }

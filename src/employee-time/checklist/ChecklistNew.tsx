@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { entity, flagIsSet, getKgId, wholeNumber } from '@/core/data/units';
+import { entity, getKgId, wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ChecklistNavigation } from './checklistNavigation';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -67,7 +67,7 @@ export function ChecklistNew() {
     const options: DropdownOptionRecord<number>[] = [
       { value: -1, label: entity(activeKindergarten) },
       ...(activeKindergarten?.all_departments ?? [])
-        .filter((entry) => !flagIsSet(entry.is_virtual))
+        .filter((entry) => !entry.is_virtual)
         .map((entry) => ({
           value: wholeNumber(entry.avdeling_id),
           label: entry.navn,

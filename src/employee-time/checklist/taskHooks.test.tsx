@@ -4,6 +4,7 @@ import { apiPath } from '@test/handlers/paths';
 import { recordBodies, recordRequests, renderHookAs } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
+import { useGetEmployeeAttendance, useGetTodayEmployee } from '../attendance/attendanceHooks';
 import {
   useCreateTask,
   useDeleteTask,
@@ -119,5 +120,70 @@ describe('changing tasks', () => {
     expect(fakeAlertDialog.shown).toEqual([expect.objectContaining({ title: 'Error' })]);
     expect(done).not.toHaveBeenCalled();
     expect(stale()).toEqual([]);
+  });
+});
+
+describe('hostile answers to the own times and the tasks', () => {
+  const answer = (path: string, body: object) =>
+    server.use(http.get(apiPath(path), () => HttpResponse.json(body)));
+
+  it.each<[string, string, () => { data?: unknown }, object, unknown]>([
+    [
+      'day tasks with numbers in texts, an empty group map as a list and null lists',
+      'tasks/get_for_date/:unitId/:department/:day',
+      () => useGetAllTasks(1, -1, '2026-03-04'),
+      {
+        grouped_tasks: [{ name: 'daily', tasks: [{ id: 4, name: 12, done: 1 }] }],
+        employees: null,
+      },
+      {
+        grouped_tasks: { '0': { name: 'daily', tasks: [{ id: 4, name: '12', done: '1' }] } },
+        employees: [],
+      },
+    ],
+    [
+      'no day tasks at all',
+      'tasks/get_for_date/:unitId/:department/:day',
+      () => useGetAllTasks(1, -1, '2026-03-04'),
+      { grouped_tasks: null },
+      { grouped_tasks: null, employees: [] },
+    ],
+    [
+      'today’s times with seconds',
+      'employee_attendance/today_attendance/:userId/:kgId',
+      () => useGetTodayEmployee(201, 1),
+      { in: '07:45:12', out: null },
+      { in: '07:45', out: null },
+    ],
+    [
+      'an empty attendance list given as a list',
+      'employee_attendance/list/:userId/:kgId',
+      () => useGetEmployeeAttendance(201, 1),
+      { attendance_list: [] },
+      { attendance_list: {} },
+    ],
+  ])('reads %s', async (_name, path, hook, body, expected) => {
+    answer(path, body);
+    const { result } = await renderHookAs('employee', hook);
+    await waitFor(() => expect(result().data).toEqual(expected));
+  });
+
+  it.each<[string, string, () => { error?: unknown }, object]>([
+    [
+      'a listed task without its department',
+      'tasks/get_all/:unitId',
+      () => useGetListedTasks(1),
+      { tasks: [{ id: 1, name: 'Tidy', barnehage_id: 1 }] },
+    ],
+    [
+      'a time that is an object',
+      'employee_attendance/today_attendance/:userId/:kgId',
+      () => useGetTodayEmployee(201, 1),
+      { in: { at: '07:45' } },
+    ],
+  ])('fails %s as malformed, never a crash', async (_name, path, hook, body) => {
+    answer(path, body);
+    const { result } = await renderHookAs('employee', hook);
+    await waitFor(() => expect(result().error).toMatchObject({ kind: 'malformed' }));
   });
 });

@@ -1,3 +1,9 @@
+import type { InferOutput } from 'valibot';
+import type {
+  dayTasksSchema,
+  frequenciesSchema,
+  listedTasksSchema,
+} from '../data/employeeTimeSchemas';
 import { apiPath, type PathValue } from '@/core/api/paths';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
@@ -11,50 +17,27 @@ const seg = (value: Arg) => value as PathValue;
 export const dayPathDepartment = (department: Arg) => (Number(department) === -1 ? 0 : department);
 
 /** A recurring task of the unit. */
-export type TaskRecord = {
-  id: number | string;
-  name: string;
-  barnehage_id: number | string;
-  /** "-1" for the whole unit. */
-  avdeling_id: string;
-  frequency_name: string;
-  first_start_date: string;
-};
+export type TaskRecord = InferOutput<typeof listedTasksSchema>['tasks'][number];
 
-export type DayTaskRecord = {
-  id: number | string;
-  name: string;
-  /** "1" when done that day. */
-  done: string | number;
-  /** An id of `employees`, or "current" for the signed-in user. */
-  employee_id?: string | number | null;
-  done_time?: string | null;
-};
+export type DayTasksRecord = InferOutput<typeof dayTasksSchema>;
+export type TaskGroupRecord = NonNullable<DayTasksRecord['grouped_tasks']>[string];
+export type DayTaskRecord = TaskGroupRecord['tasks'][number];
+export type TaskEmployeeRecord = DayTasksRecord['employees'][number];
 
-export type TaskGroupRecord = { name: string; tasks: DayTaskRecord[] };
+type FrequenciesAnswer = InferOutput<typeof frequenciesSchema>;
+export type FrequencyRecord = NonNullable<FrequenciesAnswer['frequencies']>[string];
 
-export type TaskEmployeeRecord = {
-  id: number | string;
-  firstName?: string;
-  lastName?: string;
-  profile_picture_src?: string | null;
-};
-
-export type DayTasksRecord = {
-  grouped_tasks?: Record<string, TaskGroupRecord> | null;
-  employees?: TaskEmployeeRecord[] | null;
-};
-
-export type FrequencyRecord = { id: number | string; name: string };
+const schemas = () => import('../data/employeeTimeSchemas');
 
 export type TaskStatus = 'done' | 'undone';
 
 export function useGetListedTasks(unitId: Arg) {
-  return useApiQuery<{ tasks?: TaskRecord[] | null }>({
+  return useApiQuery<InferOutput<typeof listedTasksSchema>>({
     name: 'useGetListedTasks',
     key: taskKeys.listed(unitId),
     args: [unitId],
     request: (client) => client.get(apiPath('tasks/get_all', seg(unitId))),
+    schema: () => schemas().then((loaded) => loaded.listedTasksSchema),
   });
 }
 
@@ -67,14 +50,16 @@ export function useGetAllTasks(unitId: Arg, department: Arg, day: Arg) {
       client.get(
         apiPath('tasks/get_for_date', seg(unitId), seg(dayPathDepartment(department)), seg(day)),
       ),
+    schema: () => schemas().then((loaded) => loaded.dayTasksSchema),
   });
 }
 
 export function useGetFrequencies() {
-  return useApiQuery<{ frequencies?: Record<string, FrequencyRecord> | null }>({
+  return useApiQuery<FrequenciesAnswer>({
     name: 'useGetFrequencies',
     key: taskKeys.frequencies(),
     request: (client) => client.get('tasks/get_frequencies'),
+    schema: () => schemas().then((loaded) => loaded.frequenciesSchema),
   });
 }
 

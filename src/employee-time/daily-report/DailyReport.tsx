@@ -193,7 +193,7 @@ export function DailyReport() {
       case 'chart':
         return <ChartBlock times={item.chart} onPress={() => openDetail(item.chart)} />;
       case 'modules': {
-        const active = item.modules.filter((module) => module.active === true).length;
+        const active = item.modules.filter((module) => module.active).length;
         const count = `${active}/${item.modules.length}`;
         return (
           <RowButton

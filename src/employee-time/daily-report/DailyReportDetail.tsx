@@ -2,7 +2,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -122,7 +121,7 @@ export function DailyReportDetail() {
   const navigation = useNavigation<EmployeeNavigation>();
   const { title, tabs, tabKids, type } = useRoute<Route>().params.params;
   const { activeKindergarten } = useSession();
-  const afterSchool = wholeNumber(activeKindergarten?.is_sfo) === 1;
+  const afterSchool = activeKindergarten?.is_sfo ?? false;
 
   useLayoutEffect(() => {
     navigation.setOptions({

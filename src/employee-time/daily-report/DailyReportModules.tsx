@@ -47,7 +47,7 @@ export function DailyReportModules() {
               <TextLabel size={14} bold color={colors.n70} style={styles.title}>
                 {item.title}
               </TextLabel>
-              {item.active === true ? (
+              {item.active ? (
                 <Badge text={t('modules.active')} color={colors.success} />
               ) : (
                 <Badge text={t('modules.disabled')} color={colors.danger} />

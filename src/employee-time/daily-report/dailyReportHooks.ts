@@ -1,7 +1,8 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
-import type { DayScheduleAnswer } from '@/core/data/scheduleHooks';
+import { type DayScheduleAnswer, dayScheduleSchema } from '@/core/data/scheduleHooks';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import { dayPathDepartment } from '../checklist/taskHooks';
+import type { ActiveModuleRecord } from '../data/employeeTimeSchemas';
 import { reportKeys } from './reportKeys';
 
 type Arg = PathValue | null | undefined;
@@ -54,18 +55,13 @@ export type DailyStatsChartRecord = DetailSource & {
   color?: string | null;
 };
 
-export type ActiveModuleRecord = {
-  id: number | string;
-  title: string;
-  active: boolean;
-  description?: string | null;
-};
+export type { ActiveModuleAnswer, ActiveModuleRecord } from '../data/employeeTimeSchemas';
 
 export type DailyStatsRecord = {
   kids_in_today?: Record<string, DailyStatsPanelRecord> | null;
   scheduled_times?: Record<string, DailyStatsChartRecord> | null;
   absences?: Record<string, DailyStatsPanelRecord> | null;
-  modules?: ActiveModuleRecord[] | null;
+  modules: ActiveModuleRecord[];
 };
 
 export function useGetDailyReport(unitId: Arg, department: Arg, day: Arg) {
@@ -77,6 +73,7 @@ export function useGetDailyReport(unitId: Arg, department: Arg, day: Arg) {
       client.get(
         apiPath('reports/daily/stats', seg(unitId), seg(dayPathDepartment(department)), seg(day)),
       ),
+    schema: () => import('../data/employeeTimeSchemas').then((loaded) => loaded.dailyStatsSchema),
   });
 }
 
@@ -87,5 +84,6 @@ export function useGetDailyReportScheduledTimes(unitId: Arg, day: Arg) {
     key: reportKeys.plannedDay(unitId, day),
     args: [unitId, day],
     request: (client) => client.get(apiPath('schedule_times/daily', seg(unitId), seg(day))),
+    schema: dayScheduleSchema,
   });
 }

@@ -1,6 +1,6 @@
+import type { PlannedDayRecord } from '@/core/data/scheduleHooks';
 import { dayjs } from '@/ui/dates/dates';
 import { wholeNumber } from '@/core/data/units';
-import type { DayScheduleRecord } from '@/core/records';
 import type { TaskStatus } from '../checklist/taskHooks';
 import type {
   DailyStatsChartRecord,
@@ -66,15 +66,13 @@ export const barLength = (value: number, max: number, width: number) =>
   max > 0 ? Math.round((value * width) / max) : 0;
 
 /** The one tab of the after-school checklist, by the planned day's first day part. */
-export const afterSchoolTab = (schedule: DayScheduleRecord | null | undefined): string | null => {
+export const afterSchoolTab = (schedule: PlannedDayRecord | null | undefined): string | null => {
   if (!schedule?.info) return null;
-  if (wholeNumber(schedule.info.is_closed) === 1) return null;
+  if (schedule.info.is_closed) return null;
   const first = schedule.day_parts?.[0];
   if (!first) return null;
-  return (first.slug as string) === 'all_day'
-    ? 'attendances.all_day_sfo'
-    : 'attendances.morning_sfo';
+  return first.slug === 'all_day' ? 'attendances.all_day_sfo' : 'attendances.morning_sfo';
 };
 
-export const isClosedDay = (schedule: DayScheduleRecord | null | undefined) =>
-  wholeNumber(schedule?.info?.is_closed) === 1;
+export const isClosedDay = (schedule: PlannedDayRecord | null | undefined) =>
+  schedule?.info.is_closed ?? false;

@@ -3,28 +3,26 @@ import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import { dayPathDepartment } from '../checklist/taskHooks';
+import type { ReportEntriesRecord } from '../data/employeeTimeSchemas';
 import { reportKeys } from './reportKeys';
 
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
 
-export type ReportEntryRecord = {
-  id: number | string;
-  created: string;
-  user_name: string;
-  message: string;
-  owner: boolean;
-};
+export type { ReportEntryRecord } from '../data/employeeTimeSchemas';
+
+const schemas = () => import('../data/employeeTimeSchemas');
 
 const ALL_ENTRIES = [reportKeys.entries()];
 
 export function useGetReportEntries(unitId: Arg, department: Arg, day: Arg) {
-  return useApiQuery<{ reports?: ReportEntryRecord[] | null }>({
+  return useApiQuery<ReportEntriesRecord>({
     name: 'useGetReportEntries',
     key: reportKeys.entries(unitId, department, day),
     args: [unitId, department, day],
     request: (client) =>
       client.get(apiPath('reports', seg(unitId), seg(dayPathDepartment(department)), seg(day))),
+    schema: () => schemas().then((loaded) => loaded.reportEntriesSchema),
   });
 }
 

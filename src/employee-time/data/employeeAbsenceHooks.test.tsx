@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { employeeAbsence } from '@test/fixtures/absences';
+import { employeeAbsenceRecord } from '@test/fixtures/absences';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -67,8 +67,8 @@ describe('the week of an employee', () => {
   });
 
   it('files the answer’s absences by date, an empty list where there are none', () => {
-    const holiday = employeeAbsence(1, '2025-12-31');
-    const weekend = employeeAbsence(2, '2026-01-03');
+    const holiday = employeeAbsenceRecord(1, '2025-12-31');
+    const weekend = employeeAbsenceRecord(2, '2026-01-03');
     const { weeks, absences } = absenceWeek(
       { absences: { '2025-12-31': [holiday], '2026-01-03': [weekend] } },
       2026,

@@ -5,6 +5,11 @@ import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import { employeeAbsenceKeys } from './employeeAbsenceKeys';
+import type {
+  EmployeeAbsenceReasonsRecord,
+  EmployeeAbsenceRecord,
+  EmployeeAbsencesAnswer,
+} from './employeeTimeSchemas';
 import { wholeNumber } from '@/core/data/units';
 
 dayjs.extend(isoWeek);
@@ -12,38 +17,16 @@ dayjs.extend(isoWeek);
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
 
-/** A reason; its name is the text of "employee_reasons.reason_" and the id. */
-export type EmployeeAbsenceReasonRecord = {
-  id: number | string;
-  color_code?: string;
-  short_desc?: string;
-};
-
-export type EmployeeAbsenceRecord = {
-  id: number | string;
-  date: string;
-  allday: string;
-  /** "HH:mm"; "00:00" for none. */
-  time_from: string;
-  time_to: string;
-  leave_percent?: string | number | null;
-  leave_reason: string | number;
-  /** "0" for none. */
-  sick_reason?: string | number;
-  comments?: string | null;
-  /** 1 once it may no longer be edited. */
-  approved?: number | string;
-  color_code?: string;
-  short_description?: string;
-  long_description?: string;
-};
-
-/** Absences by date "YYYY-MM-DD". */
-export type EmployeeAbsencesAnswer = {
-  absences?: Record<string, EmployeeAbsenceRecord[]> | null;
-};
-
 /** One key, the year, "-" and the two-digit ISO week, over Monday to Friday of that week. */
+export type {
+  EmployeeAbsenceAnswer,
+  EmployeeAbsenceReasonRecord,
+  EmployeeAbsenceRecord,
+  EmployeeAbsencesAnswer,
+} from './employeeTimeSchemas';
+
+const schemas = () => import('./employeeTimeSchemas');
+
 export type AbsenceWeekRecord = Record<string, Record<string, EmployeeAbsenceRecord[]>>;
 
 export type EmployeeWeekRecord = EmployeeAbsencesAnswer & { weeks: AbsenceWeekRecord };
@@ -86,11 +69,12 @@ export const absenceWeek = (
 };
 
 export function useGetReasons(unitId: Arg) {
-  return useApiQuery<{ reasons?: EmployeeAbsenceReasonRecord[] }>({
+  return useApiQuery<EmployeeAbsenceReasonsRecord>({
     name: 'useGetReasons',
     key: employeeAbsenceKeys.reasons(unitId),
     args: [unitId],
     request: (client) => client.get(apiPath('employee_absence/absence_list', seg(unitId))),
+    schema: () => schemas().then((loaded) => loaded.absenceReasonsSchema),
   });
 }
 
@@ -101,6 +85,7 @@ export function useGetWeek(unitId: Arg, year: Arg, week: Arg) {
     args: [unitId, year, week],
     request: (client) =>
       client.get(apiPath('employee_absence/week', seg(unitId), seg(year), seg(week))),
+    schema: () => schemas().then((loaded) => loaded.ownAbsencesSchema),
     transform: (answer) => absenceWeek(answer, seg(year), seg(week)),
   });
 }
@@ -112,6 +97,7 @@ export function useMonthlyView(unitId: Arg, year: Arg, month: Arg) {
     args: [unitId, year, month],
     request: (client) =>
       client.get(apiPath('employee_absence/month', seg(unitId), seg(year), seg(month))),
+    schema: () => schemas().then((loaded) => loaded.ownAbsencesSchema),
   });
 }
 

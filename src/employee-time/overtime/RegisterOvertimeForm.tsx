@@ -22,7 +22,6 @@ import { colord } from 'colord';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
 import {
-  isFlagSet,
   overtimeWeekOf,
   type RegisterOvertimeFormParams,
   useDeleteOvertime,
@@ -55,7 +54,7 @@ export function RegisterOvertimeForm() {
   const { week, year } = overtimeWeekOf(date);
   const overtimeWeek = useGetOvertimeWeek(unitId, week, year);
   const entry = overtimeWeek.data?.payload?.[date] ?? null;
-  const approved = isFlagSet(entry?.approved);
+  const approved = entry?.approved ?? false;
 
   const [from, setFrom] = useState(DEFAULT_FROM);
   const [to, setTo] = useState(DEFAULT_TO);
@@ -68,7 +67,7 @@ export function RegisterOvertimeForm() {
     setFrom(entry.time_from);
     setTo(entry.time_to);
     setNote(entry.notes ?? '');
-    setPayed(isFlagSet(entry.payed));
+    setPayed(entry.payed);
   }, [entry]);
 
   const close = () => navigation.goBack();

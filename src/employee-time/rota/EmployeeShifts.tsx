@@ -8,7 +8,7 @@ import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { hasEntries, type RotaEmployeeRecord } from './rotaHooks';
-import { rotaAbsenceTime, rotaFlag, shortName } from './rotaRules';
+import { rotaAbsenceTime, shortName } from './rotaRules';
 
 const styles = StyleSheet.create({
   card: { padding: 15, marginBottom: 10 },
@@ -121,7 +121,7 @@ export const EmployeeShifts = memo(function EmployeeShifts({
                 <TextLabel size={12} color={colors.n60}>
                   {rotaAbsenceTime(absence, t)}
                 </TextLabel>
-                {rotaFlag(absence.approved) ? (
+                {absence.approved ? (
                   <Badge
                     size="medium"
                     start

@@ -14,6 +14,9 @@ const t = ((key: string) => key) as unknown as TFunction;
 const employee = (id: string, extra: Partial<RotaEmployeeRecord> = {}): RotaEmployeeRecord => ({
   id,
   first_name: id,
+  period: [],
+  overtime: [],
+  absence: [],
   ...extra,
 });
 
@@ -23,8 +26,8 @@ describe('the rota of a day', () => {
       employees: [
         employee('A'),
         employee('B', { period: [{ time_from: '08:00', time_to: '16:00' }] }),
-        employee('C', { period: [], overtime: [], absence: [] }),
-        employee('D', { absence: [{ allday: 1 }] }),
+        employee('C'),
+        employee('D', { absence: [{ allday: true, approved: false }] }),
       ],
     });
     expect(answer.employees?.map(({ id }) => id)).toEqual(['B', 'D', 'A', 'C']);
@@ -63,10 +66,10 @@ describe('the rota of a day', () => {
     ],
     [
       'a span from the morning',
-      { allday: '0', time_from: '08:00', time_to: '00:00', leave_percent: 50 },
+      { allday: false, time_from: '08:00', time_to: '00:00', leave_percent: 50 },
       '08:00 - 00:00',
     ],
-    ['a whole day', { allday: '1', time_from: '00:00', time_to: '00:00' }, 'allday'],
+    ['a whole day', { allday: true, time_from: '00:00', time_to: '00:00' }, 'allday'],
   ])('gives an absence’s time as %s', (_name, absence, text) => {
     expect(rotaAbsenceTime(absence, t)).toBe(text);
   });

@@ -5,17 +5,12 @@ import type { RotaAbsenceRecord, RotaEmployeeRecord } from './rotaHooks';
 
 const DAY = 'YYYY-MM-DD';
 
-/** True, or a number other than 0, also written as text. */
-export const rotaFlag = (value: unknown) => {
-  if (value === true) return true;
-  if (typeof value !== 'number' && typeof value !== 'string') return false;
-  const number = Number(value);
-  return value !== '' && !Number.isNaN(number) && number !== 0;
-};
-
 /** "allday", the span, or the share of the day. */
-export const rotaAbsenceTime = (absence: RotaAbsenceRecord, t: TFunction) => {
-  if (rotaFlag(absence.allday)) return t('allday');
+export const rotaAbsenceTime = (
+  absence: Pick<RotaAbsenceRecord, 'allday' | 'time_from' | 'time_to' | 'leave_percent'>,
+  t: TFunction,
+) => {
+  if (absence.allday) return t('allday');
   if (absence.time_from !== '00:00' || absence.time_to !== '00:00') {
     return `${absence.time_from ?? ''} - ${absence.time_to ?? ''}`;
   }

@@ -1,15 +1,12 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiQuery } from '@/core/query/useApiQuery';
+import type { StatusTodayRecord } from '../data/employeeTimeSchemas';
 
 type Arg = PathValue | null | undefined;
 
 export type StatusEmployeeRecord = { navn: string; leave?: unknown };
 
-/** Lists keyed by department number as text; "-1" for those without a department. */
-export type StatusTodayRecord = {
-  employees?: Record<string, StatusEmployeeRecord[] | null> | null;
-  children?: Record<string, unknown[] | null> | null;
-};
+export type { StatusTodayRecord } from '../data/employeeTimeSchemas';
 
 export function useGetStatusDepartments(kgId: Arg) {
   return useApiQuery<StatusTodayRecord>({
@@ -17,5 +14,6 @@ export function useGetStatusDepartments(kgId: Arg) {
     key: ['get-status-departments', kgId],
     args: [kgId],
     request: (client) => client.get(apiPath('status_list/today', kgId as PathValue)),
+    schema: () => import('../data/employeeTimeSchemas').then((loaded) => loaded.statusTodaySchema),
   });
 }

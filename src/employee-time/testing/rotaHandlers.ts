@@ -3,8 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { employeeUnits } from '@test/fixtures/units';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
-import type { RotaDayRecord } from '../rota/rotaHooks';
-import type { StatusTodayRecord } from '../status/statusHooks';
+import type { RotaDayAnswer, StatusTodayAnswer } from '../data/employeeTimeSchemas';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -15,7 +14,7 @@ const period = (department: string, color: string, from = '08:00', to = '16:00')
   color_code: color,
 });
 
-export const sampleRota: RotaDayRecord = {
+export const sampleRota: RotaDayAnswer = {
   statistics: { at_work: 3, at_department: 2 },
   is_holiday: 'On holiday',
   employees: [
@@ -72,7 +71,7 @@ export const sampleRota: RotaDayRecord = {
   ],
 };
 
-export const sampleStatus: StatusTodayRecord = {
+export const sampleStatus: StatusTodayAnswer = {
   employees: {
     '-1': [{ navn: 'Kari Nordmann', leave: null }],
     '3': [

@@ -151,11 +151,7 @@ describe('the counters', () => {
 describe('the card’s requests', () => {
   it.each([
     ['the whole unit', 'all' as const, {}],
-    [
-      'one group',
-      { ...firstGrade, is_virtual: 0 },
-      { avdeling_id: firstGrade.avdeling_id, is_virtual: 0 },
-    ],
+    ['one group', { ...firstGrade, is_virtual: false }, { avdeling_id: firstGrade.avdeling_id }],
   ])('with group pick-up and %s', (_name, group, extra) => {
     expect(partTimesBody(hillsideAfterSchool, group, 'morning', '08:00:00', null)).toEqual({
       barnehage_id: 2,

@@ -1,4 +1,5 @@
 // The dashboard's shortcuts, camera button and kid chooser, each drawn on the dashboard.
+import { asUnit } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
@@ -30,7 +31,7 @@ const drawDashboard = (options?: Parameters<typeof renderEmployeeStack>[1]) =>
 afterEach(() => jest.useRealTimers());
 
 describe('the shortcuts', () => {
-  const oldAfterSchool = { ...hillsideAfterSchool, is_new_sfo: 0 };
+  const oldAfterSchool = asUnit({ ...hillsideAfterSchool, is_new_sfo: 0 });
   const SHORTCUTS = [
     'Daily report',
     'Calendar',

@@ -22,7 +22,7 @@ export const kidsInTodayPath = (
 ): string | null => {
   if (!unit || !group) return null;
   const [department, isVirtual] =
-    group === 'all' ? [0, 0] : [group.avdeling_id, group.is_virtual ?? 0];
+    group === 'all' ? [0, 0] : [group.avdeling_id, group.is_virtual ? 1 : 0];
   return apiPath('employee_dashboard/kids_in_today', unit.id, department, String(isVirtual));
 };
 

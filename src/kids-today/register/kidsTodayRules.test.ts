@@ -1,3 +1,4 @@
+import { asUnit } from '@test/fixtures/records';
 import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/core/records';
 import {
   greenDepartment,
@@ -48,7 +49,7 @@ describe('row order', () => {
   });
 
   it('adds the department number in after-school units', () => {
-    const afterSchool = { ...hillsideAfterSchool, is_sfo: 1 } as KindergartenRecord;
+    const afterSchool = asUnit({ ...hillsideAfterSchool, is_sfo: 1 });
     expect(rowScore(kid('1', 'A', { avdeling_id: '7', attendance: came }), afterSchool, [])).toBe(
       1007,
     );
@@ -142,7 +143,7 @@ describe('a tap on a row', () => {
 });
 
 describe('the time request body', () => {
-  const pickupUnit = { ...sunflowerForStaff, has_group_pickup: '1' };
+  const pickupUnit = asUnit({ ...sunflowerForStaff, has_group_pickup: '1' });
   const times = { kommet: '07:45:00', hentet: null };
   it.each<[string, KindergartenRecord, GroupSelection, object]>([
     ['without group pick-up', sunflowerForStaff, greenDepartment, {}],
@@ -158,7 +159,7 @@ describe('the time request body', () => {
     });
   });
 
-  it('clears both times, with the group as its record holds it', () => {
+  it('clears both times, with the group', () => {
     expect(clearTimesBody(pickupUnit, tripGroup)).toEqual({
       barnehage_id: 1,
       come: null,

@@ -178,18 +178,14 @@ export const setTimesBody = (
   return body;
 };
 
-/** The group's pick-up fields, `is_virtual` as the group holds it; none without group pick-up. */
+/** The group's pick-up fields, `is_virtual` 1 for a virtual group; none without group pick-up. */
 export const pickupFields = (
   unit: KindergartenRecord,
   group: GroupSelection | null,
 ): Pick<KidTimesRecord, 'avdeling_id' | 'is_virtual'> => {
   const picked = groupPickup(unit, group);
   if (!picked) return {};
-  const held = picked.is_virtual;
-  return {
-    avdeling_id: picked.avdeling_id,
-    ...(held !== undefined && held !== null && { is_virtual: held }),
-  };
+  return { avdeling_id: picked.avdeling_id, ...(picked.is_virtual && { is_virtual: 1 }) };
 };
 
 export const clearTimesBody = (

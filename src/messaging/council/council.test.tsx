@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import {
@@ -116,7 +117,7 @@ describe('the council screen', () => {
   it('offers the units by lowest id and makes the picked unit kid the active kid', async () => {
     const hillside = { ...emma.barnehage!, id: 9, navn: 'Hillside' };
     const kids: KidRecord[] = [
-      { ...jonas, barnehage_id: 9, barnehage: hillside, parent_has_fau_access: true },
+      asKid({ ...jonas, barnehage_id: 9, barnehage: hillside, parent_has_fau_access: true }),
       emma,
     ];
     server.use(http.get(apiPath('dashboard/get_kids'), () => HttpResponse.json({ kids })));

@@ -1,3 +1,4 @@
+import { asUnit } from '@test/fixtures/records';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { staffConversations } from '@test/fixtures/messenger';
@@ -6,7 +7,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeEventSocket } from '@test/platform/eventSocket';
 import { server } from '@test/server';
 import { useSession } from '@/core/providers/SessionProvider';
-import type { KindergartenRecord, Role } from '@/core/records';
+import type { Role } from '@/core/records';
 import {
   nextContentPage,
   useConversationContent,
@@ -18,7 +19,7 @@ import {
 } from './messengerHooks';
 import { messengerKeys } from './messengerKeys';
 
-const unit1: KindergartenRecord = { id: 1, navn: 'Sunflower Kindergarten' };
+const unit1 = asUnit({ id: 1, navn: 'Sunflower Kindergarten' });
 
 // The role of the session, so a switch changes the argument as the tabs do.
 const useSessionRole = (): Role | null => useSession().activeRole;

@@ -131,7 +131,7 @@ export function Notification({ item, navigation, isParent }: NotificationProps) 
         void updateKid(bellKid);
       }
       const entry = BellRouteTable.parent.get(type);
-      const newAfterSchool = String(kid?.barnehage?.is_new_sfo ?? '') === '1';
+      const newAfterSchool = kid?.barnehage?.is_new_sfo ?? false;
       follow(entry ? entry(item, newAfterSchool) : null);
     } else {
       markEmployee.mutate();

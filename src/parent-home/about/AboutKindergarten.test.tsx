@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emma, unitStaff } from '@test/fixtures/kids';
@@ -44,7 +45,7 @@ describe('about the unit', () => {
         }),
       ),
     );
-    await drawParentScreens({ AboutKindergarten }, { kid: { ...emma, is_sfo: '1' } });
+    await drawParentScreens({ AboutKindergarten }, { kid: asKid({ ...emma, is_sfo: '1' }) });
     await screen.findByText('Employees in the after-school programme');
     expect(screen.getByText('Sunflower')).toBeTruthy();
     expect(screen.queryByText('Phone')).toBeNull();

@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetAllKids, useGetKidDetails } from '@/core/data/kidHooks';
-import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { KindergartenRecord } from '@/core/records';
@@ -199,7 +198,7 @@ export function AboutKindergarten() {
           <>
             <TextLabel lg bold n60 style={styles.heading}>
               {t(
-                flagIsSet(activeKid?.is_sfo)
+                (activeKid?.is_sfo ?? false)
                   ? 'employees_in_the_sfo'
                   : 'employees_in_the_kindergarten',
               )}

@@ -2,7 +2,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import {
@@ -123,7 +122,7 @@ export function ChildRecords() {
               title={String(item.file_name ?? '')}
               fakeTitle={item.title}
               selected={isMarked(highlight, item.id)}
-              needsConfirmation={flagIsSet(item.confirm_read)}
+              needsConfirmation={item.confirm_read}
               hasRead={item.confirmed_at !== null && item.confirmed_at !== undefined}
               onPress={() => void download(item)}
               confirmAction={() => confirmRead(item.id)}

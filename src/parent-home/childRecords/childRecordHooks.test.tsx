@@ -5,6 +5,11 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
+import { parse } from 'valibot';
+import { useGetAddressList } from '../data/addressHooks';
+import { useGenerateNpLink } from '../data/linkHooks';
+import { childRecordFilesSchema } from '../data/parentHomeSchemas';
+import { useGetExtraProductsInfo, useGethistory } from '../data/productHooks';
 import { childRecordKeys } from './childRecordKeys';
 import { useGetFileRecords, useReadFile } from './childRecordHooks';
 
@@ -14,7 +19,7 @@ describe('the child-record list', () => {
   it("reads the kid's documents under its key", async () => {
     const { result, keys } = await renderHookAs('parent', () => useGetFileRecords('1001'));
     await waitFor(() => expect(result().isSuccess).toBe(true));
-    expect(result().data).toEqual(childRecordFiles['1001']);
+    expect(result().data).toEqual(parse(childRecordFilesSchema, childRecordFiles['1001']));
     expect(sent).toEqual(['GET /api/child-records/files/1001']);
     expect(keys()).toContainEqual(childRecordKeys.files('1001'));
   });
@@ -72,5 +77,112 @@ describe('confirming a document', () => {
     );
     expect(fakeAlertDialog.shown).toHaveLength(1);
     expect(sent).toEqual(['PUT /api/child-records/confirm/1001/901']);
+  });
+});
+
+describe('hostile answers to the parent home reads', () => {
+  const answer = (path: string, body: object) =>
+    server.use(http.get(apiPath(path), () => HttpResponse.json(body)));
+
+  it.each<[string, string, () => { data?: unknown }, object, unknown]>([
+    [
+      'documents with ids as numbers, flags as "1" and a null file list',
+      'child-records/files/:kidId',
+      () => useGetFileRecords('1001'),
+      {
+        categories: {
+          '2': { name: 7, files: [{ id: 9, file_name: 'a.pdf', confirm_read: '1' }] },
+          '1': { name: 'Empty', files: null },
+        },
+      },
+      {
+        categories: {
+          '1': { name: 'Empty', files: [] },
+          '2': { name: '7', files: [{ id: '9', file_name: 'a.pdf', confirm_read: true }] },
+        },
+      },
+    ],
+    [
+      'an address list with hidden as "0" and null lists',
+      'address/get_all/:kidId',
+      () => useGetAddressList('1001'),
+      {
+        list: [{ department: 3, hidden: '0', kids: [{ id: 5, parents: null, fau_parents: null }] }],
+      },
+      {
+        list: [
+          {
+            department: '3',
+            hidden: false,
+            kids: [{ id: 5, parents: [], fau_parents: [] }],
+          },
+        ],
+      },
+    ],
+    [
+      'products without their lists',
+      'products/strict/:kidId',
+      () => useGetExtraProductsInfo('1001'),
+      { products: null },
+      { products: [] },
+    ],
+    [
+      'a history whose status is 1 and "0"',
+      'products/history/:kidId/:productId',
+      () => useGethistory('1001', '1'),
+      {
+        payload: {
+          product: { name: 'Breakfast' },
+          requests: [
+            { request: { id: 1, created_at: '2024-01-01', action_type: 'activate' }, status: 1 },
+            { request: { id: 2, created_at: '2024-02-01', action_type: 'activate' }, status: '0' },
+          ],
+        },
+      },
+      {
+        requests: {
+          product: { name: 'Breakfast' },
+          requests: [
+            {
+              request: { id: '1', created_at: '2024-01-01', action_type: 'activate' },
+              status: true,
+            },
+            {
+              request: { id: '2', created_at: '2024-02-01', action_type: 'activate' },
+              status: false,
+            },
+          ],
+        },
+      },
+    ],
+  ])('reads %s', async (_name, path, hook, body, expected) => {
+    answer(path, body);
+    const { result } = await renderHookAs('parent', hook);
+    await waitFor(() => expect(result().data).toMatchObject(expected as object));
+  });
+
+  it.each<[string, string, () => { error?: unknown }, object]>([
+    [
+      'a document without its id',
+      'child-records/files/:kidId',
+      () => useGetFileRecords('1001'),
+      { categories: [{ name: 'Reports', files: [{ file_name: 'a.pdf' }] }] },
+    ],
+    [
+      'a form link without its link',
+      'generate_np_link/:memberId',
+      () => useGenerateNpLink(true, 'm-1001'),
+      { status: 'ok' },
+    ],
+    [
+      'products that are no list',
+      'products/strict/:kidId',
+      () => useGetExtraProductsInfo('1001'),
+      { products: 'x' },
+    ],
+  ])('fails %s as malformed, never a crash', async (_name, path, hook, body) => {
+    answer(path, body);
+    const { result } = await renderHookAs('parent', hook);
+    await waitFor(() => expect(result().error).toMatchObject({ kind: 'malformed' }));
   });
 });

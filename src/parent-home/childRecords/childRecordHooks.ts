@@ -1,29 +1,16 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
-import type { Flag } from '@/core/records';
+import type { InferOutput } from 'valibot';
+import type { childRecordCategory, childRecordFilesSchema } from '../data/parentHomeSchemas';
 import { childRecordKeys } from './childRecordKeys';
 
 type KidId = PathValue | null | undefined;
 
-export type ChildRecordFileRecord = {
-  id: number | string;
-  file_name: string;
-  title?: string | null;
-  confirm_read?: Flag;
-  /** Any value but null: a parent of the kid has confirmed reading. */
-  confirmed_at?: string | null;
-};
-
-export type ChildRecordCategoryRecord = {
-  name: string;
-  files: ChildRecordFileRecord[];
-};
-
 /** The kid's documents by category; `categories` null or missing when there are none to show. */
-export type ChildRecordFilesRecord = {
-  categories?: Record<string, ChildRecordCategoryRecord> | ChildRecordCategoryRecord[] | null;
-};
+export type ChildRecordFilesRecord = InferOutput<typeof childRecordFilesSchema>;
+export type ChildRecordCategoryRecord = InferOutput<typeof childRecordCategory>;
+export type ChildRecordFileRecord = ChildRecordCategoryRecord['files'][number];
 
 export function useGetFileRecords(kidId: KidId) {
   return useApiQuery<ChildRecordFilesRecord>({
@@ -31,6 +18,8 @@ export function useGetFileRecords(kidId: KidId) {
     key: childRecordKeys.files(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('child-records/files', kidId as PathValue)),
+    schema: () =>
+      import('../data/parentHomeSchemas').then((loaded) => loaded.childRecordFilesSchema),
   });
 }
 

@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emma } from '@test/fixtures/kids';
@@ -80,7 +81,7 @@ describe('conversation booking', () => {
     ['a kindergarten kid', emma, 'It is too late to cancel this conversation.'],
     [
       'an after-school kid',
-      { ...emma, is_sfo: '1' },
+      asKid({ ...emma, is_sfo: '1' }),
       'It is too late to cancel this conversation with the after-school programme.',
     ],
   ])(

@@ -5,18 +5,11 @@ import { apiPath, type PathValue } from '@/core/api/paths';
 import { flagIsSet } from '@/core/data/units';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
-import type { ConversationSlotRecord } from '@/calendar';
+import { conversationSlotsSchema, type ConversationSlotsRecord } from '@/calendar';
 import { alertDialog } from '@/platform/alertDialog';
 import { conversationKeys } from './conversationKeys';
 
 type KidId = PathValue | null | undefined;
-
-export type ConversationSlotsRecord = {
-  /** The slots booked for the kid. */
-  on_slots?: ConversationSlotRecord[] | null;
-  /** The open slots, in groups. */
-  grouped_not_on_slots?: ConversationSlotRecord[][] | null;
-};
 
 export function useGetAllSlots(kidId: KidId) {
   return useApiQuery<ConversationSlotsRecord>({
@@ -24,6 +17,7 @@ export function useGetAllSlots(kidId: KidId) {
     key: conversationKeys.allSlots(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('samtale/all', kidId as PathValue)),
+    schema: conversationSlotsSchema,
   });
 }
 

@@ -11,11 +11,13 @@ const slot = (
   to = from.replace(/\d\d:\d\d:\d\d$/, '23:00:00'),
   title = `Plan ${samtaleId}`,
 ): ConversationSlotRecord => ({
-  samtale_id: samtaleId,
-  slot_id: slotId,
+  samtale_id: String(samtaleId),
+  slot_id: String(slotId),
   title,
   datetime_from: from,
   datetime_to: to,
+  attachments: [],
+  video: false,
 });
 
 describe('the plans of the open slots', () => {
@@ -26,7 +28,7 @@ describe('the plans of the open slots', () => {
         [slot(7, 3, '2024-03-05 09:00:00')],
       ],
     });
-    expect(plans.map((plan) => plan.id)).toEqual([7, 12, 'x']);
+    expect(plans.map((plan) => plan.id)).toEqual(['7', '12', 'x']);
   });
 
   it('span the earliest start to the latest end, titled by the first slot met', () => {
@@ -44,7 +46,7 @@ describe('the plans of the open slots', () => {
       start: '2024-03-02 08:00:00',
       end: '2024-03-09 13:30:00',
     });
-    expect(plan.slots.map((one) => one.slot_id)).toEqual([1, 2, 3]);
+    expect(plan.slots.map((one) => one.slot_id)).toEqual(['1', '2', '3']);
     expect(planRange(plan, t, 'en')).toBe('2nd Mar 2024 to 9th Mar 2024');
   });
 
@@ -55,7 +57,7 @@ describe('the plans of the open slots', () => {
         [slot(7, 1, '2024-03-04 09:00:00'), slot(12, 2, '2024-03-04 10:00:00')],
       ],
     });
-    expect(plans.map((plan) => plan.id)).toEqual([12]);
+    expect(plans.map((plan) => plan.id)).toEqual(['12']);
   });
 
   it('are none for an answer without open slots', () => {
@@ -66,7 +68,7 @@ describe('the plans of the open slots', () => {
 
 it('groups a plan by month and day, with sticky months and alternating days', () => {
   const { entries, stickyHeaders } = loadSlots({
-    id: 7,
+    id: '7',
     title: 'Plan',
     start: '',
     end: '',

@@ -1,7 +1,6 @@
 import type { TFunction } from 'i18next';
-import type { ConversationSlotRecord } from '@/calendar';
+import type { ConversationSlotRecord, ConversationSlotsRecord } from '@/calendar';
 import { dayjs, localDate } from '@/ui/dates/dates';
-import type { ConversationSlotsRecord } from './conversationHooks';
 
 /** One conversation plan, gathered from its open slots. */
 export type ConversationPlanRecord = {
@@ -22,7 +21,7 @@ const isWholeNumber = (id: unknown) => /^\d+$/.test(String(id));
  * order they were met. Fixed-width date-time texts order by time when compared as texts.
  */
 export const buildPlans = (
-  answer: ConversationSlotsRecord | undefined,
+  answer: Partial<ConversationSlotsRecord> | undefined,
 ): ConversationPlanRecord[] => {
   const plans = new Map<string, ConversationPlanRecord>();
   // A plan the kid has a time in shows that time and its cancel action, not a second sign-up.

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { flagIsSet } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useGetFileRecords } from '@/parent-home/childRecords/childRecordHooks';
 import { Block } from '@/ui/Block';
@@ -44,7 +43,7 @@ export function Others({ triggerRefetch }: OthersProps) {
     () =>
       openParentScreen(navigation, screen, params);
   const hasRecords =
-    flagIsSet(activeKid.has_barnemapper) &&
+    activeKid.has_barnemapper &&
     files.data?.categories !== null &&
     files.data?.categories !== undefined;
 

@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { emma } from '@test/fixtures/kids';
 import { sunflowerForParents } from '@test/fixtures/units';
 import type { KidRecord } from '@/core/records';
@@ -46,11 +47,12 @@ describe('the count of things to notice', () => {
 });
 
 describe('newsletters', () => {
-  const kid = (primary: unknown, onlyPrimary: unknown): KidRecord => ({
-    ...emma,
-    is_logged_in_parent_primary: primary as never,
-    barnehage: { ...sunflowerForParents, only_primary_newsletters: onlyPrimary as never },
-  });
+  const kid = (primary: unknown, onlyPrimary: unknown): KidRecord =>
+    asKid({
+      ...emma,
+      is_logged_in_parent_primary: primary,
+      barnehage: { ...sunflowerForParents, only_primary_newsletters: onlyPrimary },
+    });
   it.each([
     [true, 1, true],
     [false, 1, false],

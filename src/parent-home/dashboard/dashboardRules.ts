@@ -1,4 +1,4 @@
-import { flagIsSet, isnewSFO } from '@/core/data/units';
+import { isnewSFO } from '@/core/data/units';
 import type { KidRecord } from '@/core/records';
 
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
@@ -27,7 +27,7 @@ export const inNewSfo = (kid: KidRecord) => isnewSFO(kid.barnehage);
 export const sfoRoute = <R extends string>(kid: KidRecord, route: R): R | `${R}SFO` =>
   inNewSfo(kid) ? `${route}SFO` : route;
 
-export const kidIsSfo = (kid: KidRecord) => flagIsSet(kid.is_sfo);
+export const kidIsSfo = (kid: KidRecord) => kid.is_sfo;
 
 export const showsNewsletters = (kid: KidRecord) =>
-  flagIsSet(kid.is_logged_in_parent_primary) || !flagIsSet(kid.barnehage?.only_primary_newsletters);
+  kid.is_logged_in_parent_primary || !(kid.barnehage?.only_primary_newsletters ?? false);

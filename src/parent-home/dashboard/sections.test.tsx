@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -91,13 +92,13 @@ describe('where the sections lead', () => {
     ],
     [
       'week, a new after-school unit',
-      { ...emma, barnehage: newSfo },
+      asKid({ ...emma, barnehage: newSfo }),
       'Week overview',
       ['ParentMainStack', { screen: 'WeekOverviewSFO' }],
     ],
     [
       'absence, a new after-school unit',
-      { ...emma, barnehage: newSfo },
+      asKid({ ...emma, barnehage: newSfo }),
       'Register',
       ['ParentMainStack', { screen: 'AbsenceCalendarSFO' }],
     ],
@@ -140,7 +141,7 @@ describe('where the sections lead', () => {
   it("opens the day overview of the press's day", async () => {
     jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00'), advanceTimers: true });
     try {
-      await drawSections({ ...emma, barnehage: newSfo });
+      await drawSections(asKid({ ...emma, barnehage: newSfo }));
       fireEvent.press(screen.getByText('Day overview'));
       expect(lastOpened()).toEqual([
         'ParentMainStack',
@@ -153,11 +154,11 @@ describe('where the sections lead', () => {
 });
 
 describe('which of the others show', () => {
-  const notPrimary = {
+  const notPrimary = asKid({
     ...emma,
     is_logged_in_parent_primary: false,
     barnehage: { ...sunflowerForParents, only_primary_newsletters: 1 },
-  };
+  });
 
   it('leaves newsletters out for a parent who is not primary where only primaries get them', async () => {
     await drawSections(notPrimary);

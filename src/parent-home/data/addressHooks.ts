@@ -1,38 +1,12 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiQuery } from '@/core/query/useApiQuery';
-import type { Flag } from '@/core/records';
+import type { InferOutput } from 'valibot';
+import type { addressListSchema } from './parentHomeSchemas';
 import { addressKeys } from './addressKeys';
 
-/** One of a listed kid's parents. */
-export type AddressParentRecord = {
-  user_id: number | string;
-  fornavn?: string | null;
-  etternavn?: string | null;
-  role_id?: string | number | null;
-  mobil?: string | null;
-  country_code?: string | number | null;
-  epost?: string | null;
-};
-
-export type AddressKidRecord = {
-  id?: number | string;
-  fornavn?: string;
-  etternavn?: string;
-  img_src?: string | null;
-  parents?: AddressParentRecord[] | null;
-  /** The user ids of the parents who sit on the parents' council. */
-  fau_parents?: (number | string)[] | null;
-  [field: string]: unknown;
-};
-
-export type AddressListRecord = {
-  list: {
-    department: string;
-    department_info?: { avdeling_id?: number | string; [field: string]: unknown } | null;
-    kids: AddressKidRecord[];
-    hidden?: Flag;
-  }[];
-};
+export type AddressListRecord = InferOutput<typeof addressListSchema>;
+export type AddressKidRecord = AddressListRecord['list'][number]['kids'][number];
+export type AddressParentRecord = AddressKidRecord['parents'][number];
 
 /** The address list of the kid's unit. */
 export function useGetAddressList(kidId: PathValue | null | undefined) {
@@ -41,5 +15,6 @@ export function useGetAddressList(kidId: PathValue | null | undefined) {
     key: addressKeys.addressList(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('address/get_all', kidId as PathValue)),
+    schema: () => import('./parentHomeSchemas').then((loaded) => loaded.addressListSchema),
   });
 }

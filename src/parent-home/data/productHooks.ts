@@ -1,3 +1,5 @@
+import type { InferOutput } from 'valibot';
+import type { extraProductsSchema, productHistorySchema } from './parentHomeSchemas';
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
@@ -5,32 +7,20 @@ import { productKeys } from './productKeys';
 
 type Id = PathValue | null | undefined;
 
+export type ExtraProductsAnswer = InferOutput<typeof extraProductsSchema>;
 /** An extra product the parent can order for a kid from the unit. */
-export type KidProductRecord = {
-  id: number | string;
-  name: string;
-  /** The pending request; null when nothing is pending. */
-  request: { id: number | string; action_type: string } | null;
-  /** Null when the product is not active. */
-  current: { start: string } | null;
-};
+export type KidProductRecord = ExtraProductsAnswer['products'][number];
 
-export type ExtraProductsAnswer = { products: KidProductRecord[] };
+type HistoryAnswer = InferOutput<typeof productHistorySchema>;
+export type ProductHistoryPayload = NonNullable<HistoryAnswer['payload']>;
+export type ProductHistoryEntry = ProductHistoryPayload['requests'][number];
 
-export type ProductHistoryEntry = {
-  request: { id: number | string; created_at: string; action_type: string };
-  /** True accepted, false cancelled, null still open. */
-  status: boolean | null;
-  action?: string;
-};
-
-export type ProductHistoryPayload = { product: { name: string }; requests: ProductHistoryEntry[] };
-
-export type ProductHistoryRecord = {
-  payload?: ProductHistoryPayload | null;
+export type ProductHistoryRecord = HistoryAnswer & {
   /** The payload when it has requests, else an empty product: readers look only here. */
   requests: ProductHistoryPayload;
 };
+
+const schemas = () => import('./parentHomeSchemas');
 
 export type ProductActivationParams = { productId: PathValue; date: string };
 
@@ -42,27 +32,27 @@ export function useGetExtraProductsInfo(kidId: Id) {
     key: productKeys.extraProducts(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('products/strict', kidId as PathValue)),
+    schema: () => schemas().then((loaded) => loaded.extraProductsSchema),
   });
 }
 
-export const withHistory = (
-  answer: Omit<ProductHistoryRecord, 'requests'> | null | undefined,
-): ProductHistoryRecord => {
-  const payload = answer?.payload;
-  const hasHistory = Array.isArray(payload?.requests) && payload.requests.length > 0;
+export const withHistory = (answer: HistoryAnswer): ProductHistoryRecord => {
+  const { payload } = answer;
   return {
-    ...(answer && typeof answer === 'object' ? answer : {}),
-    requests: hasHistory ? payload : { product: { name: '' }, requests: [] },
+    ...answer,
+    requests:
+      payload && payload.requests.length > 0 ? payload : { product: { name: '' }, requests: [] },
   };
 };
 
 export function useGethistory(kidId: Id, productId: Id) {
-  return useApiQuery<Omit<ProductHistoryRecord, 'requests'>, ProductHistoryRecord>({
+  return useApiQuery<HistoryAnswer, ProductHistoryRecord>({
     name: 'useGethistory',
     key: productKeys.history(kidId, productId),
     args: [kidId, productId],
     request: (client) =>
       client.get(apiPath('products/history', kidId as PathValue, productId as PathValue)),
+    schema: () => schemas().then((loaded) => loaded.productHistorySchema),
     transform: withHistory,
   });
 }

@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
@@ -11,12 +12,12 @@ import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { stubScreen } from '@test/stack';
 import { currentRoute } from '@test/navigation';
-import type { KidRecord } from '@/core/records';
+import type { KidAnswer, KidRecord } from '@/core/records';
 import { AboutKid } from './AboutKid';
 
 const sent = recordRequests();
 
-const detailsOf = (kid: KidRecord, extra: object = {}) => ({
+const detailsOf = (kid: KidAnswer, extra: object = {}) => ({
   kid: { ...kid, can_be_updated: true, ssn: '' },
   permissions: kidPermissions,
   has_np_link: true,
@@ -64,7 +65,7 @@ describe('the kid profile', () => {
       'kid/details/:kidId',
       detailsOf({ ...emma, hide_birthday: '1' }),
     );
-    await draw({ ...emma, hide_birthday: '1' });
+    await draw(asKid({ ...emma, hide_birthday: '1' }));
     expect(permissionTexts()).toEqual([
       'Show birthday',
       'No',
@@ -90,14 +91,16 @@ describe('the kid profile', () => {
   });
 
   it('shows show-birthday unanswered for an empty hide_birthday, and no sleep block in after-school units', async () => {
-    await draw({ ...emma, hide_birthday: '', barnehage: { ...sunflowerForParents, is_sfo: '1' } });
+    await draw(
+      asKid({ ...emma, hide_birthday: '', barnehage: { ...sunflowerForParents, is_sfo: '1' } }),
+    );
     expect(permissionTexts().slice(0, 2)).toEqual(['Show birthday', 'Unanswered']);
     expect(screen.queryByText('Sleeping schedule')).toBeNull();
     expect(screen.getByText('Other information')).toBeTruthy();
     await screen.findByText('New parent form');
   });
 
-  it.each([false, undefined, 'true'])(
+  it.each([false, undefined, '0'])(
     'asks for no form link when has_np_link is %j, and hides the edit button without can_be_updated',
     async (hasLink) => {
       answerDetails({ has_np_link: hasLink, kid: { ...emma, can_be_updated: false } });

@@ -248,7 +248,7 @@ export function AboutKid() {
       : null
     : [];
   const meet = conference.data?.payload?.url;
-  const forms = details.data?.has_np_link === true ? npLink.data?.link : null;
+  const forms = details.data?.has_np_link ? npLink.data?.link : null;
 
   return (
     <View testID="AboutKid" style={[styles.fill, { backgroundColor: colors.n20 }]}>

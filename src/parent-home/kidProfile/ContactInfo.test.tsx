@@ -9,13 +9,13 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { stubScreen } from '@test/stack';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { RelativeRecord } from '@/auth';
+import type { RelativeAnswer } from '@/auth';
 import { ContactInfo } from './ContactInfo';
 import { NewContactPerson } from './NewContactPerson';
 
 const sent = recordRequests();
 
-const answerRelatives = (parents: RelativeRecord[], canEditOthers: unknown = true) =>
+const answerRelatives = (parents: RelativeAnswer[], canEditOthers: unknown = true) =>
   server.use(
     http.get(apiPath('parent/all_parents/:kidId'), () =>
       HttpResponse.json({ parents, can_edit_others: canEditOthers }),
@@ -34,7 +34,7 @@ const draw = async () => {
 // The signed-in parent is user 101.
 const own = { ...emmaRelatives[0], id: '101' };
 const grandfather = emmaRelatives[1];
-const aunt: RelativeRecord = {
+const aunt: RelativeAnswer = {
   id: 160,
   fornavn: null,
   mobil: '95550000',

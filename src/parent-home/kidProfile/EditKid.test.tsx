@@ -1,3 +1,4 @@
+import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emma, kidPermissions } from '@test/fixtures/kids';
@@ -98,11 +99,11 @@ describe('kid editing', () => {
   });
 
   it('has no sleep block in after-school units; the sleep fields travel unchanged', async () => {
-    await draw({ ...emma, barnehage: { ...sunflowerForParents, is_sfo: '1' } });
+    await draw(asKid({ ...emma, barnehage: { ...sunflowerForParents, is_sfo: '1' } }));
     expect(screen.queryByText('Sleeping schedule')).toBeNull();
     await save();
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].kid).toMatchObject({ not_allow_sleep: 0, tt: '01', mm: '00' });
+    expect(sent[0].kid).toMatchObject({ not_allow_sleep: false, tt: '01', mm: '00' });
   });
 
   it('stays open with its values after a refusal, and sends once however often save is pressed', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   type KidPermissionRecord,
+  type KidAnswerField,
   type KidUpdateRecord,
   useGetKidDetails,
   useUpdateKid,
@@ -27,6 +28,12 @@ import { answerText, keepsSleep } from './kidProfileRules';
 import { ListReadFace } from '@/ui/reads/ReadFaces';
 
 type KidCopy = KidRecord & { ssn?: string | false | null };
+
+type Answers = Partial<Record<KidAnswerField, '1' | '0'>>;
+
+/** The answered rows as the session holds a kid's flags. */
+const answeredFlags = (answers: Answers) =>
+  Object.fromEntries(Object.entries(answers).map(([field, value]) => [field, value === '1']));
 
 const HOURS = ['00', '01', '02', '03', '04', '05'].map((value) => ({ value, label: value }));
 const MINUTES = Array.from({ length: 12 }, (_, step) => {
@@ -103,15 +110,16 @@ export function EditKid() {
   const details = useGetKidDetails(activeKid?.id);
   const [kid, setKid] = useState<KidCopy | null>(null);
   const [permissions, setPermissions] = useState<KidPermissionRecord[]>([]);
+  const [answers, setAnswers] = useState<Answers>({});
   const [showSsn, setShowSsn] = useState(false);
-  const sent = useRef<KidCopy | null>(null);
+  const sent = useRef<{ kid: KidCopy; answers: Answers } | null>(null);
   const guard = useSubmit();
 
   const update = useUpdateKid(activeKid?.id ?? '', () => {
     if (sent.current) {
       // The kid kept on the device holds no identity number.
-      const { ssn: _ssn, ...stored } = sent.current;
-      void updateKid(stored as KidRecord);
+      const { ssn: _ssn, ...stored } = sent.current.kid;
+      void updateKid({ ...stored, ...answeredFlags(sent.current.answers) });
     }
     navigation.goBack();
   });
@@ -141,8 +149,8 @@ export function EditKid() {
   const save = () => {
     if (!kid) return;
     const edited = { ...kid, birthday: savedBirthday(kid.birthday) };
-    sent.current = edited;
-    const body: KidUpdateRecord = { kid: edited, permissions };
+    sent.current = { kid: edited, answers };
+    const body: KidUpdateRecord = { kid: { ...edited, ...answers }, permissions };
     void guard.run(() => update.mutateAsync(body));
   };
 
@@ -278,20 +286,20 @@ export function EditKid() {
                 <AnswerRow
                   label={t('show_birthday')}
                   yes="0"
-                  value={kid.hide_birthday}
-                  onAnswer={(hide_birthday) => set({ hide_birthday })}
+                  value={answers.hide_birthday ?? kid.hide_birthday}
+                  onAnswer={(hide_birthday) => setAnswers((given) => ({ ...given, hide_birthday }))}
                 />
                 <AnswerRow
                   label={t('allow_photo_lurvo')}
                   yes="1"
-                  value={kid.allow_foto}
-                  onAnswer={(allow_foto) => set({ allow_foto })}
+                  value={answers.allow_foto ?? kid.allow_foto}
+                  onAnswer={(allow_foto) => setAnswers((given) => ({ ...given, allow_foto }))}
                 />
                 <AnswerRow
                   label={t('allow_video_lurvo')}
                   yes="1"
-                  value={kid.allow_video}
-                  onAnswer={(allow_video) => set({ allow_video })}
+                  value={answers.allow_video ?? kid.allow_video}
+                  onAnswer={(allow_video) => setAnswers((given) => ({ ...given, allow_video }))}
                   last={permissions.length === 0}
                 />
                 {permissions.map((permission, index) => (

@@ -1,3 +1,5 @@
+import { parse } from 'valibot';
+import { relativeSchema } from '@/auth/consent/consentSchemas';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emmaRelatives } from '@test/fixtures/consent';
@@ -31,7 +33,7 @@ const mayAdminister = (canEditOthers: unknown) =>
     ),
   );
 
-const nora: RelativeRecord = {
+const nora = parse(relativeSchema, {
   ...emmaRelatives[0],
   adresse: 'Birch Road 4',
   motta: false,
@@ -40,7 +42,7 @@ const nora: RelativeRecord = {
   allow_pickup: true,
   crisis_contact: false,
   locked_parent_fields: ['epost'],
-};
+});
 
 const openForm = async (parent: RelativeRecord, isLoggedInUser: boolean) => {
   await drawParentScreens({ EditForm }, { params: { params: { parent, isLoggedInUser } } });

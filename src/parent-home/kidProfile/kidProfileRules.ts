@@ -1,13 +1,9 @@
 import type { TFunction } from 'i18next';
-import { wholeNumber } from '@/core/data/units';
 import type { KidRecord, KindergartenRecord } from '@/core/records';
 import { dayjs, localDate, readDayText } from '@/ui/dates/dates';
 
 /** A kindergarten keeps a sleep schedule; an after-school unit does not. */
-export const keepsSleep = (unit: KindergartenRecord | null | undefined) => {
-  const sfo = wholeNumber(unit?.is_sfo);
-  return sfo === 0 || Number.isNaN(sfo);
-};
+export const keepsSleep = (unit: KindergartenRecord | null | undefined) => !unit?.is_sfo;
 
 /** Whole years since the birth date; empty when the date cannot be read. */
 export const ageText = (birthday: string | null | undefined, t: TFunction, now = new Date()) => {

@@ -39,7 +39,7 @@ it.each([
   expect(
     historyLine(
       {
-        request: { id: 1, created_at: '2024-01-01', action_type: 'activate' },
+        request: { id: '1', created_at: '2024-01-01', action_type: 'activate' },
         ...fields,
       } as ProductHistoryEntry,
       t,

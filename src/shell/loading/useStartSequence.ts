@@ -68,7 +68,7 @@ export function useStartSequence(onRoleSet: () => void) {
       if (answer.user) store.setUser(answer.user);
       void changeLanguage(activeLocale);
     }
-    current.setIsLatest(answer.is_latest === true);
+    current.setIsLatest(answer.is_latest);
     return registered;
   }, []);
 

@@ -6,7 +6,7 @@ import { useSession } from '@/core/providers/SessionProvider';
 import { markStale } from '@/core/query/markStale';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { accentOf, alertLink, alertsToShow, canClose } from './alertRules';
+import { accentOf, alertLink, alertsToShow } from './alertRules';
 import { Closer } from '@/core/overlays/images';
 import { type ServiceAlertRecord, useCloseAlert, useGetAlerts } from './overlayHooks';
 import { ALERTS_PREFIX } from './overlayKeys';
@@ -35,7 +35,7 @@ const AlertRow = memo(function AlertRow({ alert, onClose }: AlertRowProps) {
       testID={`service-alert-${alert.id}`}
       style={[styles.row, accent ? { backgroundColor: colors[accent] } : null]}
     >
-      {canClose(alert) ? (
+      {alert.can_close ? (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="close"

@@ -1,4 +1,3 @@
-import { wholeNumber } from '@/core/data/units';
 import type { AlertsAnswer, ServiceAlertRecord } from './overlayHooks';
 
 const isRecord = (value: unknown): value is ServiceAlertRecord =>
@@ -13,16 +12,9 @@ export const alertsToShow = (answer: AlertsAnswer | null | undefined): ServiceAl
   if (isRecord(alert)) return [alert];
   if (!Array.isArray(alert)) return [];
   return alert.filter(
-    (entry) =>
-      isRecord(entry) &&
-      ((entry.close !== undefined && entry.close !== null) || wholeNumber(entry.closed) === 0),
+    (entry): entry is ServiceAlertRecord =>
+      isRecord(entry) && ((entry.close !== undefined && entry.close !== null) || !entry.closed),
   );
-};
-
-/** The user may close an alert whose `can_close` reads as a non-zero whole number. */
-export const canClose = (alert: ServiceAlertRecord) => {
-  const value = wholeNumber(alert.can_close);
-  return !Number.isNaN(value) && value !== 0;
 };
 
 /** The address a "browser-link" alert opens, when it has one. */

@@ -3,32 +3,19 @@ import { API } from '@/core/config/api';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import type { Role } from '@/core/records';
+import type { AlertsAnswer, NewFeaturesAnswer } from './overlaySchemas';
 import { accessToken } from '@/core/session/sessionStore';
 import { validToken } from '@/core/utils/commonUtils';
 import { ALERTS_PREFIX, overlayKeys } from './overlayKeys';
 
-/** One alert the service announces (an outage, a notice, a link). */
-export type ServiceAlertRecord = {
-  id: number;
-  description: string;
-  accent: string;
-  can_close: number | string;
-  alert_type?: string | null;
-  json_payload?: { link?: string | null } | null;
-  closed: number | string;
-  close?: unknown;
-};
+export type {
+  AlertsAnswer,
+  NewFeatureRecord,
+  NewFeaturesAnswer,
+  ServiceAlertRecord,
+} from './overlaySchemas';
 
-export type AlertsAnswer = { alert?: ServiceAlertRecord | ServiceAlertRecord[] | null };
-
-export type NewFeatureRecord = {
-  id: number | string;
-  title: string;
-  image?: string | null;
-  description: string;
-};
-
-export type NewFeaturesAnswer = { features?: NewFeatureRecord[] | null };
+const schemas = () => import('./overlaySchemas');
 
 /** The service's alerts; read only while a user is active. */
 export function useGetAlerts(userActive: boolean) {
@@ -37,6 +24,7 @@ export function useGetAlerts(userActive: boolean) {
     key: overlayKeys.alerts(userActive),
     enabled: userActive,
     request: (client) => client.get('alert/get_alert'),
+    schema: () => schemas().then((loaded) => loaded.alertsSchema),
   });
 }
 
@@ -50,6 +38,7 @@ export function useGetCheckForNewFeatures(role: Role | null | undefined) {
       if (!validToken(await accessToken())) return { status: 200, data: { features: [] } };
       return client.get(apiPath(`new-features/app-${role}`, API().version));
     },
+    schema: () => schemas().then((loaded) => loaded.newFeaturesSchema),
   });
 }
 

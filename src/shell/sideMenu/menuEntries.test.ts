@@ -1,16 +1,14 @@
 import { emma } from '@test/fixtures/kids';
 import { hillsideAfterSchool, sunflowerForParents, sunflowerForStaff } from '@test/fixtures/units';
-import type { KidRecord, KindergartenRecord } from '@/core/records';
+import { asKid, asUnit } from '@test/fixtures/records';
+import type { KidAnswer, KidRecord, KindergartenAnswer, KindergartenRecord } from '@/core/records';
 import { menuEntries } from './menuEntries';
 
 const labels = (role: string | null, kid: KidRecord | null, unit: KindergartenRecord | null) =>
   menuEntries(role, kid, unit).map((entry) => entry.label);
 
-const kidWith = (kid: Partial<KidRecord>, unit: Partial<KindergartenRecord> = {}): KidRecord => ({
-  ...emma,
-  ...kid,
-  barnehage: { ...sunflowerForParents, ...unit },
-});
+const kidWith = (kid: Partial<KidAnswer>, unit: Partial<KindergartenAnswer> = {}): KidRecord =>
+  asKid({ ...emma, ...kid, barnehage: { ...sunflowerForParents, ...unit } });
 
 describe('menuEntries', () => {
   it.each<[string, KidRecord, string[]]>([
@@ -34,7 +32,7 @@ describe('menuEntries', () => {
     ],
     [
       'a unit missing its flags',
-      { ...emma, barnehage: null, parent_has_fau_access: undefined },
+      asKid({ ...emma, barnehage: null, parent_has_fau_access: undefined }),
       ['homepage', 'addresslist', 'menu_about', 'log_out'],
     ],
   ])('parent: %s', (_case, kid, expected) => expect(labels('parent', kid, null)).toEqual(expected));
@@ -60,7 +58,7 @@ describe('menuEntries', () => {
     [
       'no use_wall',
       'employee',
-      { ...sunflowerForStaff, use_wall: undefined },
+      asUnit({ ...sunflowerForStaff, use_wall: undefined }),
       [...staff, 'rota', 'log_out'],
     ],
     ['no unit', 'employee', null, [...staff, 'rota', 'log_out']],

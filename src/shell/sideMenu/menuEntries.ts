@@ -1,5 +1,4 @@
 import type { IconName } from '@/ui/icons/Icon';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
 import type { DrawerParamList, RootStackParamList } from '@/core/navigation/types';
 import type { KidRecord, KindergartenRecord } from '@/core/records';
 
@@ -20,13 +19,13 @@ const parentEntries = (kid: KidRecord): MenuEntry[] => {
   const unit = kid.barnehage;
   const entries: (MenuEntry | false)[] = [
     { label: 'homepage', icon: 'home', route: 'ParentMainStack', highlightedOn: ['ParentsDash'] },
-    flagIsSet(unit?.use_parent_wall) && {
+    (unit?.use_parent_wall ?? false) && {
       label: 'parent_news_feed',
       icon: 'wall',
       route: 'ParentWallStack',
       highlightedOn: ['ParentWall'],
     },
-    (flagIsSet(kid.is_logged_in_parent_primary) || !flagIsSet(unit?.only_primary_addresslist)) && {
+    (kid.is_logged_in_parent_primary || !(unit?.only_primary_addresslist ?? false)) && {
       label: 'addresslist',
       icon: 'departments',
       route: 'AddressListStack',
@@ -39,7 +38,7 @@ const parentEntries = (kid: KidRecord): MenuEntry[] => {
       route: 'AboutStack',
       highlightedOn: ['AboutKindergarten'],
     },
-    flagIsSet(kid.parent_has_fau_access) && {
+    kid.parent_has_fau_access && {
       label: 'fau_su',
       icon: 'kids',
       route: 'FauSuStack',
@@ -72,7 +71,7 @@ const employeeEntries = (unit: KindergartenRecord | null): MenuEntry[] => {
       highlightedOn: ['Planner'],
     },
     !!unit &&
-      wholeNumber(unit.use_wall) > 0 && {
+      unit.use_wall > 0 && {
         label: 'employee_news_feed',
         icon: 'wall',
         route: 'EmployeeWallStack',

@@ -8,7 +8,6 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import {
   feedFlags,
-  feedPosts,
   groupReplies,
   useAcceptTerms,
   useBanUser,
@@ -58,9 +57,7 @@ describe('the wall feeds', () => {
 
     await act(() => result().fetchNextPage());
     expect(sent.at(-1)).toBe('/api/wall/employee_posts/12/-1/c7?sort_order=1');
-    await waitFor(() =>
-      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual(['1', '2']),
-    );
+    await waitFor(() => expect(result().items.map(({ id }) => id)).toEqual(['1', '2']));
     // The flags differ between the pages; the first page's count.
     expect(feedFlags(result().data?.pages)).toMatchObject({ can_post: true, can_ban: true });
 
@@ -93,9 +90,7 @@ describe('the wall feeds', () => {
     sent.length = 0;
     await act(() => result().refetch());
     expect(sent).toHaveLength(2);
-    await waitFor(() =>
-      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual(['1', '2']),
-    );
+    await waitFor(() => expect(result().items.map(({ id }) => id)).toEqual(['1', '2']));
   });
 
   it('read the parents’ feeds of the kid and of a department', async () => {
@@ -422,8 +417,6 @@ describe('hostile answers', () => {
     const { result } = await renderHookAs('employee', () => useGetKgPosts(12, -1));
     await waitFor(() => expect(result().data?.pages).toHaveLength(1));
     await act(() => result().fetchNextPage());
-    await waitFor(() =>
-      expect(feedPosts(result().data?.pages).map(({ id }) => id)).toEqual(['1', '2', '3']),
-    );
+    await waitFor(() => expect(result().items.map(({ id }) => id)).toEqual(['1', '2', '3']));
   });
 });

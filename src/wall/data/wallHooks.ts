@@ -12,7 +12,6 @@ import {
   useApiInfiniteRead,
 } from '@/core/query/useApiInfiniteQuery';
 import { useApiMutation } from '@/core/query/useApiMutation';
-import { joinPages } from '@/core/query/joinPages';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
 import { isCancelled } from '@/core/upload/cancelled';
 import { uploadText } from '@/core/upload/uploadTexts';
@@ -60,13 +59,11 @@ const recordsOf = <T>(list: unknown): T[] =>
 export const nextCursor = (page: WallPostsPageRecord): Cursor | undefined =>
   isSet(page.next_cursor) ? (page.next_cursor as Cursor) : undefined;
 
-/** The posts of every loaded page, in order; a post that moved between loads is listed once. */
-export const feedPosts = (pages: readonly WallPostsPageRecord[] | undefined): WallPostRecord[] =>
-  joinPages(
-    pages,
-    (page) => page.posts,
-    (post) => post.id,
-  );
+/** A feed's posts, joined across its pages by their ids. */
+const FEED_POSTS = {
+  items: (page: WallPostsPageRecord) => page.posts,
+  id: (post: WallPostRecord) => post.id,
+};
 
 const wallFeed = (
   name: string,
@@ -74,7 +71,7 @@ const wallFeed = (
   args: readonly unknown[],
   path: (cursor: Cursor) => string,
   params?: Record<string, PathValue>,
-): ApiInfiniteQueryOptions<WallPostsPageRecord, WallPostsPageRecord, Cursor> => ({
+): ApiInfiniteQueryOptions<WallPostsPageRecord, WallPostsPageRecord, Cursor, WallPostRecord> => ({
   name,
   key,
   args,
@@ -84,6 +81,7 @@ const wallFeed = (
   schema: wallPostsPageSchema,
   transform: (page) => page,
   nextPage: nextCursor,
+  list: FEED_POSTS,
 });
 
 const useWallFeed = (...feed: Parameters<typeof wallFeed>) =>

@@ -8,7 +8,7 @@ import { useSession } from '@/core/providers/SessionProvider';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { feedFlags, feedPosts, useGetParentPosts, useGetSinglePost } from '../data/wallHooks';
+import { feedFlags, useGetParentPosts, useGetSinglePost } from '../data/wallHooks';
 import { isWallFlagSet } from '../data/wallNames';
 import type { WallId } from '../data/wallRecords';
 import { ParentPostBlock } from './ParentPostBlock';
@@ -55,7 +55,7 @@ export function ParentWallPost({ route }: { route: AppRoute<'WallPost'> }) {
     setRulesOpen(!accepted);
   }, [pages]);
 
-  const onFirstPage = pages ? findPost(feedPosts(pages.slice(0, 1)), params?.id) : undefined;
+  const onFirstPage = pages ? findPost(pages[0]?.posts ?? [], params?.id) : undefined;
   // A post beyond the first page is read by itself, behind the same gate.
   const single = useGetSinglePost(pages && !onFirstPage ? params?.id : null);
   const post = onFirstPage ?? single.data?.post;

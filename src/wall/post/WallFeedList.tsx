@@ -1,22 +1,15 @@
-import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
-import type { ApiFailure } from '@/core/api/apiFailure';
+import type { ApiInfiniteQueryResult } from '@/core/query/useApiInfiniteQuery';
 import { TextLabel } from '@/ui/TextLabel';
-import {
-  feedFlags,
-  feedPosts,
-  nextCursor,
-  useMarkPostsAsSeen,
-  type WallFeedFlags,
-} from '../data/wallHooks';
+import { feedFlags, nextCursor, useMarkPostsAsSeen, type WallFeedFlags } from '../data/wallHooks';
 import type { WallId, WallPostRecord, WallPostsPageRecord } from '../data/wallRecords';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
 
-type Feed = UseInfiniteQueryResult<InfiniteData<WallPostsPageRecord, WallId>, ApiFailure>;
+type Feed = ApiInfiniteQueryResult<WallPostsPageRecord, WallId, WallPostRecord>;
 
 /** Paging is on when the first page names a next cursor; 0 names none. */
 export const pagesOn = (first: WallPostsPageRecord | undefined) =>
@@ -52,7 +45,7 @@ export function useFeedState(feed: Feed, scope: string) {
   } else if (pages && pages !== taken.pages) {
     setTaken({ pages, scope });
     setFlags(feedFlags(pages));
-    setPosts(feedPosts(pages));
+    setPosts(feed.items);
     setLoaded(true);
     setPaging(pagesOn(pages[0]));
   }

@@ -1,0 +1,227 @@
+import { apiPath } from '@test/handlers/paths';
+import { expectMalformed, expectRead, type HostileRead } from '@test/hostileAnswers';
+import { useGetSpecificScheduledTimes, useGetWeekSchedule } from '@/core/data/scheduleHooks';
+import { useGetKidVacations } from './data/absenceHooks';
+import { useGetActivitiesForEmployees } from './data/employeeCalendarHooks';
+import { useGetClassMates, useGetMonthPlans } from './data/planHooks';
+import {
+  useGetCurrentWeek,
+  useGetDayEvents,
+  useGetForecast,
+  useGetStickyEvents,
+} from './data/eventHooks';
+
+// The calendar's reads, answered as a loose service may write them.
+
+const READS = {
+  day: {
+    role: 'parent',
+    path: apiPath('week_events/day_data/:kid/:date'),
+    use: () => useGetDayEvents('1001', '2025-03-12'),
+  },
+  sticky: {
+    role: 'parent',
+    path: apiPath('dashboard/sticky_events/:kid'),
+    use: () => useGetStickyEvents('1001'),
+  },
+  week: {
+    role: 'parent',
+    path: apiPath('week_events/:kid/:monday'),
+    use: () => useGetCurrentWeek('1001', '2025-03-12'),
+  },
+  forecast: { role: 'parent', path: apiPath('weather/:kid'), use: () => useGetForecast('1001') },
+  marks: {
+    role: 'parent',
+    path: apiPath('week_events/calendar_vaction/:kid/:first/:last'),
+    use: () => useGetKidVacations('1001', '02', '2024'),
+  },
+  staffMonth: {
+    role: 'employee',
+    path: apiPath('calendar/:unit/:dept/:year/:month'),
+    use: () => useGetActivitiesForEmployees(1, -1, 2025, 3),
+  },
+  plannedDay: {
+    role: 'parent',
+    path: apiPath('schedule_times/daily/:unit/:date'),
+    use: () => useGetSpecificScheduledTimes(1, '2025-03-12'),
+  },
+  plannedWeek: {
+    role: 'parent',
+    path: apiPath('schedule_times/weekly/:unit/:from/:to'),
+    use: () => useGetWeekSchedule(1, '2025-03-10', '2025-03-14'),
+  },
+  monthPlans: {
+    role: 'parent',
+    path: apiPath('gohome/monthly_schedule/:kid/:year/:month'),
+    use: () => useGetMonthPlans('1001', '2025', '03'),
+  },
+  classmates: {
+    role: 'parent',
+    path: apiPath('gohome/kids_partners/:kid'),
+    use: () => useGetClassMates('1001'),
+  },
+} satisfies Record<string, HostileRead>;
+
+type Name = keyof typeof READS;
+
+describe('hostile answers', () => {
+  it.each<[string, Name, unknown, unknown]>([
+    [
+      'a day with its date carrying a time, numeric texts and ids, flags as 1 and "1", null lists',
+      'day',
+      {
+        date: '2025-03-12 00:00:00',
+        is_weekend: '1',
+        events: [{ id: 5, navn: 1700, allday_event: 1, event_at: '2025-03-12 09:00:00' }],
+        notes: [{ id: 6, message: 42, fornavn: 'Kari', deletable: '1', readby: null }],
+        photos: null,
+        foreldresamtaler: [
+          { samtale_id: 3, slot_id: 30, datetime_from: '2025-03-12 14:00:00', video: 'true' },
+        ],
+      },
+      expect.objectContaining({
+        date: '2025-03-12',
+        is_weekend: true,
+        events: [
+          expect.objectContaining({ id: '5', navn: '1700', allday_event: true, attachments: [] }),
+        ],
+        notes: [expect.objectContaining({ id: '6', message: '42', deletable: true, readby: [] })],
+        photos: [],
+        daily_messages: [],
+        foreldresamtaler: [
+          expect.objectContaining({ samtale_id: '3', slot_id: '30', video: true }),
+        ],
+      }),
+    ],
+    [
+      'sticky events with the answer right as "0" and no conversations',
+      'sticky',
+      {
+        sticky_events: [
+          { id: 1, navn: 'Trip', event_at: '2025-03-13', confirmation_required: '0' },
+        ],
+        sticky_samtaler: null,
+      },
+      {
+        sticky_events: [
+          expect.objectContaining({ id: '1', confirmation_required: false, allday_event: false }),
+        ],
+        sticky_samtaler: null,
+      },
+    ],
+    [
+      'a week whose absence is a label or per day part',
+      'week',
+      {
+        days: [
+          { date: '2025-03-10 00:00:00', absent_reason: 7, events: null },
+          { date: '2025-03-11', absent_reason: { morning: 'sick', afternoon: 0 } },
+        ],
+      },
+      {
+        days: [
+          expect.objectContaining({ date: '2025-03-10', absent_reason: '7', events: [] }),
+          expect.objectContaining({ absent_reason: { morning: 'sick', afternoon: 0 } }),
+        ],
+      },
+    ],
+    [
+      'a numeric temperature and a place of no name',
+      'forecast',
+      { weather: { link: null, days: [{ date: '2025-03-12', img: 'sun', temp: 4 }] } },
+      {
+        weather: {
+          link: null,
+          days: [expect.objectContaining({ date: '2025-03-12', temp: '4' })],
+        },
+      },
+    ],
+    [
+      'marks with numeric ids, the lock as "1" and the holiday as 1',
+      'marks',
+      {
+        events: [
+          { id: 1, eventdate: '2024-02-29 08:00:00', isAbsentEvent: '1', part_day: '2' },
+          { id: '2', eventdate: '2024-02-28', is_locked: '1', isHolidayEvent: 1 },
+        ],
+      },
+      expect.objectContaining({
+        events: [
+          expect.objectContaining({ id: '1', isAbsentEvent: true, part_day: 2 }),
+          expect.objectContaining({ id: '2', is_locked: true, isHolidayEvent: true }),
+        ],
+      }),
+    ],
+    ['no marks at all', 'marks', { events: null }, expect.objectContaining({ events: [] })],
+    [
+      "a staff month given as a list, a whole-day absence as '1'",
+      'staffMonth',
+      {
+        colors: null,
+        events: [{ date: '2025-03-01', absences: [{ allday: '1', color_code: 3 }] }],
+      },
+      {
+        colors: [],
+        events: {
+          '1': expect.objectContaining({
+            date: '2025-03-01',
+            absences: [expect.objectContaining({ allday: true, color_code: '3' })],
+            events: [],
+          }),
+        },
+      },
+    ],
+    [
+      'a planned day with its flags as "1" and 0, its parts keyed by text',
+      'plannedDay',
+      {
+        schedule: {
+          info: { is_open: '1', is_closed: 0, half_day: 'true', note: 12 },
+          day_parts: [{ slug: 'morning', key: '1' }],
+        },
+      },
+      {
+        schedule: expect.objectContaining({
+          info: expect.objectContaining({
+            is_open: true,
+            is_closed: false,
+            full_day: false,
+            half_day: true,
+            note: '12',
+          }),
+          day_parts: [expect.objectContaining({ slug: 'morning', key: 1 })],
+        }),
+      },
+    ],
+    ['an empty week given as a list', 'plannedWeek', { schedules: [] }, { schedules: {} }],
+    [
+      'a month entry of numeric id, the default mark as "1"',
+      'monthPlans',
+      { days: { '2025-03-13': { id: 0, coming_time: '07:30:00', is_default: '1' } } },
+      { days: { '2025-03-13': expect.objectContaining({ id: '0', is_default: true }) } },
+    ],
+    ['an empty month given as a list', 'monthPlans', { days: [] }, { days: {} }],
+    [
+      'classmates of numeric ids and names, the kid itself left out',
+      'classmates',
+      {
+        kids: [
+          { id: 7, name: 12 },
+          { id: 1001, name: 'Self' },
+        ],
+      },
+      expect.objectContaining({ classmates: [{ value: '7', label: '12' }] }),
+    ],
+  ])('%s (%s)', (_case, name, body, expected) => expectRead(READS[name], body, expected));
+
+  it.each<[string, Name, unknown]>([
+    ['a day without its date', 'day', { events: [] }],
+    ['events that are no list', 'day', { date: '2025-03-12', events: { 0: { id: 1 } } }],
+    ['a sticky event without its time', 'sticky', { sticky_events: [{ id: 1, navn: 'Trip' }] }],
+    ['a mark without its id', 'marks', { events: [{ eventdate: '2024-02-28' }] }],
+    ['a planned day without its schedule', 'plannedDay', {}],
+    ['a week of days that are no list', 'week', { days: 'none' }],
+  ])('fails %s as malformed, never as success', (_case, name, body) =>
+    expectMalformed(READS[name], body),
+  );
+});
