@@ -1,8 +1,8 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { http, HttpResponse } from 'msw';
 import type { KidTodayRecord } from '../src/core/records';
-import type { RecipientParentRecord } from '../src/messaging/email/communicationRecords';
-import type { MessageRecord } from '../src/messaging/messages/messageRecords';
+import type { RecipientParentAnswer } from '../src/messaging/email/communicationRecords';
+import type { MessageAnswer } from '../src/messaging/messages/messageRecords';
 import type { MediaItemRecord } from '../src/media/employee/galleryRecords';
 import type { WallPostAnswer } from '../src/wall/data/wallRecords';
 import { blueDepartment, greenDepartment, kidsOfTheDay } from './fixtures/units';
@@ -72,7 +72,7 @@ export const fullUnitKids = once((): KidTodayRecord[] => {
 });
 
 /** Received staff messages, newest first, from many parents. */
-export const fullUnitMessages = once((): MessageRecord[] =>
+export const fullUnitMessages = once((): MessageAnswer[] =>
   Array.from({ length: FULL_UNIT_SIZES.messages }, (_unused, index) => {
     const { first, last } = nameOf(index);
     const at = new Date(Date.UTC(2024, 8, 2, 14, 0) - index * 3_600_000);
@@ -88,7 +88,7 @@ export const fullUnitMessages = once((): MessageRecord[] =>
 );
 
 /** The parents a message can go to. */
-export const fullUnitParents = once((): RecipientParentRecord[] =>
+export const fullUnitParents = once((): RecipientParentAnswer[] =>
   Array.from({ length: FULL_UNIT_SIZES.parents }, (_unused, index) => {
     const { first, last } = nameOf(index);
     return {

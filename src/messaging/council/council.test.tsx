@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { parse } from 'valibot';
 import { delay, http, HttpResponse } from 'msw';
 import {
   councilMeeting,
@@ -21,6 +22,7 @@ import type { KidRecord } from '@/core/records';
 import { uploadQueue } from '@/core/upload/uploadQueue';
 import { FauChangeSignature } from './FauChangeSignature';
 import { EditFauNewsletter, NewFauNewsletter, toWho } from './FauNewsletterForm';
+import { type FauNewsletterAnswer, fauNewslettersSchema } from './fauRecords';
 import { FauSu } from './FauSu';
 import { NewFauEmail } from './NewFauEmail';
 
@@ -52,6 +54,10 @@ const choose = async (shown: string, label: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(shown)[0]!));
   await act(async () => fireEvent.press(screen.getAllByText(label).at(-1)!));
 };
+
+/** A newsletter as the list hands it on. */
+const asListed = (item: FauNewsletterAnswer) =>
+  parse(fauNewslettersSchema, { list: [item] }).list[0];
 
 const press = (text: string | RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
 
@@ -138,7 +144,7 @@ describe('the council senders', () => {
   it('warns once for a portal sender, keeps edits on a re-choice and deletes the whole form', async () => {
     await openAt('ChangeSignature');
     await screen.findByText('New sender');
-    const portal = portalCouncilSender.name_and_email!;
+    const portal = String(portalCouncilSender.name_and_email);
     await choose('New sender', portal);
     expect(fakeAlertDialog.shown.map((alert) => alert.title)).toEqual(['Warning']);
     fireEvent.changeText(screen.getByLabelText('Name'), 'Nora H');
@@ -156,7 +162,7 @@ describe('the council senders', () => {
         from_email: 'nora.hansen@example.org',
         from_name: 'Nora H',
         user_id: sampleParent.id,
-        id: 82,
+        id: '82',
       },
     ]);
   });
@@ -330,7 +336,7 @@ describe('the council newsletter', () => {
   });
 
   it('sends a stored file taken away with remove, keeps the opened title and the record flag', async () => {
-    await openAt('EditFauNewsletter', { params: { item: councilMeeting } });
+    await openAt('EditFauNewsletter', { params: { item: asListed(councilMeeting) } });
     await screen.findByText('agenda.pdf');
     fireEvent.changeText(screen.getByLabelText('Title'), 'Renamed');
     expect(screen.getByText('Council meeting')).toBeTruthy();
@@ -340,17 +346,17 @@ describe('the council newsletter', () => {
     await waitFor(() => expect(currentRoute()).toBe('Back'));
     expect(bodiesTo('fau/save_article/1001')).toEqual([
       expect.objectContaining({
-        id: 601,
+        id: '601',
         title: 'Renamed',
         is_active: true,
         to_who: 0,
-        attachments: [{ id: 71, title: 'agenda.pdf', remove: true }],
+        attachments: [{ id: '71', title: 'agenda.pdf', remove: true }],
       }),
     ]);
   });
 
   it('warns for a portal newsletter and opens "0" unpublished with only parents on', async () => {
-    await openAt('EditFauNewsletter', { params: { item: portalLetter } });
+    await openAt('EditFauNewsletter', { params: { item: asListed(portalLetter) } });
     await waitFor(() =>
       expect(fakeAlertDialog.shown.map((alert) => alert.title)).toEqual(['Warning']),
     );
@@ -362,7 +368,7 @@ describe('the council newsletter', () => {
     await press('Delete');
     await act(async () => fakeAlertDialog.press('Delete'));
     await waitFor(() => expect(currentRoute()).toBe('Back'));
-    expect(bodiesTo('fau/delete_article/1001')).toEqual([{ id: 602 }]);
+    expect(bodiesTo('fau/delete_article/1001')).toEqual([{ id: '602' }]);
     expect(navigationRef.isReady()).toBe(true);
   });
 });

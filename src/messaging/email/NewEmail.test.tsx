@@ -76,13 +76,13 @@ describe('NewEmail', () => {
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toEqual({
       unique_id: 'draft-1',
-      signature: portalSender,
+      signature: { ...portalSender, sig_from_portal: true },
       title: 'Trip',
       message: '',
       avdeling_id: '7',
       recipients: {
         parents: [recipientParents[2], recipientParents[1]],
-        employees: [expect.objectContaining({ id: 202, fornavn: 'Lise' })],
+        employees: [expect.objectContaining({ id: '202', fornavn: 'Lise' })],
       },
     });
     expect(parts).toEqual([{ type: 'multipart/form-data', name: 'plan.pdf', draft: 'draft-1' }]);

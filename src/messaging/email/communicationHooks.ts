@@ -5,15 +5,15 @@ import { useApiMutation } from '@/core/query/useApiMutation';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
 import { useUploads } from '@/core/upload/useUploads';
 import { communicationKeys } from './communicationKeys';
-import type {
-  EmailReceiversRecord,
-  RemoveUploadRequest,
-  SaveSignatureRequest,
-  SendEmailRequest,
-  SentEmailRecord,
-  SignatureRecord,
-  UploadAnswer,
-  UploadFilePart,
+import {
+  emailReceiversSchema,
+  sentEmailsSchema,
+  signaturesSchema,
+  type RemoveUploadRequest,
+  type SaveSignatureRequest,
+  type SendEmailRequest,
+  type UploadAnswer,
+  type UploadFilePart,
 } from './communicationRecords';
 
 type Arg = PathValue | null | undefined;
@@ -23,26 +23,28 @@ const seg = (value: Arg) => value as PathValue;
 const EMAIL_STALE = [communicationKeys.signatures(), communicationKeys.emails()];
 
 export function useGetEmailsForKindergarten(unit: Arg, dept: Arg) {
-  return useApiQuery<{ emails?: SentEmailRecord[] }>({
+  return useApiQuery({
     name: 'useGetEmailsForKindergarten',
     key: communicationKeys.emails(unit, dept),
     args: [unit, dept],
     request: (client) =>
       client.get(apiPath('communications/get_sent_emails', seg(unit), seg(dept))),
+    schema: sentEmailsSchema,
   });
 }
 
 export function useGetSignatures(unit: Arg, dept: Arg) {
-  return useApiQuery<{ signatures?: SignatureRecord[] }>({
+  return useApiQuery({
     name: 'useGetSignatures',
     key: communicationKeys.signatures(unit, dept),
     args: [unit, dept],
     request: (client) => client.get(apiPath('communications/get_signatures', seg(unit), seg(dept))),
+    schema: signaturesSchema,
   });
 }
 
 export function useGetReceivers(unit: Arg, type?: string | null) {
-  return useApiQuery<EmailReceiversRecord>({
+  return useApiQuery({
     name: 'useGetReceivers',
     key: communicationKeys.receivers(unit, type),
     args: [unit],
@@ -51,6 +53,7 @@ export function useGetReceivers(unit: Arg, type?: string | null) {
         apiPath('communications/get_email_receivers', seg(unit)) +
           (isSet(type) ? `?type=${encodeURIComponent(String(type))}` : ''),
       ),
+    schema: emailReceiversSchema,
   });
 }
 

@@ -12,7 +12,7 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { AlertBox } from '@/ui/panels/AlertBox';
 import { TabsScreen } from '@/ui/tabs/TabsScreen';
-import { isSet, markedRead, mergeById } from './mergeNewsletters';
+import { markedRead, mergeById } from './mergeNewsletters';
 import {
   useGetNewsletters,
   useGetStickyNewsletters,
@@ -67,11 +67,11 @@ export function ParentNewslettersList() {
     setLoaded(true);
   }, [current.data, sticky.data]);
 
-  const unread = useMemo(() => merged.filter((item) => !isSet(item.is_read)), [merged]);
+  const unread = useMemo(() => merged.filter((item) => !item.is_read), [merged]);
 
   const openExternalWindow = (item: NewsletterRecord) => {
     if (kid === null) return;
-    if (!isSet(item.is_read)) {
+    if (!item.is_read) {
       markRead.mutate({ newsletterId: item.id, type: item.type });
       setMerged((list) => markedRead(list, item.id));
     }
