@@ -27,7 +27,7 @@ import {
   useSaveKgReport,
   useSaveKidReport,
 } from './dailyHooks';
-import { activeOf, departmentNumber, FIRST_LINES, linesFor } from './dailyRules';
+import { departmentNumber, FIRST_LINES, linesFor } from './dailyRules';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The unit or department, as the choice holds it. */
@@ -132,7 +132,7 @@ export function Dailies() {
       if (kidAnswer) {
         const report = kidAnswer.daily_report;
         setDraft({ scope: scoped, text: report ? (report.content ?? '') : '' });
-        setActive(report ? activeOf(report.active) : true);
+        setActive(report ? report.active : true);
       }
       if (kidSettled) setLoaded(true);
       return;

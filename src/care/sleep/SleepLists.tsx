@@ -31,7 +31,6 @@ import {
 import { sleepKeys } from './sleepKeys';
 import type { SleepListEntryRecord, SleepUserRecord } from './sleepRecords';
 import {
-  isSubscribed,
   openingDay,
   sameListId,
   sleepChooserText,
@@ -293,7 +292,7 @@ export function SleepLists() {
       <View style={[styles.body, { paddingTop: subHeaderHeight }]}>
         {loaded && hasLists ? (
           <SleepListsHeader
-            isUserSubscribed={isSubscribed(chosenList?.subscribed)}
+            isUserSubscribed={chosenList?.subscribed ?? false}
             kgId={unit}
             dpId={department}
             day={day}
