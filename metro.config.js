@@ -11,6 +11,9 @@ const { withArtifactSteps } = require('./metro/withArtifactSteps');
 
 // The navigation library's colour package, on the colour library the app has (Jest maps the same).
 const COLOR_PACKAGE = path.join(__dirname, 'src/ui/theme/colorPackage.ts');
+// The two hooks of the translation package the app uses, without the rest of its index.
+const TRANSLATION_HOOKS = path.join(__dirname, 'metro/reactI18next.js');
+const SRC = path.join(__dirname, 'src') + path.sep;
 
 const config = getDefaultConfig(__dirname);
 let blockList = null;
@@ -20,8 +23,10 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => {
   return { transform: { experimentalImportSupport: true, inlineRequires: { blockList } } };
 };
 const upstreamResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'color'
-    ? { type: 'sourceFile', filePath: COLOR_PACKAGE }
-    : (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_PACKAGE };
+  if (moduleName === 'react-i18next' && context.originModulePath.startsWith(SRC))
+    return { type: 'sourceFile', filePath: TRANSLATION_HOOKS };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = withArtifactSteps(config, [loadSharedChunkOnDemand]);

@@ -275,7 +275,7 @@ type Options = { executablePath: string; skipBuild: boolean; runs: number; out: 
 /** Measures every list against its floor and prints one block per list with its targets. */
 export async function benchLists({ executablePath, skipBuild, runs, out }: Options) {
   const serviceOrigin = origin(BENCH.servicePort);
-  if (!skipBuild) exportProject('bench/listFloor', FLOOR_DIR, serviceOrigin);
+  if (!skipBuild) await exportProject('bench/listFloor', FLOOR_DIR, serviceOrigin);
   setFullUnit(true);
   const app = await startStandIn({
     servicePort: BENCH.servicePort,

@@ -9,7 +9,7 @@ import { sampleSignIns } from '../test/fixtures/signIn';
 import { startStandIn } from '../test/standin/server';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
-import { exportWeb } from '../e2e/support/webBuild.mjs';
+import { bundleMakeup, type PackageShare } from './bundleMakeup';
 import { exportProject } from './exportProject';
 import { START_DELAY_MS } from '../src/shell/loading/startDelay';
 
@@ -22,6 +22,10 @@ const RUNS = Math.max(1, Number(option('runs', process.env.BENCH_RUNS ?? '7')) |
 const OUT = option('out', path.join(BENCH.dir, 'bench.json'));
 const APP_DIR = path.join(BENCH.dir, 'app');
 const FLOOR_DIR = path.join(BENCH.dir, 'floor');
+const ANDROID_DIRS = {
+  app: path.join(BENCH.dir, 'android-app'),
+  floor: path.join(BENCH.dir, 'android-floor'),
+};
 const SKIP_BUILD = Boolean(process.env.BENCH_SKIP_BUILD);
 
 // What each page draws first, and what counts as "loaded".
@@ -33,12 +37,23 @@ type Page = keyof typeof TARGETS;
 
 type Bytes = { firstRaw: number; firstGzip: number; totalJs: number; jsFiles: number };
 
+/** The scripts the page itself loads, before anything else. */
+const firstScripts = (dir: string) =>
+  [
+    ...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+  ].map((match) => path.join(dir, match[1]));
+
+/** The Hermes bytecode of an Android export: what a phone reads at start. */
+const androidBytecode = (dir: string) => {
+  const hbcDir = path.join(dir, '_expo/static/js/android');
+  return readdirSync(hbcDir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(path.join(hbcDir, name)).size, 0);
+};
+
 /** The scripts the page loads before anything else, and all the JS the export holds. */
 const measureBytes = (dir: string): Bytes => {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-    readFileSync(path.join(dir, match[1])),
-  );
+  const first = firstScripts(dir).map((file) => readFileSync(file));
   const jsDir = path.join(dir, '_expo/static/js/web');
   const all = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   return {
@@ -163,13 +178,47 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
+const MAKEUP_ROWS = 25;
+
+/** The first bundle's packages, biggest first on the wire, beside the floor's share of each. */
+const printMakeup = ({ app, floor }: Record<Page, PackageShare[]>) => {
+  const inFloor = new Map(floor.map((share) => [share.name, share]));
+  const shown = app.slice(0, MAKEUP_ROWS);
+  const rest = app.slice(MAKEUP_ROWS);
+  const width = Math.max(28, ...shown.map((share) => share.name.length));
+  console.log('\nFirst bundle by package (each gzipped on its own)');
+  console.log(
+    `${'package'.padEnd(width)}  ${'modules'.padStart(7)}  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}  ${'floor gzip'.padStart(10)}`,
+  );
+  const line = (name: string, modules: number, raw: number, gzip: number, floorGzip?: number) =>
+    console.log(
+      `${name.padEnd(width)}  ${String(modules).padStart(7)}  ${kib(raw).padStart(10)}  ${kib(gzip).padStart(10)}  ${(floorGzip === undefined ? '-' : kib(floorGzip)).padStart(10)}`,
+    );
+  shown.forEach((share) =>
+    line(share.name, share.modules, share.raw, share.gzip, inFloor.get(share.name)?.gzip),
+  );
+  if (rest.length > 0) {
+    const sum = (key: 'modules' | 'raw' | 'gzip') =>
+      rest.reduce((total, share) => total + share[key], 0);
+    line(`${rest.length} more`, sum('modules'), sum('raw'), sum('gzip'));
+  }
+};
+
 const main = async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
   const serviceOrigin = origin(BENCH.servicePort);
   if (!SKIP_BUILD) {
-    exportWeb(APP_DIR, serviceOrigin);
-    exportProject('bench/floor', FLOOR_DIR, serviceOrigin);
+    // Maps beside the scripts say which package each module of the first bundle came from.
+    process.stdout.write('exporting the app and the floor for the web and Android...\n');
+    await Promise.all([
+      exportProject('.', APP_DIR, serviceOrigin, { sourceMaps: true }),
+      exportProject('bench/floor', FLOOR_DIR, serviceOrigin, { sourceMaps: true }),
+    ]);
+    await Promise.all([
+      exportProject('.', ANDROID_DIRS.app, serviceOrigin, { platform: 'android' }),
+      exportProject('bench/floor', ANDROID_DIRS.floor, serviceOrigin, { platform: 'android' }),
+    ]);
   }
 
   const app = await startStandIn({
@@ -218,6 +267,13 @@ const main = async () => {
   };
   const rows: Row[] = [
     {
+      metric: 'Android Hermes bytecode',
+      app: androidBytecode(ANDROID_DIRS.app),
+      floor: androidBytecode(ANDROID_DIRS.floor),
+      show: kib,
+      max: 4,
+    },
+    {
       metric: 'first bundle (raw)',
       app: bytes.app.firstRaw,
       floor: bytes.floor.firstRaw,
@@ -228,7 +284,7 @@ const main = async () => {
       app: bytes.app.firstGzip,
       floor: bytes.floor.firstGzip,
       show: kib,
-      max: 3.5,
+      max: 3,
     },
     { metric: 'total JS', app: bytes.app.totalJs, floor: bytes.floor.totalJs, show: kib },
     {
@@ -237,7 +293,7 @@ const main = async () => {
       app: fetchedMedian('app', 'raw'),
       floor: fetchedMedian('floor', 'raw'),
       show: kib,
-      max: 4,
+      max: 3.5,
     },
     {
       metric: 'fetched before sign-in (gzip)',
@@ -307,6 +363,12 @@ const main = async () => {
     );
   });
 
+  const makeup = {
+    app: bundleMakeup(firstScripts(APP_DIR)),
+    floor: bundleMakeup(firstScripts(FLOOR_DIR)),
+  };
+  printMakeup(makeup);
+
   const signInMedians = AREAS.map(({ who, screen }) => ({
     metric: `"log_in" to ${screen}`,
     app: median(signIns[who]),
@@ -331,6 +393,7 @@ const main = async () => {
           ratio: app / floor,
         })),
         targets,
+        firstBundleByPackage: makeup,
         signIn: signInMedians,
         loads,
         signIns,

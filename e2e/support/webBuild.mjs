@@ -16,15 +16,32 @@ export const standInSettings = (serviceOrigin) => ({
 // Expo's tree shaking stays off: with it the exported app lost its date locales (Norwegian dates
 // came out in English) and the messenger's start went wrong, both caught by the browser tests.
 
-/** The web export of the app, built against the stand-in at serviceOrigin. */
-export const exportWeb = (outputDir, serviceOrigin) => {
+/**
+ * The web export of the app, built against the stand-in at serviceOrigin. `sourceMaps` writes a
+ * map beside each script (the benchmark reads what each script holds from them); `quiet` keeps
+ * the bundler's output for a failure only.
+ */
+export const exportWeb = (outputDir, serviceOrigin, { sourceMaps = false, quiet = false } = {}) => {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       env: { ...process.env, ...standInSettings(serviceOrigin), CI: '1' },
+      maxBuffer: 64 * 1024 * 1024,
     },
   );
-  if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`The web export failed (exit ${result.status}).`);
+  }
 };

@@ -76,3 +76,39 @@ for (const theme of ['light', 'dark']) {
     },
   );
 }
+
+test('on a desktop window the month has the big cells under a weekday row', async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await storeSession(page, 'parent');
+  for (const theme of ['light', 'dark']) {
+    await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+      key: STORAGE_KEYS.theme,
+      value: theme,
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('kid-button').getByText('Emma').waitFor();
+    await page.getByText('Register', { exact: true }).first().click();
+    const calendar = page.getByTestId('AbsenceCalendar');
+    const firstWeek = calendar.getByTestId('calendar-week').first();
+    await firstWeek.waitFor();
+    const days = await calendar
+      .getByRole('button', { name: /^\d{1,2}, \d{4}-\d{2}-\d{2}$/ })
+      .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect()));
+    const weeks = await calendar
+      .locator('[data-testid^="week-"]')
+      .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect()));
+    assert.ok(days.length >= 20 && weeks.length >= 4);
+    for (const cell of [...days, ...weeks]) assert.deepEqual([cell.width, cell.height], [100, 100]);
+
+    // The whole weekday names stand between the month bar and the first week.
+    const month = (await calendar.getByText(/^\S+ \d{4}$/).boundingBox())!;
+    const row = (await firstWeek.boundingBox())!;
+    for (const caption of ['WEEK', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY']) {
+      const box = (await calendar.getByText(caption, { exact: true }).boundingBox())!;
+      assert.ok(box.y > month.y + month.height && box.y + box.height <= row.y, caption);
+    }
+    await shot(page, `absence-calendar-desktop-${theme}`);
+  }
+  assert.deepEqual(consoleErrors, []);
+});

@@ -67,3 +67,47 @@ for (const theme of ['light', 'dark']) {
     },
   );
 }
+
+const WINDOWS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1440, height: 900 },
+];
+
+for (const { name, width, height } of WINDOWS) {
+  test(`the jump to today shows the day whole under the month bar (${name})`, async () => {
+    const { page, appUrl, consoleErrors } = app;
+    const now = new Date();
+    // Far enough from the month's end that the list can bring the day to its top.
+    await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), 11, 10));
+    await page.setViewportSize({ width, height });
+    await storeSession(page, 'employee');
+    for (const theme of ['light', 'dark']) {
+      await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+        key: STORAGE_KEYS.theme,
+        value: theme,
+      });
+      await page.goto(appUrl);
+      await page.getByTestId('EmployeeDash').waitFor();
+      await page.getByRole('button', { name: 'Calendar' }).first().click();
+      const list = page.getByTestId('calendar-list');
+      const today = page.getByTestId('calendar-day-11');
+      await today.waitFor();
+      // The jump lands the day's own top at the list's top, none of it behind the bar.
+      await page.waitForFunction(() => {
+        const [day, list] = ['calendar-day-11', 'calendar-list'].map(
+          (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top,
+        );
+        return day !== undefined && list !== undefined && Math.abs(day - list) < 1;
+      });
+      const title = await page
+        .getByText(/^\S+ \d{4}$/)
+        .first()
+        .boundingBox();
+      const weekday = await today.getByText(/^[A-Z]{3}$/).boundingBox();
+      assert.ok(title && weekday && title.y + title.height < weekday.y, 'the title stays above');
+      assert.ok((await list.boundingBox())!.y <= weekday.y - 10);
+      await shot(page, `activities-today-${name}-${theme}`);
+    }
+    assert.deepEqual(consoleErrors, []);
+  });
+}

@@ -1,11 +1,5 @@
 import './pluralRules';
-import i18n, {
-  type BackendModule,
-  type ReadCallback,
-  type ResourceKey,
-  type Services,
-} from 'i18next';
-import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
+import i18n, { type BackendModule, type ReadCallback, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { textsRequest } from './textsRequest';
@@ -18,10 +12,33 @@ export const FALLBACK_LANGUAGE: Language = 'nb';
 export const translationsPath = (origin: string) =>
   `${origin}/translations?project=lurvo-app&lang={{lng}}`;
 
-const request: HttpBackendOptions['request'] = (_options, url, _payload, callback) => {
-  textsRequest(url)
-    .then((answer) => callback(null, answer))
-    .catch((error: unknown) => callback(error, { status: 0, data: '' }));
+type TextsBackendOptions = { loadPath: string };
+
+/**
+ * The service's texts of one language and namespace. A failed request, an answer of 5xx or
+ * none may be asked again (`true`), a refusal or an answer that is no JSON not.
+ */
+const readService = (loadPath: string, language: string, namespace: string, done: ReadCallback) => {
+  const url = loadPath
+    .replace('{{lng}}', encodeURIComponent(language))
+    .replace('{{ns}}', encodeURIComponent(namespace));
+  textsRequest(url).then(
+    ({ status, data }) => {
+      if (!status || status >= 400) {
+        done(`failed loading ${url}; status code: ${status}`, !status || status >= 500);
+        return;
+      }
+      let texts: unknown;
+      try {
+        texts = JSON.parse(data);
+      } catch {
+        done(`failed parsing ${url} to json`, false);
+        return;
+      }
+      done(null, texts as ResourceKey);
+    },
+    (error: unknown) => done(error instanceof Error ? error.message : String(error), true),
+  );
 };
 
 /** Where the last texts of a language are kept on the device. */
@@ -46,19 +63,19 @@ const readStored = async (language: string, namespace: string) => {
  * The service's texts, kept on the device so a start without a network shows words, not keys:
  * the stored texts answer first, and the service's, when they come, replace them.
  */
-export class DeviceFirstBackend implements BackendModule<HttpBackendOptions> {
+export class DeviceFirstBackend implements BackendModule<TextsBackendOptions> {
   static type = 'backend' as const;
   type = 'backend' as const;
-  private readonly service = new HttpBackend();
+  private loadPath = '';
 
-  init(services: Services, options: HttpBackendOptions) {
-    this.service.init(services, options);
+  init(_services: unknown, options: TextsBackendOptions) {
+    this.loadPath = options.loadPath;
   }
 
   read(language: string, namespace: string, callback: ReadCallback) {
     void readStored(language, namespace).then((stored) => {
       if (stored) callback(null, stored);
-      this.service.read(language, namespace, (error, texts) => {
+      readService(this.loadPath, language, namespace, (error, texts) => {
         const fresh = !error && isTexts(texts) && Object.keys(texts).length > 0;
         if (fresh) {
           void keyValueStore
@@ -77,7 +94,7 @@ export const setUpTranslations = (translationsOrigin: string) => {
   return i18n
     .use(DeviceFirstBackend)
     .use(initReactI18next)
-    .init<HttpBackendOptions>({
+    .init<TextsBackendOptions>({
       lng: FALLBACK_LANGUAGE,
       fallbackLng: FALLBACK_LANGUAGE,
       supportedLngs: [...LANGUAGES],
@@ -90,10 +107,7 @@ export const setUpTranslations = (translationsOrigin: string) => {
       maxRetries: 0,
       // Texts that arrive after the stored ones draw the screens again.
       react: { useSuspense: false, bindI18nStore: 'added' },
-      backend: {
-        loadPath: translationsPath(translationsOrigin),
-        request,
-      },
+      backend: { loadPath: translationsPath(translationsOrigin) },
     });
 };
 

@@ -58,10 +58,11 @@ describe('start-up', () => {
 describe('App', () => {
   afterEach(() => queryClient.clear());
 
-  it('draws nothing until the six faces are loaded, then the app', async () => {
+  it('draws the start spinner alone, then the app once that frame is up and the six faces are loaded', async () => {
     render(<App />);
-    expect(screen.toJSON()).toBeNull();
-    await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+    expect(screen.getByTestId('start-spinner')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('start-spinner')).toBeNull());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(fakeFonts.loaded).toEqual([
       'Roboto-Regular',
       'Roboto-Medium',
@@ -76,7 +77,7 @@ describe('App', () => {
   it('still draws when the fonts cannot be loaded', async () => {
     fakeFonts.failure = new Error('no fonts');
     render(<App />);
-    await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('start-spinner')).toBeNull());
     expect(fakeCrashReporter.reports[0]).toMatchObject({ message: 'no fonts' });
   });
 });

@@ -1,15 +1,17 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { appState } from '@/platform/appState';
 import { AlertHost } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { fonts } from '@/platform/fonts';
 import { Block } from '@/ui/Block';
 import { Covered } from '@/ui/overlays/Covered';
+import { themePalettes } from '@/ui/theme/themePalettes';
 import { appAtomStore, startedAtom, twoFactorCoverAtom } from '@/core/atoms';
 import { settingsResult } from '@/core/config/settings';
 import { ErrorBoundary } from '@/core/ErrorBoundary';
+import { i18n } from '@/core/i18n';
 import { FIRST_FACES, FONT_FACES, LATER_FACES } from './fontFaces';
 import { AppStackNavigator } from './navigation/AppStackNavigator';
 import { lazyComponent } from '@/core/navigation/lazyScreen';
@@ -19,6 +21,7 @@ import { useSession } from '@/core/providers/SessionProvider';
 import { Providers } from './Providers';
 import { queryClient } from '@/core/query/queryClient';
 import { createResumeHandler } from './resumeRule';
+import { noteStartSpinnerShown } from './loading/startDelay';
 import { accessToken } from '@/core/session/sessionStore';
 import { SettingsProblem } from './SettingsProblem';
 import { startUp } from './startup';
@@ -117,13 +120,45 @@ export function AppLayers() {
   );
 }
 
+/**
+ * Whether the first frame is on screen. Until then the app draws only Loading's spinner, so the
+ * first frame waits for none of the providers, navigators and screens.
+ */
+const useFirstFrameDrawn = () => {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame after the one that draws the spinner: by then it has been painted.
+    const frame = requestAnimationFrame(() => {
+      noteStartSpinnerShown();
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
+};
+
+/** Loading's spinner on the light theme's ground, as the Loading route draws it. */
+function StartSpinner() {
+  const { n10, primary } = themePalettes.light;
+  return (
+    <View testID="start-spinner" style={[styles.fill, styles.centred, { backgroundColor: n10 }]}>
+      <ActivityIndicator accessibilityLabel={i18n.t('loading')} size="large" color={primary} />
+    </View>
+  );
+}
+
 export default function App() {
   const fontsLoaded = useFontsLoaded();
+  const drawn = useFirstFrameDrawn();
   useResumeRule();
 
   const { problems } = settingsResult();
   if (problems.length > 0) return <SettingsProblem problems={problems} />;
-  if (!fontsLoaded) return null;
+  if (!fontsLoaded || !drawn) return <StartSpinner />;
 
   return (
     <ErrorBoundary>
@@ -138,4 +173,5 @@ export default function App() {
 const styles = StyleSheet.create({
   root: { position: 'relative' },
   fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -47,7 +47,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { paddingTop: 60, alignItems: 'center' },
   row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
-  firstRow: { paddingTop: 20 },
+  // Outside the first row, so that its stored height (measured + FIRST_ROW_EXTRA) counts it once.
+  listTop: { paddingTop: FIRST_ROW_EXTRA },
   dayColumn: { width: 44, alignItems: 'center', paddingTop: 4 },
   content: { flex: 1, gap: 0 },
   empty: { height: 40 },
@@ -135,7 +136,7 @@ const DayRow = memo(function DayRow({ day, dayNumber, monthStart, last, sfo }: D
   const empty = !topped && !birthdays.length && !meetings.length;
   return (
     <View>
-      <View style={[styles.row, dayNumber === 1 && styles.firstRow]}>
+      <View style={styles.row}>
         <View style={styles.dayColumn}>
           <TextLabel xs medium color={today ? colors.primary : colors.n50}>
             {weekday}
@@ -231,6 +232,7 @@ export function ActivitiesCalendar() {
   const renderItem: ListRenderItem<number> = useCallback(
     ({ item, index }) => (
       <View
+        testID={`calendar-day-${item}`}
         onLayout={(event: LayoutChangeEvent) => {
           const measured = event.nativeEvent.layout.height;
           heights.current[index] = index === 0 ? measured + FIRST_ROW_EXTRA : measured;
@@ -284,6 +286,7 @@ export function ActivitiesCalendar() {
             data={rows}
             keyExtractor={(item) => String(item)}
             renderItem={renderItem}
+            contentContainerStyle={styles.listTop}
             getItemLayout={getItemLayout}
             onLayout={() => setLaidOut(true)}
             initialNumToRender={31}

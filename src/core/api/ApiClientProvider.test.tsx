@@ -171,7 +171,10 @@ describe('request client headers', () => {
   });
 
   it('keeps its hooks across draws', async () => {
+    server.use(http.get(apiPath('probe'), () => HttpResponse.json({})));
     const { client, seen } = await renderClient({ signedIn: true });
+    // The client is made, hooks and all, at its first request.
+    await client.get('probe');
     const count = () =>
       [client.interceptors.request, client.interceptors.response].map(
         (hooks) => hooks.handlers?.filter(Boolean).length,

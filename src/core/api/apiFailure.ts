@@ -1,3 +1,5 @@
+import type { AxiosError } from 'axios';
+
 /** The service's answer envelope: `status` "ok", "notok" or "error", `message` a translation key. */
 export type ServiceAnswer = { status?: string; message?: string };
 
@@ -92,6 +94,10 @@ const kindOfStatus = (status: number): FailureKind => {
   if (status >= 400) return 'refused';
   return 'unexpected';
 };
+
+/** A failure of the HTTP client, with the answer when one came; told apart without its code. */
+export const isHttpError = <T = unknown>(error: unknown): error is AxiosError<T> =>
+  typeof error === 'object' && error !== null && (error as HttpErrorLike).isAxiosError === true;
 
 type HttpErrorLike = {
   isAxiosError?: unknown;

@@ -1,5 +1,4 @@
-// The HTTP client's package, for every module that sends requests. Metro runs a module imported
-// by name when the name is first used, but one imported by default together with its importer:
-// taken from here, the client's code runs at the first request instead of at start.
+// The HTTP client's package. Requests take it through `loadHttp`, so it comes in a file of its
+// own at the first request; only code that screens alone reach imports it from here.
 // eslint-disable-next-line no-restricted-imports -- the one place that takes the default export
 export { default as axios } from 'axios';

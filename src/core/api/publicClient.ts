@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { API } from '../config/api';
-import { axios } from './http';
 import { lazyInstance } from './lazyInstance';
+import { loadHttp } from './loadHttp';
 import { TIMED } from './timeouts';
 
 /**
@@ -9,7 +9,9 @@ import { TIMED } from './timeouts';
  * exchange, password reset and public lists. It adds no bearer and refreshes nothing on a 401;
  * each request names the headers it sends. Made at its first request.
  */
-export const publicClient: AxiosInstance = lazyInstance(() => axios.create(TIMED));
+export const publicClient: AxiosInstance = lazyInstance(() =>
+  loadHttp().then((axios) => axios.create(TIMED)),
+);
 
 /** The headers of the app's own JSON requests; `bearer` names a token the caller holds. */
 export const appHeaders = (bearer?: string | null | false): Record<string, string> => ({

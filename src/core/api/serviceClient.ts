@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { toApiFailure } from './apiFailure';
-import { axios } from './http';
 import { lazyInstance } from './lazyInstance';
+import { loadHttp } from './loadHttp';
 import { CLEAR_TIMEOUTS, REQUEST_TIMEOUT_MS } from './timeouts';
 
 /**
@@ -14,7 +14,8 @@ export const createServiceClient = (
   version: string,
   rules?: (client: AxiosInstance) => void,
 ): AxiosInstance =>
-  lazyInstance(() => {
+  lazyInstance(async () => {
+    const axios = await loadHttp();
     const client = axios.create({
       baseURL,
       timeout: REQUEST_TIMEOUT_MS,

@@ -1,9 +1,9 @@
-import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { endSession } from '@/core/session/endSession';
 import { accessToken } from '@/core/session/sessionStore';
 import { validToken } from '@/core/utils/commonUtils';
-import { apiFailure } from './apiFailure';
-import { axios } from './http';
+import { apiFailure, isHttpError } from './apiFailure';
+import { loadHttp } from './loadHttp';
 import { refreshAccessToken } from './tokenRefresh';
 
 /**
@@ -55,13 +55,14 @@ export const withTokenRefresh = (
   };
 
   const onFailure = async (error: unknown) => {
-    if (!axios.isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    if (!isHttpError(error) || error.response?.status !== 401 || !error.config) throw error;
     if (!active() || !own(error.config)) throw error;
     const ended = apiFailure('session-ended', error.response);
     if (!guard.open) throw ended;
     const outcome = await refreshAccessToken();
     if (outcome.kind === 'renewed') {
-      const headers = AxiosHeaders.from(error.config.headers).set(
+      const axios = await loadHttp();
+      const headers = axios.AxiosHeaders.from(error.config.headers).set(
         'authorization',
         `Bearer ${outcome.token}`,
       );

@@ -1,4 +1,4 @@
-import { axios } from '../api/http';
+import { isHttpError } from '../api/apiFailure';
 import { appHeaders, publicClient } from '../api/publicClient';
 import { REFRESH_TIMEOUT_MS } from '../api/timeouts';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -282,12 +282,10 @@ export const exchangeRefreshToken = async (
       : { kind: 'unavailable' };
   } catch (error) {
     logFailure('refresh', error);
-    const status = axios.isAxiosError<TokenRefreshAnswer>(error)
-      ? error.response?.status
-      : undefined;
+    const status = isHttpError<TokenRefreshAnswer>(error) ? error.response?.status : undefined;
     const refused =
       (status !== undefined && REFUSED_HTTP.has(status)) ||
-      (axios.isAxiosError<TokenRefreshAnswer>(error) &&
+      (isHttpError<TokenRefreshAnswer>(error) &&
         REFUSED_STATUSES.has(String(error.response?.data?.status)) &&
         status !== undefined &&
         status < 500);

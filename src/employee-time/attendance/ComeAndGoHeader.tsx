@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTimePickersAtom } from '@/core/atoms';
+import { useTimePickersAtom } from '@/core/storedFlags';
 import { TickLabel } from '@/ui/choices/TickLabel';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { Icon } from '@/ui/icons/Icon';

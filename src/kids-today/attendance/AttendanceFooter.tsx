@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { hiddenDetailsAtom, useTimePickersAtom } from '@/core/atoms';
+import { hiddenDetailsAtom, useTimePickersAtom } from '@/core/storedFlags';
 import { Switch } from '@/ui/choices/Switch';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { hiddenDetailsAtom } from '@/core/atoms';
+import { hiddenDetailsAtom } from '@/core/storedFlags';
 import { flagIsSet } from '@/core/data/units';
 import type { KidPlanRecord, KidTodayRecord } from '@/core/records';
 import { textOf } from '@/core/utils/commonUtils';

@@ -4,7 +4,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useTimePickersAtom } from '@/core/atoms';
+import { useTimePickersAtom } from '@/core/storedFlags';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useSession } from '@/core/providers/SessionProvider';
 import { markStale } from '@/core/query/markStale';

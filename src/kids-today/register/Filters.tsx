@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/core/atoms';
+import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/core/storedFlags';
 import { PlainBox } from '@/platform/plainBox';
 import { TickLabel } from '@/ui/choices/TickLabel';
 

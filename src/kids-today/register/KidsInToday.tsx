@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
-import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/core/atoms';
+import { showOnlyWithPlansAtom, useTimePickersAtom } from '@/core/storedFlags';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';

@@ -17,7 +17,7 @@ import {
   requestNotificationPermissionsAsync,
 } from '@/core/utils/commonUtils';
 import { logFailure } from '@/core/utils/log';
-import { START_DELAY_MS } from './startDelay';
+import { START_DELAY_MS, startDelayLeft } from './startDelay';
 
 export type LoadingParams = {
   changeRole?: Role;
@@ -87,7 +87,7 @@ export function useStartSequence(onRoleSet: () => void) {
             void refreshAccessToken(params.changeRole);
           }
         }
-        await wait(START_DELAY_MS);
+        await wait(startDelayLeft());
         if (stale()) return;
         if (!(await network.isConnected())) {
           navigate('Offline');

@@ -4,7 +4,7 @@ import { RESET } from 'jotai/utils';
 import { useEffect, useRef } from 'react';
 import { links } from '@/platform/links';
 import { Block } from '@/ui/Block';
-import { useTimePickersAtom } from '@/core/atoms';
+import { useTimePickersAtom } from '@/core/storedFlags';
 import { API } from '@/core/config/api';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppState } from '@/core/providers/AppStateProvider';

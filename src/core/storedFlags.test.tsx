@@ -3,7 +3,7 @@ import { createStore, Provider, useAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
-import { useTimePickersAtom } from './atoms';
+import { useTimePickersAtom } from './storedFlags';
 import { STORAGE_KEYS } from './session/storageKeys';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
