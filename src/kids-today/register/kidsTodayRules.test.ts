@@ -1,4 +1,6 @@
-import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/core/records';
+import { asKidToday } from '@/kids-today/testing/records';
+import type { GroupSelection, KindergartenRecord } from '@/core/records';
+import type { KidTodayAnswer, KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import {
   greenDepartment,
   hillsideAfterSchool,
@@ -15,16 +17,17 @@ import {
   timesAfter,
 } from './kidsTodayRules';
 
-const kid = (id: string, fornavn: string, extra: Partial<KidTodayRecord> = {}): KidTodayRecord => ({
-  id,
-  fornavn,
-  etternavn: 'Lie',
-  avdeling_id: '3',
-  attendance: { kommet: null, hentet: null },
-  absence: null,
-  plan: null,
-  ...extra,
-});
+const kid = (id: string, fornavn: string, extra: Partial<KidTodayAnswer> = {}): KidTodayRecord =>
+  asKidToday({
+    id,
+    fornavn,
+    etternavn: 'Lie',
+    avdeling_id: '3',
+    attendance: { kommet: null, hentet: null },
+    absence: null,
+    plan: null,
+    ...extra,
+  });
 
 const came = { kommet: '07:45:00', hentet: null };
 const both = { kommet: '07:45:00', hentet: '15:00:00' };

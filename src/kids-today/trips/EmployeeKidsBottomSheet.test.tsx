@@ -18,8 +18,8 @@ it('shows the kids first and slides the underline to the employees in 200 ms', a
     <EmployeeKidsBottomSheet
       open
       hideModal={() => undefined}
-      kids={[{ id: 1001, firstName: 'Emma', lastName: 'Hansen', avatar: null }]}
-      employees={[{ id: 202, name: 'Nora Lund' }]}
+      kids={[{ id: '1001', firstName: 'Emma', lastName: 'Hansen', avatar: null }]}
+      employees={[{ id: '202', name: 'Nora Lund' }]}
     />,
   );
   expect(screen.getByText('Emma Hansen')).toBeTruthy();
