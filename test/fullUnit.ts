@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { KidTodayRecord } from '../src/core/records';
 import type { RecipientParentAnswer } from '../src/messaging/email/communicationRecords';
 import type { MessageAnswer } from '../src/messaging/messages/messageRecords';
-import type { MediaItemRecord } from '../src/media/employee/galleryRecords';
+import type { MediaItemAnswer } from '../src/media/employee/galleryRecords';
 import type { WallPostAnswer } from '../src/wall/data/wallRecords';
 import { blueDepartment, greenDepartment, kidsOfTheDay } from './fixtures/units';
 
@@ -136,7 +136,7 @@ export const fullUnitWallPosts = (origin: string, template: WallPostAnswer): Wal
   }));
 
 /** 1,000 photos for one album, each with the service's small copy as its thumbnail. */
-export const fullUnitAlbum = (origin: string, album: string): MediaItemRecord[] =>
+export const fullUnitAlbum = (origin: string, album: string): MediaItemAnswer[] =>
   Array.from({ length: FULL_UNIT_SIZES.albumPhotos }, (_unused, index) => ({
     id: 70000 + index,
     img_src: pictureUrl(origin, index, 1200),

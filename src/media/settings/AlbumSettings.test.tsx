@@ -74,7 +74,7 @@ describe('AlbumSettings', () => {
     fireEvent.press(rowOptions()[2]!);
     fireEvent.press(await screen.findByText('Tag children'));
     await waitFor(() => expect(currentRoute()).toBe('TagOnSingleMedia'));
-    expect(currentParams()).toEqual({ params: { id: 503, is_video: true } });
+    expect(currentParams()).toEqual({ params: { id: '503', is_video: true } });
   });
 
   it('deletes the whole album in one request after the dialog is gone, then shows the albums', async () => {
