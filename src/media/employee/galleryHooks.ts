@@ -12,7 +12,7 @@ import {
 } from '@/core/query/useApiQuery';
 import type { TransferConfig } from '@/core/upload/fileTransfer';
 import { documents } from '@/platform/documents';
-import { readThrough } from '../shared/readThrough';
+import { readThrough } from '@/core/schema/readThrough';
 import { sentIds } from '../shared/sentIds';
 import { ALBUM_LISTS_AND_MEDIA, galleryKeys } from './galleryKeys';
 import type {

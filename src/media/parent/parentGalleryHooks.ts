@@ -4,7 +4,7 @@ import { useApiMutation } from '@/core/query/useApiMutation';
 import type { GenericSchema } from 'valibot';
 import { type ApiAnswer, isSet, useApiQuery } from '@/core/query/useApiQuery';
 import type { MediaItemRecord } from '../employee/galleryRecords';
-import { readThrough } from '../shared/readThrough';
+import { readThrough } from '@/core/schema/readThrough';
 import { sentIds } from '../shared/sentIds';
 import { parentGalleryKeys } from './parentGalleryKeys';
 import type {

@@ -252,6 +252,20 @@ describe('the council e-mail', () => {
     ]);
   });
 
+  it('says an upload answered without its file failed and lists nothing', async () => {
+    server.use(
+      http.post(apiPath('fau/upload_attachment/:kid/:draft'), () =>
+        HttpResponse.json({ status: 'ok' }),
+      ),
+    );
+    await openAt('NewFauEmail');
+    await screen.findByText('Employees selected (0)');
+    await addFile();
+    await waitFor(() => expect(fakeAlertDialog.last()?.message).toBe('Not uploaded'));
+    await waitFor(() => expect(screen.queryByTestId('council-busy')).toBeNull());
+    expect(screen.getByText('No attachments in this e-mail.')).toBeTruthy();
+  });
+
   it('dims the form below the header while a file uploads, and back drops the upload', async () => {
     let stored = 0;
     server.use(

@@ -2,8 +2,11 @@ import { apiPath, type PathValue } from '@/core/api/paths';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
+import { readThrough } from '@/core/schema/readThrough';
 import { useUploads } from '@/core/upload/useUploads';
 import { documents, type FilePart } from '@/platform/documents';
+import { storedFile } from '@/messaging/email/communicationHooks';
+import { uploadedFileSchema } from '@/messaging/email/communicationRecords';
 import { fauKeys } from './fauKeys';
 import {
   fauEmailsSchema,
@@ -135,7 +138,8 @@ export function useUploadFauAttach(kid: Kid, uniqueId: Kid) {
           ...config,
         }),
       );
-      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+      const data = await storedFile('useUploadFauAttach', answer);
+      return { status: answer.status, data: { status: answer.status, data } };
     },
     passRefusals: true,
     stale: [fauKeys.newsletters(kid)],
@@ -148,7 +152,8 @@ export function useRemoveAttach(kid: Kid) {
     name: 'useRemoveAttach',
     request: async (client, body) => {
       const answer = await client.post(apiPath('fau/remove_uploaded_file', seg(kid)), body);
-      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+      const data = await readThrough('useRemoveAttach', async () => uploadedFileSchema, answer);
+      return { status: answer.status, data: { status: answer.status, data } };
     },
     passRefusals: true,
     stale: [fauKeys.newsletters(kid)],

@@ -8,6 +8,7 @@ import {
   type SentEmailRecord,
   type SignatureAnswer,
   type SignatureRecord,
+  type UploadedFileRecord,
 } from '@/messaging/email/communicationRecords';
 
 // The council's answers, read through their schemas; e-mails and senders as the unit's.
@@ -88,7 +89,4 @@ export type FauSaveSignatureRequest = {
 export type FauRemoveUploadRequest = { unique_id: string; filename: string };
 
 /** The upload's or removal's whole answer: the HTTP status and the body. */
-export type FauFileAnswer = {
-  status: number;
-  data: { status?: string; filename?: string } & Record<string, unknown>;
-};
+export type FauFileAnswer = { status: number; data: UploadedFileRecord };

@@ -169,6 +169,25 @@ describe('NewEmail', () => {
     expect(screen.getByText('3-c.pdf')).toBeTruthy();
   });
 
+  it('says an upload answered without its file failed, lists nothing, and takes the next file', async () => {
+    await open();
+    server.use(
+      http.post(
+        apiPath('communications/upload_attachment/:unit/:draft'),
+        () => HttpResponse.json({ status: 'ok' }),
+        { once: true },
+      ),
+    );
+    fakeDocuments.choose({ uri: 'file:///a.pdf', name: 'a.pdf' });
+    await addFile();
+    await waitFor(() => expect(fakeAlertDialog.last()?.message).toBe('Not uploaded'));
+    await waitFor(() => expect(screen.queryByText(/^Uploading/)).toBeNull());
+    expect(screen.getByText('No attachments in this e-mail.')).toBeTruthy();
+    fakeDocuments.choose({ uri: 'file:///b.pdf', name: 'b.pdf' });
+    await addFile();
+    await screen.findByText('1-b.pdf');
+  });
+
   it('adds nothing when the pick is cancelled and waits for the draft id', async () => {
     let answer: () => void = () => undefined;
     server.use(

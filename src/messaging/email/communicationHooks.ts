@@ -2,7 +2,9 @@ import { documents } from '@/platform/documents';
 import { apiPath, type PathValue } from '@/core/api/paths';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
-import { isSet, useApiQuery } from '@/core/query/useApiQuery';
+import { apiFailure, isRefusal } from '@/core/api/apiFailure';
+import { type ApiAnswer, isSet, useApiQuery } from '@/core/query/useApiQuery';
+import { readThrough } from '@/core/schema/readThrough';
 import { useUploads } from '@/core/upload/useUploads';
 import { communicationKeys } from './communicationKeys';
 import {
@@ -14,6 +16,7 @@ import {
   type SendEmailRequest,
   type UploadAnswer,
   type UploadFilePart,
+  uploadedFileSchema,
 } from './communicationRecords';
 
 type Arg = PathValue | null | undefined;
@@ -87,6 +90,18 @@ export function useSaveEmail(unit: Arg, onDone?: () => void) {
   });
 }
 
+/**
+ * An upload's answer through its schema. One that says yes but names no stored file stored
+ * nothing: it fails, so the person hears of it.
+ */
+export const storedFile = async (name: string, answer: ApiAnswer<unknown>) => {
+  const data = await readThrough(name, async () => uploadedFileSchema, answer);
+  if (answer.status === 200 && !isRefusal(data) && !data.filename) {
+    throw apiFailure('refused', answer, 'upload_failed');
+  }
+  return data;
+};
+
 /** Uploads one file under the draft id; the caller gets the whole answer. */
 export function useUploadAttchEmail(
   unit: Arg,
@@ -105,7 +120,8 @@ export function useUploadAttchEmail(
           ...config,
         }),
       );
-      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+      const data = await storedFile('useUploadAttchEmail', answer);
+      return { status: answer.status, data: { status: answer.status, data } };
     },
     onDone: (answer) => onDone?.(answer),
     stale: EMAIL_STALE,

@@ -99,7 +99,13 @@ export type RemoveUploadRequest = { unique_id: string; filename: string };
 export type { FilePart as UploadFilePart } from '@/platform/documents';
 
 /** The upload's whole answer: its HTTP status and its body. */
-export type UploadAnswer = {
-  status: number;
-  data: { filename?: string } & Record<string, unknown>;
-};
+/** An attachment's upload or removal answer: the stored file's name, when one was stored. */
+export const uploadedFileSchema = record({
+  status: maybeText,
+  message: maybeText,
+  filename: v.optional(text),
+});
+
+export type UploadedFileRecord = v.InferOutput<typeof uploadedFileSchema>;
+
+export type UploadAnswer = { status: number; data: UploadedFileRecord };
