@@ -1,6 +1,6 @@
+import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/core/records';
+import type { KidTodayAnswer } from '@/kids-today/data/kidsTodayRecords';
 import { asKidToday } from '@/kids-today/testing/records';
-import type { GroupSelection, KindergartenRecord } from '@/core/records';
-import type { KidTodayAnswer, KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import {
   greenDepartment,
   hillsideAfterSchool,
@@ -17,7 +17,8 @@ import {
   timesAfter,
 } from './kidsTodayRules';
 
-const kid = (id: string, fornavn: string, extra: Partial<KidTodayAnswer> = {}): KidTodayRecord =>
+// The extras are written as the service sends them.
+const kid = (id: string, fornavn: string, extra: Partial<KidTodayAnswer> = {}) =>
   asKidToday({
     id,
     fornavn,

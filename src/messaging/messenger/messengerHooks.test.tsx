@@ -1,6 +1,6 @@
-import { parse } from 'valibot';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { parse } from 'valibot';
 import { staffConversations } from '@test/fixtures/messenger';
 import { renderHookAs } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
