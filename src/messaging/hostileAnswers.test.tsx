@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { renderHookAs } from '@test/hooks';
 import { server } from '@test/server';
-import type { KindergartenRecord } from '@/core/records';
+import { sunflowerForStaff } from '@test/fixtures/units';
 import { useGetFauNewsletter } from './council/fauHooks';
 import { useGetReceivers, useGetSignatures } from './email/communicationHooks';
 import { mergeMessages } from './messages/mergeMessages';
@@ -21,7 +21,7 @@ import { messengerPath } from './testing/messenger';
 
 // Answers as a loose service may write them, through every read of the area.
 
-const unit: KindergartenRecord = { id: 1, navn: 'Sunflower Kindergarten' };
+const unit = sunflowerForStaff;
 
 type Read = { role: 'employee' | 'parent'; use: () => { data?: unknown; error?: unknown } };
 
