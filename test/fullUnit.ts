@@ -1,9 +1,9 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { http, HttpResponse } from 'msw';
 import type { KidTodayRecord } from '../src/core/records';
-import type { RecipientParentRecord } from '../src/messaging/email/communicationRecords';
-import type { MessageRecord } from '../src/messaging/messages/messageRecords';
-import type { MediaItemRecord } from '../src/media/employee/galleryRecords';
+import type { RecipientParentAnswer } from '../src/messaging/email/communicationRecords';
+import type { MessageAnswer } from '../src/messaging/messages/messageRecords';
+import type { MediaItemAnswer } from '../src/media/employee/galleryRecords';
 import type { WallPostAnswer } from '../src/wall/data/wallRecords';
 import { blueDepartment, greenDepartment, kidsOfTheDay } from './fixtures/units';
 
@@ -72,7 +72,7 @@ export const fullUnitKids = once((): KidTodayRecord[] => {
 });
 
 /** Received staff messages, newest first, from many parents. */
-export const fullUnitMessages = once((): MessageRecord[] =>
+export const fullUnitMessages = once((): MessageAnswer[] =>
   Array.from({ length: FULL_UNIT_SIZES.messages }, (_unused, index) => {
     const { first, last } = nameOf(index);
     const at = new Date(Date.UTC(2024, 8, 2, 14, 0) - index * 3_600_000);
@@ -88,7 +88,7 @@ export const fullUnitMessages = once((): MessageRecord[] =>
 );
 
 /** The parents a message can go to. */
-export const fullUnitParents = once((): RecipientParentRecord[] =>
+export const fullUnitParents = once((): RecipientParentAnswer[] =>
   Array.from({ length: FULL_UNIT_SIZES.parents }, (_unused, index) => {
     const { first, last } = nameOf(index);
     return {
@@ -136,7 +136,7 @@ export const fullUnitWallPosts = (origin: string, template: WallPostAnswer): Wal
   }));
 
 /** 1,000 photos for one album, each with the service's small copy as its thumbnail. */
-export const fullUnitAlbum = (origin: string, album: string): MediaItemRecord[] =>
+export const fullUnitAlbum = (origin: string, album: string): MediaItemAnswer[] =>
   Array.from({ length: FULL_UNIT_SIZES.albumPhotos }, (_unused, index) => ({
     id: 70000 + index,
     img_src: pictureUrl(origin, index, 1200),

@@ -1,6 +1,6 @@
 import type { AreaModule } from '@/core/navigation/areaModule';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today';
 
 export type CareEmployeeParamList = {
   Dailies: { params?: { selectedKid?: string; department?: string | number } } | undefined;

@@ -4,4 +4,5 @@ export { useKidTrip } from './trips/tripHooks';
 export { useGetEmployees } from './data/kidSheetHooks';
 export type { KindergartenEmployeeRecord } from './data/kidSheetHooks';
 export { useGetKidsInToday } from './data/kidsTodayHooks';
+export type { KidTodayRecord } from './data/kidsTodayRecords';
 export { departureKind } from './attendance/departureKind';

@@ -1,7 +1,7 @@
 import type { AreaModule } from '@/core/navigation/areaModule';
 import { lazyScreen, lazyScreenRoute } from '@/core/navigation/lazyScreen';
 import { MODAL_NO_HEADER, NO_HEADER } from '@/core/navigation/stackOptions';
-import type { AlbumEntryRecord, MediaItemRecord } from './employee/galleryRecords';
+import type { AlbumEntryRecord, MediaItemAnswer, MediaItemRecord } from './employee/galleryRecords';
 import type { DateAlbumRecord, ParentAlbumRecord } from './parent/parentGalleryRecords';
 import type { UploadMediaParams } from './upload/UploadMedia';
 
@@ -10,7 +10,8 @@ export type { UploadMediaParams };
 /** What the viewers open on: a list and where to start, or a period of the kid's media. */
 export type MediaGalleryParams = {
   index?: number;
-  photos?: MediaItemRecord[];
+  /** Read through their schema on arrival: another area may hold them as the service sent them. */
+  photos?: MediaItemAnswer[];
   id?: string;
   date?: boolean;
   limit?: number;
@@ -22,7 +23,7 @@ export type MediaEmployeeParamList = {
   AlbumSettings: { params: { id: string | number } };
   UploadMedia: { params?: UploadMediaParams } | undefined;
   MediaGallery: { params: MediaGalleryParams };
-  TagOnSingleMedia: { params: { id: string | number; is_video: boolean | string | number } };
+  TagOnSingleMedia: { params: { id: string | number; is_video: boolean } };
   TagOnMultipleMedia: { params: { items: MediaItemRecord[] } };
 };
 

@@ -25,7 +25,7 @@ describe('counting-list hooks', () => {
     await waitFor(() => expect(rendered.result().kindergarten.data).toBeDefined());
     expect(rendered.result().sfo.data?.counts).toEqual({
       all_day: [],
-      morning: [{ id: 1, date: '2024-03-05', time: '08:00:00' }],
+      morning: [{ id: '1', date: '2024-03-05', time: '08:00:00', kids: [] }],
       afternoon: [],
     });
     expect(sent).toEqual(

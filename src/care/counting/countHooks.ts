@@ -1,31 +1,28 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
+import type { v } from '@/core/schema/pieces';
 import { SFO_PERIODS, type DayPartName } from '@/ui/sharedConstants';
 import { countKeys } from './countKeys';
-import type {
-  CountedKidsAnswer,
-  CountListRecord,
-  CountsAnswer,
-  SfoCountsAnswer,
+import {
+  countedKidsSchema,
+  countsSchema,
+  sfoCountsSchema,
+  type CountListRecord,
+  type SfoCountsAnswer,
 } from './countRecords';
 
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
 
-const listsOf = (value: unknown): CountListRecord[] =>
-  Array.isArray(value) ? (value as CountListRecord[]) : [];
-
 const PART_SLUGS = Object.values(SFO_PERIODS) as DayPartName[];
 
-/** A missing or unreadable day part counts as one without lists. */
-const byDayPart = (counts: unknown) => {
-  const held = (counts && typeof counts === 'object' ? counts : {}) as Record<string, unknown>;
-  return Object.fromEntries(PART_SLUGS.map((slug) => [slug, listsOf(held[slug])])) as Record<
+/** A missing day part counts as one without lists. */
+const byDayPart = (counts: Record<string, CountListRecord[]>) =>
+  Object.fromEntries(PART_SLUGS.map((slug) => [slug, counts[slug] ?? []])) as Record<
     DayPartName,
     CountListRecord[]
   >;
-};
 
 /** The day's lists of a unit or department ("-1": the whole unit). */
 export function useGetCountsToday(
@@ -52,32 +49,33 @@ export function useGetCountsToday(
 }
 
 function useKindergartenCounts(unit: Arg, department: Arg, day: Arg, enabled: boolean) {
-  return useApiQuery<CountsAnswer>({
+  return useApiQuery({
     name: 'useGetCountsToday',
     key: countKeys.countsToday(unit, department, day),
     args: [unit, department, day],
     enabled,
     request: (client) =>
       client.get(apiPath('counting_lists/all', seg(unit), seg(department), seg(day))),
-    transform: (answer) => ({ ...answer, counts: listsOf(answer.counts) }),
+    schema: countsSchema,
   });
 }
 
 function useAfterSchoolCounts(unit: Arg, department: Arg, day: Arg, enabled: boolean) {
-  return useApiQuery<SfoCountsAnswer>({
+  return useApiQuery<v.InferOutput<typeof sfoCountsSchema>, SfoCountsAnswer>({
     name: 'useGetCountsToday',
     key: countKeys.countsToday(unit, department, day, true),
     args: [unit, department, day],
     enabled,
     request: (client) =>
       client.get(apiPath('counting_lists/sfo/all', seg(unit), seg(department), seg(day))),
+    schema: sfoCountsSchema,
     transform: (answer) => ({ ...answer, counts: byDayPart(answer.counts) }),
   });
 }
 
 /** The kids of one list. */
 export function useGetKidsListed(listId: Arg, afterSchool?: true) {
-  return useApiQuery<CountedKidsAnswer>({
+  return useApiQuery({
     name: 'useGetKidsListed',
     key: countKeys.kidsListed(listId, afterSchool),
     args: [listId],
@@ -85,10 +83,7 @@ export function useGetKidsListed(listId: Arg, afterSchool?: true) {
       client.get(
         apiPath(afterSchool ? 'counting_lists/sfo/kids' : 'counting_lists/kids', seg(listId)),
       ),
-    transform: (answer) => ({
-      ...answer,
-      kids: Array.isArray(answer.kids) ? answer.kids : [],
-    }),
+    schema: countedKidsSchema,
   });
 }
 

@@ -14,7 +14,9 @@ import {
 const t = ((key: string) => key) as unknown as TFunction;
 
 const kid = (extra: Partial<CountedKidRecord> = {}): CountedKidRecord => ({
-  id: 1,
+  id: '1',
+  is_female: false,
+  events: [],
   fornavn: 'Emma',
   etternavn: 'Hansen',
   count_time: null,
@@ -44,7 +46,7 @@ describe('calculatePoints', () => {
 
 describe('orders', () => {
   const named = (id: number, fornavn: string, extra: Partial<CountedKidRecord> = {}) =>
-    kid({ id, fornavn, etternavn: 'X', ...extra });
+    kid({ id: String(id), fornavn, etternavn: 'X', ...extra });
 
   it('puts kindergarten kids by rank, then by name code unit by code unit', () => {
     const kids = [
@@ -55,7 +57,14 @@ describe('orders', () => {
       named(5, 'Ada', { picked_up: 2 }),
       named(6, 'Zed', { picked_up: 3 }),
     ];
-    expect(kindergartenOrder(kids).map((entry) => entry.id)).toEqual([6, 3, 4, 2, 1, 5]);
+    expect(kindergartenOrder(kids).map((entry) => entry.id)).toEqual([
+      '6',
+      '3',
+      '4',
+      '2',
+      '1',
+      '5',
+    ]);
   });
 
   it('keeps after-school ties in answer order and puts the latest count first', () => {
@@ -66,13 +75,14 @@ describe('orders', () => {
       named(4, 'A'),
       named(5, 'D', { picked_up: 1 }),
     ];
-    expect(afterSchoolOrder(kids).map((entry) => entry.id)).toEqual([1, 4, 3, 2, 5]);
+    expect(afterSchoolOrder(kids).map((entry) => entry.id)).toEqual(['1', '4', '3', '2', '5']);
   });
 });
 
 describe('readableCountTitle', () => {
   const list = (extra: Partial<CountListRecord> = {}): CountListRecord => ({
-    id: 7,
+    id: '7',
+    kids: [],
     label: 'Trip',
     date: '2024-03-05',
     time: '08:15:00',

@@ -137,7 +137,8 @@ describe('Dailies', () => {
     ['false', { content: 'x', active: false }, false],
     ['"1"', { content: 'x', active: '1' }, true],
     ['true', { content: 'x', active: true }, true],
-    ['the number 0', { content: 'x', active: 0 }, true],
+    ['the number 0', { content: 'x', active: 0 }, false],
+    ['the number 1', { content: 'x', active: 1 }, true],
     ['none', { content: 'x' }, true],
   ])('sets the switch for active %s', async (_n, report, on) => {
     kidAnswer(report);

@@ -7,8 +7,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { scopeKey } from '@/core/scope/useScope';
-import type { KidTodayRecord } from '@/core/records';
-import { useGetKidsInToday } from '@/kids-today';
+import { type KidTodayRecord, useGetKidsInToday } from '@/kids-today';
 import { Button } from '@/ui/buttons/Button';
 import { Switch } from '@/ui/choices/Switch';
 import { dayjs } from '@/ui/dates/dates';
@@ -27,7 +26,7 @@ import {
   useSaveKgReport,
   useSaveKidReport,
 } from './dailyHooks';
-import { activeOf, departmentNumber, FIRST_LINES, linesFor } from './dailyRules';
+import { departmentNumber, FIRST_LINES, linesFor } from './dailyRules';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 
 /** The unit or department, as the choice holds it. */
@@ -132,7 +131,7 @@ export function Dailies() {
       if (kidAnswer) {
         const report = kidAnswer.daily_report;
         setDraft({ scope: scoped, text: report ? (report.content ?? '') : '' });
-        setActive(report ? activeOf(report.active) : true);
+        setActive(report ? report.active : true);
       }
       if (kidSettled) setLoaded(true);
       return;

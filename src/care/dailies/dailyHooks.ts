@@ -1,16 +1,37 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
+import { isTrueFlag, maybeText, record, v } from '@/core/schema/pieces';
 import { dailyKeys } from './dailyKeys';
 
 type Arg = PathValue | null | undefined;
 // The queries wait until every argument is set, so only a set value is sent.
 const seg = (value: Arg) => value as PathValue;
 
-export type KidDailyReport = { content?: string | null; active?: unknown };
-export type UnitDailyReport = { content?: string | null };
+const kidReport = record({
+  content: maybeText,
+  /** Shown to the parents; on unless the service says otherwise. */
+  active: v.optional(v.pipe(v.unknown(), v.transform(isTrueFlag)), true),
+});
 
-export type DailyReportTextRecord<T> = { daily_report?: T | null };
+const unitReport = record({ content: maybeText });
+
+/** A day without a description comes as false, null or nothing. */
+const reportOf = <T extends v.GenericSchema>(report: T) =>
+  record({
+    daily_report: v.pipe(
+      v.nullish(v.union([v.literal(false), report])),
+      v.transform((value) => value || null),
+    ),
+  });
+
+const kidReportSchema = reportOf(kidReport);
+const unitReportSchema = reportOf(unitReport);
+
+export type KidDailyReport = v.InferOutput<typeof kidReport>;
+export type UnitDailyReport = v.InferOutput<typeof unitReport>;
+
+export type DailyReportTextRecord<T> = { daily_report: T | null };
 
 export type KidReportSaveRequest = {
   day: string;
@@ -29,21 +50,18 @@ export type UnitReportSaveRequest = {
 
 /** One kid's description of a day ("YYYY-MM-DD"); null when there is none. */
 export function useGetKidReport(kidId: Arg, day: Arg) {
-  return useApiQuery<
-    { daily_report?: KidDailyReport | false | null },
-    DailyReportTextRecord<KidDailyReport>
-  >({
+  return useApiQuery({
     name: 'useGetKidReport',
     key: dailyKeys.kid(kidId, day),
     args: [kidId, day],
     request: (client) => client.get(apiPath('daily_report/kid_daily_report', seg(kidId), seg(day))),
-    transform: (answer) => ({ ...answer, daily_report: answer.daily_report || null }),
+    schema: kidReportSchema,
   });
 }
 
 /** The unit's (department number -1) or a department's description of a day. */
 export function useGetKindergartenReport(unitId: Arg, departmentNumber: Arg, day: Arg) {
-  return useApiQuery<{ daily_report?: UnitDailyReport | false | null }>({
+  return useApiQuery({
     name: 'useGetKindergartenReport',
     key: dailyKeys.unit(unitId, departmentNumber, day),
     args: [unitId, departmentNumber, day],
@@ -56,6 +74,7 @@ export function useGetKindergartenReport(unitId: Arg, departmentNumber: Arg, day
           seg(day),
         ),
       ),
+    schema: unitReportSchema,
   });
 }
 

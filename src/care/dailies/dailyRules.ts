@@ -1,16 +1,9 @@
-import { getDpId, wholeNumber } from '@/core/data/units';
+import { getDpId } from '@/core/data/units';
 import type { GroupSelection } from '@/core/records';
 
 /** -1 stands for the whole unit: the group "all", none, or the unit's own entry "0". */
 export const departmentNumber = (group: GroupSelection | null | undefined): number =>
   !group || group === 'all' || String(group.id) === '0' ? -1 : getDpId(group);
-
-/** The kid's switch: a flag, a "0"/"1" text, or on for anything else. */
-export const activeOf = (active: unknown): boolean => {
-  if (typeof active === 'boolean') return active;
-  if (typeof active === 'string') return wholeNumber(active) !== 0;
-  return true;
-};
 
 export const FIRST_LINES = 6;
 const GROWN_LINES = 10;

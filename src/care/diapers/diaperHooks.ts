@@ -5,7 +5,7 @@ import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import { scopedAtom } from '@/core/scope/scopedState';
 import { dayjs } from '@/ui/dates/dates';
-import type { DiaperChangeRecord, DiaperEmployeeRecord, DiaperListRecord } from './diaperRecords';
+import { diaperEmployeesSchema, diaperListSchema, type DiaperChangeRecord } from './diaperRecords';
 
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
@@ -29,25 +29,23 @@ export function useDiaperScope() {
 }
 
 export function useGetDiapers(unit: Arg, department: Arg, day: Arg) {
-  return useApiQuery<DiaperListRecord>({
+  return useApiQuery({
     name: 'useGetDiapers',
     key: diaperKeys.diapers(unit, department, day),
     args: [unit, department, day],
     request: (client) =>
       client.get(apiPath('diaper/get_diapers', seg(unit), seg(department), seg(day))),
+    schema: diaperListSchema,
   });
 }
 
 export function useGetEmployeesDiapers(unit: Arg) {
-  return useApiQuery<{ employees: DiaperEmployeeRecord[] }>({
+  return useApiQuery({
     name: 'useGetEmployeesDiapers',
     key: diaperKeys.employees(unit),
     args: [unit],
     request: (client) => client.get(apiPath('diaper/get_employees', seg(unit))),
-    transform: (answer) => ({
-      ...answer,
-      employees: Array.isArray(answer.employees) ? answer.employees : [],
-    }),
+    schema: diaperEmployeesSchema,
   });
 }
 

@@ -1,30 +1,43 @@
-export type DiaperEntryRecord = {
-  diaper_id: number | string;
+import { dict, flag, id, list, maybeId, maybeText, record, text, v } from '@/core/schema/pieces';
+
+// The diaper answers as the service sends them, read through their schemas.
+
+const entry = record({
+  diaper_id: id,
   /** "HH:mm:ss" */
-  diaper_time: string;
-  diaper_type_0: string;
-  diaper_type_1: string;
-  diaper_where: string;
-  diaper_comment?: string | null;
-};
+  diaper_time: text,
+  diaper_type_0: text,
+  diaper_type_1: text,
+  diaper_where: text,
+  diaper_comment: maybeText,
+});
 
-export type KidDiapersRecord = {
-  id: string;
-  fornavn: string;
-  etternavn: string;
-  img_src?: string | null;
-  is_female?: unknown;
-  reason_id?: string | number | null;
-  diapers?: Record<string, DiaperEntryRecord> | null;
-};
+export type DiaperEntryRecord = v.InferOutput<typeof entry>;
+export type DiaperEntryAnswer = v.InferInput<typeof entry>;
 
-export type DiaperListRecord = { diapers?: Record<string, KidDiapersRecord> | null };
+const kidDiapers = record({
+  id,
+  fornavn: text,
+  etternavn: text,
+  img_src: maybeText,
+  is_female: flag,
+  reason_id: maybeId,
+  diapers: dict(entry),
+});
 
-export type DiaperEmployeeRecord = {
-  user_id: number | string;
-  fornavn: string;
-  etternavn: string;
-};
+export type KidDiapersRecord = v.InferOutput<typeof kidDiapers>;
+export type KidDiapersAnswer = v.InferInput<typeof kidDiapers>;
+
+export const diaperListSchema = record({ diapers: dict(kidDiapers) });
+
+export type DiaperListRecord = v.InferOutput<typeof diaperListSchema>;
+export type DiaperListAnswer = v.InferInput<typeof diaperListSchema>;
+
+const employee = record({ user_id: id, fornavn: text, etternavn: text });
+
+export type DiaperEmployeeRecord = v.InferOutput<typeof employee>;
+
+export const diaperEmployeesSchema = record({ employees: list(employee) });
 
 /** The body of a change; the service spells these fields "diper_". */
 export type DiaperChangeRecord = {

@@ -21,7 +21,7 @@ const entry = (
   time: string,
   extra: Partial<DiaperEntryRecord> = {},
 ): DiaperEntryRecord => ({
-  diaper_id: id,
+  diaper_id: String(id),
   diaper_time: time,
   diaper_type_0: '0',
   diaper_type_1: '1',
@@ -34,8 +34,9 @@ const kid = (id: string, extra: Partial<KidDiapersRecord> = {}): KidDiapersRecor
   id,
   fornavn: `Kid ${id}`,
   etternavn: 'X',
+  is_female: false,
   reason_id: null,
-  diapers: null,
+  diapers: {},
   ...extra,
 });
 
@@ -53,7 +54,7 @@ describe('diaper rules', () => {
     const kids = [
       kid('1'),
       kid('2', { reason_id: '6', diapers: { 1: entry(1, '08:00:00') } }),
-      kid('3', { reason_id: 1 }),
+      kid('3', { reason_id: '1' }),
     ];
     expect(shownKids(kids, ['6']).map((entry) => entry.id)).toEqual(['1', '2']);
     expect(shownKids(kids, null).map((entry) => entry.id)).toEqual(['1']);

@@ -15,12 +15,12 @@ import { server } from '@test/server';
 import { screenOf } from '@/core/navigation/screenGate';
 import { area } from '../area';
 import { Medication } from './Medication';
-import type { MedicineHandoutRecord, MedicineReceiptRecord } from './medicationRecords';
+import type { MedicineHandoutAnswer, MedicineReceiptAnswer } from './medicationRecords';
 
 const sent = recordRequests();
 const emma = kidsOfTheDay['1'].find((kid) => kid.id === '1001') as KidTodayRecord;
 
-const dose = (extra: Partial<MedicineHandoutRecord>): MedicineHandoutRecord => ({
+const dose = (extra: Partial<MedicineHandoutAnswer>): MedicineHandoutAnswer => ({
   id: 1,
   date: '03.09.2024',
   time: '08:15',
@@ -32,7 +32,7 @@ const dose = (extra: Partial<MedicineHandoutRecord>): MedicineHandoutRecord => (
   ...extra,
 });
 
-const receipt = (extra: Partial<MedicineReceiptRecord>): MedicineReceiptRecord => ({
+const receipt = (extra: Partial<MedicineReceiptAnswer>): MedicineReceiptAnswer => ({
   id: 50,
   medicine: 'Eye drops',
   quantity: '10 ml',

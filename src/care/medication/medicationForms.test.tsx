@@ -79,7 +79,7 @@ describe('NewMedicationReceipt', () => {
       {
         path: 'POST /api/medicines/received/1/1001',
         body: {
-          user_id: 401,
+          user_id: '401',
           medicine: 'Eye drops',
           quantity: '1 box, 10 tablets',
           instructions: '',
@@ -191,7 +191,7 @@ describe('RegisterNewMedication', () => {
     expect(bodies).toEqual([
       {
         path: 'POST /api/medicines/handouts/1/1001/501',
-        body: { user_id: 201, dosage: '2 drops', time: '08:15', quantity_left: '', comments: '' },
+        body: { user_id: '201', dosage: '2 drops', time: '08:15', quantity_left: '', comments: '' },
       },
     ]);
     expect(staleness(queryClient)).toEqual({ handouts: true, received: false });
@@ -237,7 +237,11 @@ describe('RegisterNewMedication', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toEqual(bodies[0]);
-    expect(bodies[0].body).toMatchObject({ user_id: 77, quantity_left: '8 ml', comments: 'Calm' });
+    expect(bodies[0].body).toMatchObject({
+      user_id: '77',
+      quantity_left: '8 ml',
+      comments: 'Calm',
+    });
     await settleQueries(queryClient);
   });
 });

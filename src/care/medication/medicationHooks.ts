@@ -4,15 +4,16 @@ import { useSession } from '@/core/providers/SessionProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import { medicationKeys } from './medicationKeys';
-import type {
-  EntryState,
-  MedicationEmployeeRecord,
-  MedicineHandoutRecord,
-  MedicineHandoutRequest,
-  MedicineReceiptRecord,
-  MedicineReceiptRequest,
-  PayloadAnswer,
-  ReceivedMedicineRecord,
+import {
+  handoutsSchema,
+  medicationEmployeesSchema,
+  receiptsSchema,
+  type EntryState,
+  type MedicineHandoutRequest,
+  type MedicineReceiptRecord,
+  type MedicineReceiptRequest,
+  type PayloadAnswer,
+  type ReceivedMedicineRecord,
 } from './medicationRecords';
 import { receiptsAsRead } from './medicationRules';
 
@@ -22,12 +23,13 @@ const seg = (value: Arg) => value as PathValue;
 
 /** The kid's doses of every date, in the service's order. */
 export function useGetHandouts(kgId: Arg, kidId: Arg) {
-  return useApiQuery<PayloadAnswer<MedicineHandoutRecord>>({
+  return useApiQuery({
     name: 'useGetHandouts',
     key: medicationKeys.handouts(kgId, kidId),
     args: [kgId, kidId],
     request: (client) =>
       client.get(`${apiPath('medicines/handouts', seg(kgId), seg(kidId))}?all=1`),
+    schema: handoutsSchema,
   });
 }
 
@@ -39,18 +41,20 @@ export function useGetReceivedMeds(kgId: Arg, kidId: Arg) {
     key: medicationKeys.received(kgId, kidId),
     args: [kgId, kidId],
     request: (client) => client.get(apiPath('medicines/received', seg(kgId), seg(kidId))),
+    schema: receiptsSchema,
     transform: receiptsAsRead(i18n.language),
   });
 }
 
 export function useGetEmployeesAllowedToMedication(kgId: Arg) {
   const { activeRole } = useSession();
-  return useApiQuery<PayloadAnswer<MedicationEmployeeRecord>>({
+  return useApiQuery({
     name: 'useGetEmployeesAllowedToMedication',
     key: medicationKeys.employees(kgId),
     args: [kgId],
     enabled: activeRole === 'employee',
     request: (client) => client.get(apiPath('medicines/employees', seg(kgId))),
+    schema: medicationEmployeesSchema,
   });
 }
 

@@ -1,43 +1,60 @@
+import { id, list, maybeText, record, text, v } from '@/core/schema/pieces';
 import type { Dayjs } from '@/ui/dates/dates';
 
-type Named = { name?: string | null } | null;
+// The medication answers as the service sends them, read through their schemas; each list comes
+// in `payload`.
+
+const named = v.nullish(record({ name: maybeText }));
 
 /** One dose given. */
-export type MedicineHandoutRecord = {
-  id: number | string;
+const handout = record({
+  id,
   /** "DD.MM.YYYY" */
-  date: string;
-  time?: string | null;
-  medicine?: Named;
-  quantity?: string | null;
-  left?: string | null;
-  comments?: string | null;
-  employee?: Named;
-};
+  date: text,
+  time: maybeText,
+  medicine: named,
+  quantity: maybeText,
+  left: maybeText,
+  comments: maybeText,
+  employee: named,
+});
+
+export type MedicineHandoutRecord = v.InferOutput<typeof handout>;
+export type MedicineHandoutAnswer = v.InferInput<typeof handout>;
+
+export const handoutsSchema = record({ payload: list(handout) });
 
 /** Medicine received from the parents, as the service sends it. */
-export type MedicineReceiptRecord = {
-  id: number | string;
-  medicine?: string | null;
-  quantity?: string | null;
-  instruction?: string | null;
+const receipt = record({
+  id,
+  medicine: maybeText,
+  quantity: maybeText,
+  instruction: maybeText,
   /** "DD.MM.YYYY HH:mm:ss" */
-  receivedAt?: string | null;
-  receivedBy?: Named;
-};
+  receivedAt: maybeText,
+  receivedBy: named,
+});
+
+export type MedicineReceiptRecord = v.InferOutput<typeof receipt>;
+export type MedicineReceiptAnswer = v.InferInput<typeof receipt>;
+
+export const receiptsSchema = record({ payload: list(receipt) });
 
 /** A receipt as the cache holds it: its time read in the interface language. */
-export type ReceivedMedicineRecord = Omit<MedicineReceiptRecord, 'receivedAt'> & {
-  receivedAt: Dayjs | null;
-};
+export type ReceivedMedicineRecord = {
+  [
+    K in keyof MedicineReceiptRecord as K extends 'receivedAt' ? never : K
+  ]: MedicineReceiptRecord[K];
+} & { receivedAt: Dayjs | null };
 
-export type MedicationEmployeeRecord = {
-  user_id: number | string;
-  fornavn?: string | null;
-  etternavn?: string | null;
-};
+const employee = record({ user_id: id, fornavn: maybeText, etternavn: maybeText });
 
-export type PayloadAnswer<T> = { payload?: T[] | null };
+export type MedicationEmployeeRecord = v.InferOutput<typeof employee>;
+export type MedicationEmployeeAnswer = v.InferInput<typeof employee>;
+
+export const medicationEmployeesSchema = record({ payload: list(employee) });
+
+export type PayloadAnswer<T> = { payload: T[] };
 
 export type MedicineReceiptRequest = {
   user_id: number | string;

@@ -30,7 +30,6 @@ export const readDotted = (text: string | null | undefined, language: string): D
 export const receiptsAsRead =
   (language: string) =>
   (answer: PayloadAnswer<MedicineReceiptRecord>): PayloadAnswer<ReceivedMedicineRecord> => {
-    if (!Array.isArray(answer.payload)) return { ...answer, payload: answer.payload ?? null };
     return {
       ...answer,
       payload: answer.payload
@@ -71,8 +70,9 @@ export const cardBadge = (entry: MedicationEntry) =>
 /** The popup's badge: a dose shows the stock left after it, when it is known. */
 export const detailsBadge = (entry: MedicationEntry, receipt: boolean) => {
   const quantity = entry.quantity ?? '';
-  if (receipt || !('left' in entry) || !filled(entry.left)) return quantity;
-  return `${quantity} / ${entry.left}`;
+  const left = receipt ? undefined : (entry as MedicineHandoutRecord).left;
+  if (!filled(left)) return quantity;
+  return `${quantity} / ${left}`;
 };
 
 export const entryName = (entry: MedicationEntry, receipt: boolean) =>

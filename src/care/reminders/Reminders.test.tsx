@@ -12,7 +12,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { goTo } from '@test/goTo';
 import { server } from '@test/server';
 import { NewReminder, stepDown, stepUp } from './NewReminder';
-import type { ReminderRecord } from './reminderHooks';
+import type { ReminderAnswer } from './reminderHooks';
 import { reminderKeys } from './reminderKeys';
 import { Reminders } from './Reminders';
 import { editedAt } from './renderNotesBlock';
@@ -21,7 +21,7 @@ const sent = recordRequests('method path');
 const DAY = '2024-09-03';
 const jonas = kidsOfTheDay['1'].find((kid) => kid.id === '1002') as KidTodayRecord;
 
-const note = (extra: Partial<ReminderRecord>): ReminderRecord => ({
+const note = (extra: Partial<ReminderAnswer>): ReminderAnswer => ({
   id: 1,
   fornavn: 'Mari',
   etternavn: 'Lund',

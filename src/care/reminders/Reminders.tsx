@@ -2,11 +2,10 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { flagIsSet } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { RightAction } from '@/ui/buttons/RightAction';
@@ -184,7 +183,7 @@ export function Reminders() {
   // A failed re-read keeps the reminders read last, with the notice.
   const notes = reminders.data?.notes ?? [];
   const plan =
-    flagIsSet(kid?.is_new_sfo) && kid?.plan && typeof kid.plan === 'object'
+    kid?.is_new_sfo && kid.plan && typeof kid.plan === 'object'
       ? (kid.plan as Record<string, PlanEntryRecord>)
       : null;
 

@@ -1,23 +1,29 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
+import { id, list, maybeId, maybeText, record, text, v } from '@/core/schema/pieces';
 import { reminderKeys } from './reminderKeys';
 
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
 
-export type ReminderRecord = {
-  id: string | number;
-  fornavn?: string | null;
-  etternavn?: string | null;
-  written_date?: string | null;
-  show_parents?: string | number | null;
-  user_id?: string | number | null;
-  message?: string | null;
-  readby?: { name: string }[] | null;
-};
+const reminder = record({
+  id,
+  fornavn: maybeText,
+  etternavn: maybeText,
+  written_date: maybeText,
+  /** A whole number; any but 0 shows the note to the parents. */
+  show_parents: maybeText,
+  user_id: maybeId,
+  message: maybeText,
+  readby: list(record({ name: text })),
+});
 
-export type RemindersAnswer = { notes: ReminderRecord[] };
+const remindersSchema = record({ notes: list(reminder) });
+
+export type ReminderRecord = v.InferOutput<typeof reminder>;
+export type ReminderAnswer = v.InferInput<typeof reminder>;
+export type RemindersAnswer = v.InferOutput<typeof remindersSchema>;
 
 /** The body of a saved note; the counts travel as the texts the form shows. */
 export type NoteSaveRecord = {
@@ -33,20 +39,12 @@ const KIDS_OF_THE_DAY = ['get-kids-in-today'] as const;
 
 /** A kid's reminders of one day, in the service's order. */
 export function useGetReminders(kidId: Arg, day: Arg) {
-  return useApiQuery<RemindersAnswer>({
+  return useApiQuery({
     name: 'useGetReminders',
     key: reminderKeys.reminders(kidId, day),
     args: [kidId, day],
     request: (client) => client.get(apiPath('note/daily_notes', seg(kidId), seg(day))),
-    transform: (answer) => ({
-      ...answer,
-      notes: Array.isArray(answer.notes)
-        ? answer.notes.map((note) => ({
-            ...note,
-            readby: Array.isArray(note.readby) ? note.readby : [],
-          }))
-        : [],
-    }),
+    schema: remindersSchema,
   });
 }
 

@@ -15,7 +15,7 @@ jest.mock('@/ui/people/Avatar', () => ({
 const DAY = '2026-03-04';
 const kids: KidSleepRecord[] = Array.from({ length: 20 }, (_entry, index) => ({
   kid_id: String(index),
-  sleep_id: index,
+  sleep_id: String(index),
   fornavn: `Kid ${index}`,
   sleep_time: '12:00:00',
   up_time: null,

@@ -20,7 +20,7 @@ const at = (time: string) => new Date(`${DAY}T${time}`).getTime();
 
 const kid = (extra: Partial<KidSleepRecord> = {}): KidSleepRecord => ({
   kid_id: '1001',
-  sleep_id: 55,
+  sleep_id: '55',
   fornavn: 'Emma',
   kjonn: '1',
   sleep_time: '12:00:00',
@@ -117,7 +117,7 @@ describe('KidSleep', () => {
   ])(
     'counts down, stands at zero, and shows the clock after ten minutes away %s',
     async (_case, away) => {
-      await draw([kid(), kid({ kid_id: '1002', sleep_id: 56, max_sleep_formatted: '00:00' })]);
+      await draw([kid(), kid({ kid_id: '1002', sleep_id: '56', max_sleep_formatted: '00:00' })]);
       expect(digits()).toBe('01:10:00');
       expect(digits('1002')).toBe('00:20:00');
       await tick(2000);
@@ -136,7 +136,7 @@ describe('KidSleep', () => {
   );
 
   it('stops a count-down at once and opens the picker for a count-up', async () => {
-    await draw([kid(), kid({ kid_id: '1002', sleep_id: 56, max_sleep_formatted: '00:00' })]);
+    await draw([kid(), kid({ kid_id: '1002', sleep_id: '56', max_sleep_formatted: '00:00' })]);
     const tile = (id: string) => within(screen.getByTestId(`kid-sleep-${id}`));
     fireEvent.press(tile('1001').getByRole('button', { name: 'Stop sleeping' }));
     await waitFor(() => expect(sent).toContain('/api/sleep/set_time/55/up_time/12:20:00'));

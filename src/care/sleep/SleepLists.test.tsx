@@ -9,12 +9,12 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { sleepAtom } from '../counting/countAtoms';
 import { SLEEP_CHOICE_DELAY, SleepLists } from './SleepLists';
-import type { KidSleepRecord, SleepListEntryRecord } from './sleepRecords';
+import type { KidSleepAnswer, SleepListEntryAnswer } from './sleepRecords';
 
 const sent = recordRequests('path search');
 const weekend = [0, 6].includes(dayjs().day());
 
-const list = (id: number, label = '', time = '12:30:00'): SleepListEntryRecord => ({
+const list = (id: number, label = '', time = '12:30:00'): SleepListEntryAnswer => ({
   id: String(id),
   label,
   sleep_time: time,
@@ -22,7 +22,7 @@ const list = (id: number, label = '', time = '12:30:00'): SleepListEntryRecord =
   subscribed: id === 3 ? '1' : 0,
 });
 const users = [{ id: 201, fornavn: 'Erik', etternavn: 'Berg' }];
-const sleeper = (id: string, extra: Partial<KidSleepRecord>): KidSleepRecord => ({
+const sleeper = (id: string, extra: Partial<KidSleepAnswer>): KidSleepAnswer => ({
   kid_id: id,
   sleep_id: Number(id) + 100,
   fornavn: `Kid ${id}`,

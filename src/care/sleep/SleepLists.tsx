@@ -31,7 +31,6 @@ import {
 import { sleepKeys } from './sleepKeys';
 import type { SleepListEntryRecord, SleepUserRecord } from './sleepRecords';
 import {
-  isSubscribed,
   openingDay,
   sameListId,
   sleepChooserText,
@@ -301,7 +300,7 @@ export function SleepLists() {
         />
         {loaded && hasLists ? (
           <SleepListsHeader
-            isUserSubscribed={isSubscribed(chosenList?.subscribed)}
+            isUserSubscribed={chosenList?.subscribed ?? false}
             kgId={unit}
             dpId={department}
             day={day}

@@ -4,7 +4,7 @@ import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import { dayjs } from '@/ui/dates/dates';
 import { sleepKeys } from './sleepKeys';
-import type { SleepListRecord, SleepsAnswer, SleepTimeType } from './sleepRecords';
+import { sleepListsSchema, sleepsSchema, type SleepTimeType } from './sleepRecords';
 
 type Arg = PathValue | null | undefined;
 const HH_MM_SS = /^\d{2}:\d{2}:\d{2}$/;
@@ -19,31 +19,25 @@ export function useSleepScope() {
   };
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 export function useGetSleepsInDay(unit: Arg, department: Arg, day: Arg) {
-  return useApiQuery<SleepListRecord>({
+  return useApiQuery({
     name: 'useGetSleepsInDay',
     key: sleepKeys.sleepsInDay(unit, department, day),
     args: [unit, department, day],
     request: (client) =>
       client.get(apiPath('sleep/get_lists', seg(unit), seg(department), seg(day))),
-    transform: (answer) => ({
-      ...answer,
-      sleep_lists: listOf(answer.sleep_lists),
-      users: listOf(answer.users),
-    }),
+    schema: sleepListsSchema,
   });
 }
 
 export function useSleepingList(listId: Arg) {
-  return useApiQuery<SleepsAnswer>({
+  return useApiQuery({
     name: 'useSleepingList',
     key: sleepKeys.sleepingList(listId),
     args: [listId],
     enabled: listId !== 0 && listId !== '0',
     request: (client) => client.get(apiPath('sleep/get_sleeps_by_list', seg(listId))),
-    transform: (answer) => ({ ...answer, sleeps: listOf(answer.sleeps) }),
+    schema: sleepsSchema,
   });
 }
 

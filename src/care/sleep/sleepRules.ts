@@ -76,5 +76,3 @@ export const openingDay = (today = dayjs()) => {
     weekday === 6 ? today.subtract(1, 'day') : weekday === 0 ? today.add(1, 'day') : today;
   return shown.format('YYYY-MM-DD');
 };
-
-export const isSubscribed = (value: unknown) => value === true || value === 1 || value === '1';

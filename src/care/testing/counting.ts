@@ -5,9 +5,9 @@ import { employeeUnits } from '@test/fixtures/units';
 import { sampleEmployee } from '@test/fixtures/users';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
-import type { CountedKidRecord, CountListRecord } from '../counting/countRecords';
+import type { CountedKidAnswer, CountListAnswer } from '../counting/countRecords';
 
-type RosterKid = Omit<CountedKidRecord, 'count_time'> & { department: string };
+type RosterKid = CountedKidAnswer & { department: string };
 
 const kid = (
   id: string,
@@ -79,7 +79,7 @@ const SLUGS = ['all_day', 'morning', 'afternoon'] as const;
 const isUnit = (role: string, unitId: unknown) =>
   role === 'employee' && employeeUnits.some((unit) => String(unit.id) === unitId);
 
-const kidsOf = (list: HeldList): CountedKidRecord[] =>
+const kidsOf = (list: HeldList): CountedKidAnswer[] =>
   (countRoster[list.unit] ?? [])
     .filter((entry) => list.department === '-1' || entry.department === list.department)
     .map(({ department: _department, ...entry }) => ({
@@ -87,7 +87,7 @@ const kidsOf = (list: HeldList): CountedKidRecord[] =>
       count_time: list.counts.get(String(entry.id)) ?? null,
     }));
 
-const record = (list: HeldList, withKids: boolean): CountListRecord => ({
+const record = (list: HeldList, withKids: boolean): CountListAnswer => ({
   id: list.id,
   label: list.label,
   date: list.date,

@@ -4,9 +4,9 @@ import { employeeUnits } from '@test/fixtures/units';
 import { sampleEmployee } from '@test/fixtures/users';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
-import type { DiaperEntryRecord, KidDiapersRecord } from '../diapers/diaperRecords';
+import type { DiaperEntryAnswer, KidDiapersAnswer } from '../diapers/diaperRecords';
 
-type RosterKid = Omit<KidDiapersRecord, 'diapers'> & { department: string };
+type RosterKid = Omit<KidDiapersAnswer, 'diapers'> & { department: string };
 
 /** The kindergarten's kids as the diaper list sees them; Liam is away sick. */
 const diaperRoster: RosterKid[] = [
@@ -45,7 +45,7 @@ const diaperRoster: RosterKid[] = [
 ];
 
 // Changes registered through the form, by date and kid; forgotten after each Jest test.
-const changes = new Map<string, Map<string, DiaperEntryRecord>>();
+const changes = new Map<string, Map<string, DiaperEntryAnswer>>();
 let nextId = 3001;
 
 export const resetDiapers = () => {
@@ -61,7 +61,7 @@ const bad = () =>
 
 const record = (date: string, kidId: string, body: Record<string, unknown>) => {
   const key = `${date}/${kidId}`;
-  const held = changes.get(key) ?? new Map<string, DiaperEntryRecord>();
+  const held = changes.get(key) ?? new Map<string, DiaperEntryAnswer>();
   const id = nextId++;
   held.set(String(id), {
     diaper_id: id,

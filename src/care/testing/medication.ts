@@ -5,13 +5,13 @@ import { kidsOfTheDay } from '@test/fixtures/units';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
 import type {
-  MedicationEmployeeRecord,
-  MedicineHandoutRecord,
-  MedicineReceiptRecord,
+  MedicationEmployeeAnswer,
+  MedicineHandoutAnswer,
+  MedicineReceiptAnswer,
 } from '../medication/medicationRecords';
 
 /** The employees of the sample unit allowed to give medicine, the two-factor one among them. */
-export const medicationEmployees: MedicationEmployeeRecord[] = [
+export const medicationEmployees: MedicationEmployeeAnswer[] = [
   { user_id: 201, fornavn: 'Erik', etternavn: 'Berg' },
   { user_id: 401, fornavn: 'Ingrid', etternavn: 'Dahl' },
   { user_id: 77, fornavn: 'Mari', etternavn: 'Lund' },
@@ -25,7 +25,7 @@ const name = (id: number | string) => {
 const DOTTED = 'DD.MM.YYYY';
 
 // Emma has drops from the parents and was given some last week; oldest first, as the service lists.
-const standingReceipts = (): Record<string, MedicineReceiptRecord[]> => ({
+const standingReceipts = (): Record<string, MedicineReceiptAnswer[]> => ({
   '1001': [
     {
       id: 501,
@@ -38,7 +38,7 @@ const standingReceipts = (): Record<string, MedicineReceiptRecord[]> => ({
   ],
 });
 
-const standingHandouts = (): Record<string, MedicineHandoutRecord[]> => ({
+const standingHandouts = (): Record<string, MedicineHandoutAnswer[]> => ({
   '1001': [
     {
       id: 601,

@@ -6,10 +6,10 @@ import { kidsOfTheDay } from '@test/fixtures/units';
 import { sampleEmployee } from '@test/fixtures/users';
 import { notFound, roleOf, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
-import type { ReminderRecord } from '../reminders/reminderHooks';
+import type { ReminderAnswer } from '../reminders/reminderHooks';
 
 /** Reminders the day's register already counts: Jonas has one on every day, by a colleague. */
-const standing: Record<string, ReminderRecord[]> = {
+const standing: Record<string, ReminderAnswer[]> = {
   '1002': [
     {
       id: 9001,
@@ -25,7 +25,7 @@ const standing: Record<string, ReminderRecord[]> = {
 };
 
 // Reminders written through the form, by kid and date; forgotten after each Jest test.
-const written = new Map<string, ReminderRecord[]>();
+const written = new Map<string, ReminderAnswer[]>();
 const deleted = new Set<string>();
 let nextId = 9101;
 

@@ -5,9 +5,9 @@ import { employeeUnits } from '@test/fixtures/units';
 import { sampleEmployee } from '@test/fixtures/users';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
-import type { KidSleepRecord } from '../sleep/sleepRecords';
+import type { KidSleepAnswer } from '../sleep/sleepRecords';
 
-type RosterKid = Omit<KidSleepRecord, 'sleep_id' | 'sleep_time' | 'up_time'> & {
+type RosterKid = Omit<KidSleepAnswer, 'sleep_id' | 'sleep_time' | 'up_time'> & {
   department: string;
 };
 

@@ -8,7 +8,7 @@ import { server } from '@test/server';
 import { joinPages } from '@/core/query/joinPages';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import { parseAnswer } from './parseAnswer';
-import { date, flag, id, list, maybeDate, maybeText, num, record, text } from './pieces';
+import { date, dict, flag, id, list, maybeDate, maybeText, num, record, text } from './pieces';
 
 const read = <T,>(schema: v.GenericSchema<unknown, T>, value: unknown) =>
   parseAnswer(schema, value);
@@ -27,6 +27,9 @@ describe('the lenient pieces', () => {
     ['a numeric text as a number', num, ' 12.5 ', 12.5],
     ['a null list as empty', list(text), null, []],
     ['a list of numbers as texts', list(text), [1, 'b'], ['1', 'b']],
+    ['entries by key read through their piece', dict(text), { a: 1, b: 'x' }, { a: '1', b: 'x' }],
+    ['an empty list as no entries', dict(text), [], {}],
+    ['null entries as none', dict(text), null, {}],
   ])('%s', (_name, schema, given, expected) => {
     expect(read(schema, given)).toEqual({ ok: true, value: expected });
   });
@@ -49,10 +52,14 @@ describe('the lenient pieces', () => {
   it.each<[string, unknown, string[]]>([
     ['a required field missing', { rows: [] }, ['name']],
     ['a list that is not a list', { name: 'x', rows: { 0: 'a' } }, ['rows']],
+    ['entries given as a list', { name: 'x', byKey: ['a'] }, ['byKey']],
     ['a text that is an object', { name: { first: 'x' } }, ['name']],
     ['no record at all', 'oops', ['(answer)']],
   ])('fails on %s, naming only where', (_name, given, paths) => {
-    expect(read(record({ name: text, rows: list(text) }), given)).toEqual({ ok: false, paths });
+    expect(read(record({ name: text, rows: list(text), byKey: dict(text) }), given)).toEqual({
+      ok: false,
+      paths,
+    });
   });
 });
 

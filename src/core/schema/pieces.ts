@@ -68,3 +68,27 @@ export const list = <TItem extends v.GenericSchema>(item: TItem) =>
 
 /** A record: the named fields read through their pieces, any other field passed on as it is. */
 export const record = v.looseObject;
+
+/**
+ * Entries by key; missing, null or an empty list (how the service writes an empty one) is the
+ * empty record. A list with entries is no record and fails.
+ */
+export const dict = <TItem extends v.GenericSchema>(item: TItem) =>
+  v.optional(
+    v.pipe(
+      v.nullable(
+        v.union([
+          v.pipe(
+            v.strictTuple([]),
+            v.transform(() => ({})),
+          ),
+          v.pipe(
+            v.custom<object>((value) => !Array.isArray(value)),
+            v.record(v.string(), item),
+          ),
+        ]),
+      ),
+      v.transform((entries): Record<string, v.InferOutput<TItem>> => entries ?? {}),
+    ),
+    {},
+  );

@@ -1,11 +1,12 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { textOf } from '@/core/utils/commonUtils';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { Avatar } from '@/ui/people/Avatar';
 import { TextLabel } from '@/ui/TextLabel';
 
-export type HeaderKid = Pick<KidTodayRecord, 'fornavn' | 'etternavn' | 'img_src' | 'is_female'>;
+export type HeaderKid = Pick<KidTodayRecord, 'fornavn' | 'etternavn'> &
+  Partial<Pick<KidTodayRecord, 'img_src' | 'is_female'>>;
 
 export const kidFullName = (kid: Pick<KidTodayRecord, 'fornavn' | 'etternavn'>) =>
   `${textOf(kid.fornavn)} ${textOf(kid.etternavn)}`;

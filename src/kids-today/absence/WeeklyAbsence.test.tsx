@@ -2,7 +2,7 @@ import { freezeDate } from '@test/clock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { firstGrade, hillsideAfterSchool, kidsOfTheDay } from '@test/fixtures/units';
 import { goTo } from '@test/goTo';

@@ -7,7 +7,7 @@ import { getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { markStale } from '@/core/query/markStale';
 import { useSubmit } from '@/core/query/useSubmit';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { getArray } from '@/core/utils/commonUtils';
 import { AbsenceSheet } from '@/kids-today/absence/AbsenceSheet';
 import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { currentRouteAtom } from '@/core/atoms';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayAnswer, KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
+import { asKidToday } from '@/kids-today/testing/records';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { firstGrade, hillsideAfterSchool, kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
@@ -19,7 +20,7 @@ import { OPEN_AFTER_CLOSE } from './Options';
 const text = (key: string) => translations[key] ?? key;
 const sent = recordRequests('path search');
 const TODAY = dayjs().format('YYYY-MM-DD');
-const [sofie, aksel] = kidsOfTheDay['2'] as KidTodayRecord[];
+const [sofie, aksel] = kidsOfTheDay['2'] as KidTodayAnswer[];
 
 const writes = recordBodies();
 const bodies = () =>
@@ -205,7 +206,7 @@ describe('Attendance', () => {
       refuse('employee_dashboard/set-time/:day/:kid', 'post');
       fireEvent.press(card('2002').getByRole('button', { name: /^(?!Options).*Aksel Moe$/ }));
       await waitFor(() => expect(fakeAlertDialog.shown).toHaveLength(1));
-      await waitFor(() => expect(akselNow(queryClient)).toEqual([aksel]));
+      await waitFor(() => expect(akselNow(queryClient)).toEqual([asKidToday(aksel)]));
       expect(card('2002').queryByText(`${text('come')} 09:30`)).toBeNull();
       await settle();
     });
@@ -236,7 +237,7 @@ describe('Attendance', () => {
         within(screen.getByTestId('absence-types')).getByRole('button', { name: text('reset') }),
       );
       await waitFor(() => expect(fakeAlertDialog.shown).toHaveLength(1));
-      await waitFor(() => expect(akselNow(queryClient)).toEqual([absent]));
+      await waitFor(() => expect(akselNow(queryClient)).toEqual([asKidToday(absent)]));
       await settle();
     });
   });

@@ -10,7 +10,7 @@ import { getKgId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { useGetKidsInToday } from '@/kids-today/data/kidsTodayHooks';
 import { keepRowOrder } from '@/kids-today/register/kidsTodayRules';
 import { OrderHoldContext, useOrderHold } from '@/kids-today/register/orderHold';

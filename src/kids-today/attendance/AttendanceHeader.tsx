@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetSpecificScheduledTimes } from '@/core/data/scheduleHooks';
 import { getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { a11yState } from '@/ui/a11yState';
 import { Icon } from '@/ui/icons/Icon';
 import { Popup } from '@/ui/overlays/Popup';

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@/platform/picture';
-import { flagIsSet } from '@/core/data/units';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { getArray, textOf } from '@/core/utils/commonUtils';
 import { useGetCalendarEvents } from '@/kids-today/data/kidSheetHooks';
 import { kidName } from '@/kids-today/register/kidLook';
@@ -92,7 +91,7 @@ export function ExtraInfo({
           ) : null}
           <View style={[styles.time, { backgroundColor: event.color ?? colors.n30 }]}>
             <TextLabel xs color={event.textColor ?? colors.n70}>
-              {flagIsSet(event.allDay)
+              {event.allDay
                 ? t('allday')
                 : `${clock(event.eventdate)} - ${clock(event.eventdate_to)}`}
             </TextLabel>

@@ -3,8 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hiddenDetailsAtom } from '@/core/storedFlags';
-import { flagIsSet } from '@/core/data/units';
-import type { KidPlanRecord, KidTodayRecord } from '@/core/records';
+import type { KidPlanRecord, KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { textOf } from '@/core/utils/commonUtils';
 import { useGetCalendarEvents } from '@/kids-today/data/kidSheetHooks';
 import { kidName } from '@/kids-today/register/kidLook';
@@ -121,7 +120,7 @@ export const Kid = memo(function Kid({
         <View style={styles.head}>
           <View style={styles.avatar}>
             <Avatar size={32} image={kid.img_src} name={name} female={kid.is_female} />
-            {flagIsSet(kid.has_sickness) ? (
+            {kid.has_sickness ? (
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={t('health')}
@@ -164,7 +163,7 @@ export const Kid = memo(function Kid({
                   <Line
                     color={type === 'morning' ? colors.morning : colors.all_day}
                     icon="clock"
-                    adapted={flagIsSet(plan.adapted)}
+                    adapted={plan.adapted}
                   >
                     {`${t('planned_arrival')}: `}
                     <TextLabel sm bold n70>
@@ -173,11 +172,7 @@ export const Kid = memo(function Kid({
                   </Line>
                 ) : null}
                 {type !== 'morning' && departure && plan?.departure?.slug ? (
-                  <Line
-                    color={departure.color}
-                    icon={departure.icon}
-                    adapted={flagIsSet(plan.adapted)}
-                  >
+                  <Line color={departure.color} icon={departure.icon} adapted={plan.adapted}>
                     {`${departure.label ? t(departure.label) : ''}: `}
                     <TextLabel sm bold n70>
                       {departure.value}

@@ -9,7 +9,7 @@ import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useSession } from '@/core/providers/SessionProvider';
 import { markStale } from '@/core/query/markStale';
 import { useSubmit } from '@/core/query/useSubmit';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { textOf } from '@/core/utils/commonUtils';
 import { useSetKidsTimes } from '@/kids-today/data/kidsTodayHooks';
 import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';

@@ -1,4 +1,6 @@
-import type { DayScheduleRecord, KidTodayRecord } from '@/core/records';
+import { asKidToday } from '@/kids-today/testing/records';
+import type { DayScheduleRecord } from '@/core/records';
+import type { KidTodayAnswer, KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import {
   calculateTotals,
   defineCorrectDayPart,
@@ -39,13 +41,14 @@ describe('the day part', () => {
 });
 
 let nextId = 0;
-const kid = (fornavn: string, parts: Partial<KidTodayRecord> = {}): KidTodayRecord => ({
-  id: String((nextId += 1)),
-  fornavn,
-  etternavn: 'X',
-  placement: ['morning', 'afternoon', 'all_day'],
-  ...parts,
-});
+const kid = (fornavn: string, parts: Partial<KidTodayAnswer> = {}): KidTodayRecord =>
+  asKidToday({
+    id: String((nextId += 1)),
+    fornavn,
+    etternavn: 'X',
+    placement: ['morning', 'afternoon', 'all_day'],
+    ...parts,
+  });
 const at = (kommet: string | null, hentet: string | null) => ({ morning: { kommet, hentet } });
 const names = (kids: KidTodayRecord[]) => kids.map((entry) => entry.fornavn);
 

@@ -1,12 +1,10 @@
+import type { DayScheduleRecord, GroupSelection, KindergartenRecord } from '@/core/records';
 import type {
-  DayScheduleRecord,
-  GroupSelection,
   KidAbsenceRecord,
   KidAttendanceRecord,
   KidPlanRecord,
   KidTodayRecord,
-  KindergartenRecord,
-} from '@/core/records';
+} from '@/kids-today/data/kidsTodayRecords';
 import { pickupFields } from '@/kids-today/register/kidsTodayRules';
 import type { KidTimesRecord } from '@/kids-today/data/kidsTodayHooks';
 import { flagIsSet } from '@/core/data/units';

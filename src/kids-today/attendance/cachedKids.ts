@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import type { KidsInTodayRecord } from '@/kids-today/data/kidsTodayHooks';
 
 /** Changes one kid in the cached day list, so its card shows the change before the answer. */

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type DepartmentKidRecord, useGetKidsByDepartment } from '@/core/data/unitHooks';
-import { isnewSFO } from '@/core/data/units';
+import { flagIsSet, isnewSFO } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
@@ -47,7 +47,9 @@ export function KidSelector({
     hideModal();
     const weekly = isnewSFO(activeKindergarten);
     setTimeout(() => {
-      const params = { params: { kid, day: dayjs().format('YYYY-MM-DD') } };
+      // The unit's kid list is not yet read through a schema: its flag is made one here.
+      const chosen = { ...kid, is_female: flagIsSet(kid.is_female) };
+      const params = { params: { kid: chosen, day: dayjs().format('YYYY-MM-DD') } };
       if (weekly) navigation.navigate('WeeklyAbsence', params);
       else navigation.navigate('RegisterAbsence', params);
     }, OPEN_AFTER_CLOSE);

@@ -31,8 +31,18 @@ describe('departmentLabel', () => {
 });
 
 describe('dashboardFigures', () => {
-  const ordinary: EmployeeTotalsRecord = { expected_kids: 14, kids_in: 9, kids_pickedup: 2 };
-  const byPart: EmployeeTotalsRecord = { expected_kids: { morning: 8, afternoon: 12, all_day: 5 } };
+  const ordinary: EmployeeTotalsRecord = {
+    expected_kids: 14,
+    kids_in: 9,
+    kids_pickedup: 2,
+    newsletters: 0,
+  };
+  const byPart: EmployeeTotalsRecord = {
+    expected_kids: { morning: 8, afternoon: 12, all_day: 5 },
+    kids_in: 0,
+    kids_pickedup: 0,
+    newsletters: 0,
+  };
   const halfDay: DayScheduleRecord = { info: { half_day: 1, is_closed: 0 } };
   const fullDay: DayScheduleRecord = { info: { half_day: 0, is_closed: 0 } };
   const closed: DayScheduleRecord = { info: { half_day: 0, is_closed: 1 } };
@@ -56,7 +66,6 @@ describe('dashboardFigures', () => {
     ['a full day', byPart, fullDay, sfo(null), [5]],
     ['a closed day', byPart, closed, sfo(null), []],
     ['no schedule', byPart, null, sfo(null), []],
-    ['missing counts', { expected_kids: {} }, halfDay, sfo(null), [0, 0]],
     // Counts by part switch even an ordinary unit to the day parts.
     ['counts by part in an ordinary unit', byPart, fullDay, sunflowerForStaff, [5]],
   ])('after-school figures for %s', (_, totals, schedule, unit, numbers) => {

@@ -18,6 +18,8 @@ export const totalsArgs = (unit: KindergartenRecord | null, group: GroupSelectio
 
 const count = (value: unknown) => (typeof value === 'number' ? value : 0);
 
+const NO_PARTS = { morning: 0, afternoon: 0, all_day: 0 };
+
 const isClosed = (value: unknown) => value === true || wholeNumber(value) === 1;
 
 /** Today's figures: expected, come and picked up; by day part in after-school units. */
@@ -35,7 +37,7 @@ export const dashboardFigures = (
     ];
   }
   if (!schedule) return [];
-  const parts = expected && typeof expected === 'object' ? expected : {};
+  const parts = expected && typeof expected === 'object' ? expected : NO_PARTS;
   const onlyPart = unit?.sfo_unique_day_part;
   if (flagIsSet(schedule.info?.half_day)) {
     const figures: Figure[] = [];

@@ -1,55 +1,27 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiQuery } from '@/core/query/useApiQuery';
-import type { Flag, KidContactRecord } from '@/core/records';
 import { kidSheetKeys } from './kidSheetKeys';
+import type {
+  CalendarEventsAnswer,
+  ContactsAnswer,
+  EmployeesAnswer,
+  HealthDetailsAnswer,
+  KidPermissionsRecord,
+} from './kidsTodayRecords';
 
-// The sheets an employee opens for one kid, and the staff of a kid's unit.
+export type {
+  HealthQuestionRecord,
+  KidCalendarEventRecord,
+  KidPermissionsRecord,
+  KindergartenEmployeeRecord,
+} from './kidsTodayRecords';
+
+// The sheets an employee opens for one kid, and the staff of a kid's unit. The schemas load
+// with the parser: other areas ask for the staff from their first screens.
 
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
-
-export type KidCalendarEventRecord = {
-  id: number | string;
-  icon?: string | null;
-  color?: string | null;
-  textColor?: string | null;
-  allDay?: Flag;
-  eventdate: string;
-  eventdate_to?: string | null;
-  title: string;
-};
-
-export type CalendarEventsAnswer = { events: KidCalendarEventRecord[]; total: number };
-
-export type ContactsAnswer = { contacts: KidContactRecord[] };
-
-export type KindergartenEmployeeRecord = {
-  user_id: number | string;
-  fornavn: string;
-  etternavn: string;
-  profile_picture_src?: string | null;
-  role_id?: string | number;
-  mobil?: string | null;
-  country_code?: string | null;
-  epost?: string | null;
-  cv_text?: string | null;
-};
-
-export type EmployeesAnswer = { employees: KindergartenEmployeeRecord[] };
-
-export type HealthQuestionRecord = {
-  question: string;
-  answers?: unknown;
-  comment?: string | null;
-};
-
-export type HealthDetailsAnswer = { questions: HealthQuestionRecord[] };
-
-/** `answer` "1" or true yes, "0" or false no, else unanswered. */
-export type KidPermissionsRecord = {
-  permissions: { text: string; answer?: string | boolean | null }[];
-  last_updated?: string | null;
-};
+const schemas = () => import('./kidsTodayRecords');
 
 /** The calendar events of a kid's day ("YYYY-MM-DD"). */
 export function useGetCalendarEvents(kidId: Arg, date: Arg) {
@@ -58,6 +30,7 @@ export function useGetCalendarEvents(kidId: Arg, date: Arg) {
     key: kidSheetKeys.calendarEvents(kidId, date),
     args: [kidId, date],
     request: (client) => client.get(apiPath('week_events/day_events', seg(kidId), seg(date))),
+    schema: () => schemas().then((read) => read.calendarEventsSchema),
   });
 }
 
@@ -67,6 +40,7 @@ export function useGetContacts(kidId: Arg) {
     key: kidSheetKeys.contacts(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('employee_dashboard/all_contacts', seg(kidId))),
+    schema: () => schemas().then((read) => read.contactsSchema),
   });
 }
 
@@ -77,6 +51,7 @@ export function useGetEmployees(kidId: Arg) {
     key: kidSheetKeys.employees(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('barnehage/get_employees', seg(kidId))),
+    schema: () => schemas().then((read) => read.employeesSchema),
   });
 }
 
@@ -87,6 +62,7 @@ export function useGetHealthDetails(kidId: Arg) {
     args: [kidId],
     request: (client) =>
       client.post('employee_dashboard/kids/get_health_information', { kids_ids: [kidId] }),
+    schema: () => schemas().then((read) => read.healthDetailsSchema),
   });
 }
 
@@ -96,5 +72,6 @@ export function useGetKidPermissions(kidId: Arg) {
     key: kidSheetKeys.kidPermissions(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('employee_dashboard/kid_permissions', seg(kidId))),
+    schema: () => schemas().then((read) => read.kidPermissionsSchema),
   });
 }

@@ -7,7 +7,7 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { server } from '@test/server';
 import type { GroupSelection, KindergartenRecord } from '@/core/records';
-import { keepActiveKids, useGetKidsInToday, useSetKidsTimes } from './kidsTodayHooks';
+import { useGetKidsInToday, useSetKidsTimes } from './kidsTodayHooks';
 
 const DATE = '2024-09-02';
 
@@ -60,23 +60,6 @@ describe('useGetKidsInToday', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(sent).toEqual([]);
-  });
-
-  it.each<[string, unknown, unknown]>([
-    ['kids as an object', { a: { id: '1', active: '1' }, b: { id: '2', active: '0' } }, ['1']],
-    [
-      'active missing or not a number',
-      [{ id: '1' }, { id: '2', active: 'x' }, { id: '3', active: 2 }],
-      ['3'],
-    ],
-  ])('keeps active kids from %s', (_name, kids, ids) => {
-    const kept = keepActiveKids({ kids, date: DATE } as never);
-    expect(kept.kids?.map((kid) => kid.id)).toEqual(ids);
-    expect(kept.date).toBe(DATE);
-  });
-
-  it('leaves an answer without kids as sent', () => {
-    expect(keepActiveKids({ date: DATE })).toEqual({ date: DATE });
   });
 });
 

@@ -2,18 +2,15 @@ import { apiPath, type PathValue } from '@/core/api/paths';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { type ApiQueryOptions, useApiQuery, useApiQueryRead } from '@/core/query/useApiQuery';
-import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/core/records';
-import { getArray } from '@/core/utils/commonUtils';
-import { wholeNumber } from '@/core/data/units';
+import type { GroupSelection, KindergartenRecord } from '@/core/records';
 import { kidsTodayKeys } from './kidsTodayKeys';
+import type { KidsInTodayRecord, KidTodayRecord } from './kidsTodayRecords';
 import { totalsKeys } from './totalsKeys';
 
-export type KidsInTodayAnswer = {
-  kids?: KidTodayRecord[] | Record<string, KidTodayRecord> | null;
-  [field: string]: unknown;
-};
+export type { KidsInTodayRecord } from './kidsTodayRecords';
 
-export type KidsInTodayRecord = Omit<KidsInTodayAnswer, 'kids'> & { kids?: KidTodayRecord[] };
+// The schemas load with the parser: the home reads the day's kids ahead at the start.
+const schemas = () => import('./kidsTodayRecords');
 
 /** The path of the day's kids; none until a unit and a group are active. "all" travels as 0/0. */
 export const kidsInTodayPath = (
@@ -26,20 +23,18 @@ export const kidsInTodayPath = (
   return apiPath('employee_dashboard/kids_in_today', unit.id, department, String(isVirtual));
 };
 
-const isActive = (kid: KidTodayRecord) => {
-  const active = wholeNumber(kid?.active);
-  return !Number.isNaN(active) && active !== 0;
-};
+/** A kid the service marks inactive (0, or no number at all) is not on the day's list. */
+const isActive = (kid: KidTodayRecord) =>
+  typeof kid.active === 'number' && Math.trunc(kid.active) !== 0;
 
-export const keepActiveKids = (answer: KidsInTodayAnswer): KidsInTodayRecord => {
-  if (!answer || typeof answer !== 'object') return {};
-  if (answer.kids === undefined || answer.kids === null) return answer as KidsInTodayRecord;
-  return { ...answer, kids: getArray(answer.kids).filter(isActive) };
-};
+export const keepActiveKids = (answer: KidsInTodayRecord): KidsInTodayRecord => ({
+  ...answer,
+  kids: answer.kids.filter(isActive),
+});
 
 function useKidsInTodayOptions(
   date: string | null | undefined,
-): ApiQueryOptions<KidsInTodayAnswer, KidsInTodayRecord> {
+): ApiQueryOptions<KidsInTodayRecord, KidsInTodayRecord> {
   const { activeKindergarten, activeGroup } = useSession();
   const path = kidsInTodayPath(activeKindergarten, activeGroup);
   return {
@@ -51,6 +46,7 @@ function useKidsInTodayOptions(
       path && date
         ? client.get(path, { params: { date } })
         : Promise.reject(new Error('no unit, group or date')),
+    schema: () => schemas().then((read) => read.kidsInTodaySchema),
     transform: keepActiveKids,
     readWhileDrawing: true,
   };

@@ -2,20 +2,13 @@ import dayjs from 'dayjs';
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useApiQuery } from '@/core/query/useApiQuery';
+import type { EmployeeTotalsRecord } from './kidsTodayRecords';
 import { totalsKeys } from './totalsKeys';
+
+export type { EmployeeTotalsRecord } from './kidsTodayRecords';
 
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
-
-type DayPartCounts = { morning?: number; afternoon?: number; all_day?: number };
-
-export type EmployeeTotalsRecord = {
-  /** In units run in day parts, one count per part. */
-  expected_kids?: number | DayPartCounts | null;
-  kids_in?: number | null;
-  kids_pickedup?: number | null;
-  newsletters?: number | null;
-};
 
 /**
  * The day's totals of a unit (department 0, virtual 0) or of one group. The date of the last
@@ -33,5 +26,6 @@ export function useGetEmpTotals(unitId: Arg, departmentNumber: Arg, isVirtual: A
       client.get(
         `${apiPath('employee_dashboard/totals', seg(unitId), seg(departmentNumber), seg(isVirtual))}?date=${today}`,
       ),
+    schema: () => import('./kidsTodayRecords').then((read) => read.employeeTotalsSchema),
   });
 }

@@ -1,7 +1,8 @@
+import { asKidToday } from '@/kids-today/testing/records';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { currentRouteAtom } from '@/core/atoms';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayAnswer, KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
@@ -20,15 +21,16 @@ jest.mock('@/ui/people/Avatar', () => ({
 afterEach(() => jest.useRealTimers());
 
 const template = kidsOfTheDay['1']![1]!;
-const kid = (index: number, extra: Partial<KidTodayRecord> = {}): KidTodayRecord => ({
-  ...template,
-  id: String(3000 + index),
-  fornavn: `Kid${index}`,
-  etternavn: 'Berg',
-  has_sickness: 0,
-  reminders_count: 0,
-  ...extra,
-});
+const kid = (index: number, extra: Partial<KidTodayAnswer> = {}): KidTodayRecord =>
+  asKidToday({
+    ...template,
+    id: String(3000 + index),
+    fornavn: `Kid${index}`,
+    etternavn: 'Berg',
+    has_sickness: 0,
+    reminders_count: 0,
+    ...extra,
+  });
 
 describe('the register read again on its timer', () => {
   it('redraws the one row that changed, not the others', async () => {

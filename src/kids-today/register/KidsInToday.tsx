@@ -18,7 +18,7 @@ import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { markStale } from '@/core/query/markStale';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { alertDialog } from '@/platform/alertDialog';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { PlainBox } from '@/platform/plainBox';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { PlainBox } from '@/platform/plainBox';
 import { Badge } from '@/ui/people/Badge';
 import { useTheme } from '@/ui/theme/ThemeContext';

@@ -1,7 +1,9 @@
+import { asKidToday } from '@/kids-today/testing/records';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { KidTodayRecord, KindergartenRecord } from '@/core/records';
+import type { KindergartenRecord } from '@/core/records';
+import type { KidTodayAnswer, KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { currentParams, currentRoute } from '@test/navigation';
@@ -10,16 +12,17 @@ import { TodayKid, useTodayKidLook } from './TodayKid';
 import { maySeeMedication } from './TodayKidOptions';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 
-const kid = (extra: Partial<KidTodayRecord> = {}): KidTodayRecord => ({
-  id: '77',
-  fornavn: 'Mia',
-  etternavn: 'Lund',
-  attendance: { kommet: null, hentet: null },
-  absence: null,
-  plan: null,
-  reminders_count: 0,
-  ...extra,
-});
+const kid = (extra: Partial<KidTodayAnswer> = {}): KidTodayRecord =>
+  asKidToday({
+    id: '77',
+    fornavn: 'Mia',
+    etternavn: 'Lund',
+    attendance: { kommet: null, hentet: null },
+    absence: null,
+    plan: null,
+    reminders_count: 0,
+    ...extra,
+  });
 
 const DAY = '2024-09-03';
 const timesAction = jest.fn();

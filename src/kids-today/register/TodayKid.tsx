@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { KidReasonCatalogue } from '@/core/data/kidAbsenceHooks';
-import { flagIsSet, isSFO, wholeNumber } from '@/core/data/units';
+import { isSFO, wholeNumber } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { PlainBox } from '@/platform/plainBox';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/people/Avatar';
@@ -103,7 +103,7 @@ export const TodayKid = memo(function TodayKid({
   const name = kidName(kid);
   const reminders = wholeNumber(kid.reminders_count);
   const times = timesLine(kid);
-  const sick = flagIsSet(kid.has_sickness);
+  const sick = kid.has_sickness;
 
   const goToHealthDetails = () =>
     navigation.navigate('HealthDetails', { params: { kidId: kid.id, name } });

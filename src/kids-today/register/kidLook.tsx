@@ -1,7 +1,7 @@
 import { colord } from 'colord';
 import { StyleSheet } from 'react-native';
 import type { KidReasonCatalogue } from '@/core/data/kidAbsenceHooks';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { PlainBox } from '@/platform/plainBox';
 import { Badge } from '@/ui/people/Badge';
 import { TextLabel } from '@/ui/TextLabel';

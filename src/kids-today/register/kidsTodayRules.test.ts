@@ -1,5 +1,7 @@
 import { asUnit } from '@test/fixtures/records';
 import type { GroupSelection, KidTodayRecord, KindergartenRecord } from '@/core/records';
+import type { KidTodayAnswer } from '@/kids-today/data/kidsTodayRecords';
+import { asKidToday } from '@/kids-today/testing/records';
 import {
   greenDepartment,
   hillsideAfterSchool,
@@ -16,16 +18,18 @@ import {
   timesAfter,
 } from './kidsTodayRules';
 
-const kid = (id: string, fornavn: string, extra: Partial<KidTodayRecord> = {}): KidTodayRecord => ({
-  id,
-  fornavn,
-  etternavn: 'Lie',
-  avdeling_id: '3',
-  attendance: { kommet: null, hentet: null },
-  absence: null,
-  plan: null,
-  ...extra,
-});
+// The extras are written as the service sends them.
+const kid = (id: string, fornavn: string, extra: Partial<KidTodayAnswer> = {}) =>
+  asKidToday({
+    id,
+    fornavn,
+    etternavn: 'Lie',
+    avdeling_id: '3',
+    attendance: { kommet: null, hentet: null },
+    absence: null,
+    plan: null,
+    ...extra,
+  });
 
 const came = { kommet: '07:45:00', hentet: null };
 const both = { kommet: '07:45:00', hentet: '15:00:00' };

@@ -1,13 +1,12 @@
 import { flagIsSet, isSFO, wholeNumber } from '@/core/data/units';
 import type { KidTimesRecord } from '@/kids-today/data/kidsTodayHooks';
+import type { GroupSelection, KindergartenRecord } from '@/core/records';
 import type {
-  GroupSelection,
   KidAbsenceRecord,
   KidAttendanceRecord,
   KidPlanRecord,
   KidTodayRecord,
-  KindergartenRecord,
-} from '@/core/records';
+} from '@/kids-today/data/kidsTodayRecords';
 import { dayjs } from '@/ui/dates/dates';
 
 // Rules of one day's register in an ordinary unit: a kid's times, absence and plan are single

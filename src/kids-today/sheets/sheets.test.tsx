@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { KidContactRecord, KidTodayRecord } from '@/core/records';
+import type { KidContactRecord } from '@/core/records';
+import type { KidTodayAnswer } from '@/kids-today/data/kidsTodayRecords';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { grandfatherContact, healthQuestions, motherContact } from '@test/fixtures/kids';
 import { kidsOfTheDay } from '@test/fixtures/units';
@@ -11,10 +12,12 @@ import { screenOf } from '@/core/navigation/screenGate';
 import { area } from '../area';
 import { KidContacts } from './KidContacts';
 import { KidPermissions } from './KidPermissions';
-import { birthdayShown } from './permissionRows';
+import { permissionRows } from './permissionRows';
+import { asKidToday } from '@/kids-today/testing/records';
 
 const text = (key: string) => translations[key] ?? key;
-const emma = kidsOfTheDay['1'][0] as KidTodayRecord;
+const emma = kidsOfTheDay['1'][0] as KidTodayAnswer;
+const NO_QUESTIONS = { permissions: [], last_updated: null };
 
 const open = async (name: string, params: object) => {
   await renderEmployeeStack([
@@ -91,7 +94,7 @@ describe('KidPermissions', () => {
   it('lists the kid’s own three permissions, then the unit’s questions as worded', async () => {
     await open('KidPermissions', {
       subtitle: 'Emma Hansen',
-      kid: { ...emma, allow_foto: '1', allow_video: 'maybe', hide_birthday: '1' },
+      kid: asKidToday({ ...emma, allow_foto: '1', allow_video: 'maybe', hide_birthday: '1' }),
     });
     await screen.findByText('Photos of the kid may be shared with other parents.');
     expect(screen.getByText(`${text('updated_c')}: 20.08.2024 10:00`)).toBeTruthy();
@@ -122,7 +125,8 @@ describe('KidPermissions', () => {
     [false, true],
     [undefined, true],
   ])('a hidden birthday of %p shows it: %p', (hide, shown) => {
-    expect(birthdayShown(hide)).toBe(shown);
+    const rows = permissionRows(asKidToday({ ...emma, hide_birthday: hide }), NO_QUESTIONS, text);
+    expect(rows[2]?.value).toBe(shown);
   });
 });
 

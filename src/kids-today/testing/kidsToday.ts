@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { KidAttendanceRecord, KidTodayRecord } from '@/core/records';
+import type { KidAttendanceRecord, KidTodayAnswer } from '@/kids-today/data/kidsTodayRecords';
 import { employeeUnits } from '@test/fixtures/units';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
@@ -41,7 +41,7 @@ export const recordTimes = (date: string, kidId: string, body: unknown): boolean
 };
 
 /** A kid of the day with the times set for it that day, when any were. */
-export const withSetTimes = (date: string, kid: KidTodayRecord): KidTodayRecord => {
+export const withSetTimes = <T extends KidTodayAnswer>(date: string, kid: T): T => {
   const times = setTimes.get(`${date}/${kid.id}`);
   if (times) return { ...kid, attendance: times };
   const parts = setPartTimes.get(`${date}/${kid.id}`);

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { TripGroupRecord } from '@/kids-today/trips/tripHooks';
+import type { TripGroupAnswer } from '@/kids-today/trips/tripHooks';
 import { employeeUnits, kidsOfTheDay } from '@test/fixtures/units';
 import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
@@ -7,7 +7,8 @@ import { apiPath } from '@test/handlers/paths';
 // The trip groups the employees have made, by id, each with its unit and whether it is still
 // running. Forgotten after each Jest test, back to one sample walk of the current day.
 
-type HeldGroup = TripGroupRecord & { id: number; unitId: string; active: boolean };
+type Group = Partial<TripGroupAnswer> & { unitId: string; active: boolean };
+type HeldGroup = Group & { id: number };
 
 /** The employees of the units, by unit id; the sample employee works in both. */
 const employeesOf: Record<string, { userId: number; name: string }[]> = {
@@ -53,7 +54,7 @@ const numbers = (value: unknown) =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'number') ? value : null;
 
 /** The group a valid body describes, or the message key of why it is refused. */
-const fromBody = (unitId: string, body: Body): Omit<HeldGroup, 'id'> | string => {
+const fromBody = (unitId: string, body: Body): Group | string => {
   const kids = numbers(body.kids);
   const employees = body.employees_ids === undefined ? [] : numbers(body.employees_ids);
   const { date, name, color } = body;
@@ -113,7 +114,7 @@ seed();
 
 export const resetTrips = seed;
 
-const shown = ({ unitId: _unit, active: _active, ...group }: HeldGroup): TripGroupRecord => group;
+const shown = ({ unitId: _unit, active: _active, ...group }: HeldGroup) => group;
 
 const refused = (message: string) =>
   HttpResponse.json({ status: 'error', message }, { status: 422 });

@@ -22,8 +22,8 @@ it('shows the kids first and sends the underline to the employees in its time', 
     <EmployeeKidsBottomSheet
       open
       hideModal={() => undefined}
-      kids={[{ id: 1001, firstName: 'Emma', lastName: 'Hansen', avatar: null }]}
-      employees={[{ id: 202, name: 'Nora Lund' }]}
+      kids={[{ id: '1001', firstName: 'Emma', lastName: 'Hansen', avatar: null }]}
+      employees={[{ id: '202', name: 'Nora Lund' }]}
     />,
   );
   expect(screen.getByText('Emma Hansen')).toBeTruthy();

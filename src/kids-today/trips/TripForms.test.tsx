@@ -1,3 +1,4 @@
+import { asTripGroup } from '@/kids-today/testing/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { GroupSelection } from '@/core/records';
@@ -28,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const walk: TripGroupRecord = {
+const walk: TripGroupRecord = asTripGroup({
   id: 1,
   name: 'Forest walk',
   color: '#77DB88',
@@ -40,7 +41,7 @@ const walk: TripGroupRecord = {
   department_id: 4,
   virtual_department: null,
   virtual_department_id: null,
-};
+});
 
 const open = async (name: string, params: object, group: GroupSelection = 'all') => {
   const rendered = await renderEmployeeStack(

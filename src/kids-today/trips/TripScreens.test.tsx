@@ -1,6 +1,7 @@
+import { asTripGroup } from '@/kids-today/testing/records';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { freezeDate } from '@test/clock';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { kidsOfTheDay } from '@test/fixtures/units';
@@ -144,17 +145,18 @@ describe('KidTrip', () => {
   });
 
   it('offers only groups without department or of the kid’s; none offered sends nothing', async () => {
-    const group = (id: number, department_id: number | null): TripGroupRecord => ({
-      id,
-      name: `Trip ${id}`,
-      color: '#5ABBFA',
-      date: TODAY,
-      type: { id: 6 },
-      kids: [],
-      employees: [],
-      department_id,
-      virtual_department_id: null,
-    });
+    const group = (id: number, department_id: number | null): TripGroupRecord =>
+      asTripGroup({
+        id,
+        name: `Trip ${id}`,
+        color: '#5ABBFA',
+        date: TODAY,
+        type: { id: 6 },
+        kids: [],
+        employees: [],
+        department_id,
+        virtual_department_id: null,
+      });
     let answer = [group(1, 4), group(2, null), group(3, 3)];
     server.use(
       http.get(apiPath('attendance_group/:unit/:dp/:date'), () =>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { a11yState } from '@/ui/a11yState';
 import { FakeCheckbox } from '@/ui/choices/Checkbox';
 import { Avatar } from '@/ui/people/Avatar';

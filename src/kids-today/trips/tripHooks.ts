@@ -8,33 +8,18 @@ import { useApiMutation } from '@/core/query/useApiMutation';
 import { type ApiAnswer, isServiceBody, useApiQuery } from '@/core/query/useApiQuery';
 import type { GroupSelection } from '@/core/records';
 import { tripKeys } from './tripKeys';
+import type { KidTripAnswer, TripGroupRecord, TripListAnswer } from './tripRecords';
 
 type Arg = PathValue | null | undefined;
 
-export type TripKidRecord = {
-  id: number;
-  firstName: string;
-  lastName: string;
-  avatar?: string | null;
-};
+export type {
+  TripEmployeeRecord,
+  TripGroupAnswer,
+  TripGroupRecord,
+  TripKidRecord,
+} from './tripRecords';
 
-export type TripEmployeeRecord = { id: number; name: string };
-
-export type TripGroupRecord = {
-  id?: number | string;
-  name: string;
-  /** A hex colour with its leading hash. */
-  color: string;
-  /** "YYYY-MM-DD". */
-  date?: string;
-  type?: { id?: number | string } | null;
-  kids?: TripKidRecord[] | null;
-  employees?: TripEmployeeRecord[] | null;
-  department?: { name?: string } | null;
-  department_id?: number | string | null;
-  virtual_department?: { name?: string } | null;
-  virtual_department_id?: number | string | null;
-};
+const schemas = () => import('./tripRecords');
 
 /** The body of a create or an edit: the whole group after the change. */
 export type TripGroupSaveRecord = {
@@ -49,24 +34,9 @@ export type TripGroupSaveRecord = {
 /** A create's outcome: the service's status and, on a refusal, its message key. */
 export type TripSaveResult = { status: number; ok: boolean; message: string };
 
-type ListAnswer = { payload?: TripGroupRecord[] | null };
-type KidTripAnswer = { payload?: TripGroupRecord | null };
-
 /** The department part of the list and create paths: 0 for the whole unit. */
 export const tripDp = (group: GroupSelection | null | undefined): PathValue =>
   !group || group === 'all' ? 0 : group.avdeling_id;
-
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((entry): entry is T => isServiceBody(entry)) : [];
-
-/** A group with its lists always present, so a row never meets a missing list. */
-const groupOf = (group: TripGroupRecord): TripGroupRecord => ({
-  ...group,
-  kids: listOf<TripKidRecord>(group.kids),
-  employees: listOf<TripEmployeeRecord>(group.employees),
-});
-
-const groupsOf = (answer: ListAnswer) => listOf<TripGroupRecord>(answer?.payload).map(groupOf);
 
 function useGroupList(
   name: string,
@@ -76,7 +46,7 @@ function useGroupList(
   dp: PathValue,
   date: string | null | undefined,
 ) {
-  return useApiQuery<ListAnswer, TripGroupRecord[]>({
+  return useApiQuery<TripListAnswer, TripGroupRecord[]>({
     name,
     key,
     args: [unitId, date],
@@ -84,7 +54,8 @@ function useGroupList(
       client.get(apiPath('attendance_group', unitId as PathValue, dp, date as string), {
         params: { active },
       }),
-    transform: groupsOf,
+    schema: () => schemas().then((read) => read.tripListSchema),
+    transform: (answer) => answer.payload,
   });
 }
 
@@ -118,7 +89,8 @@ export function useKidTrip(kidId: Arg) {
     key: tripKeys.kid(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('attendance_group/kid', kidId as PathValue)),
-    transform: (answer) => (isServiceBody(answer?.payload) ? groupOf(answer.payload) : null),
+    schema: () => schemas().then((read) => read.kidTripSchema),
+    transform: (answer) => answer.payload,
   });
 }
 

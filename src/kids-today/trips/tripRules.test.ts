@@ -1,6 +1,7 @@
+import { asKidToday, asTripGroup } from '@/kids-today/testing/records';
 import type { TFunction } from 'i18next';
-import type { KidTodayRecord } from '@/core/records';
-import type { TripGroupRecord } from './tripHooks';
+import type { KidTodayAnswer, KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
+import type { TripGroupAnswer, TripGroupRecord } from './tripHooks';
 import {
   editFormRows,
   editKidsToggle,
@@ -18,33 +19,31 @@ import {
 
 const t = ((key: string) => ({ employee: 'employee', kids: 'Kids' })[key] ?? key) as TFunction;
 
-const kid = (id: string, extra: Partial<KidTodayRecord> = {}): KidTodayRecord => ({
-  id,
-  fornavn: `Kid${id}`,
-  etternavn: 'X',
-  avdeling_id: '3',
-  absence: null,
-  ...extra,
-});
+const kid = (id: string, extra: Partial<KidTodayAnswer> = {}): KidTodayRecord =>
+  asKidToday({
+    id,
+    fornavn: `Kid${id}`,
+    etternavn: 'X',
+    avdeling_id: '3',
+    absence: null,
+    ...extra,
+  });
 
-const group = (
-  id: number,
-  kids: number[],
-  extra: Partial<TripGroupRecord> = {},
-): TripGroupRecord => ({
-  id,
-  name: `Trip ${id}`,
-  color: '#77DB88',
-  date: '2024-09-02',
-  type: { id: 6 },
-  kids: kids.map((kidId) => ({ id: kidId, firstName: 'A', lastName: 'B' })),
-  employees: [],
-  department: null,
-  department_id: null,
-  virtual_department: null,
-  virtual_department_id: null,
-  ...extra,
-});
+const group = (id: number, kids: number[], extra: Partial<TripGroupAnswer> = {}): TripGroupRecord =>
+  asTripGroup({
+    id,
+    name: `Trip ${id}`,
+    color: '#77DB88',
+    date: '2024-09-02',
+    type: { id: 6 },
+    kids: kids.map((kidId) => ({ id: kidId, firstName: 'A', lastName: 'B' })),
+    employees: [],
+    department: null,
+    department_id: null,
+    virtual_department: null,
+    virtual_department_id: null,
+    ...extra,
+  });
 
 const employees = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: 200 + index, name: `E${index}` }));
@@ -76,13 +75,13 @@ describe('trip card texts', () => {
 describe('the kid trip screen', () => {
   it('finds the kid by numeric id in the first group holding it', () => {
     const groups = [group(1, [7]), group(2, [1001]), group(3, [1001])];
-    expect(groupOfKid(groups, '1001')?.id).toBe(2);
+    expect(groupOfKid(groups, '1001')?.id).toBe('2');
     expect(groupOfKid(groups, '1002')).toBeNull();
   });
 
-  it.each<[string, { avdeling_id?: string | number | null }, number[]]>([
-    ['of its own department by value', { avdeling_id: '3' }, [1, 2]],
-    ['without department only, when it has none', {}, [1]],
+  it.each<[string, { avdeling_id?: string | number | null }, string[]]>([
+    ['of its own department by value', { avdeling_id: '3' }, ['1', '2']],
+    ['without department only, when it has none', {}, ['1']],
   ])('offers groups %s; virtual groups are not considered', (_name, kidRecord, ids) => {
     const groups = [
       group(1, [], { virtual_department_id: 9 }),

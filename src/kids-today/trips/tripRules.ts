@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { absenceOf } from '@/kids-today/register/kidsTodayRules';
 import type { TripGroupRecord, TripGroupSaveRecord } from './tripHooks';
 

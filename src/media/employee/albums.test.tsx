@@ -10,6 +10,7 @@ import { fakeOrientation } from '@test/platform/orientation';
 import { server } from '@test/server';
 import { tilesInRow } from '@test/grid';
 import { sampleAlbumMedia } from '../testing/mediaFixtures';
+import { readGalleryPhotos } from './galleryRecords';
 import { AlbumGrid, albumGridHeader } from './AlbumGrid';
 import { EmployeeMedia } from './EmployeeMedia';
 import { gridLayout } from './gridLayout';
@@ -54,7 +55,7 @@ describe('EmployeeMedia', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Public album 3' }));
     await waitFor(() => expect(currentRoute()).toBe('AlbumGrid'));
-    expect(currentParams()).toEqual({ params: { item: { id: 11, name: '_public_' } } });
+    expect(currentParams()).toEqual({ params: { item: { id: '11', name: '_public_' } } });
   });
 
   it('keeps the service’s cover while the album cannot be read, and reads by the group’s number', async () => {
@@ -135,7 +136,9 @@ describe('AlbumGrid', () => {
     expect(screen.getByText('Public album')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Photo 3, Video' }));
     await waitFor(() => expect(currentRoute()).toBe('MediaGallery'));
-    expect(currentParams()).toEqual({ params: { index: 2, photos: sampleAlbumMedia()['11'] } });
+    expect(currentParams()).toEqual({
+      params: { index: 2, photos: readGalleryPhotos(sampleAlbumMedia()['11']) },
+    });
   });
 
   it('leads to the album settings and to an upload into this album', async () => {

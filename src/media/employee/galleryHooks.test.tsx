@@ -4,7 +4,9 @@ import { readForm } from '@test/handlers/forms';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { server } from '@test/server';
+import { parse } from 'valibot';
 import { galleryKeys } from './galleryKeys';
+import { albumUploadSchema } from './galleryRecords';
 import {
   mediaPart,
   queueIdOf,
@@ -36,13 +38,13 @@ describe('queueIdOf', () => {
   it.each([
     [{ files: [[{ queue_id: '0' }]] }, 0],
     [{ files: [[{ queue_id: 0 }]] }, 0],
-    [{ files: [[{ queue_id: 731 }]] }, 731],
+    [{ files: [[{ queue_id: 731 }]] }, '731'],
     [{ files: [[{}]] }, 0],
     // No file entry: nothing was stored.
     [{ files: [] }, null],
     [{ files: [[]] }, null],
     [{}, null],
-  ])('%j gives %s', (answer, id) => expect(queueIdOf(answer)).toBe(id));
+  ])('%j gives %s', (answer, id) => expect(queueIdOf(parse(albumUploadSchema, answer))).toBe(id));
 });
 
 describe('employee gallery reads', () => {
@@ -67,7 +69,7 @@ describe('employee gallery reads', () => {
     expect(sent).toEqual(paths);
   });
 
-  it('fails by its name on a status other than 200, and reads a broken list as empty', async () => {
+  it('fails by its name on a status other than 200, and a list that is no list as malformed', async () => {
     server.use(
       http.get(apiPath('galleries/employee_galleries/:kg/:dp'), () =>
         HttpResponse.json({ albums: 'none' }),
@@ -81,7 +83,7 @@ describe('employee gallery reads', () => {
       album: useGetGallery(12),
     }));
     await waitFor(() => expect(result().album.error?.message).toBe('error.useGetGallery'));
-    await waitFor(() => expect(result().list.data?.albums).toEqual([]));
+    await waitFor(() => expect(result().list.error?.kind).toBe('malformed'));
   });
 });
 

@@ -11,15 +11,15 @@ import {
   usePrefetchRead,
 } from '@/core/query/useApiQuery';
 import type { TransferConfig } from '@/core/upload/fileTransfer';
-import { getArray } from '@/core/utils/commonUtils';
 import { documents } from '@/platform/documents';
+import { readThrough } from '@/core/schema/readThrough';
+import { sentIds } from '../shared/sentIds';
 import { ALBUM_LISTS_AND_MEDIA, galleryKeys } from './galleryKeys';
 import type {
   AlbumMediaRecord,
   AlbumUploadAnswerRecord,
   EmployeeGalleriesRecord,
   EncoderStatusRecord,
-  MediaItemRecord,
   TaggableKidRecord,
   TaggedKidRecord,
   TagType,
@@ -27,26 +27,7 @@ import type {
 
 type Id = PathValue | null | undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The entries of a list field that are records; anything else in it is left out. */
-export const recordsOf = <T>(list: unknown): T[] =>
-  getArray((isRecord(list) || Array.isArray(list) ? list : null) as T[] | null).filter(
-    isRecord,
-  ) as T[];
-
-const readGalleries = (answer: EmployeeGalleriesRecord): EmployeeGalleriesRecord => ({
-  ...answer,
-  albums: recordsOf(answer.albums),
-  number_of_photos: isRecord(answer.number_of_photos) ? answer.number_of_photos : {},
-  thumbnails: isRecord(answer.thumbnails) ? answer.thumbnails : {},
-});
-
-const readAlbum = (answer: AlbumMediaRecord): AlbumMediaRecord => ({
-  ...answer,
-  photos: recordsOf<MediaItemRecord>(answer.photos),
-});
+const schemas = () => import('./galleryRecords');
 
 /** The albums of a unit and department ("-1" the whole unit). */
 export function useGetGalleries(kgId: Id, dpId: Id) {
@@ -56,7 +37,7 @@ export function useGetGalleries(kgId: Id, dpId: Id) {
     args: [kgId, dpId],
     request: (client) =>
       client.get(apiPath('galleries/employee_galleries', kgId as PathValue, dpId as PathValue)),
-    transform: readGalleries,
+    schema: () => schemas().then((read) => read.galleriesSchema),
   });
 }
 
@@ -68,7 +49,7 @@ function useGalleryOptions(albumId: Id): ApiQueryOptions<AlbumMediaRecord, Album
     args: [albumId],
     enabled: activeRole === 'employee',
     request: (client) => client.get(apiPath('galleries/employee_get_photos', albumId as PathValue)),
-    transform: readAlbum,
+    schema: () => schemas().then((read) => read.albumMediaSchema),
   };
 }
 
@@ -89,7 +70,7 @@ export function useGetKidsTagged(mediaId: Id) {
     key: galleryKeys.taggedKids(mediaId),
     args: [mediaId],
     request: (client) => client.get(apiPath('galleries/employee_kid_tags', mediaId as PathValue)),
-    transform: (answer) => ({ ...answer, tagged_kids: recordsOf(answer.tagged_kids) }),
+    schema: () => schemas().then((read) => read.taggedKidsSchema),
   });
 }
 
@@ -101,7 +82,7 @@ export function useGetTaggableKids(kgId: Id, dpId: Id) {
     args: [kgId, dpId],
     request: (client) =>
       client.get(apiPath('galleries/get_taggable_kids', kgId as PathValue, dpId as PathValue)),
-    transform: (answer) => ({ ...answer, kids: recordsOf(answer.kids) }),
+    schema: () => schemas().then((read) => read.taggableKidsSchema),
   });
 }
 
@@ -112,7 +93,7 @@ export function useTagKid(mediaId: Id, kgId: Id, dpId: Id) {
     name: 'useTagKid',
     request: (client, { kidIds, type }) =>
       client.post(apiPath('galleries/employee_mark_kid', mediaId as PathValue, type), {
-        kid_ids: kidIds,
+        kid_ids: sentIds(kidIds),
       }),
     stale: [galleryKeys.taggedKids(mediaId), galleryKeys.taggableKids(kgId, dpId)],
   });
@@ -125,8 +106,8 @@ export function useMultiTagKid() {
     name: 'useMultiTagKid',
     request: (client, { mediaIds, kidIds, type, unitId }) =>
       client.post(apiPath('galleries/employee_mark_multi', unitId, type), {
-        photo_ids: mediaIds,
-        kid_ids: kidIds,
+        photo_ids: sentIds(mediaIds),
+        kid_ids: sentIds(kidIds),
       }),
     stale: [galleryKeys.taggedKids(), galleryKeys.taggableKids()],
   });
@@ -144,7 +125,8 @@ export function useUpdateDescription(mediaId: Id) {
 export function useDeletePhotos(callback?: () => void) {
   return useApiMutation<PathValue[], ServiceAnswer>({
     name: 'useDeletePhotos',
-    request: (client, ids) => client.post('galleries/employee_delete_photos', { photo_ids: ids }),
+    request: (client, ids) =>
+      client.post('galleries/employee_delete_photos', { photo_ids: sentIds(ids) }),
     stale: ALBUM_LISTS_AND_MEDIA,
     onDone: () => callback?.(),
   });
@@ -181,12 +163,11 @@ export type MediaUploadFile = { uri: string; name?: string };
  * queue_id 0 is a stored file; any other value a video still in the encoder's queue. An answer
  * without its file entry stored nothing: null.
  */
-export const queueIdOf = (answer: AlbumUploadAnswerRecord | null | undefined) => {
-  const files = Array.isArray(answer?.files) ? answer.files : [];
-  const first = Array.isArray(files[0]) ? files[0][0] : undefined;
-  if (typeof first !== 'object' || first === null) return null;
+export const queueIdOf = (answer: AlbumUploadAnswerRecord) => {
+  const first = answer.files[0]?.[0];
+  if (!first) return null;
   const id = first.queue_id;
-  return id === undefined || id === null || String(id) === '0' ? 0 : id;
+  return id === undefined || id === null || id === '0' ? 0 : id;
 };
 
 /** The two requests the upload screen sends itself: no cache, no alert of their own. */
@@ -194,7 +175,7 @@ export function useGalleryUpload() {
   const client = useApiClient();
 
   const uploadSingleMedia = useCallback(
-    (
+    async (
       kgId: PathValue,
       dpId: PathValue,
       file: MediaUploadFile,
@@ -211,19 +192,22 @@ export function useGalleryUpload() {
       );
       form.append('title', title);
       form.append('description', description);
-      return client.post<AlbumUploadAnswerRecord>(apiPath('galleries/upload', kgId, dpId), form, {
+      const answer = await client.post(apiPath('galleries/upload', kgId, dpId), form, {
         headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
         ...transfer,
       });
+      const read = () => schemas().then((loaded) => loaded.albumUploadSchema);
+      return { status: answer.status, data: await readThrough('useGalleryUpload', read, answer) };
     },
     [client],
   );
 
   const encoderStatus = useCallback(
-    (queueId: PathValue, signal?: AbortSignal) =>
-      client.get<EncoderStatusRecord>(apiPath('galleries/get_encoder_status', queueId), {
-        signal,
-      }),
+    async (queueId: PathValue, signal?: AbortSignal): Promise<EncoderStatusRecord> => {
+      const answer = await client.get(apiPath('galleries/get_encoder_status', queueId), { signal });
+      const read = () => schemas().then((loaded) => loaded.encoderStatusSchema);
+      return readThrough('encoderStatus', read, answer);
+    },
     [client],
   );
 

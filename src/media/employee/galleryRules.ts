@@ -1,5 +1,5 @@
 import type { GroupSelection } from '@/core/records';
-import type { EmployeeGalleriesRecord } from './galleryRecords';
+import type { EmployeeGalleriesRecord, MediaItemRecord } from './galleryRecords';
 import { PUBLIC_ALBUM } from './galleryRecords';
 
 /** The department the album lists are read for: "-1" the whole unit; none while no group is set. */
@@ -15,20 +15,15 @@ export const albumLabel = (name: string, t: (key: string) => string) =>
   name === PUBLIC_ALBUM ? t(PUBLIC_ALBUM) : name;
 
 /** The album's count as a whole number; 0 when the answer does not list it. */
-export const albumCount = (answer: EmployeeGalleriesRecord, albumId: string | number) => {
-  const count = parseInt(String(answer.number_of_photos?.[String(albumId)] ?? 0), 10);
-  return Number.isNaN(count) ? 0 : count;
-};
+export const albumCount = (answer: EmployeeGalleriesRecord, albumId: string | number) =>
+  answer.number_of_photos[String(albumId)] ?? 0;
 
 export const albumThumb = (answer: EmployeeGalleriesRecord, albumId: string | number) => {
-  const list = answer.thumbnails?.[String(albumId)];
-  return Array.isArray(list) ? list[0]?.img_src : undefined;
+  return answer.thumbnails[String(albumId)]?.[0]?.img_src ?? undefined;
 };
 
 /** The image a grid tile shows: the thumbnail when there is one. */
 export const tileImage = (item: { thumb_src?: string | null; img_src: string }) =>
   item.thumb_src ? item.thumb_src : item.img_src;
 
-/** "1" and 1 are videos; anything else a photo. */
-export const isVideo = (item: { is_video?: string | number | null }) =>
-  parseInt(String(item.is_video ?? 0), 10) > 0;
+export const isVideo = (item: Pick<MediaItemRecord, 'is_video'>) => item.is_video;

@@ -23,7 +23,7 @@ import {
   useGetArchiveMedia,
 } from './parentGalleryHooks';
 import type { ParentAlbumRecord } from './parentGalleryRecords';
-import { isAllowed, wholeNumber } from './parentGalleryRules';
+import { wholeNumber } from './parentGalleryRules';
 import { PeriodsList, usePeriodSection } from './usePeriodSection';
 import { ReadFaces } from '@/ui/reads/ReadFaces';
 
@@ -124,7 +124,7 @@ export function Media() {
   }, [navigation, t, hasArchive]);
 
   const downloadable =
-    (albums.data?.galleries.length ?? 0) > 0 && isAllowed(permissions.data?.can_download);
+    (albums.data?.galleries.length ?? 0) > 0 && (permissions.data?.can_download ?? false);
 
   return (
     <View style={styles.body} testID="Media">

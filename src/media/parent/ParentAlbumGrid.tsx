@@ -14,7 +14,6 @@ import { isBigScreen } from '@/ui/useBigScreen';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import { AlbumItemsGrid, useAlbumItems } from './albumItems';
 import { useGetAlbumPermissions } from './parentGalleryHooks';
-import { isAllowed } from './parentGalleryRules';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -65,7 +64,7 @@ export function ParentAlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
         onPress={open}
         gridStyle={styles.grid}
       />
-      {list && params && isAllowed(permissions.data?.can_download) ? (
+      {list && params && permissions.data?.can_download ? (
         <StickyFooter>
           <Button
             primary

@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { MediaItemRecord } from '@/media/employee/galleryRecords';
+import { parse } from 'valibot';
+import { type MediaItemAnswer, readGalleryPhotos } from '@/media/employee/galleryRecords';
+import { archiveMediaSchema } from './parentGalleryRecords';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { server } from '@test/server';
@@ -15,28 +17,33 @@ import {
 
 const sent = recordRequests('path search');
 
-const items = (count: number): MediaItemRecord[] =>
+const items = (count: number): MediaItemAnswer[] =>
   Array.from({ length: count }, (_unused, id) => ({ id, img_src: `p${id}` }));
+
+/** The periods of a grouped answer as its schema reads them. */
+const periodsOf = (photos: unknown) => parse(archiveMediaSchema, { photos }).photos;
 
 const t = (key: string) => `«${key}»`;
 
 describe('date albums', () => {
   it('numbers the periods from 0 in the answer’s order', () => {
-    const albums = dateAlbumsOf({
-      today: { thumbnails: items(1), total: 1 },
-      this_week: { thumbnails: items(2), total: '4' },
-      '2023-7': { thumbnails: [], total: 0 },
-    });
+    const albums = dateAlbumsOf(
+      periodsOf({
+        today: { thumbnails: items(1), total: 1 },
+        this_week: { thumbnails: items(2), total: '4' },
+        '2023-7': { thumbnails: [], total: 0 },
+      }),
+    );
     expect(albums.map(({ id, name, total }) => [id, name, total])).toEqual([
       [0, 'today', 1],
-      [1, 'this_week', '4'],
+      [1, 'this_week', 4],
       [2, '2023-7', 0],
     ]);
     expect(albums[1]?.content).toHaveLength(2);
   });
 
   it.each([[undefined], [null], [{}], [[]]])('is empty for photos %j', (photos) => {
-    expect(dateAlbumsOf(photos)).toEqual([]);
+    expect(dateAlbumsOf(periodsOf(photos))).toEqual([]);
   });
 
   it.each([
@@ -69,14 +76,14 @@ describe('period sections', () => {
     ['LANDSCAPE', 12, 12, 12, 0],
   ])('%s with total %i and %i items: %i tiles and %i more', (turn, total, count, tiles, more) => {
     const { limit } = periodLayout(turn, false, 400);
-    const drawn = periodTiles(items(count), total, limit);
+    const drawn = periodTiles(readGalleryPhotos(items(count)), total, limit);
     expect([drawn.tiles.length, drawn.more]).toEqual([tiles, more]);
   });
 
   it('draws every item four to a row when all are shown', () => {
     const layout = periodLayout('LANDSCAPE', true, 400);
     expect([layout.perRow, layout.side]).toEqual([4, 97]);
-    expect(periodTiles(items(40), 40, layout.limit).tiles).toHaveLength(40);
+    expect(periodTiles(readGalleryPhotos(items(40)), 40, layout.limit).tiles).toHaveLength(40);
   });
 });
 
@@ -118,9 +125,10 @@ describe('parent gallery requests', () => {
     act(() => result().run(611));
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(sent).toEqual(['/api/galleries/get_single_foto/1001/611']);
+    // Read through its schema: the missing comments are none, the count 0.
     expect(callback).toHaveBeenCalledWith({
       status: 200,
-      data: { photo: { id: '611' }, likes: [] },
+      data: { photo: { id: '611', comment_count: 0 }, likes: [], comments: [] },
     });
   });
 });

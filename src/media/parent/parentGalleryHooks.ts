@@ -1,17 +1,21 @@
 import { useCallback } from 'react';
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiMutation } from '@/core/query/useApiMutation';
-import { isSet, useApiQuery } from '@/core/query/useApiQuery';
-import { recordsOf } from '../employee/galleryHooks';
+import type { GenericSchema } from 'valibot';
+import { type ApiAnswer, isSet, useApiQuery } from '@/core/query/useApiQuery';
 import type { MediaItemRecord } from '../employee/galleryRecords';
+import { readThrough } from '@/core/schema/readThrough';
+import { sentIds } from '../shared/sentIds';
 import { parentGalleryKeys } from './parentGalleryKeys';
 import type {
   AlbumPermissionsRecord,
+  ArchiveMediaAnswer,
   ArchiveMediaRecord,
+  GroupedMediaAnswer,
   GroupedMediaRecord,
+  LikeToggleRecord,
   ParentAlbumRecord,
   PhotoAnswer,
-  PhotoLikeRecord,
   SinglePhotoRecord,
   ZipRequestRecord,
 } from './parentGalleryRecords';
@@ -19,13 +23,15 @@ import { dateAlbumsOf } from './parentGalleryRules';
 
 type Id = PathValue | null | undefined;
 
+const schemas = () => import('./parentGalleryRecords');
+
 export function useGetAlbums(kidId: Id) {
   return useApiQuery<{ galleries: ParentAlbumRecord[] }>({
     name: 'useGetAlbums',
     key: parentGalleryKeys.albums(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('galleries', kidId as PathValue)),
-    transform: (answer) => ({ ...answer, galleries: recordsOf(answer.galleries) }),
+    schema: () => schemas().then((read) => read.albumsSchema),
   });
 }
 
@@ -35,6 +41,7 @@ export function useGetAlbumPermissions(kidId: Id) {
     key: parentGalleryKeys.permissions(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('galleries/permissions', kidId as PathValue)),
+    schema: () => schemas().then((read) => read.albumPermissionsSchema),
   });
 }
 
@@ -46,41 +53,50 @@ export function useGetAlbumContent(kidId: Id, albumId: Id, load: boolean | null 
     enabled: load === true,
     request: (client) =>
       client.get(apiPath('galleries/get_photos', kidId as PathValue, albumId as PathValue)),
-    transform: (answer) => ({ ...answer, photos: recordsOf(answer.photos) }),
+    schema: () => schemas().then((read) => read.albumContentSchema),
   });
 }
 
 export function useGetAllMedia(kidId: Id) {
-  return useApiQuery<Omit<GroupedMediaRecord, 'dateAlbums'>, GroupedMediaRecord>({
+  return useApiQuery<GroupedMediaAnswer, GroupedMediaRecord>({
     name: 'useGetAllMedia',
     key: parentGalleryKeys.allMedia(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('galleries/get_grouped_photos', kidId as PathValue)),
+    schema: () => schemas().then((read) => read.groupedMediaSchema),
     transform: (answer) => ({ ...answer, dateAlbums: dateAlbumsOf(answer.photos) }),
   });
 }
 
 export function useGetArchiveMedia(kidId: Id) {
-  return useApiQuery<Omit<ArchiveMediaRecord, 'archivedDateAlbums'>, ArchiveMediaRecord>({
+  return useApiQuery<ArchiveMediaAnswer, ArchiveMediaRecord>({
     name: 'useGetArchiveMedia',
     key: parentGalleryKeys.archiveMedia(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('galleries/archive', kidId as PathValue)),
+    schema: () => schemas().then((read) => read.archiveMediaSchema),
     transform: (answer) => ({ ...answer, archivedDateAlbums: dateAlbumsOf(answer.photos) }),
   });
 }
 
-/** The answer with its status, for callbacks that look at both. */
-const withStatus = <T>(answer: { status: number; data: T }) => ({
-  status: answer.status,
-  data: { status: answer.status, data: answer.data },
-});
+/** The answer read through its schema, with its status, for callbacks that look at both. */
+const withStatus = async <T>(
+  name: string,
+  schema: () => Promise<GenericSchema<unknown, T>>,
+  answer: ApiAnswer<unknown>,
+) => {
+  const data = await readThrough(name, schema, answer);
+  return { status: answer.status, data: { status: answer.status, data } };
+};
 
 export function usePushZip(kidId: Id, onDone?: () => void) {
   return useApiMutation<ZipRequestRecord>({
     name: 'usePushZip',
     request: (client, body) =>
-      client.post(apiPath('galleries/zip_photos', kidId as PathValue), body),
+      client.post(apiPath('galleries/zip_photos', kidId as PathValue), {
+        ...body,
+        pictures: sentIds(body.pictures),
+      }),
     onDone: () => onDone?.(),
   });
 }
@@ -91,9 +107,9 @@ export function useGetPhoto(kidId: Id, callback: (answer: PhotoAnswer<SinglePhot
     name: 'useGetPhoto',
     request: async (client, photoId) =>
       withStatus(
-        await client.get<SinglePhotoRecord>(
-          apiPath('galleries/get_single_foto', kidId as PathValue, photoId),
-        ),
+        'useGetPhoto',
+        () => schemas().then((read) => read.singlePhotoSchema),
+        await client.get(apiPath('galleries/get_single_foto', kidId as PathValue, photoId)),
       ),
     onDone: (answer) => callback(answer),
   });
@@ -110,15 +126,15 @@ export function useGetPhoto(kidId: Id, callback: (answer: PhotoAnswer<SinglePhot
 
 export function useTogglePhotoLike(
   kidId: Id,
-  callback: (answer: PhotoAnswer<{ like?: PhotoLikeRecord }>) => void,
+  callback: (answer: PhotoAnswer<LikeToggleRecord>) => void,
 ) {
-  return useApiMutation<PathValue, PhotoAnswer<{ like?: PhotoLikeRecord }>>({
+  return useApiMutation<PathValue, PhotoAnswer<LikeToggleRecord>>({
     name: 'useTogglePhotoLike',
     request: async (client, photoId) =>
       withStatus(
-        await client.get<{ like?: PhotoLikeRecord }>(
-          apiPath('galleries/like_photo_toggle', kidId as PathValue, photoId),
-        ),
+        'useTogglePhotoLike',
+        () => schemas().then((read) => read.likeToggleSchema),
+        await client.get(apiPath('galleries/like_photo_toggle', kidId as PathValue, photoId)),
       ),
     onDone: (answer) => callback(answer),
   });

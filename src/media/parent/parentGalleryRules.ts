@@ -1,20 +1,15 @@
 import { localDate } from '@/ui/dates/dates';
-import { recordsOf } from '../employee/galleryHooks';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import type { DateAlbumRecord, PeriodRecord, PhotoLikeRecord } from './parentGalleryRecords';
 
 /** The periods of an answer, in its order, as albums numbered from 0. */
-export const dateAlbumsOf = (photos: unknown): DateAlbumRecord[] => {
-  if (typeof photos !== 'object' || photos === null) return [];
-  return Object.entries(photos as Record<string, PeriodRecord | null>).map(
-    ([name, period], id) => ({
-      id,
-      name,
-      content: recordsOf<MediaItemRecord>(period?.thumbnails),
-      total: period?.total ?? 0,
-    }),
-  );
-};
+export const dateAlbumsOf = (photos: readonly [string, PeriodRecord | null][]): DateAlbumRecord[] =>
+  photos.map(([name, period], id) => ({
+    id,
+    name,
+    content: period?.thumbnails ?? [],
+    total: period?.total ?? 0,
+  }));
 
 const NAMED_PERIODS = new Set(['_public_', 'today', 'this_week', 'this_month']);
 
@@ -61,6 +56,3 @@ export const periodTiles = (content: readonly MediaItemRecord[], total: number, 
   total > limit
     ? { tiles: content.slice(0, limit - 1), more: total - (limit - 1) }
     : { tiles: [...content], more: 0 };
-
-/** A consent flag: true or 1 allows; anything else forbids. */
-export const isAllowed = (flag: unknown) => flag === true || wholeNumber(flag) === 1;

@@ -1,3 +1,4 @@
+import { readGalleryPhotos } from '@/media/employee/galleryRecords';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
@@ -67,7 +68,7 @@ describe('Media', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Public album 3' }));
     await waitFor(() => expect(currentRoute()).toBe('AlbumGrid'));
     expect(currentParams()).toEqual({
-      params: { item: expect.objectContaining({ id: 11, album_name: 'Public album' }) },
+      params: { item: expect.objectContaining({ id: '11', album_name: 'Public album' }) },
     });
   });
 
@@ -114,7 +115,7 @@ describe('ParentAlbumGrid', () => {
     const week = {
       id: 1,
       name: 'this_week',
-      content: sampleGroupedPhotos().this_week.thumbnails,
+      content: readGalleryPhotos(sampleGroupedPhotos().this_week.thumbnails),
       total: 9,
     };
     await openGrid({ item: week, date: true });

@@ -77,7 +77,7 @@ describe('AlbumSettings', () => {
     fireEvent.press(rowOptions()[2]!);
     fireEvent.press(await screen.findByText('Tag children'));
     await waitFor(() => expect(currentRoute()).toBe('TagOnSingleMedia'));
-    expect(currentParams()).toEqual({ params: { id: 503, is_video: true } });
+    expect(currentParams()).toEqual({ params: { id: '503', is_video: true } });
   });
 
   it('marks the kids just tagged on the item’s row once the tags are saved', async () => {

@@ -1,3 +1,4 @@
+import { readGalleryPhotos } from '@/media/employee/galleryRecords';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
@@ -39,6 +40,6 @@ describe('the album grid read again', () => {
     expect(mockDrawnPictures.mock.calls).toEqual([['https://example.org/new-thumb.jpg']]);
     fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));
     await waitFor(() => expect(currentRoute()).toBe('MediaGallery'));
-    expect(currentParams()).toEqual({ params: { index: 1, photos } });
+    expect(currentParams()).toEqual({ params: { index: 1, photos: readGalleryPhotos(photos) } });
   });
 });

@@ -10,7 +10,7 @@ import { kindsOfItem } from './tagRules';
 export function TagOnSingleMedia({ route }: { route: AppRoute<'TagOnSingleMedia'> }) {
   const { activeKindergarten, activeGroup } = useSession();
   const id = route.params?.params?.id;
-  const video = Number(route.params?.params?.is_video) === 1;
+  const video = route.params?.params?.is_video ?? false;
   const { mutateAsync } = useTagKid(id, getKgId(activeKindergarten), getDpId(activeGroup));
   const send = useCallback<SendTags>(
     (type, kidIds) => mutateAsync({ type, kidIds }),

@@ -2,9 +2,6 @@ import type { PathValue } from '@/core/api/paths';
 import type { MediaItemRecord, TaggableKidRecord } from '../employee/galleryRecords';
 import { isVideo } from '../employee/galleryRules';
 
-/** A consent flag: true or 1 allows; false, 0 or none forbids. */
-const allows = (flag: unknown) => flag === true || Number(flag) === 1;
-
 export type MediaKind = 'photo' | 'video';
 
 /** What a batch holds: photo consent counts for its photos, video consent for its videos. */
@@ -19,7 +16,7 @@ export const kindsOfBatch = (items: readonly MediaItemRecord[]): BatchKinds => {
 };
 
 export const allowsKind = (kid: TaggableKidRecord, kind: MediaKind) =>
-  allows(kind === 'video' ? kid.allow_video : kid.allow_foto);
+  kind === 'video' ? kid.allow_video : kid.allow_foto;
 
 const kindsIn = (kinds: BatchKinds): MediaKind[] => [
   ...(kinds.photos ? (['photo'] as const) : []),

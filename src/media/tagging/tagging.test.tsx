@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { galleryKeys } from '@/media/employee/galleryKeys';
-import type { TaggableKidRecord } from '@/media/employee/galleryRecords';
+import { readGalleryPhotos, type TaggableKidRecord } from '@/media/employee/galleryRecords';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
@@ -17,8 +17,9 @@ const bodies: unknown[] = [];
 const WEDNESDAY = new Date(2026, 11, 30, 10, 0);
 
 const kid = (id: number, name: string, foto = true, video = true): TaggableKidRecord => ({
-  kid_id: id,
+  kid_id: String(id),
   fornavn: name,
+  is_female: false,
   allow_foto: foto,
   allow_video: video,
 });
@@ -83,11 +84,11 @@ describe('kid tagging', () => {
       name: 'TagOnMultipleMedia',
       params: {
         params: {
-          items: [
+          items: readGalleryPhotos([
             { id: 41, img_src: 'a', is_video: '0' },
             { id: 42, img_src: 'b', is_video: '1' },
             { id: 43, img_src: 'c', is_video: '0' },
-          ],
+          ]),
         },
       },
       behind: 'AlbumSettings',
@@ -209,10 +210,10 @@ describe('kid tagging', () => {
       name: 'TagOnMultipleMedia',
       params: {
         params: {
-          items: [
+          items: readGalleryPhotos([
             { id: 41, img_src: 'a' },
             { id: 42, img_src: 'b' },
-          ],
+          ]),
         },
       },
       behind: 'AlbumSettings',

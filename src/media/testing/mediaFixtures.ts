@@ -1,4 +1,4 @@
-import type { AlbumEntryRecord, MediaItemRecord } from '../employee/galleryRecords';
+import type { AlbumEntryAnswer, MediaItemAnswer } from '../employee/galleryRecords';
 
 // The sample unit's albums (1, Sunflower), as its staff see them for the whole unit.
 
@@ -17,8 +17,8 @@ const item = (
   album: string,
   sky: string,
   ball: string,
-  extra: Partial<MediaItemRecord> = {},
-): MediaItemRecord => ({
+  extra: Partial<MediaItemAnswer> = {},
+): MediaItemAnswer => ({
   id,
   img_src: scene(sky, ball),
   thumb_src: '',
@@ -34,13 +34,13 @@ export const LONG_CAPTION =
   'The whole group walked to the forest by the lake, found mushrooms, cones and a hedgehog, ' +
   'and ate lunch by the fire before walking back.';
 
-export const sampleAlbums: AlbumEntryRecord[] = [
+export const sampleAlbums: AlbumEntryAnswer[] = [
   { id: 11, name: '_public_' },
   { id: 12, name: 'Autumn trip' },
   { id: 13, name: 'Winter' },
 ];
 
-export const sampleAlbumMedia = (): Record<string, MediaItemRecord[]> => ({
+export const sampleAlbumMedia = (): Record<string, MediaItemAnswer[]> => ({
   '11': [
     item(501, '_public_', '#9fd3f5', '#f25c54', { foto_desc: 'Painting day' }),
     item(502, '_public_', '#ffd6a5', '#3a86ff'),

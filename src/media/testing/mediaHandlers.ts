@@ -3,7 +3,7 @@ import { fullUnit, fullUnitAlbum } from '@test/fullUnit';
 import { notFound, sampleUserOf, signedIn } from '@test/handlers/auth';
 import { readForm } from '@test/handlers/forms';
 import { apiPath } from '@test/handlers/paths';
-import type { AlbumEntryRecord, MediaItemRecord } from '../employee/galleryRecords';
+import type { AlbumEntryAnswer, MediaItemAnswer } from '../employee/galleryRecords';
 import {
   EMMA,
   sampleAlbumMedia,
@@ -18,7 +18,7 @@ import {
 } from './mediaFixtures';
 
 // Albums as the staff change them by uploads and deletions; forgotten after each Jest test.
-let albums: AlbumEntryRecord[] = [...sampleAlbums];
+let albums: AlbumEntryAnswer[] = [...sampleAlbums];
 let media = sampleAlbumMedia();
 let nextId = 900;
 // Kids tagged per media item.
@@ -91,7 +91,7 @@ const parentPhoto = (id: unknown) =>
     ...Object.values(sampleArchivedPhotos()).flatMap((period) => period.thumbnails),
   ].find((item) => String(item.id) === String(id));
 
-const photoDetails = (item: MediaItemRecord) => {
+const photoDetails = (item: MediaItemAnswer) => {
   const id = String(item.id);
   return {
     photo: {
@@ -322,7 +322,7 @@ export const mediaHandlers = [
       }
       const video = form.has('video');
       nextId += 1;
-      const stored: MediaItemRecord = {
+      const stored: MediaItemAnswer = {
         id: nextId,
         img_src: scene('#bde0fe', video ? '#8338ec' : '#fb5607'),
         thumb_src: '',

@@ -240,7 +240,7 @@ describe('UploadMedia: sending', () => {
     jest.useRealTimers();
     fireEvent.press(screen.getByRole('button', { name: /Tag children/ }));
     await waitFor(() => expect(currentRoute()).toBe('AlbumSettings'));
-    expect(currentParams()).toEqual({ params: { id: 12 } });
+    expect(currentParams()).toEqual({ params: { id: '12' } });
   });
 
   it('stops following the video once the screen is left', async () => {
@@ -295,7 +295,7 @@ describe('UploadMedia: sending', () => {
     expect(fakePhotoPicker.asked).toHaveLength(1);
     fireEvent.press(await screen.findByRole('button', { name: /Tag children/ }));
     await waitFor(() => expect(currentRoute()).toBe('AlbumSettings'));
-    expect(currentParams()).toEqual({ params: { id: 12 } });
+    expect(currentParams()).toEqual({ params: { id: '12' } });
   });
 
   it('sends a batch of six three at a time, each row with its own state', async () => {

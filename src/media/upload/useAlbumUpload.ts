@@ -73,7 +73,7 @@ export function useAlbumUpload(mark: Mark) {
       later(async () => {
         try {
           const answer = await encoderStatus(queueId, life.current.abort.signal);
-          if (encoded(answer.data?.data?.videoId)) {
+          if (encoded(answer.data?.videoId)) {
             setEncoding((count) => count - 1);
             finishOne(index, { uploaded: true, encoding: false });
             return;
@@ -109,7 +109,7 @@ export function useAlbumUpload(mark: Mark) {
             item.description,
             config,
           );
-          if (answer.status !== 200 || answer.data?.status !== 'ok') {
+          if (answer.status !== 200 || answer.data.status !== 'ok') {
             throw apiFailure('refused', answer);
           }
           const album = answer.data.album_id;

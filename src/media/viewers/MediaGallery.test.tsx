@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import type { MediaItemRecord } from '@/media/employee/galleryRecords';
+import type { MediaItemAnswer } from '@/media/employee/galleryRecords';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
 import { READY_CHECK_MS } from '@/ui/media/galleryPaging';
 import { MediaGallery, REVEAL_MS } from './MediaGallery';
 
-const photo = (id: number, extra: Partial<MediaItemRecord> = {}): MediaItemRecord => ({
+const photo = (id: number, extra: Partial<MediaItemAnswer> = {}): MediaItemAnswer => ({
   id,
   img_src: `https://example.org/${id}.jpg`,
   thumb_src: `https://example.org/${id}-t.jpg`,
@@ -14,7 +14,7 @@ const photo = (id: number, extra: Partial<MediaItemRecord> = {}): MediaItemRecor
   ...extra,
 });
 
-const open = (photos: MediaItemRecord[], index: number) =>
+const open = (photos: MediaItemAnswer[], index: number) =>
   renderSignedInScreen('employee', MediaGallery, {
     name: 'MediaGallery',
     params: { params: { photos, index } },
@@ -62,10 +62,10 @@ describe('MediaGallery', () => {
     expect(screen.getAllByLabelText(/play/i, HIDDEN).length).toBeGreaterThan(0);
   });
 
-  it('tags the current item, a video as "1"', async () => {
+  it('tags the current item, a video as a video', async () => {
     await open([photo(7, { is_video: '1', video_src: 'v.mp4' })], 0);
     fireEvent.press(screen.getByRole('button', { name: 'Tag children' }));
     await waitFor(() => expect(currentRoute()).toBe('TagOnSingleMedia'));
-    expect(currentParams()).toEqual({ params: { id: 7, is_video: '1' } });
+    expect(currentParams()).toEqual({ params: { id: '7', is_video: true } });
   });
 });

@@ -9,7 +9,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Theme } from '@/ui/Theme';
 import { GalleryPager } from '@/ui/media/GalleryPager';
 import { galleryCounter } from '@/ui/media/galleryPaging';
-import type { MediaItemRecord } from '../employee/galleryRecords';
+import { type MediaItemRecord, readGalleryPhotos } from '../employee/galleryRecords';
 import { REVEAL_MS, useReveal } from './useReveal';
 import { ViewerPage } from './ViewerPage';
 import { VIEWER_BAR, ViewerCounter, ViewerPages, viewerStyles } from './ViewerParts';
@@ -36,10 +36,7 @@ const styles = StyleSheet.create({
 export function MediaGallery({ route }: { route: AppRoute<'MediaGallery'> }) {
   const { t } = useTranslation();
   const navigation = useNavigation<EmployeeNavigation>();
-  const [photos] = useState<MediaItemRecord[]>(() => {
-    const given = route.params?.params?.photos;
-    return Array.isArray(given) ? given : [];
-  });
+  const [photos] = useState(() => readGalleryPhotos(route.params?.params?.photos));
   const start = Math.max(0, Math.min(route.params?.params?.index ?? 0, photos.length - 1));
   const [current, setCurrent] = useState(start);
   const [pagingOn, setPagingOn] = useState(true);
@@ -84,7 +81,7 @@ export function MediaGallery({ route }: { route: AppRoute<'MediaGallery'> }) {
             style={styles.button}
             onPress={() =>
               navigation.navigate('TagOnSingleMedia', {
-                params: { id: item.id, is_video: item.is_video ?? '0' },
+                params: { id: item.id, is_video: item.is_video },
               })
             }
           >

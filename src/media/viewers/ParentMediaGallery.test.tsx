@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import type { MediaItemRecord } from '@/media/employee/galleryRecords';
+import { type MediaItemAnswer, readGalleryPhotos } from '@/media/employee/galleryRecords';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
@@ -24,7 +24,7 @@ const likes = () => sent.filter((path) => path.includes('like_photo_toggle'));
 
 const HIDDEN = { includeHiddenElements: true };
 
-const item = (id: number, extra: Partial<MediaItemRecord> = {}): MediaItemRecord => ({
+const item = (id: number, extra: Partial<MediaItemAnswer> = {}): MediaItemAnswer => ({
   id,
   img_src: `https://example.org/${id}.jpg`,
   is_video: '0',
@@ -67,7 +67,7 @@ describe('the viewer’s source', () => {
   const album = (count: number) => ({
     id: 2,
     name: 'this_week',
-    content: Array.from({ length: count }, (_unused, index) => item(index + 1)),
+    content: readGalleryPhotos(Array.from({ length: count }, (_unused, index) => item(index + 1))),
     total: count,
   });
 
@@ -79,7 +79,7 @@ describe('the viewer’s source', () => {
   ])('a period upright %p of %i items pages through %i', (upright, count, shown) => {
     const source = viewerSource({ id: '2', date: true, index: 1 }, [album(count)], upright);
     expect(source?.items).toHaveLength(shown);
-    expect(source?.first?.id).toBe(2);
+    expect(source?.first?.id).toBe('2');
   });
 
   it('waits for the periods, and caps the counter at the limit given or 999', () => {

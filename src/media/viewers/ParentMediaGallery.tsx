@@ -16,7 +16,7 @@ import { galleryCounter } from '@/ui/media/galleryPaging';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import { useGetAlbumPermissions, useGetAllMedia, useGetPhoto } from '../parent/parentGalleryHooks';
 import type { SinglePhotoRecord } from '../parent/parentGalleryRecords';
-import { isAllowed, wholeNumber } from '../parent/parentGalleryRules';
+import { wholeNumber } from '../parent/parentGalleryRules';
 import { Description } from './Description';
 import { DoubleTap } from './DoubleTap';
 import { HeaderPhoto } from './HeaderPhoto';
@@ -180,10 +180,10 @@ export function ParentMediaGallery({ route }: { route: AppRoute<'MediaGallery'> 
             <View style={styles.top}>
               <HeaderPhoto
                 navigation={navigation}
-                likesAvailable={isAllowed(media.data.likes_available)}
-                commentsAvailable={isAllowed(media.data.comments_available)}
+                likesAvailable={media.data.likes_available}
+                commentsAvailable={media.data.comments_available}
                 photo={photo}
-                canDownload={isAllowed(permissions.data?.can_download)}
+                canDownload={permissions.data?.can_download ?? false}
               />
             </View>
           ) : null}

@@ -1,4 +1,4 @@
-import type { MediaItemRecord } from '../employee/galleryRecords';
+import { type MediaItemRecord, readGalleryPhotos } from '../employee/galleryRecords';
 import type { MediaGalleryParams } from '../area';
 import type { DateAlbumRecord } from '../parent/parentGalleryRecords';
 import { wholeNumber } from '../parent/parentGalleryRules';
@@ -58,7 +58,8 @@ export const viewerSource = (
     return { items: periodItems(content, upright), first: content[start], cap, start };
   }
   if (Array.isArray(params?.photos)) {
-    return { items: params.photos, first: params.photos[start], cap, start };
+    const photos = readGalleryPhotos(params.photos);
+    return { items: photos, first: photos[start], cap, start };
   }
   return { items: [], first: undefined, cap, start };
 };

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useSubmit } from '@/core/query/useSubmit';
@@ -74,7 +73,7 @@ export function FauChangeSignature() {
       (signature) => signature?.id === value,
     );
     if (!record) return;
-    if (wholeNumber(record.sig_from_portal) === 1) {
+    if (record.sig_from_portal) {
       alertDialog.show(t('warning'), t('you_will_lose_all_formatting_go_to_lurvo'));
     }
     setFields({

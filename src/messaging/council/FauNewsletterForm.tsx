@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { tabAtom } from '@/core/atoms';
-import { flagIsSet, wholeNumber } from '@/core/data/units';
+import { wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useSubmit } from '@/core/query/useSubmit';
@@ -100,12 +100,12 @@ function FauNewsletterForm({ record }: { record?: FauNewsletterRecord }) {
 
   useEffect(() => {
     if (!record || !kidId) return;
-    if (wholeNumber(record.from_portal) === 1) {
+    if (record.from_portal) {
       alertDialog.show(t('warning'), t('you_will_lose_all_formatting_go_to_lurvo'));
     }
     setTitle(record.title ?? '');
     setContent(record.clean_content ?? '');
-    setIsActive(flagIsSet(record.active));
+    setIsActive(record.active);
     setAudience(audienceOf(record.to_who));
     setAttachments(
       Array.isArray(record.attachments) ? record.attachments.map((a) => ({ ...a })) : [],

@@ -1,5 +1,6 @@
 import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { parse } from 'valibot';
 import { delay, http, HttpResponse } from 'msw';
 import {
   councilMeeting,
@@ -22,6 +23,7 @@ import type { KidRecord } from '@/core/records';
 import { uploadQueue } from '@/core/upload/uploadQueue';
 import { FauChangeSignature } from './FauChangeSignature';
 import { EditFauNewsletter, NewFauNewsletter, toWho } from './FauNewsletterForm';
+import { type FauNewsletterAnswer, fauNewslettersSchema } from './fauRecords';
 import { FauSu } from './FauSu';
 import { NewFauEmail } from './NewFauEmail';
 
@@ -53,6 +55,10 @@ const choose = async (shown: string, label: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(shown)[0]!));
   await act(async () => fireEvent.press(screen.getAllByText(label).at(-1)!));
 };
+
+/** A newsletter as the list hands it on. */
+const asListed = (item: FauNewsletterAnswer) =>
+  parse(fauNewslettersSchema, { list: [item] }).list[0];
 
 const press = (text: string | RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
 
@@ -139,7 +145,7 @@ describe('the council senders', () => {
   it('warns once for a portal sender, keeps edits on a re-choice and deletes the whole form', async () => {
     await openAt('ChangeSignature');
     await screen.findByText('New sender');
-    const portal = portalCouncilSender.name_and_email!;
+    const portal = String(portalCouncilSender.name_and_email);
     await choose('New sender', portal);
     expect(fakeAlertDialog.shown.map((alert) => alert.title)).toEqual(['Warning']);
     fireEvent.changeText(screen.getByLabelText('Name'), 'Nora H');
@@ -157,7 +163,7 @@ describe('the council senders', () => {
         from_email: 'nora.hansen@example.org',
         from_name: 'Nora H',
         user_id: sampleParent.id,
-        id: 82,
+        id: '82',
       },
     ]);
   });
@@ -247,6 +253,20 @@ describe('the council e-mail', () => {
     ]);
   });
 
+  it('says an upload answered without its file failed and lists nothing', async () => {
+    server.use(
+      http.post(apiPath('fau/upload_attachment/:kid/:draft'), () =>
+        HttpResponse.json({ status: 'ok' }),
+      ),
+    );
+    await openAt('NewFauEmail');
+    await screen.findByText('Employees selected (0)');
+    await addFile();
+    await waitFor(() => expect(fakeAlertDialog.last()?.message).toBe('Not uploaded'));
+    await waitFor(() => expect(screen.queryByTestId('council-busy')).toBeNull());
+    expect(screen.getByText('No attachments in this e-mail.')).toBeTruthy();
+  });
+
   it('dims the form below the header while a file uploads, and back drops the upload', async () => {
     let stored = 0;
     server.use(
@@ -331,7 +351,7 @@ describe('the council newsletter', () => {
   });
 
   it('sends a stored file taken away with remove, keeps the opened title and the record flag', async () => {
-    await openAt('EditFauNewsletter', { params: { item: councilMeeting } });
+    await openAt('EditFauNewsletter', { params: { item: asListed(councilMeeting) } });
     await screen.findByText('agenda.pdf');
     fireEvent.changeText(screen.getByLabelText('Title'), 'Renamed');
     expect(screen.getByText('Council meeting')).toBeTruthy();
@@ -341,17 +361,17 @@ describe('the council newsletter', () => {
     await waitFor(() => expect(currentRoute()).toBe('Back'));
     expect(bodiesTo('fau/save_article/1001')).toEqual([
       expect.objectContaining({
-        id: 601,
+        id: '601',
         title: 'Renamed',
         is_active: true,
         to_who: 0,
-        attachments: [{ id: 71, title: 'agenda.pdf', remove: true }],
+        attachments: [{ id: '71', title: 'agenda.pdf', remove: true }],
       }),
     ]);
   });
 
   it('warns for a portal newsletter and opens "0" unpublished with only parents on', async () => {
-    await openAt('EditFauNewsletter', { params: { item: portalLetter } });
+    await openAt('EditFauNewsletter', { params: { item: asListed(portalLetter) } });
     await waitFor(() =>
       expect(fakeAlertDialog.shown.map((alert) => alert.title)).toEqual(['Warning']),
     );
@@ -363,7 +383,7 @@ describe('the council newsletter', () => {
     await press('Delete');
     await act(async () => fakeAlertDialog.press('Delete'));
     await waitFor(() => expect(currentRoute()).toBe('Back'));
-    expect(bodiesTo('fau/delete_article/1001')).toEqual([{ id: 602 }]);
+    expect(bodiesTo('fau/delete_article/1001')).toEqual([{ id: '602' }]);
     expect(navigationRef.isReady()).toBe(true);
   });
 });

@@ -2,67 +2,75 @@ import { apiPath, type PathValue } from '@/core/api/paths';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
+import { readThrough } from '@/core/schema/readThrough';
 import { useUploads } from '@/core/upload/useUploads';
 import { documents, type FilePart } from '@/platform/documents';
+import { storedFile } from '@/messaging/email/communicationHooks';
+import { uploadedFileSchema } from '@/messaging/email/communicationRecords';
 import { fauKeys } from './fauKeys';
-import type {
-  FauFileAnswer,
-  FauNewsletterRecord,
-  FauReceiversRecord,
-  FauRemoveUploadRequest,
-  FauSaveSignatureRequest,
-  FauSendEmailRequest,
-  FauSentEmailRecord,
-  FauSignatureRecord,
-  FauUniqueIdAnswer,
-  SaveFauNewsletterRequest,
+import {
+  fauEmailsSchema,
+  fauNewslettersSchema,
+  fauReceiversSchema,
+  fauSignaturesSchema,
+  fauUniqueIdSchema,
+  type FauFileAnswer,
+  type FauRemoveUploadRequest,
+  type FauSaveSignatureRequest,
+  type FauSendEmailRequest,
+  type SaveFauNewsletterRequest,
 } from './fauRecords';
 
 type Kid = PathValue | null | undefined;
 const seg = (value: Kid) => value as PathValue;
 
 export function useGetFauEmails(kid: Kid) {
-  return useApiQuery<{ emails?: FauSentEmailRecord[] }>({
+  return useApiQuery({
     name: 'useGetFauEmails',
     key: fauKeys.emails(kid),
     args: [kid],
     request: (client) => client.get(apiPath('fau/get_sent_emails', seg(kid))),
+    schema: fauEmailsSchema,
   });
 }
 
 export function useGetFauNewsletter(kid: Kid) {
-  return useApiQuery<{ list?: FauNewsletterRecord[] }>({
+  return useApiQuery({
     name: 'useGetFauNewsletter',
     key: fauKeys.newsletters(kid),
     args: [kid],
     request: (client) => client.get(apiPath('fau/get_sent_newsletters', seg(kid))),
+    schema: fauNewslettersSchema,
   });
 }
 
 export function useGetFauReceivers(kid: Kid) {
-  return useApiQuery<FauReceiversRecord>({
+  return useApiQuery({
     name: 'useGetFauReceivers',
     key: fauKeys.receivers(kid),
     args: [kid],
     request: (client) => client.get(apiPath('fau/get_receivers', seg(kid))),
+    schema: fauReceiversSchema,
   });
 }
 
 export function useGetFauSignatures(kid: Kid) {
-  return useApiQuery<{ signatures?: FauSignatureRecord[] }>({
+  return useApiQuery({
     name: 'useGetFauSignatures',
     key: fauKeys.signatures(kid),
     args: [kid],
     request: (client) => client.get(apiPath('fau/get_signatures', seg(kid))),
+    schema: fauSignaturesSchema,
   });
 }
 
 export function useGetUniqueId(kid: Kid, form?: number) {
-  return useApiQuery<FauUniqueIdAnswer>({
+  return useApiQuery({
     name: 'useGetUniqueId',
     key: fauKeys.uniqueId(kid, form),
     args: [kid],
     request: (client) => client.get(apiPath('fau/get_unique_id', seg(kid))),
+    schema: fauUniqueIdSchema,
   });
 }
 
@@ -130,7 +138,8 @@ export function useUploadFauAttach(kid: Kid, uniqueId: Kid) {
           ...config,
         }),
       );
-      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+      const data = await storedFile('useUploadFauAttach', answer);
+      return { status: answer.status, data: { status: answer.status, data } };
     },
     passRefusals: true,
     stale: [fauKeys.newsletters(kid)],
@@ -143,7 +152,8 @@ export function useRemoveAttach(kid: Kid) {
     name: 'useRemoveAttach',
     request: async (client, body) => {
       const answer = await client.post(apiPath('fau/remove_uploaded_file', seg(kid)), body);
-      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+      const data = await readThrough('useRemoveAttach', async () => uploadedFileSchema, answer);
+      return { status: answer.status, data: { status: answer.status, data } };
     },
     passRefusals: true,
     stale: [fauKeys.newsletters(kid)],

@@ -1,41 +1,66 @@
-import type {
-  EmailReceiversRecord,
-  SendEmailRequest,
-  SentEmailRecord,
-  SignatureRecord,
+import { flag, id, list, maybeText, record, text, v } from '@/core/schema/pieces';
+import {
+  recipientsSchema,
+  sentEmailsSchema,
+  signaturesSchema,
+  type SendEmailRequest,
+  type SentEmailAnswer,
+  type SentEmailRecord,
+  type SignatureAnswer,
+  type SignatureRecord,
+  type UploadedFileRecord,
 } from '@/messaging/email/communicationRecords';
+
+// The council's answers, read through their schemas; e-mails and senders as the unit's.
 
 /** One sent council e-mail. */
 export type FauSentEmailRecord = SentEmailRecord;
+export type FauSentEmailAnswer = SentEmailAnswer;
 
 /** One council sender. */
 export type FauSignatureRecord = SignatureRecord;
+export type FauSignatureAnswer = SignatureAnswer;
+
+export const fauEmailsSchema = sentEmailsSchema;
+
+export const fauSignaturesSchema = signaturesSchema;
 
 /** A file stored with a newsletter; `remove` once the user took it away in the edit form. */
-export type FauStoredAttachment = {
-  id: string | number;
-  title?: string;
-  name?: string;
-  remove?: boolean;
-};
+const storedAttachment = record({
+  id,
+  title: maybeText,
+  name: maybeText,
+  remove: v.optional(v.boolean()),
+});
+
+export type FauStoredAttachment = v.InferOutput<typeof storedAttachment>;
 
 /** One council newsletter. */
-export type FauNewsletterRecord = {
-  id: string | number;
-  title?: string;
-  content?: string;
-  clean_content?: string;
-  show_date?: string;
-  active?: boolean | number | string;
-  to_who?: number | string;
-  attachments?: FauStoredAttachment[];
-  from_portal?: number | string;
-};
+const newsletter = record({
+  id,
+  title: maybeText,
+  content: maybeText,
+  clean_content: maybeText,
+  show_date: maybeText,
+  active: flag,
+  /** 0 both, 1 employees, 2 parents. */
+  to_who: maybeText,
+  attachments: list(storedAttachment),
+  /** Written in the portal, with formatting the app would lose. */
+  from_portal: flag,
+});
+
+export type FauNewsletterRecord = v.InferOutput<typeof newsletter>;
+export type FauNewsletterAnswer = v.InferInput<typeof newsletter>;
+
+export const fauNewslettersSchema = record({ list: list(newsletter) });
 
 /** The council's receivers: the staff lists, without a draft id of their own. */
-export type FauReceiversRecord = Pick<EmailReceiversRecord, 'recipients'>;
+export const fauReceiversSchema = record({ recipients: recipientsSchema });
 
-export type FauUniqueIdAnswer = { unique_id?: string };
+export type FauReceiversRecord = v.InferOutput<typeof fauReceiversSchema>;
+
+export const fauUniqueIdSchema = record({ unique_id: v.optional(text) });
 
 export type FauSendEmailRequest = Omit<SendEmailRequest, 'avdeling_id' | 'unique_id'> & {
   unique_id?: string;
@@ -64,7 +89,4 @@ export type FauSaveSignatureRequest = {
 export type FauRemoveUploadRequest = { unique_id: string; filename: string };
 
 /** The upload's or removal's whole answer: the HTTP status and the body. */
-export type FauFileAnswer = {
-  status: number;
-  data: { status?: string; filename?: string } & Record<string, unknown>;
-};
+export type FauFileAnswer = { status: number; data: UploadedFileRecord };

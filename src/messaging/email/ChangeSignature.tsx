@@ -3,7 +3,6 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
-import { wholeNumber } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { alertDialog } from '@/platform/alertDialog';
 import { RightAction } from '@/ui/buttons/RightAction';
@@ -98,7 +97,7 @@ export function ChangeSignature() {
       signature: record.signature ?? '',
     });
     setChosen(picked);
-    if (wholeNumber(record.sig_from_portal) === 1) {
+    if (record.sig_from_portal) {
       alertDialog.show(t('warning'), t('you_will_lose_all_formatting_go_to_lurvo'));
     }
   };

@@ -76,13 +76,13 @@ describe('NewEmail', () => {
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toEqual({
       unique_id: 'draft-1',
-      signature: portalSender,
+      signature: { ...portalSender, sig_from_portal: true },
       title: 'Trip',
       message: '',
       avdeling_id: '7',
       recipients: {
         parents: [recipientParents[2], recipientParents[1]],
-        employees: [expect.objectContaining({ id: 202, fornavn: 'Lise' })],
+        employees: [expect.objectContaining({ id: '202', fornavn: 'Lise' })],
       },
     });
     expect(parts).toEqual([{ type: 'multipart/form-data', name: 'plan.pdf', draft: 'draft-1' }]);
@@ -167,6 +167,25 @@ describe('NewEmail', () => {
     await waitFor(() => expect(screen.queryByText('2-b.pdf')).toBeNull());
     expect(screen.getByText('1-a.pdf')).toBeTruthy();
     expect(screen.getByText('3-c.pdf')).toBeTruthy();
+  });
+
+  it('says an upload answered without its file failed, lists nothing, and takes the next file', async () => {
+    await open();
+    server.use(
+      http.post(
+        apiPath('communications/upload_attachment/:unit/:draft'),
+        () => HttpResponse.json({ status: 'ok' }),
+        { once: true },
+      ),
+    );
+    fakeDocuments.choose({ uri: 'file:///a.pdf', name: 'a.pdf' });
+    await addFile();
+    await waitFor(() => expect(fakeAlertDialog.last()?.message).toBe('Not uploaded'));
+    await waitFor(() => expect(screen.queryByText(/^Uploading/)).toBeNull());
+    expect(screen.getByText('No attachments in this e-mail.')).toBeTruthy();
+    fakeDocuments.choose({ uri: 'file:///b.pdf', name: 'b.pdf' });
+    await addFile();
+    await screen.findByText('1-b.pdf');
   });
 
   it('adds nothing when the pick is cancelled and waits for the draft id', async () => {

@@ -2,18 +2,21 @@ import { documents } from '@/platform/documents';
 import { apiPath, type PathValue } from '@/core/api/paths';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
-import { isSet, useApiQuery } from '@/core/query/useApiQuery';
+import { apiFailure, isRefusal } from '@/core/api/apiFailure';
+import { type ApiAnswer, isSet, useApiQuery } from '@/core/query/useApiQuery';
+import { readThrough } from '@/core/schema/readThrough';
 import { useUploads } from '@/core/upload/useUploads';
 import { communicationKeys } from './communicationKeys';
-import type {
-  EmailReceiversRecord,
-  RemoveUploadRequest,
-  SaveSignatureRequest,
-  SendEmailRequest,
-  SentEmailRecord,
-  SignatureRecord,
-  UploadAnswer,
-  UploadFilePart,
+import {
+  emailReceiversSchema,
+  sentEmailsSchema,
+  signaturesSchema,
+  type RemoveUploadRequest,
+  type SaveSignatureRequest,
+  type SendEmailRequest,
+  type UploadAnswer,
+  type UploadFilePart,
+  uploadedFileSchema,
 } from './communicationRecords';
 
 type Arg = PathValue | null | undefined;
@@ -23,26 +26,28 @@ const seg = (value: Arg) => value as PathValue;
 const EMAIL_STALE = [communicationKeys.signatures(), communicationKeys.emails()];
 
 export function useGetEmailsForKindergarten(unit: Arg, dept: Arg) {
-  return useApiQuery<{ emails?: SentEmailRecord[] }>({
+  return useApiQuery({
     name: 'useGetEmailsForKindergarten',
     key: communicationKeys.emails(unit, dept),
     args: [unit, dept],
     request: (client) =>
       client.get(apiPath('communications/get_sent_emails', seg(unit), seg(dept))),
+    schema: sentEmailsSchema,
   });
 }
 
 export function useGetSignatures(unit: Arg, dept: Arg) {
-  return useApiQuery<{ signatures?: SignatureRecord[] }>({
+  return useApiQuery({
     name: 'useGetSignatures',
     key: communicationKeys.signatures(unit, dept),
     args: [unit, dept],
     request: (client) => client.get(apiPath('communications/get_signatures', seg(unit), seg(dept))),
+    schema: signaturesSchema,
   });
 }
 
 export function useGetReceivers(unit: Arg, type?: string | null) {
-  return useApiQuery<EmailReceiversRecord>({
+  return useApiQuery({
     name: 'useGetReceivers',
     key: communicationKeys.receivers(unit, type),
     args: [unit],
@@ -51,6 +56,7 @@ export function useGetReceivers(unit: Arg, type?: string | null) {
         apiPath('communications/get_email_receivers', seg(unit)) +
           (isSet(type) ? `?type=${encodeURIComponent(String(type))}` : ''),
       ),
+    schema: emailReceiversSchema,
   });
 }
 
@@ -84,6 +90,18 @@ export function useSaveEmail(unit: Arg, onDone?: () => void) {
   });
 }
 
+/**
+ * An upload's answer through its schema. One that says yes but names no stored file stored
+ * nothing: it fails, so the person hears of it.
+ */
+export const storedFile = async (name: string, answer: ApiAnswer<unknown>) => {
+  const data = await readThrough(name, async () => uploadedFileSchema, answer);
+  if (answer.status === 200 && !isRefusal(data) && !data.filename) {
+    throw apiFailure('refused', answer, 'upload_failed');
+  }
+  return data;
+};
+
 /** Uploads one file under the draft id; the caller gets the whole answer. */
 export function useUploadAttchEmail(
   unit: Arg,
@@ -102,7 +120,8 @@ export function useUploadAttchEmail(
           ...config,
         }),
       );
-      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+      const data = await storedFile('useUploadAttchEmail', answer);
+      return { status: answer.status, data: { status: answer.status, data } };
     },
     onDone: (answer) => onDone?.(answer),
     stale: EMAIL_STALE,

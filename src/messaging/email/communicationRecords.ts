@@ -1,12 +1,22 @@
+import { flag, id, list, maybeId, maybeText, record, text, v } from '@/core/schema/pieces';
+
+// The e-mail answers as the service sends them, read through their schemas.
+
 /** One e-mail sender of a unit. */
-export type SignatureRecord = {
-  id: string | number;
-  name_and_email?: string;
-  from_name?: string;
-  from_email?: string;
-  signature?: string;
-  sig_from_portal?: string | number;
-};
+const signature = record({
+  id,
+  name_and_email: maybeText,
+  from_name: maybeText,
+  from_email: maybeText,
+  signature: maybeText,
+  /** Written in the portal, with formatting the app would lose. */
+  sig_from_portal: flag,
+});
+
+export type SignatureRecord = v.InferOutput<typeof signature>;
+export type SignatureAnswer = v.InferInput<typeof signature>;
+
+export const signaturesSchema = record({ signatures: list(signature) });
 
 export type SaveSignatureRequest = {
   name_and_email: string;
@@ -18,44 +28,61 @@ export type SaveSignatureRequest = {
   id: string;
 };
 
-export type SentEmailRecord = {
-  id: number | string;
-  email_subject?: string;
-  short_content?: string;
-  nice_date?: string;
-  browser_link?: string;
-};
+const sentEmail = record({
+  id,
+  email_subject: maybeText,
+  short_content: maybeText,
+  nice_date: maybeText,
+  browser_link: maybeText,
+});
 
-export type RecipientRole = { rolle_id: number | string; name_translate: string };
+export type SentEmailRecord = v.InferOutput<typeof sentEmail>;
+export type SentEmailAnswer = v.InferInput<typeof sentEmail>;
 
-export type RecipientEmployeeRecord = {
-  id: number | string;
-  fornavn?: string;
-  etternavn?: string;
-  profile_picture_src?: string | null;
-  roles?: RecipientRole[];
-};
+export const sentEmailsSchema = record({ emails: list(sentEmail) });
 
-export type RecipientParentRecord = {
-  user_id: number | string;
-  fornavn?: string;
-  etternavn?: string;
-  role_id?: string;
-  parent_roles?: string[];
-  profile_picture_src?: string | null;
-};
+const role = record({ rolle_id: id, name_translate: text });
 
-export type ParentFilterRecord = { id: string; navn?: string; navn_translate?: string };
+export type RecipientRole = v.InferOutput<typeof role>;
 
-export type EmailReceiversRecord = {
-  unique_id: string;
-  recipients: {
-    employees: RecipientEmployeeRecord[];
-    parents: RecipientParentRecord[];
-    employee_roles: RecipientRole[];
-    parent_filters: ParentFilterRecord[];
-  };
-};
+const employee = record({
+  id,
+  fornavn: maybeText,
+  etternavn: maybeText,
+  profile_picture_src: maybeText,
+  roles: list(role),
+});
+
+export type RecipientEmployeeRecord = v.InferOutput<typeof employee>;
+export type RecipientEmployeeAnswer = v.InferInput<typeof employee>;
+
+const parent = record({
+  user_id: id,
+  fornavn: maybeText,
+  etternavn: maybeText,
+  role_id: maybeId,
+  parent_roles: list(text),
+  profile_picture_src: maybeText,
+});
+
+export type RecipientParentRecord = v.InferOutput<typeof parent>;
+export type RecipientParentAnswer = v.InferInput<typeof parent>;
+
+const parentFilter = record({ id, navn: maybeText, navn_translate: maybeText });
+
+export type ParentFilterRecord = v.InferOutput<typeof parentFilter>;
+
+export const recipientsSchema = record({
+  employees: list(employee),
+  parents: list(parent),
+  employee_roles: list(role),
+  parent_filters: list(parentFilter),
+});
+
+export const emailReceiversSchema = record({ unique_id: text, recipients: recipientsSchema });
+
+export type EmailReceiversRecord = v.InferOutput<typeof emailReceiversSchema>;
+export type EmailReceiversAnswer = v.InferInput<typeof emailReceiversSchema>;
 
 export type SendEmailRequest = {
   unique_id: string;
@@ -72,7 +99,13 @@ export type RemoveUploadRequest = { unique_id: string; filename: string };
 export type { FilePart as UploadFilePart } from '@/platform/documents';
 
 /** The upload's whole answer: its HTTP status and its body. */
-export type UploadAnswer = {
-  status: number;
-  data: { filename?: string } & Record<string, unknown>;
-};
+/** An attachment's upload or removal answer: the stored file's name, when one was stored. */
+export const uploadedFileSchema = record({
+  status: maybeText,
+  message: maybeText,
+  filename: v.optional(text),
+});
+
+export type UploadedFileRecord = v.InferOutput<typeof uploadedFileSchema>;
+
+export type UploadAnswer = { status: number; data: UploadedFileRecord };

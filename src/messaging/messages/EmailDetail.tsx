@@ -14,11 +14,14 @@ import type { EmailAttachment } from './messageRecords';
 import { confirmExternalLink, openQuietly } from '@/core/utils/externalLink';
 import type { ParentNavigation } from '@/core/navigation/types';
 
-export type EmailDetailParams = { message?: string; attachments?: EmailAttachment[] | null };
+export type EmailDetailParams = {
+  message?: string | null;
+  attachments?: EmailAttachment[] | null;
+};
 type Route = RouteProp<{ EmailDetail: { params?: EmailDetailParams } }, 'EmailDetail'>;
 
 /** The e-mail as the view gets it: tabs and every pair of line feeds taken out. */
-export const emailHtml = (message: string | undefined) =>
+export const emailHtml = (message: string | null | undefined) =>
   `<html><body>${(message ?? '').replace(/\t/g, '').replace(/\n\n/g, '')}</body></html>`;
 
 const DROPPED = ['img'] as const;
@@ -63,7 +66,7 @@ export function EmailDetail() {
             {attachments.map((attachment, index) => (
               <Panel
                 key={index}
-                onPress={() => openQuietly(attachment?.download_link)}
+                onPress={() => openQuietly(attachment?.download_link ?? undefined)}
                 style={{ padding: 14, marginBottom: 10 }}
               >
                 <Block row center>

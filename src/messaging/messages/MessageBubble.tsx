@@ -20,14 +20,14 @@ import { confirmExternalLink } from '@/core/utils/externalLink';
 
 export type MessageBubbleProps = {
   fromMe?: boolean;
-  name?: string;
-  sender?: string;
-  kidName?: string;
-  message?: string;
+  name?: string | null;
+  sender?: string | null;
+  kidName?: string | null;
+  message?: string | null;
   /** "Epost" marks an e-mail. */
-  type?: string;
-  subject?: string;
-  summary?: string;
+  type?: string | null;
+  subject?: string | null;
+  summary?: string | null;
   time?: unknown;
   readMoreAction?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
 });
 
 /** An e-mail's summary without the blank lead the service puts before it. */
-export const cleanSummary = (summary: string | undefined) =>
+export const cleanSummary = (summary: string | null | undefined) =>
   (summary ?? '').replace('&nbsp;\r\n\r\n', '').replace('&nbsp;\r\n', '');
 
 /** One message or e-mail of a thread, with its time under it; redrawn only when its props change. */
@@ -72,7 +72,7 @@ export const MessageBubble = memo(function MessageBubble({
   const timeWidth = width - 125 - (bigScreen ? 330 : 0);
   const onLink = (url: string) => confirmExternalLink(url, t);
   const unitName = activeKid ? entity(activeKid.barnehage) : entity(activeKindergarten);
-  const title = isEmail ? (subject ?? '') : name ? name : sender !== undefined ? sender : unitName;
+  const title = isEmail ? (subject ?? '') : name ? name : (sender ?? unitName);
 
   return (
     <View

@@ -24,10 +24,7 @@ const styles = StyleSheet.create({
   press: { paddingHorizontal: 16, paddingVertical: 12 },
 });
 
-const joined = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''}`;
-
-// Loose on purpose: the service writes the read mark as "1" or 1.
-const isRead = (lest: MessageRecord['lest']) => String(lest) === '1';
+const joined = (first?: string | null, last?: string | null) => `${first ?? ''} ${last ?? ''}`;
 
 function MessageItemRow({
   item,
@@ -42,7 +39,7 @@ function MessageItemRow({
   const sender = (
     typeof item.sender === 'object' ? item.sender : null
   ) as MessageSenderRecord | null;
-  const unread = !sent && !isRead(item.lest);
+  const unread = !sent && !item.lest;
 
   const open = () => {
     if (sent) {

@@ -91,7 +91,7 @@ describe('Messages', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
     fireEvent.press(screen.getByText('Message 7'));
     await waitFor(() => expect(currentRoute()).toBe('MessageThread'));
-    expect(currentParams()).toEqual({ params: { item: expect.objectContaining({ id: 7 }) } });
+    expect(currentParams()).toEqual({ params: { item: expect.objectContaining({ id: '7' }) } });
     await waitFor(() => expect(bodies).toEqual([{ sms_id: 7, kindergarten_id: 1, seen: true }]));
   });
 

@@ -34,9 +34,7 @@ type Tab = 'received' | 'sent';
 /** A page leads on only with a cursor that is set and not 0. */
 export const nextCursorOf = (page: MessagePageRecord | undefined): Cursor | null => {
   const cursor = page?.nextCursor;
-  return cursor === null || cursor === undefined || cursor === 0 || cursor === '0' || cursor === ''
-    ? null
-    : cursor;
+  return cursor === null || cursor === undefined || cursor === '0' || cursor === '' ? null : cursor;
 };
 
 const keyOf = (message: MessageRecord) => String(message.id);

@@ -52,7 +52,7 @@ describe('ParentMessages', () => {
     const marks = bodiesOf('message/mark_as_seen');
     const { socket } = await openThread();
     expect(screen.getByText('Emma had a lovely day at the farm.')).toBeTruthy();
-    await waitFor(() => expect(marks).toEqual([{ sms_ids: ['e-77', 501] }]));
+    await waitFor(() => expect(marks).toEqual([{ sms_ids: ['e-77', '501'] }]));
     // The mark reads the thread again; an equal answer marks nothing more.
     await waitFor(() =>
       expect(sent.filter((line) => line === 'GET /api/message/get_all/1001')).toHaveLength(2),

@@ -23,6 +23,7 @@ import type { ParentMessageRecord } from './messageRecords';
 import { useGetMessages, useMarkMsgSeen, useSendSms } from './parentMessageHooks';
 import { SendBar } from './SendBar';
 import { useSubmit } from '@/core/query/useSubmit';
+import { isSet } from '@/core/query/useApiQuery';
 import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import type { ParentNavigation } from '@/core/navigation/types';
@@ -36,9 +37,11 @@ const styles = StyleSheet.create({
   retry: { paddingHorizontal: 24 },
 });
 
-/** The parent's own message: sent under the user's mobile number or id, compared exactly. */
+/** The parent's own message: sent under the user's mobile number or id, both as texts. */
 export const isOwnMessage = (message: ParentMessageRecord, user: UserRecord | null) =>
-  message.bruker_id === (user?.mobile ?? '') || message.bruker_id === user?.id;
+  isSet(message.bruker_id) &&
+  (message.bruker_id === (user?.mobile ?? '') ||
+    (isSet(user?.id) && message.bruker_id === String(user?.id)));
 
 const keyOf = (message: ParentMessageRecord, index: number) => `${String(message.id)}-${index}`;
 

@@ -62,7 +62,7 @@ describe('message queries', () => {
     await waitFor(() =>
       expect(view.result().sentPage.data).toEqual({ messages: [], nextCursor: null }),
     );
-    await waitFor(() => expect(view.result().received.data?.nextCursor).toBe(40));
+    await waitFor(() => expect(view.result().received.data?.nextCursor).toBe('40'));
   });
 
   it.each([

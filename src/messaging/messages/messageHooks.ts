@@ -4,49 +4,27 @@ import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { type ApiQueryOptions, useApiQuery, useApiQueryRead } from '@/core/query/useApiQuery';
 import type { GroupSelection } from '@/core/records';
-import { getArray, textOf, withTexts } from '@/core/utils/commonUtils';
 import { messageKeys } from './messageKeys';
 import type {
   MarkIncomingSeenRequest,
   MessagePageRecord,
-  MessageRecord,
   PredefinedMessagesRecord,
   SeenStatisticRecord,
   SendMessageRequest,
-  ThreadMessageRecord,
   ThreadRecord,
 } from './messageRecords';
+import type { MessagePageAnswer, UnreadTotalAnswer } from './messageSchemas';
 
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-type PageAnswer = { messages?: MessageRecord[] | null; nextCursor?: string | number | null };
+// The schemas load with the parser: the unread count is part of the start.
+const schemas = () => import('./messageSchemas');
 
 /** An empty page ends the paging, whatever cursor the service sent with it. */
-export const readPage = (answer: PageAnswer | null | undefined): MessagePageRecord => {
-  const messages = getArray(isRecord(answer) ? (answer.messages ?? null) : null)
-    .filter(isRecord)
-    .map((message) => {
-      const read = withTexts(message, ['melding', 'nice_date', 'fornavn', 'etternavn']);
-      // The sender is a record on a received message and a text on a sent one.
-      return isRecord(read.sender) || read.sender == null
-        ? read
-        : { ...read, sender: textOf(read.sender) };
-    });
-  const cursor = isRecord(answer) ? answer.nextCursor : null;
-  return {
-    messages,
-    nextCursor: messages.length === 0 || cursor === undefined ? null : cursor,
-  };
-};
-
-const readThread = (answer: ThreadRecord | null | undefined): ThreadRecord => ({
-  messages: getArray<ThreadMessageRecord>(isRecord(answer) ? (answer.messages ?? null) : null)
-    .filter(isRecord)
-    .map((message) => withTexts(message, ['melding', 'datetime', 'type'])),
+export const readPage = ({ messages, nextCursor }: MessagePageAnswer): MessagePageRecord => ({
+  messages,
+  nextCursor: messages.length === 0 ? null : (nextCursor ?? null),
 });
 
 /** A page of one of the message lists: its own hook name, key and path, the same reading. */
@@ -57,11 +35,12 @@ const messagePage =
     path: string,
     readWhileDrawing = false,
   ) =>
-  (unit: Arg, dept: Arg, cursor: Arg): ApiQueryOptions<PageAnswer, MessagePageRecord> => ({
+  (unit: Arg, dept: Arg, cursor: Arg): ApiQueryOptions<MessagePageAnswer, MessagePageRecord> => ({
     name,
     key: key(unit, dept, cursor),
     args: [unit, dept, cursor],
     request: (client) => client.get(apiPath(path, seg(unit), seg(dept), seg(cursor))),
+    schema: () => schemas().then((read) => read.messagePageSchema),
     transform: readPage,
     readWhileDrawing,
   });
@@ -103,27 +82,28 @@ export function useGetTotalUnreadReceivedMessages(
   group: GroupSelection | null | undefined,
 ) {
   const dept = unreadDepartment(group);
-  return useApiQuery<{ status?: string; unread?: number | string }, number | string | undefined>({
+  return useApiQuery<UnreadTotalAnswer, number | string | null | undefined>({
     name: 'useGetTotalUnreadReceivedMessages',
     key: messageKeys.unreadTotal(unit, dept),
     args: [unit, dept],
     request: (client) =>
       client.get(apiPath('message/get_received_messages_strict/totals', seg(unit), seg(dept))),
+    schema: () => schemas().then((read) => read.unreadTotalSchema),
     transform: (answer) => {
-      if (!isRecord(answer) || answer.status !== 'ok') throw new Error('not ok');
+      if (answer.status !== 'ok') throw new Error('not ok');
       return answer.unread;
     },
   });
 }
 
 export function useGetMsgThread(unit: Arg, parent: Arg) {
-  return useApiQuery<ThreadRecord, ThreadRecord>({
+  return useApiQuery<ThreadRecord>({
     name: 'useGetMsgThread',
     key: messageKeys.thread(unit, parent),
     args: [unit, parent],
     request: (client) =>
       client.get(apiPath('message/get_thread_for_employee', seg(unit), seg(parent))),
-    transform: readThread,
+    schema: () => schemas().then((read) => read.threadSchema),
   });
 }
 
@@ -133,6 +113,7 @@ export function useGetMsgStatistics(id: Arg) {
     key: messageKeys.statistics(id),
     args: [id],
     request: (client) => client.get(apiPath('message/seen_statistic', seg(id))),
+    schema: () => schemas().then((read) => read.seenStatisticSchema),
   });
 }
 
@@ -141,6 +122,7 @@ export function useGetPredefinedMessages() {
     name: 'useGetPredefinedMessages',
     key: messageKeys.predefined(),
     request: (client) => client.get('message/get-predefined-messages'),
+    schema: () => schemas().then((read) => read.predefinedMessagesSchema),
   });
 }
 

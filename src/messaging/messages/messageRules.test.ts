@@ -11,39 +11,41 @@ import { isOwnMessage } from './ParentMessages';
 import { linesOf, MAX_LINES } from './threadInput';
 import { readPage } from './messageHooks';
 
-const at = (id: number | string, unix_time: number, extra: Partial<MessageRecord> = {}) => ({
+const at = (id: string, unix_time: number | string, extra: Partial<MessageRecord> = {}) => ({
   id,
   unix_time,
+  recipients: [],
+  lest: false,
   ...extra,
 });
 
 describe('mergeMessages', () => {
   it('keeps one row per id, the version merged last, newest first with stable ties', () => {
-    const held = [at(1, 100, { melding: 'old' }), at(2, 300), at(3, 200)];
-    const page = [at(4, 200), at(1, 400, { melding: 'new' }), at(5, 200)];
+    const held = [at('1', 100, { melding: 'old' }), at('2', 300), at('3', 200)];
+    const page = [at('4', 200), at('1', 400, { melding: 'new' }), at('5', 200)];
     const merged = mergeMessages(held, page);
-    expect(merged.map((message) => message.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(merged.map((message) => message.id)).toEqual(['1', '2', '3', '4', '5']);
     expect(merged[0].melding).toBe('new');
   });
 
-  it('compares ids as they come and leaves deleted ids out', () => {
-    const merged = mergeMessages([at(1, 100)], [at('1', 50), at(7, 10)], new Set(['7']));
-    expect(merged.map((message) => message.id)).toEqual([1, '1']);
+  it('leaves deleted ids out', () => {
+    const merged = mergeMessages([at('1', 100)], [at('1', 50), at('7', 10)], new Set(['7']));
+    expect(merged.map((message) => message.id)).toEqual(['1']);
   });
 
   it('orders seconds, milliseconds and date texts on one time line', () => {
     const merged = mergeMessages(
       [],
-      [at(1, 1725000000), at(2, 1725000500000), { id: 3, unix_time: '2024-09-01 10:00:00' }],
+      [at('1', 1725000000), at('2', 1725000500000), at('3', '2024-09-01 10:00:00')],
     );
-    expect(merged.map((message) => message.id)).toEqual([3, 2, 1]);
+    expect(merged.map((message) => message.id)).toEqual(['3', '2', '1']);
     expect(messageMillis(1725000000)).toBe(1725000000000);
     expect(messageMillis('1725000000')).toBe(1725000000000);
   });
 
   it('draws a received message only with a sender', () => {
     expect(
-      [at(1, 1), at(2, 1, { sender: { user_id: 5 } }), at(3, 1, { sender: null })].filter(
+      [at('1', 1), at('2', 1, { sender: { user_id: '5' } }), at('3', 1, { sender: null })].filter(
         hasSender,
       ),
     ).toHaveLength(1);
@@ -74,10 +76,9 @@ describe('messageTimeText', () => {
 describe('paging and scrolling', () => {
   it.each([
     [null, null],
-    [0, null],
     ['0', null],
-    [undefined, null],
-    [20, 20],
+    ['', null],
+    ['20', '20'],
     ['abc', 'abc'],
   ])('a page with cursor %p leads on to %p', (cursor, next) => {
     expect(nextCursorOf({ messages: [], nextCursor: cursor as never })).toBe(next);
@@ -110,20 +111,21 @@ describe('paging and scrolling', () => {
 
 describe('names and own messages', () => {
   it.each([
-    [{ user_id: 1, name: 'Per Olav Hansen', firstname: 'Per', lastname: 'H' }, 'Per Olav Hansen'],
-    [{ user_id: 1, firstname: 'Nora', lastname: 'Hansen' }, 'Nora Hansen'],
-    [{ user_id: 1, firstname: 'Nora' }, 'Nora '],
+    [{ user_id: '1', name: 'Per Olav Hansen', firstname: 'Per', lastname: 'H' }, 'Per Olav Hansen'],
+    [{ user_id: '1', firstname: 'Nora', lastname: 'Hansen' }, 'Nora Hansen'],
+    [{ user_id: '1', firstname: 'Nora' }, 'Nora '],
   ])('the parent %p is shown as %p', (sender, name) => {
     expect(parentName(sender)).toBe(name);
   });
 
   it.each([
-    [sampleParent.mobile, true],
-    [sampleParent.id, true],
-    [String(sampleParent.id), false],
-    [201, false],
-  ])('bruker_id %p is the parent’s own: %p', (bruker_id, own) => {
-    expect(isOwnMessage({ id: 1, bruker_id }, sampleParent)).toBe(own);
+    [sampleParent.mobile, sampleParent, true],
+    [String(sampleParent.id), sampleParent, true],
+    ['201', sampleParent, false],
+    [null, { ...sampleParent, mobile: null }, false],
+    ['', null, false],
+  ])('bruker_id %p is the parent’s own: %p', (bruker_id, user, own) => {
+    expect(isOwnMessage({ id: '1', bruker_id, attachments: [] }, user)).toBe(own);
   });
 });
 
@@ -174,17 +176,9 @@ describe('readFrame', () => {
 });
 
 describe('readPage', () => {
-  it('reads the texts of each message as texts, whatever type they came as', () => {
-    const page = readPage({
-      messages: [
-        { id: 1, melding: 42, fornavn: { first: 'x' }, sender: 7 } as unknown as MessageRecord,
-        { id: 2, melding: 'Hi', sender: { name: 'Nora' } } as MessageRecord,
-      ],
-      nextCursor: 5,
-    });
-    expect(page.messages).toEqual([
-      { id: 1, melding: '42', fornavn: '', sender: '7' },
-      { id: 2, melding: 'Hi', sender: { name: 'Nora' } },
-    ]);
+  it('ends the paging at an empty page, whatever cursor came with it', () => {
+    expect(readPage({ messages: [], nextCursor: '20' }).nextCursor).toBeNull();
+    expect(readPage({ messages: [at('1', 1)], nextCursor: '20' }).nextCursor).toBe('20');
+    expect(readPage({ messages: [at('1', 1)] }).nextCursor).toBeNull();
   });
 });

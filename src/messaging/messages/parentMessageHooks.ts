@@ -2,37 +2,19 @@ import { apiPath, type PathValue } from '@/core/api/paths';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
-import { getArray, withTexts } from '@/core/utils/commonUtils';
 import { messageKeys } from './messageKeys';
-import type { ParentMessageRecord, ParentThreadRecord, SendSmsRequest } from './messageRecords';
+import type { ParentThreadRecord, SendSmsRequest } from './messageRecords';
 
 type Arg = PathValue | null | undefined;
 
 /** The parent's thread with the unit of one kid. */
 export function useGetMessages(kidId: Arg) {
-  return useApiQuery<ParentThreadRecord, ParentThreadRecord>({
+  return useApiQuery<ParentThreadRecord>({
     name: 'useGetMessages',
     key: messageKeys.parentThread(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('message/get_all', kidId as PathValue)),
-    transform: (answer) => ({
-      messages: getArray<ParentMessageRecord>(
-        answer && typeof answer === 'object' ? (answer.messages ?? null) : null,
-      )
-        .filter((message) => typeof message === 'object' && message !== null)
-        .map((message) =>
-          withTexts(message, [
-            'type',
-            'departmentName',
-            'kid_name',
-            'melding',
-            'short_content',
-            'subject',
-            '_type',
-            'datetime',
-          ]),
-        ),
-    }),
+    schema: () => import('./messageSchemas').then((read) => read.parentThreadSchema),
   });
 }
 

@@ -1,6 +1,7 @@
 import { asUnit } from '@test/fixtures/records';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { parse } from 'valibot';
 import { staffConversations } from '@test/fixtures/messenger';
 import { renderHookAs } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -18,6 +19,7 @@ import {
   useNewPrivateChat,
 } from './messengerHooks';
 import { messengerKeys } from './messengerKeys';
+import { conversationsSchema } from './messengerRecords';
 
 const unit1 = asUnit({ id: 1, navn: 'Sunflower Kindergarten' });
 
@@ -37,19 +39,20 @@ beforeEach(() => {
 afterEach(() => server.events.removeListener('request:start', record));
 
 describe('the conversation list', () => {
+  // As the hook reads the stand-in's list.
+  const staffList = parse(conversationsSchema, { payload: staffConversations }).payload;
+
   it('keeps each role’s list under its own key', async () => {
     const { result, queryClient, session } = await renderHookAs(
       'employee',
       () => useConversations(useSessionRole()),
       { unit: unit1 },
     );
-    await waitFor(() => expect(result().data).toEqual(staffConversations));
+    await waitFor(() => expect(result().data).toEqual(staffList));
     act(() => session().setActiveRole('parent'));
     await waitFor(() => expect(result().data?.[0].title).toBe('Emma Hansen'));
     await waitFor(() => expect(result().data).toHaveLength(1));
-    expect(queryClient.getQueryData(messengerKeys.conversations('employee'))).toEqual(
-      staffConversations,
-    );
+    expect(queryClient.getQueryData(messengerKeys.conversations('employee'))).toEqual(staffList);
     expect(sent).toEqual(['GET /app/conversations', 'GET /app/conversations']);
   });
 

@@ -4,49 +4,49 @@ import { useApiInfiniteQuery } from '@/core/query/useApiInfiniteQuery';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import type { Role } from '@/core/records';
-import { getArray } from '@/core/utils/commonUtils';
+import { parseAnswer } from '@/core/schema/parseAnswer';
 import { useMessengerClient } from '../MessengerClientProvider';
 import { useSocket } from '../SocketProvider';
 import { messengerKeys } from './messengerKeys';
-import type {
-  ConversationContentPageRecord,
-  ConversationRecord,
-  MessengerAnswer,
-  NewConversationAnswer,
-  NewConversationBody,
+import {
+  contentPageSchema,
+  conversationsSchema,
+  newConversationSchema,
+  payloadSchema,
+  type ConversationContentPageRecord,
+  type NewConversationAnswer,
+  type NewConversationBody,
 } from './messengerRecords';
 
 type Id = PathValue | null | undefined;
 
 // Every request of these hooks goes to the messenger through its own client.
 
-const payloadOf = <T>(answer: MessengerAnswer<T> | null | undefined): T | null =>
-  answer && typeof answer === 'object' ? (answer.payload ?? null) : null;
+const payloadOf = <T>({ payload }: { payload?: T }): T | null => payload ?? null;
 
 /** The conversations of the role's inbox; the role only keeps each inbox's list apart. */
 export function useConversations(role: Role | null | undefined) {
   const messenger = useMessengerClient();
-  return useApiQuery<MessengerAnswer<ConversationRecord[]>, ConversationRecord[]>({
+  return useApiQuery({
     name: 'useConversations',
     key: messengerKeys.conversations(role),
     args: [role],
     client: messenger,
     request: (client) => client.get('app/conversations'),
-    transform: (answer) =>
-      getArray(payloadOf(answer)).filter(
-        (item): item is ConversationRecord => !!item && typeof item === 'object',
-      ),
+    schema: conversationsSchema,
+    transform: ({ payload }) => payload,
   });
 }
 
 export function useConversationInfo(id: Id) {
   const messenger = useMessengerClient();
-  return useApiQuery<MessengerAnswer<unknown>, unknown>({
+  return useApiQuery({
     name: 'useConversationInfo',
     key: messengerKeys.info(id),
     args: [id],
     client: messenger,
     request: (client) => client.get(apiPath('conversation/info', id as PathValue)),
+    schema: payloadSchema,
     transform: payloadOf,
   });
 }
@@ -56,37 +56,32 @@ export const nextContentPage = ({
   limit,
   page,
   total,
-}: ConversationContentPageRecord): number | undefined =>
-  Number(limit) * Number(page) < Number(total) ? Number(page) + 1 : undefined;
+}: Pick<ConversationContentPageRecord, 'limit' | 'page' | 'total'>): number | undefined =>
+  limit * page < total ? page + 1 : undefined;
 
 export function useConversationContent(id: Id) {
   const messenger = useMessengerClient();
-  return useApiInfiniteQuery<
-    MessengerAnswer<ConversationContentPageRecord>,
-    ConversationContentPageRecord
-  >({
+  return useApiInfiniteQuery({
     name: 'useConversationContent',
     key: messengerKeys.content(id),
     args: [id],
     client: messenger,
     request: (client, page) =>
       client.get(apiPath('conversation/content', id as PathValue), { params: { page } }),
-    transform: (answer) => {
-      const page = payloadOf(answer);
-      if (!page || typeof page !== 'object') throw new Error('no page');
-      return page;
-    },
+    schema: contentPageSchema,
+    transform: ({ payload }) => payload,
     nextPage: nextContentPage,
   });
 }
 
 export function useAvailableUsers() {
   const messenger = useMessengerClient();
-  return useApiQuery<MessengerAnswer<unknown>, unknown>({
+  return useApiQuery({
     name: 'useAvailableUsers',
     key: messengerKeys.availableUsers(),
     client: messenger,
     request: (client) => client.get('app/users'),
+    schema: payloadSchema,
     transform: payloadOf,
   });
 }
@@ -120,15 +115,17 @@ function useNewConversation<T>(
   const messenger = useMessengerClient();
   const sockets = useSocket();
   const { activeKindergarten } = useSession();
-  return useApiMutation<NewConversationBody, NewConversationAnswer>({
+  return useApiMutation<NewConversationBody, unknown>({
     name,
     quiet: true,
     // The messenger's answers carry no verdict: every 2xx answer is a success.
     passRefusals: true,
     request: (_client, body) => messenger.post('conversation/new', body),
-    onDone: (answer) => {
+    onDone: (body) => {
+      const parsed = parseAnswer(newConversationSchema, body);
+      const answer: NewConversationAnswer = parsed.ok ? parsed.value : { payload: null };
       sockets.socket?.emit('conversations.sync', {
-        conversationId: payloadOf(answer)?.id ?? null,
+        conversationId: answer.payload?.id ?? null,
         unitId: activeKindergarten?.id ?? null,
       });
       created(handOn(answer));
@@ -144,7 +141,7 @@ export const useNewGroupConversation = (created: (answer: NewConversationAnswer)
 
 export const useNewKidConversation = (
   created: (payload: NewConversationAnswer['payload']) => void,
-) => useNewConversation('useNewKidConversation', created, (answer) => payloadOf(answer));
+) => useNewConversation('useNewKidConversation', created, (answer) => answer.payload ?? null);
 
 export const useNewPrivateChat = (created: (answer: NewConversationAnswer) => void) =>
   useNewConversation('useNewPrivateChat', created, wholeAnswer);

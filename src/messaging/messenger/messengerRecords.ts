@@ -1,27 +1,36 @@
-// Records of the messenger service, as far as the app reads them.
+import { id, list, maybeNum, maybeText, num, record, v } from '@/core/schema/pieces';
 
-/** Every answer of the messenger carries its data in `payload`. */
-export type MessengerAnswer<T> = { payload?: T | null };
+// Records of the messenger service, as far as the app reads them, read through their schemas.
+// Every answer of the messenger carries its data in `payload`.
 
-export type ConversationRecord = {
-  id: string | number;
-  title?: string | null;
+const conversation = record({
+  id,
+  title: maybeText,
   /** The kid the conversation belongs to; none for a conversation of no kid. */
-  kid?: { id: string | number } | null;
-  unread?: number | null;
-  lastActivity?: string | null;
-  lastContent?: { message?: { content?: string | null } | null } | null;
-};
+  kid: v.nullish(record({ id })),
+  unread: maybeNum,
+  lastActivity: maybeText,
+  lastContent: v.nullish(record({ message: v.nullish(record({ content: maybeText })) })),
+});
 
-export type ConversationContentPageRecord = {
-  limit: number;
-  page: number;
-  total: number;
-  items?: unknown[];
-};
+export type ConversationRecord = v.InferOutput<typeof conversation>;
+export type ConversationAnswer = v.InferInput<typeof conversation>;
+
+export const conversationsSchema = record({ payload: list(conversation) });
+
+/** An answer whose payload the app does not read yet: it travels on as it came. */
+export const payloadSchema = record({ payload: v.optional(v.unknown()) });
+
+const contentPage = record({ limit: num, page: num, total: num, items: list(v.unknown()) });
+
+export type ConversationContentPageRecord = v.InferOutput<typeof contentPage>;
+
+export const contentPageSchema = record({ payload: contentPage });
 
 /** The answer to a create: `payload` holds the new conversation's id. */
-export type NewConversationAnswer = MessengerAnswer<{ id: string | number }>;
+export const newConversationSchema = record({ payload: v.nullish(record({ id })) });
+
+export type NewConversationAnswer = v.InferOutput<typeof newConversationSchema>;
 
 /** The body of a new conversation; the caller builds it and it is sent unchanged. */
 export type NewConversationBody = Record<string, unknown>;

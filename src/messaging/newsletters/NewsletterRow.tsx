@@ -11,7 +11,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useBigScreen } from '@/ui/useBigScreen';
 
 export type NewsletterRowProps = {
-  title?: string;
+  title?: string | null;
   department?: string | null;
   /** "DD.MM.YYYY" */
   date?: string | null;

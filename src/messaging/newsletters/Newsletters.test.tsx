@@ -8,7 +8,7 @@ import { renderSignedInScreen, settle } from '@test/messaging';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
 import { cursorAfter, mergeById, newestFirst } from './mergeNewsletters';
-import type { NewsletterRecord } from './newsletterRecords';
+import type { NewsletterAnswer, NewsletterRecord } from './newsletterRecords';
 import { newsletterDateLabel } from './NewsletterRow';
 import { NewslettersList } from './NewslettersList';
 import { ParentNewslettersList } from './ParentNewslettersList';
@@ -17,7 +17,7 @@ const sent = recordRequests('path search');
 
 const BASE = 'http://127.0.0.1:8090/nb/public-data/newsletter';
 
-const item = (id: number, extra: Partial<NewsletterRecord> = {}): NewsletterRecord => ({
+const item = (id: number, extra: Partial<NewsletterAnswer> = {}): NewsletterAnswer => ({
   id,
   title: `Letter ${id}`,
   show_date_formatted: '01.08.2024',
@@ -45,21 +45,32 @@ const rowTitles = (testID: string) =>
     .queryAllByText(/^Letter \d+$/)
     .map((node) => node.props.children);
 
+/** An item as the hooks give it. */
+const read = (id: number, extra: Partial<NewsletterRecord> = {}): NewsletterRecord => ({
+  id: String(id),
+  title: `Letter ${id}`,
+  is_read: false,
+  sticky: false,
+  attachments: [],
+  created_at: `2024-08-${String(id).padStart(2, '0')} 10:00:00`,
+  ...extra,
+});
+
 describe('newsletter merging and labels', () => {
   it('replaces a repeated item in place and sorts newest first, ties in order', () => {
-    const held = [item(1), item(3)];
+    const held = [read(1), read(3)];
     const merged = newestFirst(
       mergeById(held, [
-        item(3, { title: 'Edited' }),
-        item(2),
-        item(4, { created_at: item(2).created_at }),
+        read(3, { title: 'Edited' }),
+        read(2),
+        read(4, { created_at: read(2).created_at }),
       ]),
     );
     expect(merged.map((entry) => [entry.id, entry.title])).toEqual([
-      [3, 'Edited'],
-      [2, 'Letter 2'],
-      [4, 'Letter 4'],
-      [1, 'Letter 1'],
+      ['3', 'Edited'],
+      ['2', 'Letter 2'],
+      ['4', 'Letter 4'],
+      ['1', 'Letter 1'],
     ]);
     expect([cursorAfter([], 4), cursorAfter([1], 4)]).toEqual([-1, 5]);
   });

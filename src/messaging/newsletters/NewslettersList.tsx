@@ -20,7 +20,7 @@ import { TabsScreen } from '@/ui/tabs/TabsScreen';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
-import { isSet, markedRead, mergeById, newestFirst } from './mergeNewsletters';
+import { markedRead, mergeById, newestFirst } from './mergeNewsletters';
 import {
   useGetEmployeeNewLetters,
   useGetGlobalNewsletters,
@@ -49,9 +49,9 @@ const keyOf = (item: NewsletterRecord) => String(item.id);
 
 const byFilter = (items: readonly NewsletterRecord[], filter: Filter): NewsletterRecord[] =>
   filter === 'sticky'
-    ? items.filter((item) => isSet(item.sticky))
+    ? items.filter((item) => item.sticky)
     : filter === 'new'
-      ? items.filter((item) => !isSet(item.is_read))
+      ? items.filter((item) => !item.is_read)
       : [...items];
 
 /** One row per record, opening it outside the app. */
@@ -85,8 +85,8 @@ export function NewsletterList({
             title={item.title}
             department={item.department_name}
             date={item.show_date_formatted}
-            read={isSet(item.is_read)}
-            sticky={isSet(item.sticky)}
+            read={item.is_read}
+            sticky={item.sticky}
             hasAttachments={Array.isArray(item.attachments) && item.attachments.length > 0}
             onPress={() => onOpen(item)}
           />
@@ -173,7 +173,7 @@ export function AllNewsLetters({ openExternalWindow, kg, dp }: TabProps) {
 
   const handleExternalLink = (item: NewsletterRecord) => {
     openExternalWindow(item);
-    if (!isSet(item.is_read)) setEmployeeNewsletter((list) => markedRead(list, item.id));
+    if (!item.is_read) setEmployeeNewsletter((list) => markedRead(list, item.id));
   };
 
   const handleLazyLoad = () => {
@@ -249,7 +249,7 @@ export function GlobalNewsLetter({ openExternalWindow, kg }: TabProps) {
 
   const handleExternalLink = (item: NewsletterRecord) => {
     openExternalWindow(item);
-    if (!isSet(item.is_read)) setMerged((list) => markedRead(list, item.id));
+    if (!item.is_read) setMerged((list) => markedRead(list, item.id));
   };
 
   // Pages only past a first screenful, counted over every category.
@@ -320,7 +320,7 @@ export function NewslettersList() {
   }, [globalFirst.data]);
 
   const openExternalWindow: Opener = (item) => {
-    if (!isSet(item.is_read)) markRead.mutate({ newsletterId: item.id, type: item.type });
+    if (!item.is_read) markRead.mutate({ newsletterId: item.id, type: item.type });
     if (kg === null || dp === null) return;
     void openPublicDataPage('newsletter/employee', [kg, dp, item.id]);
   };

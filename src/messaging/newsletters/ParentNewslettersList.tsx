@@ -13,7 +13,7 @@ import { ToastModal } from '@/ui/overlays/ToastModal';
 import { AlertBox } from '@/ui/panels/AlertBox';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
 import { TabsScreen } from '@/ui/tabs/TabsScreen';
-import { isSet, markedRead, mergeById } from './mergeNewsletters';
+import { markedRead, mergeById } from './mergeNewsletters';
 import {
   useGetNewsletters,
   useGetStickyNewsletters,
@@ -70,11 +70,11 @@ export function ParentNewslettersList() {
     setLoaded(true);
   }, [current.data, sticky.data]);
 
-  const unread = useMemo(() => merged.filter((item) => !isSet(item.is_read)), [merged]);
+  const unread = useMemo(() => merged.filter((item) => !item.is_read), [merged]);
 
   const openExternalWindow = (item: NewsletterRecord) => {
     if (kid === null) return;
-    if (!isSet(item.is_read)) {
+    if (!item.is_read) {
       markRead.mutate({ newsletterId: item.id, type: item.type });
       setMerged((list) => markedRead(list, item.id));
     }

@@ -1,8 +1,5 @@
 import type { NewsletterRecord } from './newsletterRecords';
 
-/** A flag as the service writes it: true, 1 or "1". */
-export const isSet = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1';
-
 /** Each article replaces the held item of its id in place, or joins at the end. */
 export const mergeById = (
   held: readonly NewsletterRecord[],
@@ -10,7 +7,7 @@ export const mergeById = (
 ): NewsletterRecord[] => {
   const merged = [...held];
   page.forEach((article) => {
-    const at = merged.findIndex((item) => String(item.id) === String(article.id));
+    const at = merged.findIndex((item) => item.id === article.id);
     if (at >= 0) merged[at] = article;
     else merged.push(article);
   });
@@ -34,5 +31,4 @@ export const cursorAfter = (articles: readonly unknown[], page: number): number 
 export const markedRead = (
   items: readonly NewsletterRecord[],
   id: NewsletterRecord['id'],
-): NewsletterRecord[] =>
-  items.map((item) => (String(item.id) === String(id) ? { ...item, is_read: true } : item));
+): NewsletterRecord[] => items.map((item) => (item.id === id ? { ...item, is_read: true } : item));

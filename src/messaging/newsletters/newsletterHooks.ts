@@ -2,53 +2,40 @@ import { apiPath, type PathValue } from '@/core/api/paths';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
-import { getArray } from '@/core/utils/commonUtils';
 import { cursorAfter } from './mergeNewsletters';
 import { newsletterKeys } from './newsletterKeys';
-import type {
-  NewsletterPage,
-  NewsletterRecord,
-  ReadMarkVars,
-  StickyNewsletters,
+import {
+  newsletterPageSchema,
+  type NewsletterPage,
+  type NewsletterPageAnswer,
+  type ReadMarkVars,
+  type StickyNewsletters,
 } from './newsletterRecords';
 
 type Arg = PathValue | null | undefined;
 
-type PageAnswer = Partial<Omit<NewsletterPage, 'articles'>> & { articles?: unknown };
-
-/** The articles of an answer, without entries that are not records. */
-const articlesOf = (answer: PageAnswer | null | undefined): NewsletterRecord[] =>
-  getArray((answer?.articles ?? null) as NewsletterRecord[] | null).filter(
-    (item): item is NewsletterRecord => typeof item === 'object' && item !== null,
-  );
-
-const pageOf = (answer: PageAnswer, page: number, withCursor: boolean): NewsletterPage => {
-  const articles = articlesOf(answer);
-  return {
-    ...(answer && typeof answer === 'object' ? answer : {}),
-    articles,
-    cats: getArray(answer?.cats ?? null),
-    ...(withCursor ? { cursor: cursorAfter(articles, page) } : {}),
-  };
-};
+const pageOf = (answer: NewsletterPageAnswer, page: number, withCursor: boolean): NewsletterPage =>
+  withCursor ? { ...answer, cursor: cursorAfter(answer.articles, page) } : answer;
 
 export function useGetEmployeeNewLetters(kg: Arg, dp: Arg, page: number) {
-  return useApiQuery<PageAnswer, NewsletterPage>({
+  return useApiQuery<NewsletterPageAnswer, NewsletterPage>({
     name: 'useGetEmployeeNewLetters',
     key: newsletterKeys.employee(kg, dp, page),
     args: [kg, dp],
     request: (client) =>
       client.get(apiPath('news/employees_get_all', kg as PathValue, dp as PathValue, page)),
+    schema: newsletterPageSchema,
     transform: (answer) => pageOf(answer, page, true),
   });
 }
 
 export function useGetGlobalNewsletters(kg: Arg, page: number) {
-  return useApiQuery<PageAnswer, NewsletterPage>({
+  return useApiQuery<NewsletterPageAnswer, NewsletterPage>({
     name: 'useGetGlobalNewsletters',
     key: newsletterKeys.global(kg, page),
     args: [kg],
     request: (client) => client.get(apiPath('news/global_employee', kg as PathValue, page)),
+    schema: newsletterPageSchema,
     transform: (answer) => pageOf(answer, page, false),
   });
 }
@@ -63,22 +50,24 @@ export function useMarkNewsletterAsRead(kg: Arg) {
 }
 
 export function useGetNewsletters(kid: Arg, page: number) {
-  return useApiQuery<PageAnswer, NewsletterPage>({
+  return useApiQuery<NewsletterPageAnswer, NewsletterPage>({
     name: 'useGetNewsletters',
     key: newsletterKeys.parent(kid, page),
     args: [kid],
     request: (client) => client.get(apiPath('news/get_all', kid as PathValue, page)),
+    schema: newsletterPageSchema,
     transform: (answer) => pageOf(answer, page, true),
   });
 }
 
 export function useGetStickyNewsletters(kid: Arg) {
-  return useApiQuery<PageAnswer, StickyNewsletters>({
+  return useApiQuery<NewsletterPageAnswer, StickyNewsletters>({
     name: 'useGetStickyNewsletters',
     key: newsletterKeys.sticky(kid),
     args: [kid],
     request: (client) => client.get(apiPath('news/get-sticky', kid as PathValue)),
-    transform: (answer) => ({ articles: articlesOf(answer) }),
+    schema: newsletterPageSchema,
+    transform: ({ articles }) => ({ articles }),
   });
 }
 

@@ -15,7 +15,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { GroupSelection, KindergartenRecord } from '@/core/records';
 import { EmployeePostits } from './EmployeePostits';
 import { PostitReadBy } from './PostitReadBy';
-import type { EmployeePostItRecord } from './postItRecords';
+import type { EmployeePostItAnswer } from './postItRecords';
 
 const sent = recordRequests('path search');
 const bodies: { path: string; body: unknown }[] = [];
@@ -78,7 +78,7 @@ const tap = (preview: string) => pressAndSettle(tile(preview));
 const STAFF_MEETING = 'Staff meeting on Thu...';
 const RAIN = 'Rain clothes every d...';
 
-const answerNotes = (postits: EmployeePostItRecord[]) =>
+const answerNotes = (postits: EmployeePostItAnswer[]) =>
   server.use(http.get(apiPath('postit/employees/:kg/:dp'), () => HttpResponse.json({ postits })));
 
 describe('the staff strip', () => {
@@ -114,8 +114,8 @@ describe('the staff strip', () => {
   });
 
   it.each([
-    [STAFF_MEETING, 501, true],
-    [RAIN, 502, false],
+    [STAFF_MEETING, '501', true],
+    [RAIN, '502', false],
   ])('marks "%s" seen with for_employees %p on every tap', async (preview, id, forEmployees) => {
     recordWrites();
     await renderStrip();
@@ -149,7 +149,7 @@ describe('saving a note', () => {
     await pressAndSettle(screen.getByText('Save as new'));
     await waitFor(() =>
       expect(bodies).toEqual([
-        { path, body: { text: 'Moved to Friday.', mark_as_new: true, post_it_id: 501 } },
+        { path, body: { text: 'Moved to Friday.', mark_as_new: true, post_it_id: '501' } },
       ]),
     );
     expect(sheetOpenAtSave).toBe(false);
@@ -196,7 +196,7 @@ describe('reopening a note', () => {
     fireEvent.press(screen.getByText('Seen by'));
     await waitFor(() => expect(currentRoute()).toBe('PostitReadBy'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      params: { id: 502, type: 'parents' },
+      params: { id: '502', type: 'parents' },
     });
     expect(await screen.findByText('Nora Hansen')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('PostitReadBy-back')).getByRole('button'));

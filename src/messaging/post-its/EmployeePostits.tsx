@@ -32,8 +32,6 @@ const styles = StyleSheet.create({
   gap: { marginRight: 10 },
 });
 
-const flag = (value: unknown) => value === true || value === 1 || value === '1';
-
 const EmployeeTile = memo(function EmployeeTile({ note, unit, last, onReadBy }: TileProps) {
   const { t } = useTranslation();
   const { caption, type } = employeeCaption(note, unit, t);
@@ -45,7 +43,7 @@ const EmployeeTile = memo(function EmployeeTile({ note, unit, last, onReadBy }: 
       text={note.cleartext}
       color={note.bg_color}
       grouping={caption}
-      edit={flag(note.can_update)}
+      edit={note.can_update}
       type={type}
       navigateToReadBy={() => onReadBy(note.id, type)}
       style={last ? null : styles.gap}

@@ -11,7 +11,7 @@ import { lastOpenPostIt } from '@/core/atoms';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { PostitReadByParams } from './EmployeePostits';
 import { PostitReadBy } from './PostitReadBy';
-import type { PostItViewsEntry } from './postItRecords';
+import type { PostItViewsEntryAnswer } from './postItRecords';
 import { goTo } from '@test/goTo';
 
 const Stack = createNativeStackNavigator();
@@ -20,7 +20,7 @@ beforeEach(() => {
   asked.length = 0;
 });
 
-const answer = (entry: PostItViewsEntry | undefined, status = 200) =>
+const answer = (entry: PostItViewsEntryAnswer | undefined, status = 200) =>
   server.use(
     http.post(apiPath('postit/get_views_summary'), async ({ request }) => {
       asked.push(await request.json());
@@ -83,7 +83,7 @@ describe('PostitReadBy', () => {
     await listsDrawn();
   });
 
-  it.each<[string, PostItViewsEntry | undefined, number]>([
+  it.each<[string, PostItViewsEntryAnswer | undefined, number]>([
     ['no entry for the note', undefined, 200],
     ['an entry without its lists', {}, 200],
     ['a failed request', { viewed: [{ firstname: 'A', lastname: 'B' }] }, 500],

@@ -30,34 +30,26 @@ describe('reading the notes', () => {
     expect(result().data?.postits.length).toBeGreaterThan(0);
   });
 
-  it('reads a kid’s notes and keeps only the entries that are notes', async () => {
+  it('reads a kid’s notes, their texts and ids as texts, under the kid’s key', async () => {
     server.use(
       http.get(apiPath('postit/:kidId'), () =>
-        HttpResponse.json({ postits: [null, { id: 9, cleartext: 'Hi' }, 'x'] }),
+        HttpResponse.json({ postits: [{ id: 9, cleartext: 42, lagret: null }] }),
       ),
     );
     const { result, keys } = await renderHookAs('parent', () => useGetKidPostIt('1001'));
     await waitFor(() => expect(result().isSuccess).toBe(true));
     expect(sent).toContain('GET /api/postit/1001');
     expect(keys()).toContainEqual(['get-postit-kid', '1001']);
-    expect(result().data?.postits).toEqual([{ id: 9, cleartext: 'Hi' }]);
+    expect(result().data?.postits).toEqual([{ id: '9', cleartext: '42', lagret: null }]);
   });
 
-  it('reads the texts of a note as texts, whatever type they came as', async () => {
-    server.use(
-      http.get(apiPath('postit/:kidId'), () =>
-        HttpResponse.json({
-          postits: [
-            { id: 9, cleartext: 42, bg_color: { hex: 'fff' }, lagret: null, grouping: true },
-          ],
-        }),
-      ),
-    );
+  it.each<[string, unknown[]]>([
+    ['an entry that is no note', [null, { id: 9 }]],
+    ['a text that is a record', [{ id: 9, bg_color: { hex: 'fff' } }]],
+  ])('fails a kid’s notes with %s as malformed', async (_name, postits) => {
+    server.use(http.get(apiPath('postit/:kidId'), () => HttpResponse.json({ postits })));
     const { result } = await renderHookAs('parent', () => useGetKidPostIt('1001'));
-    await waitFor(() => expect(result().isSuccess).toBe(true));
-    expect(result().data?.postits).toEqual([
-      { id: 9, cleartext: '42', bg_color: '', lagret: null, grouping: '' },
-    ]);
+    await waitFor(() => expect(result().error?.kind).toBe('malformed'));
   });
 
   it.each([

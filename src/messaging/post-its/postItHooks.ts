@@ -1,13 +1,10 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
-import { getArray, withTexts } from '@/core/utils/commonUtils';
 import { postItKeys } from './postItKeys';
 import type {
   EmployeePostItList,
-  EmployeePostItRecord,
   KidPostItList,
-  PostItRecord,
   PostItSaveVars,
   PostItViewRequest,
   PostItViewsSummary,
@@ -15,46 +12,51 @@ import type {
 
 type Arg = PathValue | null | undefined;
 
-const NOTE_TEXTS = ['date', 'lagret', 'cleartext', 'bg_color', 'category', 'grouping', 'club_name'];
-
-/** The notes of an answer, without entries that are not notes, their texts as texts. */
-const notesOf = <T extends object>(answer: { postits?: unknown } | null | undefined): T[] =>
-  getArray((answer?.postits ?? null) as T[] | null)
-    .filter((note) => typeof note === 'object' && note !== null)
-    .map((note) => withTexts(note, NOTE_TEXTS as (keyof T & string)[]));
+// The schemas load with the parser: a kid's notes are read at the start.
+const schemas = () => import('./postItSchemas');
 
 /** The whole unit is cached as 0 but always travels as -1. */
 const wireDepartment = (dpId: PathValue): PathValue => (String(dpId) === '0' ? -1 : dpId);
 
 export function useGetEmployeePostIt(kgId: Arg, dpId: Arg) {
-  return useApiQuery<{ postits?: unknown }, EmployeePostItList>({
+  return useApiQuery<EmployeePostItList>({
     name: 'useGetEmployeePostIt',
     key: postItKeys.employee(kgId, dpId),
     args: [kgId, dpId],
     request: (client) =>
       client.get(apiPath('postit/employees', kgId as PathValue, wireDepartment(dpId as PathValue))),
-    transform: (answer) => ({ ...answer, postits: notesOf<EmployeePostItRecord>(answer) }),
+    schema: () => schemas().then((read) => read.employeeNotesSchema),
   });
 }
 
 export function useGetKidPostIt(kidId: Arg) {
-  return useApiQuery<{ postits?: unknown }, KidPostItList>({
+  return useApiQuery<KidPostItList>({
     name: 'useGetKidPostIt',
     key: postItKeys.kid(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('postit', kidId as PathValue)),
-    transform: (answer) => ({ ...answer, postits: notesOf<PostItRecord>(answer) }),
+    schema: () => schemas().then((read) => read.kidNotesSchema),
   });
 }
 
 // The post-it mutations fail without an alert: the note opens or closes all the same.
 
+/** The views as their schema reads them; an answer it cannot read counts nobody. */
+const readViews = async (answer: unknown): Promise<PostItViewsSummary> => {
+  const [{ parseAnswer }, { viewsSummarySchema }] = await Promise.all([
+    import('@/core/schema/parseAnswer'),
+    schemas(),
+  ]);
+  const parsed = parseAnswer(viewsSummarySchema, answer);
+  return parsed.ok ? parsed.value : { views_summary: {} };
+};
+
 /** Who has and has not read the notes; the answer goes to `onDone`, a failure nowhere. */
 export function useGetViewsSummary(onDone: (answer: PostItViewsSummary) => void) {
-  return useApiMutation<PostItViewRequest, PostItViewsSummary>({
+  return useApiMutation<PostItViewRequest, unknown>({
     name: 'useGetViewsSummary',
     request: (client, body) => client.post('postit/get_views_summary', body),
-    onDone: (answer) => onDone(answer),
+    onDone: async (answer) => onDone(await readViews(answer)),
     quiet: true,
   });
 }

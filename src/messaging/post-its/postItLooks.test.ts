@@ -61,7 +61,7 @@ describe('the colours of a note', () => {
 
 describe('captions', () => {
   const t = (key: string) => `<${key}>`;
-  it.each<[string, string, string | number, typeof sunflowerForStaff, string, string]>([
+  it.each<[string, string, string, typeof sunflowerForStaff, string, string]>([
     [
       'staff, whole unit',
       'employee',
@@ -89,7 +89,7 @@ describe('captions', () => {
     [
       'parents, whole unit',
       'parents',
-      -1,
+      '-1',
       sunflowerForStaff,
       '<parents_postit>, Sunflower',
       'parents',

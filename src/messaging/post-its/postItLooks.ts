@@ -89,7 +89,7 @@ export const employeeCaption = (
 ): { caption: string; type: PostItType } => {
   const audience = audienceOf(note.category);
   if (!audience) return { caption: '', type: '' };
-  const wholeUnit = String(note.avdeling_id) === '-1';
+  const wholeUnit = note.avdeling_id === '-1';
   const where = wholeUnit ? (isSFO(unit) ? t('single_sfo') : entity(unit)) : t('department');
   return { caption: `${t(audience.label)}, ${where}`, type: audience.type };
 };

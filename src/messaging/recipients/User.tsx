@@ -31,7 +31,8 @@ export const User = memo(function User({ item, roles, checked, action, noPhoto }
   const { t } = useTranslation();
   const { colors } = useTheme();
   const name = `${item.fornavn ?? ''} ${item.etternavn ?? ''}`;
-  const relation = 'user_id' in item ? (item.role_id ? t(item.role_id) : '') : (roles ?? '');
+  const role = 'user_id' in item ? (item as RecipientParentRecord).role_id : undefined;
+  const relation = 'user_id' in item ? (role ? t(role) : '') : (roles ?? '');
   return (
     <TouchableHighlight
       accessibilityRole="checkbox"

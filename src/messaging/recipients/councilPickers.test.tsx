@@ -1,10 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { receiverLists } from '@test/fixtures/emails';
+import { parse } from 'valibot';
+import { receiverLists as answered } from '@test/fixtures/emails';
 import { renderWithProviders } from '@test/render';
 import { ChooseEmployees } from './ChooseEmployees';
 import { ChooseParents } from './ChooseParents';
 import type { RecipientId } from './recipientRules';
+import { recipientsSchema } from '../email/communicationRecords';
+
+// The lists as the hooks read them.
+const receiverLists = parse(recipientsSchema, answered);
 
 function Council({
   kind,

@@ -45,7 +45,7 @@ export const messageHandlers = [
       role === 'employee'
         ? HttpResponse.json({
             status: 'ok',
-            unread: received().filter((message) => message.lest !== '1').length,
+            unread: received().filter((message) => String(message.lest) !== '1').length,
           })
         : notFound(),
     ),

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
-import type { NewsletterRecord } from '@/messaging/newsletters/newsletterRecords';
+import type { NewsletterAnswer } from '@/messaging/newsletters/newsletterRecords';
 
 const OK = { status: 'ok' };
 
-const article = (id: number, extra: Partial<NewsletterRecord> = {}): NewsletterRecord => ({
+const article = (id: number, extra: Partial<NewsletterAnswer> = {}): NewsletterAnswer => ({
   id,
   title: `Newsletter ${id}`,
   department_name: '',
@@ -19,7 +19,7 @@ const article = (id: number, extra: Partial<NewsletterRecord> = {}): NewsletterR
 });
 
 // Two pages, then the end; the first item of each list is pinned.
-const unitPages: NewsletterRecord[][] = [
+const unitPages: NewsletterAnswer[][] = [
   [
     article(11, { title: 'Autumn party', sticky: true, attachments: [{ id: 1 }] }),
     article(12, { title: 'Flu season', department_name: 'Bluebell', is_read: true }),
@@ -28,12 +28,12 @@ const unitPages: NewsletterRecord[][] = [
   [article(14, { title: 'Staff day' }), article(15, { title: 'New fence', is_read: true })],
 ];
 
-const globalPage: NewsletterRecord[] = [
+const globalPage: NewsletterAnswer[] = [
   article(21, { title: 'Pay day moves', cat_id: 1 }),
   article(22, { title: 'Courses this spring', cat_id: '2', is_read: true }),
 ];
 
-const kidPages: NewsletterRecord[][] = [
+const kidPages: NewsletterAnswer[][] = [
   [
     article(31, { title: 'Welcome back', sticky: true }),
     article(32, { title: 'Outdoor week', department_name: 'Bluebell' }),
@@ -49,10 +49,10 @@ export const resetNewsletters = () => {
   read = new Set();
 };
 
-const withReads = (items: NewsletterRecord[]) =>
+const withReads = (items: NewsletterAnswer[]) =>
   items.map((item) => (read.has(String(item.id)) ? { ...item, is_read: true } : item));
 
-const pageOf = (pages: NewsletterRecord[][], page: unknown) => withReads(pages[Number(page)] ?? []);
+const pageOf = (pages: NewsletterAnswer[][], page: unknown) => withReads(pages[Number(page)] ?? []);
 
 const page = (title: string) =>
   new HttpResponse(`<!doctype html><title>${title}</title><h1>${title}</h1>`, {

@@ -1,0 +1,8 @@
+import { parse } from 'valibot';
+import { type KidTodayAnswer, kidTodaySchema } from '@/kids-today/data/kidsTodayRecords';
+import { type TripGroupAnswer, tripGroupSchema } from '@/kids-today/trips/tripRecords';
+
+// Test records are written as the service sends them and held as the app reads them.
+
+export const asKidToday = (answer: KidTodayAnswer) => parse(kidTodaySchema, answer);
+export const asTripGroup = (answer: TripGroupAnswer) => parse(tripGroupSchema, answer);
