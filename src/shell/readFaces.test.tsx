@@ -81,6 +81,8 @@ const cases: FirstReadCase[] = [
     route: 'NewslettersList',
     role: 'employee',
     fail: ['news/global_employee/*'],
+    // The staff tab's own read may answer after the global one is drawn.
+    settles: true,
   },
   {
     area: 'calendar',

@@ -119,7 +119,7 @@ describe('query hooks against the stand-in', () => {
     await waitFor(() => expect(week.result().isSuccess).toBe(true));
     const schedules = week.result().data?.schedules ?? {};
     expect(Object.keys(schedules)).toHaveLength(7);
-    expect(schedules['2024-09-08'].info.is_closed).toBe(1);
+    expect(schedules['2024-09-08'].info.is_closed).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { RefreshControl } from 'react-native';
+import { pullToRefresh } from '@test/pull';
 import type { KidTodayRecord } from '@/core/records';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
@@ -78,7 +78,7 @@ describe('Reminders', () => {
         HttpResponse.json({ status: 'error' }, { status: 500 }),
       ),
     );
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pullToRefresh();
     await screen.findByText('Could not update. Showing what was read last.');
     expect(screen.getByTestId('reminder-1')).toBeOnTheScreen();
   });
