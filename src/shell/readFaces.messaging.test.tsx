@@ -133,6 +133,13 @@ describeFirstReadFailures([
     drawn: 'Employees selected (0)',
   },
   {
+    component: NewFauEmail as ComponentType<never>,
+    route: 'NewFauEmail',
+    role: 'parent',
+    fail: ['fau/get_unique_id/:kid'],
+    drawn: 'Employees selected (0)',
+  },
+  {
     component: NewFauNewsletter as ComponentType<never>,
     route: 'NewFauNewsletter',
     role: 'parent',
