@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import type { KidRecord, KindergartenRecord, Role } from '../src/core/records';
@@ -34,6 +34,8 @@ export type FirstReadCase = {
   drawnHtml?: string;
   /** The screen draws once more a moment after its data (a list's later cells). */
   settles?: boolean;
+  /** A screen that starts on its timer, not on the session's kid: the time to let pass. */
+  startsAfter?: number;
 };
 
 /** A screen of a drawer entry's own stack, which the route tables reach through its navigator. */
@@ -57,6 +59,7 @@ const screenOf = (entry: FirstReadCase | StackCase) =>
  */
 export function describeFirstReadFailures(entries: (FirstReadCase | StackCase)[]) {
   describe('a first read that fails', () => {
+    afterEach(() => jest.useRealTimers());
     it.each(entries.map((entry) => [`${entry.route} (${entry.role})`, entry] as const))(
       '%s shows the failure with "try again", and the retry draws the data',
       async (_name, entry) => {
@@ -72,12 +75,15 @@ export function describeFirstReadFailures(entries: (FirstReadCase | StackCase)[]
             );
           }),
         );
+        if (entry.startsAfter) jest.useFakeTimers({ advanceTimers: true });
         await renderSignedInScreen(entry.role, screenOf(entry), {
           name: entry.route,
           params: entry.params,
           ...(entry.kid ? { kid: entry.kid } : {}),
           ...(entry.unit ? { unit: entry.unit } : {}),
         });
+        const wait = entry.startsAfter;
+        if (wait) await act(() => jest.advanceTimersByTimeAsync(wait));
 
         // A screen of tabs draws the failure in each.
         const retries = await screen.findAllByRole('button', { name: 'Try again' });

@@ -11,6 +11,8 @@ import { NewReminder } from '@/care/reminders/NewReminder';
 import { SleepLists } from '@/care/sleep/SleepLists';
 import { ChecklistNew } from '@/employee-time/checklist/ChecklistNew';
 import { RegisterAbsence } from '@/kids-today/absence/RegisterAbsence';
+import { NotificationsSettings } from '@/auth/settings/NotificationsSettings';
+import { MessageContent } from '@/messaging/messages/MessageContent';
 import { AlbumGridDownload } from '@/media/parent/AlbumGridDownload';
 import { AlbumSettings } from '@/media/settings/AlbumSettings';
 import { HAND_OVER_MS } from '@/media/settings/useHandOver';
@@ -23,6 +25,7 @@ import { WallPostForm } from '@/wall/parent/WallPostForm';
 import { ParentWallPost } from '@/wall/parent/ParentWallPost';
 import { BanPopup } from '@/wall/post/BanPopup';
 import { renderEmployeeStack } from './employeeStack';
+import { sentMessages } from './fixtures/messages';
 import { kidsOfTheDay } from './fixtures/units';
 import { recordRequests, settleQueries } from './hooks';
 import { renderSignedInScreen } from './messaging';
@@ -197,6 +200,31 @@ const rows: Row[] = [
       ),
     press: pressButton('Accept'),
     write: 'POST /api/wall/accept_terms/1001',
+  },
+  {
+    control: 'the delete of a sent message',
+    open: async () =>
+      ready(
+        await form('employee', MessageContent, 'MessageContent', {
+          params: { item: sentMessages[0] },
+        }),
+        async () => {
+          await screen.findByText('Seen by 1 person');
+          fireEvent.press(screen.getAllByText('Delete').at(-1) as never);
+        },
+      ),
+    press: () => fakeAlertDialog.press('Delete'),
+    write: 'GET /api/message/delete_message/601',
+    back: BACK,
+  },
+  {
+    control: 'a notification switch',
+    open: async () =>
+      ready(await form('parent', NotificationsSettings, 'NotificationsSettings'), async () => {
+        await screen.findByText('Messages about your kids');
+      }),
+    press: () => fireEvent.press(screen.getAllByRole('switch')[0]!),
+    write: 'POST /api/bell/disable_receiving_notification',
   },
   {
     control: 'the photo comment',

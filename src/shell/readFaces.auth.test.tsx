@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { describeFirstReadFailures } from '@test/firstReadFails';
 import { Consent } from '@/auth/consent/Consent';
+import { ParentRoleForm } from '@/auth/consent/ParentRoleForm';
 import { Terms } from '@/auth/consent/Terms';
 
 describeFirstReadFailures([
@@ -11,6 +12,14 @@ describeFirstReadFailures([
     role: 'employee',
     fail: ['2fa/trusted-devices'],
     drawn: /^Remove the trust from a device/,
+  },
+  {
+    area: 'auth',
+    table: 'shared',
+    route: 'Settings',
+    role: 'parent',
+    fail: ['v2/2fa/details/:unitId'],
+    drawn: 'Change password',
   },
   {
     area: 'auth',
@@ -26,6 +35,13 @@ describeFirstReadFailures([
     role: 'parent',
     fail: ['parent/get_samtykke/:kidId'],
     drawnHtml: 'Consent statement</h2>',
+  },
+  {
+    component: ParentRoleForm as ComponentType<never>,
+    route: 'ParentRoleForm',
+    role: 'parent',
+    fail: ['role/get_roles'],
+    drawn: 'Yes, I confirm',
   },
   {
     component: Terms as ComponentType<never>,

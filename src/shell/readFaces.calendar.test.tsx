@@ -59,6 +59,15 @@ describeFirstReadFailures([
   {
     area: 'calendar',
     table: 'shared',
+    route: 'PlanForm',
+    role: 'parent',
+    fail: ['schedule_times/default_times/:unitId'],
+    params: { params: { kid: afterSchoolKid } },
+    drawnId: 'plan-kid',
+  },
+  {
+    area: 'calendar',
+    table: 'shared',
     route: 'MonthlyPlans',
     role: 'parent',
     kid: afterSchoolKid,

@@ -55,6 +55,17 @@ describeFirstReadFailures([
   {
     area: 'media',
     table: 'employee',
+    route: 'UploadMedia',
+    role: 'employee',
+    fail: ['galleries/employee_galleries/*'],
+    // The album choice shows once there is something to upload.
+    params: { params: { takePhoto: true } },
+    opens: 'Select an existing album',
+    drawn: /^Autumn trip/,
+  },
+  {
+    area: 'media',
+    table: 'employee',
     route: 'AlbumGrid',
     role: 'employee',
     fail: ['galleries/employee_get_photos/:albumId'],

@@ -3,6 +3,7 @@ import { sentMessages } from '@test/fixtures/messages';
 import { describeFirstReadFailures } from '@test/firstReadFails';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { FauSu } from '@/messaging/council/FauSu';
+import { NewFauNewsletter } from '@/messaging/council/FauNewsletterForm';
 import { NewFauEmail } from '@/messaging/council/NewFauEmail';
 import { PostitReadBy } from '@/messaging/post-its/PostitReadBy';
 
@@ -130,5 +131,18 @@ describeFirstReadFailures([
     role: 'parent',
     fail: ['fau/get_receivers/:kid', 'fau/get_signatures/:kid'],
     drawn: 'Employees selected (0)',
+  },
+  {
+    component: NewFauEmail as ComponentType<never>,
+    route: 'NewFauEmail',
+    role: 'parent',
+    fail: ['fau/get_unique_id/:kid'],
+    drawn: 'Employees selected (0)',
+  },
+  {
+    component: NewFauNewsletter as ComponentType<never>,
+    route: 'NewFauNewsletter',
+    role: 'parent',
+    fail: ['fau/get_unique_id/:kid'],
   },
 ]);

@@ -1,9 +1,20 @@
 import type { ComponentType } from 'react';
 import { emmaRelatives } from '@test/fixtures/consent';
 import { describeFirstReadFailures } from '@test/firstReadFails';
+import { DASHBOARD_TICK } from '@/parent-home/dashboard/ParentsDash';
 import { AddressList } from '@/parent-home/addressList/AddressList';
 
 describeFirstReadFailures([
+  {
+    area: 'parentHome',
+    table: 'parent',
+    route: 'ParentsDash',
+    role: 'parent',
+    fail: ['postit/:kidId'],
+    startsAfter: DASHBOARD_TICK,
+    drawn: /^Photo day on Friday/,
+    settles: true,
+  },
   {
     area: 'parentHome',
     table: 'parent',

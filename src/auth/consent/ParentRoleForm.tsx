@@ -15,6 +15,8 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { AlertBlock } from '@/ui/panels/AlertBlock';
+import { combineReads, readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { Label, TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -94,10 +96,13 @@ export function ParentRoleForm() {
   );
   const settled = answered !== undefined || unconfirmed.isError;
   const relations: RoleOption[] = roles.data?.parents ?? [];
+  // Without the kids or the relations the form would ask about nobody, or offer no relation.
+  const reads = combineReads(kids, roles);
+  const failed = readFace(reads) === 'failed';
 
   useEffect(() => {
-    if (roles.data) setAppLoaded(true);
-  }, [roles.data, unconfirmedIds, setAppLoaded]);
+    if (roles.data || failed) setAppLoaded(true);
+  }, [roles.data, failed, unconfirmedIds, setAppLoaded]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -170,7 +175,9 @@ export function ParentRoleForm() {
       >
         <ScrollView style={{ backgroundColor: colors.n20 }} contentContainerStyle={styles.content}>
           <AlertBlock type="info" size="sm" message={t('please_set_and_confirm_kid_birthday')} />
-          {step === 1 ? (
+          {failed ? (
+            <ReadFailed onRetry={reads.refetch} />
+          ) : step === 1 ? (
             <ConfirmKids kids={shown} refreshKids={() => void refreshKids()} />
           ) : (
             <>
@@ -240,24 +247,26 @@ export function ParentRoleForm() {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <StickyFooter>
-        {step === 1 ? (
-          <Button primary color={colors.primaryText} onPress={() => setStep(2)}>
-            {t('yes_i_confirm')}
-          </Button>
-        ) : (
-          <Button
-            primary
-            color={colors.primaryText}
-            disabled={!settled}
-            spinner={busy}
-            {...a11yState({ disabled: !settled, busy })}
-            onPress={() => void confirmTerms()}
-          >
-            {t('confirm')}
-          </Button>
-        )}
-      </StickyFooter>
+      {failed ? null : (
+        <StickyFooter>
+          {step === 1 ? (
+            <Button primary color={colors.primaryText} onPress={() => setStep(2)}>
+              {t('yes_i_confirm')}
+            </Button>
+          ) : (
+            <Button
+              primary
+              color={colors.primaryText}
+              disabled={!settled}
+              spinner={busy}
+              {...a11yState({ disabled: !settled, busy })}
+              onPress={() => void confirmTerms()}
+            >
+              {t('confirm')}
+            </Button>
+          )}
+        </StickyFooter>
+      )}
     </Block>
   );
 }

@@ -57,23 +57,27 @@ const disableBodies = () =>
   sent.filter(({ path }) => path.endsWith('/disable_receiving_notification')).map((s) => s.body);
 
 const open = async () => {
-  await drawInStack({ NotificationsSettings });
+  const drawn = await drawInStack({ NotificationsSettings });
   await screen.findByText('New messages from the kindergarten');
+  return drawn;
 };
 
 describe('NotificationsSettings', () => {
   it('shows a row per shown kind and sends the whole set switched off', async () => {
     serve(ANSWER);
-    await open();
+    const { queryClient } = await open();
     expect(screen.getByText('Messages about your kids')).toBeOnTheScreen();
     expect(screen.getByText('Posts on the wall')).toBeOnTheScreen();
     expect(shownValues()).toEqual([true, true, false]);
 
+    // A switch pressed while the one before still saves is dropped: each waits its turn.
     fireEvent.press(switches()[0]);
     await waitFor(() => expect(disableBodies()).toEqual([['3', '8', '9']]));
+    await settleQueries(queryClient);
     fireEvent.press(switches()[2]);
     await waitFor(() => expect(disableBodies()).toHaveLength(2));
     expect(disableBodies()[1]).toEqual(['3']);
+    await settleQueries(queryClient);
     fireEvent.press(switches()[1]);
     await waitFor(() => expect(disableBodies()).toHaveLength(3));
     expect(disableBodies()[2]).toEqual(['3', '5', '7']);

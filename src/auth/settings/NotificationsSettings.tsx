@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDisableNotifications, useGetNotificationsSettings } from '@/core/data/bellHooks';
 import { useGetAllKids, useToggleMotta } from '@/core/data/kidHooks';
 import type { KidRecord } from '@/core/records';
+import { useSubmit } from '@/core/query/useSubmit';
 import { allowsNotificationsAsync } from '@/core/utils/commonUtils';
 import { appState } from '@/platform/appState';
 import { systemSettings } from '@/platform/systemSettings';
@@ -39,6 +40,9 @@ export function NotificationsSettings() {
   const kids = useGetAllKids().data?.kids ?? [];
   const disable = useDisableNotifications();
   const toggleMotta = useToggleMotta();
+  const submit = useSubmit();
+  // The popup opens while the switch that asked for it may still be saving.
+  const receiving = useSubmit();
 
   const [types, setTypes] = useState<NotificationTypeMap>({});
   const [permission, setPermission] = useState<Permission>('unchecked');
@@ -85,15 +89,16 @@ export function NotificationsSettings() {
     void checkPermissions();
   };
 
-  const toggle = (type: string) => {
-    const next = toggleType(working.current, type);
-    take(next);
-    if (asksAboutReceiving(type, next, kids)) setAskReceiving(true);
-    disable.mutate(disableList(next), {
-      // The switches show what the service holds, not where the finger left them.
-      onError: () => take(workingMap(answer.current?.notification_types)),
+  const toggle = (type: string) =>
+    void submit.run(() => {
+      const next = toggleType(working.current, type);
+      take(next);
+      if (asksAboutReceiving(type, next, kids)) setAskReceiving(true);
+      return disable.mutateAsync(disableList(next)).catch(() => {
+        // The switches show what the service holds, not where the finger left them.
+        take(workingMap(answer.current?.notification_types));
+      });
     });
-  };
 
   const rows = shownRows(types);
   const explanation =
@@ -142,7 +147,7 @@ export function NotificationsSettings() {
         open={askReceiving}
         close={() => setAskReceiving(false)}
         kids={kids}
-        toggle={(kid) => toggleMotta.mutate(kid.id)}
+        toggle={(kid) => void receiving.run(() => toggleMotta.mutateAsync(kid.id))}
       />
     </ModalScreen>
   );

@@ -13,6 +13,8 @@ import { alertDialog } from '@/platform/alertDialog';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { Avatar } from '@/ui/people/Avatar';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { languages } from '../sign-in/languages';
@@ -155,6 +157,10 @@ export function Settings() {
         ) : null}
 
         <Group heading={t('security')}>
+          {/* Without the details the PIN rows would be missing as if no PIN were in use. */}
+          {readFace(details) === 'failed' ? (
+            <ReadFailed onRetry={details.refetch} style={styles.failed} />
+          ) : null}
           {pinInUse && biometricsSetting.available ? (
             <SettingsButton
               icon="biometrics"
@@ -248,4 +254,5 @@ const styles = StyleSheet.create({
   group: { marginTop: 20 },
   heading: { marginBottom: 4 },
   dropdown: { width: 170 },
+  failed: { paddingVertical: 16 },
 });

@@ -279,7 +279,7 @@ it('is not drawn when the unit times cannot be read', async () => {
     </NavigationContainer>,
     { role: 'employee', queryClient },
   );
-  expect(await screen.findByTestId('read-failed')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
   await settleQueries(queryClient);
   expect(screen.queryByTestId('plan-kid')).toBeNull();
 });

@@ -14,7 +14,8 @@ import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { TimeInput } from '@/ui/inputs/TimeInput';
-import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { combineReads } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { Label, TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
@@ -146,11 +147,11 @@ export function PlanForm() {
     setRulesPending(false);
   }, [rulesPending, schedule, placement]);
 
-  const failed = !prepared && (scheduleRead.isError || timesRead.isError);
   if (!prepared) {
+    const reads = combineReads(scheduleRead, timesRead);
     return (
       <View style={[styles.fill, { backgroundColor: colors.n20 }]} testID="PlanForm">
-        <ReadFailedNotice shown={failed} />
+        {reads.isError ? <ReadFailed onRetry={reads.refetch} /> : null}
       </View>
     );
   }

@@ -14,6 +14,8 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { SubHeader } from '@/ui/headers/SubHeader';
 import { CustomInput } from '@/ui/inputs/CustomInput';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -48,6 +50,7 @@ const styles = StyleSheet.create({
   progress: { flex: 1, gap: 6 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   done: { flexDirection: 'row', gap: 10 },
+  failed: { paddingVertical: 16 },
 });
 
 const asRecord = (media: PickedMedia): PickedMediaRecord => ({
@@ -202,6 +205,10 @@ export function UploadMedia({ route }: { route: AppRoute<'UploadMedia'> }) {
                   hideSearch
                   disabled={locked}
                 />
+                {/* A new album can still be made; the existing ones are missing, not absent. */}
+                {readFace(galleries) === 'failed' ? (
+                  <ReadFailed onRetry={galleries.refetch} style={styles.failed} />
+                ) : null}
                 {chosen === NEW ? (
                   <CustomInput
                     label={t('write_album_name')}

@@ -16,6 +16,8 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { ToastModal } from '@/ui/overlays/ToastModal';
 import { WarningMessage } from '@/ui/panels/WarningMessage';
+import { readFace } from '@/ui/reads/ReadFaces';
+import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { Label, TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -72,6 +74,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cell: { flex: 1 },
+  failed: { paddingVertical: 16 },
 });
 
 function FauNewsletterForm({ record }: { record?: FauNewsletterRecord }) {
@@ -211,6 +214,10 @@ function FauNewsletterForm({ record }: { record?: FauNewsletterRecord }) {
         {switchRow(t('only_employees'), audience.employees, (on) =>
           setAudience({ both: false, parents: false, employees: on }),
         )}
+        {/* Files travel by the draft's id: without it none can be added, so say why. */}
+        {readFace(draft.idRead) === 'failed' ? (
+          <ReadFailed onRetry={draft.idRead.refetch} style={styles.failed} />
+        ) : null}
         <DraftAttachments
           names={shown.map(({ entry }) => nameOf(entry))}
           canAdd={Boolean(draft.uniqueId) && !draft.uploading}

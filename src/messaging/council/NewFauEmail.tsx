@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { padding: 20 },
+  failed: { paddingVertical: 16 },
 });
 
 /** The council's e-mail to picked employees and parents, with a sender and files. */
@@ -130,6 +131,10 @@ export function NewFauEmail() {
           setMessage={setMessage}
         />
         <WarningMessage />
+        {/* Files travel by the draft's id: without it none can be added, so say why. */}
+        {readFace(draft.idRead) === 'failed' ? (
+          <ReadFailed onRetry={draft.idRead.refetch} style={styles.failed} />
+        ) : null}
         <DraftAttachments
           names={attachments.map((file) => file.name)}
           canAdd={Boolean(draft.uniqueId) && !draft.uploading}

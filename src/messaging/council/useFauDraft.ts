@@ -80,5 +80,8 @@ export function useFauDraft(kidId: PathValue | null | undefined) {
     }
   };
 
-  return { uniqueId, uploading, deleting, pickAndUpload, removeUploaded };
+  /** The read of the draft's id, without which no file can be added. */
+  const idRead = { data: given, isError: idAnswer.isError, refetch: idAnswer.refetch };
+
+  return { uniqueId, idRead, uploading, deleting, pickAndUpload, removeUploaded };
 }

@@ -1,9 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { navigateFrom } from '@/core/navigation/navigationRef';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
@@ -37,13 +38,13 @@ export function MessageContent() {
   const { colors } = useTheme();
   const navigation = useNavigation<EmployeeNavigation>();
   const item = useRoute<Route>().params?.params?.item;
-  const [deleting, setDeleting] = useState(false);
   const markDeleted = useSetAtom(deletedMessageIdsAtom);
+  const submit = useSubmit();
 
   const statistics = useGetMsgStatistics(item?.id);
   const remove = useDeleteMessage(item?.id, () => {
     if (item) markDeleted((ids) => new Set([...ids, String(item.id)]));
-    navigation.goBack();
+    submit.leave();
   });
 
   const confirmDelete = () =>
@@ -52,10 +53,7 @@ export function MessageContent() {
       {
         text: t('delete'),
         style: 'destructive',
-        onPress: () => {
-          setDeleting(true);
-          remove.mutate(undefined, { onSettled: () => setDeleting(false) });
-        },
+        onPress: () => void submit.run(() => remove.mutateAsync()),
       },
     ]);
 
@@ -112,7 +110,7 @@ export function MessageContent() {
         </Panel>
         {readFace(statistics) === 'failed' ? <ReadFailed onRetry={statistics.refetch} /> : null}
       </ScrollView>
-      <ToastModal show={deleting} text={t('deleting')} />
+      <ToastModal show={submit.busy} text={t('deleting')} />
     </Block>
   );
 }
