@@ -111,7 +111,7 @@ test('a parent switches the kid on the wall and sees none of the first kid’s p
     .getByText(/Welcome back/)
     .waitFor();
   await switchKid(page, 'Emma Hansen', 'Jonas Hansen');
-  await page.getByTestId('read-failed').first().waitFor();
+  await page.getByTestId('read-failed-first').first().waitFor();
   assert.equal(await page.getByText(/Welcome back/).count(), 0);
   assert.equal(await page.getByTestId('post-9001').count(), 0);
   assert.deepEqual(pageErrors(consoleErrors), []);

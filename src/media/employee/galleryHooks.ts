@@ -13,7 +13,7 @@ import {
 import type { TransferConfig } from '@/core/upload/fileTransfer';
 import { documents } from '@/platform/documents';
 import { readThrough } from '@/core/schema/readThrough';
-import { sentIds } from '../shared/sentIds';
+import { sentIds } from '@/core/api/sentIds';
 import { ALBUM_LISTS_AND_MEDIA, galleryKeys } from './galleryKeys';
 import type {
   AlbumMediaRecord,

@@ -5,7 +5,7 @@ import type { GenericSchema } from 'valibot';
 import { type ApiAnswer, isSet, useApiQuery } from '@/core/query/useApiQuery';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import { readThrough } from '@/core/schema/readThrough';
-import { sentIds } from '../shared/sentIds';
+import { sentIds } from '@/core/api/sentIds';
 import { parentGalleryKeys } from './parentGalleryKeys';
 import type {
   AlbumPermissionsRecord,

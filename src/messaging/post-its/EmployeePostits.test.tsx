@@ -114,8 +114,8 @@ describe('the staff strip', () => {
   });
 
   it.each([
-    [STAFF_MEETING, '501', true],
-    [RAIN, '502', false],
+    [STAFF_MEETING, 501, true],
+    [RAIN, 502, false],
   ])('marks "%s" seen with for_employees %p on every tap', async (preview, id, forEmployees) => {
     recordWrites();
     await renderStrip();
@@ -149,7 +149,7 @@ describe('saving a note', () => {
     await pressAndSettle(screen.getByText('Save as new'));
     await waitFor(() =>
       expect(bodies).toEqual([
-        { path, body: { text: 'Moved to Friday.', mark_as_new: true, post_it_id: '501' } },
+        { path, body: { text: 'Moved to Friday.', mark_as_new: true, post_it_id: 501 } },
       ]),
     );
     expect(sheetOpenAtSave).toBe(false);

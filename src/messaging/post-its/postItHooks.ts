@@ -1,3 +1,4 @@
+import { sentId, sentIds } from '@/core/api/sentIds';
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
@@ -55,7 +56,8 @@ const readViews = async (answer: unknown): Promise<PostItViewsSummary> => {
 export function useGetViewsSummary(onDone: (answer: PostItViewsSummary) => void) {
   return useApiMutation<PostItViewRequest, unknown>({
     name: 'useGetViewsSummary',
-    request: (client, body) => client.post('postit/get_views_summary', body),
+    request: (client, body) =>
+      client.post('postit/get_views_summary', { ...body, postit_ids: sentIds(body.postit_ids) }),
     onDone: async (answer) => onDone(await readViews(answer)),
     quiet: true,
   });
@@ -64,7 +66,8 @@ export function useGetViewsSummary(onDone: (answer: PostItViewsSummary) => void)
 export function useMarkAsSeen() {
   return useApiMutation<PostItViewRequest>({
     name: 'useMarkAsSeen',
-    request: (client, body) => client.post('postit/mark_as_viewed', body),
+    request: (client, body) =>
+      client.post('postit/mark_as_viewed', { ...body, postit_ids: sentIds(body.postit_ids) }),
     stale: [postItKeys.kid(), postItKeys.employee()],
     quiet: true,
   });
@@ -83,7 +86,9 @@ export function useSaveText() {
     request: (client, { kgId, dpId, type, data }) => {
       // The service has no update path without a type; such a note is never sent.
       if (!type) return Promise.reject(new UntypedPostItError());
-      return client.put(apiPath('postit/update', kgId, dpId, type), data);
+      const { post_it_id: noteId, ...rest } = data;
+      const body = noteId === undefined ? rest : { ...rest, post_it_id: sentId(noteId) };
+      return client.put(apiPath('postit/update', kgId, dpId, type), body);
     },
     stale: [postItKeys.kid(), postItKeys.employee()],
     quiet: true,
