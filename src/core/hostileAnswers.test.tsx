@@ -6,8 +6,9 @@ import {
   useGetParentUnseeNotifications,
 } from './data/bellHooks';
 import { useGetConferenceLink, useGetContacts } from './data/contactHooks';
+import { useGetAbsences, useGetSickAbsences, useGetWeekKidAbsences } from './data/kidAbsenceHooks';
 
-// The shared reads (the bells, a kid's contacts), answered as a loose service may write them.
+// The shared reads (the bells, a kid's contacts and absences), answered as a loose service may write them.
 
 const READS = {
   bells: { role: 'parent', path: apiPath('bell/get_all/:last'), use: useGetParentNotificatios },
@@ -30,6 +31,17 @@ const READS = {
     role: 'parent',
     path: apiPath('conference/info/:kidId'),
     use: () => useGetConferenceLink('1001'),
+  },
+  types: { role: 'parent', path: apiPath('absence/types/:which'), use: useGetAbsences },
+  sicknesses: {
+    role: 'parent',
+    path: apiPath('absence/get_sicknesses'),
+    use: useGetSickAbsences,
+  },
+  week: {
+    role: 'parent',
+    path: apiPath('absence/weekly_review/:year/:week/:kidId'),
+    use: () => useGetWeekKidAbsences('1001', 36, 2024),
   },
 } satisfies Record<string, HostileRead>;
 
@@ -99,6 +111,42 @@ describe('hostile answers', () => {
     ],
     ['null contacts', 'contacts', { contacts: null }, { contacts: [] }],
     ['a link without its payload', 'conference', { payload: null }, { payload: null }],
+    [
+      'numeric ids and labels, flags as 1 and "1", a stray entry',
+      'types',
+      {
+        absence_types: [
+          { id: 101, reason_id: 1, label_id: 5, label: 2025, only_employee: 1, not_missing: '1' },
+          null,
+        ],
+      },
+      {
+        absence_types: [
+          expect.objectContaining({
+            id: '101',
+            reason_id: '1',
+            label_id: '5',
+            label: '2025',
+            only_employee: true,
+            not_missing: true,
+          }),
+        ],
+      },
+    ],
+    ['null types', 'types', { absence_types: null }, { absence_types: [] }],
+    [
+      'a numeric cause',
+      'sicknesses',
+      { sicknesses: [{ id: 3, text: 404 }] },
+      expect.objectContaining({ sicknesses: [{ id: '3', text: '404' }] }),
+    ],
+    [
+      'a day with its time and a numeric reason',
+      'week',
+      { days: [{ dato: '2024-09-03 00:00:00', reason: 1 }] },
+      { days: [expect.objectContaining({ dato: '2024-09-03', reason: '1' })] },
+    ],
+    ['null days', 'week', { days: null }, { days: null }],
   ])('%s (%s)', (_case, name, body, expected) => expectRead(READS[name], body, expected));
 
   it.each<[string, Name, unknown]>([
@@ -107,6 +155,9 @@ describe('hostile answers', () => {
     ['kinds that are a text', 'settings', { notification_types: 'x' }],
     ['a contact without a user id', 'contacts', { contacts: [{ fornavn: 'Nora' }] }],
     ['contacts that are no list', 'contacts', { contacts: { 0: { user_id: 1 } } }],
+    ['a type without its reason id', 'types', { absence_types: [{ id: 1, label_id: 'sick' }] }],
+    ['a cause without its text', 'sicknesses', { sicknesses: [{ id: 3 }] }],
+    ['an absent day without its date', 'week', { days: [{ reason: '1' }] }],
   ])('fails %s as malformed, never as success', (_case, name, body) =>
     expectMalformed(READS[name], body),
   );
