@@ -1,7 +1,7 @@
 import { apiPath } from '@test/handlers/paths';
 import { expectMalformed, expectRead, type HostileRead } from '@test/hostileAnswers';
 import { useGetSpecificScheduledTimes, useGetWeekSchedule } from '@/core/data/scheduleHooks';
-import { useGetKidVacations } from './data/absenceHooks';
+import { useGetAbsencePermissions, useGetKidVacations } from './data/absenceHooks';
 import { useGetActivitiesForEmployees } from './data/employeeCalendarHooks';
 import { useGetClassMates, useGetMonthPlans } from './data/planHooks';
 import {
@@ -14,6 +14,11 @@ import {
 // The calendar's reads, answered as a loose service may write them.
 
 const READS = {
+  permissions: {
+    role: 'parent',
+    path: apiPath('absence/permissions/:kidId/:date'),
+    use: () => useGetAbsencePermissions('1001', '2024-09-03'),
+  },
   day: {
     role: 'parent',
     path: apiPath('week_events/day_data/:kid/:date'),
@@ -212,6 +217,21 @@ describe('hostile answers', () => {
       },
       expect.objectContaining({ classmates: [{ value: '7', label: '12' }] }),
     ],
+    [
+      'rights as 1, "1", "true", "0" and null',
+      'permissions',
+      { '1': 1, '2': '1', '3': 'true', '4': '0', '-1': null },
+      { '1': true, '2': true, '3': true, '4': false, '-1': false },
+    ],
+    [
+      'rights per day part, the whole day reading the morning',
+      'permissions',
+      { all_day: { '1': 1 }, morning: { '1': '0', '2': '1' } },
+      expect.objectContaining({
+        all_day: { '1': false, '2': true },
+        morning: { '1': false, '2': true },
+      }),
+    ],
   ])('%s (%s)', (_case, name, body, expected) => expectRead(READS[name], body, expected));
 
   it.each<[string, Name, unknown]>([
@@ -221,6 +241,7 @@ describe('hostile answers', () => {
     ['a mark without its id', 'marks', { events: [{ eventdate: '2024-02-28' }] }],
     ['a planned day without its schedule', 'plannedDay', {}],
     ['a week of days that are no list', 'week', { days: 'none' }],
+    ['rights that are a list', 'permissions', [true]],
   ])('fails %s as malformed, never as success', (_case, name, body) =>
     expectMalformed(READS[name], body),
   );

@@ -121,22 +121,4 @@ export type DayScheduleRecord = {
 export type WeekScheduleRecord = { schedules: Record<string, DayScheduleRecord> };
 
 /** A kid's contact person as employees see it; flags are "0" or "1". */
-export type KidContactRecord = {
-  user_id: number | string;
-  fornavn: string;
-  etternavn: string;
-  role_id?: string;
-  epost?: string | null;
-  mobil?: string | null;
-  adresse?: string | null;
-  postnr?: string | null;
-  poststed?: string | null;
-  arbeidsgiver?: string | null;
-  tlf_arbeidsgiver?: string | null;
-  admin?: Flag;
-  allow_login?: Flag;
-  allow_pickup?: Flag;
-  crisis_contact?: Flag;
-  motta?: Flag;
-  hide_me?: Flag;
-};
+export type { KidContactRecord } from './data/contactSchemas';

@@ -3,11 +3,13 @@ import { expectMalformed, expectRead, type HostileRead } from '@test/hostileAnsw
 import { useGetFileRecords } from './childRecords/childRecordHooks';
 import { useGetAllSlots } from './conversations/conversationHooks';
 import { useGetAddressList } from './data/addressHooks';
+import { useGetCountryCodes } from './kidProfile/dialCodeHooks';
 import { useGetExtraProductsInfo } from './data/productHooks';
 
 // The parent home's reads, answered as a loose service may write them.
 
 const READS = {
+  dialCodes: { role: 'parent', path: '*/nb/public-data/country-codes', use: useGetCountryCodes },
   addresses: {
     role: 'parent',
     path: apiPath('address/get_all/:kid'),
@@ -78,6 +80,12 @@ describe('hostile answers', () => {
         grouped_not_on_slots: [],
       },
     ],
+    [
+      'a numeric label, a code as text, a stray entry',
+      'dialCodes',
+      [{ value: '46', label: 4646 }, 'x'],
+      [expect.objectContaining({ value: 46, label: '4646' })],
+    ],
   ])('%s (%s)', (_case, name, body, expected) => expectRead(READS[name], body, expected));
 
   it.each<[string, Name, unknown]>([
@@ -85,6 +93,8 @@ describe('hostile answers', () => {
     ['products that are no list', 'products', { products: 'none' }],
     ['a slot without its time', 'slots', { on_slots: [{ samtale_id: 3, slot_id: 30 }] }],
     ['kids that are a text', 'addresses', { list: [{ kids: 'all' }] }],
+    ['a dial code without its label', 'dialCodes', [{ value: 47 }]],
+    ['dial codes that are no list', 'dialCodes', { value: 47 }],
   ])('fails %s as malformed, never as success', (_case, name, body) =>
     expectMalformed(READS[name], body),
   );

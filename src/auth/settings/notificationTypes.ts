@@ -12,16 +12,10 @@ const COUPLED: Record<string, string> = { '5': '7', '8': '9' };
 
 const byNumber = (a: string, b: string) => Number(a) - Number(b);
 
-/** The answer's map, each value read as on or off; anything unreadable gives the empty map. */
-export const workingMap = (types: unknown): NotificationTypeMap => {
-  if (!types || typeof types !== 'object' || Array.isArray(types)) return {};
-  return Object.fromEntries(
-    Object.entries(types as Record<string, unknown>).map(([type, on]) => [
-      type,
-      on === true || on === 1 || on === '1',
-    ]),
-  );
-};
+/** A copy of the answer's map to switch in; none read yet is the empty map. */
+export const workingMap = (types: NotificationTypeMap | undefined): NotificationTypeMap => ({
+  ...types,
+});
 
 /** The rows to draw: the shown kinds the map holds, in ascending number. */
 export const shownRows = (map: NotificationTypeMap): string[] =>

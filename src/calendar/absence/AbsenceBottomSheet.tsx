@@ -226,7 +226,7 @@ export function AbsenceBottomSheet({
 
   const noDay = selectedDays.length === 0;
   const removing = reason === REMOVE;
-  const canRemove = enabled[REMOVE] === true;
+  const canRemove = enabled[REMOVE] ?? false;
   const removeLook = canRemove
     ? {}
     : {
@@ -266,7 +266,7 @@ export function AbsenceBottomSheet({
             <AbsenceRadioButton
               key={type.reason_id}
               type={type}
-              isLocked={noDay || enabled[type.reason_id] !== true}
+              isLocked={noDay || !enabled[type.reason_id]}
               reportAbsence={reportAbsence}
               selectedReason={reason}
               setReason={setReason}

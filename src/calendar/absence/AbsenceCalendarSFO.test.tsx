@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { KidRecord } from '@/core/records';
 import { reasonCatalogue } from '@/core/data/kidAbsenceHooks';
-import { absenceTypes } from '@test/fixtures/absences';
+import { heldAbsenceTypes } from '@test/fixtures/absences';
 import { sofie } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -168,7 +168,7 @@ describe('the after-school absence calendar', () => {
 });
 
 describe('the dots and the selection', () => {
-  const catalogue = reasonCatalogue({ absence_types: absenceTypes });
+  const catalogue = reasonCatalogue({ absence_types: heldAbsenceTypes() });
   const mark = (id: number, date: string, description: string, part: 0 | 1 | 2) => ({
     id: String(id),
     eventdate: date,

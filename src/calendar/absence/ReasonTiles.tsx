@@ -23,7 +23,7 @@ export const useWhiteTextBackground = () => {
 };
 
 export const hasAnyRight = (rights: PermissionMap | null | undefined) =>
-  !!rights && Object.values(rights).some((value) => value === true);
+  !!rights && Object.values(rights).some(Boolean);
 
 export type ReasonTilesProps = {
   types: readonly AbsenceTypeRecord[];
@@ -45,7 +45,7 @@ export function ReasonTiles({ types, rights, resetEnabled, onChoose }: ReasonTil
       id: String(type.reason_id),
       text: type.long_desc ?? '',
       color: type.color_code,
-      enabled: rights?.[String(type.reason_id)] === true,
+      enabled: rights?.[String(type.reason_id)] ?? false,
     })),
     { id: '-1', text: t('reset'), color: colors.primary, enabled: resetEnabled },
   ];

@@ -41,6 +41,7 @@ export function useGetAbsencePermissions(kidId: Arg, date: Arg, part?: DayPart |
     args: [kidId, date],
     request: (client) =>
       client.get(withPart(apiPath('absence/permissions', seg(kidId), seg(date)), part)),
+    schema: () => import('./calendarSchemas').then((loaded) => loaded.absencePermissionsSchema),
     transform: mergeAllDay,
   });
 }

@@ -257,3 +257,29 @@ export type EmployeeCalendarDayAnswer = v.InferInput<typeof staffDay>;
 export type EmployeeCalendarRecord = v.InferOutput<typeof employeeCalendarSchema>;
 export type EmployeeCalendarAnswer = v.InferInput<typeof employeeCalendarSchema>;
 export type ActivityColorRecord = EmployeeCalendarRecord['colors'][number];
+
+/** Which reasons may be set, by reason id, each right as a flag. */
+const permissionMap = v.pipe(
+  v.custom<object>((value) => typeof value === 'object' && value !== null && !Array.isArray(value)),
+  v.record(v.string(), flag),
+);
+
+const PERMISSION_PARTS = ['all_day', 'morning', 'afternoon'] as const;
+
+/** Ordinary units answer one map; units run in day parts one per day part. */
+export const absencePermissionsSchema = v.union([
+  v.pipe(
+    v.custom<object>(
+      (value) =>
+        typeof value === 'object' &&
+        value !== null &&
+        PERMISSION_PARTS.some((part) => part in value),
+    ),
+    record({
+      all_day: v.optional(permissionMap),
+      morning: v.optional(permissionMap),
+      afternoon: v.optional(permissionMap),
+    }),
+  ),
+  permissionMap,
+]);

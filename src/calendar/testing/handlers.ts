@@ -143,7 +143,7 @@ const forgetPlan = (kidId: string, planId: string | number) => {
 const isParentsKid = (kidId: unknown) => parentKids.some((kid) => kid.id === kidId);
 const today = () => dayjs().format('YYYY-MM-DD');
 const labelOf = (reasonId: string) =>
-  absenceTypes.find((type) => type.reason_id === reasonId)?.label_id ?? null;
+  String(absenceTypes.find((type) => String(type.reason_id) === reasonId)?.label_id ?? '') || null;
 
 /** Why the parent may not change the kid's day, or null when it may. */
 const refusal = (date: string): string | null => {
@@ -158,7 +158,7 @@ const permissions = (kidId: string, date: string): PermissionMap => {
   const open = refusal(date) === null;
   const map: PermissionMap = {};
   absenceTypes.forEach((type) => {
-    map[type.reason_id] = open && type.only_employee !== '1';
+    map[String(type.reason_id)] = open && type.only_employee !== '1';
   });
   map['-1'] = open && absences.has(at(kidId, date));
   return map;

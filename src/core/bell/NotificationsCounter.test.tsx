@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { bell } from '@test/fixtures/bells';
+import { heldBell } from '@test/fixtures/bells';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { sampleEmployee, sampleParent } from '@test/fixtures/users';
 import { recordRequests, renderHookAs } from '@test/hooks';
@@ -73,8 +73,8 @@ describe('NotificationsCounter', () => {
   it('stops with the sign-out and empties both bell lists', async () => {
     const { session, atomStore } = await renderCounter('parent');
     act(() => {
-      atomStore.set(ParentNotificationsAtom, [bell(305)]);
-      atomStore.set(EmployeeNotificationsAtom, [bell(405)]);
+      atomStore.set(ParentNotificationsAtom, [heldBell(305)]);
+      atomStore.set(EmployeeNotificationsAtom, [heldBell(405)]);
     });
     act(() => session().removeUser());
     await pass(100);
@@ -87,7 +87,7 @@ describe('NotificationsCounter', () => {
 
   it('leaves the next user no bells of the one before', async () => {
     const { session, atomStore } = await renderCounter('parent');
-    act(() => atomStore.set(ParentNotificationsAtom, [bell(305)]));
+    act(() => atomStore.set(ParentNotificationsAtom, [heldBell(305)]));
     act(() => session().updateUser({ ...sampleParent, id: '102' }, 'parent'));
     await pass(100);
     expect(atomStore.get(ParentNotificationsAtom)).toEqual([]);

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { bell } from '@test/fixtures/bells';
+import { heldBell } from '@test/fixtures/bells';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { fakePushNotifications } from '@test/platform/pushNotifications';
@@ -25,23 +25,28 @@ import { bellKeys } from './bellKeys';
 const sent = recordRequests('path search');
 
 const ids = (bells: readonly BellRecord[] | undefined) => bells?.map((entry) => entry.id);
-const bells = (...list: number[]) => list.map((id) => bell(id));
+const bells = (...list: number[]) => list.map((id) => heldBell(id));
 
 describe('merging a page of bells', () => {
-  it.each<[string, number[], BellRecord[], boolean, number[]]>([
-    ['a first page keeps its order', [], bells(5, 4, 3), false, [5, 4, 3]],
-    ['a newer page goes in front as one block', [5, 4, 3], bells(7, 6, 5), false, [7, 6, 5, 4, 3]],
-    ['an older page goes to the end', [5, 4, 3], bells(2, 1), true, [5, 4, 3, 2, 1]],
-    ['an older page into an empty list', [], bells(2, 1), true, [2, 1]],
-    ['ids as text match ids as numbers', [5, 4], [bell('4' as never)], false, [5, '4' as never]],
+  it.each<[string, number[], BellRecord[], boolean, string[]]>([
+    ['a first page keeps its order', [], bells(5, 4, 3), false, ['5', '4', '3']],
+    [
+      'a newer page goes in front as one block',
+      [5, 4, 3],
+      bells(7, 6, 5),
+      false,
+      ['7', '6', '5', '4', '3'],
+    ],
+    ['an older page goes to the end', [5, 4, 3], bells(2, 1), true, ['5', '4', '3', '2', '1']],
+    ['an older page into an empty list', [], bells(2, 1), true, ['2', '1']],
   ])('%s', (_name, held, page, older, expected) => {
     expect(ids(mergeBells(bells(...held), page, older))).toEqual(expected);
   });
 
   it('replaces a bell already held where it stands', () => {
-    const opened = bell(4, { is_opened: '1' });
-    const merged = mergeBells(bells(5, 4, 3), [bell(6), opened], false);
-    expect(merged).toEqual([bell(6), bell(5), opened, bell(3)]);
+    const opened = heldBell(4, { is_opened: '1' });
+    const merged = mergeBells(bells(5, 4, 3), [heldBell(6), opened], false);
+    expect(merged).toEqual([heldBell(6), heldBell(5), opened, heldBell(3)]);
   });
 });
 
@@ -64,8 +69,14 @@ describe('reading the parent bells page by page', () => {
         '/api/bell/get_all/301',
       ]),
     );
-    expect(ids(atomStore.get(ParentNotificationsAtom))).toEqual([305, 304, 303, 302, 301]);
-    expect(ids(result().older.data?.bells)).toEqual([305, 304, 303, 302, 301]);
+    expect(ids(atomStore.get(ParentNotificationsAtom))).toEqual([
+      '305',
+      '304',
+      '303',
+      '302',
+      '301',
+    ]);
+    expect(ids(result().older.data?.bells)).toEqual(['305', '304', '303', '302', '301']);
     await waitFor(() => expect(fakePushNotifications.badge).toBe(2));
     // Each page read asks for the count again.
     expect(sent.filter((path) => path.includes('get_unseen_count')).length).toBeGreaterThan(1);
@@ -80,7 +91,7 @@ describe('reading the parent bells page by page', () => {
     );
     await act(() => result().refetch());
     await waitFor(() => expect(result().error?.message).toBe('error.useGetParentNotificatios'));
-    expect(ids(atomStore.get(ParentNotificationsAtom))).toEqual([305, 304, 303]);
+    expect(ids(atomStore.get(ParentNotificationsAtom))).toEqual(['305', '304', '303']);
     expect(fakePushNotifications.badge).toBe(5);
   });
 
@@ -92,12 +103,12 @@ describe('reading the parent bells page by page', () => {
       const [cursor, setCursor] = useState<number>();
       return { list: useGetParentNotificatios(cursor), setCursor };
     });
-    await waitFor(() => expect(ids(result().list.data?.bells)).toEqual([305, 304, 303]));
+    await waitFor(() => expect(ids(result().list.data?.bells)).toEqual(['305', '304', '303']));
     server.use(http.get(apiPath('bell/get_all/:lastId'), () => HttpResponse.json(page)));
     act(() => result().setCursor(303));
     await waitFor(() => expect(result().list.data?.endReached).toBe(true));
-    expect(ids(result().list.data?.bells)).toEqual([305, 304, 303]);
-    expect(ids(atomStore.get(ParentNotificationsAtom))).toEqual([305, 304, 303]);
+    expect(ids(result().list.data?.bells)).toEqual(['305', '304', '303']);
+    expect(ids(atomStore.get(ParentNotificationsAtom))).toEqual(['305', '304', '303']);
   });
 
   it('drops a page that lands after its user signed out', async () => {
@@ -139,7 +150,7 @@ describe('reading the parent bells page by page', () => {
     );
     await waitFor(() => expect(result().isSuccess).toBe(true));
     expect(sent).toEqual(['/api/employee_bell/get_all_strict/1/-1/0']);
-    expect(ids(atomStore.get(EmployeeNotificationsAtom))).toEqual([406, 405, 404]);
+    expect(ids(atomStore.get(EmployeeNotificationsAtom))).toEqual(['406', '405', '404']);
     expect(atomStore.get(ParentNotificationsAtom)).toEqual([]);
   });
 });

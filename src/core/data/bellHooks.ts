@@ -9,41 +9,34 @@ import { useApiMutation } from '@/core/query/useApiMutation';
 import type { ApiFailure } from '@/core/api/apiFailure';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
 import { accessToken } from '@/core/session/sessionStore';
-import { getArray } from '@/core/utils/commonUtils';
 import { pushNotifications } from '@/platform/pushNotifications';
 import { EmployeeNotificationsAtom, ParentNotificationsAtom } from './bellAtoms';
 import { bellKeys } from './bellKeys';
 import { wholeNumber } from './units';
+import type {
+  BellListAnswer,
+  BellRecord,
+  NotificationSettingsRecord,
+  UnseenCountRecord,
+} from './bellSchemas';
 
 type Arg = PathValue | null | undefined;
 
-export type BellRecord = {
-  id: number;
-  type_of: number | string;
-  kid_id?: number;
-  /** Blank means the unit. */
-  related_name?: string;
-  text?: string;
-  use_avatar?: 'kid' | 'provided' | 'generic' | string;
-  avatar?: string | null;
-  /** "1" when opened. */
-  is_opened?: string | boolean;
-  occured_at?: string;
-  for_date?: string;
-  payload?: { primary_id?: number | string; item?: unknown; url?: string } | null;
-};
+export type {
+  BellListAnswer,
+  BellRecord,
+  NotificationSettingsRecord,
+  UnseenCountRecord,
+} from './bellSchemas';
 
-export type BellListAnswer = { bells?: BellRecord[] | Record<string, BellRecord> | null };
 export type BellListRecord = Omit<BellListAnswer, 'bells'> & {
   bells: BellRecord[];
   /** The page held no bell. */
   endReached: boolean;
 };
 
-/** A whole number written as text. */
-export type UnseenCountRecord = { count: string };
-
-export type NotificationSettingsRecord = { notification_types: Record<string, boolean> };
+// The schemas load with the parser on the first read.
+const schemas = () => import('./bellSchemas');
 
 /**
  * Puts a page into the list held. A newer page (no cursor) goes in front as one block and an
@@ -77,17 +70,11 @@ type ListAtom = typeof ParentNotificationsAtom;
 /** One page as read, with the user it was read for. */
 type BellPage = BellListRecord & { forUser: unknown };
 
-const pageOf = (answer: BellListAnswer, forUser: unknown): BellPage => {
-  const page = getArray(answer?.bells ?? null).filter(
-    (entry): entry is BellRecord => typeof entry === 'object' && entry !== null,
-  );
-  return {
-    ...(answer && typeof answer === 'object' ? answer : {}),
-    bells: page,
-    endReached: page.length === 0,
-    forUser,
-  };
-};
+const pageOf = (answer: BellListAnswer, forUser: unknown): BellPage => ({
+  ...answer,
+  endReached: answer.bells.length === 0,
+  forUser,
+});
 
 /**
  * Merges each page into the role's atom as it arrives, one page after the other, and only
@@ -131,6 +118,7 @@ export function useGetParentNotificatios(lastId?: Arg) {
     key: bellKeys.parentList(last, activeRole),
     enabled: activeRole === 'parent',
     request: (client) => client.get(apiPath('bell/get_all', last)),
+    schema: () => schemas().then((loaded) => loaded.bellListSchema),
     transform: (answer) => pageOf(answer, userId),
   });
   return useBellPages(query, ParentNotificationsAtom, bellKeys.parentCount(), last, userId);
@@ -149,6 +137,7 @@ export function useGetEmployeeNotificatios(unitId: Arg, groupId: Arg, lastId?: A
       client.get(
         apiPath('employee_bell/get_all_strict', unitId as PathValue, groupId as PathValue, last),
       ),
+    schema: () => schemas().then((loaded) => loaded.bellListSchema),
     transform: (answer) => pageOf(answer, userId),
   });
   return useBellPages(query, EmployeeNotificationsAtom, bellKeys.employeeCount(), last, userId);
@@ -167,6 +156,7 @@ export function useGetParentUnseeNotifications() {
     enabled: activeRole === 'parent',
     request: async (client) =>
       (await accessToken()) ? client.get('bell/get_unseen_count?response_type=json') : NO_COUNT,
+    schema: () => schemas().then((loaded) => loaded.unseenCountSchema),
     transform: showCount,
   });
 }
@@ -185,6 +175,7 @@ export function useGetEmployeeUnseeNotifications(unitId: Arg, groupId: Arg) {
             apiPath('employee_bell/get_unseen_count', unitId as PathValue, groupId as PathValue),
           )
         : Promise.resolve(NO_COUNT),
+    schema: () => schemas().then((loaded) => loaded.unseenCountSchema),
     transform: showCount,
   });
 }
@@ -194,13 +185,14 @@ export function useGetNotificationsSettings() {
     name: 'useGetNotificationsSettings',
     key: bellKeys.settings(),
     request: (client) => client.get('bell/notification_settings'),
+    schema: () => schemas().then((loaded) => loaded.notificationSettingsSchema),
   });
 }
 
 /** The held bells with the one bell, or every bell without an id, opened. */
 export const openedBells = (held: readonly BellRecord[], bellId?: Arg): BellRecord[] =>
   held.map((bell) =>
-    !isSet(bellId) || String(bell.id) === String(bellId) ? { ...bell, is_opened: '1' } : bell,
+    !isSet(bellId) || String(bell.id) === String(bellId) ? { ...bell, is_opened: true } : bell,
   );
 
 /**

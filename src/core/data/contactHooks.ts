@@ -1,13 +1,14 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiQuery } from '@/core/query/useApiQuery';
-import type { KidContactRecord } from '@/core/records';
+import type { ConferenceLinkRecord, KidContactsAnswer } from './contactSchemas';
 import { contactKeys } from './contactKeys';
 
 type Arg = PathValue | null | undefined;
 
-export type ConferenceLinkRecord = { payload?: { url?: string | null } | null };
+export type { ConferenceLinkRecord, KidContactsAnswer } from './contactSchemas';
 
-export type KidContactsAnswer = { contacts?: KidContactRecord[] | null };
+// The schemas load with the parser on the first read.
+const schemas = () => import('./contactSchemas');
 
 /** A kid's video-meeting link. */
 export function useGetConferenceLink(kidId: Arg) {
@@ -16,6 +17,7 @@ export function useGetConferenceLink(kidId: Arg) {
     key: contactKeys.conferenceLink(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('conference/info', kidId as PathValue)),
+    schema: () => schemas().then((loaded) => loaded.conferenceLinkSchema),
   });
 }
 
@@ -30,6 +32,7 @@ export function useGetContactsForKid(kidId: Arg, enabled?: boolean | null) {
     args: [kidId],
     enabled: enabled !== undefined && enabled !== null && enabled !== false,
     request: (client) => client.get(apiPath('employee_dashboard/all_contacts', kidId as PathValue)),
+    schema: () => schemas().then((loaded) => loaded.contactsSchema),
   });
 }
 
@@ -40,5 +43,6 @@ export function useGetContacts(kidId: Arg) {
     key: contactKeys.contacts(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('employee_dashboard/all_contacts', kidId as PathValue)),
+    schema: () => schemas().then((loaded) => loaded.contactsSchema),
   });
 }

@@ -1,13 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 import { http, HttpResponse } from 'msw';
-import { absenceTypes } from '@test/fixtures/absences';
+import { parse } from 'valibot';
+import { heldAbsenceTypes } from '@test/fixtures/absences';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, renderHookAs } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
+import { type AbsenceTypeAnswer, absenceTypesSchema, sicknessesSchema } from './kidAbsenceSchemas';
 import {
-  type AbsenceTypeRecord,
   type KidAbsenceParams,
   reasonCatalogue,
   sicknessOptions,
@@ -163,14 +164,16 @@ describe('registering a kid absence', () => {
 });
 
 describe('the reason catalogue', () => {
-  const type = (extra: Partial<AbsenceTypeRecord>): AbsenceTypeRecord => ({
+  const type = (extra: Partial<AbsenceTypeAnswer>): AbsenceTypeAnswer => ({
     id: 1,
     reason_id: '1',
     label_id: 'sick',
     ...extra,
   });
+  const catalogueOf = (types: AbsenceTypeAnswer[]) =>
+    reasonCatalogue(parse(absenceTypesSchema, { absence_types: types }));
 
-  it.each<[string, AbsenceTypeRecord['not_missing'], boolean]>([
+  it.each<[string, unknown, boolean]>([
     ['"1"', '1', true],
     ['2', 2, true],
     ['"0"', '0', false],
@@ -178,9 +181,7 @@ describe('the reason catalogue', () => {
     ['missing', undefined, false],
     ['not a number', 'yes', false],
   ])('not_missing %s counts the kid as present or not', (_name, notMissing, present) => {
-    const { notMissingIds } = reasonCatalogue({
-      absence_types: [type({ reason_id: '6', not_missing: notMissing })],
-    });
+    const { notMissingIds } = catalogueOf([type({ reason_id: '6', not_missing: notMissing })]);
     expect(notMissingIds).toEqual(present ? ['6'] : []);
   });
 
@@ -193,10 +194,10 @@ describe('the reason catalogue', () => {
       sort_order: '3',
     });
     const later = type({ id: 2, reason_id: '7', label: 'Ill', only_employee: '0' });
-    const catalogue = reasonCatalogue({ absence_types: [first, later] });
+    const catalogue = catalogueOf([first, later]);
     expect(catalogue.kidReasons).toEqual({
       sick: {
-        id: 2,
+        id: '2',
         reasonId: '7',
         text: 'Ill',
         short: undefined,
@@ -205,11 +206,11 @@ describe('the reason catalogue', () => {
         sortOrder: NaN,
       },
     });
-    expect(reasonCatalogue({ absence_types: [first] }).kidReasons.sick).toMatchObject({
+    expect(catalogueOf([first]).kidReasons.sick).toMatchObject({
       onlyEmployee: true,
       sortOrder: 3,
     });
-    expect(catalogue.absence_types).toEqual([first, later]);
+    expect(catalogue.absence_types.map((entry) => entry.id)).toEqual(['1', '2']);
   });
 
   it('reads the employee types and keeps the answer’s order of present reasons', async () => {
@@ -218,7 +219,7 @@ describe('the reason catalogue', () => {
     expect(sent).toEqual(['/api/absence/types/1']);
     expect(Object.keys(result().data?.kidReasons ?? {})).toEqual(['sick', 'holiday', 'trip']);
     expect(result().data?.notMissingIds).toEqual(['6']);
-    expect(result().data?.absence_types).toEqual(absenceTypes);
+    expect(result().data?.absence_types).toEqual(heldAbsenceTypes());
   });
 
   it('fails with the hook’s name on another status', async () => {
@@ -242,17 +243,17 @@ describe('the sickness causes', () => {
         { id: 4, text: 'c.d' },
       ],
     };
-    expect(sicknessOptions(answer, t).sicknessMapping).toEqual([
+    expect(sicknessOptions(parse(sicknessesSchema, answer), t).sicknessMapping).toEqual([
       { value: 0, label: '- choose_cause_optional -' },
-      { value: 4, label: 'Cold' },
-      { value: 3, label: 'bronchitis' },
+      { value: '4', label: 'Cold' },
+      { value: '3', label: 'bronchitis' },
     ]);
   });
 
   it('gives only the placeholder for a null list', () => {
-    expect(sicknessOptions({ sicknesses: null }, t).sicknessMapping).toEqual([
-      { value: 0, label: '- choose_cause_optional -' },
-    ]);
+    expect(
+      sicknessOptions(parse(sicknessesSchema, { sicknesses: null }), t).sicknessMapping,
+    ).toEqual([{ value: 0, label: '- choose_cause_optional -' }]);
   });
 
   it('translates when the answer arrives', async () => {

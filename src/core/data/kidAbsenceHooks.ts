@@ -5,30 +5,29 @@ import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import type { StaleKey } from '@/core/query/markStale';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
-import type { Flag } from '@/core/records';
-import { getArray } from '@/core/utils/commonUtils';
+import type {
+  AbsenceTypeRecord,
+  AbsenceTypesAnswer,
+  SicknessAnswer,
+  WeekKidAbsencesRecord,
+} from './kidAbsenceSchemas';
 import { absenceShownKeys, kidAbsenceKeys } from './kidAbsenceKeys';
 import { wholeNumber } from './units';
 
 type Arg = PathValue | null | undefined;
 const seg = (value: Arg) => value as PathValue;
 
-/** One kid absence type, as both type lists carry it. */
-export type AbsenceTypeRecord = {
-  id: number | string;
-  /** Numeric text: what a registration sends and a kid's absence carries as `reason`. */
-  reason_id: string;
-  label?: string;
-  label_id: string;
-  short_desc?: string;
-  long_desc?: string;
-  color_code?: string;
-  only_employee?: Flag;
-  sort_order?: string | number;
-  not_missing?: Flag;
-};
+export type {
+  AbsenceTypeRecord,
+  AbsenceTypesAnswer,
+  SicknessAnswer,
+  SicknessRecord,
+  WeekKidAbsenceEntry,
+  WeekKidAbsencesRecord,
+} from './kidAbsenceSchemas';
 
-export type AbsenceTypesAnswer = { absence_types?: AbsenceTypeRecord[] | null };
+// The schemas load with the parser on the first read.
+const schemas = () => import('./kidAbsenceSchemas');
 
 /** One absence type as the reason catalogue files it. */
 export type KidReasonRecord = {
@@ -48,25 +47,8 @@ export type KidReasonCatalogue = {
   absence_types: AbsenceTypeRecord[];
 };
 
-export type SicknessRecord = { id: number | string; text: string };
 export type SicknessOption = { value: number | string; label: string };
-export type SicknessAnswer = { sicknesses?: SicknessRecord[] | null };
 export type SicknessCatalogue = SicknessAnswer & { sicknessMapping: SicknessOption[] };
-
-export type WeekKidAbsenceEntry = {
-  dato: string;
-  reason: string | number;
-  fornavn?: string;
-  etternavn?: string;
-  group_attendance?: { color?: string; name?: string } | null;
-};
-
-/** Ordinary units list the week's days; units run in day parts map date, then day part. */
-export type WeekKidAbsencesRecord = {
-  days:
-    | WeekKidAbsenceEntry[]
-    | Record<string, Record<string, { id?: number | string; label?: string; reason?: string }>>;
-};
 
 /** A reason id ("-1" removes the day's absence) and, in units run in day parts, the part. */
 export type KidAbsenceParams = {
@@ -76,27 +58,21 @@ export type KidAbsenceParams = {
   day?: string;
 };
 
-const isNonZero = (value: unknown) => {
-  const number = wholeNumber(value);
-  return !Number.isNaN(number) && number !== 0;
-};
-
 export const reasonCatalogue = (answer: AbsenceTypesAnswer): KidReasonCatalogue => {
-  const types = getArray(answer?.absence_types ?? null);
-  const entries = types.filter((type) => typeof type === 'object' && type !== null);
+  const types = answer.absence_types;
   const kidReasons: Record<string, KidReasonRecord> = {};
   const notMissingIds: string[] = [];
-  entries.forEach((type) => {
+  types.forEach((type) => {
     kidReasons[type.label_id] = {
       id: type.id,
       reasonId: type.reason_id,
       text: type.label,
       short: type.short_desc,
       color: type.color_code,
-      onlyEmployee: isNonZero(type.only_employee),
+      onlyEmployee: type.only_employee,
       sortOrder: wholeNumber(type.sort_order),
     };
-    if (isNonZero(type.not_missing)) notMissingIds.push(type.reason_id);
+    if (type.not_missing) notMissingIds.push(type.reason_id);
   });
   return { kidReasons, notMissingIds, absence_types: types };
 };
@@ -108,7 +84,7 @@ const byCodes = (a: SicknessOption, b: SicknessOption) =>
 export const sicknessOptions = (answer: SicknessAnswer, t: TFunction): SicknessCatalogue => {
   const options: SicknessOption[] = [
     { value: 0, label: `- ${t('choose_cause_optional')} -` },
-    ...getArray(answer?.sicknesses ?? null).map(({ id, text }) => ({
+    ...answer.sicknesses.map(({ id, text }) => ({
       value: id,
       label: t(text),
     })),
@@ -121,6 +97,7 @@ export function useGetAbsences() {
     name: 'useGetAbsences',
     key: kidAbsenceKeys.absences(),
     request: (client) => client.get('absence/types/0'),
+    schema: () => schemas().then((loaded) => loaded.absenceTypesSchema),
   });
 }
 
@@ -130,6 +107,7 @@ export function useGetKidReasons() {
     name: 'useGetKidReasons',
     key: kidAbsenceKeys.kidReasons(),
     request: (client) => client.get('absence/types/1'),
+    schema: () => schemas().then((loaded) => loaded.absenceTypesSchema),
     transform: reasonCatalogue,
   });
 }
@@ -141,6 +119,7 @@ export function useGetSickAbsences() {
     name: 'useGetSickAbsences',
     key: kidAbsenceKeys.sickAbsences(),
     request: (client) => client.get('absence/get_sicknesses'),
+    schema: () => schemas().then((loaded) => loaded.sicknessesSchema),
     transform: (answer) => sicknessOptions(answer, t),
   });
 }
@@ -153,6 +132,7 @@ export function useGetWeekKidAbsences(kidId: Arg, week: Arg, year: Arg) {
     args: [kidId, week],
     request: (client) =>
       client.get(apiPath('absence/weekly_review', seg(year), seg(week), seg(kidId))),
+    schema: () => schemas().then((loaded) => loaded.weekKidAbsencesSchema),
   });
 }
 

@@ -1,4 +1,4 @@
-import { absenceTypes } from '@test/fixtures/absences';
+import { heldAbsenceTypes } from '@test/fixtures/absences';
 import { placementOf, sfoAbsences, sfoPages } from './sfoWeekRules';
 import { badgeText, freeWeek, isoWeekOf, mergeWeek, weekDates } from './weekRules';
 
@@ -31,7 +31,7 @@ describe('merging the week answer', () => {
     const merged = mergeWeek(
       freeWeek(dates),
       [entry('2024-09-03', '1'), entry('2024-09-04', '99'), entry('2024-09-09', '2')],
-      absenceTypes,
+      heldAbsenceTypes(),
     );
     expect(Object.keys(merged)).toEqual(dates);
     expect(merged['2024-09-03']?.absence.label_id).toBe('sick');
@@ -39,16 +39,16 @@ describe('merging the week answer', () => {
   });
 
   it('frees a day no longer listed, and keeps the previous map without a list', () => {
-    const before = mergeWeek(freeWeek(dates), [entry('2024-09-03', '1')], absenceTypes);
-    expect(mergeWeek(before, [], absenceTypes)['2024-09-03']).toBeNull();
-    expect(mergeWeek(before, null, absenceTypes)).toBe(before);
+    const before = mergeWeek(freeWeek(dates), [entry('2024-09-03', '1')], heldAbsenceTypes());
+    expect(mergeWeek(before, [], heldAbsenceTypes())['2024-09-03']).toBeNull();
+    expect(mergeWeek(before, null, heldAbsenceTypes())).toBe(before);
   });
 
   it.each([
     ['Sick', 'Sic', 'Sick'],
     ['Holiday', 'Hol', 'Hol'],
   ])('the badge of %s shows %s for short', (label, short, shown) => {
-    expect(badgeText({ ...absenceTypes[0], label, short_desc: short })).toBe(shown);
+    expect(badgeText({ ...heldAbsenceTypes()[0], label, short_desc: short })).toBe(shown);
   });
 });
 

@@ -198,29 +198,9 @@ export const calendarEventsSchema = record({ events: list(calendarEvent), total:
 
 export type CalendarEventsAnswer = v.InferOutput<typeof calendarEventsSchema>;
 
-const contact = record({
-  user_id: id,
-  fornavn: text,
-  etternavn: v.optional(text, ''),
-  role_id: maybeId,
-  epost: maybeText,
-  mobil: maybeText,
-  adresse: maybeText,
-  postnr: maybeText,
-  poststed: maybeText,
-  arbeidsgiver: maybeText,
-  tlf_arbeidsgiver: maybeText,
-  admin: flag,
-  allow_login: flag,
-  allow_pickup: flag,
-  crisis_contact: flag,
-  motta: flag,
-  hide_me: flag,
-});
+export { contactsSchema } from '@/core/data/contactSchemas';
 
-export const contactsSchema = record({ contacts: list(contact) });
-
-export type ContactsAnswer = v.InferOutput<typeof contactsSchema>;
+export type { KidContactsAnswer as ContactsAnswer } from '@/core/data/contactSchemas';
 
 const employee = record({
   user_id: id,

@@ -6,7 +6,6 @@ import { RowBoundary } from '@/core/ErrorBoundary';
 import type { EmployeeStackParamList } from '@/core/navigation/types';
 import type { KidContactRecord } from '@/core/records';
 import { getArray, textOf } from '@/core/utils/commonUtils';
-import { wholeNumber } from '@/core/data/units';
 import { mailComposer } from '@/platform/mailComposer';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
@@ -25,13 +24,6 @@ const FLAGS = [
   ['crisis_contact', 'crisis_contact'],
   ['shall_receive_sms_email', 'motta'],
 ] as const;
-
-/** A flag of a contact: a number as text, set when it parses to 1. */
-export const contactFlag = (value: unknown) => wholeNumber(value) === 1;
-const hidesProfile = (value: unknown) => {
-  const number = wholeNumber(value);
-  return !Number.isNaN(number) && number !== 0;
-};
 
 /** "postnr poststed" with the blanks around trimmed. */
 export const postalLine = (contact: KidContactRecord) =>
@@ -65,7 +57,7 @@ function ContactCard({
   const employerPhone = textOf(contact.tlf_arbeidsgiver);
   return (
     <Panel style={styles.card} noShadow>
-      {hidesProfile(contact.hide_me) ? (
+      {contact.hide_me ? (
         <Badge style={styles.badge} color={colors.danger} text={t('hidden_profile')} />
       ) : null}
       <View style={styles.line}>
@@ -120,7 +112,7 @@ function ContactCard({
         </View>
       ) : null}
       {FLAGS.map(([label, field]) => {
-        const set = contactFlag(contact[field]);
+        const set = contact[field];
         return (
           <View key={field} style={styles.line} testID={`flag-${field}-${set ? 'yes' : 'no'}`}>
             <Icon

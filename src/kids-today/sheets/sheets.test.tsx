@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { KidContactRecord } from '@/core/records';
+import type { KidContactAnswer } from '@/core/data/contactSchemas';
 import type { KidTodayAnswer } from '@/kids-today/data/kidsTodayRecords';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { grandfatherContact, healthQuestions, motherContact } from '@test/fixtures/kids';
@@ -13,7 +13,7 @@ import { area } from '../area';
 import { KidContacts } from './KidContacts';
 import { KidPermissions } from './KidPermissions';
 import { permissionRows } from './permissionRows';
-import { asKidToday } from '@/kids-today/testing/records';
+import { asContacts, asKidToday } from '@/kids-today/testing/records';
 
 const text = (key: string) => translations[key] ?? key;
 const emma = kidsOfTheDay['1'][0] as KidTodayAnswer;
@@ -33,7 +33,7 @@ const open = async (name: string, params: object) => {
 };
 
 describe('KidContacts', () => {
-  const hidden: KidContactRecord = {
+  const hidden: KidContactAnswer = {
     ...grandfatherContact,
     user_id: 151,
     fornavn: 'Ola',
@@ -44,7 +44,10 @@ describe('KidContacts', () => {
   };
 
   it('draws each contact with its badge, address, employer and flags', async () => {
-    await open('KidContacts', { subtitle: 'Emma Hansen', contacts: [motherContact, hidden] });
+    await open('KidContacts', {
+      subtitle: 'Emma Hansen',
+      contacts: asContacts([motherContact, hidden]),
+    });
     const cards = screen.getAllByText(/^(Nora|Ola) Hansen$/);
     expect(cards.map((node) => node.props.children)).toEqual(['Nora Hansen', 'Ola Hansen']);
     expect(screen.getAllByText(text('hidden_profile'))).toHaveLength(1);
@@ -70,7 +73,7 @@ describe('KidContacts', () => {
   });
 
   it('mails a contact, and calls or texts through the popup, which stays open', async () => {
-    await open('KidContacts', { subtitle: 'Emma Hansen', contacts: [motherContact] });
+    await open('KidContacts', { subtitle: 'Emma Hansen', contacts: asContacts([motherContact]) });
     fireEvent.press(screen.getByRole('button', { name: `${text('send_email')} Nora Hansen` }));
     fireEvent.press(screen.getByRole('button', { name: `${text('phone_call')} Nora Hansen` }));
     const popup = within(screen.getByTestId('popup-card'));

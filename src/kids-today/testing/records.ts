@@ -1,4 +1,5 @@
 import { parse } from 'valibot';
+import { contactsSchema, type KidContactAnswer } from '@/core/data/contactSchemas';
 import { type KidTodayAnswer, kidTodaySchema } from '@/kids-today/data/kidsTodayRecords';
 import { type TripGroupAnswer, tripGroupSchema } from '@/kids-today/trips/tripRecords';
 
@@ -6,3 +7,5 @@ import { type TripGroupAnswer, tripGroupSchema } from '@/kids-today/trips/tripRe
 
 export const asKidToday = (answer: KidTodayAnswer) => parse(kidTodaySchema, answer);
 export const asTripGroup = (answer: TripGroupAnswer) => parse(tripGroupSchema, answer);
+export const asContacts = (answers: KidContactAnswer[]) =>
+  parse(contactsSchema, { contacts: answers }).contacts;

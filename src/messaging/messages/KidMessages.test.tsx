@@ -102,7 +102,7 @@ describe('KidMessages', () => {
     await waitFor(() => expect(currentRoute()).toBe('KidsInToday'));
     expect(paths).toEqual(['/api/message/send_to_users/1/-1']);
     expect(bodies).toEqual([
-      { parents_ids: [150, 101], message: 'Sunny day', copy_as_sms: true, send_push: false },
+      { parents_ids: ['150', '101'], message: 'Sunny day', copy_as_sms: true, send_push: false },
     ]);
   });
 

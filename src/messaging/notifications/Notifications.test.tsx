@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { bell } from '@test/fixtures/bells';
+import { bell, heldBell } from '@test/fixtures/bells';
 import { emma, jonas } from '@test/fixtures/kids';
 import {
   blueDepartment,
@@ -15,7 +15,7 @@ import { renderSignedInScreen, settle } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeLinks } from '@test/platform/links';
 import { server } from '@test/server';
-import type { BellRecord } from '@/core/data/bellHooks';
+import type { BellAnswer } from '@/core/data/bellSchemas';
 import { dayGroups, dayTitle } from './dayGroups';
 import { Notifications } from './Notifications';
 
@@ -31,14 +31,14 @@ const OTHERS = [
   'NewslettersList',
 ];
 
-const serveParent = (pages: Record<string, BellRecord[]>) =>
+const serveParent = (pages: Record<string, BellAnswer[]>) =>
   server.use(
     http.get(apiPath('bell/get_all/:last'), ({ params }) =>
       HttpResponse.json({ bells: pages[String(params.last)] ?? [] }),
     ),
   );
 
-const serveEmployee = (bells: BellRecord[]) =>
+const serveEmployee = (bells: BellAnswer[]) =>
   server.use(
     http.get(apiPath('employee_bell/get_all_strict/:u/:d/:last'), ({ params }) =>
       HttpResponse.json({ bells: String(params.last) === '0' ? bells : [] }),
@@ -54,7 +54,7 @@ const tap = async (text: string) => {
 };
 
 describe('dayGroups', () => {
-  const at = (id: number, occured_at: string) => bell(id, { occured_at });
+  const at = (id: number, occured_at: string) => heldBell(id, { occured_at });
 
   it('groups by local day where each day first stands, list order within', () => {
     const groups = dayGroups([
@@ -64,9 +64,9 @@ describe('dayGroups', () => {
       at(4, '2024-08-28 12:00:00'),
     ]);
     expect(groups.map((group) => [group.day, group.bells.map((entry) => entry.id)])).toEqual([
-      ['2024-09-02', [1, 3]],
-      ['2024-09-01', [2]],
-      ['2024-08-28', [4]],
+      ['2024-09-02', ['1', '3']],
+      ['2024-09-01', ['2']],
+      ['2024-08-28', ['4']],
     ]);
   });
 
@@ -96,11 +96,7 @@ describe('Notifications', () => {
 
   it('offers read all while a bell is unread, whatever form the flag takes', async () => {
     serveParent({
-      '0': [
-        bell(1, { is_opened: '1' }),
-        bell(2, { is_opened: true }),
-        bell(3, { is_opened: 0 as never }),
-      ],
+      '0': [bell(1, { is_opened: '1' }), bell(2, { is_opened: true }), bell(3, { is_opened: 0 })],
     });
     await open('parent');
     await screen.findByText(/read all/i);
@@ -134,7 +130,7 @@ describe('Notifications', () => {
   });
 
   it.each([[false], [undefined], ['0']])('counts is_opened %p as unread', async (flag) => {
-    serveParent({ '0': [bell(1, { is_opened: flag as never })] });
+    serveParent({ '0': [bell(1, { is_opened: flag })] });
     await open('parent');
     await screen.findByText(/read all/i);
   });

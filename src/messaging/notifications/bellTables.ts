@@ -38,7 +38,10 @@ const textOrUndefined = (value: unknown) =>
 const primaryId = (bell: BellRecord) => textOrUndefined(bell.payload?.primary_id) ?? '';
 
 const dayOverview: ParentEntry = (bell, newAfterSchool) => ({
-  route: [newAfterSchool ? 'DayOverviewSFO' : 'DayOverview', { params: { day: bell.for_date } }],
+  route: [
+    newAfterSchool ? 'DayOverviewSFO' : 'DayOverview',
+    { params: { day: bell.for_date as string } },
+  ],
 });
 
 const entries = <E>(entry: E, ...types: number[]) => types.map((type) => [type, entry] as const);
@@ -121,10 +124,4 @@ export const employeeBellType = (value: unknown): number =>
 export const parentBellType = (value: unknown): number =>
   typeof value === 'number' ? value : Number.NaN;
 
-/** Unread: `is_opened` missing, false, 0 or "0". */
-export const isUnread = (bell: Pick<BellRecord, 'is_opened'>): boolean => {
-  const opened: unknown = bell.is_opened;
-  return (
-    opened === undefined || opened === null || opened === false || opened === 0 || opened === '0'
-  );
-};
+export const isUnread = (bell: Pick<BellRecord, 'is_opened'>): boolean => !bell.is_opened;

@@ -10,22 +10,14 @@ export const FALLBACK_DIAL_CODES: DialCodeOption[] = [{ value: 47, label: '+47' 
 
 export const dialCodeKeys = { list: () => ['get-country-codes'] as const };
 
-const readOptions = (answer: unknown): DialCodeOption[] =>
-  Array.isArray(answer)
-    ? answer.filter(
-        (entry): entry is DialCodeOption =>
-          typeof entry === 'object' && entry !== null && typeof entry.label === 'string',
-      )
-    : [];
-
 /** The country dial codes of the public-data service. */
 export function useGetCountryCodes() {
-  return useApiQuery<unknown, DialCodeOption[]>({
+  return useApiQuery<DialCodeOption[]>({
     name: 'useGetCountryCodes',
     key: dialCodeKeys.list(),
     // A public list: asked without the session's token and without the app's headers.
     client: publicClient,
     request: (client) => client.get(`${API().publicDataUrl}/country-codes`),
-    transform: readOptions,
+    schema: () => import('./dialCodeSchemas').then((loaded) => loaded.dialCodesSchema),
   });
 }
