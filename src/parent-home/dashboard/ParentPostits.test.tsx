@@ -42,9 +42,9 @@ const renderStrip = async () => {
 
 describe('the parent’s post-it strip', () => {
   it.each([
-    ['Photo day on Friday:...', '701', 'Sunflower'],
-    ['Bluebell goes to the...', '702', 'Bluebell'],
-    ['The chess club start...', '703', 'Chess club'],
+    ['Photo day on Friday:...', 701, 'Sunflower'],
+    ['Bluebell goes to the...', 702, 'Bluebell'],
+    ['The chess club start...', 703, 'Chess club'],
   ])('opens "%s" read-only under its caption, marked for parents', async (preview, id, caption) => {
     await renderStrip();
     await screen.findAllByTestId('postit-tile');

@@ -33,7 +33,7 @@ describe('the post-it list', () => {
     expect(screen.getByText('Bluebell')).toBeTruthy();
     await waitFor(() => expect(marked).toHaveLength(1));
     expect(marked[0]).toEqual({
-      postit_ids: kidPostIts['1001'].map((note) => String(note.id)),
+      postit_ids: kidPostIts['1001'].map((note) => note.id),
       for_employees: false,
     });
     const before = reads.length;
@@ -56,7 +56,7 @@ describe('the post-it list', () => {
     await act(() => session().updateKid(jonas));
     await screen.findByText('For 1002');
     await waitFor(() => expect(marked).toHaveLength(2));
-    expect(marked[1]).toEqual({ postit_ids: ['72'], for_employees: false });
+    expect(marked[1]).toEqual({ postit_ids: [72], for_employees: false });
   });
 
   it('marks an empty list too, and says there are no notes', async () => {
