@@ -26,19 +26,28 @@ const npm = (script, ...extra) => ({
 });
 const webExport = exportCommand(E2E.dir, E2E.bakedOrigin);
 
+// A passing export's list of every image and font it copied says nothing; a failing one prints whole.
+const withoutAssetList = (text) =>
+  text.replace(/^(.*Assets \((\d+)\):.*)\n(?:.+\n?)*/m, '$1 (listed when the export fails)\n');
+
 const CHECKS = [
   { name: 'lint', ...npm('lint') },
   { name: 'format', ...npm('format:check') },
   { name: 'types', ...npm('typecheck') },
   { name: 'jest', ...npm('jest', `--maxWorkers=${jestWorkers}`) },
-  { name: 'web export', ...webExport, env: { ...env, ...webExport.env } },
+  {
+    name: 'web export',
+    ...webExport,
+    env: { ...env, ...webExport.env },
+    whenPassed: withoutAssetList,
+  },
 ];
 
 const children = new Set();
 const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
 
 /** Runs one command; its output is printed in one piece, under its name, once it ends. */
-const run = ({ name, command, args, env: childEnv }, { buffered = true } = {}) =>
+const run = ({ name, command, args, env: childEnv, whenPassed }, { buffered = true } = {}) =>
   new Promise((resolve) => {
     const start = Date.now();
     const child = spawn(command, args, {
@@ -54,7 +63,8 @@ const run = ({ name, command, args, env: childEnv }, { buffered = true } = {}) =
       const ms = Date.now() - start;
       const passed = code === 0;
       if (buffered) {
-        const text = Buffer.concat(output).toString('utf8').trimEnd();
+        const whole = Buffer.concat(output).toString('utf8').trimEnd();
+        const text = passed && whenPassed ? whenPassed(whole) : whole;
         const outcome = passed ? 'passed' : `failed (${error ?? `exit ${code}`})`;
         console.log(`\n━━━━ ${name}: ${outcome} in ${seconds(ms)}\n${text}`);
       }
