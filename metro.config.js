@@ -8,15 +8,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { onDemandModules } = require('./metro/onDemandModules');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 const { withArtifactSteps } = require('./metro/withArtifactSteps');
+const { isCut } = require('./metro/nativeCuts');
 
 // The navigation library's colour package, on the colour library the app has (Jest maps the same).
 const COLOR_PACKAGE = path.join(__dirname, 'src/ui/theme/colorPackage.ts');
 // The two hooks of the translation package the app uses, without the rest of its index.
 const TRANSLATION_HOOKS = path.join(__dirname, 'metro/reactI18next.js');
 const SRC = path.join(__dirname, 'src') + path.sep;
-// The crash SDK's session replay is never turned on; phones load their whole bundle at start, so
-// it is left out of theirs (the SDK's own Metro helper does the same on phones).
-const CRASH_REPLAY = /^@sentry(?:-internal)?\/replay/;
 
 const config = getDefaultConfig(__dirname);
 let blockList = null;
@@ -27,10 +25,18 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => {
 };
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web' && CRASH_REPLAY.test(moduleName)) return { type: 'empty' };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: COLOR_PACKAGE };
   if (moduleName === 'react-i18next' && context.originModulePath.startsWith(SRC))
     return { type: 'sourceFile', filePath: TRANSLATION_HOOKS };
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' && isCut(moduleName, undefined, context)) return { type: 'empty' };
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  // What phones never run (metro/nativeCuts.js).
+  if (
+    platform !== 'web' &&
+    resolved.type === 'sourceFile' &&
+    isCut(moduleName, resolved.filePath, context)
+  )
+    return { type: 'empty' };
+  return resolved;
 };
 module.exports = withArtifactSteps(config, [loadSharedChunkOnDemand]);

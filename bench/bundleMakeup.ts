@@ -81,3 +81,60 @@ export const bundleMakeup = (files: string[]): PackageShare[] => {
     })
     .sort((a, b) => b.gzip - a.gzip);
 };
+
+/** Every mapped segment of a source map: its generated line and column, and its source index. */
+const segmentsOf = (mappings: string) => {
+  const segments: { line: number; column: number; source: number }[] = [];
+  let source = 0;
+  mappings.split(';').forEach((text, line) => {
+    let column = 0;
+    for (const segment of text.split(',')) {
+      if (!segment) continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = DIGIT.get(char) ?? 0;
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0] ?? 0;
+      if (fields.length >= 4) source += fields[1];
+      segments.push({ line, column, source: fields.length >= 4 ? source : -1 });
+    }
+  });
+  return segments;
+};
+
+export type BytecodeShare = { name: string; bytes: number };
+
+/**
+ * The packages of Hermes bytecode files (paths with a `.map` beside them), biggest first. A map's
+ * columns are offsets into the bytecode, so each package gets the instructions placed at its
+ * sources; the strings and tables a file also holds are not split by package.
+ */
+export const bytecodeMakeup = (files: string[]): BytecodeShare[] => {
+  const byPackage = new Map<string, number>();
+  for (const file of files) {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    const segments = segmentsOf(map.mappings);
+    segments.forEach((segment, index) => {
+      const next = segments[index + 1];
+      if (!next || next.line !== segment.line) return;
+      const source = map.sources[segment.source];
+      const name = source ? packageOf(source) : '(no map)';
+      byPackage.set(name, (byPackage.get(name) ?? 0) + next.column - segment.column);
+    });
+  }
+  return [...byPackage.entries()]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
+};

@@ -9,7 +9,12 @@ import { sampleSignIns } from '../test/fixtures/signIn';
 import { startStandIn } from '../test/standin/server';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
-import { bundleMakeup, type PackageShare } from './bundleMakeup';
+import {
+  type BytecodeShare,
+  bundleMakeup,
+  bytecodeMakeup,
+  type PackageShare,
+} from './bundleMakeup';
 import { exportProject } from './exportProject';
 import { START_DELAY_MS } from '../src/shell/loading/startDelay';
 
@@ -25,6 +30,12 @@ const FLOOR_DIR = path.join(BENCH.dir, 'floor');
 const ANDROID_DIRS = {
   app: path.join(BENCH.dir, 'android-app'),
   floor: path.join(BENCH.dir, 'android-floor'),
+};
+// With maps, Hermes keeps its debug info in the map, so these files are smaller than the ones the
+// row measures: they only say which package the bytecode came from.
+const ANDROID_MAPPED_DIRS = {
+  app: path.join(BENCH.dir, 'android-app-maps'),
+  floor: path.join(BENCH.dir, 'android-floor-maps'),
 };
 const SKIP_BUILD = Boolean(process.env.BENCH_SKIP_BUILD);
 
@@ -43,13 +54,17 @@ const firstScripts = (dir: string) =>
     ...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
   ].map((match) => path.join(dir, match[1]));
 
-/** The Hermes bytecode of an Android export: what a phone reads at start. */
-const androidBytecode = (dir: string) => {
+/** The Hermes bytecode files of an Android export. */
+const bytecodeFiles = (dir: string) => {
   const hbcDir = path.join(dir, '_expo/static/js/android');
   return readdirSync(hbcDir)
     .filter((name) => name.endsWith('.hbc'))
-    .reduce((sum, name) => sum + statSync(path.join(hbcDir, name)).size, 0);
+    .map((name) => path.join(hbcDir, name));
 };
+
+/** The Hermes bytecode of an Android export: what a phone reads at start. */
+const androidBytecode = (dir: string) =>
+  bytecodeFiles(dir).reduce((sum, file) => sum + statSync(file).size, 0);
 
 /** The scripts the page loads before anything else, and all the JS the export holds. */
 const measureBytes = (dir: string): Bytes => {
@@ -204,6 +219,26 @@ const printMakeup = ({ app, floor }: Record<Page, PackageShare[]>) => {
   }
 };
 
+/** The Android bytecode's packages, biggest first, beside the floor's share of each. */
+const printBytecodeMakeup = ({ app, floor }: Record<Page, BytecodeShare[]>) => {
+  const inFloor = new Map(floor.map((share) => [share.name, share.bytes]));
+  const shown = app.slice(0, MAKEUP_ROWS);
+  const rest = app.slice(MAKEUP_ROWS);
+  const width = Math.max(28, ...shown.map((share) => share.name.length));
+  const line = (name: string, bytes: number, floorBytes?: number) =>
+    console.log(
+      `${name.padEnd(width)}  ${kib(bytes).padStart(10)}  ${(floorBytes === undefined ? '-' : kib(floorBytes)).padStart(10)}`,
+    );
+  console.log('\nAndroid bytecode by package (instructions only; strings and tables not split)');
+  console.log(`${'package'.padEnd(width)}  ${'app'.padStart(10)}  ${'floor'.padStart(10)}`);
+  shown.forEach((share) => line(share.name, share.bytes, inFloor.get(share.name)));
+  if (rest.length > 0)
+    line(
+      `${rest.length} more`,
+      rest.reduce((total, share) => total + share.bytes, 0),
+    );
+};
+
 const main = async () => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
@@ -218,6 +253,11 @@ const main = async () => {
     await Promise.all([
       exportProject('.', ANDROID_DIRS.app, serviceOrigin, { platform: 'android' }),
       exportProject('bench/floor', ANDROID_DIRS.floor, serviceOrigin, { platform: 'android' }),
+    ]);
+    const mapped = { platform: 'android', sourceMaps: true } as const;
+    await Promise.all([
+      exportProject('.', ANDROID_MAPPED_DIRS.app, serviceOrigin, mapped),
+      exportProject('bench/floor', ANDROID_MAPPED_DIRS.floor, serviceOrigin, mapped),
     ]);
   }
 
@@ -368,6 +408,11 @@ const main = async () => {
     floor: bundleMakeup(firstScripts(FLOOR_DIR)),
   };
   printMakeup(makeup);
+  const androidMakeup = {
+    app: bytecodeMakeup(bytecodeFiles(ANDROID_MAPPED_DIRS.app)),
+    floor: bytecodeMakeup(bytecodeFiles(ANDROID_MAPPED_DIRS.floor)),
+  };
+  printBytecodeMakeup(androidMakeup);
 
   const signInMedians = AREAS.map(({ who, screen }) => ({
     metric: `"log_in" to ${screen}`,
@@ -394,6 +439,7 @@ const main = async () => {
         })),
         targets,
         firstBundleByPackage: makeup,
+        androidBytecodeByPackage: androidMakeup,
         signIn: signInMedians,
         loads,
         signIns,
