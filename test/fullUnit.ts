@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord } from '../src/core/records';
+import type { KidTodayAnswer } from '../src/core/records';
 import type { RecipientParentAnswer } from '../src/messaging/email/communicationRecords';
 import type { MessageAnswer } from '../src/messaging/messages/messageRecords';
 import type { MediaItemAnswer } from '../src/media/employee/galleryRecords';
@@ -42,7 +42,7 @@ const once = <T>(make: () => T) => {
 };
 
 /** The register of unit 1: the sample kids, then enough more for a big unit, in both departments. */
-export const fullUnitKids = once((): KidTodayRecord[] => {
+export const fullUnitKids = once((): KidTodayAnswer[] => {
   const template = kidsOfTheDay['1']?.[0];
   if (!template) throw new Error('The sample unit has no kids to copy.');
   const extra = Array.from(

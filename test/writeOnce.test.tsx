@@ -1,7 +1,8 @@
+import { asKidToday } from '@/kids-today/testing/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import type { KidTodayRecord, Role } from '@/core/records';
+import type { Role } from '@/core/records';
 import { NewMedicationReceipt } from '@/care/medication/NewMedicationReceipt';
 import { RegisterNewMedication } from '@/care/medication/RegisterNewMedication';
 import { CountLists } from '@/care/counting/CountLists';
@@ -37,7 +38,7 @@ import { drawSignedIn } from './signedIn';
 // before anything is drawn, and a form that leaves goes back exactly one screen.
 
 const sent = recordRequests('method path');
-const emmaToday = kidsOfTheDay['1'].find((kid) => kid.id === '1001') as KidTodayRecord;
+const emmaToday = asKidToday(kidsOfTheDay['1']!.find((kid) => kid.id === '1001')!);
 
 type Drawn = { queryClient: QueryClient };
 

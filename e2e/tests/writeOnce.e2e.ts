@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { resetTwoFactorAccount } from '../../src/auth/testing/twoFactor';
 import { resetMedication } from '../../src/care/testing/medication';
 import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
-import type { KidTodayRecord } from '../../src/core/records';
+import type { KidTodayAnswer } from '../../src/core/records';
 import { recordTimes, resetKidsToday, withSetTimes } from '../../src/kids-today/testing/kidsToday';
 import { resetWall } from '../../src/wall/testing/wallHandlers';
 import {
@@ -27,8 +27,8 @@ let app: AppSession;
 
 // The after-school morning with a second kid to come after Aksel: checking him in moves his
 // row down past hers.
-const [sofie, aksel] = kidsOfTheDay['2'] as [KidTodayRecord, KidTodayRecord];
-const nora: KidTodayRecord = {
+const [sofie, aksel] = kidsOfTheDay['2'] as [KidTodayAnswer, KidTodayAnswer];
+const nora: KidTodayAnswer = {
   ...aksel,
   id: '2003',
   fornavn: 'Nora',

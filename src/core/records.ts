@@ -57,68 +57,8 @@ export type DayPartName = 'all_day' | 'morning' | 'afternoon';
 /** In units run in day parts a value per day part, else a single record. */
 export type ByDayPart<T> = T | Partial<Record<DayPartName, T | null>> | null;
 
-export type KidAttendanceRecord = { kommet?: string | null; hentet?: string | null };
-
-export type KidAbsenceRecord = { id?: number | string; reason: number | string; label?: string };
-
-export type KidPlanRecord = {
-  id?: number | string;
-  coming?: string | null;
-  leaving?: string | null;
-  adapted?: Flag;
-  note?: string | null;
-  departure?: {
-    slug?: 'exactly_hour' | 'parent_grab' | 'range_hours' | 'with_kid';
-    partner?: { name?: string } | null;
-    join?: { name?: string }[];
-  } | null;
-};
-
-/** One kid of the day of the active unit and group. */
-export type KidTodayRecord = {
-  id: string;
-  fornavn: string;
-  etternavn: string;
-  nickname?: string | null;
-  img_src?: string | null;
-  is_female?: Flag;
-  avdeling?: { id?: string | number; navn?: string } | null;
-  avdeling_id?: string | number;
-  group?: { id?: string | number; virtual_name?: string }[] | null;
-  active?: string | number | null;
-  has_sickness?: Flag;
-  reminders_count?: number | string;
-  group_attendance?: { color?: string; name?: string } | null;
-  /** A per-kid number the register sums for the kids in. */
-  units?: number | string | null;
-  import_info?: string | null;
-  allow_foto?: Flag;
-  allow_video?: Flag;
-  hide_birthday?: Flag;
-  is_new_sfo?: Flag;
-  placement?: string[] | string | null;
-  attendance?: ByDayPart<KidAttendanceRecord>;
-  absence?: ByDayPart<KidAbsenceRecord>;
-  plan?: ByDayPart<KidPlanRecord>;
-};
-
-/**
- * A unit's planned day in the service's own forms, as the kid-of-the-day rules still take it; the
- * reads give it as `PlannedDayRecord` (core/data/scheduleSchemas), its flags booleans.
- */
-export type DayScheduleRecord = {
-  info: {
-    is_open?: Flag;
-    is_closed?: Flag;
-    full_day?: Flag;
-    half_day?: Flag;
-    note?: string | null;
-  };
-  day_parts?: { slug?: 'morning' | 'afternoon' | 'all_day'; key: number }[];
-};
-
-/** Planned days by date "YYYY-MM-DD". */
-export type WeekScheduleRecord = { schedules: Record<string, DayScheduleRecord> };
+/** One kid of the day of the active unit and group, and the same kid as the service may send it. */
+export type { KidTodayAnswer, KidTodayRecord } from './kidTodaySchema';
 
 /** A kid's contact person as employees see it; flags are "0" or "1". */
 export type { KidContactRecord } from './data/contactSchemas';

@@ -1,12 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { http, HttpResponse } from 'msw';
-import { sunflowerForStaff } from '@test/fixtures/units';
+import { useGetSpecificScheduledTimes, useGetWeekSchedule } from '@/core/data/scheduleHooks';
+import { hillsideAfterSchool, sunflowerForStaff } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { renderHookAs } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { server } from '@test/server';
+import { sfoPages } from './absence/sfoWeekRules';
 import { area } from './area';
+import {
+  defineCorrectDayPart,
+  isClosed,
+  isHalfDay,
+  resetParts,
+} from './attendance/attendanceRules';
+import { dashboardFigures } from './dashboard/dashboardFigures';
 import {
   useGetCalendarEvents,
   useGetContacts,
@@ -64,6 +73,14 @@ const READS = {
   names: {
     path: apiPath('employees/by_department/:unit/:dp'),
     use: () => useGetEmployeeNamesByDepartment(1, 0),
+  },
+  day: {
+    path: apiPath('schedule_times/daily/:unit/:day'),
+    use: () => useGetSpecificScheduledTimes(2, DAY),
+  },
+  week: {
+    path: apiPath('schedule_times/weekly/:unit/:from/:to'),
+    use: () => useGetWeekSchedule(2, DAY, DAY),
   },
 } satisfies Record<string, Read>;
 
@@ -124,6 +141,41 @@ describe('hostile answers', () => {
       },
       {
         kids: [expect.objectContaining({ id: '1', attendance: null, absence: { morning: null } })],
+      },
+    ],
+    [
+      'the other flag forms, a numeric department id',
+      'kidsInToday',
+      {
+        kids: [
+          {
+            id: '1002',
+            fornavn: 'Jonas',
+            active: 1,
+            is_female: 'true',
+            has_sickness: true,
+            hide_birthday: '0',
+            is_new_sfo: null,
+            allow_foto: 0,
+            allow_video: '0',
+            avdeling: { id: 4, navn: 'Green' },
+            avdeling_id: 4,
+          },
+        ],
+      },
+      {
+        kids: [
+          expect.objectContaining({
+            is_female: true,
+            has_sickness: true,
+            hide_birthday: false,
+            is_new_sfo: false,
+            allow_foto: false,
+            allow_video: false,
+            avdeling: expect.objectContaining({ id: '4' }),
+            avdeling_id: '4',
+          }),
+        ],
       },
     ],
     ['null kids', 'kidsInToday', { kids: null }, { kids: [] }],
@@ -215,6 +267,62 @@ describe('hostile answers', () => {
     const { result } = await readWith(name, body);
     await waitFor(() => expect((result().error as { kind?: string })?.kind).toBe('malformed'));
     expect(result().data).toBeUndefined();
+  });
+});
+
+describe('planned days as a loose service may write them', () => {
+  const byPart = {
+    expected_kids: { morning: 8, afternoon: 12, all_day: 5 },
+    kids_in: 0,
+    kids_pickedup: 0,
+    newsletters: 0,
+  };
+  const FORMS: [string, unknown, boolean][] = [
+    ['1', 1, true],
+    ['"1"', '1', true],
+    ['"true"', 'true', true],
+    ['true', true, true],
+    ['0', 0, false],
+    ['"0"', '0', false],
+    ['null', null, false],
+    ['missing', undefined, false],
+  ];
+
+  it.each(FORMS)(
+    'a day flagged %s reads as %p in the register and the figures',
+    async (_, given, set) => {
+      const { result } = await readWith('day', {
+        schedule: {
+          info: { full_day: given, half_day: given, is_closed: given },
+          day_parts: [{ slug: 'morning', key: '1' }],
+        },
+      });
+      await waitFor(() => expect(result().data).toBeDefined());
+      const { schedule } = result().data as { schedule: Parameters<typeof isClosed>[0] };
+      expect([isHalfDay(schedule), isClosed(schedule)]).toEqual([set, set]);
+      expect(defineCorrectDayPart(schedule, 9)).toBe(set ? 0 : 1);
+      expect(resetParts(0, schedule).clears).toEqual(set ? ['morning', 'afternoon'] : []);
+      expect(dashboardFigures(byPart, schedule, hillsideAfterSchool).map((f) => f.number)).toEqual(
+        set ? [8, 12] : [5],
+      );
+    },
+  );
+
+  it.each(FORMS)(
+    'a week day open as %s is a page open %p, its parts numbers',
+    async (_, given, open) => {
+      const { result } = await readWith('week', {
+        schedules: { [DAY]: { info: { is_open: given }, day_parts: [{ key: '1' }, { key: 2 }] } },
+      });
+      await waitFor(() => expect(result().data).toBeDefined());
+      const pages = sfoPages([DAY], result().data as Parameters<typeof sfoPages>[1]);
+      expect(pages).toEqual([{ date: DAY, isOpen: open, dayParts: [1, 2] }]);
+    },
+  );
+
+  it('fails a day part without its number as malformed', async () => {
+    const { result } = await readWith('day', { schedule: { day_parts: [{ slug: 'morning' }] } });
+    await waitFor(() => expect((result().error as { kind?: string })?.kind).toBe('malformed'));
   });
 });
 

@@ -112,7 +112,7 @@ export const kidHandlers = [
             fornavn,
             etternavn,
             img_src,
-            ...addressParents(Number(id), etternavn, index),
+            ...addressParents(Number(id), String(etternavn ?? ''), index),
           })),
       });
       return HttpResponse.json({ list: [entry(blueDepartment), entry(greenDepartment)] });

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord, Role } from '../../src/core/records';
+import type { KidTodayAnswer, Role } from '../../src/core/records';
 import {
   grandfatherContact,
   healthQuestions,
@@ -17,7 +17,7 @@ import { apiPath } from './paths';
 const unitOf = (role: Role, unitId: unknown) =>
   role === 'employee' ? employeeUnits.find((unit) => String(unit.id) === unitId) : undefined;
 
-const staffKid = (role: Role, kidId: unknown): KidTodayRecord | undefined =>
+const staffKid = (role: Role, kidId: unknown): KidTodayAnswer | undefined =>
   role === 'employee'
     ? [...Object.values(kidsOfTheDay).flat(), ...(fullUnit() ? fullUnitKids() : [])].find(
         (kid) => kid.id === kidId,
@@ -31,7 +31,7 @@ const kidsOf = (unitId: string, department: string, isVirtual: string) => {
   // The kids-of-a-group path always ends in 0, so a virtual group is known by its number too.
   if (isVirtual === '1' || virtualGroupMembers[department]) {
     const members = virtualGroupMembers[department] ?? [];
-    return kids.filter((kid) => members.includes(kid.id));
+    return kids.filter((kid) => members.includes(String(kid.id)));
   }
   return kids.filter((kid) => kid.avdeling_id === department);
 };

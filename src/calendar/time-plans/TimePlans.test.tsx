@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { KidRecord, KidTodayRecord } from '@/core/records';
+import { asKidToday } from '@/kids-today/testing/records';
 import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute } from '@test/navigation';
@@ -90,12 +91,12 @@ const draw = async ({
   return drawn;
 };
 
-const kidOfTheDay: KidTodayRecord = {
+const kidOfTheDay: KidTodayRecord = asKidToday({
   id: '2001',
   fornavn: 'Ola',
   etternavn: 'Nordmann',
   is_new_sfo: '1',
-};
+});
 
 describe('the kid, the header and the tabs', () => {
   it("a parent sees the active kid's plans with both tabs and can switch kids", async () => {

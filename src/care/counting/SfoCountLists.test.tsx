@@ -120,4 +120,27 @@ describe('SfoCountLists', () => {
       expect(tab('All day')).toBeDisabled();
     }
   });
+
+  it.each<[string, unknown, unknown, string[]]>([
+    ['"1", full "0"', '1', '0', ['Morning', 'Afternoon']],
+    ['"true", full null', 'true', null, ['Morning', 'Afternoon']],
+    ['true, full missing', true, undefined, ['Morning', 'Afternoon']],
+    ['0, full "1"', 0, '1', ['All day']],
+    ['"0", full "true"', '0', 'true', ['All day']],
+  ])('reads a half day given as %s', async (_case, half, full, pills) => {
+    server.use(
+      http.get(apiPath('schedule_times/daily/:unitId/:date'), () =>
+        HttpResponse.json({
+          schedule: { info: { half_day: half, full_day: full }, day_parts: [] },
+        }),
+      ),
+    );
+    await draw();
+    await screen.findByText("There isn't any counting list yet today");
+    await waitFor(() =>
+      expect(screen.queryAllByRole('tab').map((pill) => pill.props.accessibilityLabel)).toEqual(
+        pills,
+      ),
+    );
+  });
 });

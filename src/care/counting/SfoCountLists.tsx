@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
-import { flagIsSet, getKgId } from '@/core/data/units';
+import { getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useGetDayScheduledTimes } from '@/calendar';
 import { useSubmit } from '@/core/query/useSubmit';
@@ -138,8 +138,8 @@ export function SfoCountLists() {
     [kids, showNotIn],
   );
   const hasLists = !!partLists && partLists.length > 0;
-  const halfDay = flagIsSet(schedule?.info?.half_day);
-  const fullDay = flagIsSet(schedule?.info?.full_day);
+  const halfDay = schedule?.info.half_day ?? false;
+  const fullDay = schedule?.info.full_day ?? false;
 
   const content = () => {
     if (!loaded) {

@@ -1,6 +1,6 @@
+import { asKidToday } from '@/kids-today/testing/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord } from '@/core/records';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { freezeDate } from '@test/clock';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
@@ -18,7 +18,7 @@ import { Medication } from './Medication';
 import type { MedicineHandoutAnswer, MedicineReceiptAnswer } from './medicationRecords';
 
 const sent = recordRequests();
-const emma = kidsOfTheDay['1'].find((kid) => kid.id === '1001') as KidTodayRecord;
+const emma = asKidToday(kidsOfTheDay['1']!.find((kid) => kid.id === '1001')!);
 
 const dose = (extra: Partial<MedicineHandoutAnswer>): MedicineHandoutAnswer => ({
   id: 1,

@@ -1,7 +1,7 @@
+import { asKidToday } from '@/kids-today/testing/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord } from '@/core/records';
 import { freezeDate } from '@test/clock';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { kidsOfTheDay } from '@test/fixtures/units';
@@ -18,7 +18,7 @@ import { NewMedicationReceipt } from './NewMedicationReceipt';
 import { RegisterNewMedication } from './RegisterNewMedication';
 
 const bodies = recordBodies();
-const emma = kidsOfTheDay['1'].find((kid) => kid.id === '1001') as KidTodayRecord;
+const emma = asKidToday(kidsOfTheDay['1']!.find((kid) => kid.id === '1001')!);
 
 const draw = async (form: 'NewMedicationReceipt' | 'RegisterNewMedication') => {
   const rendered = await renderEmployeeStack([

@@ -1,3 +1,4 @@
+import { asKidToday } from '@/kids-today/testing/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { pullToRefresh } from '@test/pull';
@@ -19,7 +20,7 @@ import { editedAt } from './renderNotesBlock';
 
 const sent = recordRequests('method path');
 const DAY = '2024-09-03';
-const jonas = kidsOfTheDay['1'].find((kid) => kid.id === '1002') as KidTodayRecord;
+const jonas = asKidToday(kidsOfTheDay['1']!.find((kid) => kid.id === '1002')!);
 
 const note = (extra: Partial<ReminderAnswer>): ReminderAnswer => ({
   id: 1,
@@ -133,7 +134,7 @@ describe('Reminders', () => {
       },
       all_day: { departure: { id: '1' }, leaving: '15:00' },
     };
-    const sofie = { ...kidsOfTheDay['2'][0], is_new_sfo: 1, plan } as unknown as KidTodayRecord;
+    const sofie = asKidToday({ ...kidsOfTheDay['2']![0]!, is_new_sfo: 1, plan });
     answer([]);
     await draw(sofie, { newSFO: true });
     await screen.findByText('Sorry');

@@ -1,7 +1,7 @@
 // Test equipment: how the service answers the daily reminders, for Jest and the stand-in.
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord } from '@/core/records';
+import type { KidTodayAnswer } from '@/core/records';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { sampleEmployee } from '@test/fixtures/users';
 import { notFound, roleOf, signedIn } from '@test/handlers/auth';
@@ -41,9 +41,9 @@ const notesOf = (kidId: string, date: string) =>
   );
 
 /** A kid of the day with the count of its reminders that day. */
-export const withReminders = (date: string, kid: KidTodayRecord): KidTodayRecord => ({
+export const withReminders = (date: string, kid: KidTodayAnswer): KidTodayAnswer => ({
   ...kid,
-  reminders_count: notesOf(kid.id, date).length,
+  reminders_count: notesOf(String(kid.id), date).length,
 });
 
 const isStaffKid = (kidId: unknown) =>

@@ -1,6 +1,6 @@
+import { asKidToday } from '@/kids-today/testing/records';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { goTo } from '@test/goTo';
@@ -14,7 +14,7 @@ import { RegisterAbsence, TRIP_AFTER_CLOSE } from './RegisterAbsence';
 
 const text = (key: string) => translations[key] ?? key;
 const sent = recordRequests('method path');
-const emma = kidsOfTheDay['1'][0] as KidTodayRecord;
+const emma = asKidToday(kidsOfTheDay['1']![0]!);
 const absenceRequests = () => sent.filter((entry) => entry.includes('/set_absent/'));
 
 /** Emma's week 36 of 2024, opened on its Saturday; the stand-in has her sick on the Tuesday. */

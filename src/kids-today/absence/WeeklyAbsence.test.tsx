@@ -1,8 +1,8 @@
+import { asKidToday } from '@/kids-today/testing/records';
 import { freezeDate } from '@test/clock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { firstGrade, hillsideAfterSchool, kidsOfTheDay } from '@test/fixtures/units';
 import { goTo } from '@test/goTo';
@@ -14,7 +14,7 @@ import { PAGE_STEP, WeeklyAbsence } from './WeeklyAbsence';
 
 const text = (key: string) => translations[key] ?? key;
 const sent = recordRequests('path search');
-const sofie = kidsOfTheDay['2'][0] as KidTodayRecord;
+const sofie = asKidToday(kidsOfTheDay['2']![0]!);
 
 const open = { is_open: 1 };
 // Monday both parts, Tuesday all day only, Wednesday closed, Thursday missing, Friday mornings.

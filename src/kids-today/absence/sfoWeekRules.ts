@@ -1,4 +1,4 @@
-import type { WeekScheduleRecord } from '@/core/records';
+import type { PlannedWeekRecord } from '@/core/data/scheduleHooks';
 import { SFO_PERIODS_INVERSE, type DayPartName } from '@/ui/sharedConstants';
 
 export type SfoPage = { date: string; dayParts: number[]; isOpen: boolean };
@@ -8,22 +8,12 @@ export type SfoAbsence = { id?: number | string; label?: string; reason?: string
 /** Date, then day-part number, to the part's registered absence. */
 export type SfoAbsences = Record<string, Record<number, SfoAbsence>>;
 
-const isOpenValue = (value: unknown) =>
-  value === true ||
-  (typeof value === 'number' && value !== 0) ||
-  (typeof value === 'string' && value !== '');
-
 /** The pages of the shown dates; a date the schedule lacks is closed without parts. */
-export const sfoPages = (dates: string[], answer: WeekScheduleRecord | undefined): SfoPage[] =>
+export const sfoPages = (dates: string[], answer: PlannedWeekRecord | undefined): SfoPage[] =>
   dates.map((date) => {
-    const day = answer?.schedules?.[date];
-    if (!day || typeof day !== 'object') return { date, dayParts: [], isOpen: false };
-    const parts = Array.isArray(day.day_parts) ? day.day_parts : [];
-    return {
-      date,
-      isOpen: isOpenValue(day.info?.is_open),
-      dayParts: parts.map((part) => Number(part?.key)).filter((key) => !Number.isNaN(key)),
-    };
+    const day = answer?.schedules[date];
+    if (!day) return { date, dayParts: [], isOpen: false };
+    return { date, isOpen: day.info.is_open, dayParts: day.day_parts.map((part) => part.key) };
   });
 
 /** The week's per-part absences, of the shown dates only. */

@@ -1,4 +1,5 @@
 import { heldAbsenceTypes } from '@test/fixtures/absences';
+import { asPlannedWeek } from '@/kids-today/testing/records';
 import { placementOf, sfoAbsences, sfoPages } from './sfoWeekRules';
 import { badgeText, freeWeek, isoWeekOf, mergeWeek, weekDates } from './weekRules';
 
@@ -56,18 +57,21 @@ describe('the after-school week', () => {
   const dates = weekDates('2024-09-02');
 
   it('gives open pages their parts, and closed or missing dates none', () => {
-    const pages = sfoPages(dates, {
-      schedules: {
-        '2024-09-02': {
-          info: { is_open: 1 },
-          day_parts: [
-            { slug: 'morning', key: 1 },
-            { slug: 'afternoon', key: 2 },
-          ],
+    const pages = sfoPages(
+      dates,
+      asPlannedWeek({
+        schedules: {
+          '2024-09-02': {
+            info: { is_open: 1 },
+            day_parts: [
+              { slug: 'morning', key: 1 },
+              { slug: 'afternoon', key: 2 },
+            ],
+          },
+          '2024-09-03': { info: { is_open: 0 }, day_parts: [] },
         },
-        '2024-09-03': { info: { is_open: 0 }, day_parts: [] },
-      },
-    });
+      }),
+    );
     expect(pages.map((page) => [page.isOpen, page.dayParts])).toEqual([
       [true, [1, 2]],
       [false, []],

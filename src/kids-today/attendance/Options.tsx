@@ -3,12 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetContactsForKid } from '@/core/data/contactHooks';
-import { wholeNumber } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
-import type { KindergartenRecord } from '@/core/records';
 import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { getArray } from '@/core/utils/commonUtils';
-import type { KidNavigation } from '@/kids-today/register/TodayKidOptions';
+import { type KidNavigation, maySeeMedication } from '@/kids-today/register/TodayKidOptions';
 import { Button } from '@/ui/buttons/Button';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomSelector } from '@/ui/overlays/BottomSelector';
@@ -17,14 +15,6 @@ import { dayAtom } from './dayPart';
 
 /** The sheet's screens open this long after it starts to close. */
 export const OPEN_AFTER_CLOSE = 350;
-
-/** True or any non-zero number (also as text): wider than the register's rule. */
-export const mayGiveMedication = (unit: KindergartenRecord | null) => {
-  const allowed = unit?.employee?.allow_to_give_meds;
-  if (allowed === true) return true;
-  const number = wholeNumber(allowed);
-  return !Number.isNaN(number) && number !== 0;
-};
 
 const styles = StyleSheet.create({
   dots: { width: 32, height: 28, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
@@ -74,7 +64,7 @@ export function Options({ kid, navigation }: { kid: KidTodayRecord; navigation: 
       open: () => navigate('Reminders', { params: { kid, day, newSFO: true } }),
       delay: true,
     },
-    mayGiveMedication(activeKindergarten) && {
+    maySeeMedication(activeKindergarten) && {
       text: 'medication',
       open: () => navigate('Medication', { params: { kid } }),
       delay: true,

@@ -1,5 +1,5 @@
-import { asKidToday } from '@/kids-today/testing/records';
-import type { DayScheduleRecord } from '@/core/records';
+import type { PlannedDayAnswer } from '@/core/data/scheduleHooks';
+import { asKidToday, asPlannedDay } from '@/kids-today/testing/records';
 import type { KidTodayAnswer, KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import {
   calculateTotals,
@@ -13,10 +13,11 @@ import {
 import { partKey } from './dayPart';
 import { hillsideAfterSchool, firstGrade } from '@test/fixtures/units';
 
-const day = (info: DayScheduleRecord['info'], slugs: ('morning' | 'afternoon')[]) => ({
-  info,
-  day_parts: slugs.map((slug) => ({ slug, key: slug === 'morning' ? (1 as const) : (2 as const) })),
-});
+const day = (info: PlannedDayAnswer['info'], slugs: ('morning' | 'afternoon')[]) =>
+  asPlannedDay({
+    info,
+    day_parts: slugs.map((slug) => ({ slug, key: slug === 'morning' ? 1 : 2 })),
+  });
 const halfDay = day({ full_day: 0, half_day: 1 }, ['morning', 'afternoon']);
 
 describe('the day part', () => {

@@ -1,4 +1,5 @@
-import type { DayScheduleRecord, GroupSelection, KindergartenRecord } from '@/core/records';
+import type { PlannedDayRecord } from '@/core/data/scheduleHooks';
+import type { GroupSelection, KindergartenRecord } from '@/core/records';
 import type {
   KidAbsenceRecord,
   KidAttendanceRecord,
@@ -7,7 +8,6 @@ import type {
 } from '@/kids-today/data/kidsTodayRecords';
 import { pickupFields } from '@/kids-today/register/kidsTodayRules';
 import type { KidTimesRecord } from '@/kids-today/data/kidsTodayHooks';
-import { flagIsSet } from '@/core/data/units';
 import type { DayPartName } from '@/ui/sharedConstants';
 import { type DayPart, partNumber } from './dayPart';
 
@@ -25,21 +25,16 @@ export const absenceFor = (kid: KidTodayRecord, key: DayPartName) =>
 export const planFor = (kid: KidTodayRecord, key: DayPartName) =>
   partEntry<KidPlanRecord>(kid.plan, key);
 
-const isTrue = (value: unknown) => value === true || (typeof value === 'number' && value !== 0);
-export const isFullDay = (schedule: DayScheduleRecord | null | undefined) =>
-  isTrue(schedule?.info?.full_day) || flagIsSet(schedule?.info?.full_day);
-export const isHalfDay = (schedule: DayScheduleRecord | null | undefined) =>
-  isTrue(schedule?.info?.half_day) || flagIsSet(schedule?.info?.half_day);
-export const isClosed = (schedule: DayScheduleRecord | null | undefined) =>
-  isTrue(schedule?.info?.is_closed) || flagIsSet(schedule?.info?.is_closed);
-const offers = (schedule: DayScheduleRecord | null | undefined, slug: string) =>
-  Array.isArray(schedule?.day_parts) && schedule.day_parts.some((part) => part?.slug === slug);
+type Schedule = PlannedDayRecord | null | undefined;
+
+export const isFullDay = (schedule: Schedule) => schedule?.info.full_day ?? false;
+export const isHalfDay = (schedule: Schedule) => schedule?.info.half_day ?? false;
+export const isClosed = (schedule: Schedule) => schedule?.info.is_closed ?? false;
+const offers = (schedule: Schedule, slug: string) =>
+  schedule?.day_parts.some((part) => part.slug === slug) ?? false;
 
 /** The part the schedule and the clock choose: the whole day, else by 11:00. */
-export const defineCorrectDayPart = (
-  schedule: DayScheduleRecord | null | undefined,
-  hour: number,
-): DayPart => {
+export const defineCorrectDayPart = (schedule: Schedule, hour: number): DayPart => {
   if (isFullDay(schedule)) return 0;
   if (hour > 10) return offers(schedule, 'afternoon') ? 2 : 1;
   return offers(schedule, 'morning') ? 1 : 2;
@@ -270,7 +265,7 @@ export const partTimesBody = (
 /** The absence entries a reset of the part clears, and whether there is one to reset. */
 export const resetParts = (
   part: number,
-  schedule: DayScheduleRecord | null | undefined,
+  schedule: Schedule,
 ): { enabledBy: DayPartName[]; clears: DayPartName[] } => {
   if (part === 0) {
     if (isHalfDay(schedule))

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type DepartmentKidRecord, useGetKidsByDepartment } from '@/core/data/unitHooks';
-import { flagIsSet, isnewSFO } from '@/core/data/units';
+import { isnewSFO } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
@@ -47,8 +47,8 @@ export function KidSelector({
     hideModal();
     const weekly = isnewSFO(activeKindergarten);
     setTimeout(() => {
-      // The unit's kid list is not yet read through a schema: its flag is made one here.
-      const chosen = { ...kid, is_female: flagIsSet(kid.is_female) };
+      // The absence screens take a kid of the day, whose gender is a plain yes or no.
+      const chosen = { ...kid, is_female: kid.is_female ?? false };
       const params = { params: { kid: chosen, day: dayjs().format('YYYY-MM-DD') } };
       if (weekly) navigation.navigate('WeeklyAbsence', params);
       else navigation.navigate('RegisterAbsence', params);

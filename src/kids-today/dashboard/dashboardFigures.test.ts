@@ -1,5 +1,7 @@
 import type { EmployeeTotalsRecord } from '@/kids-today/data/totalsHooks';
-import type { DayScheduleRecord, KindergartenRecord } from '@/core/records';
+import type { PlannedDayRecord } from '@/core/data/scheduleHooks';
+import type { KindergartenRecord } from '@/core/records';
+import { asPlannedDay } from '@/kids-today/testing/records';
 import {
   hillsideAfterSchool,
   sunflowerForStaff,
@@ -43,9 +45,9 @@ describe('dashboardFigures', () => {
     kids_pickedup: 0,
     newsletters: 0,
   };
-  const halfDay: DayScheduleRecord = { info: { half_day: 1, is_closed: 0 } };
-  const fullDay: DayScheduleRecord = { info: { half_day: 0, is_closed: 0 } };
-  const closed: DayScheduleRecord = { info: { half_day: 0, is_closed: 1 } };
+  const halfDay = asPlannedDay({ info: { half_day: 1, is_closed: 0 } });
+  const fullDay = asPlannedDay({ info: { half_day: 0, is_closed: 0 } });
+  const closed = asPlannedDay({ info: { half_day: 0, is_closed: 1 } });
   const sfo = (part: KindergartenRecord['sfo_unique_day_part']) => ({
     ...hillsideAfterSchool,
     sfo_unique_day_part: part,
@@ -59,7 +61,7 @@ describe('dashboardFigures', () => {
     ]);
   });
 
-  it.each<[string, EmployeeTotalsRecord, DayScheduleRecord | null, KindergartenRecord, number[]]>([
+  it.each<[string, EmployeeTotalsRecord, PlannedDayRecord | null, KindergartenRecord, number[]]>([
     ['a half day of a morning-only unit', byPart, halfDay, sfo('morning'), [8]],
     ['a half day of an afternoon-only unit', byPart, halfDay, sfo('afternoon'), [12]],
     ['a half day of a unit with both parts', byPart, halfDay, sfo(null), [8, 12]],

@@ -1,6 +1,7 @@
-import { flagIsSet, getKgId, isnewSFO, wholeNumber } from '@/core/data/units';
+import type { PlannedDayRecord } from '@/core/data/scheduleHooks';
+import { getKgId, isnewSFO, wholeNumber } from '@/core/data/units';
 import type { EmployeeTotalsRecord } from '@/kids-today/data/totalsHooks';
-import type { DayScheduleRecord, GroupSelection, KindergartenRecord } from '@/core/records';
+import type { GroupSelection, KindergartenRecord } from '@/core/records';
 
 export type Figure = { number: number; text: string };
 
@@ -12,7 +13,7 @@ export const totalsArgs = (unit: KindergartenRecord | null, group: GroupSelectio
   return {
     unitId: getKgId(unit),
     department: Number.isNaN(department) ? null : department,
-    virtual: flagIsSet(group.is_virtual) ? 1 : 0,
+    virtual: group.is_virtual ? 1 : 0,
   };
 };
 
@@ -20,12 +21,10 @@ const count = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 const NO_PARTS = { morning: 0, afternoon: 0, all_day: 0 };
 
-const isClosed = (value: unknown) => value === true || wholeNumber(value) === 1;
-
 /** Today's figures: expected, come and picked up; by day part in after-school units. */
 export const dashboardFigures = (
   totals: EmployeeTotalsRecord,
-  schedule: DayScheduleRecord | null | undefined,
+  schedule: PlannedDayRecord | null | undefined,
   unit: KindergartenRecord | null,
 ): Figure[] => {
   const expected = totals.expected_kids;
@@ -39,7 +38,7 @@ export const dashboardFigures = (
   if (!schedule) return [];
   const parts = expected && typeof expected === 'object' ? expected : NO_PARTS;
   const onlyPart = unit?.sfo_unique_day_part;
-  if (flagIsSet(schedule.info?.half_day)) {
+  if (schedule.info.half_day) {
     const figures: Figure[] = [];
     if (onlyPart !== 'afternoon') {
       figures.push({ number: count(parts.morning), text: 'attendances.morning_sfo' });
@@ -49,6 +48,6 @@ export const dashboardFigures = (
     }
     return figures;
   }
-  if (isClosed(schedule.info?.is_closed)) return [];
+  if (schedule.info.is_closed) return [];
   return [{ number: count(parts.all_day), text: 'allday' }];
 };

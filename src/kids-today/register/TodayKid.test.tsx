@@ -2,9 +2,9 @@ import { asKidToday } from '@/kids-today/testing/records';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { KindergartenRecord } from '@/core/records';
 import type { KidTodayAnswer, KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
+import { asUnit } from '@test/fixtures/records';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { currentParams, currentRoute } from '@test/navigation';
 import { timesLine } from './kidLook';
@@ -103,10 +103,11 @@ describe('TodayKid', () => {
     ['"1"', '1', true],
     ['true', true, true],
     ['0', 0, false],
+    ['"0"', '0', false],
     ['empty', '', false],
     ['missing', undefined, false],
   ])('offers the medication for allow_to_give_meds %s: %s', (_, allowed, shown) => {
-    const unit = { ...sunflowerForStaff, employee: { allow_to_give_meds: allowed } };
-    expect(maySeeMedication(unit as KindergartenRecord)).toBe(shown);
+    const unit = asUnit({ ...sunflowerForStaff, employee: { allow_to_give_meds: allowed } });
+    expect(maySeeMedication(unit)).toBe(shown);
   });
 });

@@ -25,11 +25,8 @@ export type TodayKidOptionsProps = {
   day: string;
 };
 
-/** 1 as a number or a text, or the service's true: the employee may give medicine. */
-export const maySeeMedication = (unit: KindergartenRecord | null) => {
-  const allowed = unit?.employee?.allow_to_give_meds;
-  return allowed === true || (typeof allowed !== 'boolean' && wholeNumber(allowed) === 1);
-};
+export const maySeeMedication = (unit: KindergartenRecord | null) =>
+  unit?.employee?.allow_to_give_meds ?? false;
 
 const styles = StyleSheet.create({
   preview: { margin: 15 },

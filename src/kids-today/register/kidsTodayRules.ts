@@ -1,4 +1,4 @@
-import { flagIsSet, isSFO, wholeNumber } from '@/core/data/units';
+import { isSFO, wholeNumber } from '@/core/data/units';
 import type { KidTimesRecord } from '@/kids-today/data/kidsTodayHooks';
 import type { GroupSelection, KindergartenRecord } from '@/core/records';
 import type {
@@ -161,7 +161,7 @@ export const timesAfter = ({ kommet, hentet }: DayTimes, time: string): DayTimes
 };
 
 const groupPickup = (unit: KindergartenRecord, group: GroupSelection | null) =>
-  wholeNumber(unit.has_group_pickup) > 0 && group && group !== 'all' ? group : null;
+  unit.has_group_pickup > 0 && group && group !== 'all' ? group : null;
 
 export const setTimesBody = (
   unit: KindergartenRecord,
@@ -172,7 +172,7 @@ export const setTimesBody = (
   const picked = groupPickup(unit, group);
   if (picked) {
     body.avdeling_id = picked.avdeling_id;
-    body.is_virtual = flagIsSet(picked.is_virtual) ? '1' : '0';
+    body.is_virtual = picked.is_virtual ? '1' : '0';
   }
   return body;
 };

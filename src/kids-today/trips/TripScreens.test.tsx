@@ -1,7 +1,7 @@
+import { asKidToday } from '@/kids-today/testing/records';
 import { asTripGroup } from '@/kids-today/testing/records';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { freezeDate } from '@test/clock';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { kidsOfTheDay } from '@test/fixtures/units';
@@ -21,7 +21,7 @@ const text = (key: string) => translations[key] ?? key;
 const sent = recordRequests('path search');
 const bodies = recordBodies();
 const TODAY = '2024-09-02';
-const [emma] = kidsOfTheDay['1'] as KidTodayRecord[];
+const emma = asKidToday(kidsOfTheDay['1']![0]!);
 
 beforeEach(() => {
   freezeDate(new Date(2024, 8, 2, 10));
