@@ -11,6 +11,7 @@ import { recordRequests } from '@test/hooks';
 import { server } from '@test/server';
 import { translations } from '@test/standIns';
 import { PAGE_STEP, WeeklyAbsence } from './WeeklyAbsence';
+import { quietSpell } from '@test/waits';
 
 const text = (key: string) => translations[key] ?? key;
 const sent = recordRequests('path search');
@@ -142,7 +143,7 @@ describe('WeeklyAbsence', () => {
     await screen.findByText(`${text('week')} 37, 2024`);
     // The new week's pages are drawn, and a frame has passed in which a scroll would come.
     await screen.findByTestId('sfo-page-2024-09-13');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await quietSpell();
     expect(scroll).toHaveBeenCalledTimes(1);
   });
 });
