@@ -169,5 +169,5 @@ describe('the employee calendar data', () => {
     );
     expect(stale).toEqual([CACHED[9]]);
     expect(sent).toEqual(['/api/dashboard/submit_employee_participation']);
-  }, 10000);
+  });
 });
