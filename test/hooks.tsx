@@ -7,7 +7,7 @@ import { server } from './server';
 import { storeSession } from './session';
 import { renderWithSession, sampleUserOf } from './signedIn';
 import { drawnQueryClients } from './render';
-import { ASYNC_WAIT_MS } from './waits';
+import { ASYNC_WAIT_MS, LOOK_AGAIN_MS } from './waits';
 
 /** What a previous visit left on the device: the chosen unit and group. */
 export type StoredChoice = {
@@ -101,7 +101,7 @@ export const settleQueries = async (queryClient: QueryClient) => {
   let idle = 0;
   while (idle < 2) {
     if (Date.now() > end) throw new Error('Reads or writes still running: is an answer held?');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOOK_AGAIN_MS)));
     idle = queryClient.isFetching() > 0 || queryClient.isMutating() > 0 ? 0 : idle + 1;
   }
 };

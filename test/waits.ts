@@ -3,6 +3,9 @@ import { act } from '@testing-library/react-native';
 /** How long any wait of a test waits for what it expects: long enough for a loaded machine. */
 export const ASYNC_WAIT_MS = 15000;
 
+/** How often a wait that looks for a state itself (not through waitFor) looks again. */
+export const LOOK_AGAIN_MS = 20;
+
 /**
  * How long a check that something did not happen gives it the chance to. Only such checks wait
  * a fixed time; what a test expects to see, it waits for.
