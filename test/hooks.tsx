@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { GroupSelection, KindergartenRecord, Role } from '../src/core/records';
 import { STORAGE_KEYS } from '../src/core/session/storageKeys';
@@ -6,6 +6,8 @@ import { fakeKeyValueStore } from './platform/keyValueStore';
 import { server } from './server';
 import { storeSession } from './session';
 import { renderWithSession, sampleUserOf } from './signedIn';
+import { drawnQueryClients } from './render';
+import { ASYNC_WAIT_MS, LOOK_AGAIN_MS } from './waits';
 
 /** What a previous visit left on the device: the chosen unit and group. */
 export type StoredChoice = {
@@ -95,15 +97,19 @@ export const settleQueries = async (queryClient: QueryClient) => {
   // A read may start only after the draw the last one caused: idle twice running counts. Each
   // step is an act of its own, so that draw, and the effects that start the read, happen
   // before the next look; inside one act they would wait for its end, after the last look.
+  const end = Date.now() + ASYNC_WAIT_MS;
   let idle = 0;
   while (idle < 2) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    if (Date.now() > end) throw new Error('Reads or writes still running: is an answer held?');
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOOK_AGAIN_MS)));
     idle = queryClient.isFetching() > 0 || queryClient.isMutating() > 0 ? 0 : idle + 1;
   }
 };
 
 /** Waits until every read the screen has started, the header's too, has its answer. */
-export async function settleReads(queryClient: QueryClient) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-}
+export const settleReads = (queryClient: QueryClient) => settleQueries(queryClient);
+
+/** Waits until every read and write of what the test has drawn has settled and been drawn. */
+export const settleDrawn = async () => {
+  for (const client of drawnQueryClients()) await settleQueries(client);
+};

@@ -11,6 +11,7 @@ import { fakeWebSocket } from './platform/webSocket';
 import { sunflowerForStaff } from './fixtures/units';
 import { storeSession } from './session';
 import { renderWithSession, sampleUserOf } from './signedIn';
+import { settleDrawn } from './hooks';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,8 +35,8 @@ export type SignedInScreenOptions = {
   options?: ScreenOptions;
 };
 
-/** Lets deferred updates (lists, headers) land inside act. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+/** Waits until every read and write the drawn screens started has settled and been drawn. */
+export const settle = settleDrawn;
 
 /**
  * One screen of a main stack for a signed-in user whose unit and group (employee) or kid

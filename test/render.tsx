@@ -13,6 +13,9 @@ afterEach(() => {
   openClients.clear();
 });
 
+/** The caches of what this test has drawn. */
+export const drawnQueryClients = () => [...openClients];
+
 export const newQueryClient = () => {
   const client = createQueryClient();
   openClients.add(client);

@@ -6,7 +6,7 @@ import { sampleTokens } from './fixtures/users';
 import { server } from './server';
 import { storeSession } from './session';
 import { renderWithSession } from './signedIn';
-import { ASYNC_WAIT_MS } from './waits';
+import { ASYNC_WAIT_MS, LOOK_AGAIN_MS } from './waits';
 
 export type SignedInAs = {
   role?: Role;
@@ -76,7 +76,10 @@ export function recordSent() {
  * Waits, letting answers and their state changes land inside act, until the check passes;
  * for results that follow a mutation's answer.
  */
-export async function until(check: () => void, { timeout = ASYNC_WAIT_MS, step = 20 } = {}) {
+export async function until(
+  check: () => void,
+  { timeout = ASYNC_WAIT_MS, step = LOOK_AGAIN_MS } = {},
+) {
   const end = Date.now() + timeout;
   for (;;) {
     await act(async () => {

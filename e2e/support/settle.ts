@@ -1,11 +1,12 @@
 import type { Locator, Page, Request } from 'playwright-core';
+import { LOOK_AGAIN_MS, WAIT_MS } from './waits';
 
 /**
  * Waits until nothing on the page moves: every finite CSS animation has ended (the overlays'
  * fades and slides; spinners turn for ever and do not count) and every modal is named a dialog
  * (react-native-web names one only once it stands still).
  */
-export const atRest = (page: Page, { timeout = 10000 } = {}) =>
+export const atRest = (page: Page, { timeout = WAIT_MS } = {}) =>
   page.waitForFunction(
     () =>
       document
@@ -29,7 +30,7 @@ export const frames = (page: Page) =>
   );
 
 /** Waits until the element stands still: its place on the page is the same two frames running. */
-export const standsStill = async (page: Page, element: Locator, { timeout = 10000 } = {}) => {
+export const standsStill = async (page: Page, element: Locator, { timeout = WAIT_MS } = {}) => {
   const end = Date.now() + timeout;
   let before = JSON.stringify(await element.boundingBox());
   for (;;) {
@@ -42,11 +43,29 @@ export const standsStill = async (page: Page, element: Locator, { timeout = 1000
 };
 
 /** Waits until something this process holds (what the stand-in received) is so. */
-export const until = async (what: string, check: () => boolean, { timeout = 30000 } = {}) => {
+export const until = async (what: string, check: () => boolean, { timeout = WAIT_MS } = {}) => {
   const end = Date.now() + timeout;
   while (!check()) {
     if (Date.now() > end) throw new Error(`Waited in vain for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, LOOK_AGAIN_MS));
+  }
+};
+
+/**
+ * Looks again every two frames until `done` holds for what `look` sees, or the wait is over;
+ * gives what it saw last, for the road to assert on.
+ */
+export const settlesOn = async <T>(
+  page: Page,
+  look: () => Promise<T>,
+  done: (seen: T) => boolean,
+  { timeout = WAIT_MS } = {},
+) => {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const seen = await look();
+    if (done(seen) || Date.now() > end) return seen;
+    await frames(page);
   }
 };
 
@@ -62,7 +81,7 @@ export const trackRequests = (page: Page) => {
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   return {
-    quiet: async ({ timeout = 30000 } = {}) => {
+    quiet: async ({ timeout = WAIT_MS } = {}) => {
       const end = Date.now() + timeout;
       for (let idle = 0; idle < 2; idle = open.size === 0 ? idle + 1 : 0) {
         if (Date.now() > end)

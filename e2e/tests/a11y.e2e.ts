@@ -5,6 +5,7 @@ import { sampleSignIns } from '../../test/fixtures/signIn';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { atRest, frames } from '../support/settle';
+import { ROAD, ROAD_MS } from '../support/waits';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -22,7 +23,7 @@ const focused = (page: Page) =>
     };
   });
 
-test('a popup takes focus, keeps it, and gives it back on Escape', { timeout: 60000 }, async () => {
+test('a popup takes focus, keeps it, and gives it back on Escape', ROAD, async () => {
   app = await openApp();
   const { page, appUrl, consoleErrors } = app;
   await page.goto(appUrl);
@@ -101,7 +102,7 @@ const zoomed = async (open: (page: Page) => Promise<void>) => {
 test(
   'at 200 % zoom sign-in and both dashboards keep every text whole',
   {
-    timeout: 120000,
+    timeout: ROAD_MS,
   },
   async () => {
     await zoomed(async (page) => {

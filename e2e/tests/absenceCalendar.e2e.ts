@@ -8,6 +8,7 @@ import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -27,7 +28,7 @@ const KIDS = ['1001', '1002'];
 for (const theme of ['light', 'dark']) {
   test(
     `a parent registers and removes a two-day absence for both kids (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       const days = pickableDays(dayjs().add(1, 'month')).slice(0, 2);

@@ -8,6 +8,7 @@ import { heldStaffAnswer, resetCalendar } from '../../src/calendar/testing/handl
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -25,7 +26,7 @@ const shot = async (page: Page, name: string) => {
 for (const theme of ['light', 'dark']) {
   test(
     `an employee answers a staff event with a count and a comment (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       const meeting = staffEventId(dayjs().year(), dayjs().month() + 1);

@@ -9,6 +9,7 @@ import { registeredKidAbsences, resetKidAbsences } from '../../test/handlers/abs
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession, storeTheme } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -31,7 +32,7 @@ const mornings = (days: string[]) =>
 for (const theme of ['light', 'dark']) {
   test(
     `a parent registers and removes a morning absence for two dates (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       const days = pickableDays(dayjs().add(1, 'month')).slice(0, 2);
@@ -78,7 +79,7 @@ for (const theme of ['light', 'dark']) {
 for (const theme of ['light', 'dark']) {
   test(
     `the after-school day and the upcoming events draw, and a day part's absence is set (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       await storeSession(page, 'parent');

@@ -7,6 +7,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { until } from '../support/settle';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -30,7 +31,7 @@ const PIXEL = Buffer.from(
 for (const theme of ['light', 'dark']) {
   test(
     `the employee opens an album and uploads two pictures into it (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       await storeSession(page, 'employee');
@@ -94,106 +95,98 @@ for (const theme of ['light', 'dark']) {
   );
 }
 
-test(
-  'a failed upload is sent again from its row, and both pictures are stored',
-  { timeout: 90000 },
-  async () => {
-    const { page, appUrl, consoleErrors } = app;
-    await storeSession(page, 'employee');
-    await page.goto(appUrl);
-    await page.getByTestId('EmployeeDash').waitFor();
-    await page.getByText('Photos and videos', { exact: true }).first().click();
-    await page.getByRole('button', { name: 'Autumn trip 2' }).click();
-    await page.getByTestId('AlbumGrid').waitFor();
-    await page.getByRole('button', { name: 'Add media to albums' }).click();
-    await page.getByTestId('UploadMedia').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: /^Upload/ }).click();
-    await (
-      await chooser
-    ).setFiles([
-      { name: 'slide.png', mimeType: 'image/png', buffer: PIXEL },
-      { name: 'swing.png', mimeType: 'image/png', buffer: PIXEL },
-    ]);
-    await page.getByRole('button', { name: 'No description' }).nth(1).waitFor();
-    // The service fails the first upload that reaches it.
-    let failed = 0;
-    await page.route('**/api/galleries/upload/**', async (route) => {
-      if (failed > 0) return route.continue();
-      failed += 1;
-      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-    });
-    await page.getByRole('button', { name: 'Confirm and save media' }).click();
-    await page.getByText('Not uploaded', { exact: true }).waitFor();
-    await page.getByText('Uploaded', { exact: true }).waitFor();
-    await audit(page, 'UploadMedia: one failed');
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText('Not uploaded', { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await page.getByText('Uploaded', { exact: true }).count(), 2);
-    assert.equal(failed, 1);
+test('a failed upload is sent again from its row, and both pictures are stored', ROAD, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await storeSession(page, 'employee');
+  await page.goto(appUrl);
+  await page.getByTestId('EmployeeDash').waitFor();
+  await page.getByText('Photos and videos', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Autumn trip 2' }).click();
+  await page.getByTestId('AlbumGrid').waitFor();
+  await page.getByRole('button', { name: 'Add media to albums' }).click();
+  await page.getByTestId('UploadMedia').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^Upload/ }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'slide.png', mimeType: 'image/png', buffer: PIXEL },
+    { name: 'swing.png', mimeType: 'image/png', buffer: PIXEL },
+  ]);
+  await page.getByRole('button', { name: 'No description' }).nth(1).waitFor();
+  // The service fails the first upload that reaches it.
+  let failed = 0;
+  await page.route('**/api/galleries/upload/**', async (route) => {
+    if (failed > 0) return route.continue();
+    failed += 1;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+  await page.getByRole('button', { name: 'Confirm and save media' }).click();
+  await page.getByText('Not uploaded', { exact: true }).waitFor();
+  await page.getByText('Uploaded', { exact: true }).waitFor();
+  await audit(page, 'UploadMedia: one failed');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('Not uploaded', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Uploaded', { exact: true }).count(), 2);
+  assert.equal(failed, 1);
 
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await page.getByTestId('UploadMedia').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await page.getByRole('button', { name: 'Autumn trip 4' }).waitFor();
-    // The failed answer's own error is the only one the page logged.
-    assert.ok(
-      consoleErrors.every((line) => /500/.test(line)),
-      consoleErrors.join('\n'),
-    );
-  },
-);
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByTestId('UploadMedia').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Autumn trip 4' }).waitFor();
+  // The failed answer's own error is the only one the page logged.
+  assert.ok(
+    consoleErrors.every((line) => /500/.test(line)),
+    consoleErrors.join('\n'),
+  );
+});
 
 for (const theme of ['light', 'dark']) {
-  test(
-    `a parent browses the kid's periods, albums and archive (${theme})`,
-    { timeout: 90000 },
-    async () => {
-      const { page, appUrl, consoleErrors } = app;
-      await storeSession(page, 'parent');
-      await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
-        key: STORAGE_KEYS.theme,
-        value: theme,
-      });
-      await page.goto(appUrl);
-      await page.getByTestId('kid-button').getByText('Emma').waitFor();
-      await page.getByText('Photos and videos', { exact: true }).first().click();
-      await page.getByTestId('Media').waitFor();
-      await page.getByRole('button', { name: 'This week' }).waitFor();
-      await page.getByText('4 more photos').waitFor();
-      await shot(page, `media-periods-${theme}`);
-      await audit(page, 'Media');
+  test(`a parent browses the kid's periods, albums and archive (${theme})`, ROAD, async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await storeSession(page, 'parent');
+    await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+      key: STORAGE_KEYS.theme,
+      value: theme,
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('kid-button').getByText('Emma').waitFor();
+    await page.getByText('Photos and videos', { exact: true }).first().click();
+    await page.getByTestId('Media').waitFor();
+    await page.getByRole('button', { name: 'This week' }).waitFor();
+    await page.getByText('4 more photos').waitFor();
+    await shot(page, `media-periods-${theme}`);
+    await audit(page, 'Media');
 
-      await page.getByRole('tab', { name: 'Albums' }).click();
-      await page.getByRole('button', { name: 'Autumn trip 2' }).waitFor();
-      await shot(page, `media-albums-${theme}`);
-      await audit(page, 'Media: albums');
-      await page.getByRole('button', { name: 'Autumn trip 2' }).click();
-      await page.getByTestId('ParentAlbumGrid').waitFor();
-      await page.getByRole('button', { name: 'Photo 2', exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Download' }).waitFor();
-      await shot(page, `parent-album-grid-${theme}`);
-      await audit(page, 'ParentAlbumGrid');
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await page.getByTestId('ParentAlbumGrid').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'ARCHIVE' }).click();
-      await page.getByTestId('ArchiveAlbums').waitFor();
-      const june = page.getByTestId('ArchiveAlbums').getByRole('button', { name: /2023/ }).first();
-      await june.waitFor();
-      await shot(page, `archive-${theme}`);
-      await audit(page, 'ArchiveAlbums');
-      await june.click();
-      await page.getByTestId('ParentAlbumGrid').last().waitFor();
-      await page.getByRole('button', { name: 'Photo 2, Video' }).last().waitFor();
-      assert.deepEqual(consoleErrors, []);
-    },
-  );
+    await page.getByRole('tab', { name: 'Albums' }).click();
+    await page.getByRole('button', { name: 'Autumn trip 2' }).waitFor();
+    await shot(page, `media-albums-${theme}`);
+    await audit(page, 'Media: albums');
+    await page.getByRole('button', { name: 'Autumn trip 2' }).click();
+    await page.getByTestId('ParentAlbumGrid').waitFor();
+    await page.getByRole('button', { name: 'Photo 2', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Download' }).waitFor();
+    await shot(page, `parent-album-grid-${theme}`);
+    await audit(page, 'ParentAlbumGrid');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByTestId('ParentAlbumGrid').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'ARCHIVE' }).click();
+    await page.getByTestId('ArchiveAlbums').waitFor();
+    const june = page.getByTestId('ArchiveAlbums').getByRole('button', { name: /2023/ }).first();
+    await june.waitFor();
+    await shot(page, `archive-${theme}`);
+    await audit(page, 'ArchiveAlbums');
+    await june.click();
+    await page.getByTestId('ParentAlbumGrid').last().waitFor();
+    await page.getByRole('button', { name: 'Photo 2, Video' }).last().waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
 }
 
 for (const theme of ['light', 'dark']) {
   test(
     `the employee tags two kids from the viewer, then edits and deletes in the album settings (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       // A Wednesday: tags can be saved.

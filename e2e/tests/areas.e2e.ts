@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => app?.close());
 
-test('a stored parent session lands in the parent area', { timeout: 60000 }, async () => {
+test('a stored parent session lands in the parent area', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   const scripts = scriptsFetched(page);
   await storeSession(page, 'parent');
@@ -34,7 +35,7 @@ test('a stored parent session lands in the parent area', { timeout: 60000 }, asy
   assert.deepEqual(consoleErrors, []);
 });
 
-test('a stored employee session lands in the employee area', { timeout: 60000 }, async () => {
+test('a stored employee session lands in the employee area', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   const scripts = scriptsFetched(page);
   await storeSession(page, 'employee');
@@ -46,7 +47,7 @@ test('a stored employee session lands in the employee area', { timeout: 60000 },
   assert.deepEqual(consoleErrors, []);
 });
 
-test('without a session the app opens sign-in', { timeout: 60000 }, async () => {
+test('without a session the app opens sign-in', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   const scripts = scriptsFetched(page);
   await page.goto(appUrl);

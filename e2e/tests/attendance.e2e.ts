@@ -8,6 +8,7 @@ import { resetKidAbsences } from '../../test/handlers/absences';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -35,7 +36,7 @@ const weekdayMorning = () => {
 for (const theme of ['light', 'dark']) {
   test(
     `an after-school employee checks a kid in and out in the morning (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       await page.clock.setFixedTime(weekdayMorning());

@@ -5,6 +5,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { sampleParentEmployee, sampleParentEmployeeTokens } from '../../test/fixtures/users';
 import { storeSession } from '../support/session';
 import { openWall } from '../support/wall';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -13,7 +14,7 @@ beforeEach(async () => {
 });
 afterEach(() => app?.close());
 
-test('the header bell shows each role’s unseen count', { timeout: 90000 }, async () => {
+test('the header bell shows each role’s unseen count', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'parent');
   await page.goto(appUrl);
@@ -23,7 +24,7 @@ test('the header bell shows each role’s unseen count', { timeout: 90000 }, asy
   assert.deepEqual(consoleErrors, []);
 });
 
-test('an employee’s bell caps the count at 9+', { timeout: 90000 }, async () => {
+test('an employee’s bell caps the count at 9+', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'employee');
   await page.goto(appUrl);
@@ -36,7 +37,7 @@ test('an employee’s bell caps the count at 9+', { timeout: 90000 }, async () =
 
 test(
   'an employee opens the list from the bell and follows a message bell into its thread',
-  { timeout: 90000 },
+  ROAD,
   async () => {
     const { page, appUrl, consoleErrors } = app;
     await storeSession(page, 'employee');
@@ -59,7 +60,7 @@ test(
   },
 );
 
-test('the bell on the parents’ wall opens the list', { timeout: 90000 }, async () => {
+test('the bell on the parents’ wall opens the list', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   // The wall is a drawer stack of its own, without a list in it.
   await openWall(page, appUrl, 'parent');
@@ -71,7 +72,7 @@ test('the bell on the parents’ wall opens the list', { timeout: 90000 }, async
 
 test(
   'the two-role user opens the bell in the employee area and a wall bell settles on its post',
-  { timeout: 90000 },
+  ROAD,
   async () => {
     const { page, appUrl, consoleErrors } = app;
     await storeSession(page, 'employee', {
@@ -85,7 +86,7 @@ test(
     await page.getByTestId('Notifications').waitFor();
     await page.getByText('Notice 404', { exact: false }).click();
     // The post itself, not a spinner that never ends.
-    await page.getByTestId('WallPost').getByTestId('post-9002').waitFor({ timeout: 8000 });
+    await page.getByTestId('WallPost').getByTestId('post-9002').waitFor();
     assert.equal(await page.getByTestId('WallPost').getByRole('progressbar').count(), 0);
     assert.deepEqual(consoleErrors, []);
   },

@@ -9,6 +9,7 @@ import { apiPath } from '../../test/handlers/paths';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 let sent: Record<string, unknown>[] = [];
@@ -75,7 +76,7 @@ const attach = async (page: Page, name: string) => {
   await page.getByText(`1-${name}`).waitFor();
 };
 
-test('a council parent e-mails a picked employee with a file', { timeout: 90000 }, async () => {
+test('a council parent e-mails a picked employee with a file', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await openCouncil(page, appUrl, 'light');
   await page.getByText('Helpers for the summer party').waitFor();
@@ -104,7 +105,7 @@ test('a council parent e-mails a picked employee with a file', { timeout: 90000 
   assert.deepEqual(consoleErrors, []);
 });
 
-test('a council parent publishes a newsletter, in the dark theme', { timeout: 90000 }, async () => {
+test('a council parent publishes a newsletter, in the dark theme', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await openCouncil(page, appUrl, 'dark');
   await page.getByRole('tab', { name: 'Newsletters' }).click();

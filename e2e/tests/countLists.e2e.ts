@@ -9,6 +9,7 @@ import { apiPath } from '../../test/handlers/paths';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -45,7 +46,7 @@ const HH_MM = /^\d{2}:\d{2}$/;
 
 test(
   'the employee starts a list, counts a kid, renames the list, then counts an after-school afternoon',
-  { timeout: 120000 },
+  ROAD,
   async () => {
     const { page, appUrl, consoleErrors } = app;
     await storeSession(page, 'employee');

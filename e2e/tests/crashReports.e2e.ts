@@ -5,6 +5,7 @@ import { sampleTokens } from '../../test/fixtures/users';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { until } from '../support/settle';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -15,7 +16,7 @@ after(() => app?.close());
 
 test(
   'a screen that fails to draw sends one report, without the secrets it carried',
-  { timeout: 60000 },
+  ROAD,
   async () => {
     const { page, appUrl } = app;
     receivedReports.length = 0;

@@ -53,14 +53,16 @@ test('the employee writes the daily report, ticks a task and reads the figures',
   await page.getByText('0/280').waitFor();
   await box.fill('Lunch was late.');
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByText('Lunch was late.').waitFor();
-  await page.getByTestId('report-101').getByText('Erik Berg').waitFor();
+  // The entry as listed: the box itself holds the text being written until it is saved.
+  const entry = page.getByTestId('report-101');
+  await entry.getByText('Lunch was late.').waitFor();
+  await entry.getByText('Erik Berg').waitFor();
 
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.getByText('15/280').waitFor();
   await box.fill('Lunch was very late.');
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByText('Lunch was very late.').waitFor();
+  await entry.getByText('Lunch was very late.').waitFor();
   assert.equal(await page.getByText('Lunch was late.', { exact: true }).count(), 0);
 
   const firstAid = page.getByRole('checkbox', { name: 'Check the first-aid kit' });

@@ -7,6 +7,7 @@ import { heldNotes, heldPlan, resetCalendar } from '../../src/calendar/testing/h
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -29,7 +30,7 @@ const weekdayFrom = (day: dayjs.Dayjs) =>
 for (const theme of ['light', 'dark']) {
   test(
     `a parent steps through a week, adds a note and planned times, and opens a day (${theme})`,
-    { timeout: 120000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       const opened = weekdayFrom(dayjs());

@@ -6,6 +6,7 @@ import { resetDiapers } from '../../src/care/testing/diapers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -26,7 +27,7 @@ const weekend = [0, 6].includes(new Date().getDay());
 for (const theme of ['light', 'dark']) {
   test(
     `the employee registers one change for two kids and deletes one from a timeline (${theme})`,
-    { timeout: 120000, skip: weekend && 'the list shows a weekday, not today' },
+    { ...ROAD, skip: weekend && 'the list shows a weekday, not today' },
     async () => {
       const { page, appUrl, consoleErrors } = app;
       await storeSession(page, 'employee');

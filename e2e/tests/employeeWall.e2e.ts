@@ -5,6 +5,7 @@ import { resetWall } from '../../src/wall/testing/wallHandlers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { openWall, shot } from '../support/wall';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -17,34 +18,30 @@ afterEach(() => app?.close());
 const card = (page: Page, id: number) => page.getByTestId(`post-${id}`);
 
 for (const theme of ['light', 'dark']) {
-  test(
-    `the employee reads, sorts and likes on the wall (${theme})`,
-    { timeout: 90000 },
-    async () => {
-      const { page, appUrl, consoleErrors } = app;
-      await openWall(page, appUrl, 'employee', theme);
-      await card(page, 9001)
-        .getByText(/Welcome back after the summer/)
-        .waitFor();
-      await shot(page, `wall-employee-${theme}`);
-      await audit(page, 'WallEmployee');
+  test(`the employee reads, sorts and likes on the wall (${theme})`, ROAD, async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await openWall(page, appUrl, 'employee', theme);
+    await card(page, 9001)
+      .getByText(/Welcome back after the summer/)
+      .waitFor();
+    await shot(page, `wall-employee-${theme}`);
+    await audit(page, 'WallEmployee');
 
-      await page.getByText('Recent activity').click();
-      await page.getByText('Latest posts').click();
-      await page.getByTestId('dropdown-option').first().waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Latest posts' }).waitFor();
-      await card(page, 9001).waitFor();
+    await page.getByText('Recent activity').click();
+    await page.getByText('Latest posts').click();
+    await page.getByTestId('dropdown-option').first().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Latest posts' }).waitFor();
+    await card(page, 9001).waitFor();
 
-      await card(page, 9001).getByRole('button', { name: /^Like/ }).click();
-      await card(page, 9001).getByText('You and 2 others like this').waitFor();
-      assert.deepEqual(consoleErrors, []);
-    },
-  );
+    await card(page, 9001).getByRole('button', { name: /^Like/ }).click();
+    await card(page, 9001).getByText('You and 2 others like this').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
 }
 
 test(
   'the employee comments, opens a gallery, and blocks then unblocks an author',
-  { timeout: 90000 },
+  ROAD,
   async () => {
     const { page, appUrl, consoleErrors } = app;
     await openWall(page, appUrl, 'employee');

@@ -5,6 +5,7 @@ import { maintenanceAlert } from '../../test/fixtures/overlays';
 import { sampleSignIns } from '../../test/fixtures/signIn';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD_MS } from '../support/waits';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -12,7 +13,7 @@ afterEach(() => app?.close());
 test(
   'the parent dashboard scrolls its last row clear of the service banner',
   {
-    timeout: 60000,
+    timeout: ROAD_MS,
   },
   async () => {
     app = await openApp();
@@ -59,7 +60,7 @@ const signInWithEnter = async (page: Page) => {
 test(
   'signed out under another language, the parent signs in again with the same number',
   {
-    timeout: 90000,
+    timeout: ROAD_MS,
   },
   async () => {
     app = await openApp();

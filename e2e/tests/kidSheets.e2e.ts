@@ -8,6 +8,7 @@ import { resetKidAbsences } from '../../test/handlers/absences';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -33,7 +34,7 @@ const openEmmaOptions = async (page: Page) => {
 for (const theme of ['light', 'dark']) {
   test(
     `an employee reads a kid's contacts, then registers and removes an absence (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       await storeSession(page, 'employee');

@@ -7,6 +7,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { frames, until } from '../support/settle';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -31,39 +32,35 @@ const HH_MM = /^\d{2}:\d{2}$/;
 const CAME_AND_LEFT = /^\d{2}:\d{2} - \d{2}:\d{2}$/;
 
 for (const theme of ['light', 'dark']) {
-  test(
-    `the employee lands on the dashboard and opens the messages (${theme})`,
-    { timeout: 90000 },
-    async () => {
-      const { page, appUrl, consoleErrors } = app;
-      await storeSession(page, 'employee');
-      await useTheme(page, theme);
-      await page.goto(appUrl);
-      await page.getByTestId('EmployeeDash').waitFor();
-      await page.getByText('Whole Sunflower').waitFor();
-      // The stand-in's totals of the whole unit.
-      await page.getByText('Expected', { exact: true }).waitFor();
-      await page.getByText('14', { exact: true }).waitFor();
-      await page.getByText('Trip groups').waitFor();
-      await shot(page, `dashboard-${theme}`);
-      await audit(page, 'EmployeeDash');
+  test(`the employee lands on the dashboard and opens the messages (${theme})`, ROAD, async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await storeSession(page, 'employee');
+    await useTheme(page, theme);
+    await page.goto(appUrl);
+    await page.getByTestId('EmployeeDash').waitFor();
+    await page.getByText('Whole Sunflower').waitFor();
+    // The stand-in's totals of the whole unit.
+    await page.getByText('Expected', { exact: true }).waitFor();
+    await page.getByText('14', { exact: true }).waitFor();
+    await page.getByText('Trip groups').waitFor();
+    await shot(page, `dashboard-${theme}`);
+    await audit(page, 'EmployeeDash');
 
-      await page.getByText('Communication', { exact: true }).first().click();
-      await page.getByText('Send and read messages to parents').waitFor();
-      await shot(page, `communication-${theme}`);
-      await audit(page, 'EmployeeDash: communication');
-      await page.getByText('Messages', { exact: true }).click();
-      await page.getByTestId('Messages').waitFor();
-      await page.getByTestId('received-list').waitFor();
-      await audit(page, 'Messages');
-      assert.deepEqual(consoleErrors, []);
-    },
-  );
+    await page.getByText('Communication', { exact: true }).first().click();
+    await page.getByText('Send and read messages to parents').waitFor();
+    await shot(page, `communication-${theme}`);
+    await audit(page, 'EmployeeDash: communication');
+    await page.getByText('Messages', { exact: true }).click();
+    await page.getByTestId('Messages').waitFor();
+    await page.getByTestId('received-list').waitFor();
+    await audit(page, 'Messages');
+    assert.deepEqual(consoleErrors, []);
+  });
 }
 
 const row = (page: Page, id: string) => page.getByTestId(`today-kid-${id}`);
 
-test('the employee checks a kid in and out in the register', { timeout: 90000 }, async () => {
+test('the employee checks a kid in and out in the register', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'employee');
   await page.goto(appUrl);
@@ -94,7 +91,7 @@ test('the employee checks a kid in and out in the register', { timeout: 90000 },
   assert.deepEqual(consoleErrors, []);
 });
 
-test('the register in the dark theme', { timeout: 90000 }, async () => {
+test('the register in the dark theme', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'employee');
   await useTheme(page, 'dark');
@@ -109,7 +106,7 @@ test('the register in the dark theme', { timeout: 90000 }, async () => {
   assert.deepEqual(consoleErrors, []);
 });
 
-test('a double tap on a register row changes only that kid', { timeout: 90000 }, async () => {
+test('a double tap on a register row changes only that kid', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   // The saves are held at the door until both taps are in, as on a slow network.
   const held: (() => void)[] = [];

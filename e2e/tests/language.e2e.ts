@@ -15,6 +15,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { shot } from '../support/looks';
 import { storeSession } from '../support/session';
 import { frames } from '../support/settle';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -58,43 +59,39 @@ const USERS = [
 ] as const;
 
 for (const [name, role, as] of USERS) {
-  test(
-    `${name} meets every date in English, also after a reload`,
-    { timeout: 120000 },
-    async () => {
-      const { page, appUrl, consoleErrors } = app;
-      await storeSession(page, role, as);
-      await page.goto(appUrl);
-      await page.getByTestId('ParentsDash').waitFor();
-      // A reload starts from the stored session, where the language once turned Norwegian.
-      await page.reload();
-      await page.getByTestId('kid-button').getByText('Emma').waitFor();
-      await datesInEnglish(page, 'the dashboard');
+  test(`${name} meets every date in English, also after a reload`, ROAD, async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await storeSession(page, role, as);
+    await page.goto(appUrl);
+    await page.getByTestId('ParentsDash').waitFor();
+    // A reload starts from the stored session, where the language once turned Norwegian.
+    await page.reload();
+    await page.getByTestId('kid-button').getByText('Emma').waitFor();
+    await datesInEnglish(page, 'the dashboard');
 
-      await page.getByRole('button', { name: 'Day overview' }).click();
-      await page.getByTestId('DayOverview').getByText('Staff at work (1)').waitFor();
-      await datesInEnglish(page, 'the day bar');
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Day overview' }).click();
+    await page.getByTestId('DayOverview').getByText('Staff at work (1)').waitFor();
+    await datesInEnglish(page, 'the day bar');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-      await page.getByText('Register', { exact: true }).first().click();
-      const calendar = page.getByTestId('AbsenceCalendar');
-      await calendar.getByText('WEEK', { exact: true }).waitFor();
-      await calendar.getByText('MON', { exact: true }).waitFor();
-      await shot(page, `language-absence-calendar-${as.user.id}`);
-      await datesInEnglish(page, 'the absence calendar');
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByText('Register', { exact: true }).first().click();
+    const calendar = page.getByTestId('AbsenceCalendar');
+    await calendar.getByText('WEEK', { exact: true }).waitFor();
+    await calendar.getByText('MON', { exact: true }).waitFor();
+    await shot(page, `language-absence-calendar-${as.user.id}`);
+    await datesInEnglish(page, 'the absence calendar');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-      await page.getByText('Photos and videos', { exact: true }).first().click();
-      await page.getByTestId('Media').waitFor();
-      await page.getByRole('button', { name: 'This week' }).waitFor();
-      await page.getByRole('tab', { name: 'Albums' }).click();
-      await page.getByRole('button', { name: 'Autumn trip 2' }).waitFor();
-      await page.getByRole('tab', { name: 'All' }).click();
-      await shot(page, `language-photo-months-${as.user.id}`);
-      await datesInEnglish(page, 'the photo months');
-      assert.deepEqual(consoleErrors, []);
-    },
-  );
+    await page.getByText('Photos and videos', { exact: true }).first().click();
+    await page.getByTestId('Media').waitFor();
+    await page.getByRole('button', { name: 'This week' }).waitFor();
+    await page.getByRole('tab', { name: 'Albums' }).click();
+    await page.getByRole('button', { name: 'Autumn trip 2' }).waitFor();
+    await page.getByRole('tab', { name: 'All' }).click();
+    await shot(page, `language-photo-months-${as.user.id}`);
+    await datesInEnglish(page, 'the photo months');
+    assert.deepEqual(consoleErrors, []);
+  });
 }
 
 test('the sample employee meets every date in English on the wall comments', async () => {

@@ -15,6 +15,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 import { storeSession } from '../support/session';
 import { openWall } from '../support/wall';
+import { ROAD } from '../support/waits';
 
 // The service writes texts as numbers and flags as 1 or "1": the screens read them all the same.
 
@@ -29,44 +30,40 @@ beforeEach(async () => {
 });
 afterEach(() => app?.close());
 
-test(
-  'the employee wall shows a post and a comment written as numbers',
-  { timeout: 90000 },
-  async () => {
-    const { page, appUrl, consoleErrors } = app;
-    putWallPost({
-      id: 9900,
-      posttext: 2025,
-      author: wallPeople.colleague,
-      avdeling_id: -1,
-      read_by_user: 1,
-      can_edit: '1',
-      likes: null,
-      comments: [
-        {
-          id: 9901,
-          content: 4711,
-          created_at: '2024-09-03 09:00:00',
-          author_id: 105,
-          can_delete: '0',
-          author: { ...wallPeople.father, profile_picture: null },
-        },
-      ],
-    });
-    await openWall(page, appUrl, 'employee');
-    const card = page.getByTestId('post-9900');
-    await card.getByText('2025', { exact: true }).waitFor();
+test('the employee wall shows a post and a comment written as numbers', ROAD, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  putWallPost({
+    id: 9900,
+    posttext: 2025,
+    author: wallPeople.colleague,
+    avdeling_id: -1,
+    read_by_user: 1,
+    can_edit: '1',
+    likes: null,
+    comments: [
+      {
+        id: 9901,
+        content: 4711,
+        created_at: '2024-09-03 09:00:00',
+        author_id: 105,
+        can_delete: '0',
+        author: { ...wallPeople.father, profile_picture: null },
+      },
+    ],
+  });
+  await openWall(page, appUrl, 'employee');
+  const card = page.getByTestId('post-9900');
+  await card.getByText('2025', { exact: true }).waitFor();
 
-    await card.getByRole('button', { name: /comments/ }).click();
-    await page.getByTestId('PostComments').getByText('4711', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Close' }).first().click();
-    await page.getByTestId('PostComments').waitFor({ state: 'detached' });
+  await card.getByRole('button', { name: /comments/ }).click();
+  await page.getByTestId('PostComments').getByText('4711', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByTestId('PostComments').waitFor({ state: 'detached' });
 
-    assert.equal(await openRoute(page, 'WallEmployee', 'WallPost', { params: { id: 9900 } }), true);
-    await page.getByTestId('WallPost').getByText('2025', { exact: true }).waitFor();
-    assert.deepEqual(consoleErrors, []);
-  },
-);
+  assert.equal(await openRoute(page, 'WallEmployee', 'WallPost', { params: { id: 9900 } }), true);
+  await page.getByTestId('WallPost').getByText('2025', { exact: true }).waitFor();
+  assert.deepEqual(consoleErrors, []);
+});
 
 const PIN = '2580';
 
@@ -99,7 +96,7 @@ const passFirstCheck = async (page: Page) => {
 for (const on of [1, '1']) {
   test(
     `the medication screen asks for the mini check when the unit writes ${JSON.stringify(on)}`,
-    { timeout: 120000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       writeTwoFactorOnAs(on);

@@ -14,6 +14,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { shot, useTheme } from '../support/looks';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -62,7 +63,7 @@ const choose = async (page: Page, field: string, option: string) => {
 for (const theme of ['light', 'dark']) {
   test(
     `the two-factor employee passes the mini check, registers a receipt and a dose, and describes the day (${theme})`,
-    { timeout: 120000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       await storeSession(page, 'employee', { user: sampleTwoFactorEmployee, ...twoFactorTokens });
@@ -152,7 +153,7 @@ for (const theme of ['light', 'dark']) {
 
 test(
   'while the unit’s two-factor details cannot be read, medication and its "new" stay closed; the check then lets a dose be registered',
-  { timeout: 120000 },
+  ROAD,
   async () => {
     const { page, appUrl, consoleErrors } = app;
     let failing = true;

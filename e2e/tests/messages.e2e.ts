@@ -7,6 +7,7 @@ import { openRoute } from '../support/navigate';
 import { conversations } from '../../test/fixtures/messages';
 import { storeSession } from '../support/session';
 import { frames } from '../support/settle';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -38,7 +39,7 @@ const openParentMessages = async (page: Page, appUrl: string) => {
   await page.getByTestId('ParentMessages').waitFor();
 };
 
-test('an employee opens a received message and answers it', { timeout: 90000 }, async () => {
+test('an employee opens a received message and answers it', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await openEmployeeMessages(page, appUrl);
   const row = page.getByText('Emma will be picked up by her grandfather today.');
@@ -65,7 +66,7 @@ test('an employee opens a received message and answers it', { timeout: 90000 }, 
   assert.deepEqual(consoleErrors, []);
 });
 
-test('a parent sends a message in the thread', { timeout: 90000 }, async () => {
+test('a parent sends a message in the thread', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await openParentMessages(page, appUrl);
   await page.getByText('Autumn party', { exact: true }).waitFor();
@@ -87,7 +88,7 @@ test('a parent sends a message in the thread', { timeout: 90000 }, async () => {
 
 test(
   'a double click sends one message, in the parent thread and the staff reply',
-  { timeout: 90000 },
+  ROAD,
   async () => {
     const { page, appUrl, consoleErrors } = app;
     const sends: string[] = [];
@@ -119,7 +120,7 @@ test(
   },
 );
 
-test('typing on one side shows the dots on the other', { timeout: 90000 }, async () => {
+test('typing on one side shows the dots on the other', ROAD, async () => {
   const { page: staff, appUrl, consoleErrors } = app;
   const browser = staff.context().browser();
   assert.ok(browser);
@@ -133,11 +134,11 @@ test('typing on one side shows the dots on the other', { timeout: 90000 }, async
     await parent.getByPlaceholder('Write your message').waitFor();
 
     await parent.getByPlaceholder('Write your message').pressSequentially('Hel');
-    await staff.getByTestId('someone-is-typing').waitFor({ timeout: 5000 });
+    await staff.getByTestId('someone-is-typing').waitFor();
     await shot(staff, 'staff-sees-typing');
 
     await staff.getByPlaceholder('Write your message').pressSequentially('On');
-    await parent.getByTestId('someone-is-typing').waitFor({ timeout: 5000 });
+    await parent.getByTestId('someone-is-typing').waitFor();
     await shot(parent, 'parent-sees-typing');
     assert.deepEqual(consoleErrors, []);
   } finally {

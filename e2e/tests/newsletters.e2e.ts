@@ -5,6 +5,7 @@ import { sampleTokens } from '../../test/fixtures/users';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -25,7 +26,7 @@ const opened = async (page: Page, title: string) => {
   return url.pathname + url.search;
 };
 
-test('an employee opens a unit newsletter in the browser', { timeout: 90000 }, async () => {
+test('an employee opens a unit newsletter in the browser', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'employee');
   await page.goto(appUrl);
@@ -52,7 +53,7 @@ test('an employee opens a unit newsletter in the browser', { timeout: 90000 }, a
   assert.deepEqual(consoleErrors, []);
 });
 
-test('a parent opens a kid’s newsletter in the browser', { timeout: 90000 }, async () => {
+test('a parent opens a kid’s newsletter in the browser', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'parent');
   await page.goto(appUrl);

@@ -12,36 +12,33 @@ import { type AppSession, openApp } from '../support/browser';
 import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../support/kitPage';
 import { lookMismatches } from '../support/looks';
 import { storeSession } from '../support/session';
-import { atRest, standsStill } from '../support/settle';
+import { atRest, settlesOn, standsStill } from '../support/settle';
 import { iconTable, looks, pressedLooks, sameLooks, samePlaces } from '../kit/looks';
+import { ROAD } from '../support/waits';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
 
 const picture = (session: AppSession, name: string) => keepPicture(session.page, name);
 
-test(
-  'the service alert shows in a banner below the screens and closes',
-  { timeout: 60000 },
-  async () => {
-    app = await openApp();
-    const { page, appUrl, consoleErrors } = app;
-    await storeSession(page, 'parent');
-    await page.goto(appUrl);
-    await page.getByTestId('ParentsDash').waitFor();
-    const banner = page.getByTestId('service-alerts');
-    await banner.getByText(maintenanceAlert.description).waitFor();
-    const box = await banner.boundingBox();
-    assert.ok(box);
-    assert.equal(Math.round(box.y + box.height), 800);
-    await picture(app, 'banner');
-    await audit(page, 'ParentsDash: service alert');
+test('the service alert shows in a banner below the screens and closes', ROAD, async () => {
+  app = await openApp();
+  const { page, appUrl, consoleErrors } = app;
+  await storeSession(page, 'parent');
+  await page.goto(appUrl);
+  await page.getByTestId('ParentsDash').waitFor();
+  const banner = page.getByTestId('service-alerts');
+  await banner.getByText(maintenanceAlert.description).waitFor();
+  const box = await banner.boundingBox();
+  assert.ok(box);
+  assert.equal(Math.round(box.y + box.height), 800);
+  await picture(app, 'banner');
+  await audit(page, 'ParentsDash: service alert');
 
-    await page.getByTestId(`service-alert-close-${maintenanceAlert.id}`).click();
-    await banner.waitFor({ state: 'detached' });
-    assert.deepEqual(consoleErrors, []);
-  },
-);
+  await page.getByTestId(`service-alert-close-${maintenanceAlert.id}`).click();
+  await banner.waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+});
 
 test('each alert of the banner is drawn in its accent, an unknown accent in none', async () => {
   app = await openApp({
@@ -76,32 +73,28 @@ test('each alert of the banner is drawn in its accent, an unknown accent in none
   assert.deepEqual(consoleErrors, []);
 });
 
-test(
-  "the what's-new list covers the screen when the service lists features",
-  { timeout: 60000 },
-  async () => {
-    app = await openApp({
-      handlers: [
-        http.get(apiPath('new-features/:product/:version'), () =>
-          HttpResponse.json({ status: 'ok', features: sampleFeatures }),
-        ),
-      ],
-    });
-    const { page, appUrl, consoleErrors } = app;
-    await storeSession(page, 'employee');
-    await page.goto(appUrl);
-    await page.getByTestId('EmployeeDash').waitFor();
-    await page.getByText("✨ What's new ✨").waitFor();
-    await page.getByText(sampleFeatures[0].title).waitFor();
-    await picture(app, 'whats-new');
-    await audit(page, "EmployeeDash: what's new");
-    await page.getByText('Close', { exact: true }).click();
-    await page.getByTestId('new-features').waitFor({ state: 'hidden' });
-    assert.deepEqual(consoleErrors, []);
-  },
-);
+test("the what's-new list covers the screen when the service lists features", ROAD, async () => {
+  app = await openApp({
+    handlers: [
+      http.get(apiPath('new-features/:product/:version'), () =>
+        HttpResponse.json({ status: 'ok', features: sampleFeatures }),
+      ),
+    ],
+  });
+  const { page, appUrl, consoleErrors } = app;
+  await storeSession(page, 'employee');
+  await page.goto(appUrl);
+  await page.getByTestId('EmployeeDash').waitFor();
+  await page.getByText("✨ What's new ✨").waitFor();
+  await page.getByText(sampleFeatures[0].title).waitFor();
+  await picture(app, 'whats-new');
+  await audit(page, "EmployeeDash: what's new");
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByTestId('new-features').waitFor({ state: 'hidden' });
+  assert.deepEqual(consoleErrors, []);
+});
 
-test('the HTML view keeps its page and hands links out', { timeout: 60000 }, async () => {
+test('the HTML view keeps its page and hands links out', ROAD, async () => {
   app = await openApp();
   const { page, consoleErrors } = app;
   const sprite = readFileSync('assets/ext/file@3x.png');
@@ -134,45 +127,40 @@ test('the HTML view keeps its page and hands links out', { timeout: 60000 }, asy
   assert.deepEqual(consoleErrors, []);
 });
 
-test(
-  'attachment rows and the video tile draw and take their presses',
-  { timeout: 60000 },
-  async () => {
-    app = await openApp();
-    const { page, consoleErrors } = app;
-    const thumb = readFileSync('assets/ext/jpg@3x.png');
-    const script = await bundleKitPage('e2e/kit/mediaPage.tsx');
-    await page.route('http://kit.test/**', (route) => {
-      const { pathname } = new URL(route.request().url());
-      if (pathname === '/thumb.png')
-        return route.fulfill({ body: thumb, contentType: 'image/png' });
-      if (pathname === '/clip.mp4') return route.fulfill({ status: 404, body: '' });
-      return route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' });
-    });
-    await page.goto('http://kit.test/');
-    await page.getByText('Plan of the week').waitFor();
-    await picture(app, 'media');
-    await audit(page, 'kit: attachments and video');
+test('attachment rows and the video tile draw and take their presses', ROAD, async () => {
+  app = await openApp();
+  const { page, consoleErrors } = app;
+  const thumb = readFileSync('assets/ext/jpg@3x.png');
+  const script = await bundleKitPage('e2e/kit/mediaPage.tsx');
+  await page.route('http://kit.test/**', (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (pathname === '/thumb.png') return route.fulfill({ body: thumb, contentType: 'image/png' });
+    if (pathname === '/clip.mp4') return route.fulfill({ status: 404, body: '' });
+    return route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' });
+  });
+  await page.goto('http://kit.test/');
+  await page.getByText('Plan of the week').waitFor();
+  await picture(app, 'media');
+  await audit(page, 'kit: attachments and video');
 
-    await page.getByText('Menu for May.PDF').click();
-    await page.getByText('trip photo.jpeg').click();
-    await page.getByTestId('attachment-remove').click();
-    const pressed = await page.evaluate(
-      () => (window as unknown as { pressedAttachments: string[] }).pressedAttachments,
-    );
-    assert.deepEqual(pressed, ['menu', 'remove']);
+  await page.getByText('Menu for May.PDF').click();
+  await page.getByText('trip photo.jpeg').click();
+  await page.getByTestId('attachment-remove').click();
+  const pressed = await page.evaluate(
+    () => (window as unknown as { pressedAttachments: string[] }).pressedAttachments,
+  );
+  assert.deepEqual(pressed, ['menu', 'remove']);
 
-    await page.getByTestId('video-play').click();
-    await page.waitForFunction(() => document.fullscreenElement?.tagName === 'VIDEO');
-    await page.getByTestId('video-play').waitFor({ state: 'detached' });
-    await page.evaluate(() => document.exitFullscreen());
-    await page.getByTestId('video-play').waitFor();
-    assert.deepEqual(
-      consoleErrors.filter((line) => !line.includes('404')),
-      [],
-    );
-  },
-);
+  await page.getByTestId('video-play').click();
+  await page.waitForFunction(() => document.fullscreenElement?.tagName === 'VIDEO');
+  await page.getByTestId('video-play').waitFor({ state: 'detached' });
+  await page.evaluate(() => document.exitFullscreen());
+  await page.getByTestId('video-play').waitFor();
+  assert.deepEqual(
+    consoleErrors.filter((line) => !line.includes('404')),
+    [],
+  );
+});
 
 test('two fingers zoom what the pinch view holds, and it springs back when they lift', async () => {
   app = await openApp();
@@ -223,7 +211,7 @@ for (const [role, dashboard, lastTiles] of [
 ] as const) {
   test(
     `on a phone the ${role}'s dashboard scrolls its last row out from under the alert banner`,
-    { timeout: 60000 },
+    ROAD,
     async () => {
       reopenAlerts();
       app = await openApp();
@@ -315,11 +303,11 @@ for (const { theme, width } of lookPages) {
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.down();
         // The press shows once the touch counts as a press, not at the first contact.
-        let misses = await lookMismatches(page, [look]);
-        for (let wait = 0; misses.length && wait < 40; wait += 1) {
-          await page.waitForTimeout(50);
-          misses = await lookMismatches(page, [look]);
-        }
+        const misses = await settlesOn(
+          page,
+          () => lookMismatches(page, [look]),
+          (seen) => seen.length === 0,
+        );
         assert.deepEqual(misses, [], 'pressed');
         await page.mouse.up();
       }
@@ -328,13 +316,14 @@ for (const { theme, width } of lookPages) {
       const bar = page.getByTestId('top-tabs');
       const underline = bar.getByTestId('tab-underline');
       const placed = async (width: string, left: string) => {
-        let drawn = '';
-        for (let wait = 0; wait < 40 && drawn !== `${width} ${left}`; wait += 1) {
-          if (wait) await page.waitForTimeout(25);
-          drawn = await underline.evaluate(
-            (node) => `${getComputedStyle(node).width} ${getComputedStyle(node).left}`,
-          );
-        }
+        const drawn = await settlesOn(
+          page,
+          () =>
+            underline.evaluate(
+              (node) => `${getComputedStyle(node).width} ${getComputedStyle(node).left}`,
+            ),
+          (seen) => seen === `${width} ${left}`,
+        );
         assert.equal(drawn, `${width} ${left}`, 'the underline');
       };
       await bar.getByRole('tab', { name: 'Week' }).click();
@@ -347,9 +336,9 @@ for (const { theme, width } of lookPages) {
       await page.setViewportSize({ width, height: 800 });
       // The spinner turns.
       const turn = page.getByTestId('button-icons').getByTestId('icon-spinner').locator('..');
-      const before = await turn.evaluate((node) => getComputedStyle(node).transform);
-      await page.waitForTimeout(100);
-      assert.notEqual(await turn.evaluate((node) => getComputedStyle(node).transform), before);
+      const transform = () => turn.evaluate((node) => getComputedStyle(node).transform);
+      const before = await transform();
+      assert.notEqual(await settlesOn(page, transform, (now) => now !== before), before);
     }
     assert.deepEqual(consoleErrors, []);
   });

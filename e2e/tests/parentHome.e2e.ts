@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -11,7 +12,7 @@ beforeEach(async () => {
 });
 afterEach(() => app?.close());
 
-test('the sample parent lands on the dashboard and switches kid', { timeout: 90000 }, async () => {
+test('the sample parent lands on the dashboard and switches kid', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'parent');
   await page.goto(appUrl);
@@ -34,7 +35,7 @@ test('the sample parent lands on the dashboard and switches kid', { timeout: 900
   assert.deepEqual(consoleErrors, []);
 });
 
-test('the report actions open the messages thread', { timeout: 90000 }, async () => {
+test('the report actions open the messages thread', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'parent');
   await page.goto(appUrl);

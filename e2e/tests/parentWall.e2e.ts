@@ -5,6 +5,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { openWall, shot } from '../support/wall';
 import { openRoute } from '../support/navigate';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -15,38 +16,34 @@ beforeEach(async () => {
 afterEach(() => app?.close());
 
 for (const theme of ['light', 'dark']) {
-  test(
-    `a parent answers an event and sees who answered (${theme})`,
-    { timeout: 90000 },
-    async () => {
-      const { page, appUrl, consoleErrors } = app;
-      await openWall(page, appUrl, 'parent', theme);
-      await page
-        .getByTestId('post-9001')
-        .getByText(/Welcome back/)
-        .waitFor();
-      await shot(page, `wall-parent-${theme}`);
-      await audit(page, 'ParentWall');
+  test(`a parent answers an event and sees who answered (${theme})`, ROAD, async () => {
+    const { page, appUrl, consoleErrors } = app;
+    await openWall(page, appUrl, 'parent', theme);
+    await page
+      .getByTestId('post-9001')
+      .getByText(/Welcome back/)
+      .waitFor();
+    await shot(page, `wall-parent-${theme}`);
+    await audit(page, 'ParentWall');
 
-      await page.getByRole('tab', { name: 'Bluebell' }).click();
-      const party = page.getByTestId('post-9002');
-      await party.getByRole('button', { name: 'Will you attend?' }).click();
-      await page.getByTestId('event-popup').waitFor();
-      await shot(page, `wall-event-popup-${theme}`);
-      await page.getByRole('button', { name: 'Attending', exact: true }).click();
-      await party.getByText('You have answered "Attending".').waitFor();
+    await page.getByRole('tab', { name: 'Bluebell' }).click();
+    const party = page.getByTestId('post-9002');
+    await party.getByRole('button', { name: 'Will you attend?' }).click();
+    await page.getByTestId('event-popup').waitFor();
+    await shot(page, `wall-event-popup-${theme}`);
+    await page.getByRole('button', { name: 'Attending', exact: true }).click();
+    await party.getByText('You have answered "Attending".').waitFor();
 
-      await party.getByRole('button', { name: '3 answers' }).click();
-      await page.getByTestId('WallEventReplies').waitFor();
-      await page.getByText('Attending (2)').waitFor();
-      await shot(page, `wall-replies-${theme}`);
-      await audit(page, 'WallEventReplies');
-      assert.deepEqual(consoleErrors, []);
-    },
-  );
+    await party.getByRole('button', { name: '3 answers' }).click();
+    await page.getByTestId('WallEventReplies').waitFor();
+    await page.getByText('Attending (2)').waitFor();
+    await shot(page, `wall-replies-${theme}`);
+    await audit(page, 'WallEventReplies');
+    assert.deepEqual(consoleErrors, []);
+  });
 }
 
-test('a parent opens a post after accepting the wall rules', { timeout: 90000 }, async () => {
+test('a parent opens a post after accepting the wall rules', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await openWall(page, appUrl, 'parent');
   await page.getByTestId('post-9001').waitFor();

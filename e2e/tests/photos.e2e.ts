@@ -6,6 +6,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { shot, useTheme } from '../support/looks';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -18,7 +19,7 @@ afterEach(() => app?.close());
 for (const theme of ['light', 'dark']) {
   test(
     `a parent likes an album photo by a double tap, comments on it and has two photos mailed (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       // An address the service cannot mail to: the zip asks for another.

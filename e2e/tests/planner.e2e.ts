@@ -6,6 +6,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { shot, useTheme } from '../support/looks';
 import { storeSession } from '../support/session';
+import { ROAD_MS } from '../support/waits';
 
 let app: AppSession;
 
@@ -20,7 +21,7 @@ for (const theme of ['light', 'dark']) {
   test(
     `the employee registers an absence for two days, sees it in the week and removes it (${theme})`,
     {
-      timeout: 90000,
+      timeout: ROAD_MS,
     },
     async () => {
       const { page, appUrl, consoleErrors } = app;

@@ -7,6 +7,7 @@ import { resetKidsToday } from '../../src/kids-today/testing/kidsToday';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -24,7 +25,7 @@ const shot = async (page: Page, name: string) => {
 
 test(
   'the employee writes a reminder from the register, sees the raised badge, and deletes it',
-  { timeout: 120000 },
+  ROAD,
   async () => {
     const { page, appUrl, consoleErrors } = app;
     await storeSession(page, 'employee');

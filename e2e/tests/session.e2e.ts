@@ -9,6 +9,7 @@ import { apiPath } from '../../test/handlers/paths';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { trackRequests } from '../support/settle';
+import { ROAD } from '../support/waits';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -17,7 +18,7 @@ const second = sampleSignIns.find((entry) => entry.access === sampleParentEmploy
 
 test(
   'after a tab closed without signing out, the next parent sees only their own kid',
-  { timeout: 90000 },
+  ROAD,
   async () => {
     assert.ok(second);
     app = await openApp({

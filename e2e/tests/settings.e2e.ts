@@ -5,6 +5,7 @@ import { resetNotificationTypes } from '../../test/handlers/bells';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -30,7 +31,7 @@ const switchOf = (page: Page, kind: string) =>
 
 test(
   'a parent opens Settings from the drawer and switches a notification kind off',
-  { timeout: 90000 },
+  ROAD,
   async () => {
     const { page, appUrl, consoleErrors } = app;
     await page.context().grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
@@ -70,7 +71,7 @@ test(
 
 test(
   'without the browser’s permission the parent is asked to turn notifications on',
-  { timeout: 90000 },
+  ROAD,
   async () => {
     const { page, appUrl, consoleErrors } = app;
     await storeSession(page, 'parent');
@@ -87,7 +88,7 @@ test(
 
 test(
   'an employee opens Settings from the drawer and reaches the password change',
-  { timeout: 90000 },
+  ROAD,
   async () => {
     const { page, appUrl, consoleErrors } = app;
     await storeSession(page, 'employee');

@@ -8,6 +8,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { shot, useTheme } from '../support/looks';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -21,7 +22,7 @@ afterEach(() => app?.close());
 for (const theme of ['light', 'dark']) {
   test(
     `a parent reads the after-school week, plans a day of the month and opens the hours (${theme})`,
-    { timeout: 120000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       await storeSession(page, 'parent');

@@ -9,6 +9,8 @@ import { sampleParentEmployee, sampleParentEmployeeTokens } from '../../test/fix
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { settlesOn } from '../support/settle';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -37,64 +39,53 @@ const headerColour = (page: Page) =>
     return '';
   });
 
-async function eventually(check: () => Promise<void>, timeout = 30000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
+/** The header's colour once it has taken the one wanted, or the last seen when the wait ends. */
+const headerTurns = (page: Page, colour: string) =>
+  settlesOn(
+    page,
+    () => headerColour(page),
+    (seen) => seen === colour,
+  );
 
-test(
-  'a two-role user switches from the parent to the employee area',
-  { timeout: 90000 },
-  async () => {
-    const { page, appUrl, consoleErrors } = app;
-    await storeSession(page, 'parent', {
-      user: sampleParentEmployee,
-      access: sampleParentEmployeeTokens.parent,
-      refresh: sampleParentEmployeeTokens.refresh,
-    });
-    await page.goto(appUrl);
-    await page.getByTestId('ParentsDash').waitFor();
-    const unitColour = await headerColour(page);
+test('a two-role user switches from the parent to the employee area', ROAD, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await storeSession(page, 'parent', {
+    user: sampleParentEmployee,
+    access: sampleParentEmployeeTokens.parent,
+    refresh: sampleParentEmployeeTokens.refresh,
+  });
+  await page.goto(appUrl);
+  await page.getByTestId('ParentsDash').waitFor();
+  const unitColour = await headerColour(page);
 
-    await openDrawer(page);
-    await page.getByText('About Sunflower').waitFor();
-    // The screen in front is written in the unit's colour, as is the app's logo.
-    const menu = page.getByTestId('SideMenu');
-    assert.equal(
-      await menu
-        .getByText('Home', { exact: true })
-        .evaluate((node) => getComputedStyle(node).color),
-      unitColour,
-    );
-    // The unit has no logo of its own.
-    const logo = menu.getByTestId('app-logo');
-    assert.equal(await logo.evaluate((node) => getComputedStyle(node).width), '64px');
-    const tint = await logo.locator('feFlood').getAttribute('flood-color');
-    assert.equal(rgb(tint ?? ''), unitColour);
-    await audit(page, 'SideMenu: parent');
-    await page.getByText('Mari Lund').first().click();
-    await page.getByText('Roles').waitFor();
-    await audit(page, 'SideMenu: roles');
-    await page.getByText('Employee', { exact: true }).click();
+  await openDrawer(page);
+  await page.getByText('About Sunflower').waitFor();
+  // The screen in front is written in the unit's colour, as is the app's logo.
+  const menu = page.getByTestId('SideMenu');
+  assert.equal(
+    await menu.getByText('Home', { exact: true }).evaluate((node) => getComputedStyle(node).color),
+    unitColour,
+  );
+  // The unit has no logo of its own.
+  const logo = menu.getByTestId('app-logo');
+  assert.equal(await logo.evaluate((node) => getComputedStyle(node).width), '64px');
+  const tint = await logo.locator('feFlood').getAttribute('flood-color');
+  assert.equal(rgb(tint ?? ''), unitColour);
+  await audit(page, 'SideMenu: parent');
+  await page.getByText('Mari Lund').first().click();
+  await page.getByText('Roles').waitFor();
+  await audit(page, 'SideMenu: roles');
+  await page.getByText('Employee', { exact: true }).click();
 
-    await page.getByTestId('EmployeeDash').waitFor();
-    await openDrawer(page);
-    await page.getByText('Check in and out').waitFor();
-    await audit(page, 'SideMenu: employee');
-    assert.equal(await page.getByText('About Sunflower').count(), 0);
-    assert.deepEqual(consoleErrors, []);
-  },
-);
+  await page.getByTestId('EmployeeDash').waitFor();
+  await openDrawer(page);
+  await page.getByText('Check in and out').waitFor();
+  await audit(page, 'SideMenu: employee');
+  assert.equal(await page.getByText('About Sunflower').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});
 
-test("choosing another unit gives the header that unit's colour", { timeout: 90000 }, async () => {
+test("choosing another unit gives the header that unit's colour", ROAD, async () => {
   await app.close();
   // The dashboard's group sheet offers the units that use the wall.
   app = await openApp({
@@ -111,7 +102,7 @@ test("choosing another unit gives the header that unit's colour", { timeout: 900
   await page.goto(appUrl);
   await page.getByTestId('EmployeeDash').waitFor();
   const unitColour = rgb(sunflowerForStaff.color_scheme?.color ?? '');
-  await eventually(async () => assert.equal(await headerColour(page), unitColour));
+  assert.equal(await headerTurns(page, unitColour), unitColour);
 
   await page.getByTestId('department-button').click();
   await page.getByTestId('choose-unit').click();
@@ -122,9 +113,8 @@ test("choosing another unit gives the header that unit's colour", { timeout: 900
   await page.getByText('First grade').last().waitFor();
   await page.getByLabel('close', { exact: true }).last().click();
   // A unit without colours of its own brings back the app's.
-  await eventually(async () =>
-    assert.equal(await headerColour(page), rgb(themePalettes.light.primary)),
-  );
+  const appColour = rgb(themePalettes.light.primary);
+  assert.equal(await headerTurns(page, appColour), appColour);
   await page.getByTestId('department-button').getByText('First grade').waitFor();
   assert.deepEqual(consoleErrors, []);
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { sampleSignIns } from '../../test/fixtures/signIn';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -22,7 +23,7 @@ const signIn = async (page: Page, mobile: string, password: string) => {
   await page.getByTestId('log_in').click();
 };
 
-test('a parent signs in and lands in the parent area', { timeout: 60000 }, async () => {
+test('a parent signs in and lands in the parent area', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await page.goto(appUrl);
   await signIn(page, parent.mobile, parent.password);
@@ -31,7 +32,7 @@ test('a parent signs in and lands in the parent area', { timeout: 60000 }, async
   assert.deepEqual(consoleErrors, []);
 });
 
-test('an employee signs in and lands in the employee area', { timeout: 60000 }, async () => {
+test('an employee signs in and lands in the employee area', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await page.goto(appUrl);
   await signIn(page, employee.mobile, employee.password);
@@ -40,7 +41,7 @@ test('an employee signs in and lands in the employee area', { timeout: 60000 }, 
   assert.deepEqual(consoleErrors, []);
 });
 
-test('a wrong password shows the service’s message', { timeout: 60000 }, async () => {
+test('a wrong password shows the service’s message', ROAD, async () => {
   const { page, appUrl } = app;
   await page.goto(appUrl);
   await signIn(page, parent.mobile, 'not-the-password');
@@ -49,24 +50,20 @@ test('a wrong password shows the service’s message', { timeout: 60000 }, async
   assert.equal(await page.getByTestId('ParentsDash').count(), 0);
 });
 
-test(
-  'the forgotten-password road reaches the reset and comes back',
-  { timeout: 60000 },
-  async () => {
-    const { page, appUrl, consoleErrors } = app;
-    await page.goto(appUrl);
-    await page.getByTestId('Login').waitFor();
-    await page.getByTestId('mobile').fill(parent.mobile);
-    await page.getByTestId('forgot_password').click();
-    await page.getByRole('button', { name: 'Continue' }).waitFor();
-    await audit(page, 'Login: forgotten password');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('ResetPassword').waitFor();
-    await page.getByText(`(+47) ${parent.mobile}.`).waitFor();
-    await audit(page, 'ResetPassword');
-    await page.getByTestId('reset-back').click();
-    await page.getByTestId('Login').waitFor();
-    assert.equal(await page.getByTestId('mobile').inputValue(), parent.mobile);
-    assert.deepEqual(consoleErrors, []);
-  },
-);
+test('the forgotten-password road reaches the reset and comes back', ROAD, async () => {
+  const { page, appUrl, consoleErrors } = app;
+  await page.goto(appUrl);
+  await page.getByTestId('Login').waitFor();
+  await page.getByTestId('mobile').fill(parent.mobile);
+  await page.getByTestId('forgot_password').click();
+  await page.getByRole('button', { name: 'Continue' }).waitFor();
+  await audit(page, 'Login: forgotten password');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('ResetPassword').waitFor();
+  await page.getByText(`(+47) ${parent.mobile}.`).waitFor();
+  await audit(page, 'ResetPassword');
+  await page.getByTestId('reset-back').click();
+  await page.getByTestId('Login').waitFor();
+  assert.equal(await page.getByTestId('mobile').inputValue(), parent.mobile);
+  assert.deepEqual(consoleErrors, []);
+});

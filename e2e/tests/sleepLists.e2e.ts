@@ -6,6 +6,7 @@ import { resetSleep } from '../../src/care/testing/sleep';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -26,7 +27,7 @@ const weekend = [0, 6].includes(new Date().getDay());
 for (const theme of ['light', 'dark']) {
   test(
     `the employee starts a sleep list, starts and stops a nap, and gets notified (${theme})`,
-    { timeout: 120000, skip: weekend && 'no list can be started on a weekend' },
+    { ...ROAD, skip: weekend && 'no list can be started on a weekend' },
     async () => {
       const { page, appUrl, consoleErrors } = app;
       await storeSession(page, 'employee');

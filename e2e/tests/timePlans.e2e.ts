@@ -8,6 +8,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { atRest } from '../support/settle';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -32,7 +33,7 @@ const firstWeekday = () => {
 for (const theme of ['light', 'dark']) {
   test(
     `a parent creates a plan, edits it from the list and deletes it from the grid (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       const day = firstWeekday();

@@ -7,6 +7,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { shot, useTheme } from '../support/looks';
 import { storeSession } from '../support/session';
 import { atRest } from '../support/settle';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -20,7 +21,7 @@ afterEach(() => app?.close());
 for (const theme of ['light', 'dark']) {
   test(
     `an employee makes a trip, moves a kid into it, ends it and deletes another (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       const { page, appUrl, consoleErrors } = app;
       await storeSession(page, 'employee');

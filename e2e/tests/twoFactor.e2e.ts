@@ -6,6 +6,7 @@ import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '../../test/fixtures/tw
 import { resetTwoFactorAccount } from '../../src/auth/testing/twoFactor';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -27,7 +28,7 @@ const type = async (page: Page, digits: string) => {
 
 test(
   'a two-factor employee trusts the phone by SMS, creates a PIN, and gives it at the next start',
-  { timeout: 90000 },
+  ROAD,
   async () => {
     assert.ok(twoFactorUser);
     const { page, appUrl, consoleErrors } = app;
@@ -100,7 +101,7 @@ test(
 for (const theme of ['light', 'dark']) {
   test(
     `a forced check that gets no answer keeps the cover until a retry is answered (${theme})`,
-    { timeout: 90000 },
+    ROAD,
     async () => {
       assert.ok(twoFactorUser);
       const { page, appUrl, consoleErrors } = app;

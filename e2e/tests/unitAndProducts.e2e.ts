@@ -5,6 +5,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { catchOpenedLinks } from '../support/kitPage';
 import { openRoute } from '../support/navigate';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -15,7 +16,7 @@ afterEach(() => app?.close());
 
 test(
   'the parent reads about the unit, calls from the address list and asks for a product',
-  { timeout: 90000 },
+  ROAD,
   async () => {
     const { page, appUrl, consoleErrors } = app;
     await storeSession(page, 'parent');

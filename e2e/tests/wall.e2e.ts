@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { type AppSession, openApp } from '../support/browser';
 import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../support/kitPage';
+import { ROAD } from '../support/waits';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -19,7 +20,7 @@ const kept = (session: AppSession) =>
     return { openedLinks, openedGalleries, eventAnswers };
   });
 
-test('wall posts draw, and a link opens only after "yes"', { timeout: 60000 }, async () => {
+test('wall posts draw, and a link opens only after "yes"', ROAD, async () => {
   app = await openApp();
   const { page, consoleErrors } = app;
   const script = await bundleKitPage('e2e/kit/wallPostPage.tsx');
@@ -58,30 +59,26 @@ test('wall posts draw, and a link opens only after "yes"', { timeout: 60000 }, a
   assert.deepEqual(consoleErrors, []);
 });
 
-test(
-  'the footer’s sheets, the options sheet and the block dialog draw',
-  { timeout: 60000 },
-  async () => {
-    app = await openApp();
-    const { page, consoleErrors } = app;
-    const script = await bundleKitPage('e2e/kit/wallPostPage.tsx');
-    await page.route('http://kit.test/**', (route) =>
-      route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' }),
-    );
-    await page.goto(`http://kit.test/?theme=${process.env.KIT_THEME ?? 'light'}`);
-    await page.getByText('2 likes').click();
-    await page.getByText('Former parent').waitFor();
-    await page.getByText('Ingrid Dahl').waitFor();
-    await picture(app, 'wall-likes');
-    await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
-    await page.getByText('Former parent').waitFor({ state: 'detached' });
+test('the footer’s sheets, the options sheet and the block dialog draw', ROAD, async () => {
+  app = await openApp();
+  const { page, consoleErrors } = app;
+  const script = await bundleKitPage('e2e/kit/wallPostPage.tsx');
+  await page.route('http://kit.test/**', (route) =>
+    route.fulfill({ body: kitPageHtml(script), contentType: 'text/html' }),
+  );
+  await page.goto(`http://kit.test/?theme=${process.env.KIT_THEME ?? 'light'}`);
+  await page.getByText('2 likes').click();
+  await page.getByText('Former parent').waitFor();
+  await page.getByText('Ingrid Dahl').waitFor();
+  await picture(app, 'wall-likes');
+  await page.getByTestId('overlay-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByText('Former parent').waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Open the options' }).click();
-    await page.getByText('Post options').waitFor();
-    await picture(app, 'wall-options');
-    await page.getByRole('button', { name: 'Block user' }).click();
-    await page.getByText('Just block the user').waitFor();
-    await picture(app, 'wall-block');
-    assert.deepEqual(consoleErrors, []);
-  },
-);
+  await page.getByRole('button', { name: 'Open the options' }).click();
+  await page.getByText('Post options').waitFor();
+  await picture(app, 'wall-options');
+  await page.getByRole('button', { name: 'Block user' }).click();
+  await page.getByText('Just block the user').waitFor();
+  await picture(app, 'wall-block');
+  assert.deepEqual(consoleErrors, []);
+});

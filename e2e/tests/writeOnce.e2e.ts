@@ -18,7 +18,9 @@ import { resetKidAbsences } from '../../test/handlers/absences';
 import { apiPath } from '../../test/handlers/paths';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { until } from '../support/settle';
 import { openWall } from '../support/wall';
+import { ROAD } from '../support/waits';
 
 // A double click on a write sends it once and leaves the form once, back to where it was
 // opened; a second tap on a register row acts on the kid the row showed.
@@ -80,9 +82,7 @@ const watchWrites = (page: Page) => {
   return {
     writes,
     /** Waits until every write sent so far has its answer. */
-    settled: async () => {
-      while (open > 0) await new Promise((resolve) => setTimeout(resolve, 20));
-    },
+    settled: () => until('every write answered', () => open === 0),
   };
 };
 
@@ -119,7 +119,7 @@ const choose = async (page: Page, field: string, option: string) => {
 
 test(
   'a double-clicked medicine receipt and dose are each saved once, back on Medication',
-  { timeout: 120000 },
+  ROAD,
   async () => {
     app = await openApp();
     const { page, appUrl, consoleErrors } = app;
@@ -178,7 +178,7 @@ test(
 
 test(
   'a double-clicked "publish" makes one post and lands on the wall the form came from',
-  { timeout: 90000 },
+  ROAD,
   async () => {
     app = await openApp();
     const { page, appUrl, consoleErrors } = app;
@@ -212,67 +212,64 @@ const weekdayMorning = () => {
 
 const UNSET = /^Tap to set came and left /;
 
-test(
-  'two taps on one after-school register row change only that kid',
-  { timeout: 90000 },
-  async () => {
-    app = await openApp({ handlers: afterSchoolMorning });
-    const { page, appUrl, consoleErrors } = app;
-    const { writes, settled } = watchWrites(page);
-    await page.clock.setFixedTime(weekdayMorning());
-    await storeSession(page, 'employee');
-    await page.addInitScript(
-      (entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)),
-      [
-        [STORAGE_KEYS.selectedKindergarten, JSON.stringify(hillsideAfterSchool)],
-        [STORAGE_KEYS.selectedGroup, JSON.stringify(firstGrade)],
-      ],
-    );
-    await page.goto(appUrl);
-    await page.getByTestId('EmployeeDash').waitFor();
-    await page.getByText('Attendance list', { exact: true }).first().click();
-    await page.getByTestId('Attendance').waitFor();
-    await page.getByRole('button', { name: 'Morning', pressed: true }).waitFor();
-    const unset = page.getByRole('button', { name: UNSET });
-    await unset.first().waitFor();
-    // The first kid still to come moves down behind the others once checked in.
-    const rows = page.locator('[data-testid^="sfo-kid-"]');
-    const ids: string[] = [];
-    for (const row of await rows.all()) {
-      if ((await row.getByRole('button', { name: UNSET }).count()) > 0)
-        ids.push((await row.getAttribute('data-testid')) ?? '');
-    }
-    assert.ok(ids.length >= 2, 'two kids still to come');
-    const [tapped, ...others] = ids;
-    const button = page.getByTestId(tapped).getByRole('button', { name: UNSET });
-    const box = await button.boundingBox();
-    assert.ok(box);
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
+test('two taps on one after-school register row change only that kid', ROAD, async () => {
+  app = await openApp({ handlers: afterSchoolMorning });
+  const { page, appUrl, consoleErrors } = app;
+  const { writes, settled } = watchWrites(page);
+  await page.clock.setFixedTime(weekdayMorning());
+  await storeSession(page, 'employee');
+  await page.addInitScript(
+    (entries) => entries.forEach(([key, value]) => localStorage.setItem(key, value)),
+    [
+      [STORAGE_KEYS.selectedKindergarten, JSON.stringify(hillsideAfterSchool)],
+      [STORAGE_KEYS.selectedGroup, JSON.stringify(firstGrade)],
+    ],
+  );
+  await page.goto(appUrl);
+  await page.getByTestId('EmployeeDash').waitFor();
+  await page.getByText('Attendance list', { exact: true }).first().click();
+  await page.getByTestId('Attendance').waitFor();
+  await page.getByRole('button', { name: 'Morning', pressed: true }).waitFor();
+  const unset = page.getByRole('button', { name: UNSET });
+  await unset.first().waitFor();
+  // The first kid still to come moves down behind the others once checked in.
+  const rows = page.locator('[data-testid^="sfo-kid-"]');
+  const ids: string[] = [];
+  for (const row of await rows.all()) {
+    if ((await row.getByRole('button', { name: UNSET }).count()) > 0)
+      ids.push((await row.getAttribute('data-testid')) ?? '');
+  }
+  assert.ok(ids.length >= 2, 'two kids still to come');
+  const [tapped, ...others] = ids;
+  const button = page.getByTestId(tapped).getByRole('button', { name: UNSET });
+  const box = await button.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
 
-    await page.mouse.click(x, y);
-    await page.getByTestId(tapped).getByText('come 09:30').waitFor();
-    await settled();
-    // The teacher's next tap, where the row was drawn, once the first has been saved.
-    await page.mouse.click(x, y);
-    while (writes.filter((line) => line.includes('/set-time/')).length < 2) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    await settled();
-    const kidId = tapped.replace('sfo-kid-', '');
-    const times = writes.filter((line) => line.includes('/set-time/'));
-    assert.deepEqual(
-      times.filter((line) => !line.endsWith(`/${kidId}`)),
-      [],
-      'no other kid was written',
+  await page.mouse.click(x, y);
+  await page.getByTestId(tapped).getByText('come 09:30').waitFor();
+  await settled();
+  // The teacher's next tap, where the row was drawn, once the first has been saved.
+  await page.mouse.click(x, y);
+  await until(
+    'the second tap written',
+    () => writes.filter((line) => line.includes('/set-time/')).length >= 2,
+  );
+  await settled();
+  const kidId = tapped.replace('sfo-kid-', '');
+  const times = writes.filter((line) => line.includes('/set-time/'));
+  assert.deepEqual(
+    times.filter((line) => !line.endsWith(`/${kidId}`)),
+    [],
+    'no other kid was written',
+  );
+  for (const other of others) {
+    assert.equal(
+      await page.getByTestId(other).getByRole('button', { name: UNSET }).count(),
+      1,
+      `${other} is unchanged`,
     );
-    for (const other of others) {
-      assert.equal(
-        await page.getByTestId(other).getByRole('button', { name: UNSET }).count(),
-        1,
-        `${other} is unchanged`,
-      );
-    }
-    assert.deepEqual(consoleErrors, []);
-  },
-);
+  }
+  assert.deepEqual(consoleErrors, []);
+});

@@ -10,6 +10,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 let sentMessages: unknown[] = [];
@@ -58,7 +59,7 @@ const openAsEmployee = async (page: Page, appUrl: string, theme = 'light') => {
   await page.getByTestId('EmployeeDash').waitFor();
 };
 
-test('an employee sends a new message to two picked parents', { timeout: 90000 }, async () => {
+test('an employee sends a new message to two picked parents', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await openAsEmployee(page, appUrl);
   assert.equal(await openRoute(page, 'EmployeeDash', 'Messages'), true);
@@ -96,7 +97,7 @@ test('an employee sends a new message to two picked parents', { timeout: 90000 }
   assert.deepEqual(consoleErrors, []);
 });
 
-test('an employee attaches a file to a new e-mail and sends it', { timeout: 90000 }, async () => {
+test('an employee attaches a file to a new e-mail and sends it', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await openAsEmployee(page, appUrl, 'dark');
   assert.equal(await openRoute(page, 'EmployeeDash', 'Emails'), true);

@@ -20,6 +20,7 @@ import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { Login } from './Login';
 import { DIRECTORY_PENDING_KEY, DIRECTORY_PENDING_MS } from './sign-in/directoryPending';
 import { ResetPassword } from './sign-in/ResetPassword';
+import { quietSpell } from '@test/waits';
 
 const Stack = createNativeStackNavigator();
 
@@ -377,7 +378,7 @@ describe('Login, directory sign-in', () => {
     arrange();
     await renderLogin();
     await act(async () => fakeLinks.receive(returnLink));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quietSpell();
     expect(seen).toEqual([]);
     expect(currentRoute()).toBe('Login');
     // The token does not stay in the address, taken or not.
@@ -388,7 +389,7 @@ describe('Login, directory sign-in', () => {
     const seen = recordRequests();
     await startDirectory();
     await act(async () => fakeLinks.receive(`${returnLink}&logout=1`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quietSpell();
     expect(seen).toEqual([]);
   });
 
@@ -404,7 +405,7 @@ describe('Login, directory sign-in', () => {
     fakeLinks.openable = false;
     await renderLogin();
     fireEvent.press(screen.getByTestId('directory-sign-in'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await quietSpell();
     expect(fakeLinks.opened).toEqual([]);
     expect(fakeKeyValueStore.values.get(DIRECTORY_PENDING_KEY)).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/server';
+import { waitFor } from '@testing-library/react-native';
 
 type Start = {
   i18n: typeof import('./i18n');
@@ -27,14 +28,15 @@ const serviceAnswers = (texts: Record<string, string> | 'offline') =>
     ),
   );
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const STORED_TEXTS = '@device_texts_nb_default';
+const storedTexts = (values: Map<string, string>) => JSON.parse(values.get(STORED_TEXTS) ?? '{}');
 
 describe('texts on the device', () => {
   it('an offline start after one online start shows the texts, not the keys', async () => {
     serviceAnswers({ log_in: 'Logg inn' });
     const online = await startApp();
     expect(online.i18n.i18n.t('log_in')).toBe('Logg inn');
-    await settle();
+    await waitFor(() => expect(storedTexts(online.store.values)).toEqual({ log_in: 'Logg inn' }));
 
     serviceAnswers('offline');
     const offline = await startApp(online.store.values);
@@ -47,11 +49,8 @@ describe('texts on the device', () => {
     const start = await startApp(left);
     expect(start.i18n.i18n.t('log_in')).toBe('Logg inn');
 
-    await settle();
-    expect(start.i18n.i18n.t('log_in')).toBe('Logg på');
-    expect(JSON.parse(start.store.values.get('@device_texts_nb_default') ?? '{}')).toEqual({
-      log_in: 'Logg på',
-    });
+    await waitFor(() => expect(start.i18n.i18n.t('log_in')).toBe('Logg på'));
+    await waitFor(() => expect(storedTexts(start.store.values)).toEqual({ log_in: 'Logg på' }));
   });
 
   it.each([

@@ -1,3 +1,6 @@
+import { quietSpell } from '@test/waits';
+import { waitFor } from '@testing-library/react-native';
+
 describe('the plural-rules polyfill in the browser', () => {
   const native = Intl.PluralRules;
   afterEach(() => {
@@ -19,7 +22,8 @@ describe('the plural-rules polyfill in the browser', () => {
     });
     if (!present) Reflect.deleteProperty(Intl, 'PluralRules');
     jest.isolateModules(() => require('./pluralRules.web'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (loads > 0) await waitFor(() => expect(polyfill).toHaveBeenCalledTimes(loads));
+    else await quietSpell();
     expect(polyfill).toHaveBeenCalledTimes(loads);
   });
 });

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/server';
+import { quietSpell } from '@test/waits';
+import { waitFor } from '@testing-library/react-native';
 
 type Modules = { i18n: typeof import('./i18n') };
 
@@ -33,8 +35,9 @@ describe('the first texts', () => {
   it('are asked for by the entry, and i18next takes that answer instead of asking again', async () => {
     const asked = countRequests();
     const { i18n } = loadEntryModules();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked).toEqual(['http://127.0.0.1:8090/translations?project=lurvo-app&lang=nb']);
+    await waitFor(() =>
+      expect(asked).toEqual(['http://127.0.0.1:8090/translations?project=lurvo-app&lang=nb']),
+    );
 
     await i18n.setUpTranslations('http://127.0.0.1:8090');
     expect(i18n.i18n.t('greeting')).toBe('Hei');
@@ -45,7 +48,7 @@ describe('the first texts', () => {
     const asked = countRequests();
     process.env.EXPO_PUBLIC_TRANSLATIONS_ORIGIN = 'http://texts.example.com';
     loadEntryModules();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await quietSpell();
     expect(asked).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { emma, jonas } from '@test/fixtures/kids';
 import { sunflowerForParents } from '@test/fixtures/units';
 import { sampleParent } from '@test/fixtures/users';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { apiPath } from '@test/handlers/paths';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakeLinks } from '@test/platform/links';
@@ -47,10 +47,7 @@ const kidsAt = (...units: ReturnType<typeof unit>[]) =>
 const open = async (role: Role = 'parent') => {
   const drawn = await drawInStack({ Settings }, { role });
   // The kid list, the biometrics check and the device id settle.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  await waitFor(() => expect(drawn.queryClient.isFetching()).toBe(0));
-  // The query's last notice to the screen comes a tick after the read ends.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleQueries(drawn.queryClient);
   return drawn;
 };
 

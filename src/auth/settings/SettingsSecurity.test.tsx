@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { sunflowerForStaff } from '@test/fixtures/units';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { apiPath } from '@test/handlers/paths';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeBiometrics } from '@test/platform/biometrics';
@@ -39,8 +39,7 @@ const open = async (role: Role) => {
   if (role === 'employee') {
     await act(() => drawn.session().updateKindergarten(sunflowerForStaff, 'all'));
   }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  await waitFor(() => expect(drawn.queryClient.isFetching()).toBe(0));
+  await settleQueries(drawn.queryClient);
   return drawn;
 };
 

@@ -13,6 +13,7 @@ import { i18n } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ResetPassword } from './ResetPassword';
 import { goTo } from '@test/goTo';
+import { quietSpell } from '@test/waits';
 
 const Stack = createNativeStackNavigator();
 
@@ -154,7 +155,7 @@ describe('ResetPassword', () => {
     fireEvent.press(screen.getByTestId('resend_code'));
     await waitFor(() => expect(sent[0]?.body).toBeDefined());
     expect(sent[0].body).toEqual({ locale: 'nb', mobile: '41234567', countryCode: 47 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await quietSpell();
     expect(fakeAlertDialog.shown).toEqual([]);
   });
 
@@ -169,7 +170,8 @@ describe('ResetPassword', () => {
     );
     await open();
     fireEvent.press(screen.getByTestId('resend_code'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    if (shown) await waitFor(() => expect(fakeAlertDialog.last()?.message).toBe(shown));
+    else await quietSpell();
     expect(fakeAlertDialog.last()?.message).toBe(shown);
   });
 

@@ -15,6 +15,7 @@ import {
   useGetPlanId,
   useSubmitEvent,
 } from './eventHooks';
+import { nextTurn } from '@test/waits';
 
 const sent = recordRequests('path search');
 
@@ -36,12 +37,9 @@ const CACHED = [
 const staleAfter = async <T,>(hook: () => T, send: (result: T) => Promise<unknown>) => {
   const rendered = await renderHookAs('parent', hook);
   CACHED.forEach((key) => rendered.queryClient.setQueryData(key, {}));
-  // The mutation's own state lands a tick after its answer; that tick stays inside act.
-  const outcome = await act(async () => {
-    const result = await send(rendered.result());
-    await new Promise((settle) => setTimeout(settle, 0));
-    return result;
-  });
+  const outcome = await act(() => send(rendered.result()));
+  // The mutation's own state lands a turn after its answer.
+  await nextTurn();
   await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
   const stale = CACHED.filter((key) => rendered.queryClient.getQueryState(key)?.isInvalidated);
   return { outcome, stale };

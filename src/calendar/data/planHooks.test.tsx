@@ -6,6 +6,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { useGetActivitiesForEmployees, useSubmitParticipation } from './employeeCalendarHooks';
 import { classmateOptions, useDeletePlan, useSavePlan, useSavePlanSFO } from './planHooks';
+import { nextTurn } from '@test/waits';
 
 const sent = recordRequests('path search');
 
@@ -32,10 +33,8 @@ const staleAfter = async <T,>(
 ) => {
   const rendered = await renderHookAs(role, hook);
   CACHED.forEach((key) => rendered.queryClient.setQueryData(key, {}));
-  await act(async () => {
-    await send(rendered.result()).catch(() => null);
-    await new Promise((settle) => setTimeout(settle, 0));
-  });
+  await act(() => send(rendered.result()).catch(() => null));
+  await nextTurn();
   await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
   return CACHED.filter((key) => rendered.queryClient.getQueryState(key)?.isInvalidated);
 };
@@ -170,5 +169,5 @@ describe('the employee calendar data', () => {
     );
     expect(stale).toEqual([CACHED[9]]);
     expect(sent).toEqual(['/api/dashboard/submit_employee_participation']);
-  }, 10000);
+  });
 });

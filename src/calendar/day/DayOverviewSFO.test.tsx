@@ -16,6 +16,7 @@ import type { KidDayAnswer, SfoPlanRecord } from '../data/records';
 import { kidDay } from '../testing/fixtures';
 import { departureText, placementKey, planForForm, startPartOf, timesLine } from './DayBlockSfo';
 import { DayOverviewSFO } from './DayOverviewSFO';
+import { settleQueries } from '@test/hooks';
 
 const Stack = createNativeStackNavigator();
 
@@ -184,7 +185,7 @@ describe('the day-part card', () => {
 
   it('"no" sends the chosen part alone; a refusal opens no sick note', async () => {
     answer({}, { absent: 'notok' });
-    await drawDay();
+    const { queryClient } = await drawDay();
     fireEvent.press(await screen.findByRole('button', { name: 'Register absence' }));
     const sick = await screen.findByRole('button', { name: 'Sick' });
     await waitFor(() => expect(sick.props.accessibilityState.disabled).toBe(false));
@@ -192,7 +193,7 @@ describe('the day-part card', () => {
     act(() => fakeAlertDialog.press('No'));
     await waitFor(() => expect(fakeAlertDialog.last()?.title).toBe('Error'));
     // The popup ends its busy state once the refused request has settled.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleQueries(queryClient);
     expect(sent).toEqual(['2001/2025-03-12/1?part_day=1']);
     expect(currentRoute()).toBe('DayOverviewSFO');
   });

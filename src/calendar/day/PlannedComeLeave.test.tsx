@@ -12,6 +12,7 @@ import { kidDaySchema } from '../data/calendarSchemas';
 import type { PlannedPickupRecord } from '../data/records';
 import { kidDay } from '../testing/fixtures';
 import { PlannedComeLeave } from './PlannedComeLeave';
+import { nextTurn } from '@test/waits';
 
 const DATE = '2025-03-05';
 const OWN: PlannedPickupRecord = {
@@ -81,11 +82,10 @@ const pick = (shown: string, time: string) => {
   act(() => fakeDateTimePicker.confirm(new Date(2025, 2, 5, hours, minutes)));
 };
 /** Presses, and lets what the press started run inside act. */
-const pressAndSettle = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-    await new Promise((tick) => setTimeout(tick, 0));
-  });
+const pressAndSettle = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await nextTurn();
+};
 const body = (from: string, to: string, note = '') =>
   JSON.stringify({ date_from: DATE, date_to: DATE, note, coming_time: from, leaving_time: to });
 
@@ -193,10 +193,8 @@ describe('deleting one day', () => {
     fireEvent(screen.getByRole('switch', { name: 'Jonas Hansen' }), 'press');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(fakeAlertDialog.last()?.message).toBe('Are you sure you want to delete this?');
-    await act(async () => {
-      fakeAlertDialog.press('Delete');
-      await new Promise((tick) => setTimeout(tick, 0));
-    });
+    act(() => fakeAlertDialog.press('Delete'));
+    await nextTurn();
     await waitFor(() => expect(screen.queryByTestId('planned-times-editor')).toBeNull());
     expect([...log].sort()).toEqual([`day ${emma.id}`, `day ${jonas.id}`, `delete ${emma.id}/40`]);
   });

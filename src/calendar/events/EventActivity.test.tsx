@@ -8,6 +8,7 @@ import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import type { Role } from '@/core/records';
 import { EventActivity, type EventActivityProps } from './EventActivity';
+import { nextTurn, quietSpell } from '@test/waits';
 
 type Posted = { path: string; body: unknown };
 let posted: Posted[] = [];
@@ -57,7 +58,7 @@ const settled = async () => {
     expect(current?.queryClient.isMutating()).toBe(0);
   });
   // The cache tells its readers a tick later.
-  await act(() => new Promise((tick) => setTimeout(tick, 0)));
+  await nextTurn();
 };
 
 afterEach(() => {
@@ -228,7 +229,7 @@ describe('links', () => {
     press('Attend video meeting');
     if (opens) await waitFor(() => expect(fakeLinks.opened).toEqual([url]));
     else {
-      await act(() => new Promise((settle) => setTimeout(settle, 10)));
+      await quietSpell();
       expect(fakeLinks.opened).toEqual([]);
     }
   });

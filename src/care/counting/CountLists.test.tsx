@@ -7,8 +7,7 @@ import { recordRequests } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { countAtom, currentDayAtom } from './countAtoms';
-import { CountLists, RENAME_DELAY } from './CountLists';
-import { LIST_CHOICE_DELAY } from './CountListParts';
+import { CountLists } from './CountLists';
 
 const sent = recordRequests('method path');
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -18,7 +17,6 @@ const draw = async () => {
   return renderEmployeeStack([{ name: 'CountLists', component: CountLists }]);
 };
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const tile = (id: string) => screen.getByTestId(`count-kid-${id}`);
 const listReads = () => sent.filter((entry) => entry.startsWith('GET /api/counting_lists/all/'));
@@ -67,8 +65,7 @@ describe('CountLists', () => {
 
     press('More options');
     press('Change name');
-    await wait(RENAME_DELAY + 50);
-    fireEvent.changeText(screen.getByPlaceholderText('New name'), 'Garden');
+    fireEvent.changeText(await screen.findByPlaceholderText('New name'), 'Garden');
     press('Change');
     await screen.findByText(/^Garden - \d{2}:\d{2} of Erik Berg$/);
     expect(bodies).toEqual([{ label: 'Garden' }]);
@@ -128,9 +125,8 @@ describe('CountLists', () => {
 
     press(/^Morning - 08:15 of Erik Berg/);
     fireEvent.press(screen.getByRole('button', { name: 'Lunch - 08:15 of Erik Berg' }));
-    await wait(LIST_CHOICE_DELAY + 50);
     await screen.findByText('Bo');
-    expect(rendered.atomStore.get(countAtom)).toBe(1);
+    await waitFor(() => expect(rendered.atomStore.get(countAtom)).toBe(1));
 
     press('More options');
     expect(screen.getByRole('button', { name: 'Change name' })).toBeTruthy();

@@ -16,6 +16,7 @@ import { screenOf } from '@/core/navigation/screenGate';
 import { area } from '../area';
 import { Medication } from './Medication';
 import type { MedicineHandoutAnswer, MedicineReceiptAnswer } from './medicationRecords';
+import { animationsEnd } from '@test/waits';
 
 const sent = recordRequests();
 const emma = asKidToday(kidsOfTheDay['1']!.find((kid) => kid.id === '1001')!);
@@ -68,8 +69,8 @@ const draw = async (params: object = { kid: emma }) => {
   return rendered;
 };
 
-// The tab bar's marker glides to the tab chosen.
-const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+// The tab bar's marker glides to the tab chosen: under fake timers, to its end at once.
+const settleTabs = animationsEnd;
 const revealed = (testID: string) => screen.findByTestId(testID);
 const card = (id: string) => within(screen.getByTestId(id));
 const popup = () => within(screen.getByTestId('popup-card'));
@@ -219,6 +220,7 @@ describe('Medication', () => {
   });
 
   it('opens the form of the tab shown, after a press or a swipe', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
     answer('handouts', []);
     answer('received', []);
     await draw({ kid: emma });

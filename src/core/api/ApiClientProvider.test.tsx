@@ -14,6 +14,7 @@ import { accessToken, setAccessToken, signIn } from '@/core/session/sessionStore
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import type { ApiFailure } from './apiFailure';
 import { type ApiClient, useApiClient } from './ApiClientProvider';
+import * as tokenRefresh from './tokenRefresh';
 import { refreshAccessToken } from './tokenRefresh';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
@@ -248,8 +249,16 @@ describe('401 with a working refresh', () => {
 
   it('shares one exchange with a refresh the app asked for at the same time', async () => {
     probe(FRESH);
+    // The exchange answers only once the request's 401 has asked for a refresh as well.
+    const original = tokenRefresh.refreshAccessToken;
+    let bothAsked = () => undefined as void;
+    const asked = new Promise<void>((resolve) => (bothAsked = resolve));
+    const ask = jest.spyOn(tokenRefresh, 'refreshAccessToken').mockImplementation((role) => {
+      if (ask.mock.calls.length === 2) bothAsked();
+      return original(role);
+    });
     const refreshes = refreshAnswers(async () => {
-      await delay(50);
+      await asked;
       return HttpResponse.json({ status: 'ok', access_token: FRESH });
     });
     const { client } = await renderClient({ signedIn: true });
@@ -259,6 +268,7 @@ describe('401 with a working refresh', () => {
 
     expect(answer.status).toBe(200);
     expect(refreshes).toHaveLength(1);
+    ask.mockRestore();
   });
 
   it('passes a second 401 to the caller without another refresh and keeps the session', async () => {

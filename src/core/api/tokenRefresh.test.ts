@@ -3,8 +3,12 @@ import { apiPath } from '@test/handlers/paths';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { refreshAccessToken } from './tokenRefresh';
+import { QUIET_MS } from '@test/waits';
 
-/** Answers each refresh after a pause, recording the role asked for and how many overlapped. */
+/**
+ * Answers each refresh after the quiet spell, so that a second exchange sent meanwhile would
+ * overlap; records the role asked for and how many overlapped.
+ */
 const slowRefresh = () => {
   const seen = { roles: [] as unknown[], open: 0, mostOpen: 0 };
   server.use(
@@ -13,7 +17,7 @@ const slowRefresh = () => {
       seen.roles.push(roles[0]);
       seen.open += 1;
       seen.mostOpen = Math.max(seen.mostOpen, seen.open);
-      await delay(20);
+      await delay(QUIET_MS);
       seen.open -= 1;
       return HttpResponse.json({ status: 'ok', access_token: `token-for-${String(roles[0])}` });
     }),

@@ -10,6 +10,7 @@ import { storeSession } from '@test/session';
 import { type SessionValue, useSession } from '@/core/providers/SessionProvider';
 import type { Role } from '@/core/records';
 import { NotificationIcon } from './NotificationIcon';
+import { nextTurn, quietSpell } from '@test/waits';
 
 const sent = recordRequests('path search');
 
@@ -58,7 +59,7 @@ describe('NotificationIcon', () => {
     answerCount(count, status);
     await renderBell('parent');
     await waitFor(() => expect(sent).toContain('/api/bell/get_unseen_count?response_type=json'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quietSpell();
     expect(badge()).toBeNull();
   });
 
@@ -76,11 +77,9 @@ describe('NotificationIcon', () => {
     const { queryClient } = await renderBell('parent');
     await waitFor(() => expect(badge()).toHaveTextContent('3'));
     answerCount('3', 500);
-    await act(async () => {
-      await queryClient.refetchQueries({ queryKey: ['get-parents-notifications-count'] });
-      // Lets the cache's batched notice reach the icon inside act.
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await act(() => queryClient.refetchQueries({ queryKey: ['get-parents-notifications-count'] }));
+    // The cache's batched notice reaches the icon a turn later.
+    await nextTurn();
     await waitFor(() => expect(badge()).toBeNull());
   });
 

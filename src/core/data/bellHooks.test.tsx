@@ -21,6 +21,7 @@ import {
   useMarkParentNotificationOpen,
 } from './bellHooks';
 import { bellKeys } from './bellKeys';
+import { quietSpell } from '@test/waits';
 
 const sent = recordRequests('path search');
 
@@ -139,7 +140,7 @@ describe('reading the parent bells page by page', () => {
       answer();
       await read;
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await quietSpell();
     expect(atomStore.get(ParentNotificationsAtom)).toEqual([]);
     expect(fakePushNotifications.badge).toBe(5);
   });

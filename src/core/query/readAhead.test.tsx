@@ -8,6 +8,7 @@ import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { useApiInfiniteQuery } from './useApiInfiniteQuery';
 import { type ApiQueryOptions, useApiQuery, useApiQueryRead, useReadAhead } from './useApiQuery';
+import { quietSpell } from '@test/waits';
 
 const asked: string[] = [];
 
@@ -85,7 +86,7 @@ describe('a read sent while its screen draws', () => {
   it('waits for its arguments like its query', async () => {
     const open = await renderOpenable(null, <Plain id={null} early seen={[]} />);
     open();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await quietSpell();
     expect(asked).toEqual([]);
   });
 });

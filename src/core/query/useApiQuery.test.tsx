@@ -7,6 +7,7 @@ import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { type ApiAnswer, useApiQuery } from './useApiQuery';
+import { quietSpell } from '@test/waits';
 
 const asked: string[] = [];
 const answerProbe = (answer: () => Response) =>
@@ -71,7 +72,7 @@ describe('useApiQuery', () => {
   ])('sends nothing while %s', async (_name, options, signedIn) => {
     answerProbe(() => HttpResponse.json({ value: 1 }));
     const { results } = await renderProbe(options, { signedIn });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await quietSpell();
     expect(results[0].fetchStatus).toBe('idle');
     expect(asked).toEqual([]);
   });

@@ -26,6 +26,7 @@ import type { KidAnswer, KindergartenAnswer, KindergartenRecord, Role } from '..
 import { ChangeDepartment } from './ChangeDepartment';
 import { ChangeKidPopup, kidsFor } from './ChangeKidPopup';
 import { ChangeKindergarten } from './ChangeKindergarten';
+import { settleQueries } from '@test/hooks';
 
 const seen: { session?: SessionValue; theme?: ThemeValue } = {};
 function Probe() {
@@ -38,13 +39,14 @@ const primary = () => seen.theme?.colors.primary;
 
 const drawAs = async (role: Role, ui: ReactElement) => {
   storeSession(role);
-  await renderWithProviders(
+  const rendered = await renderWithProviders(
     <>
       <Probe />
       {ui}
     </>,
   );
   act(() => session().updateUser(role === 'parent' ? sampleParent : sampleEmployee, role));
+  return rendered;
 };
 
 const answerUnits = (kindergartens: KindergartenRecord[]) =>
@@ -292,12 +294,12 @@ describe('ChangeDepartment', () => {
           </>
         );
       }
-      await drawAs('employee', <Holder />);
+      const { queryClient } = await drawAs('employee', <Holder />);
       await waitFor(() => expect(session().activeKindergarten).not.toBeNull());
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settleQueries(queryClient);
       const before = reads;
       fireEvent.press(screen.getByText('open'));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settleQueries(queryClient);
       expect(reads - before).toBe(more);
     },
   );

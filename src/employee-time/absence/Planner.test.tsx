@@ -1,11 +1,12 @@
 import { asUnit } from '@test/fixtures/records';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { employeeAbsence, employeeAbsenceRecord } from '@test/fixtures/absences';
 import { sunflowerForStaff } from '@test/fixtures/units';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { goTo } from '@test/goTo';
 import { currentParams, currentRoute } from '@test/navigation';
@@ -15,13 +16,15 @@ import { Planner } from './Planner';
 
 const sent = recordRequests();
 const weekReads = () => sent.filter((entry) => /_(absence|overtime)\/week\//.test(entry));
-const settleAll = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+let drawn: { queryClient: QueryClient } | undefined;
+/** Every read the planner started has its answer, drawn. */
+const settleAll = () => settleQueries(drawn!.queryClient);
 
 afterEach(() => jest.useRealTimers());
 const today = (date: Date) => jest.useFakeTimers({ now: date, advanceTimers: true });
 
 const drawPlanner = async (strict = false) => {
-  await renderEmployeeStack(
+  drawn = await renderEmployeeStack(
     [
       { name: 'Planner', component: Planner },
       ...placeholders('EmployeeAbsenceForm', 'RegisterOvertimeForm', 'RemoveAbsencesForm'),

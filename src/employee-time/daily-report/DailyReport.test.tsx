@@ -9,6 +9,7 @@ import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { DailyReport } from './DailyReport';
+import { quietSpell } from '@test/waits';
 
 const sent = recordRequests();
 const bodies = recordBodies();
@@ -170,7 +171,7 @@ describe('the daily report', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText('Tasks of future days cannot be ticked');
     fireEvent.press(task(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quietSpell();
     expect(marks()).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
 import { server } from '@test/server';
 import { DailyReportSFO } from './DailyReportSFO';
+import { quietSpell } from '@test/waits';
 
 const sent = recordRequests();
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -71,7 +72,7 @@ describe('the after-school checklist', () => {
     plannedDay({ info: { is_closed: 0 }, day_parts: [] });
     await draw();
     await waitFor(() => expect(sent).toContain(`GET /api/tasks/get_for_date/2/7/${TODAY}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quietSpell();
     expect(screen.queryByText('Lock the gym')).toBeNull();
     expect(screen.queryByText('Closed')).toBeNull();
   });

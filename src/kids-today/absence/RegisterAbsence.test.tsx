@@ -5,7 +5,7 @@ import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { kidsOfTheDay } from '@test/fixtures/units';
 import { goTo } from '@test/goTo';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
@@ -25,7 +25,7 @@ const openWeek = async () => {
   ]);
   await act(async () => goTo('RegisterAbsence', { params: { kid: emma, day: '2024-09-07' } }));
   await screen.findByText(`${text('registered_by')}:`);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleQueries(rendered.queryClient);
   return rendered;
 };
 

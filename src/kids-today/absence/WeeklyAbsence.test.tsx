@@ -7,10 +7,11 @@ import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { firstGrade, hillsideAfterSchool, kidsOfTheDay } from '@test/fixtures/units';
 import { goTo } from '@test/goTo';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { server } from '@test/server';
 import { translations } from '@test/standIns';
 import { PAGE_STEP, WeeklyAbsence } from './WeeklyAbsence';
+import { quietSpell } from '@test/waits';
 
 const text = (key: string) => translations[key] ?? key;
 const sent = recordRequests('path search');
@@ -38,13 +39,13 @@ afterEach(() => {
 });
 
 const openWeek = async (kid: object, day = '2024-09-04') => {
-  await renderEmployeeStack(
+  const { queryClient } = await renderEmployeeStack(
     [...placeholders('Start'), { name: 'WeeklyAbsence', component: WeeklyAbsence }],
     { unit: hillsideAfterSchool, group: firstGrade },
   );
   await act(async () => goTo('WeeklyAbsence', { params: { kid, day } }));
   await screen.findByTestId('sfo-page-2024-09-06');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settleQueries(queryClient);
 };
 
 const page = (date: string) => within(screen.getByTestId(`sfo-page-${date}`));
@@ -123,7 +124,8 @@ describe('WeeklyAbsence', () => {
       fireEvent.press(screen.getByLabelText(text('next')));
       await screen.findByText(`${text('week')} 37, 2024`);
       await waitFor(() => expect(sent).toContain('/api/absence/weekly_review/2024/37/2001'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      if (hold) await quietSpell();
+      else await screen.findByTestId('read-failed-first');
       expect(screen.queryByTestId(/^sfo-page-/)).toBeNull();
       expect(screen.queryByText(text('register_absence'))).toBeNull();
       if (hold) expect(screen.getByTestId('week-spinner')).toBeTruthy();
@@ -142,7 +144,7 @@ describe('WeeklyAbsence', () => {
     await screen.findByText(`${text('week')} 37, 2024`);
     // The new week's pages are drawn, and a frame has passed in which a scroll would come.
     await screen.findByTestId('sfo-page-2024-09-13');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await quietSpell();
     expect(scroll).toHaveBeenCalledTimes(1);
   });
 });

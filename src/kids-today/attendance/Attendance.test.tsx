@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { currentRouteAtom } from '@/core/atoms';
@@ -8,7 +9,7 @@ import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { firstGrade, hillsideAfterSchool, kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordBodies, recordRequests } from '@test/hooks';
+import { recordBodies, recordRequests, settleQueries } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
@@ -37,7 +38,9 @@ const at = (hours: number, minutes: number) => {
     .mockImplementation(() => new Date(year, month - 1, date, hours, minutes, 0));
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+let drawn: { queryClient: QueryClient } | undefined;
+/** Every read and write the register started has settled and been drawn. */
+const settle = () => settleQueries(drawn!.queryClient);
 
 const drawRegister = async (day = TODAY) => {
   const rendered = await renderEmployeeStack(
@@ -53,6 +56,7 @@ const drawRegister = async (day = TODAY) => {
   });
   await screen.findByTestId('attendance-counters');
   await screen.findByText('Aksel Moe');
+  drawn = rendered;
   await settle();
   return rendered;
 };

@@ -12,6 +12,7 @@ import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { server } from '@test/server';
 import { EmployeeDash } from './EmployeeDash';
 import { goTo } from '@test/goTo';
+import { quietSpell } from '@test/waits';
 
 const sent = recordRequests('path search');
 const TODAY = dayjs().format('YYYY-MM-DD');
@@ -173,7 +174,7 @@ describe('EmployeeDash', () => {
     await waitFor(() =>
       expect(sent.some((path) => path.includes('get_received_messages_strict/totals'))).toBe(true),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quietSpell();
     expect(within(screen.getByTestId('communication')).queryByTestId('badge')).toBeNull();
   });
 });

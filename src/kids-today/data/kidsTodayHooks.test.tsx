@@ -8,6 +8,7 @@ import { recordRequests, renderHookAs } from '@test/hooks';
 import { server } from '@test/server';
 import type { GroupSelection, KindergartenRecord } from '@/core/records';
 import { useGetKidsInToday, useSetKidsTimes } from './kidsTodayHooks';
+import { quietSpell } from '@test/waits';
 
 const DATE = '2024-09-02';
 
@@ -55,10 +56,8 @@ describe('useGetKidsInToday', () => {
     });
     expect(result().fetchStatus).toBe('idle');
     // Not even when asked to read again.
-    await act(async () => {
-      await result().refetch();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(() => result().refetch());
+    await quietSpell();
     expect(sent).toEqual([]);
   });
 });

@@ -20,28 +20,15 @@ const sent = recordRequests('method path');
 const TODAY = dayjs().format('YYYY-MM-DD');
 const HH_MM = /^\d{2}:\d{2}$/;
 
-let fakeTimers = false;
 const writes = recordBodies();
 const bodies = () =>
   writes.filter(({ path }) => path.includes('/set-time/')).map(({ body }) => body);
-afterEach(() => {
-  jest.useRealTimers();
-  fakeTimers = false;
-});
+afterEach(() => jest.useRealTimers());
 
 const listReads = () => sent.filter((entry) => entry.includes('/kids_in_today/')).length;
 
-const useFakeTimers = () => {
-  jest.useFakeTimers();
-  fakeTimers = true;
-};
-
-const settle = (ms: number) =>
-  act(() =>
-    fakeTimers
-      ? jest.advanceTimersByTimeAsync(ms)
-      : new Promise<void>((resolve) => setTimeout(resolve, ms)),
-  );
+/** Under fake timers: moves the clock on by `ms`, inside act. */
+const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const drawRegister = async () => {
   const rendered = await renderEmployeeStack([
@@ -52,7 +39,7 @@ const drawRegister = async () => {
   await screen.findByText('Jonas Hansen');
   // The header's unit line and bell have their answers too.
   await screen.findByText('Sunflower Kindergarten');
-  await settle(50);
+  await settleQueries(rendered.queryClient);
   return rendered;
 };
 
@@ -96,7 +83,7 @@ describe('KidsInToday', () => {
   });
 
   it('holds the drawn order while the teacher works on, then re-sorts after a pause or a scroll', async () => {
-    await drawRegister();
+    const { queryClient } = await drawRegister();
     const order = () =>
       screen
         .getAllByTestId(/^today-kid-/)
@@ -105,7 +92,7 @@ describe('KidsInToday', () => {
     const readsBefore = listReads();
     tap('1002', 'Jonas Hansen');
     await waitFor(() => expect(listReads()).toBe(readsBefore + 1));
-    await settle(50);
+    await settleQueries(queryClient);
     // Checked in, Jonas belongs behind Emma, but the next tap must find the row it aims at.
     expect(order()).toEqual(['1002', '1001', '1005', '1003']);
     await act(() => jest.advanceTimersByTimeAsync(ORDER_SETTLE_MS));
@@ -113,7 +100,7 @@ describe('KidsInToday', () => {
 
     tap('1002', 'Jonas Hansen');
     await waitFor(() => expect(bodies()).toHaveLength(2));
-    await settle(50);
+    await settleQueries(queryClient);
     expect(order()).toEqual(['1001', '1002', '1005', '1003']);
     // Picked up, he goes behind Ella once the list is scrolled.
     fireEvent(screen.getByTestId('today-kid-1001'), 'scrollBeginDrag');
@@ -223,7 +210,7 @@ describe('KidsInToday', () => {
 
   it('reads the list on each focus, then every 180000 ms while in front', async () => {
     const { atomStore } = await drawRegister();
-    useFakeTimers();
+    jest.useFakeTimers();
     act(() => goTo('Other'));
     const beforeFocus = listReads();
     act(() => navigationRef.goBack());

@@ -14,13 +14,14 @@ import { KidContacts } from './KidContacts';
 import { KidPermissions } from './KidPermissions';
 import { permissionRows } from './permissionRows';
 import { asContacts, asKidToday } from '@/kids-today/testing/records';
+import { settleQueries } from '@test/hooks';
 
 const text = (key: string) => translations[key] ?? key;
 const emma = kidsOfTheDay['1'][0] as KidTodayAnswer;
 const NO_QUESTIONS = { permissions: [], last_updated: null };
 
 const open = async (name: string, params: object) => {
-  await renderEmployeeStack([
+  const { queryClient } = await renderEmployeeStack([
     ...placeholders('Start'),
     // As the route table declares it: behind the mini check.
     { name: 'HealthDetails', component: screenOf(area.routes.employee.HealthDetails) },
@@ -29,7 +30,7 @@ const open = async (name: string, params: object) => {
   ]);
   await act(async () => goTo(name, { params }));
   // The header's unit and kid lists land.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settleQueries(queryClient);
 };
 
 describe('KidContacts', () => {

@@ -19,6 +19,7 @@ import {
   useUpdateTripGroup,
 } from './tripHooks';
 import { tripKeys } from './tripKeys';
+import { quietSpell } from '@test/waits';
 
 const DATE = '2024-09-02';
 const sent = recordRequests('path search');
@@ -68,7 +69,7 @@ describe('trip group reads', () => {
 
   it('reads no kid trip without a kid, and a null payload is no trip', async () => {
     const none = await as(() => useKidTrip(null));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await quietSpell();
     expect(none.result().fetchStatus).toBe('idle');
     expect(sent).toEqual([]);
     server.use(

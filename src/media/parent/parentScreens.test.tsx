@@ -1,5 +1,5 @@
 import { readGalleryPhotos } from '@/media/employee/galleryRecords';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
@@ -7,6 +7,7 @@ import { renderSignedInScreen } from '@test/messaging';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
 import { tilesInRow } from '@test/grid';
+import { animationsEnd } from '@test/waits';
 import { setWindowWidth } from '@test/window';
 import { sampleAlbumMedia, sampleGroupedPhotos } from '../testing/mediaFixtures';
 import { ArchiveAlbums } from './ArchiveAlbums';
@@ -15,7 +16,10 @@ import { ParentAlbumGrid } from './ParentAlbumGrid';
 
 const sent = recordRequests('path search');
 
-afterEach(() => setWindowWidth(390));
+afterEach(() => {
+  setWindowWidth(390);
+  jest.useRealTimers();
+});
 
 const openMedia = () =>
   renderSignedInScreen('parent', Media, {
@@ -24,10 +28,11 @@ const openMedia = () =>
     others: ['MediaGallery', 'AlbumGrid', 'ArchiveAlbums', 'MediaDownload'],
   });
 
-/** Presses the tab and lets its underline (100 ms) finish moving. */
+/** Presses the tab and runs its underline's glide to the end. */
 const pressTab = async (name: RegExp) => {
+  jest.useFakeTimers({ advanceTimers: true });
   fireEvent.press(await screen.findByRole('tab', { name }));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+  await animationsEnd();
 };
 
 const answerEmpty = (path: string, body: object) =>

@@ -20,6 +20,7 @@ import { listedKids } from './kidChats';
 import { MessengerTabs } from './MessengerTabs';
 import { timeSince } from './timeSince';
 import { goTo } from '@test/goTo';
+import { settleDrawn } from '@test/hooks';
 
 const Stack = createNativeStackNavigator();
 
@@ -66,10 +67,10 @@ const renderTabs = async (role: Role) => {
   return { ...rendered, session: () => seen.session as SessionValue };
 };
 
-/** Waits for the text, then lets the list draw its next batch of rows (it waits 50 ms). */
+/** Waits for the text, and for the reads to settle and be drawn. */
 const shown = async (text: string) => {
   await screen.findAllByText(text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settleDrawn();
 };
 
 const row = (name: string) => {

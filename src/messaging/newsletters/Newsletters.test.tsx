@@ -12,6 +12,7 @@ import type { NewsletterAnswer, NewsletterRecord } from './newsletterRecords';
 import { newsletterDateLabel } from './NewsletterRow';
 import { NewslettersList } from './NewslettersList';
 import { ParentNewslettersList } from './ParentNewslettersList';
+import { quietSpell } from '@test/waits';
 
 const sent = recordRequests('path search');
 
@@ -95,7 +96,7 @@ describe('NewslettersList (staff)', () => {
       articles: [],
     });
     await openStaff();
-    await settle();
+    await quietSpell();
     expect(sent.some((path) => path.startsWith('/api/news/employees_get_all'))).toBe(false);
     await act(async () => global.release());
     await screen.findByText('Company news');

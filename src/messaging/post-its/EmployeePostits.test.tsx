@@ -16,6 +16,7 @@ import type { GroupSelection, KindergartenRecord } from '@/core/records';
 import { EmployeePostits } from './EmployeePostits';
 import { PostitReadBy } from './PostitReadBy';
 import type { EmployeePostItAnswer } from './postItRecords';
+import { nextTurn } from '@test/waits';
 
 const sent = recordRequests('path search');
 const bodies: { path: string; body: unknown }[] = [];
@@ -72,7 +73,7 @@ const tile = (preview: string) => screen.getByRole('button', { name: preview });
 /** A press that starts a request: the cache reports the request's start a moment later. */
 const pressAndSettle = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await nextTurn();
 };
 const tap = (preview: string) => pressAndSettle(tile(preview));
 const STAFF_MEETING = 'Staff meeting on Thu...';

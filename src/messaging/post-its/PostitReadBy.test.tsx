@@ -13,6 +13,8 @@ import type { PostitReadByParams } from './EmployeePostits';
 import { PostitReadBy } from './PostitReadBy';
 import type { PostItViewsEntryAnswer } from './postItRecords';
 import { goTo } from '@test/goTo';
+import { settleQueries } from '@test/hooks';
+import type { QueryClient } from '@tanstack/react-query';
 
 const Stack = createNativeStackNavigator();
 const asked: unknown[] = [];
@@ -31,8 +33,9 @@ const answer = (entry: PostItViewsEntryAnswer | undefined, status = 200) =>
     }),
   );
 
-/** The lists draw their rows in batches a moment after their data changes. */
-const listsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+let drawn: { queryClient: QueryClient } | undefined;
+/** The answer is in and drawn: the lists redraw their rows once it lands. */
+const listsDrawn = () => settleQueries(drawn!.queryClient);
 
 function Home() {
   return <View testID="home" />;
@@ -50,6 +53,7 @@ const renderReaders = async (params: PostitReadByParams) => {
   );
   act(() => goTo('PostitReadBy', { params }));
   await screen.findByTestId('PostitReadBy');
+  drawn = rendered;
   return rendered;
 };
 

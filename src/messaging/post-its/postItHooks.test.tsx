@@ -13,6 +13,7 @@ import {
 } from './postItHooks';
 import { postItKeys } from './postItKeys';
 import type { PostItViewsSummary } from './postItRecords';
+import { quietSpell } from '@test/waits';
 
 const sent = recordRequests('method path');
 
@@ -60,7 +61,7 @@ describe('reading the notes', () => {
       notes: useGetEmployeePostIt(kgId, dpId),
       kid: useGetKidPostIt(null),
     }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await quietSpell();
     expect(result().notes.fetchStatus).toBe('idle');
     expect(readsOf('/api/postit')).toEqual([]);
   });
@@ -134,7 +135,7 @@ describe('marking and saving', () => {
     );
     await waitFor(() => expect(result().mark.isError).toBe(true));
     await waitFor(() => expect(result().save.isIdle).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await quietSpell();
     expect(readsOf('/api/postit')).toEqual([]);
     expect(fakeAlertDialog.shown).toEqual([]);
   });

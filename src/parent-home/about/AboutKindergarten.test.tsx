@@ -8,6 +8,7 @@ import { fakeLinks } from '@test/platform/links';
 import { fakeMailComposer } from '@test/platform/mailComposer';
 import { server } from '@test/server';
 import { AboutKindergarten } from './AboutKindergarten';
+import { quietSpell } from '@test/waits';
 
 const answerDetails = (barnehage: object, avdeling: object | null = null) =>
   server.use(
@@ -51,7 +52,7 @@ describe('about the unit', () => {
     expect(screen.queryByText('Phone')).toBeNull();
     expect(screen.queryByText('Department')).toBeNull();
     fireEvent.press(screen.getByText('Lise Moe'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quietSpell();
     expect(screen.queryByText('Call')).toBeNull();
     expect(screen.queryByText('Send an e-mail')).toBeNull();
   });
@@ -62,7 +63,7 @@ describe('about the unit', () => {
     );
     await drawParentScreens({ AboutKindergarten });
     await waitFor(() => expect(screen.queryByText('Sunflower Kindergarten')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await quietSpell();
     expect(screen.queryByText('Sunflower Kindergarten')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import { extensionPicture } from '@/ui/attachments/extPictures';
 import { screenOf } from '@/core/navigation/screenGate';
 import { area } from '../area';
 import { ChildRecords } from './ChildRecords';
+import { quietSpell } from '@test/waits';
 
 const sent = recordRequests();
 
@@ -171,7 +172,7 @@ describe('the child records', () => {
     await revealed('Autumn plan');
     await act(async () => fireEvent.press(row('Autumn plan')));
     await waitFor(() => expect(sent.some((line) => line.includes('get-download-link'))).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await quietSpell();
     expect(fakeLinks.opened).toEqual([]);
     expect(fakeFiles.documents).toEqual([]);
   });

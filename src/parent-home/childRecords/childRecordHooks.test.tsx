@@ -12,6 +12,7 @@ import { childRecordFilesSchema } from '../data/parentHomeSchemas';
 import { useGetExtraProductsInfo, useGethistory } from '../data/productHooks';
 import { childRecordKeys } from './childRecordKeys';
 import { useGetFileRecords, useReadFile } from './childRecordHooks';
+import { quietSpell } from '@test/waits';
 
 const sent = recordRequests();
 
@@ -26,7 +27,7 @@ describe('the child-record list', () => {
 
   it('sends nothing without a kid', async () => {
     const { result } = await renderHookAs('parent', () => useGetFileRecords(null));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quietSpell();
     expect(result().fetchStatus).toBe('idle');
     expect(sent).toEqual([]);
   });

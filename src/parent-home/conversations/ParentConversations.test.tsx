@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emma } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -121,12 +121,12 @@ describe('conversation booking', () => {
         HttpResponse.json({ on_slots: [], grouped_not_on_slots: [] }),
       ),
     );
-    await drawParentScreens({ ParentConversationsList });
+    const { queryClient } = await drawParentScreens({ ParentConversationsList });
     await screen.findByText('Sorry');
     expect(screen.getByText('There are no available times for parent conversations.')).toBeTruthy();
     await pullToRefresh();
     await waitFor(() => expect(samtale()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleQueries(queryClient);
   });
 
   it('keeps the booked slots when a re-read fails', async () => {

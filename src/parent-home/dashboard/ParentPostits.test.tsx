@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { emma } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { sampleParent } from '@test/fixtures/users';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleDrawn } from '@test/hooks';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
@@ -56,7 +56,7 @@ describe('the parent’s post-it strip', () => {
     await waitFor(() => expect(marks).toEqual([{ postit_ids: [id], for_employees: false }]));
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('postit')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settleDrawn();
   });
 
   it('says the notes could not be read and reads them again on "try again"', async () => {

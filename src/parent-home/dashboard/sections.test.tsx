@@ -18,6 +18,7 @@ import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { Others } from './Others';
 import { ReportActions } from './ReportActions';
 import { Shortcuts } from './Shortcuts';
+import { quietSpell } from '@test/waits';
 
 const opened = jest.spyOn(navigation, 'navigateFromByName').mockImplementation(() => undefined);
 const sent = recordRequests();
@@ -75,7 +76,7 @@ describe('the things-to-notice row', () => {
       await waitFor(() =>
         expect(sent.filter((line) => line.includes('dashboard/')).length).toBe(2),
       );
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await quietSpell();
       expect(screen.queryByText('Things to notice')).toBeNull();
     },
   );
@@ -192,7 +193,7 @@ describe('which of the others show', () => {
     answer();
     await drawSections(kid);
     await waitFor(() => expect(sent).toContain(`GET /api/child-records/files/${kid.id}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quietSpell();
     expect(screen.queryByText('Child records')).toBeNull();
     expect(screen.getByText('Newsletters')).toBeTruthy();
   });

@@ -14,6 +14,7 @@ import { stubScreen } from '@test/stack';
 import { currentRoute } from '@test/navigation';
 import type { KidAnswer, KidRecord } from '@/core/records';
 import { AboutKid } from './AboutKid';
+import { quietSpell } from '@test/waits';
 
 const sent = recordRequests();
 
@@ -127,7 +128,7 @@ describe('the kid profile', () => {
     fireEvent.press(await screen.findByText('Attend video meeting'));
     fakeLinks.openable = false;
     fireEvent.press(await screen.findByText('New parent form'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await quietSpell();
     expect(fakeLinks.opened).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { drawParentScreens } from '@test/parentScreens';
 import { server } from '@test/server';
 import { pullToRefresh } from '@test/pull';
 import { PostIts } from './PostIts';
+import { quietSpell } from '@test/waits';
 
 const marked: unknown[] = [];
 const reads: string[] = [];
@@ -39,7 +40,7 @@ describe('the post-it list', () => {
     const before = reads.length;
     await pullToRefresh();
     await waitFor(() => expect(reads.length).toBeGreaterThan(before));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quietSpell();
     expect(marked).toHaveLength(1);
   });
 

@@ -10,6 +10,7 @@ import { fakePhotoPicker } from '@test/platform/photoPicker';
 import { server } from '@test/server';
 import { ParentWall } from './ParentWall';
 import { WallPostForm } from './WallPostForm';
+import { quietSpell } from '@test/waits';
 
 const sent = recordRequests('path search');
 
@@ -74,10 +75,11 @@ describe('ParentWall', () => {
       );
       const { session } = await openWall();
       await act(() => session().updateKid(kid));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      if (answer === 'failed') {
+        await waitFor(() => expect(screen.getAllByTestId('read-failed-first')).toHaveLength(2));
+      } else await quietSpell();
       expect(screen.queryByText(/Welcome back/)).toBeNull();
       expect(screen.queryByText(/blue mitten/)).toBeNull();
-      if (answer === 'failed') expect(screen.getAllByTestId('read-failed-first')).toHaveLength(2);
       release();
       if (answer !== 'failed') {
         await waitFor(() => expect(screen.getAllByText('For Jonas').length).toBeGreaterThan(0));
