@@ -7,6 +7,7 @@ import { isRefusal, toApiFailure } from '@/core/api/apiFailure';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { type ApiAnswer, useApiQuery } from '@/core/query/useApiQuery';
 import { dayScheduleSchema } from '@/core/data/scheduleHooks';
+import { readThrough } from '@/core/schema/readThrough';
 import { logFailure } from '@/core/utils/log';
 import { alertDialog } from '@/platform/alertDialog';
 import { dayjs } from '@/ui/dates/dates';
@@ -30,6 +31,8 @@ type Arg = PathValue | null | undefined;
 const schemas = () => import('./calendarSchemas');
 const seg = (value: Arg) => value as PathValue;
 
+const kidDaySchema = () => schemas().then((loaded) => loaded.kidDaySchema);
+
 /** The schema of a kid's conversation slots, for the parent's own list of them. */
 export const conversationSlotsSchema = () =>
   schemas().then((loaded) => loaded.conversationSlotsSchema);
@@ -41,7 +44,7 @@ export function useGetDayEvents(kidId: Arg, date: Arg) {
     key: eventKeys.day(kidId, date),
     args: [kidId, date],
     request: (client) => client.get(apiPath('week_events/day_data', seg(kidId), seg(date))),
-    schema: () => schemas().then((loaded) => loaded.kidDaySchema),
+    schema: kidDaySchema,
   });
 }
 
@@ -146,15 +149,20 @@ export function useSubmitEvent(kidId: Arg) {
 
 export type PlanIdLookup = { kidId: PathValue; date: string };
 
-/** One uncached read of a kid's day; the caller reads the status code and the day itself. */
+/**
+ * One uncached read of a kid's day; the caller reads the status code and the day itself. Only
+ * a 200 carries the day, read through its schema; a day it cannot read fails as "malformed".
+ */
 export function useGetPlanId() {
-  return useApiMutation<PlanIdLookup, ApiAnswer<KidDayRecord>>({
+  return useApiMutation<PlanIdLookup, ApiAnswer<KidDayRecord | undefined>>({
     name: 'useGetPlanId',
     quiet: true,
     passRefusals: true,
     request: async (client, { kidId, date }) => {
-      const answer = await client.get<KidDayRecord>(apiPath('week_events/day_data', kidId, date));
-      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+      const answer = await client.get<unknown>(apiPath('week_events/day_data', kidId, date));
+      const day =
+        answer.status === 200 ? await readThrough('useGetPlanId', kidDaySchema, answer) : undefined;
+      return { status: answer.status, data: { status: answer.status, data: day } };
     },
   });
 }
