@@ -4,10 +4,13 @@ import { renderHookAs } from '@test/hooks';
 import { expectMalformed, expectRead, type HostileRead } from '@test/hostileAnswers';
 import { server } from '@test/server';
 import { http, HttpResponse } from 'msw';
+import { parse } from 'valibot';
+import { kidSchema } from '@/core/recordSchemas';
 import { useGetSpecificScheduledTimes, useGetWeekSchedule } from '@/core/data/scheduleHooks';
 import { useGetAbsencePermissions, useGetKidVacations } from './data/absenceHooks';
 import { useGetActivitiesForEmployees } from './data/employeeCalendarHooks';
 import { useGetClassMates, useGetMonthPlans, useGetPlans } from './data/planHooks';
+import { kidIsNewSfo } from './time-plans/planKid';
 import {
   useGetCurrentWeek,
   useGetDayEvents,
@@ -396,5 +399,24 @@ describe('the plan lookup', () => {
     await expect(lookUp({ date: '2025-03-12', events: 'none' })).rejects.toMatchObject({
       kind: 'malformed',
     });
+  });
+});
+
+describe("the kid's own after-school flag, as the kid list reads it", () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    // Unanswered: the unit's flag decides.
+    [null, true],
+  ])('%p reads %p', (mark, read) => {
+    const kid = parse(kidSchema, {
+      id: 1001,
+      is_new_sfo: mark,
+      barnehage: { id: 1, is_new_sfo: 1 },
+    });
+    expect(kidIsNewSfo(kid)).toBe(read);
   });
 });
