@@ -100,7 +100,10 @@ describe('the SMS code and PIN checks', () => {
     server.use(http.post(apiPath(path), () => HttpResponse.json(body as object)));
     const { result } = await renderHookAs('employee', () => useTwoFactorRequests());
     const vars = { unitId: 1, code: '1234', pin: '1234' };
-    return act(() => (step === 'sms' ? result().checkSmsCode(vars) : result().validatePin(vars)));
+    const requests = result();
+    return step === 'sms'
+      ? act(() => requests.checkSmsCode(vars))
+      : act(() => requests.validatePin(vars));
   };
 
   it.each([

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { apiPath, type PathValue } from '@/core/api/paths';
+import { sentId } from '@/core/api/sentIds';
 import { type ServiceAnswer, useApiClient } from '@/core/api/ApiClientProvider';
 import { markStale, type StaleKey } from '@/core/query/markStale';
 import { isRefusal, toApiFailure } from '@/core/api/apiFailure';
@@ -142,7 +143,10 @@ export function useSubmitEvent(kidId: Arg) {
     request: (client, payload): Promise<ApiAnswer<unknown>> =>
       kidId === null || kidId === undefined || kidId === ''
         ? Promise.resolve({ status: 200, data: false })
-        : client.post(apiPath('dashboard/submit_participation', kidId), payload),
+        : client.post(apiPath('dashboard/submit_participation', kidId), {
+            ...payload,
+            event_id: sentId(payload.event_id),
+          }),
     stale: (_payload, answer) => (answer === false ? [] : kidLists(kidId)),
   });
 }

@@ -145,7 +145,7 @@ describe('the kid, the header and the tabs', () => {
     fireEvent.press(await screen.findByRole('button', { name: /Jonas Hansen/ }));
     await waitFor(() => expect(currentRoute()).toBe('CurrentPlans'));
     expect(currentParams()).toEqual({
-      params: { kid: { ...sfoJonas, is_new_sfo: true }, fromParent: true },
+      params: { kid: Object.assign({}, sfoJonas, { is_new_sfo: true }), fromParent: true },
     });
     act(() => jest.advanceTimersByTime(1000));
   });
