@@ -1,8 +1,13 @@
+import { act } from '@testing-library/react-native';
 import { apiPath } from '@test/handlers/paths';
+import { renderHookAs } from '@test/hooks';
 import { expectMalformed, expectRead, type HostileRead } from '@test/hostileAnswers';
+import { server } from '@test/server';
+import { http, HttpResponse } from 'msw';
 import { useGetAllRelatives, useGetUnconfirmedKids } from './consent/relativeHooks';
 import { useGetRoles } from './consent/roleHooks';
 import { useGet2FaDetails, useTrustedDevices } from './two-factor/twoFactorHooks';
+import { useTwoFactorRequests } from './two-factor/useTwoFactorRequests';
 
 // Sign-in's and the account's reads, answered as a loose service may write them.
 
@@ -87,4 +92,52 @@ describe('hostile answers', () => {
   ])('fails %s as malformed, never as success', (_case, name, body) =>
     expectMalformed(READS[name], body),
   );
+});
+
+describe('the SMS code and PIN checks', () => {
+  const check = async (step: 'sms' | 'pin', body: unknown) => {
+    const path = step === 'sms' ? 'v2/2fa/validate-owner-code/:unit' : 'v2/2fa/validate-pin/:unit';
+    server.use(http.post(apiPath(path), () => HttpResponse.json(body as object)));
+    const { result } = await renderHookAs('employee', () => useTwoFactorRequests());
+    const vars = { unitId: 1, code: '1234', pin: '1234' };
+    const requests = result();
+    return step === 'sms'
+      ? act(() => requests.checkSmsCode(vars))
+      : act(() => requests.validatePin(vars));
+  };
+
+  it.each([
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    [null, false],
+  ])('a check answered %p reads %p', async (mark, read) => {
+    const sms = await check('sms', {
+      status: 'ok',
+      payload: { correct_code: mark, locked_out: mark },
+    });
+    expect(sms.body?.payload).toEqual({
+      correct_code: mark === null ? null : read,
+      locked_out: read,
+    });
+    const pin = await check('pin', {
+      status: 'ok',
+      payload: { pinIsValid: mark, lockedOut: mark },
+    });
+    expect(pin.body?.payload).toEqual({ pinIsValid: read, lockedOut: read });
+  });
+
+  it('leaves an unanswered code check unanswered', async () => {
+    const sms = await check('sms', { status: 'error', payload: { locked_out: '1' } });
+    expect(sms.body?.payload).toEqual({ locked_out: true });
+  });
+
+  it.each([
+    ['sms', { status: 'ok', payload: 'correct' }],
+    ['pin', { status: 'ok', payload: 7 }],
+  ] as const)('fails a %s check it cannot read as malformed', async (step, body) => {
+    await expect(check(step, body)).rejects.toMatchObject({ kind: 'malformed' });
+  });
 });

@@ -1,13 +1,21 @@
+import { act } from '@testing-library/react-native';
 import { apiPath } from '@test/handlers/paths';
+import { renderHookAs } from '@test/hooks';
 import { expectMalformed, expectRead, type HostileRead } from '@test/hostileAnswers';
+import { server } from '@test/server';
+import { http, HttpResponse } from 'msw';
+import { parse } from 'valibot';
+import { kidSchema } from '@/core/recordSchemas';
 import { useGetSpecificScheduledTimes, useGetWeekSchedule } from '@/core/data/scheduleHooks';
 import { useGetAbsencePermissions, useGetKidVacations } from './data/absenceHooks';
 import { useGetActivitiesForEmployees } from './data/employeeCalendarHooks';
-import { useGetClassMates, useGetMonthPlans } from './data/planHooks';
+import { useGetClassMates, useGetMonthPlans, useGetPlans } from './data/planHooks';
+import { kidIsNewSfo } from './time-plans/planKid';
 import {
   useGetCurrentWeek,
   useGetDayEvents,
   useGetForecast,
+  useGetPlanId,
   useGetStickyEvents,
 } from './data/eventHooks';
 
@@ -65,6 +73,7 @@ const READS = {
     path: apiPath('gohome/kids_partners/:kid'),
     use: () => useGetClassMates('1001'),
   },
+  plans: { role: 'parent', path: apiPath('gohome/plans/:kid'), use: () => useGetPlans('1001') },
 } satisfies Record<string, HostileRead>;
 
 type Name = keyof typeof READS;
@@ -163,13 +172,22 @@ describe('hostile answers', () => {
       'staffMonth',
       {
         colors: null,
-        events: [{ date: '2025-03-01', absences: [{ allday: '1', color_code: 3 }] }],
+        events: [
+          {
+            date: '2025-03-01',
+            isHoliday: '',
+            isClosed: 'Staff day',
+            absences: [{ allday: '1', color_code: 3 }],
+          },
+        ],
       },
       {
         colors: [],
         events: {
           '1': expect.objectContaining({
             date: '2025-03-01',
+            isHoliday: null,
+            isClosed: 'Staff day',
             absences: [expect.objectContaining({ allday: true, color_code: '3' })],
             events: [],
           }),
@@ -207,6 +225,89 @@ describe('hostile answers', () => {
     ],
     ['an empty month given as a list', 'monthPlans', { days: [] }, { days: {} }],
     [
+      'a time plan of numeric id and repeats, its start carrying a time',
+      'plans',
+      {
+        plans: [
+          {
+            id: 5,
+            date_from: '2025-03-10 00:00:00',
+            date_to: '2025-04-10',
+            coming_time: '08:00:00',
+            repeat_week: 2,
+            repeat_days: 135,
+          },
+        ],
+      },
+      {
+        plans: [
+          expect.objectContaining({
+            id: '5',
+            date_from: '2025-03-10',
+            leaving_time: '',
+            repeat_week: '2',
+            repeat_days: '135',
+          }),
+        ],
+      },
+    ],
+    [
+      'an after-school plan of its part as a text and numeric ids',
+      'plans',
+      {
+        plans: [
+          {
+            id: 501,
+            part_day: '2',
+            leaving: '15:00',
+            repeat_days: 135,
+            departure: { id: 2, slug: 'with_kid', partner: { id: 2002, name: 'Aksel' } },
+          },
+        ],
+      },
+      {
+        plans: [
+          expect.objectContaining({
+            id: '501',
+            part_day: 2,
+            repeat_days: '135',
+            departure: { id: '2', slug: 'with_kid', partner: { id: '2002', name: 'Aksel' } },
+          }),
+        ],
+      },
+    ],
+    ['no plans at all', 'plans', { plans: null }, { plans: [] }],
+    [
+      "a kindergarten day's own planned times, the default mark as '1'",
+      'day',
+      { date: '2025-03-12', planned_pickup: { id: 40, is_default: '1', coming_time: '08:00:00' } },
+      expect.objectContaining({
+        planned_pickup: { id: '40', is_default: true, coming_time: '08:00:00' },
+      }),
+    ],
+    [
+      'a day of no planned times written as an empty list, its holiday as false',
+      'day',
+      { date: '2025-03-12', planned_pickup: [], is_holiday: false },
+      expect.objectContaining({ planned_pickup: null, is_holiday: null }),
+    ],
+    [
+      'a day with plans by day part, a part left empty as a list',
+      'day',
+      {
+        date: '2025-03-12',
+        is_holiday: 'Easter',
+        planned_pickup: { afternoon: { id: 9, leaving: '15:00', is_default: 0 }, morning: [] },
+      },
+      expect.objectContaining({
+        is_holiday: 'Easter',
+        planned_pickup: {
+          afternoon: expect.objectContaining({ id: '9', is_default: false }),
+          morning: null,
+        },
+      }),
+    ],
+    [
       'classmates of numeric ids and names, the kid itself left out',
       'classmates',
       {
@@ -234,6 +335,23 @@ describe('hostile answers', () => {
     ],
   ])('%s (%s)', (_case, name, body, expected) => expectRead(READS[name], body, expected));
 
+  it.each([
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    [null, null],
+  ])('an after-school plan marked %p as adapted and default reads %p', (mark, read) =>
+    expectRead(
+      READS.day,
+      { date: '2025-03-12', planned_pickup: { morning: { adapted: mark, is_default: mark } } },
+      expect.objectContaining({
+        planned_pickup: { morning: expect.objectContaining({ adapted: read, is_default: read }) },
+      }),
+    ),
+  );
+
   it.each<[string, Name, unknown]>([
     ['a day without its date', 'day', { events: [] }],
     ['events that are no list', 'day', { date: '2025-03-12', events: { 0: { id: 1 } } }],
@@ -242,7 +360,63 @@ describe('hostile answers', () => {
     ['a planned day without its schedule', 'plannedDay', {}],
     ['a week of days that are no list', 'week', { days: 'none' }],
     ['rights that are a list', 'permissions', [true]],
+    ['a plan that is neither kind', 'plans', { plans: [{ id: 1, part_day: 5 }] }],
+    ['plans that are no list', 'plans', { plans: { 0: { id: 1 } } }],
+    ['planned times that are a text', 'day', { date: '2025-03-12', planned_pickup: '08:00' }],
   ])('fails %s as malformed, never as success', (_case, name, body) =>
     expectMalformed(READS[name], body),
   );
+});
+
+describe('the plan lookup', () => {
+  const lookUp = async (body: unknown, status = 200) => {
+    server.use(
+      http.get(apiPath('week_events/day_data/:kid/:date'), () =>
+        HttpResponse.json(body as object, { status }),
+      ),
+    );
+    const { result } = await renderHookAs('parent', () => useGetPlanId());
+    return act(() => result().mutateAsync({ kidId: '1001', date: '2025-03-12' }));
+  };
+
+  it('hands over the day read through its schema', async () => {
+    const answer = await lookUp({
+      date: '2025-03-12 00:00:00',
+      planned_pickup: { id: 40, is_default: 0 },
+      daily_messages: null,
+    });
+    expect(answer).toEqual({
+      status: 200,
+      data: expect.objectContaining({
+        date: '2025-03-12',
+        planned_pickup: { id: '40', is_default: false },
+        daily_messages: [],
+      }),
+    });
+  });
+
+  it('fails a day it cannot read as malformed', async () => {
+    await expect(lookUp({ date: '2025-03-12', events: 'none' })).rejects.toMatchObject({
+      kind: 'malformed',
+    });
+  });
+});
+
+describe("the kid's own after-school flag, as the kid list reads it", () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    // Unanswered: the unit's flag decides.
+    [null, true],
+  ])('%p reads %p', (mark, read) => {
+    const kid = parse(kidSchema, {
+      id: 1001,
+      is_new_sfo: mark,
+      barnehage: { id: 1, is_new_sfo: 1 },
+    });
+    expect(kidIsNewSfo(kid)).toBe(read);
+  });
 });

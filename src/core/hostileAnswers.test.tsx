@@ -1,5 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import { apiPath } from '@test/handlers/paths';
+import { renderHookAs } from '@test/hooks';
+import { fakeCrashReporter } from '@test/platform/crashReporter';
 import { expectMalformed, expectRead, type HostileRead } from '@test/hostileAnswers';
+import { server } from '@test/server';
+import { http, HttpResponse } from 'msw';
 import {
   useGetNotificationsSettings,
   useGetParentNotificatios,
@@ -7,6 +12,7 @@ import {
 } from './data/bellHooks';
 import { useGetConferenceLink, useGetContacts } from './data/contactHooks';
 import { useGetAbsences, useGetSickAbsences, useGetWeekKidAbsences } from './data/kidAbsenceHooks';
+import { useCameraRule } from './data/unitFlags';
 
 // The shared reads (the bells, a kid's contacts and absences), answered as a loose service may write them.
 
@@ -161,4 +167,38 @@ describe('hostile answers', () => {
   ])('fails %s as malformed, never as success', (_case, name, body) =>
     expectMalformed(READS[name], body),
   );
+});
+
+describe("the unit's camera rule", () => {
+  const ruleFor = async (body: unknown) => {
+    let asked = 0;
+    server.use(
+      http.get(apiPath('flags/unit/:unit'), () => {
+        asked += 1;
+        return HttpResponse.json(body as object);
+      }),
+    );
+    const { result } = await renderHookAs('employee', () => useCameraRule(1));
+    await waitFor(() => expect(asked).toBe(1));
+    return result;
+  };
+
+  it.each([
+    [1, 'camera-only'],
+    ['1', 'camera-only'],
+    ['true', 'camera-only'],
+    [0, 'library'],
+    ['0', 'library'],
+    [null, 'library'],
+  ])('a camera-only flag %p gives %p', async (mark, rule) => {
+    const result = await ruleFor({ status: 'ok', payload: { only_camera: { chain: mark } } });
+    await waitFor(() => expect(result()).toBe(rule));
+  });
+
+  it('keeps the stricter rule for flags it cannot read', async () => {
+    const result = await ruleFor({ status: 'ok', payload: { only_camera: 'yes' } });
+    // Reported by where it went wrong, and no rule is given.
+    await waitFor(() => expect(fakeCrashReporter.reports).toHaveLength(1));
+    expect(result()).toBeNull();
+  });
 });

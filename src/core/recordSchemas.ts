@@ -130,6 +130,8 @@ const kidFields = {
   barnehage: v.nullish(unitSchema),
   barnehage_id: v.nullish(givenId),
   is_sfo: flag,
+  /** The kid's own after-school flag, where the service gives one; missing stays missing. */
+  is_new_sfo: maybeFlag,
   avdeling: v.nullish(record({ navn: v.optional(text) })),
   avdeling_id: maybeId,
   placement: v.nullish(v.union([v.array(text), text])),

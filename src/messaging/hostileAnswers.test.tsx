@@ -4,6 +4,9 @@ import { apiPath } from '@test/handlers/paths';
 import { renderHookAs } from '@test/hooks';
 import { server } from '@test/server';
 import { sunflowerForStaff } from '@test/fixtures/units';
+import { parse } from 'valibot';
+import { kidSchema } from '@/core/recordSchemas';
+import { councilUnits } from './council/councilUnits';
 import { useGetFauNewsletter } from './council/fauHooks';
 import { useGetReceivers, useGetSignatures } from './email/communicationHooks';
 import { mergeMessages } from './messages/mergeMessages';
@@ -281,5 +284,19 @@ describe('hostile answers', () => {
       ['7', 'moved'],
       ['8', undefined],
     ]);
+  });
+});
+
+describe("the council's access flag, as the kid list reads it", () => {
+  it.each([
+    [1, 1],
+    ['1', 1],
+    ['true', 1],
+    [0, 0],
+    ['0', 0],
+    [null, 0],
+  ])('a kid with access %p gives %p council units', (mark, units) => {
+    const kid = parse(kidSchema, { id: 1001, barnehage_id: 1, parent_has_fau_access: mark });
+    expect(councilUnits([kid])).toHaveLength(units);
   });
 });

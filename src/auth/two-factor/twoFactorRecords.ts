@@ -10,19 +10,11 @@ export type TwoFactorDetailsRecord = InferOutput<typeof twoFactorDetailsSchema>;
 
 export type {
   PhoneNumbersRecord,
+  PinCheckRecord,
+  SmsCodeCheckRecord,
   TrustedDeviceAnswer,
   TrustedDeviceListRecord,
   TrustedDeviceRecord,
   TwoFactorDeviceCheckRecord,
   TwoFactorUseCheckRecord,
 } from './twoFactorSchemas';
-
-export type SmsCodeCheckRecord = {
-  status?: string;
-  payload?: { correct_code?: boolean; locked_out?: boolean };
-};
-
-export type PinCheckRecord = {
-  status?: string;
-  payload?: { pinIsValid?: boolean; lockedOut?: boolean };
-};

@@ -1,4 +1,4 @@
-import { flag, id, list, maybeText, record, v } from '@/core/schema/pieces';
+import { flag, id, list, maybeFlag, maybeText, record, v } from '@/core/schema/pieces';
 
 // Loaded with the parser on the first read: the hooks that read them are part of the start.
 
@@ -31,6 +31,17 @@ export const deviceCheckSchema = record({
   payload: v.nullish(record({ is_trusted: flag, needs_sms: flag })),
 });
 
+/** The SMS code's check: `correct_code` stays unanswered when the service leaves it out. */
+export const smsCodeCheckSchema = record({
+  status: maybeText,
+  payload: v.nullish(record({ correct_code: maybeFlag, locked_out: flag })),
+});
+
+export const pinCheckSchema = record({
+  status: maybeText,
+  payload: v.nullish(record({ pinIsValid: flag, lockedOut: flag })),
+});
+
 const trustedDevice = record({
   id,
   device: maybeText,
@@ -61,3 +72,5 @@ export type TrustedDeviceListRecord = v.InferOutput<typeof trustedDevicesSchema>
 export type PhoneNumbersRecord = v.InferOutput<typeof phoneNumbers>;
 export type TwoFactorUseCheckRecord = v.InferOutput<typeof useCheckSchema>;
 export type TwoFactorDeviceCheckRecord = v.InferOutput<typeof deviceCheckSchema>;
+export type SmsCodeCheckRecord = v.InferOutput<typeof smsCodeCheckSchema>;
+export type PinCheckRecord = v.InferOutput<typeof pinCheckSchema>;

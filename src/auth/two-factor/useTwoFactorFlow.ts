@@ -245,14 +245,14 @@ export function useTwoFactorFlow() {
       const reply = await requests.checkSmsCode({ unitId, code }).catch(() => null);
       if (!reply || reply.http !== 200) return;
       const { status, payload } = reply.body ?? {};
-      if (status === 'ok' && payload?.correct_code === true) {
+      if (status === 'ok' && payload?.correct_code) {
         const trusted = await requests
           .trustDevice({ deviceId, device: deviceKind() })
           .catch(() => null);
         if (trusted) dispatch({ type: 'smsAccepted' });
       } else if (status === 'ok' && payload?.correct_code === false) {
         dispatch({ type: 'smsRejected', lockedOut: false });
-      } else if (status === 'error' && payload?.locked_out === true) {
+      } else if (status === 'error' && payload?.locked_out) {
         dispatch({ type: 'smsRejected', lockedOut: true });
       }
     },
@@ -277,11 +277,11 @@ export function useTwoFactorFlow() {
       if (unitId === null) return;
       const reply = await requests.validatePin({ unitId, pin }).catch(() => null);
       if (!reply) return;
-      if (usable(reply) && reply.body?.payload?.pinIsValid === true) {
+      if (usable(reply) && reply.body?.payload?.pinIsValid) {
         dispatch({ type: 'passed' });
         reset2FA();
       } else {
-        dispatch({ type: 'pinRejected', lockedOut: reply.body?.payload?.lockedOut === true });
+        dispatch({ type: 'pinRejected', lockedOut: reply.body?.payload?.lockedOut ?? false });
       }
     },
     [requests, reset2FA],

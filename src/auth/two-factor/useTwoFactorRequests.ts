@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
+import type { GenericSchema } from 'valibot';
 import { type ApiClient, useApiClient } from '@/core/api/ApiClientProvider';
 import { apiPath } from '@/core/api/paths';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -7,6 +8,7 @@ import type { Role } from '@/core/records';
 import type { StaleKey } from '@/core/query/markStale';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { type ApiAnswer, apiRead } from '@/core/query/useApiQuery';
+import { readThrough } from '@/core/schema/readThrough';
 import { twoFactorKeys } from './twoFactorKeys';
 import type {
   PinCheckRecord,
@@ -26,22 +28,32 @@ export type Reply<T> = { http: number; body: T | undefined };
 export const usable = <T extends { status?: string | null }>(reply: Reply<T>) =>
   reply.http === 200 && reply.body?.status === 'ok';
 
-const replyOf = async <T>(sent: Promise<ApiAnswer<T>>): Promise<ApiAnswer<Reply<T>>> => {
-  const answer = await sent;
-  return { status: answer.status, data: { http: answer.status, body: answer.data } };
-};
-
 type Request<V, T> = (client: ApiClient, vars: V) => Promise<ApiAnswer<T>>;
+
+/** An answer the overlay decides on is read through its schema first. */
+type Read<T> = { name: string; schema: () => Promise<GenericSchema<unknown, T>> };
+
+const replyOf = async <T>(sent: Promise<ApiAnswer<T>>, read?: Read<T>) => {
+  const answer = await sent;
+  const body = read ? await readThrough(read.name, read.schema, answer) : answer.data;
+  return { status: answer.status, data: { http: answer.status, body } };
+};
 
 /**
  * Every 2xx answer reaches the overlay, which reads it itself; a failure shows the common error
  * alert. Bodies are never logged.
  */
-const useReply = <V, T>(name: string, request: Request<V, T>, stale?: readonly StaleKey[]) =>
+const useReply = <V, T>(
+  name: string,
+  request: Request<V, T>,
+  stale?: readonly StaleKey[],
+  schema?: Read<T>['schema'],
+) =>
   useApiMutation<V, Reply<T>>({
     name,
     passRefusals: true,
-    request: (client, vars) => replyOf(request(client, vars)),
+    request: (client, vars) =>
+      replyOf(request(client, vars), schema ? { name, schema } : undefined),
     stale,
   }).mutateAsync;
 
@@ -121,6 +133,8 @@ export function useTwoFactorRequests() {
     'confirmSMSCode',
     (client, { unitId, code }) =>
       client.post(apiPath('v2/2fa/validate-owner-code', unitId), { code }),
+    undefined,
+    () => schemas().then((loaded) => loaded.smsCodeCheckSchema),
   );
   const trustDevice = useReply<{ deviceId: string; device: string }, unknown>(
     'trustDevice',
@@ -137,6 +151,7 @@ export function useTwoFactorRequests() {
     'validatePin',
     (client, { unitId, pin }) => client.post(apiPath('v2/2fa/validate-pin', unitId), { pin }),
     USE_CHECK,
+    () => schemas().then((loaded) => loaded.pinCheckSchema),
   );
   const forgetPin = useReply<string, unknown>(
     'forgotCode',

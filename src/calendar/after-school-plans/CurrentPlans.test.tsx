@@ -13,7 +13,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
-import type { SfoPlanRecord } from '../data/records';
+import type { SfoPlanAnswer } from '../data/records';
 import { CurrentPlans } from './CurrentPlans';
 
 const Stack = createNativeStackNavigator();
@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 const sampleKid = parentKids.find((kid) => kid.barnehage?.is_new_sfo) as KidRecord;
 
-const plan = (id: number, change: Partial<SfoPlanRecord>): SfoPlanRecord => ({
+const plan = (id: number, change: Partial<SfoPlanAnswer>): SfoPlanAnswer => ({
   id,
   part_day: 2,
   date_from: '2025-03-01',
@@ -37,7 +37,7 @@ const plan = (id: number, change: Partial<SfoPlanRecord>): SfoPlanRecord => ({
   ...change,
 });
 
-const PLANS: SfoPlanRecord[] = [
+const PLANS: SfoPlanAnswer[] = [
   plan(1, {}),
   plan(2, { date_to: '2025-03-11' }),
   plan(3, {
@@ -55,7 +55,7 @@ const PLANS: SfoPlanRecord[] = [
   plan(5, { departure: { id: '9', slug: 'by_bus' } }),
 ];
 
-const answer = (plans: SfoPlanRecord[] = PLANS) => {
+const answer = (plans: SfoPlanAnswer[] = PLANS) => {
   const asked: string[] = [];
   server.use(
     http.get(apiPath('gohome/plans/:kidId'), ({ params }) => {
@@ -177,7 +177,20 @@ describe('the current plans', () => {
     fireEvent.press(within(card(4)).getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(currentRoute()).toBe('PlanForm'));
     expect(currentParams()).toEqual({
-      params: { kid, plan: { ...PLANS[3], w_kid_id: 2002 }, dayPart: 0, fromParent: true },
+      params: {
+        kid,
+        // The plan as read: ids and repeats as texts, the classmate named by the partner.
+        plan: {
+          ...PLANS[3],
+          id: '4',
+          repeat_days: '135',
+          repeat_week: '1',
+          departure: { id: '2', slug: 'with_kid', partner: { id: '2002', name: 'Aksel Moe' } },
+          w_kid_id: '2002',
+        },
+        dayPart: 0,
+        fromParent: true,
+      },
     });
   });
 });

@@ -121,7 +121,7 @@ export const PlanBlock = memo(function PlanBlock({
   const type = dayPartOfPlan(plan.part_day);
   const pressDelete = () => {
     const planId = plan.id;
-    if (planId === undefined) return;
+    if (planId === undefined || planId === null) return;
     alertDialog.show(
       t('delete'),
       t('are_you_sure_you_want_to_delete'),

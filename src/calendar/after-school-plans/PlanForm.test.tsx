@@ -163,7 +163,7 @@ describe('a new plan from the plan list', () => {
       departure_type: 2,
       leaving_time: '00:00',
       closest_time: '00:00',
-      w_kid_id: '2002',
+      w_kid_id: 2002,
     });
   });
 

@@ -184,8 +184,8 @@ export function PlanForm() {
   };
 
   const pressDelete = () => {
-    if (!plan || plan.id === undefined) return;
-    const planId = plan.id;
+    const planId = plan ? plan.id : undefined;
+    if (planId === undefined || planId === null) return;
     alertDialog.show(
       t('delete'),
       t('are_you_sure_you_want_to_delete'),

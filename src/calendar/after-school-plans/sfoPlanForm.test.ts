@@ -170,7 +170,7 @@ describe('the form as the opener prepares it', () => {
   });
 
   const allDay: SfoPlanRecord = {
-    id: 9,
+    id: '9',
     part_day: 0,
     date_from: '2025-03-01',
     date_to: '2025-05-31',
@@ -178,7 +178,7 @@ describe('the form as the opener prepares it', () => {
     leaving: '15:45',
     closest_time: '16:15',
     departure: { id: '1', slug: 'range_hours' },
-    repeat_days: 135,
+    repeat_days: '135',
     repeat_week: '2',
     note: 'Bus on Fridays',
   };
@@ -202,14 +202,14 @@ describe('the form as the opener prepares it', () => {
     const withKid: SfoPlanRecord = {
       ...allDay,
       part_day: 2,
-      departure: { id: '2', slug: 'with_kid', partner: { id: 44, name: 'Aksel Moe' } },
-      w_kid_id: 44,
+      departure: { id: '2', slug: 'with_kid', partner: { id: '44', name: 'Aksel Moe' } },
+      w_kid_id: '44',
       repeat_days: '135',
     };
     expect(open({ placement: ['afternoon'], plan: withKid, dayPart: 2 })).toMatchObject({
       part: 'afternoon',
       way: 'going_with_child',
-      classmate: 44,
+      classmate: '44',
       weekdays: [true, false, true, false, true],
     });
     const exact = { ...allDay, part_day: 2 as const, departure: { id: '3', slug: 'exactly_hour' } };

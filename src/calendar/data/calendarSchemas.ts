@@ -1,12 +1,7 @@
 import type { ByDayPart, DayPartName } from '@/core/records';
 import { date, flag, id, list, maybeText, record, text, v } from '@/core/schema/pieces';
-import type {
-  DailyMessageRecord,
-  DayAbsenceRecord,
-  DayPickupRecord,
-  PlannedPickupRecord,
-  SfoPlanRecord,
-} from './records';
+import { dayPlannedSchema } from './planSchemas';
+import type { DailyMessageRecord, DayAbsenceRecord, DayPickupRecord } from './records';
 
 // A kid's days, weeks and months, the staff's month and the forecast as the service writes them,
 // loaded with the parser on the first read.
@@ -96,8 +91,13 @@ const dayEmployee = record({
   translatable_role: maybeText,
 });
 
-/** A holiday's or closed day's name, or false (or nothing) for none. */
-const dayMark = v.nullish(v.union([text, v.literal(false)]));
+/** A holiday's or closed day's name; false, empty or nothing is none (null). */
+const dayMark = v.nullish(
+  v.pipe(
+    v.union([text, v.literal(false)]),
+    v.transform((mark) => (mark === false || mark === '' ? null : mark)),
+  ),
+);
 
 const dailyMessage = v.custom<DailyMessageRecord>(
   (value) => typeof value === 'object' && value !== null && 'id' in value,
@@ -116,7 +116,7 @@ export const kidDaySchema = record({
   foreldresamtaler: list(conversationSlot),
   employees: list(dayEmployee),
   pickup: asGiven<ByDayPart<DayPickupRecord>>(),
-  planned_pickup: asGiven<PlannedPickupRecord | Partial<Record<DayPartName, SfoPlanRecord>>>(),
+  planned_pickup: dayPlannedSchema,
 });
 
 export const stickyEventsSchema = record({

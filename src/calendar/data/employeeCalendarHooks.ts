@@ -1,3 +1,4 @@
+import { sentId } from '@/core/api/sentIds';
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
@@ -35,7 +36,11 @@ export function useGetActivitiesForEmployees(
 export function useSubmitParticipation() {
   return useApiMutation<ParticipationPayload, unknown>({
     name: 'useSubmitParticipation',
-    request: (client, payload) => client.post('dashboard/submit_employee_participation', payload),
+    request: (client, payload) =>
+      client.post('dashboard/submit_employee_participation', {
+        ...payload,
+        event_id: sentId(payload.event_id),
+      }),
     stale: [planKeys.employeeActivities()],
   });
 }

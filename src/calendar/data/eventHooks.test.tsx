@@ -163,7 +163,7 @@ describe('notes and answers', () => {
     const rendered = await renderHookAs('parent', () => useGetPlanId());
     const answer = await act(() => rendered.result().mutateAsync({ kidId: KID, date: SHOWN }));
     expect(answer.status).toBe(200);
-    expect(answer.data.date).toBe(SHOWN);
+    expect(answer.data?.date).toBe(SHOWN);
     expect(rendered.keys()).not.toContainEqual(expect.arrayContaining(['get-day-events']));
   });
 });

@@ -1,12 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { apiPath, type PathValue } from '@/core/api/paths';
+import { sentId } from '@/core/api/sentIds';
 import { type ServiceAnswer, useApiClient } from '@/core/api/ApiClientProvider';
 import { markStale, type StaleKey } from '@/core/query/markStale';
 import { isRefusal, toApiFailure } from '@/core/api/apiFailure';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { type ApiAnswer, useApiQuery } from '@/core/query/useApiQuery';
 import { dayScheduleSchema } from '@/core/data/scheduleHooks';
+import { readThrough } from '@/core/schema/readThrough';
 import { logFailure } from '@/core/utils/log';
 import { alertDialog } from '@/platform/alertDialog';
 import { dayjs } from '@/ui/dates/dates';
@@ -30,6 +32,8 @@ type Arg = PathValue | null | undefined;
 const schemas = () => import('./calendarSchemas');
 const seg = (value: Arg) => value as PathValue;
 
+const kidDaySchema = () => schemas().then((loaded) => loaded.kidDaySchema);
+
 /** The schema of a kid's conversation slots, for the parent's own list of them. */
 export const conversationSlotsSchema = () =>
   schemas().then((loaded) => loaded.conversationSlotsSchema);
@@ -41,7 +45,7 @@ export function useGetDayEvents(kidId: Arg, date: Arg) {
     key: eventKeys.day(kidId, date),
     args: [kidId, date],
     request: (client) => client.get(apiPath('week_events/day_data', seg(kidId), seg(date))),
-    schema: () => schemas().then((loaded) => loaded.kidDaySchema),
+    schema: kidDaySchema,
   });
 }
 
@@ -139,22 +143,30 @@ export function useSubmitEvent(kidId: Arg) {
     request: (client, payload): Promise<ApiAnswer<unknown>> =>
       kidId === null || kidId === undefined || kidId === ''
         ? Promise.resolve({ status: 200, data: false })
-        : client.post(apiPath('dashboard/submit_participation', kidId), payload),
+        : client.post(apiPath('dashboard/submit_participation', kidId), {
+            ...payload,
+            event_id: sentId(payload.event_id),
+          }),
     stale: (_payload, answer) => (answer === false ? [] : kidLists(kidId)),
   });
 }
 
 export type PlanIdLookup = { kidId: PathValue; date: string };
 
-/** One uncached read of a kid's day; the caller reads the status code and the day itself. */
+/**
+ * One uncached read of a kid's day; the caller reads the status code and the day itself. Only
+ * a 200 carries the day, read through its schema; a day it cannot read fails as "malformed".
+ */
 export function useGetPlanId() {
-  return useApiMutation<PlanIdLookup, ApiAnswer<KidDayRecord>>({
+  return useApiMutation<PlanIdLookup, ApiAnswer<KidDayRecord | undefined>>({
     name: 'useGetPlanId',
     quiet: true,
     passRefusals: true,
     request: async (client, { kidId, date }) => {
-      const answer = await client.get<KidDayRecord>(apiPath('week_events/day_data', kidId, date));
-      return { status: answer.status, data: { status: answer.status, data: answer.data } };
+      const answer = await client.get<unknown>(apiPath('week_events/day_data', kidId, date));
+      const day =
+        answer.status === 200 ? await readThrough('useGetPlanId', kidDaySchema, answer) : undefined;
+      return { status: answer.status, data: { status: answer.status, data: day } };
     },
   });
 }

@@ -1,5 +1,6 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { apiFailure } from '@/core/api/apiFailure';
+import { sentId } from '@/core/api/sentIds';
 import type { ApiClient } from '@/core/api/ApiClientProvider';
 import { sameId } from '@/core/data/units';
 import type { StaleKey } from '@/core/query/markStale';
@@ -28,6 +29,7 @@ export function useGetPlans(kidId: Arg) {
     key: planKeys.plans(kidId),
     args: [kidId],
     request: (client) => client.get(apiPath('gohome/plans', seg(kidId))),
+    schema: () => schemas().then((loaded) => loaded.plansSchema),
   });
 }
 
@@ -101,13 +103,28 @@ const sendSave = async (
   return answer;
 };
 
+/** Ids are read as texts; the bodies carry the service's whole-number ids as numbers. */
+const idsSent = <T extends object>(body: T, fields: readonly (keyof T)[]): T => {
+  const sent = { ...body };
+  for (const field of fields) {
+    const value = body[field];
+    if (typeof value === 'string' || typeof value === 'number') {
+      sent[field] = sentId(value) as T[keyof T];
+    }
+  }
+  return sent;
+};
+
 export type PlanSave = { kidId: PathValue; data: TimePlanSavePayload };
 
 export function useSavePlan(done?: () => void) {
   return useApiMutation<PlanSave, PlanSaveResultRecord>({
     name: 'useSavePlan',
     request: (client: ApiClient, { kidId, data }) =>
-      sendSave(() => client.post(apiPath('gohome/save_plan', kidId), data), false),
+      sendSave(
+        () => client.post(apiPath('gohome/save_plan', kidId), idsSent(data, ['plan_id'])),
+        false,
+      ),
     onDone: () => done?.(),
     stale: [planKeys.plans(), 'get-kids-in-today', 'get-month-plans', 'get-day-events'],
   });
@@ -117,7 +134,14 @@ export function useSavePlanSFO(kidId: Arg, done?: () => void) {
   return useApiMutation<SfoPlanSavePayload, PlanSaveResultRecord>({
     name: 'useSavePlanSFO',
     request: (client, data) =>
-      sendSave(() => client.post(apiPath('gohome/sfo/save_plan', seg(kidId)), data), true),
+      sendSave(
+        () =>
+          client.post(
+            apiPath('gohome/sfo/save_plan', seg(kidId)),
+            idsSent(data, ['plan_id', 'w_kid_id', 'schedule_id']),
+          ),
+        true,
+      ),
     onDone: () => done?.(),
     stale: [planKeys.plans(kidId), ...PLAN_SHOWN],
   });

@@ -1,6 +1,17 @@
-import { flag, id, list, maybeText, record, text, v } from '@/core/schema/pieces';
+import {
+  date,
+  flag,
+  id,
+  list,
+  maybeFlag,
+  maybeId,
+  maybeText,
+  record,
+  text,
+  v,
+} from '@/core/schema/pieces';
 
-// A kid's month of plan entries, the unit's default times and the kids a kid may leave with, as
+// A kid's plans, the plans of a day, a kid's month of plan entries, the unit's default times and the kids a kid may leave with, as
 // the service writes them, loaded with the parser on the first read.
 
 const monthPlanDay = record({
@@ -32,8 +43,117 @@ export const classmatesSchema = record({
   kids: list(record({ id, name: v.optional(text, '') })),
 });
 
+/** 0 all day, 1 morning, 2 afternoon; the service may write the number as a text. */
+const partDay = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.transform(Number))]),
+  v.picklist([0, 1, 2]),
+);
+
+const departure = record({
+  /** "1" range, "2" with another kid, "3" exact time, "4" picked up by a parent. */
+  id: text,
+  slug: v.optional(text, ''),
+  partner: v.nullish(record({ id, name: v.optional(text, '') })),
+});
+
+const sfoPlanFields = {
+  id: maybeId,
+  date_from: v.optional(date),
+  date_to: v.optional(date),
+  /** "HH:mm" */
+  coming: maybeText,
+  leaving: maybeText,
+  closest_time: maybeText,
+  departure: v.nullish(departure),
+  /** One digit per weekday, Monday "1". */
+  repeat_days: maybeText,
+  repeat_week: maybeText,
+  note: maybeText,
+  /** The kid's default, no saved plan. */
+  is_default: maybeFlag,
+  adapted: maybeFlag,
+  /** Set by the screens that hand the plan to the form. */
+  w_kid_id: maybeId,
+};
+
+/** An after-school plan of one day part; under a day's part it may leave the part out. */
+const sfoPlan = record({ ...sfoPlanFields, part_day: v.optional(partDay) });
+
+/** In the list of a kid's plans, `part_day` tells an after-school plan from a time plan. */
+const listedSfoPlan = record({ ...sfoPlanFields, part_day: partDay });
+
+/** A kindergarten time plan; times carry seconds. */
+export const timePlan = record({
+  id,
+  date_from: date,
+  date_to: date,
+  coming_time: v.optional(text, ''),
+  leaving_time: v.optional(text, ''),
+  note: maybeText,
+  repeat_week: v.optional(text, ''),
+  /** One digit per weekday, Monday "1". */
+  repeat_days: v.optional(text, ''),
+});
+
+/** A kid's plans: after-school plans for kids of units run in day parts, else time plans. */
+export const plansSchema = record({ plans: list(v.union([listedSfoPlan, timePlan])) });
+
+/** A kid's planned times of one day in an ordinary unit. */
+const plannedPickup = record({
+  id: maybeId,
+  /** The times do not come from a plan saved for the kid. */
+  is_default: flag,
+  /** "HH:mm:ss" */
+  coming_time: v.optional(text),
+  leaving_time: v.optional(text),
+  note: maybeText,
+});
+
+const PARTS = ['all_day', 'morning', 'afternoon'] as const;
+
+/** The service writes an empty record as an empty list: none. */
+const orNone = <TItem extends v.GenericSchema>(item: TItem) =>
+  v.nullish(
+    v.union([
+      v.pipe(
+        v.strictTuple([]),
+        v.transform(() => null),
+      ),
+      item,
+    ]),
+  );
+
+/**
+ * A day's planned times: units run in day parts give one plan per part, ordinary units one
+ * record (or nothing).
+ */
+export const dayPlannedSchema = orNone(
+  v.union([
+    v.pipe(
+      v.custom<object>(
+        (value) => typeof value === 'object' && value !== null && PARTS.some((p) => p in value),
+      ),
+      record({
+        all_day: orNone(sfoPlan),
+        morning: orNone(sfoPlan),
+        afternoon: orNone(sfoPlan),
+      }),
+    ),
+    plannedPickup,
+  ]),
+);
+
 export type MonthPlanDayRecord = v.InferOutput<typeof monthPlanDay>;
 export type MonthPlanDayAnswer = v.InferInput<typeof monthPlanDay>;
 export type MonthPlansRecord = v.InferOutput<typeof monthPlansSchema>;
 export type DefaultTimesRecord = v.InferOutput<typeof defaultTimesSchema>;
 export type ClassmatesAnswer = v.InferOutput<typeof classmatesSchema>;
+export type DepartureRecord = v.InferOutput<typeof departure>;
+export type SfoPlanRecord = v.InferOutput<typeof sfoPlan>;
+export type SfoPlanAnswer = v.InferInput<typeof sfoPlan>;
+export type TimePlanRecord = v.InferOutput<typeof timePlan>;
+export type TimePlanAnswer = v.InferInput<typeof timePlan>;
+export type PlansRecord = v.InferOutput<typeof plansSchema>;
+export type PlannedPickupRecord = v.InferOutput<typeof plannedPickup>;
+export type PlannedPickupAnswer = v.InferInput<typeof plannedPickup>;
+export type DayPlannedRecord = v.InferOutput<typeof dayPlannedSchema>;

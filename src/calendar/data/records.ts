@@ -1,4 +1,4 @@
-import type { DayPartName, Flag } from '@/core/records';
+import type { DayPartName } from '@/core/records';
 import type { KidVacationsAnswer, VacationEventRecord } from './calendarSchemas';
 import type { ClassmatesAnswer } from './planSchemas';
 
@@ -69,16 +69,6 @@ export type DailyMessageRecord =
 export type DayAbsenceRecord = { label?: string | null };
 export type DayPickupRecord = { arrived_at?: string | null; left_at?: string | null };
 
-/** A kid's planned times in an ordinary unit; clock times carry seconds. */
-export type PlannedPickupRecord = {
-  id: Id;
-  /** The times do not come from a plan saved for the kid. */
-  is_default: boolean;
-  coming_time: string;
-  leaving_time: string;
-  note?: string | null;
-};
-
 /** What saves a note about a kid; the repeats are decimal texts, "0" for none. */
 export type NoteSaveRecord = {
   weekRepeat: string;
@@ -133,58 +123,23 @@ export type AbsenceReportResult = { status?: string; message?: string };
 /** The first element lists one result per registration. */
 export type AbsenceReportAnswer = [AbsenceReportResult[], ...unknown[]];
 
-/** A kindergarten time plan; times carry seconds. */
-export type TimePlanRecord = {
-  id: Id;
-  date_from: string;
-  date_to: string;
-  coming_time: string;
-  leaving_time: string;
-  note?: string | null;
-  repeat_week: number | string;
-  /** One digit per weekday, Monday "1"; may come as a number. */
-  repeat_days: number | string;
-};
-
-/** How an after-school kid leaves: "1" range, "2" with a kid, "3" exact time, "4" parent. */
-export type DepartureRecord = {
-  id: '1' | '2' | '3' | '4' | string;
-  slug: 'range_hours' | 'with_kid' | 'exactly_hour' | 'parent_grab' | string;
-  partner?: { id: Id; name: string } | null;
-};
-
-/** An after-school plan of one day part; also a day part's planned entry of a kid's day. */
-export type SfoPlanRecord = {
-  id?: Id;
-  /** 0 all day, 1 morning, 2 afternoon. */
-  part_day?: 0 | 1 | 2;
-  date_from?: string;
-  date_to?: string;
-  /** "HH:mm" */
-  coming?: string | null;
-  leaving?: string | null;
-  closest_time?: string | null;
-  departure?: DepartureRecord | null;
-  repeat_days?: number | string | null;
-  repeat_week?: number | string | null;
-  note?: string | null;
-  /** The kid's default, no saved plan. */
-  is_default?: boolean;
-  adapted?: Flag;
-  /** Set by the screens that hand the plan to the form. */
-  w_kid_id?: Id;
-};
-
-export type PlansRecord = { plans?: (TimePlanRecord | SfoPlanRecord)[] | null };
-
 export type ClassmateOption = { value: Id; label: string };
 
 export type {
   ClassmatesAnswer,
+  DayPlannedRecord,
   DefaultTimesRecord,
+  DepartureRecord,
   MonthPlanDayAnswer,
   MonthPlanDayRecord,
   MonthPlansRecord,
+  PlannedPickupAnswer,
+  PlannedPickupRecord,
+  PlansRecord,
+  SfoPlanAnswer,
+  SfoPlanRecord,
+  TimePlanAnswer,
+  TimePlanRecord,
 } from './planSchemas';
 
 export type ClassmatesRecord = ClassmatesAnswer & { classmates: ClassmateOption[] };

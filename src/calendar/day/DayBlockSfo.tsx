@@ -7,7 +7,6 @@ import {
   useGetAbsences,
   useGetKidReasons,
 } from '@/core/data/kidAbsenceHooks';
-import { flagIsSet } from '@/core/data/units';
 import type { ParentNavigation } from '@/core/navigation/types';
 import type { DayPartName } from '@/core/records';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -269,7 +268,7 @@ export const DayBlockSfo = memo(function DayBlockSfo({
   ) : null;
 
   const planArea = () => {
-    if (!plan || flagIsSet(plan.adapted)) {
+    if (!plan || plan.adapted) {
       return (
         <Button height={40} disabled={inPast} onPress={openForm}>
           {t(inPast ? 'no_plans_for_the_day' : 'add_new_entry')}

@@ -12,7 +12,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
-import type { KidDayAnswer, SfoPlanRecord } from '../data/records';
+import type { KidDayAnswer, SfoPlanAnswer } from '../data/records';
 import { kidDay } from '../testing/fixtures';
 import { departureText, placementKey, planForForm, startPartOf, timesLine } from './DayBlockSfo';
 import { DayOverviewSFO } from './DayOverviewSFO';
@@ -144,7 +144,7 @@ describe('the day-part card', () => {
   });
 
   it('hands the plan to the form with the part and the partner, a default plan as old only', async () => {
-    const withKid: SfoPlanRecord = {
+    const withKid: SfoPlanAnswer = {
       id: 9,
       leaving: '15:00',
       departure: { id: '2', slug: 'with_kid', partner: { id: 77, name: 'Ola' } },
@@ -154,10 +154,15 @@ describe('the day-part card', () => {
     await drawDay();
     fireEvent.press(await screen.findByRole('button', { name: /Going with\) Ola/ }));
     await waitFor(() => expect(currentRoute()).toBe('PlanForm'));
+    const read = {
+      ...withKid,
+      id: '9',
+      departure: { id: '2', slug: 'with_kid', partner: { id: '77', name: 'Ola' } },
+    };
     expect(currentParams()).toEqual({
       params: {
-        plan: { ...withKid, part_day: 2, w_kid_id: 77 },
-        oldPlan: withKid,
+        plan: { ...read, part_day: 2, w_kid_id: '77' },
+        oldPlan: read,
         kid: expect.objectContaining({ id: sofie.id }),
         day: '2025-03-12',
         dayPart: 2,
@@ -253,7 +258,7 @@ describe('the pieces of the day-part card', () => {
   ])('a departure "%s" (id %s) reads "%s"', (slug, id, text) =>
     expect(
       departureText(
-        { leaving: '15:00', departure: { id, slug, partner: { id: 1, name: 'Ola' } } },
+        { leaving: '15:00', departure: { id, slug, partner: { id: '1', name: 'Ola' } } },
         (key) => key,
       ),
     ).toBe(text),

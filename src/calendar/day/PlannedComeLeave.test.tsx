@@ -9,26 +9,26 @@ import { drawSignedIn } from '@test/signedIn';
 import type { KidRecord } from '@/core/records';
 import { parse } from 'valibot';
 import { kidDaySchema } from '../data/calendarSchemas';
-import type { PlannedPickupRecord } from '../data/records';
+import type { PlannedPickupAnswer } from '../data/records';
 import { kidDay } from '../testing/fixtures';
 import { PlannedComeLeave } from './PlannedComeLeave';
 import { nextTurn } from '@test/waits';
 
 const DATE = '2025-03-05';
-const OWN: PlannedPickupRecord = {
+const OWN: PlannedPickupAnswer = {
   id: 40,
   is_default: false,
   coming_time: '08:00:00',
   leaving_time: '15:00:00',
   note: 'Grandma picks up',
 };
-const DEFAULT: PlannedPickupRecord = { ...OWN, id: 0, is_default: true, note: '' };
+const DEFAULT: PlannedPickupAnswer = { ...OWN, id: 0, is_default: true, note: '' };
 
 let log: string[] = [];
 
 /** The service: each kid's day with its plan; a delete may fail. */
 const answer = (
-  plans: Record<string, PlannedPickupRecord | null>,
+  plans: Record<string, PlannedPickupAnswer | null>,
   { kids = [emma, jonas], deleteStatus = 200 }: { kids?: KidRecord[]; deleteStatus?: number } = {},
 ) => {
   log = [];
@@ -52,17 +52,17 @@ const answer = (
   );
 };
 
-const dayWith = (planned: PlannedPickupRecord | null) =>
+const dayWith = (planned: PlannedPickupAnswer | null) =>
   parse(kidDaySchema, { ...kidDay(DATE, null), planned_pickup: planned });
 
-const drawLine = async (planned: PlannedPickupRecord | null) => {
+const drawLine = async (planned: PlannedPickupAnswer | null) => {
   const drawn = await drawSignedIn(
     <PlannedComeLeave
       active_day={dayWith(planned)}
       plannedPickupExists={!!planned}
       showPlannedTimesModal
-      coming_time={planned?.coming_time.slice(0, 5)}
-      leaving_time={planned?.leaving_time.slice(0, 5)}
+      coming_time={planned ? String(planned.coming_time).slice(0, 5) : undefined}
+      leaving_time={planned ? String(planned.leaving_time).slice(0, 5) : undefined}
     />,
   );
   await act(() => drawn.session().updateKid(emma));

@@ -38,12 +38,20 @@ const styles = StyleSheet.create({
 const withoutSeconds = (time: string | null | undefined) =>
   typeof time === 'string' ? time.slice(0, 5) : '';
 
-/** The kid's own plan of the day, which a one-day plan replaces; never the unit's default. */
-const ownPlanOf = (day: KidDayRecord | null | undefined): PlannedPickupRecord | null => {
-  const planned = day?.planned_pickup as PlannedPickupRecord | null | undefined;
-  return planned && typeof planned === 'object' && 'id' in planned && planned.is_default !== true
-    ? planned
+const PARTS = ['all_day', 'morning', 'afternoon'];
+
+/** The day's planned times of an ordinary unit; a unit run in day parts has none here. */
+const ordinaryPlan = (day: KidDayRecord | null | undefined): PlannedPickupRecord | null => {
+  const planned = day?.planned_pickup;
+  return planned && !PARTS.some((part) => part in planned)
+    ? (planned as PlannedPickupRecord)
     : null;
+};
+
+/** The kid's own plan of the day, which a one-day plan replaces; never the unit's default. */
+const ownPlanOf = (day: KidDayRecord | null | undefined) => {
+  const planned = ordinaryPlan(day);
+  return planned?.id && !planned.is_default ? { ...planned, id: planned.id } : null;
 };
 
 /** The day's planned arrival and leaving, and the editor of a one-day plan. */
@@ -78,8 +86,8 @@ export const PlannedComeLeave = memo(function PlannedComeLeave({
 
   useEffect(() => {
     if (!loaded || !active_day) return;
-    const planned = active_day.planned_pickup as PlannedPickupRecord | null | undefined;
-    if (planned && typeof planned === 'object' && 'coming_time' in planned) {
+    const planned = ordinaryPlan(active_day);
+    if (planned && planned.coming_time !== undefined) {
       setArrival(withoutSeconds(planned.coming_time));
       setLeaving(withoutSeconds(planned.leaving_time));
       setNote(planned.note ?? '');

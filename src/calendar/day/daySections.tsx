@@ -98,7 +98,7 @@ export function ClosedDay({ unitName }: { unitName: string | null | undefined })
 }
 
 /** The public holiday's name and the weekend, when the day is one. */
-export function DayBadges({ holiday, weekend }: { holiday: unknown; weekend: boolean }) {
+export function DayBadges({ holiday, weekend }: { holiday?: string | null; weekend: boolean }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   if (!holiday && !weekend) return null;

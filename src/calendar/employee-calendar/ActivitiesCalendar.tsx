@@ -28,13 +28,7 @@ import { eventPicture, isAllDay, readEventName } from '../data/eventReading';
 import type { CalendarEventRecord, EmployeeCalendarDayRecord } from '../data/records';
 import { EventActivity } from '../events/EventActivity';
 import { isPastDay } from '../events/EventCards';
-import {
-  AbsenceBlock,
-  BirthdayBlock,
-  DayBanner,
-  isBannerText,
-  ParentMeetingBlock,
-} from './CalendarBlocks';
+import { AbsenceBlock, BirthdayBlock, DayBanner, ParentMeetingBlock } from './CalendarBlocks';
 import { CalendarHelpPopup } from './CalendarHelpPopup';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
@@ -129,8 +123,8 @@ const DayRow = memo(function DayRow({ day, dayNumber, monthStart, last, sfo }: D
     ...(Array.isArray(day?.employeesBirthdays) ? day.employeesBirthdays : []),
   ];
   const meetings = Array.isArray(day?.parentConversations) ? day.parentConversations : [];
-  const holiday = isBannerText(day?.isHoliday) ? String(day?.isHoliday) : null;
-  const closed = isBannerText(day?.isClosed) ? String(day?.isClosed) : null;
+  const holiday = day?.isHoliday || null;
+  const closed = day?.isClosed || null;
   const topped = !!holiday || !!closed || events.length > 0;
   const gap = (index: number) => (topped || index > 0 ? 10 : 0);
   const empty = !topped && !birthdays.length && !meetings.length;

@@ -3,7 +3,6 @@ import a11yPlugin from 'colord/plugins/a11y';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { flagIsSet } from '@/core/data/units';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
@@ -120,6 +119,3 @@ export const DayBanner = memo(function DayBanner({ text }: { text: string }) {
     </Panel>
   );
 });
-
-export const isBannerText = (value: unknown): value is string =>
-  typeof value === 'string' ? value !== '' : flagIsSet(value);

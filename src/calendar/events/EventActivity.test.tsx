@@ -25,8 +25,9 @@ beforeEach(() => {
   );
 });
 
+// The id as the event reads give it; the answer's body carries it as the service's number.
 const BASE: EventActivityProps = {
-  id: 5,
+  id: '5',
   title: 'Trip to the farm',
   desc: 'Bring boots',
   longDesc: 'Bring boots and a packed lunch',

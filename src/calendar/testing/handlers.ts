@@ -12,8 +12,8 @@ import type {
   DayNoteAnswer,
   NoteSaveRecord,
   ParticipationPayload,
-  PlannedPickupRecord,
-  TimePlanRecord,
+  PlannedPickupAnswer,
+  TimePlanAnswer,
   TimePlanSavePayload,
   ParticipationAnswer,
   PermissionMap,
@@ -40,9 +40,9 @@ const absences = new Map<string, string>();
 const staffAnswers = new Map<string, ParticipationAnswer>();
 // The parent's notes and one-day plans, by kid and date.
 const notes = new Map<string, DayNoteAnswer[]>();
-const plans = new Map<string, PlannedPickupRecord>();
+const plans = new Map<string, PlannedPickupAnswer>();
 // The saved plans themselves, as the plan list shows them, by plan id.
-const timePlans = new Map<string, TimePlanRecord & { kidId: string }>();
+const timePlans = new Map<string, TimePlanAnswer & { kidId: string }>();
 let nextId = 1;
 
 export const resetCalendar = () => {
@@ -501,7 +501,7 @@ export const calendarHandlers = [
       const kidId = String(params.kidId);
       const month = `${String(params.year)}-${String(params.month)}`;
       if (!isParentsKid(kidId) || !/^\d{4}-\d{2}$/.test(month)) return notFound();
-      const days: Record<string, PlannedPickupRecord> = {};
+      const days: Record<string, PlannedPickupAnswer> = {};
       plans.forEach((plan, key) => {
         const [kid, date] = key.split('/');
         if (kid === kidId && date.startsWith(month)) days[date] = plan;

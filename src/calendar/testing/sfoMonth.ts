@@ -6,7 +6,7 @@ import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
 import dayjs from 'dayjs';
 import type { DayPartName, Role } from '@/core/records';
-import type { SfoPlanRecord } from '../data/records';
+import type { SfoPlanAnswer } from '../data/records';
 import { isSfoKid, savedSfoPlans } from './sfoPlans';
 
 const PARTS: DayPartName[] = ['all_day', 'morning', 'afternoon'];
@@ -17,7 +17,7 @@ const knowsKid = (role: Role, kidId: string) =>
     : Object.values(kidsOfTheDay).some((kids) => kids.some((kid) => kid.id === kidId));
 
 /** What the unit plans for a kid without a plan of its own: a parent at half past three. */
-const DEFAULT_AFTERNOON: SfoPlanRecord = {
+const DEFAULT_AFTERNOON: SfoPlanAnswer = {
   coming: null,
   leaving: '15:30',
   closest_time: null,
@@ -29,7 +29,7 @@ const DEFAULT_AFTERNOON: SfoPlanRecord = {
 const weekIndex = (date: dayjs.Dayjs) => Math.floor(date.startOf('day').valueOf() / (7 * 864e5));
 
 /** A plan covers a date inside its span, on its weekdays and in its weeks. */
-const covers = (plan: SfoPlanRecord, date: string) => {
+const covers = (plan: SfoPlanAnswer, date: string) => {
   if (!plan.date_from || !plan.date_to || date < plan.date_from || date > plan.date_to) {
     return false;
   }
@@ -40,17 +40,17 @@ const covers = (plan: SfoPlanRecord, date: string) => {
   return (weekIndex(day) - weekIndex(dayjs(plan.date_from))) % every === 0;
 };
 
-const span = (plan: SfoPlanRecord) => dayjs(plan.date_to).diff(dayjs(plan.date_from), 'day');
+const span = (plan: SfoPlanAnswer) => dayjs(plan.date_to).diff(dayjs(plan.date_from), 'day');
 
 /** The plans in force on each weekday of the month; the narrowest plan wins a day part. */
 export const sfoMonthDays = (kidId: string, year: string, month: string) => {
   const first = dayjs(`${year}-${month}-01`);
   const plans = savedSfoPlans(kidId);
-  const days: Record<string, Partial<Record<DayPartName, SfoPlanRecord>>> = {};
+  const days: Record<string, Partial<Record<DayPartName, SfoPlanAnswer>>> = {};
   for (let day = first; day.month() === first.month(); day = day.add(1, 'day')) {
     if (day.day() === 0 || day.day() === 6) continue;
     const date = day.format('YYYY-MM-DD');
-    const entry: Partial<Record<DayPartName, SfoPlanRecord>> = {};
+    const entry: Partial<Record<DayPartName, SfoPlanAnswer>> = {};
     PARTS.forEach((part, number) => {
       const inForce = plans
         .filter((plan) => Number(plan.part_day) === number && covers(plan, date))

@@ -6,7 +6,7 @@ import { notFound, signedIn } from '@test/handlers/auth';
 import { apiPath } from '@test/handlers/paths';
 import dayjs from 'dayjs';
 import type { Role } from '@/core/records';
-import type { SfoPlanRecord, SfoPlanSavePayload } from '../data/records';
+import type { SfoPlanAnswer, SfoPlanSavePayload } from '../data/records';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1';
@@ -34,7 +34,7 @@ const SLUGS: Record<number, string> = {
 const partnersOf = () =>
   kidsInDayPartUnits.map((kid) => ({ id: kid.id, name: `${kid.fornavn} ${kid.etternavn}` }));
 
-type HeldPlan = SfoPlanRecord & { kidId: string };
+type HeldPlan = SfoPlanAnswer & { kidId: string };
 const held = new Map<string, HeldPlan>();
 let nextId = 600;
 
@@ -82,7 +82,7 @@ export const resetSfoPlans = () => {
 };
 
 /** The kid's saved after-school plans, as the plan list gives them. */
-export const savedSfoPlans = (kidId: string): SfoPlanRecord[] =>
+export const savedSfoPlans = (kidId: string): SfoPlanAnswer[] =>
   [...held.values()].filter((plan) => plan.kidId === kidId).map(({ kidId: _kid, ...plan }) => plan);
 
 const refused = (message: string) => HttpResponse.json({ status: 'notok', error: message });

@@ -13,7 +13,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
-import type { TimePlanRecord } from '../data/records';
+import type { TimePlanAnswer } from '../data/records';
 import { EditPlan, NewPlan } from './PlanScreens';
 
 const Stack = createNativeStackNavigator();
@@ -120,7 +120,7 @@ describe('a new plan', () => {
 });
 
 describe('an edited plan', () => {
-  const PLAN: TimePlanRecord = {
+  const PLAN: TimePlanAnswer = {
     id: '31',
     date_from: '2025-03-10',
     date_to: '2025-04-10',

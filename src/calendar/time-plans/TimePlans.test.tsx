@@ -15,7 +15,7 @@ import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
-import type { MonthPlanDayAnswer, TimePlanRecord } from '../data/records';
+import type { MonthPlanDayAnswer, TimePlanAnswer } from '../data/records';
 import { TimePlans } from './TimePlans';
 
 const Stack = createNativeStackNavigator();
@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator();
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 9), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-const PLAN: TimePlanRecord = {
+const PLAN: TimePlanAnswer = {
   id: 5,
   date_from: '2025-03-10',
   date_to: '2025-04-10',
@@ -39,7 +39,7 @@ let log: string[] = [];
 
 const answer = ({
   kids = [emma, jonas] as KidRecord[],
-  plans = [PLAN] as TimePlanRecord[],
+  plans = [PLAN] as TimePlanAnswer[],
   days = {} as Record<string, MonthPlanDayAnswer>,
 } = {}) => {
   log = [];
@@ -145,7 +145,9 @@ describe('the kid, the header and the tabs', () => {
     fireEvent.press(screen.getByText('Emma Hansen'));
     fireEvent.press(await screen.findByRole('button', { name: /Jonas Hansen/ }));
     await waitFor(() => expect(currentRoute()).toBe('CurrentPlans'));
-    expect(currentParams()).toEqual({ params: { kid: sfoJonas, fromParent: true } });
+    expect(currentParams()).toEqual({
+      params: { kid: Object.assign({}, sfoJonas, { is_new_sfo: true }), fromParent: true },
+    });
     act(() => jest.advanceTimersByTime(1000));
   });
 });
@@ -169,7 +171,13 @@ describe('the plan list', () => {
     ]);
     fireEvent.press(card);
     await screen.findByText('EditPlan stub');
-    expect(currentParams()).toEqual({ params: { plan: PLAN, kidId: '1001', employee: false } });
+    expect(currentParams()).toEqual({
+      params: {
+        plan: { ...PLAN, id: '5', repeat_week: '1', repeat_days: '135' },
+        kidId: '1001',
+        employee: false,
+      },
+    });
   });
 
   it('no plans says so', async () => {
@@ -252,7 +260,7 @@ describe('the month grid', () => {
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(JSON.parse(sent()[0].replace('save 1001 ', ''))).toMatchObject({
       note: 'Grandma',
-      plan_id: '77',
+      plan_id: 77,
     });
     await waitFor(() => expect(screen.queryByTestId('time-selector')).toBeNull());
     act(() => jest.advanceTimersByTime(500));

@@ -1,4 +1,6 @@
+import { parse } from 'valibot';
 import { dayjs } from '@/ui/dates/dates';
+import { timePlan } from '../data/planSchemas';
 import { editedPlanForm, newPlanForm, pickInto, planPayload } from './planForm';
 
 describe('the plan form', () => {
@@ -17,15 +19,17 @@ describe('the plan form', () => {
     ['a number', 135],
     ['a text', '135'],
   ])('an edited plan reads repeat days given as %s', (_name, repeatDays) => {
-    const form = editedPlanForm({
-      id: 9,
-      date_from: '2025-03-10',
-      date_to: '2025-04-10',
-      coming_time: '08:00:00',
-      leaving_time: '15:30:00',
-      repeat_week: '2',
-      repeat_days: repeatDays,
-    });
+    const form = editedPlanForm(
+      parse(timePlan, {
+        id: 9,
+        date_from: '2025-03-10',
+        date_to: '2025-04-10',
+        coming_time: '08:00:00',
+        leaving_time: '15:30:00',
+        repeat_week: 2,
+        repeat_days: repeatDays,
+      }),
+    );
     expect(form).toMatchObject({ from: '2025.03.10', coming: '08:00', repeatWeek: 2, note: '' });
     expect(planPayload(form, 9)).toEqual({
       date_from: '2025-03-10',

@@ -1,4 +1,3 @@
-import { flagIsSet } from '@/core/data/units';
 import type { KidRecord, KidTodayRecord } from '@/core/records';
 
 /** A parent's kid, or a kid of the day handed over by the staff's register. */
@@ -14,11 +13,12 @@ export const planUnitId = (kid: PlanKid, activeUnitId?: string | number | null) 
 
 /** The kid's own flag where the record carries one, else its unit's. */
 export const kidIsNewSfo = (kid: PlanKid) => {
+  // The register hands its kid over as its own read gave it, the flag a boolean.
   const own = 'is_new_sfo' in kid ? kid.is_new_sfo : undefined;
-  return own !== undefined && own !== null ? flagIsSet(own) : flagIsSet(unitOf(kid)?.is_new_sfo);
+  return typeof own === 'boolean' ? own : unitIsNewSfo(kid);
 };
 
-export const unitIsNewSfo = (kid: PlanKid) => flagIsSet(unitOf(kid)?.is_new_sfo);
+export const unitIsNewSfo = (kid: PlanKid) => unitOf(kid)?.is_new_sfo ?? false;
 
 export const kidName = (kid: PlanKid) => `${kid.fornavn ?? ''} ${kid.etternavn ?? ''}`.trim();
 

@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { useApiClient } from '@/core/api/ApiClientProvider';
 import { apiPath } from '@/core/api/paths';
 import type { ApiAnswer } from '@/core/query/useApiQuery';
+import { readThrough } from '@/core/schema/readThrough';
+import type { UnitFlagsRecord } from './unitFlagsSchemas';
 
-/** The unit's feature flags; only the camera-only flag is asked for. */
-export type UnitFlagsRecord = {
-  status?: string;
-  payload?: { only_camera?: { unit?: boolean; chain?: boolean } | null } | null;
-};
+const unitFlagsSchema = () => import('./unitFlagsSchemas').then((loaded) => loaded.unitFlagsSchema);
 
 /** What a flags answer says of the photo library; null when it says nothing usable. */
 export const cameraRule = (
@@ -16,7 +14,7 @@ export const cameraRule = (
   const flags = answer?.status === 200 && answer.data?.status === 'ok' ? answer.data : null;
   if (!flags) return null;
   const camera = flags.payload?.only_camera;
-  return camera?.unit === true || camera?.chain === true ? 'camera-only' : 'library';
+  return camera?.unit || camera?.chain ? 'camera-only' : 'library';
 };
 
 export const onlyCamera = (answer: ApiAnswer<UnitFlagsRecord | null> | null | undefined) =>
@@ -36,12 +34,17 @@ export function useCameraRule(unitId: string | number | null | undefined) {
     let current = true;
     const checkOnlyCamera = async () => {
       try {
-        const answer = await client.get<UnitFlagsRecord>(apiPath('flags/unit', unitId), {
+        const answer = await client.get<unknown>(apiPath('flags/unit', unitId), {
           params: { fields: 'only_camera' },
         });
-        if (current) setRule(cameraRule(answer));
+        // Only the flags of a 200 are read; an answer they cannot be read from fails.
+        const data =
+          answer.status === 200
+            ? await readThrough('useCameraRule', unitFlagsSchema, answer)
+            : null;
+        if (current) setRule(cameraRule({ status: answer.status, data }));
       } catch {
-        // No flags: the stricter rule stays.
+        // No flags, or none that can be read: the stricter rule stays.
       }
     };
     void checkOnlyCamera();

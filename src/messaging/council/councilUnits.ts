@@ -1,4 +1,3 @@
-import { flagIsSet } from '@/core/data/units';
 import type { KidRecord } from '@/core/records';
 
 export type CouncilUnit = { unitId: string; kid_id: KidRecord['id']; kg_name: string };
@@ -7,7 +6,7 @@ export type CouncilUnit = { unitId: string; kid_id: KidRecord['id']; kg_name: st
 export const councilUnits = (kids: readonly KidRecord[] | null | undefined): CouncilUnit[] => {
   const units = new Map<string, CouncilUnit>();
   (Array.isArray(kids) ? kids : []).forEach((kid) => {
-    if (!kid || !flagIsSet(kid.parent_has_fau_access)) return;
+    if (!kid || !kid.parent_has_fau_access) return;
     const unitId = String(kid.barnehage_id ?? kid.barnehage?.id ?? '');
     if (!unitId || units.has(unitId)) return;
     units.set(unitId, { unitId, kid_id: kid.id, kg_name: kid.barnehage?.navn ?? '' });

@@ -4,7 +4,6 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { navigateFrom } from '@/core/navigation/navigationRef';
-import { flagIsSet } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { UserRecord } from '@/core/records';
 import { Block } from '@/ui/Block';
@@ -117,7 +116,7 @@ export function ParentMessages() {
     );
   }
 
-  const notice = `${t(flagIsSet(activeKid.is_sfo) ? 'this_will_be_visible_to_every_employee_sfo' : 'this_will_be_visible_to_every_employee')}. ${t('sick_reason_warning')}.`;
+  const notice = `${t(activeKid.is_sfo ? 'this_will_be_visible_to_every_employee_sfo' : 'this_will_be_visible_to_every_employee')}. ${t('sick_reason_warning')}.`;
   const sendingNow = guard.busy;
 
   return (

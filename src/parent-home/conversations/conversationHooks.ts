@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { apiFailure, isRefusal } from '@/core/api/apiFailure';
 import { apiPath, type PathValue } from '@/core/api/paths';
-import { flagIsSet } from '@/core/data/units';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
 import { conversationSlotsSchema, type ConversationSlotsRecord } from '@/calendar';
@@ -24,7 +23,7 @@ export function useGetAllSlots(kidId: KidId) {
 const TOO_LATE = 'too_late';
 
 /** Run with the slot's id. Too late to cancel is said in its own words, and the list read again. */
-export function useCancelSlot(kidId: PathValue, isSfo: unknown) {
+export function useCancelSlot(kidId: PathValue, isSfo: boolean | undefined) {
   const { t } = useTranslation();
   return useApiMutation<PathValue>({
     name: 'useCancelSlot',
@@ -41,7 +40,7 @@ export function useCancelSlot(kidId: PathValue, isSfo: unknown) {
       if (answer?.message !== TOO_LATE) return;
       alertDialog.show(
         t('error'),
-        t(flagIsSet(isSfo) ? 'you_cant_cancel_too_late_sfo' : 'you_cant_cancel_too_late'),
+        t(isSfo ? 'you_cant_cancel_too_late_sfo' : 'you_cant_cancel_too_late'),
       );
     },
     stale: [conversationKeys.allSlots(kidId)],
