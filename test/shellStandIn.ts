@@ -1,3 +1,5 @@
+import { resetReminders } from '@/care/testing/reminders';
+import { resetKidsToday } from '@/kids-today/testing/kidsToday';
 import { UPLOAD_TEXTS } from '../src/core/upload/uploadTexts';
 import absences from './fixtures/translations/absences.json';
 import app from './fixtures/translations/app.json';
@@ -38,8 +40,12 @@ export const shellStandIn: StandInPart = {
     ...accountHandlers,
     ...fullUnitHandlers,
   ],
+  // The unit answers write the kids' times and reminders the care and kids-today parts keep,
+  // so those are forgotten here too, whether or not those parts were loaded.
   reset: () => {
     resetKidAbsences();
     resetAbsences();
+    resetKidsToday();
+    resetReminders();
   },
 };

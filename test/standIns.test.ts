@@ -1,6 +1,13 @@
 import { getResponse, type RequestHandler } from 'msw';
 import { gateParentTokens, sampleParentEmployeeTokens, sampleTokens } from './fixtures/users';
-import { handlers, mergeTexts, STAND_IN_PARTS, type StandInPart } from './standIns';
+import {
+  everyHandler,
+  handlers,
+  mergeTexts,
+  resetStandIns,
+  standInParts,
+  type StandInPart,
+} from './standIns';
 
 const part = (texts: Record<string, string>): StandInPart => ({ texts: [texts], handlers: [] });
 
@@ -26,7 +33,7 @@ describe('the texts of the stand-in parts', () => {
   });
 
   it('finds every area folder with a testing part', () => {
-    expect(STAND_IN_PARTS.map(([name]) => name)).toEqual(
+    expect(standInParts().map(([name]) => name)).toEqual(
       expect.arrayContaining(['app', 'auth', 'calendar', 'kids-today', 'messaging', 'wall']),
     );
   });
@@ -54,7 +61,7 @@ const BEARERS = [
 describe('the handlers of the stand-in', () => {
   it('answer each request once, so their order does not matter', async () => {
     const byPath = new Map<string, RequestHandler[]>();
-    handlers.forEach((handler) => {
+    everyHandler().forEach((handler) => {
       const info = handler.info as Info;
       const key = `${String(info.method)} ${String(info.path).replace(/:[A-Za-z]+/g, ':')}`;
       byPath.set(key, [...(byPath.get(key) ?? []), handler]);
@@ -70,6 +77,59 @@ describe('the handlers of the stand-in', () => {
       }
     }
     expect(twice).toEqual([]);
+  });
+});
+
+describe('the stand-in loading areas on first use', () => {
+  const staticStart = (info: Info) =>
+    String(info.path)
+      .replace(/^\*/, '')
+      .split('/')
+      .slice(1)
+      .reduce<{ path: string; open: boolean }>(
+        ({ path, open }, segment) =>
+          open && segment !== '' && !/[:*?]/.test(segment)
+            ? { path: `${path}/${segment.toLowerCase()}`, open }
+            : { path, open: false },
+        { path: '', open: true },
+      ).path;
+
+  it('declares a path start for every answer of an area', () => {
+    const uncovered = standInParts().flatMap(([name, part, serves]) =>
+      serves
+        ? part.handlers
+            .map((handler) => staticStart(handler.info as Info))
+            .filter(
+              (start) =>
+                !serves.paths.some((path) => start === path || start.startsWith(`${path}/`)),
+            )
+            .map((start) => `${name}: ${start}`)
+        : [],
+    );
+    expect(uncovered).toEqual([]);
+  });
+
+  it('answers each request as the answers tried one by one would', async () => {
+    const answers = everyHandler();
+    // A bodiless write makes some answers throw; that must happen alike. Bodies differ by the
+    // ids some answers count on, so the status says which answer it was.
+    const outcome = async (from: RequestHandler[], info: Info) => {
+      resetStandIns();
+      try {
+        const answer = await getResponse(from, requestFor(info, sampleTokens.employee.access));
+        return answer ? String(answer.status) : 'none';
+      } catch (error) {
+        return `threw ${String(error)}`;
+      }
+    };
+    const differ: string[] = [];
+    for (const handler of answers) {
+      const info = handler.info as Info;
+      const [one, all] = [await outcome(answers, info), await outcome(handlers, info)];
+      if (one !== all) differ.push(`${String(info.method)} ${String(info.path)}: ${one} / ${all}`);
+    }
+    resetStandIns();
+    expect(differ).toEqual([]);
   });
 });
 

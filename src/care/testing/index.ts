@@ -1,14 +1,14 @@
 import type { StandInPart } from '@test/standInPart';
+import { serves } from './serves';
 import { countingHandlers, resetCounting } from './counting';
 import { dailyHandlers, resetDailies } from './dailies';
 import { diaperHandlers, resetDiapers } from './diapers';
 import { medicationHandlers, resetMedication } from './medication';
 import { reminderHandlers, resetReminders } from './reminders';
 import { resetSleep, sleepHandlers } from './sleep';
-import care from './texts/care.json';
 
 export const standIn: StandInPart = {
-  texts: [care],
+  texts: serves.texts,
   handlers: [
     ...countingHandlers,
     ...reminderHandlers,

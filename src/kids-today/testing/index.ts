@@ -1,10 +1,10 @@
 import type { StandInPart } from '@test/standInPart';
+import { serves } from './serves';
 import { kidsTodayHandlers, resetKidsToday } from './kidsToday';
 import { resetTrips, tripHandlers } from './trips';
-import kidsToday from './texts/kidsToday.json';
 
 export const standIn: StandInPart = {
-  texts: [kidsToday],
+  texts: serves.texts,
   handlers: [...kidsTodayHandlers, ...tripHandlers],
   reset: () => {
     resetKidsToday();

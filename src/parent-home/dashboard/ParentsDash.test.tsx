@@ -1,87 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
-import { currentRoute } from '@test/navigation';
-import { fakeHardwareBack } from '@test/platform/hardwareBack';
-import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
-import { storeSession } from '@test/session';
 import { pullIndicator } from '@test/pull';
-import { AppStackNavigator } from '@/shell/navigation/AppStackNavigator';
-import { PARENT_ROUTES } from '@/shell/navigation/routes';
-import type { RouteEntry } from '@/core/navigation/stackOptions';
-import type { ParentStackParamList } from '@/core/navigation/types';
-import { navigate, navigateByName, navigationRef } from '@/core/navigation/navigationRef';
-import { type AppStateValue, useAppState } from '@/core/providers/AppStateProvider';
-import { type SessionValue, useSession } from '@/core/providers/SessionProvider';
-import { DASHBOARD_TICK } from './ParentsDash';
-
-const sent = recordRequests();
-
-function Above() {
-  return <Text>Above the dashboard</Text>;
-}
-// A plain screen of the parent stack to stand above the dashboard, in place of one not built.
-const ABOVE = 'AboutKid';
-const parentRoutes = PARENT_ROUTES as Record<string, RouteEntry>;
-const notBuilt = parentRoutes[ABOVE];
-beforeAll(() => {
-  parentRoutes[ABOVE] = { component: Above as ComponentType<never> };
-});
-afterAll(() => {
-  parentRoutes[ABOVE] = notBuilt;
-});
-
-/** Lets timers and answers run for the given time, in small steps as on the phone. */
-const pass = async (ms: number) => {
-  for (let left = ms; left > 0; left -= 10) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(10, left)));
-  }
-};
-
-const seen: { session?: SessionValue; app?: AppStateValue } = {};
-function Probe() {
-  seen.session = useSession();
-  seen.app = useAppState();
-  return null;
-}
-
-/** The whole app with a stored parent session, after the start sequence. */
-const land = async () => {
-  storeSession('parent');
-  const rendered = await renderWithProviders(
-    <>
-      <Probe />
-      <AppStackNavigator />
-    </>,
-  );
-  await pass(800);
-  expect(currentRoute()).toBe('ParentsDash');
-  return rendered;
-};
-
-/** A back press as the phone gives it: a press no handler takes goes to the navigation. */
-// Async, so the work a press starts (a sign-out) settles inside act.
-const pressBack = () =>
-  act(async () => {
-    if (!fakeHardwareBack.press()) navigationRef.goBack();
-  });
-
-const openAbove = async (screenName: keyof ParentStackParamList & string) => {
-  act(() => navigateByName('ParentMainStack', { screen: screenName }));
-  await pass(100);
-  expect(currentRoute()).toBe(screenName);
-};
-
-const bar = () => screen.getByTestId('kid-button');
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+import { ABOVE, bar, land, openAbove, pass, pressBack, seen, sent } from '@test/parentDashboard';
 
 describe('the parent dashboard', () => {
   it("shows the session kid with the trip, today's line and the sections", async () => {
@@ -165,64 +88,5 @@ describe('the parent dashboard', () => {
       'GET /api/dashboard/upcoming_allday/1001',
       'GET /api/postit/1001',
     ]);
-  });
-});
-
-describe('the back key under the parent area', () => {
-  it('does nothing on the dashboard, and closes a screen above it', async () => {
-    await land();
-    await pressBack();
-    expect(currentRoute()).toBe('ParentsDash');
-    expect(fakeHardwareBack.exits).toBe(0);
-
-    await openAbove(ABOVE);
-    await pressBack();
-    await pass(100);
-    expect(currentRoute()).toBe('ParentsDash');
-  });
-
-  it.each([
-    ['on the dashboard', false],
-    ['from a screen above it', true],
-  ])('signs out while the two-factor overlay is up, %s', async (_name, above) => {
-    await land();
-    if (above) await openAbove(ABOVE);
-    act(() => seen.app!.setTwoFactorVisibility(true));
-    await pressBack();
-    expect(seen.app?.isTwoFactorVisible).toBe(false);
-    // The sign-out ends on the sign-in screen; the test waits for it.
-    await pass(1000);
-    expect(currentRoute()).toBe('Login');
-  });
-
-  it('leaves the app rather than going back past the dashboard', async () => {
-    await land();
-    act(() => navigationRef.dispatch(CommonActions.goBack()));
-    await pass(100);
-    expect(fakeHardwareBack.exits).toBe(1);
-    expect(currentRoute()).toBe('ParentsDash');
-  });
-});
-
-describe('forwarding a push tap', () => {
-  it('opens the asked screen once, also after the tick', async () => {
-    await land();
-    act(() => navigate('Loading', { params: { stack: 'ParentMainStack', screen: ABOVE } }));
-    await pass(800);
-    expect(currentRoute()).toBe(ABOVE);
-    await pressBack();
-    await pass(100);
-    expect(currentRoute()).toBe('ParentsDash');
-    await pass(DASHBOARD_TICK + 100);
-    expect(currentRoute()).toBe('ParentsDash');
-  });
-
-  it('shows the server error for a screen the app does not have', async () => {
-    await land();
-    act(() =>
-      navigate('Loading', { params: { stack: 'ParentMainStack', screen: 'NoSuchScreen' } }),
-    );
-    await pass(800);
-    expect(currentRoute()).toBe('ServerError');
   });
 });

@@ -1,9 +1,9 @@
 import type { StandInPart } from '@test/standInPart';
+import { serves } from './serves';
 import { parentHomeHandlers, resetParentHome } from './parentHome';
-import parentHome from './texts/parentHome.json';
 
 export const standIn: StandInPart = {
-  texts: [parentHome],
+  texts: serves.texts,
   handlers: parentHomeHandlers,
   reset: resetParentHome,
 };

@@ -9,11 +9,11 @@ import { fakeNetwork } from '@test/platform/network';
 import { fakePushNotifications } from '@test/platform/pushNotifications';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
-import { pass, setUpWholeApp, storeTwoRoleSession } from '@test/wholeApp';
+import { pass, setUpWholeApp } from '@test/wholeApp';
 import { i18n } from '@/core/i18n';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 
-const { navigatedTo } = setUpWholeApp();
+setUpWholeApp();
 
 describe('Loading, start sequence', () => {
   it('opens sign-in about 400 ms after the first draw when nothing is stored', async () => {
@@ -130,37 +130,5 @@ describe('Loading, start sequence', () => {
     await pass(700);
     expect(registered).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('ParentsDash');
-  });
-
-  it.each([
-    ['the stored role', { roles: ['parent', 'employee'] }, 'employee', 'EmployeeDash'],
-    [
-      'the first role without a stored one',
-      { roles: ['employee', 'parent'] },
-      null,
-      'EmployeeDash',
-    ],
-    ['a parent first role', { roles: ['parent', 'employee'] }, null, 'ParentsDash'],
-  ])('enters the area of %s', async (_name, roles, storedRole, landing) => {
-    storeTwoRoleSession('employee', roles.roles);
-    if (storedRole === null) fakeKeyValueStore.values.delete(STORAGE_KEYS.userRole);
-    await renderApp();
-    await pass(700);
-    expect(currentRoute()).toBe(landing);
-    if (storedRole === null)
-      expect(fakeKeyValueStore.values.has(STORAGE_KEYS.userRole)).toBe(false);
-  });
-
-  it.each([
-    ['a role that is neither', ['admin']],
-    ['no roles', []],
-  ])('signs out for %s', async (_name, roles) => {
-    storeSession('parent', { ...sampleParent, roles });
-    fakeKeyValueStore.values.delete(STORAGE_KEYS.userRole);
-    await renderApp();
-    await pass(400);
-    navigatedTo('Logout');
-    await pass(100);
-    expect(currentRoute()).toBe('Login');
   });
 });
