@@ -14,9 +14,10 @@ const department = asDepartment({ id: '7', avdeling_id: '70', navn: 'Blue' });
 const kid = asKid({ id: '11', fornavn: 'Ada', etternavn: 'Berg' });
 
 const renderSession = async () => {
-  const seen: { current: SessionValue | null } = { current: null };
+  const seen: { current: SessionValue | null; draws: number } = { current: null, draws: 0 };
   function Probe() {
     seen.current = useSession();
+    seen.draws += 1;
     return null;
   }
   const result = await renderWithProviders(<Probe />);
@@ -24,7 +25,7 @@ const renderSession = async () => {
     if (!seen.current) throw new Error('not drawn');
     return seen.current;
   };
-  return { ...result, session };
+  return { ...result, session, draws: () => seen.draws };
 };
 
 const staleKeys = [
@@ -126,5 +127,15 @@ describe('SessionProvider', () => {
       activeGroup: null,
     });
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(true);
+  });
+
+  it('draws its readers again only for a change that changes something', async () => {
+    const { session, draws } = await renderSession();
+    const before = draws();
+    act(() => session().removeUser());
+    await act(() => session().updateKindergarten(null, null, true));
+    expect(draws()).toBe(before);
+    act(() => session().updateUser(asUser({ id: 1, roles: ['parent'] }), 'parent'));
+    expect(draws()).toBe(before + 1);
   });
 });

@@ -76,6 +76,11 @@ const sameGroup = (a: GroupSelection | null, b: GroupSelection | null) =>
 
 const NO_KEYS: readonly QueryKey[] = [];
 
+const changesNothing = (state: SessionState, change: Partial<SessionState>) =>
+  (Object.keys(change) as (keyof SessionState)[]).every((key) =>
+    Object.is(state[key], change[key]),
+  );
+
 type SessionProviderProps = {
   children: ReactNode;
   /** Lists that depend on the active role, unit or group: marked stale whenever those change. */
@@ -92,7 +97,11 @@ export function SessionProvider({ children, sessionBoundKeys = NO_KEYS }: Sessio
 
   const patch = useCallback((change: Partial<SessionState>) => {
     current.current = { ...current.current, ...change };
-    setState((previous) => ({ ...previous, ...change }));
+    // A change that changes nothing (a start with nothing stored, a reset when no one is signed
+    // in) keeps the state, so no reader of the session draws again for it.
+    setState((previous) =>
+      changesNothing(previous, change) ? previous : { ...previous, ...change },
+    );
   }, []);
 
   const checkUserInStorage = useCallback(async () => {
