@@ -126,7 +126,9 @@ test('a failed upload is sent again from its row, and both pictures are stored',
   await page.getByText('Uploaded', { exact: true }).waitFor();
   await audit(page, 'UploadMedia: one failed');
   await page.getByRole('button', { name: 'Try again' }).click();
+  // The row is sending again once its failure goes; it reads "Uploaded" only when stored.
   await page.getByText('Not uploaded', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Uploaded', { exact: true }).nth(1).waitFor();
   assert.equal(await page.getByText('Uploaded', { exact: true }).count(), 2);
   assert.equal(failed, 1);
 
