@@ -80,7 +80,7 @@ function Moderation() {
             setTimeout(() => setBan(true), 400);
           },
         }}
-        canBan={1}
+        canBan
       />
       <BanPopup open={ban} hideModal={() => setBan(false)} id={wallPosts[2].id} />
     </>

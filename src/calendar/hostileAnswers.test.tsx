@@ -6,7 +6,11 @@ import { server } from '@test/server';
 import { http, HttpResponse } from 'msw';
 import { parse } from 'valibot';
 import { kidSchema } from '@/core/recordSchemas';
-import { useGetSpecificScheduledTimes, useGetWeekSchedule } from '@/core/data/scheduleHooks';
+import {
+  useGetMonthSchedule,
+  useGetSpecificScheduledTimes,
+  useGetWeekSchedule,
+} from '@/core/data/scheduleHooks';
 import { useGetAbsencePermissions, useGetKidVacations } from './data/absenceHooks';
 import { useGetActivitiesForEmployees } from './data/employeeCalendarHooks';
 import { useGetClassMates, useGetMonthPlans, useGetPlans } from './data/planHooks';
@@ -74,6 +78,11 @@ const READS = {
     use: () => useGetClassMates('1001'),
   },
   plans: { role: 'parent', path: apiPath('gohome/plans/:kid'), use: () => useGetPlans('1001') },
+  sfoMonth: {
+    role: 'parent',
+    path: apiPath('gohome/sfo/monthly_schedule/:kid/:year/:month'),
+    use: () => useGetMonthSchedule('1001', '03', '2025'),
+  },
 } satisfies Record<string, HostileRead>;
 
 type Name = keyof typeof READS;
@@ -225,6 +234,38 @@ describe('hostile answers', () => {
     ],
     ['an empty month given as a list', 'monthPlans', { days: [] }, { days: {} }],
     [
+      'an after-school month: a day of no plans as a list, a null part, numeric texts and ids',
+      'sfoMonth',
+      {
+        days: {
+          '2025-03-12': [],
+          '2025-03-13': {
+            morning: null,
+            afternoon: {
+              id: 4,
+              part_day: '2',
+              leaving: 1530,
+              departure: { id: 2, slug: 'with_kid', partner: { id: 9, name: 'Ola' } },
+            },
+          },
+        },
+      },
+      {
+        days: {
+          '2025-03-12': {},
+          '2025-03-13': {
+            morning: null,
+            afternoon: expect.objectContaining({
+              id: '4',
+              part_day: 2,
+              leaving: '1530',
+              departure: { id: '2', slug: 'with_kid', partner: { id: '9', name: 'Ola' } },
+            }),
+          },
+        },
+      },
+    ],
+    [
       'a time plan of numeric id and repeats, its start carrying a time',
       'plans',
       {
@@ -335,20 +376,33 @@ describe('hostile answers', () => {
     ],
   ])('%s (%s)', (_case, name, body, expected) => expectRead(READS[name], body, expected));
 
-  it.each([
-    [1, true],
-    ['1', true],
-    ['true', true],
-    [0, false],
-    ['0', false],
-    [null, null],
-  ])('an after-school plan marked %p as adapted and default reads %p', (mark, read) =>
+  // An after-school plan reads the same under a planned day and in the month of plans.
+  const planUnder = {
+    day: (plan: unknown) => ({ date: '2025-03-12', planned_pickup: { morning: plan } }),
+    sfoMonth: (plan: unknown) => ({ days: { '2025-03-13': { morning: plan } } }),
+  };
+  const planRead = {
+    day: (plan: unknown) => expect.objectContaining({ planned_pickup: { morning: plan } }),
+    sfoMonth: (plan: unknown) => ({ days: { '2025-03-13': { morning: plan } } }),
+  };
+  it.each(
+    (['day', 'sfoMonth'] as const).flatMap((name) =>
+      (
+        [
+          [1, true],
+          ['1', true],
+          ['true', true],
+          [0, false],
+          ['0', false],
+          [null, null],
+        ] as const
+      ).map(([mark, read]) => [name, mark, read] as const),
+    ),
+  )('an after-school plan (%s) marked %p as adapted and default reads %p', (name, mark, read) =>
     expectRead(
-      READS.day,
-      { date: '2025-03-12', planned_pickup: { morning: { adapted: mark, is_default: mark } } },
-      expect.objectContaining({
-        planned_pickup: { morning: expect.objectContaining({ adapted: read, is_default: read }) },
-      }),
+      READS[name],
+      planUnder[name]({ adapted: mark, is_default: mark }),
+      planRead[name](expect.objectContaining({ adapted: read, is_default: read })),
     ),
   );
 
@@ -362,6 +416,7 @@ describe('hostile answers', () => {
     ['rights that are a list', 'permissions', [true]],
     ['a plan that is neither kind', 'plans', { plans: [{ id: 1, part_day: 5 }] }],
     ['plans that are no list', 'plans', { plans: { 0: { id: 1 } } }],
+    ['a month whose plan is a text', 'sfoMonth', { days: { '2025-03-13': { morning: '08:00' } } }],
     ['planned times that are a text', 'day', { date: '2025-03-12', planned_pickup: '08:00' }],
   ])('fails %s as malformed, never as success', (_case, name, body) =>
     expectMalformed(READS[name], body),

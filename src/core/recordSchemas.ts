@@ -7,6 +7,7 @@ import {
   maybeFlag,
   maybeId,
   maybeText,
+  nonZeroFlag,
   record,
   text,
   v,
@@ -126,7 +127,8 @@ const kidFields = {
   is_female: maybeFlag,
   birthday: maybeDate,
   accepted: flag,
-  motta: flag,
+  /** Any whole number but 0 receives. */
+  motta: nonZeroFlag,
   barnehage: v.nullish(unitSchema),
   barnehage_id: v.nullish(givenId),
   is_sfo: flag,

@@ -1,3 +1,5 @@
+import { parse } from 'valibot';
+import { kidSchema } from '@/core/recordSchemas';
 import {
   asksAboutReceiving,
   disableList,
@@ -56,7 +58,7 @@ describe('receiving a kid’s communication', () => {
     [undefined, false],
     ['', false],
   ])('motta %p receives: %p', (motta, expected) => {
-    expect(receives({ motta: motta as never })).toBe(expected);
+    expect(receives(parse(kidSchema, { id: 1001, motta }))).toBe(expected);
   });
 
   it('asks only when message notifications turn on and a kid does not receive', () => {

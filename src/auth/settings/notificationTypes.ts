@@ -1,4 +1,3 @@
-import { wholeNumber } from '@/core/data/units';
 import type { KidRecord } from '@/core/records';
 
 /** Type number (as text) to whether the user receives push notifications of that type. */
@@ -36,14 +35,8 @@ export const disableList = (map: NotificationTypeMap): string[] =>
     .filter((type) => !map[type])
     .sort(byNumber);
 
-/** Whether the parent receives the kid's communication: true, or a non-zero whole number. */
-export const receives = (kid: Pick<KidRecord, 'motta'>): boolean => {
-  const { motta } = kid;
-  if (typeof motta === 'boolean') return motta;
-  if (motta === null || motta === undefined) return false;
-  const number = wholeNumber(motta);
-  return !Number.isNaN(number) && number !== 0;
-};
+/** Whether the parent receives the kid's communication. */
+export const receives = (kid: Pick<KidRecord, 'motta'>): boolean => kid.motta;
 
 /** Turning message notifications on asks about the kids whose communication is not received. */
 export const asksAboutReceiving = (

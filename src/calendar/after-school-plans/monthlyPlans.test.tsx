@@ -50,6 +50,12 @@ const withKid = {
   is_default: false,
   departure: { id: '2', slug: 'with_kid', partner: { id: 55, name: 'Ola' } },
 };
+/** The plan as the screen reads it: ids are texts. */
+const withKidRead = {
+  ...withKid,
+  id: '7',
+  departure: { ...withKid.departure, partner: { id: '55', name: 'Ola' } },
+};
 const defaultMorning = { coming: '08:00', note: '', is_default: true, departure: null };
 
 const answerMonth = (closed: string[] = []) =>
@@ -128,8 +134,8 @@ describe('the month of plans', () => {
         fromParent: true,
         day: '2025-03-12',
         dayPart: 2,
-        oldPlan: withKid,
-        plan: { ...withKid, part_day: 2, w_kid_id: 55 },
+        oldPlan: withKidRead,
+        plan: { ...withKidRead, part_day: 2, w_kid_id: '55' },
       },
     });
     act(() => navigationRef.goBack());

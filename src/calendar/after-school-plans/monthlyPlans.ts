@@ -25,15 +25,14 @@ export const listedDays = (month: string, year: string, today: string): string[]
     .filter((date) => date >= today);
 };
 
-const isPlan = (value: unknown): value is SfoPlanRecord => !!value && typeof value === 'object';
+type MonthDay = SfoMonthScheduleRecord['days'][string];
 
-/** A day's plans as far as they are plans; anything else the service sent is left out. */
-const plansOf = (entry: unknown): MonthlyPlansDayRecord['plans'] => {
-  if (!entry || typeof entry !== 'object') return {};
+/** A day's plans by part; a part the service left empty has none. */
+const plansOf = (entry: MonthDay | undefined): MonthlyPlansDayRecord['plans'] => {
   const plans: MonthlyPlansDayRecord['plans'] = {};
   (['all_day', 'morning', 'afternoon'] as const).forEach((part) => {
-    const plan = (entry as Record<string, unknown>)[part];
-    if (isPlan(plan)) plans[part] = plan;
+    const plan = entry?.[part];
+    if (plan) plans[part] = plan;
   });
   return plans;
 };

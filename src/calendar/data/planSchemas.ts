@@ -1,15 +1,5 @@
-import {
-  date,
-  flag,
-  id,
-  list,
-  maybeFlag,
-  maybeId,
-  maybeText,
-  record,
-  text,
-  v,
-} from '@/core/schema/pieces';
+import { date, flag, id, list, maybeId, maybeText, record, text, v } from '@/core/schema/pieces';
+import { departure, partDay, sfoPlan, sfoPlanFields } from '@/core/data/scheduleSchemas';
 
 // A kid's plans, the plans of a day, a kid's month of plan entries, the unit's default times and the kids a kid may leave with, as
 // the service writes them, loaded with the parser on the first read.
@@ -42,42 +32,6 @@ export const defaultTimesSchema = record({
 export const classmatesSchema = record({
   kids: list(record({ id, name: v.optional(text, '') })),
 });
-
-/** 0 all day, 1 morning, 2 afternoon; the service may write the number as a text. */
-const partDay = v.pipe(
-  v.union([v.number(), v.pipe(v.string(), v.transform(Number))]),
-  v.picklist([0, 1, 2]),
-);
-
-const departure = record({
-  /** "1" range, "2" with another kid, "3" exact time, "4" picked up by a parent. */
-  id: text,
-  slug: v.optional(text, ''),
-  partner: v.nullish(record({ id, name: v.optional(text, '') })),
-});
-
-const sfoPlanFields = {
-  id: maybeId,
-  date_from: v.optional(date),
-  date_to: v.optional(date),
-  /** "HH:mm" */
-  coming: maybeText,
-  leaving: maybeText,
-  closest_time: maybeText,
-  departure: v.nullish(departure),
-  /** One digit per weekday, Monday "1". */
-  repeat_days: maybeText,
-  repeat_week: maybeText,
-  note: maybeText,
-  /** The kid's default, no saved plan. */
-  is_default: maybeFlag,
-  adapted: maybeFlag,
-  /** Set by the screens that hand the plan to the form. */
-  w_kid_id: maybeId,
-};
-
-/** An after-school plan of one day part; under a day's part it may leave the part out. */
-const sfoPlan = record({ ...sfoPlanFields, part_day: v.optional(partDay) });
 
 /** In the list of a kid's plans, `part_day` tells an after-school plan from a time plan. */
 const listedSfoPlan = record({ ...sfoPlanFields, part_day: partDay });

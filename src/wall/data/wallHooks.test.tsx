@@ -276,7 +276,7 @@ describe('the wall changes', () => {
           ],
         }),
       request: '/api/wall/update_post/9001',
-      body: { posttext: 'new text', attachments: ['71', '500'] },
+      body: { posttext: 'new text', attachments: [71, 500] },
       stale: ALL_FEEDS,
     },
     {

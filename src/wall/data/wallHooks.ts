@@ -17,6 +17,7 @@ import { isCancelled } from '@/core/upload/cancelled';
 import { uploadText } from '@/core/upload/uploadTexts';
 import { useUploads } from '@/core/upload/useUploads';
 import { parseAnswer } from '@/core/schema/parseAnswer';
+import { sentId, sentIds } from '@/core/api/sentIds';
 import { getArray } from '@/core/utils/commonUtils';
 import { ALL_FEEDS, wallKeys } from './wallKeys';
 import {
@@ -193,11 +194,14 @@ export function useGetEventReplies(postId: Id) {
 
 // Mutations. Hook arguments that name a path are checked by the screens that create them.
 
+const savedPost = (body: WallPostSaveRecord): WallPostSaveRecord =>
+  Array.isArray(body.attachments) ? { ...body, attachments: sentIds(body.attachments) } : body;
+
 export function useCreateNewKgPost(kgId: Id, done?: () => void) {
   return useApiMutation<WallPostSaveRecord>({
     name: 'useCreateNewKgPost',
     request: (client, body) =>
-      client.post(apiPath('wall/employee_create_post', kgId as PathValue), body),
+      client.post(apiPath('wall/employee_create_post', kgId as PathValue), savedPost(body)),
     onDone: () => done?.(),
     stale: [wallKeys.kgPosts()],
   });
@@ -211,7 +215,7 @@ export function useCreateNewParentPost(kidId: Id, done?: () => void, postId?: Id
         isSet(postId)
           ? apiPath('wall/update_post', postId as PathValue)
           : apiPath('wall/create_post', kidId as PathValue),
-        body,
+        savedPost(body),
       ),
     onDone: () => done?.(),
     stale: [wallKeys.parentPosts(), wallKeys.parentPostsByDepartment()],
@@ -224,7 +228,9 @@ export function useUpdatePost(postId: Id, done?: () => void) {
     request: (client, { content, attachments }) =>
       client.post(apiPath('wall/update_post', postId as PathValue), {
         posttext: content,
-        attachments: attachments.map((attachment) => attachment.db_id),
+        attachments: attachments.map(({ db_id: dbId }) =>
+          dbId === undefined ? dbId : sentId(dbId),
+        ),
       }),
     onDone: () => done?.(),
     stale: ALL_FEEDS,
@@ -374,7 +380,7 @@ export function useSaveUserReplyToEvent(postId: Id, done?: () => void) {
 export function useMarkPostsAsSeen() {
   return useApiMutation<WallId[]>({
     name: 'useMarkPostsAsSeen',
-    request: (client, ids) => client.post('wall/mark_as_seen', { post_ids: ids }),
+    request: (client, ids) => client.post('wall/mark_as_seen', { post_ids: sentIds(ids) }),
   });
 }
 

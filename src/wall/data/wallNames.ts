@@ -2,17 +2,6 @@ import type { WallAuthorRecord, WallCommentRecord } from './wallRecords';
 
 type Translate = (key: string) => string;
 
-/** A flag as the wall sends it: "0"/"1" texts, numbers or booleans; other texts read as 0. */
-export const wallFlag = (value: unknown): number => {
-  if (value === true) return 1;
-  if (typeof value === 'number') return Number.isNaN(value) ? 0 : value;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const number = Number(value);
-  return Number.isNaN(number) ? 0 : number;
-};
-
-export const isWallFlagSet = (value: unknown) => wallFlag(value) !== 0;
-
 const isGiven = (value: unknown) => value !== null && value !== undefined;
 
 type Blanks = { first: string; last: string };
@@ -25,14 +14,14 @@ const baseName = (person: WallAuthorRecord, t: Translate, blanks: Blanks) => {
       : '';
     return `${t(`roles.role_id_${fallback.role_id}`)} ${kid}`;
   }
-  if (isWallFlagSet(person.deleted)) return '';
+  if (person.deleted) return '';
   return `${person.firstname ?? blanks.first} ${person.lastname ?? blanks.last}`;
 };
 
 const suffix = (person: WallAuthorRecord, t: Translate) => {
-  if (isWallFlagSet(person.has_moved)) return ` (${t('moved_user')})`;
-  if (isWallFlagSet(person.banned)) return ` (${t('blocked_user')})`;
-  if (isWallFlagSet(person.deleted)) return ` (${t('deleted_user')})`;
+  if (person.has_moved) return ` (${t('moved_user')})`;
+  if (person.banned) return ` (${t('blocked_user')})`;
+  if (person.deleted) return ` (${t('deleted_user')})`;
   return '';
 };
 
@@ -55,7 +44,7 @@ export const authorName = (author: WallAuthorRecord | null | undefined, t: Trans
 
 /** Without a person to show, the avatar gets no picture and a blank name: the kit's placeholder. */
 export const authorAvatar = (author: WallAuthorRecord | null | undefined) =>
-  !author || isWallFlagSet(author.banned) || isWallFlagSet(author.deleted)
+  !author || author.banned || author.deleted
     ? { image: undefined, name: ' ' }
     : {
         image: author.profile_picture_src ?? undefined,
@@ -64,9 +53,4 @@ export const authorAvatar = (author: WallAuthorRecord | null | undefined) =>
 
 /** A moved, blocked or deleted author's name is drawn fainter. */
 export const isAuthorFaded = (author: WallAuthorRecord | null | undefined) =>
-  Boolean(
-    author &&
-    (isWallFlagSet(author.has_moved) ||
-      isWallFlagSet(author.banned) ||
-      isWallFlagSet(author.deleted)),
-  );
+  Boolean(author && (author.has_moved || author.banned || author.deleted));

@@ -1,19 +1,29 @@
 import {
-  flag,
   id,
   list,
   maybeId,
   maybeNum,
   maybeText,
+  nonZeroFlag,
   record,
   text,
   v,
 } from '@/core/schema/pieces';
 
 // The wall's records as the REST service writes them, read through their schemas: flags arrive
-// as "0"/"1" texts or numbers, texts and ids as numbers or texts.
+// as "0"/"1" texts or numbers and are counts (any whole number but 0 is set), texts and ids as
+// numbers or texts.
 
 export type WallId = number | string;
+
+/** A number as the wall writes one: a number, its text, or true for 1; anything else is 0. */
+const wallNumber = (value: unknown): number => {
+  if (value === true) return 1;
+  if (typeof value === 'number') return Number.isNaN(value) ? 0 : value;
+  if (typeof value !== 'string' || value.trim() === '') return 0;
+  const number = Number(value);
+  return Number.isNaN(number) ? 0 : number;
+};
 
 const fallbackName = record({
   role_id: maybeId,
@@ -30,9 +40,9 @@ export const wallAuthorSchema = record({
   profile_picture_src: maybeText,
   /** The field a comment's author carries the picture in. */
   profile_picture: maybeText,
-  banned: flag,
-  deleted: flag,
-  has_moved: flag,
+  banned: nonZeroFlag,
+  deleted: nonZeroFlag,
+  has_moved: nonZeroFlag,
   fallback_name: v.nullish(fallbackName),
   /** A liker's id. */
   user_id: maybeId,
@@ -68,7 +78,13 @@ const event = record({
   title: maybeText,
   start_date: maybeText,
   end_date: maybeText,
-  status: maybeText,
+  /** The reader's answer: 0 none, 1 attend, 2 maybe, 3 not attend. */
+  status: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => wallNumber(value)),
+    ),
+  ),
   userReplies: maybeNum,
 });
 
@@ -87,7 +103,7 @@ export const wallCommentSchema = record({
   content: maybeText,
   created_at: maybeText,
   author_id: maybeId,
-  can_delete: flag,
+  can_delete: nonZeroFlag,
   author: v.nullish(wallAuthorSchema),
   firstname: maybeText,
   lastname: maybeText,
@@ -101,16 +117,16 @@ export const wallPostSchema = record({
   postdate: maybeText,
   posttext: maybeText,
   author: v.nullish(wallAuthorSchema),
-  can_delete: flag,
-  can_edit: flag,
-  read_by_user: flag,
+  can_delete: nonZeroFlag,
+  can_edit: nonZeroFlag,
+  read_by_user: nonZeroFlag,
   avdeling_id: maybeId,
   image: list(attachment),
   video: list(attachment),
   application: list(attachment),
   event_data: v.nullish(event),
   likes: list(person),
-  liked: flag,
+  liked: nonZeroFlag,
   comments: list(wallCommentSchema),
   views: v.nullish(views),
 });
@@ -121,20 +137,20 @@ export type WallPostAnswer = v.InferInput<typeof wallPostSchema>;
 export const wallPostsPageSchema = record({
   posts: list(wallPostSchema),
   next_cursor: maybeId,
-  can_post: flag,
-  can_comment: flag,
-  can_ban: flag,
-  can_unban: flag,
-  has_accepted_wall_terms: flag,
+  can_post: nonZeroFlag,
+  can_comment: nonZeroFlag,
+  can_ban: nonZeroFlag,
+  can_unban: nonZeroFlag,
+  has_accepted_wall_terms: nonZeroFlag,
 });
 
 export type WallPostsPageRecord = v.InferOutput<typeof wallPostsPageSchema>;
 
 export const wallOnePostSchema = record({
   post: wallPostSchema,
-  can_ban: flag,
-  can_unban: flag,
-  can_comment: flag,
+  can_ban: nonZeroFlag,
+  can_unban: nonZeroFlag,
+  can_comment: nonZeroFlag,
 });
 
 export type WallOnePostRecord = v.InferOutput<typeof wallOnePostSchema>;

@@ -78,7 +78,7 @@ describe('NewPostEmployee', () => {
     fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), 'Trip on Friday');
     fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WallEmployee'));
-    expect(bodies).toEqual([employeePostBody('Trip on Friday', -1, ['82'])]);
+    expect(bodies).toEqual([employeePostBody('Trip on Friday', -1, [82])]);
     await settleQueries(queryClient);
   });
 

@@ -192,7 +192,7 @@ describe('WallEmployee', () => {
     await waitFor(() => expect(bodies).toHaveLength(2));
     await seeing([posts[0]]);
     await waitFor(() => expect(bodies).toHaveLength(3));
-    expect(bodies).toEqual([{ post_ids: ['1'] }, { post_ids: ['3'] }, { post_ids: ['1'] }]);
+    expect(bodies).toEqual([{ post_ids: [1] }, { post_ids: [3] }, { post_ids: [1] }]);
     expect(feedList().props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 50 });
   });
 

@@ -21,7 +21,6 @@ import { SHADOW_STYLE } from '@/ui/sharedConstants';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetBannedUsers, useGetKgPosts } from '../data/wallHooks';
-import { isWallFlagSet } from '../data/wallNames';
 import type { WallPostRecord } from '../data/wallRecords';
 import { PostBlock } from '../post/PostBlock';
 import { useFeedState, WallFeedList } from '../post/WallFeedList';
@@ -135,7 +134,7 @@ export function WallEmployee() {
         loadMore={loadMore}
         refresh={refresh}
       />
-      {isWallFlagSet(flags.can_post) && kgId !== null && dpId !== null ? (
+      {flags.can_post && kgId !== null && dpId !== null ? (
         <ScreenButton
           label={t('new_post')}
           action={() =>

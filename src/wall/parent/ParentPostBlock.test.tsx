@@ -40,7 +40,7 @@ const drawCard = async (item: WallPostAnswer, answerStatus = 200) => {
       navigation={navigation}
       kidId="1001"
       depId="-1"
-      canComment={1}
+      canComment
     />,
   );
   return { ...drawn, navigation };

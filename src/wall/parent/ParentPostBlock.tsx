@@ -16,7 +16,7 @@ export type ParentPostBlockProps = {
   depId?: WallId | null;
   kidId?: WallId | null;
   marginTop?: boolean;
-  canComment?: unknown;
+  canComment?: boolean;
 };
 
 const styles = StyleSheet.create({

@@ -17,7 +17,6 @@ import { TabsScreen } from '@/ui/tabs/TabsScreen';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useGetParentPostsFromDepartment } from '../data/wallHooks';
-import { isWallFlagSet } from '../data/wallNames';
 import type { WallId, WallPostRecord } from '../data/wallRecords';
 import { useFeedState, WallFeedList } from '../post/WallFeedList';
 import { ParentPostBlock } from './ParentPostBlock';
@@ -76,7 +75,7 @@ function ParentFeed({
         loadMore={loadMore}
         refresh={refresh}
       />
-      {isWallFlagSet(flags.can_post) && department !== null ? (
+      {flags.can_post && department !== null ? (
         <ScreenButton
           label={t('new_post')}
           action={() => navigateFrom(navigation, 'WallPostForm', { params: { department } })}

@@ -9,7 +9,6 @@ import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { feedFlags, useGetParentPosts, useGetSinglePost } from '../data/wallHooks';
-import { isWallFlagSet } from '../data/wallNames';
 import type { WallId } from '../data/wallRecords';
 import { ParentPostBlock } from './ParentPostBlock';
 import { TermsAndConditions } from './TermsAndConditions';
@@ -50,7 +49,7 @@ export function ParentWallPost({ route }: { route: AppRoute<'WallPost'> }) {
   // Every answer of the feed, the first and each re-read, decides the gate anew.
   useEffect(() => {
     if (!pages) return;
-    const accepted = isWallFlagSet(feedFlags(pages).has_accepted_wall_terms);
+    const accepted = feedFlags(pages).has_accepted_wall_terms;
     setMayShow(accepted);
     setRulesOpen(!accepted);
   }, [pages]);

@@ -5,7 +5,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/people/Avatar';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { authorAvatar, authorName, isAuthorFaded, isWallFlagSet } from '../data/wallNames';
+import { authorAvatar, authorName, isAuthorFaded } from '../data/wallNames';
 import type { WallPostRecord } from '../data/wallRecords';
 
 const styles = StyleSheet.create({
@@ -16,8 +16,7 @@ const styles = StyleSheet.create({
 
 /** Whether the reader may manage the post: the service says so, or it is the reader's own. */
 export const hasPostOptions = (item: WallPostRecord, currentUserId: string) =>
-  isWallFlagSet(item.can_delete) ||
-  (Boolean(item.author) && String(item.author?.id) === currentUserId);
+  item.can_delete || (Boolean(item.author) && String(item.author?.id) === currentUserId);
 
 /** "Do MMMM •&nbsp;HH:mm" in the interface language. */
 export const postDateLine = (postdate: string | null | undefined, language: string) => {

@@ -20,13 +20,14 @@ const future = '2999-06-12 18:30:00';
 const drawPost = (item: Partial<WallPostAnswer>, props: Partial<PostProps> = {}) => {
   const openGallery = jest.fn();
   const selectResponse = jest.fn();
+  const read = readPost({ id: 1, ...item });
   const drawn = renderWithProviders(
     <Post
-      item={readPost({ id: 1, ...item })}
+      item={read}
       width={400}
       openGallery={openGallery}
       selectResponse={selectResponse}
-      status={item.event_data?.status}
+      status={read.event_data?.status}
       {...props}
     />,
   );

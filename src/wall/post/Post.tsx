@@ -10,7 +10,6 @@ import { LinkText } from '@/ui/text/LinkText';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { isSet } from '@/core/query/useApiQuery';
-import { wallFlag } from '../data/wallNames';
 import type { WallAttachmentRecord, WallPostRecord } from '../data/wallRecords';
 import { AttachmentRow } from './AttachmentRow';
 import { VideoFull } from './extensionIcons';
@@ -20,7 +19,7 @@ export type PostProps = {
   item: WallPostRecord;
   openGallery: (media: WallAttachmentRecord[]) => void;
   /** The answer to show on an event. */
-  status?: number | string | null;
+  status?: number | null;
   width: number;
   /** The card's answer action: true from "change_status", nothing from "going_to_attend". */
   selectResponse?: (change?: true) => void;
@@ -153,7 +152,7 @@ function AnswerLine({
   const { colors } = useTheme();
   // A card without an answer action (the employees') offers no answer.
   if (!selectResponse) return null;
-  const answer = wallFlag(status);
+  const answer = status ?? 0;
   if (answer !== 0) {
     const label = ANSWER_LABELS[answer] ? t(ANSWER_LABELS[answer]) : '';
     return (

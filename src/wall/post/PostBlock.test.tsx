@@ -66,7 +66,7 @@ describe('PostBlock', () => {
         navigation={{ navigate: jest.fn() }}
         activeGroupId={-1}
         activeKgId={1}
-        canBan={1}
+        canBan
       />,
       { role: 'employee' },
     );

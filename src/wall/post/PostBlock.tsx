@@ -16,9 +16,9 @@ export type PostBlockProps = {
   navigation: ScreenNavigation;
   activeGroupId: number;
   activeKgId: number;
-  canBan?: unknown;
-  canUnban?: unknown;
-  canComment?: unknown;
+  canBan?: boolean;
+  canUnban?: boolean;
+  canComment?: boolean;
 };
 
 // The sheet slides away before the dialog comes up.
@@ -47,7 +47,7 @@ export function PostCardContent({
   navigation: ScreenNavigation;
   currentUserId: string;
   onOptions: () => void;
-  canComment?: unknown;
+  canComment?: boolean;
   fromEmployee?: boolean;
   /** The parents' card answers events; its footer then counts the answers. */
   selectResponse?: (change?: true) => void;

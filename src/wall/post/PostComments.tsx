@@ -12,7 +12,7 @@ import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { AlertBlock } from '@/ui/panels/AlertBlock';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useDeleteComment, useGetSinglePost, useSaveComment } from '../data/wallHooks';
-import { getCommentUserName, isWallFlagSet } from '../data/wallNames';
+import { getCommentUserName } from '../data/wallNames';
 import type { WallCommentRecord } from '../data/wallRecords';
 import { Comment } from './Comment';
 import { commentAge, nextCommentLines } from './commentLines';
@@ -53,7 +53,7 @@ export function PostComments({ route }: { route: AppRoute<'PostComments'> }) {
   }, []);
 
   const single = useGetSinglePost(item?.id);
-  const canComment = isWallFlagSet(single.data?.can_comment);
+  const canComment = single.data?.can_comment;
   const save = useSaveComment(item?.id, (comment) => {
     if (comment.id === null || comment.id === undefined) return;
     setShown((list) => [...list, comment]);
@@ -95,7 +95,7 @@ export function PostComments({ route }: { route: AppRoute<'PostComments'> }) {
               photo={comment.author?.profile_picture ?? undefined}
               timeAgo={commentAge(comment.created_at, i18n.language)}
               text={comment.content ?? ''}
-              isOwner={String(comment.author_id) === userId || isWallFlagSet(comment.can_delete)}
+              isOwner={String(comment.author_id) === userId || comment.can_delete}
               deleteAction={() => handleDeleteComment(index, comment.id)}
             />
           )}

@@ -43,7 +43,7 @@ const drawFooter = async (props: { isEvent?: boolean; item?: WallPostAnswer } = 
       item={props.item ? readPost(props.item) : post}
       isEvent={props.isEvent}
       fromEmployee
-      canComment={1}
+      canComment
     />,
     { role: 'employee' },
   );
@@ -97,7 +97,9 @@ describe('the post footer', () => {
     fireEvent.press(screen.getByRole('button', { name: '1 comments' }));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'PostComments',
-      { params: { id: '77', item: post, employee: true, comments: post.comments, canComment: 1 } },
+      {
+        params: { id: '77', item: post, employee: true, comments: post.comments, canComment: true },
+      },
       { pop: true },
     );
     fireEvent.press(screen.getByRole('button', { name: '4 answers' }));

@@ -8,7 +8,7 @@ import { BottomPeopleList } from '@/ui/overlays/BottomPeopleList';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { usePostReader, useToggleLike } from '../data/wallHooks';
-import { getUserName, isWallFlagSet } from '../data/wallNames';
+import { getUserName } from '../data/wallNames';
 import { LikesBlock } from './LikesBlock';
 import type {
   WallCommentRecord,
@@ -22,7 +22,7 @@ export type PostCommentsParams = {
   item: WallPostRecord;
   employee: boolean;
   comments: WallCommentRecord[] | null | undefined;
-  canComment: unknown;
+  canComment: boolean;
 };
 
 export type WallEventRepliesParams = { id: number };
@@ -33,13 +33,13 @@ export type PostFooterProps = {
   /** Draws the counter of the event's answers. */
   isEvent?: boolean;
   fromEmployee?: boolean;
-  canComment?: unknown;
+  canComment?: boolean;
 };
 
 type Translate = (key: string) => string;
 
 const isDeleted = (entry: WallPersonEntry) =>
-  typeof entry === 'object' && entry !== null && isWallFlagSet(entry.deleted);
+  typeof entry === 'object' && entry !== null && entry.deleted;
 
 const nameOf = (entry: WallPersonEntry, t: Translate) =>
   typeof entry === 'string' ? entry : getUserName(entry, t);
@@ -140,7 +140,7 @@ export function PostFooter({
   return (
     <View style={styles.row} testID="post-footer">
       <LikesBlock
-        liked={isWallFlagSet(copy.liked)}
+        liked={copy.liked}
         total={entries(copy.likes).length}
         toggleLikeAction={() => void toggleLikeAction()}
         openLikesSheet={() => setSheet('likes')}
@@ -156,7 +156,7 @@ export function PostFooter({
               item,
               employee: fromEmployee ?? false,
               comments: item.comments,
-              canComment,
+              canComment: canComment ?? false,
             } satisfies PostCommentsParams,
           })
         }

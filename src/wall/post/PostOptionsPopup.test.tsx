@@ -25,25 +25,25 @@ const employee = { activeKgId: 1, activeGroupId: -1, openBlockModal: jest.fn() }
 describe('the options of a post', () => {
   it.each<[string, Partial<PostOptionsPopupProps>, Partial<WallPostAnswer>, PostOption[]]>([
     ['parent, own post', { currentUserId: '105' }, {}, ['edit_post', 'delete_post']],
-    ['parent, another’s post', { currentUserId: '101', canBan: 1 }, {}, ['delete_post']],
-    ['employee, a parent’s post', { employee, canBan: 1 }, {}, ['delete_post', 'block_user']],
+    ['parent, another’s post', { currentUserId: '101', canBan: true }, {}, ['delete_post']],
+    ['employee, a parent’s post', { employee, canBan: true }, {}, ['delete_post', 'block_user']],
     ['employee, may edit', { employee }, { can_edit: '1' }, ['edit_post', 'delete_post']],
     [
       'employee, the author blocked',
-      { employee, canBan: 1, canUnban: 1 },
+      { employee, canBan: true, canUnban: true },
       { author: { ...parent, banned: '1' } },
       ['delete_post', 'unblock_user'],
     ],
     [
       'employee, blocked, no unblock right',
-      { employee, canBan: 1 },
+      { employee, canBan: true },
       { author: { ...parent, banned: '1' } },
       ['delete_post', 'block_user'],
     ],
     ['employee, no rights to block', { employee }, {}, ['delete_post']],
     [
       'employee, a post without author',
-      { employee, canBan: 1, canUnban: 1 },
+      { employee, canBan: true, canUnban: true },
       { author: null, can_edit: 1 },
       ['edit_post', 'delete_post'],
     ],
@@ -100,7 +100,7 @@ describe('the options sheet', () => {
 
   it('unblocks the post’s author after "yes"', async () => {
     const { hideModal } = await drawSheet(
-      { employee, canUnban: 1, item: post({ author: { id: 107, banned: '1' } }) },
+      { employee, canUnban: true, item: post({ author: { id: 107, banned: '1' } }) },
       'employee',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Unblock user' }));
@@ -115,7 +115,7 @@ describe('the options sheet', () => {
 
   it('hands the block to the card and the edit to the form of its mode', async () => {
     const { navigation, hideModal } = await drawSheet(
-      { employee, canBan: 1, item: post({ can_edit: 1 }) },
+      { employee, canBan: true, item: post({ can_edit: 1 }) },
       'employee',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Block user' }));

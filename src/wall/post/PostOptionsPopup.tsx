@@ -7,7 +7,6 @@ import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useDeleteKgPost, useDeletePost, useUnbanUser } from '../data/wallHooks';
-import { isWallFlagSet, wallFlag } from '../data/wallNames';
 import type { WallId, WallPostRecord } from '../data/wallRecords';
 
 /** What the employee card hands the sheet: the unit, the group and how to open the block dialog. */
@@ -28,8 +27,8 @@ export type PostOptionsPopupProps = {
   depId?: WallId | null;
   /** Employee mode when set. */
   employee?: PostOptionsEmployee | null;
-  canBan?: unknown;
-  canUnban?: unknown;
+  canBan?: boolean;
+  canUnban?: boolean;
 };
 
 export type PostOption = 'edit_post' | 'delete_post' | 'unblock_user' | 'block_user';
@@ -47,12 +46,12 @@ export const postOptions = ({
   const author = item.author;
   const own = Boolean(author) && String(author?.id) === currentUserId;
   const options: PostOption[] = [];
-  if (own || (employee && isWallFlagSet(item.can_edit))) options.push('edit_post');
+  if (own || (employee && item.can_edit)) options.push('edit_post');
   options.push('delete_post');
   if (employee) {
-    if (author && wallFlag(author.banned) !== 0 && isWallFlagSet(canUnban)) {
+    if (author && author.banned && canUnban) {
       options.push('unblock_user');
-    } else if (author && isWallFlagSet(canBan)) {
+    } else if (author && canBan) {
       // The block names the author: a post without one offers none.
       options.push('block_user');
     }
