@@ -7,12 +7,14 @@ export type AppStateFlags = {
   force2FA: boolean;
 };
 
-export type AppStateValue = AppStateFlags & {
+export type AppStateSetters = {
   setAppLoaded: (value: boolean) => void;
   setTwoFactorVisibility: (value: boolean) => void;
   setTwoFactorMiniVisibility: (value: boolean) => void;
   setForce2FA: (value: boolean) => void;
 };
+
+export type AppStateValue = AppStateFlags & AppStateSetters;
 
 const ignore = () => undefined;
 
@@ -21,6 +23,13 @@ export const AppStateContext = createContext<AppStateValue>({
   isTwoFactorVisible: false,
   isTwoFactorMiniVisible: false,
   force2FA: false,
+  setAppLoaded: ignore,
+  setTwoFactorVisibility: ignore,
+  setTwoFactorMiniVisibility: ignore,
+  setForce2FA: ignore,
+});
+
+const AppStateSettersContext = createContext<AppStateSetters>({
   setAppLoaded: ignore,
   setTwoFactorVisibility: ignore,
   setTwoFactorMiniVisibility: ignore,
@@ -47,7 +56,22 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
     [appLoaded, isTwoFactorVisible, isTwoFactorMiniVisible, force2FA],
   );
 
-  return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
+  // The setters never change: a screen that only writes is not drawn again when a flag flips.
+  const [setters] = useState<AppStateSetters>(() => ({
+    setAppLoaded,
+    setTwoFactorVisibility,
+    setTwoFactorMiniVisibility,
+    setForce2FA,
+  }));
+
+  return (
+    <AppStateSettersContext.Provider value={setters}>
+      <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>
+    </AppStateSettersContext.Provider>
+  );
 }
 
 export const useAppState = () => useContext(AppStateContext);
+
+/** Only the setters, for a component that writes the flags without reading them. */
+export const useAppStateSetters = () => useContext(AppStateSettersContext);
