@@ -18,43 +18,28 @@ export type AppStateValue = AppStateFlags & AppStateSetters;
 
 const ignore = () => undefined;
 
+const noSetters: AppStateSetters = {
+  setAppLoaded: ignore,
+  setTwoFactorVisibility: ignore,
+  setTwoFactorMiniVisibility: ignore,
+  setForce2FA: ignore,
+};
+
 export const AppStateContext = createContext<AppStateValue>({
   appLoaded: false,
   isTwoFactorVisible: false,
   isTwoFactorMiniVisible: false,
   force2FA: false,
-  setAppLoaded: ignore,
-  setTwoFactorVisibility: ignore,
-  setTwoFactorMiniVisibility: ignore,
-  setForce2FA: ignore,
+  ...noSetters,
 });
 
-const AppStateSettersContext = createContext<AppStateSetters>({
-  setAppLoaded: ignore,
-  setTwoFactorVisibility: ignore,
-  setTwoFactorMiniVisibility: ignore,
-  setForce2FA: ignore,
-});
+const AppStateSettersContext = createContext(noSetters);
 
 export function AppStateProvider({ children }: { children: ReactNode }) {
   const [appLoaded, setAppLoaded] = useState(false);
   const [isTwoFactorVisible, setTwoFactorVisibility] = useState(false);
   const [isTwoFactorMiniVisible, setTwoFactorMiniVisibility] = useState(false);
   const [force2FA, setForce2FA] = useState(false);
-
-  const value = useMemo(
-    () => ({
-      appLoaded,
-      isTwoFactorVisible,
-      isTwoFactorMiniVisible,
-      force2FA,
-      setAppLoaded,
-      setTwoFactorVisibility,
-      setTwoFactorMiniVisibility,
-      setForce2FA,
-    }),
-    [appLoaded, isTwoFactorVisible, isTwoFactorMiniVisible, force2FA],
-  );
 
   // The setters never change: a screen that only writes is not drawn again when a flag flips.
   const [setters] = useState<AppStateSetters>(() => ({
@@ -63,6 +48,11 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
     setTwoFactorMiniVisibility,
     setForce2FA,
   }));
+
+  const value = useMemo(
+    () => ({ appLoaded, isTwoFactorVisible, isTwoFactorMiniVisible, force2FA, ...setters }),
+    [appLoaded, isTwoFactorVisible, isTwoFactorMiniVisible, force2FA, setters],
+  );
 
   return (
     <AppStateSettersContext.Provider value={setters}>
