@@ -90,6 +90,9 @@ const main = async () => {
   console.log(`\nMedians of ${RUNS} cold loads each; a: ${dirA}, b: ${dirB}`);
   row('spinner', (mark) => mark.spinner);
   row(`sign-in - ${START_DELAY_MS} ms delay`, (mark) => mark.ready - START_DELAY_MS);
+  // The wait counts from the spinner: this is what the screens add after it, without the
+  // spinner's own spread.
+  row('sign-in after the wait', (mark) => mark.ready - mark.spinner - START_DELAY_MS);
 };
 
 main().catch((error: unknown) => {

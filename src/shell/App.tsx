@@ -82,8 +82,11 @@ const useFontsLoaded = () => {
 
 let laterFacesAsked = Platform.OS !== 'web';
 
-/** The faces the first screens do not use are fetched once the screen after Loading is up. */
-const useLaterFaces = () => {
+/**
+ * The faces the first screens do not use are fetched once the screen after Loading is up. A
+ * drawing of its own: that moment would otherwise draw the whole navigation tree again.
+ */
+function LaterFaces() {
   const started = useAtomValue(startedAtom);
   useEffect(() => {
     if (!started || laterFacesAsked) return;
@@ -92,7 +95,8 @@ const useLaterFaces = () => {
       void loadFaces(LATER_FACES);
     });
   }, [started]);
-};
+  return null;
+}
 
 const useResumeRule = () => {
   useEffect(() => {
@@ -109,13 +113,13 @@ const useResumeRule = () => {
 /** The screens, and over them what a signed-in user sees; the two-factor cover shuts the rest. */
 export function AppLayers() {
   const covered = useAtomValue(twoFactorCoverAtom);
-  useLaterFaces();
   return (
     <Block flex={1} style={styles.root}>
       <Covered covered={covered} style={styles.fill}>
         <AppStackNavigator />
       </Covered>
       <SignedInLayer />
+      <LaterFaces />
     </Block>
   );
 }

@@ -11,7 +11,7 @@ import {
   useResetPwd,
 } from '@/core/data/accountHooks';
 import { navigate } from '@/core/navigation/navigationRef';
-import { useAppState } from '@/core/providers/AppStateProvider';
+import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
 import { resetSession, setStoredLocale, signIn } from '@/core/session/sessionStore';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
@@ -61,7 +61,7 @@ export function useSignInFlow() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { t, i18n } = useTranslation();
   const { updateUser, isAuthenticated } = useSession();
-  const { setAppLoaded } = useAppState();
+  const { setAppLoaded } = useAppStateSetters();
 
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');

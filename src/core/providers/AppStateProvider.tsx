@@ -7,25 +7,33 @@ export type AppStateFlags = {
   force2FA: boolean;
 };
 
-export type AppStateValue = AppStateFlags & {
+export type AppStateSetters = {
   setAppLoaded: (value: boolean) => void;
   setTwoFactorVisibility: (value: boolean) => void;
   setTwoFactorMiniVisibility: (value: boolean) => void;
   setForce2FA: (value: boolean) => void;
 };
 
+export type AppStateValue = AppStateFlags & AppStateSetters;
+
 const ignore = () => undefined;
+
+const noSetters: AppStateSetters = {
+  setAppLoaded: ignore,
+  setTwoFactorVisibility: ignore,
+  setTwoFactorMiniVisibility: ignore,
+  setForce2FA: ignore,
+};
 
 export const AppStateContext = createContext<AppStateValue>({
   appLoaded: false,
   isTwoFactorVisible: false,
   isTwoFactorMiniVisible: false,
   force2FA: false,
-  setAppLoaded: ignore,
-  setTwoFactorVisibility: ignore,
-  setTwoFactorMiniVisibility: ignore,
-  setForce2FA: ignore,
+  ...noSetters,
 });
+
+const AppStateSettersContext = createContext(noSetters);
 
 export function AppStateProvider({ children }: { children: ReactNode }) {
   const [appLoaded, setAppLoaded] = useState(false);
@@ -33,21 +41,27 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
   const [isTwoFactorMiniVisible, setTwoFactorMiniVisibility] = useState(false);
   const [force2FA, setForce2FA] = useState(false);
 
+  // The setters never change: a screen that only writes is not drawn again when a flag flips.
+  const [setters] = useState<AppStateSetters>(() => ({
+    setAppLoaded,
+    setTwoFactorVisibility,
+    setTwoFactorMiniVisibility,
+    setForce2FA,
+  }));
+
   const value = useMemo(
-    () => ({
-      appLoaded,
-      isTwoFactorVisible,
-      isTwoFactorMiniVisible,
-      force2FA,
-      setAppLoaded,
-      setTwoFactorVisibility,
-      setTwoFactorMiniVisibility,
-      setForce2FA,
-    }),
-    [appLoaded, isTwoFactorVisible, isTwoFactorMiniVisible, force2FA],
+    () => ({ appLoaded, isTwoFactorVisible, isTwoFactorMiniVisible, force2FA, ...setters }),
+    [appLoaded, isTwoFactorVisible, isTwoFactorMiniVisible, force2FA, setters],
   );
 
-  return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
+  return (
+    <AppStateSettersContext.Provider value={setters}>
+      <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>
+    </AppStateSettersContext.Provider>
+  );
 }
 
 export const useAppState = () => useContext(AppStateContext);
+
+/** Only the setters, for a component that writes the flags without reading them. */
+export const useAppStateSetters = () => useContext(AppStateSettersContext);
