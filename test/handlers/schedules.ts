@@ -3,7 +3,6 @@ import type { PlannedDayAnswer } from '../../src/core/data/scheduleHooks';
 import type { Role } from '../../src/core/records';
 import { parentKids } from '../fixtures/kids';
 import { employeeUnits } from '../fixtures/units';
-import { flagIsSet } from '../../src/core/data/units';
 import { notFound, signedIn } from './auth';
 import { apiPath } from './paths';
 
@@ -17,7 +16,9 @@ const knowsUnit = (role: Role, unitId: unknown) =>
 
 /** Units run in day parts have half days: the morning and the afternoon apart. */
 const halfDayUnits = new Set(
-  employeeUnits.filter((unit) => flagIsSet(unit.is_new_sfo)).map((unit) => String(unit.id)),
+  employeeUnits
+    .filter((unit) => [true, 1, '1'].includes(unit.is_new_sfo as never))
+    .map((unit) => String(unit.id)),
 );
 
 /** Weekdays are open in both day parts; weekends are closed. */

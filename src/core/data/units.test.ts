@@ -13,7 +13,6 @@ import {
   activeDepartments,
   activeDepartmentsNoGroups,
   entity,
-  flagIsSet,
   getDepartmentById,
   getDpId,
   getKgId,
@@ -24,22 +23,6 @@ import {
 
 const unit = (fields: Partial<KindergartenAnswer>): KindergartenRecord =>
   asUnit({ id: 9, navn: 'Unit', ...fields });
-
-describe('flagIsSet', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    ['1', true],
-    [false, false],
-    [0, false],
-    ['0', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    ['true', false],
-    [2, false],
-  ])('%p is set: %p', (value, set) => expect(flagIsSet(value)).toBe(set));
-});
 
 describe('unit functions', () => {
   it.each<[string, () => unknown, unknown]>([

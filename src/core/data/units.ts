@@ -11,9 +11,6 @@ export const wholeNumber = (value: unknown): number =>
 export const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && String(a) === String(b);
 
-/** A flag of a record not yet read through a schema: only true, 1 and "1" mean set. */
-export const flagIsSet = (value: unknown) => value === true || value === 1 || value === '1';
-
 export const getKgId = (unit: Unit): number | null => {
   const id = wholeNumber(unit?.id);
   return Number.isNaN(id) ? null : id;
