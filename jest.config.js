@@ -1,5 +1,11 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest reads this file as CommonJS
 const os = require('node:os');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+const { transform: expoTransform } = require('jest-expo/jest-preset');
+
+// jest-expo's own Babel options for scripts, through a transformer with a cheaper cache key.
+const SCRIPTS = '\\.[jt]sx?$';
+const [, expoBabelOptions] = expoTransform[SCRIPTS];
 
 // A worker takes a core and up to a gigabyte: Jest leaves a core or two to what runs beside it.
 // npm test sizes it itself (test/suite.mjs).
@@ -25,6 +31,7 @@ module.exports = {
   testEnvironmentOptions: { customExportConditions: [''] },
   transform: {
     '\\.mjs$': 'babel-jest',
+    [SCRIPTS]: ['<rootDir>/test/setup/transform.js', expoBabelOptions],
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|msw|@mswjs|@bundled-es-modules|until-async|rettime|outvariant|strict-event-emitter|headers-polyfill|is-node-process|@open-draft|jotai|i18next|react-i18next|i18next-http-backend|colord))',

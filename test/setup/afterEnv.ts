@@ -13,7 +13,7 @@ import { ASYNC_WAIT_MS } from '../waits';
 import { compactElements } from './compactElements';
 import { DEFAULT_WINDOW_WIDTH } from '../window';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./reanimated'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock(
   'react-native-safe-area-context',
