@@ -49,7 +49,9 @@ describe('the zip rules', () => {
     expect(usableEmail(`${'a'.repeat(243)}@example.org`)).toBe(false);
   });
 
-  // Time spent computing, not the clock: a busy machine stretches the clock, not the work.
+  // Time spent computing, not the clock: a busy machine stretches the clock, not the work. The
+  // process's time also holds its collector's threads, so the bound leaves room for them; a
+  // pattern that backtracks over 10,000 characters takes seconds, not tens of milliseconds.
   const cpuMs = () => {
     const { user, system } = process.cpuUsage();
     return (user + system) / 1000;
@@ -63,7 +65,7 @@ describe('the zip rules', () => {
     const started = cpuMs();
     expect(usableEmail(email)).toBe(false);
     expect(usableEmail(email.slice(0, 254))).toBe(false);
-    expect(cpuMs() - started).toBeLessThan(10);
+    expect(cpuMs() - started).toBeLessThan(50);
   });
 
   it('a period title removes its chosen items and adds the others', () => {
