@@ -7,6 +7,24 @@ import { gzipSync } from 'node:zlib';
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
+/** A mapping segment's fields, decoded from base64 VLQ. */
+const segmentFields = (segment: string): number[] => {
+  const fields: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char) ?? 0;
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+};
+
 /** The source index of the first segment of every generated line (-1: no segment). */
 export const firstSourceOfLines = (mappings: string): number[] => {
   const lines: number[] = [];
@@ -15,19 +33,7 @@ export const firstSourceOfLines = (mappings: string): number[] => {
     let first = -1;
     for (const segment of line.split(',')) {
       if (!segment) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char) ?? 0;
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const fields = segmentFields(segment);
       if (fields.length >= 4) {
         source += fields[1];
         if (first < 0) first = source;
@@ -90,19 +96,7 @@ const segmentsOf = (mappings: string) => {
     let column = 0;
     for (const segment of text.split(',')) {
       if (!segment) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char) ?? 0;
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const fields = segmentFields(segment);
       column += fields[0] ?? 0;
       if (fields.length >= 4) source += fields[1];
       segments.push({ line, column, source: fields.length >= 4 ? source : -1 });

@@ -1,22 +1,20 @@
-import { flag, id, isTrueFlag, list, maybeText, record, text, v } from './schema/pieces';
+import {
+  flag,
+  id,
+  isTrueFlag,
+  list,
+  maybeRecord,
+  maybeText,
+  record,
+  text,
+  v,
+} from './schema/pieces';
 
 // A kid of the day as the staff's register reads it, shared with the screens the register opens
 // in other areas. Loaded with the parser: elsewhere only its types are imported.
 
 /** The named fields only: a kid handed to other screens is told apart by the fields it has. */
 type Known<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
-
-/** An object the service writes as an empty list when it has nothing: that list is null. */
-const entry = <TItem extends v.GenericSchema>(item: TItem) =>
-  v.nullish(
-    v.union([
-      v.pipe(
-        v.strictTuple([]),
-        v.transform(() => null),
-      ),
-      item,
-    ]),
-  );
 
 /** A number written as a number or a text; anything else, a missing one included, is null. */
 const amount = v.optional(
@@ -40,11 +38,15 @@ const hasPartKey = (value: unknown) =>
 
 /** In units run in day parts one entry per part name, else the single entry. */
 const byDayPart = <TItem extends v.GenericSchema>(item: TItem) =>
-  entry(
+  maybeRecord(
     v.union([
       v.pipe(
         v.custom<object>(hasPartKey),
-        record({ all_day: entry(item), morning: entry(item), afternoon: entry(item) }),
+        record({
+          all_day: maybeRecord(item),
+          morning: maybeRecord(item),
+          afternoon: maybeRecord(item),
+        }),
       ),
       item,
     ]),
@@ -90,7 +92,7 @@ const plan = record({
   leaving: maybeText,
   adapted: flag,
   note: maybeText,
-  departure: entry(record({ slug, partner: entry(named), join: list(named) })),
+  departure: maybeRecord(record({ slug, partner: maybeRecord(named), join: list(named) })),
 });
 
 const NO = new Set<unknown>([false, 0, '0', 'false']);
@@ -111,14 +113,14 @@ export const kidTodaySchema = record({
   nickname: maybeText,
   img_src: maybeText,
   is_female: flag,
-  avdeling: entry(record({ id: v.optional(id), navn: v.optional(text) })),
+  avdeling: maybeRecord(record({ id: v.optional(id), navn: v.optional(text) })),
   avdeling_id: v.optional(id),
   group: list(record({ id: v.optional(id), virtual_name: v.optional(text) })),
   /** 0 leaves the kid off the day's list. */
   active: amount,
   has_sickness: flag,
   reminders_count: count,
-  group_attendance: entry(record({ color: v.optional(text), name: v.optional(text) })),
+  group_attendance: maybeRecord(record({ color: v.optional(text), name: v.optional(text) })),
   /** A per-kid number the register sums for the kids in. */
   units: amount,
   import_info: maybeText,

@@ -1,4 +1,15 @@
-import { date, flag, id, list, maybeId, maybeText, record, text, v } from '@/core/schema/pieces';
+import {
+  date,
+  flag,
+  id,
+  list,
+  maybeId,
+  maybeRecord,
+  maybeText,
+  record,
+  text,
+  v,
+} from '@/core/schema/pieces';
 import { departure, partDay, sfoPlan, sfoPlanFields } from '@/core/data/scheduleSchemas';
 
 // A kid's plans, the plans of a day, a kid's month of plan entries, the unit's default times and the kids a kid may leave with, as
@@ -65,32 +76,20 @@ const plannedPickup = record({
 
 const PARTS = ['all_day', 'morning', 'afternoon'] as const;
 
-/** The service writes an empty record as an empty list: none. */
-const orNone = <TItem extends v.GenericSchema>(item: TItem) =>
-  v.nullish(
-    v.union([
-      v.pipe(
-        v.strictTuple([]),
-        v.transform(() => null),
-      ),
-      item,
-    ]),
-  );
-
 /**
  * A day's planned times: units run in day parts give one plan per part, ordinary units one
  * record (or nothing).
  */
-export const dayPlannedSchema = orNone(
+export const dayPlannedSchema = maybeRecord(
   v.union([
     v.pipe(
       v.custom<object>(
         (value) => typeof value === 'object' && value !== null && PARTS.some((p) => p in value),
       ),
       record({
-        all_day: orNone(sfoPlan),
-        morning: orNone(sfoPlan),
-        afternoon: orNone(sfoPlan),
+        all_day: maybeRecord(sfoPlan),
+        morning: maybeRecord(sfoPlan),
+        afternoon: maybeRecord(sfoPlan),
       }),
     ),
     plannedPickup,

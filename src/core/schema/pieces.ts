@@ -69,6 +69,18 @@ export const list = <TItem extends v.GenericSchema>(item: TItem) =>
 /** A record: the named fields read through their pieces, any other field passed on as it is. */
 export const record = v.looseObject;
 
+/** A record the service writes as an empty list when it has none: that list, missing or null is null. */
+export const maybeRecord = <TItem extends v.GenericSchema>(item: TItem) =>
+  v.nullish(
+    v.union([
+      v.pipe(
+        v.strictTuple([]),
+        v.transform(() => null),
+      ),
+      item,
+    ]),
+  );
+
 /**
  * Entries by key; missing, null or an empty list (how the service writes an empty one) is the
  * empty record. A list with entries is no record and fails.
