@@ -1,5 +1,6 @@
 import { describeFirstReadFailures } from '@test/firstReadFails';
 import { hillsideAfterSchool, kidsOfTheDay } from '@test/fixtures/units';
+import { localDay } from '@/kids-today/testing/trips';
 
 const [emma] = kidsOfTheDay['1'];
 const [sofie] = kidsOfTheDay['2'];
@@ -56,7 +57,8 @@ describeFirstReadFailures([
     route: 'KidTrip',
     role: 'employee',
     fail: ['attendance_group/*'],
-    params: { params: { kid: emma, day: '2026-12-29' } },
+    // The stand-in's walk is on today, whenever the test runs.
+    params: { params: { kid: emma, day: localDay() } },
     drawn: 'Forest walk',
   },
   {

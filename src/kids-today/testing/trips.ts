@@ -23,7 +23,8 @@ const employeesOf: Record<string, { userId: number; name: string }[]> = {
 const held = new Map<number, HeldGroup>();
 let nextId = 1;
 
-const localDay = () => {
+/** Today on this machine's clock: the stand-in's walk is on it. */
+export const localDay = () => {
   const now = new Date();
   const two = (value: number) => String(value).padStart(2, '0');
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
