@@ -11,9 +11,6 @@ export type UserRecord = InferOutput<typeof userSchema>;
 
 export type ColorSchemeRecord = NonNullable<KindergartenRecord['color_scheme']>;
 
-/** A yes or no as the service writes it, in records not yet read through a schema. */
-export type Flag = boolean | number | string | null | undefined;
-
 export type DepartmentRecord = InferOutput<typeof departmentSchema>;
 
 /** The whole unit ("all") or one department or virtual group. */
