@@ -1,6 +1,8 @@
-// npm test: the checks that need nothing of one another side by side (lint, format, types, Jest,
-// and the web export the browser tests use), each one's output kept and printed whole when it
-// ends; then the browser tests. Fails when anything fails.
+// npm test: every check, each started as soon as what it needs is done, side by side: lint,
+// format, types, Jest and the web export at once; the phone bundles once the web export is done
+// (two bundlers at once outgrow the memory); the browser tests on the web export once lint,
+// format and types are done, beside the rest of Jest. Each check's output is kept and printed
+// whole when it ends. Fails when anything fails.
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 import { E2E } from '../e2e/support/ports.mjs';
@@ -30,6 +32,12 @@ const webExport = exportCommand(E2E.dir, E2E.bakedOrigin);
 const withoutAssetList = (text) =>
   text.replace(/^(.*Assets \((\d+)\):.*)\n(?:.+\n?)*/m, '$1 (listed when the export fails)\n');
 
+const E2E_NEEDS = ['lint', 'format', 'types', 'web export'];
+
+/**
+ * `after`: started once these have ended, and only if they passed. The browser tests print as
+ * they go (their files are printed whole, one by one).
+ */
 const CHECKS = [
   { name: 'lint', ...npm('lint') },
   { name: 'format', ...npm('format:check') },
@@ -41,13 +49,26 @@ const CHECKS = [
     env: { ...env, ...webExport.env },
     whenPassed: withoutAssetList,
   },
+  {
+    name: 'phone bundles',
+    ...npm('check:native'),
+    after: ['web export'],
+    whenPassed: withoutAssetList,
+  },
+  {
+    name: 'browser tests',
+    ...npm('e2e'),
+    env: { ...env, E2E_SKIP_BUILD: '1' },
+    after: E2E_NEEDS,
+    buffered: false,
+  },
 ];
 
 const children = new Set();
 const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
 
 /** Runs one command; its output is printed in one piece, under its name, once it ends. */
-const run = ({ name, command, args, env: childEnv, whenPassed }, { buffered = true } = {}) =>
+const run = ({ name, command, args, env: childEnv, whenPassed, buffered = true }) =>
   new Promise((resolve) => {
     const start = Date.now();
     const child = spawn(command, args, {
@@ -83,26 +104,47 @@ process.on('SIGTERM', stop);
 
 const began = Date.now();
 console.log(
-  `Checks side by side on ${cores} cores (Jest on ${jestWorkers} workers): ` +
-    `${CHECKS.map((check) => check.name).join(', ')}. Each prints when it ends.`,
+  `Checks on ${cores} cores (Jest on ${jestWorkers} workers), each started once what it needs ` +
+    `is done: ${CHECKS.map((check) => check.name).join(', ')}. Each prints when it ends.`,
 );
-const results = await Promise.all(CHECKS.map((check) => run(check)));
 
-if (results.every((result) => result.passed)) {
-  console.log('\n━━━━ browser tests');
-  results.push(
-    await run(
-      { name: 'browser tests', ...npm('e2e'), env: { ...env, E2E_SKIP_BUILD: '1' } },
-      { buffered: false },
-    ),
-  );
-} else {
-  console.log('\nThe browser tests are not run: a check above failed.');
+const results = new Map();
+const skipped = [];
+const started = new Map();
+const finished = (name) => results.has(name) || skipped.includes(name);
+const startReady = () => {
+  for (const check of CHECKS) {
+    const needs = check.after ?? [];
+    if (started.has(check.name) || skipped.includes(check.name) || !needs.every(finished)) continue;
+    if (needs.some((need) => !results.get(need)?.passed)) {
+      skipped.push(check.name);
+      console.log(`\n━━━━ ${check.name}: not run, as ${needs.join(', ')} did not all pass`);
+      continue;
+    }
+    if (check.buffered === false) console.log(`\n━━━━ ${check.name}`);
+    started.set(
+      check.name,
+      run(check).then((result) => {
+        results.set(check.name, result);
+        startReady();
+      }),
+    );
+  }
+};
+startReady();
+while (started.size + skipped.length < CHECKS.length || results.size < started.size) {
+  await Promise.all(started.values());
 }
 
 console.log('\nnpm test:');
-for (const { name, passed, ms } of results) {
-  console.log(`  ${passed ? 'passed' : 'FAILED'}  ${name.padEnd(14)} ${seconds(ms)}`);
+for (const { name } of CHECKS) {
+  const result = results.get(name);
+  if (!result) console.log(`  not run ${name}`);
+  else
+    console.log(
+      `  ${result.passed ? 'passed' : 'FAILED'}  ${name.padEnd(14)} ${seconds(result.ms)}`,
+    );
 }
 console.log(`  in all ${seconds(Date.now() - began)}`);
-process.exit(results.every((result) => result.passed) && results.length > CHECKS.length ? 0 : 1);
+const passed = CHECKS.every(({ name }) => results.get(name)?.passed);
+process.exit(passed ? 0 : 1);

@@ -22,7 +22,7 @@ export const standInSettings = (serviceOrigin) => ({
 
 // Metro keeps its cache in the system's temporary folder, one for every checkout on the machine,
 // and --clear empties it: each export has a folder of its own, so it clears no other's.
-const cacheDir = (outputDir) => {
+export const exportCacheDir = (outputDir) => {
   const id = createHash('sha1').update(path.resolve(outputDir)).digest('hex').slice(0, 12);
   const dir = path.join(os.tmpdir(), `kg-export-${id}`);
   mkdirSync(dir, { recursive: true });
@@ -50,7 +50,7 @@ export const exportCommand = (outputDir, serviceOrigin, { sourceMaps = false } =
     ...process.env,
     ...standInSettings(serviceOrigin),
     CI: '1',
-    TMPDIR: cacheDir(outputDir),
+    TMPDIR: exportCacheDir(outputDir),
   },
 });
 
