@@ -27,6 +27,7 @@ module.exports = {
     // As in metro.config.js: the navigation library's colour package on colord.
     '^color$': '<rootDir>/src/ui/theme/colorPackage.ts',
   },
+  resolver: '<rootDir>/test/setup/resolver.js',
   // msw resolves its node entry only without the react-native export condition.
   testEnvironmentOptions: { customExportConditions: [''] },
   transform: {

@@ -1,8 +1,8 @@
 // npm test: every check, each started as soon as what it needs is done, side by side: lint,
 // format, types, Jest and the web export at once; the phone bundles once the web export is done
-// (two bundlers at once outgrow the memory); the browser tests on the web export once lint,
-// format and types are done, beside the rest of Jest. Each check's output is kept and printed
-// whole when it ends. Fails when anything fails.
+// (two bundlers at once outgrow the memory); the browser tests on the web export once format and
+// types are done (they crowd the first minute), beside the rest of lint and Jest. Each check's
+// output is kept and printed whole when it ends. Fails when anything fails.
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 import { E2E } from '../e2e/support/ports.mjs';
@@ -32,7 +32,7 @@ const webExport = exportCommand(E2E.dir, E2E.bakedOrigin);
 const withoutAssetList = (text) =>
   text.replace(/^(.*Assets \((\d+)\):.*)\n(?:.+\n?)*/m, '$1 (listed when the export fails)\n');
 
-const E2E_NEEDS = ['lint', 'format', 'types', 'web export'];
+const E2E_NEEDS = ['format', 'types', 'web export'];
 
 /**
  * `after`: started once these have ended, and only if they passed. The browser tests print as

@@ -99,7 +99,10 @@ const switchTo = async (page: Page, theme: Theme, primary: string | null) => {
  * are the HTML views, sandboxed without scripts, so axe cannot run in them.
  */
 const runAxe = async (page: Page, options: RunOptions): Promise<AxeResults> => {
-  await page.evaluate(`window.axe || (function () { ${AXE_SOURCE}\n})()`);
+  // Half a megabyte of script: sent only to a document that lacks it.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.evaluate(`(function () { ${AXE_SOURCE}\n})()`);
+  }
   return page.evaluate(
     (options) =>
       (window as unknown as { axe: { run: (o: RunOptions) => Promise<AxeResults> } }).axe.run(
