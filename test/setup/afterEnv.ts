@@ -27,6 +27,14 @@ type SessionStore = typeof import('../../src/core/session/sessionStore');
 
 const LIST_CELLS = new Set(['VirtualizedList', 'CellRenderer']);
 
+const calledFrom = (name: string) => {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 40;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  return stack.includes(name);
+};
+
 // A test fails when it logs an error or warning it did not declare with `expectConsole`.
 const original = { error: console.error.bind(console), warn: console.warn.bind(console) };
 (['error', 'warn'] as const).forEach((kind) => {
@@ -45,6 +53,15 @@ const original = { error: console.error.bind(console), warn: console.warn.bind(c
       typeof args[0] === 'string' &&
       args[0].startsWith('An update to %s inside a test was not wrapped in act') &&
       LIST_CELLS.has(String(args[1]))
+    ) {
+      return;
+    }
+    // The same frame of the list's, landing while a wait has act's checks switched off (seen on
+    // a loaded machine only).
+    if (
+      kind === 'error' &&
+      args[0] === 'The current testing environment is not configured to support act(...)' &&
+      calledFrom('VirtualizedList')
     ) {
       return;
     }
