@@ -42,10 +42,10 @@ module.exports = {
   // A fresh clone transforms every module on first use; the first test of a file pays for it.
   testTimeout: 60000,
   maxWorkers: workers,
-  // Every test file's environment stays in memory for the life of its worker (Jest 29's vm
-  // contexts on Node 20, with no test's help). A worker is told to end once the last file is
-  // done, holds no timer or socket then, and fires its exit at once; but freeing a heap of
-  // 1.8 GB after that outlasts Jest's half second, and it was killed ("failed to exit
-  // gracefully"). A worker past this is started afresh, so none ends that big.
-  workerIdleMemoryLimit: '600MB',
+  // No worker memory limit here: with one, Jest runs even a single file in a worker and races
+  // its own memory check against the worker's end ("Unable to check memory usage", "failed to
+  // exit gracefully"). `npm run jest` (and so npm test) sets it for the whole suite: every test
+  // file's environment stays in memory for the life of its worker (Jest 29's vm contexts on
+  // Node 20), and freeing a heap of 1.8 GB at the end outlasted Jest's half second; a worker
+  // past the limit is started afresh, so none ends that big.
 };
