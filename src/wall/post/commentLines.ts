@@ -12,9 +12,7 @@ export const commentLines = (contentHeight: number) => Math.max(5, Math.round(co
  * first such report, from the one-line field, still opens it to its five lines.
  */
 export const nextCommentLines = (lines: number, contentHeight: number) =>
-  Math.round(contentHeight) === lines * 16 + 10
-    ? Math.max(5, lines)
-    : commentLines(contentHeight);
+  Math.round(contentHeight) === lines * 16 + 10 ? Math.max(5, lines) : commentLines(contentHeight);
 
 /** A comment's age in the interface language ("2 hours ago"), worked out at each drawing. */
 export const commentAge = (createdAt: string | null | undefined, language: string) => {
