@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 
 /** A screenshot into the folder E2E_SHOTS names, when it is set. */
@@ -66,3 +66,13 @@ export const lookMismatches = (page: Page, looks: Look[]) =>
     probe.remove();
     return misses;
   }, looks);
+
+/** How far a control's content lies in from the control's left and right edges, in pixels. */
+export const contentInset = (control: Locator) =>
+  control.evaluate((node) => {
+    const outer = node.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const inner = range.getBoundingClientRect();
+    return { left: inner.left - outer.left, right: outer.right - inner.right };
+  });

@@ -7,6 +7,7 @@ import { resetCounting } from '../../src/care/testing/counting';
 import { firstGrade, hillsideAfterSchool } from '../../test/fixtures/units';
 import { apiPath } from '../../test/handlers/paths';
 import { audit } from '../support/audit';
+import { contentInset } from '../support/looks';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
@@ -54,6 +55,9 @@ test(
     await page.getByTestId('EmployeeDash').waitFor();
     await page.getByText('Counting list', { exact: true }).click();
     await page.getByTestId('CountLists').waitFor();
+    // The empty panel centres the button, which would otherwise be only as wide as its label.
+    const start = await contentInset(page.getByRole('button', { name: 'Start counting' }));
+    assert.ok(start.left >= 15 && start.right >= 15, JSON.stringify(start));
     await page.getByRole('button', { name: 'Start counting' }).click();
     const emma = page.getByTestId('count-kid-1001');
     await emma.waitFor();
@@ -83,6 +87,15 @@ test(
     await sofie.getByText('Going with: Noah Vik').waitFor();
     await sofie.getByRole('button', { name: /Sofie Lie/ }).click();
     await sofie.getByText(HH_MM).waitFor();
+    // The toggle's eye is drawn white on the primary fill, not in the icons' stand-in red.
+    const eye = page.getByRole('button', { name: 'Show kids not in' }).getByTestId('icon-eye');
+    assert.deepEqual(
+      await eye.evaluate((svg) => [
+        svg.getAttribute('width'),
+        getComputedStyle(svg.querySelector('g') as Element).stroke,
+      ]),
+      ['20', 'rgb(255, 255, 255)'],
+    );
     await shot(page, 'count-lists-sfo-dark');
     await audit(page, 'CountListsSFO');
     assert.deepEqual(consoleErrors, []);

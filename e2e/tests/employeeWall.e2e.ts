@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import { resetWall } from '../../src/wall/testing/wallHandlers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
+import { contentInset } from '../support/looks';
+import { settlesOn } from '../support/settle';
 import { openWall, shot } from '../support/wall';
 import { ROAD } from '../support/waits';
 
@@ -26,6 +28,9 @@ for (const theme of ['light', 'dark']) {
       .waitFor();
     await shot(page, `wall-employee-${theme}`);
     await audit(page, 'WallEmployee');
+    // The bordered button is as wide as its label unless it is given room of its own.
+    const blocked = await contentInset(page.getByRole('button', { name: 'Blocked users' }));
+    assert.ok(blocked.left >= 10 && blocked.right >= 10, JSON.stringify(blocked));
 
     await page.getByText('Recent activity').click();
     await page.getByText('Latest posts').click();
@@ -50,7 +55,12 @@ test(
     await page.getByTestId('PostComments').waitFor();
     await page.getByText('Looking forward to it!').waitFor();
     await page.getByRole('button', { name: 'Write a comment' }).click();
-    await page.getByPlaceholder('Your comment').fill('See you there');
+    const field = page.getByPlaceholder('Your comment');
+    // Five lines from the start, and still five once a short text is in.
+    const fieldHeight = () => field.evaluate((node) => node.getBoundingClientRect().height);
+    assert.equal(await settlesOn(page, fieldHeight, (height) => height === 90), 90);
+    await field.fill('See you there');
+    assert.equal(await settlesOn(page, fieldHeight, (height) => height === 90), 90);
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page.getByText('See you there').waitFor();
     await shot(page, 'wall-comments');

@@ -99,6 +99,9 @@ test('the register in the dark theme', ROAD, async () => {
   await page.getByText('Attendance list', { exact: true }).click();
   await row(page, '1005').getByText('07:30 - 14:10').waitFor();
   await shot(page, 'register-dark');
+  // The health mark hangs over the avatar's lower left, still inside the window.
+  const health = await row(page, '1002').getByRole('button', { name: 'Health' }).boundingBox();
+  assert.ok(health && health.x >= 0, JSON.stringify(health));
   await row(page, '1001').getByLabel('Options').click();
   await page.getByTestId('today-kid-preview').waitFor();
   await shot(page, 'kid-options-dark');

@@ -12,6 +12,8 @@ import { TextLabel } from '@/ui/TextLabel';
 
 const styles = StyleSheet.create({
   empty: { margin: 20, padding: 20, alignItems: 'center', gap: 15 },
+  // The panel centres the button at its label's width: the label needs room to the edges.
+  start: { paddingHorizontal: 20 },
 });
 
 /** The stack header of the counting and sleep screens: back, the title over the unit, the bell. */
@@ -42,7 +44,7 @@ export function NoCountLists({ today, start, starting }: NoCountListsProps) {
         )}
       </TextLabel>
       {today ? (
-        <Button primary onPress={start} busy={starting}>
+        <Button primary style={styles.start} onPress={start} busy={starting}>
           {t('start_counting')}
         </Button>
       ) : null}

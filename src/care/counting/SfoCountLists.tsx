@@ -168,6 +168,8 @@ export function SfoCountLists() {
               primary
               style={styles.toggle}
               preIcon={showNotIn ? 'eye-off' : 'eye'}
+              iconSize={20}
+              iconColor="#FFFFFF"
               onPress={() => setShowNotIn((shown) => !shown)}
             >
               {t(showNotIn ? 'hide_kids_not_in' : 'show_kids_not_in')}

@@ -62,9 +62,10 @@ const styles = StyleSheet.create({
   avatar: { marginRight: 10 },
   marks: { position: 'absolute', top: 0, bottom: 0, left: 5, justifyContent: 'center' },
   avatarBox: { width: 32, height: 32 },
+  // Over the avatar's lower left, but no further left than the row's edge.
   health: {
     position: 'absolute',
-    left: -8,
+    left: -5,
     bottom: -8,
     width: 22,
     height: 22,

@@ -116,6 +116,7 @@ export function WallEmployee() {
           <Button
             bordered
             height={36}
+            style={styles.blocked}
             onPress={() =>
               navigateFrom(navigation, 'EmployeeWallStack', { screen: 'BlockedUsers' })
             }

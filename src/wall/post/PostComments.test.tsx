@@ -138,4 +138,8 @@ describe('the comment field', () => {
     expect(nextCommentLines(8, 138)).toBe(8);
     expect(nextCommentLines(8, 40)).toBe(5);
   });
+
+  it('opens to five lines on the first report, from the one-line field', () => {
+    expect(nextCommentLines(1, 26)).toBe(5);
+  });
 });

@@ -8,10 +8,11 @@ export const commentLines = (contentHeight: number) => Math.max(5, Math.round(co
 
 /**
  * The lines after a content-size report. A browser reports the field's own height while the
- * text fits inside it; taking that as content would grow the field without end.
+ * text fits inside it; taking that as content would grow the field without end, but the
+ * first such report, from the one-line field, still opens it to its five lines.
  */
 export const nextCommentLines = (lines: number, contentHeight: number) =>
-  Math.round(contentHeight) === lines * 16 + 10 ? lines : commentLines(contentHeight);
+  Math.round(contentHeight) === lines * 16 + 10 ? Math.max(5, lines) : commentLines(contentHeight);
 
 /** A comment's age in the interface language ("2 hours ago"), worked out at each drawing. */
 export const commentAge = (createdAt: string | null | undefined, language: string) => {
