@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { maintenanceAlert, statusPageAlert } from '@test/fixtures/overlays';
 import { reopenAlerts } from '@test/handlers/overlays';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleQueries } from '@test/hooks';
 import { newQueryClient } from '@test/render';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeLinks } from '@test/platform/links';
@@ -75,8 +75,10 @@ describe('AmberAlert', () => {
     ['bad JSON', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } })],
   ])('draws nothing for %s', async (_case, answer) => {
     server.use(http.get(apiPath('alert/get_alert'), answer));
-    await drawSignedIn(<AmberAlert />);
+    const { queryClient } = await drawSignedIn(<AmberAlert />);
     await waitFor(() => expect(reads()).toBe(1));
+    // Asked is not answered: the answer still has to reach the screen.
+    await settleQueries(queryClient);
     expect(screen.queryByTestId('service-alerts')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { sampleFeatures } from '@test/fixtures/overlays';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
+import { nextTurn } from '@test/waits';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { backInOverlay, overlayShown } from '@test/overlay';
@@ -88,6 +89,8 @@ describe('NewFeaturesModal', () => {
     await waitFor(() =>
       expect(queryClient.getQueryData(overlayKeys.newFeatures('parent'))).toEqual({ features: [] }),
     );
+    // The cache tells its readers in a turn of its own.
+    await nextTurn();
     expect(sent.filter((line) => line.includes('new-features'))).toEqual([]);
     expect(overlayShown()).toBe(false);
   });
