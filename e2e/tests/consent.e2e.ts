@@ -93,7 +93,8 @@ test('a parent newly linked to kids confirms them and reaches the parent area', 
   await page.getByText('Yes, I confirm').click();
   await page.getByText('Already confirmed').waitFor();
   await page.getByText('Set date').click();
-  const picker = page.getByRole('dialog');
+  // The picker's card is a dialog, and so is the popup holding it once its fade-in has ended.
+  const picker = page.getByRole('dialog').last();
   await picker.waitFor();
   await audit(page, 'Onboarding: date picker');
   // The picker opens on today: step back to the kid's birth month.

@@ -30,11 +30,17 @@ test('the app starts with its fonts and texts and draws its first screen', ROAD,
   const translations = page.waitForResponse((response) =>
     response.url().includes('/translations?project=lurvo-app&lang=nb'),
   );
-  // When sign-in first stands in the page, so the files asked for before it can be told apart.
+  // When the spinner and then sign-in first stand in the page, so the files asked for before
+  // sign-in can be told apart: noted by the page itself, as a loaded machine may show the
+  // spinner only for a moment.
   await page.addInitScript(() => {
+    const marks = window as { spinnerAt?: number; signInAt?: number };
     const seen = new MutationObserver(() => {
+      if (marks.spinnerAt === undefined && document.querySelector('[role="progressbar"]')) {
+        marks.spinnerAt = performance.now();
+      }
       if (!document.querySelector('[data-testid="Login"]')) return;
-      (window as { signInAt?: number }).signInAt = performance.now();
+      marks.signInAt = performance.now();
       seen.disconnect();
     });
     seen.observe(document, { subtree: true, childList: true });
@@ -42,15 +48,6 @@ test('the app starts with its fonts and texts and draws its first screen', ROAD,
   await page.goto(appUrl);
 
   assert.equal((await translations).status(), 200);
-  await page.getByRole('progressbar').waitFor();
-  const loadedFaces = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts]
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family.replace(/"/g, ''))
-      .sort();
-  });
-  assert.deepEqual(loadedFaces, FIRST_FACES);
   // The texts were asked for before the app's script had finished running.
   const started = await page.evaluate(() => {
     const [navigation] = performance.getEntriesByType(
@@ -85,18 +82,35 @@ test('the app starts with its fonts and texts and draws its first screen', ROAD,
       const [shared, offline, ...faces] = parts.map(
         (part) => entries.find((entry) => entry.name.includes(part))?.startTime ?? -1,
       );
+      const marks = window as { spinnerAt?: number; signInAt?: number };
+      const signIn = marks.signInAt ?? Infinity;
       return {
-        signIn: (window as { signInAt?: number }).signInAt ?? Infinity,
+        spinner: marks.spinnerAt ?? Infinity,
+        signIn,
         shared,
         offline,
         faces: Math.min(...faces),
+        facesBeforeSignIn: entries
+          .filter((entry) => entry.name.includes('/fonts/') && entry.startTime < signIn)
+          .map((entry) => /\/fonts\/(.+)-latin/.exec(entry.name)?.[1] ?? entry.name)
+          .sort(),
       };
     },
     ['/__common-', '/problemScreens-', ...laterFaces],
   );
+  assert.ok(order.spinner < order.signIn, JSON.stringify(order));
+  assert.deepEqual(order.facesBeforeSignIn, FIRST_FACES);
   assert.ok(
     order.shared > order.signIn && order.offline > order.signIn && order.faces > order.signIn,
     JSON.stringify(order),
+  );
+  const loadedFaces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.status === 'loaded').map((f) => f.family);
+  });
+  assert.ok(
+    FIRST_FACES.every((face) => loadedFaces.some((family) => family.includes(face))),
+    JSON.stringify(loadedFaces),
   );
   // The Latin part of the page's own faces, each asked for once: the texts need no more, and the
   // packaged TTF files are not fetched.
