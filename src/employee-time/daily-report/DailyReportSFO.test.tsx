@@ -5,7 +5,7 @@ import { firstGrade, hillsideAfterSchool } from '@test/fixtures/units';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleDrawn } from '@test/hooks';
 import { server } from '@test/server';
 import { DailyReportSFO } from './DailyReportSFO';
 import { quietSpell } from '@test/waits';
@@ -72,6 +72,7 @@ describe('the after-school checklist', () => {
     plannedDay({ info: { is_closed: 0 }, day_parts: [] });
     await draw();
     await waitFor(() => expect(sent).toContain(`GET /api/tasks/get_for_date/2/7/${TODAY}`));
+    await settleDrawn();
     await quietSpell();
     expect(screen.queryByText('Lock the gym')).toBeNull();
     expect(screen.queryByText('Closed')).toBeNull();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { emailOffice } from '@test/fixtures/emails';
 import { greenDepartment } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleDrawn } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentRoute } from '@test/navigation';
 import { fakeLinks } from '@test/platform/links';
@@ -52,6 +52,7 @@ describe('Emails', () => {
     );
     await open();
     await waitFor(() => expect(sent).toContain('GET /api/communications/get_sent_emails/1/-1'));
+    await settleDrawn();
     expect(screen.queryByText('Sent e-mails')).toBeNull();
   });
 

@@ -48,6 +48,7 @@ describe('MessageContent', () => {
     expect(screen.getByText('To: ')).toBeTruthy();
     expect(screen.getByText('30. august 2024 - 14:00')).toBeTruthy();
     await waitFor(() => expect(sent).toContain('GET /api/message/seen_statistic/602'));
+    await settle();
     expect(screen.queryByText(/^Seen by/)).toBeNull();
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests, settleQueries } from '@test/hooks';
+import { recordRequests, settleDrawn, settleQueries } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeFiles, files } from '@test/platform/files';
@@ -74,6 +74,7 @@ describe('the child records', () => {
     });
     await drawGated({ id: '12' });
     await waitFor(() => expect(sent).toContain('GET /api/v2/2fa/details/1'));
+    await settleDrawn();
     expect(screen.queryByText('Plans')).toBeNull();
     await revealed('Plans');
 

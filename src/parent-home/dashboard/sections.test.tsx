@@ -6,7 +6,7 @@ import { emma, jonas } from '@test/fixtures/kids';
 import { sunflowerForParents } from '@test/fixtures/units';
 import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleDrawn } from '@test/hooks';
 import { renderScreen } from '@test/navigation';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/server';
@@ -193,6 +193,7 @@ describe('which of the others show', () => {
     answer();
     await drawSections(kid);
     await waitFor(() => expect(sent).toContain(`GET /api/child-records/files/${kid.id}`));
+    await settleDrawn();
     await quietSpell();
     expect(screen.queryByText('Child records')).toBeNull();
     expect(screen.getByText('Newsletters')).toBeTruthy();

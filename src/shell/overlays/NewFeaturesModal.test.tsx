@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { sampleFeatures } from '@test/fixtures/overlays';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleDrawn } from '@test/hooks';
 import { nextTurn } from '@test/waits';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
@@ -44,6 +44,7 @@ describe('NewFeaturesModal', () => {
     });
     const { app } = await drawSignedIn(<NewFeaturesModal />);
     await waitFor(() => expect(sent.some((line) => line.includes('new-features'))).toBe(true));
+    await settleDrawn();
     expect(overlayShown()).toBe(false);
 
     act(() => app().setAppLoaded(true));
