@@ -5,16 +5,6 @@ import ts from 'typescript';
 const SRC = path.join(__dirname, '..', 'src');
 const ICON_PROPS = new Set(['icon', 'preIcon', 'postIcon', 'endIcon']);
 
-// Buttons whose screens name no colour for the icon, so the icon's own default stays.
-const OWN_DEFAULT_COLOUR = [
-  'care/diapers/DiapersList.tsx postIcon="chevron-right"',
-  'kids-today/attendance/Options.tsx endIcon="chevron-right"',
-  'media/upload/PreviewMedia.tsx icon="check"',
-  'parent-home/addressList/AddressListDetails.tsx endIcon="chat"',
-  'parent-home/addressList/AddressListDetails.tsx endIcon="phone"',
-  'parent-home/kidProfile/AboutKid.tsx endIcon="chevron-right"',
-];
-
 const sources = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -47,12 +37,13 @@ const buttonsWithoutIconColour = (file: string, text: string) => {
   return found;
 };
 
-test('every button icon is given its colour, or its screen keeps the default on purpose', () => {
+// Without one the icon's own default, red, is drawn on the button.
+test('every button icon is given its colour', () => {
   const found = sources(SRC).flatMap((full) =>
     buttonsWithoutIconColour(
       path.relative(SRC, full).split(path.sep).join('/'),
       readFileSync(full, 'utf8'),
     ),
   );
-  expect(found.sort()).toEqual([...OWN_DEFAULT_COLOUR].sort());
+  expect(found).toEqual([]);
 });

@@ -482,6 +482,7 @@ export function DiapersList() {
                 <Button
                   primary
                   postIcon="chevron-right"
+                  iconColor="#FFFFFF"
                   disabled={checkedIds.length === 0}
                   style={checkedIds.length === 0 ? { opacity: 0.5 } : undefined}
                   onPress={() => {

@@ -117,6 +117,7 @@ export function Options({ kid, navigation }: { kid: KidTodayRecord; navigation: 
                 height={46}
                 base
                 endIcon="chevron-right"
+                iconColor={colors.n60}
                 onPress={() => go(entry)}
               >
                 {t(entry.text)}

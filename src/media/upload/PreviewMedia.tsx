@@ -108,6 +108,7 @@ export const PreviewMedia = memo(function PreviewMedia({
             primary
             height={32}
             icon="check"
+            iconColor="#FFFFFF"
             onPress={() => setEditing(false)}
             accessibilityLabel={t('save')}
           />

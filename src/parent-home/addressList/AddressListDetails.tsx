@@ -115,11 +115,16 @@ export function AddressListDetails() {
           </TextLabel>
           <Button
             endIcon="phone"
+            iconColor={colors.n50}
             onPress={() => void links.open(`tel://${dialable(number ?? '')}`)}
           >
             {t('phone_call')}
           </Button>
-          <Button endIcon="chat" onPress={() => void links.open(`sms://${dialable(number ?? '')}`)}>
+          <Button
+            endIcon="chat"
+            iconColor={colors.n50}
+            onPress={() => void links.open(`sms://${dialable(number ?? '')}`)}
+          >
             {t('send_sms')}
           </Button>
         </View>

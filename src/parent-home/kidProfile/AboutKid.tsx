@@ -96,7 +96,11 @@ function SleepAndOtherInfo({ kid }: { kid: KidRecord }) {
       <TextLabel md n50>
         {kid.info ? kid.info : t('nothing_specified')}
       </TextLabel>
-      <Button endIcon="chevron-right" onPress={() => navigateFrom(navigation, 'ContactInfo')}>
+      <Button
+        endIcon="chevron-right"
+        iconColor={colors.n50}
+        onPress={() => navigateFrom(navigation, 'ContactInfo')}
+      >
         {t('contact_people')}
       </Button>
     </Panel>
