@@ -26,6 +26,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     // As in metro.config.js: the navigation library's colour package on colord.
     '^color$': '<rootDir>/src/ui/theme/colorPackage.ts',
+    '^graphql$': '<rootDir>/test/setup/graphql.js',
   },
   resolver: '<rootDir>/test/setup/resolver.js',
   // msw resolves its node entry only without the react-native export condition.
