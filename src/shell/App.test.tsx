@@ -72,6 +72,10 @@ describe('App', () => {
       'Roboto-Black',
     ]);
     expect(fakeAppState.listenerCount()).toBe(1);
+    // The start goes on to sign-in; the test ends there, with the chip's flag in, not in the
+    // middle of it.
+    expect(await screen.findByTestId('Login')).toBeTruthy();
+    expect(await screen.findByTestId(/^flag-/)).toBeTruthy();
   });
 
   it('still draws when the fonts cannot be loaded', async () => {
@@ -79,6 +83,7 @@ describe('App', () => {
     render(<App />);
     await waitFor(() => expect(screen.queryByTestId('start-spinner')).toBeNull());
     expect(fakeCrashReporter.reports[0]).toMatchObject({ message: 'no fonts' });
+    expect(await screen.findByTestId(/^flag-/)).toBeTruthy();
   });
 });
 

@@ -14,6 +14,7 @@ import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { storeTheme } from '@test/theme';
+import { nextTurn } from '@test/waits';
 import { kidKeys } from '../data/kidKeys';
 import { unitKeys } from '../data/unitKeys';
 import { TitleHeader, type TitleHeaderProps } from './TitleHeader';
@@ -49,12 +50,15 @@ const drawTitle = async (
   );
   act(() => seen.session.updateUser(role === 'parent' ? sampleParent : sampleEmployee, role));
   const key = role === 'parent' ? kidKeys.list(role) : unitKeys.list(role, false);
-  const arrived = () =>
-    waitFor(() => {
+  const arrived = async () => {
+    await waitFor(() => {
       expect(queryClient.getQueryData(key)).toBeDefined();
       const { activeKid, activeKindergarten } = seen.session;
       expect(role === 'parent' ? activeKid : activeKindergarten).not.toBeNull();
     });
+    // The cache tells its readers in a turn of its own.
+    await nextTurn();
+  };
   return { arrived };
 };
 
