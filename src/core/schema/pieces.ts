@@ -10,8 +10,13 @@ const TRUE = new Set<unknown>([true, 1, '1', 'true']);
 /** True for true, 1, "1" and "true"; anything else (0, "0", "", null, missing) is false. */
 export const isTrueFlag = (value: unknown) => TRUE.has(value);
 
+const isTextOrNumber = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && !Number.isNaN(value));
+
 /** A text; a number becomes its text. */
-export const text = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
+// One check rather than a union of two schemas: texts are most of every field of a long list,
+// and the union was the dearest part of reading one.
+export const text = v.pipe(v.custom<string | number>(isTextOrNumber), v.transform(String));
 
 /** A text that may be missing or null, which it stays. */
 export const maybeText = v.nullish(text);

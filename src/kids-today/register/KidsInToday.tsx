@@ -183,6 +183,25 @@ export function KidsInToday() {
   setTimesRef.current = setTimes;
   const timesAction = useCallback((kid: KidTodayRecord) => setTimesRef.current(kid), []);
 
+  // Kept from draw to draw, so a redraw of the screen (a reload, a saved time) leaves the rows
+  // whose kid did not change alone.
+  const reasonCatalogue = reasons.data;
+  const renderItem = useCallback(
+    ({ item }: { item: KidTodayRecord }) => (
+      <RowBoundary>
+        <TodayKid
+          kid={item}
+          day={day}
+          navigation={navigation}
+          timesAction={timesAction}
+          reasons={reasonCatalogue}
+          look={rowLook}
+        />
+      </RowBoundary>
+    ),
+    [day, navigation, timesAction, reasonCatalogue, rowLook],
+  );
+
   const drawnOrder = useRef<KidTodayRecord['id'][]>([]);
   const rows = useMemo(() => {
     if (!loaded) return [];
@@ -224,18 +243,7 @@ export function KidsInToday() {
           ListEmptyComponent={
             loaded ? null : <ListReadFace read={list} spinnerStyle={styles.spinner} />
           }
-          renderItem={({ item }) => (
-            <RowBoundary>
-              <TodayKid
-                kid={item}
-                day={day}
-                navigation={navigation}
-                timesAction={timesAction}
-                reasons={reasons.data}
-                look={rowLook}
-              />
-            </RowBoundary>
-          )}
+          renderItem={renderItem}
         />
       </PlainBox>
       <DateTimePicker

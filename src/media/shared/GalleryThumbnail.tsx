@@ -40,7 +40,15 @@ const styles = StyleSheet.create({
  * translation hook in each of hundreds of tiles subscribes and unsubscribes as they scroll by.
  */
 export const thumbnailLabel = (t: TFunction, index: number, isVideo?: number | boolean) =>
-  isVideo ? `${t('photo')} ${index + 1}, ${t('video')}` : `${t('photo')} ${index + 1}`;
+  thumbnailLabels(t)(index, isVideo);
+
+/** `thumbnailLabel` with its words looked up once, for a grid that names hundreds of tiles. */
+export const thumbnailLabels = (t: TFunction) => {
+  const photo = t('photo');
+  const video = t('video');
+  return (index: number, isVideo?: number | boolean) =>
+    isVideo ? `${photo} ${index + 1}, ${video}` : `${photo} ${index + 1}`;
+};
 
 /** One square of an album grid. */
 export const GalleryThumbnail = memo(function GalleryThumbnail({

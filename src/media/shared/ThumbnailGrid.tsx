@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import { isVideo, tileImage } from '../employee/galleryRules';
-import { GalleryThumbnail, thumbnailLabel } from './GalleryThumbnail';
+import { GalleryThumbnail, thumbnailLabels } from './GalleryThumbnail';
 
 export type ThumbnailGridProps = {
   items: readonly MediaItemRecord[];
@@ -57,6 +57,8 @@ export function ThumbnailGrid({
     return action;
   }, []);
   const chosen = useMemo(() => (selection ? new Set(selection.map(String)) : null), [selection]);
+  // Every drawn tile is named again whenever the list moves its window: no lookup per tile.
+  const labelOf = useMemo(() => thumbnailLabels(t), [t]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: MediaItemRecord; index: number }) => {
@@ -68,12 +70,12 @@ export function ThumbnailGrid({
           uri={tileImage(item)}
           isVideo={video}
           isSelected={chosen ? chosen.has(String(item.id)) : undefined}
-          label={thumbnailLabel(t, index, video)}
+          label={labelOf(index, video)}
           action={actionAt(index)}
         />
       );
     },
-    [actionAt, tileWidth, size, chosen, t],
+    [actionAt, tileWidth, size, chosen, labelOf],
   );
   const getItemLayout = useCallback(
     (_rows: unknown, index: number) => ({ length: row, offset: row * index, index }),

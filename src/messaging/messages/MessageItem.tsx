@@ -1,22 +1,20 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { navigateFrom } from '@/core/navigation/navigationRef';
-import { wholeNumber } from '@/core/data/units';
-import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { useMarkAsRead } from './messageHooks';
 import type { MessageRecord, MessageSenderRecord } from './messageRecords';
-import type { EmployeeNavigation } from '@/core/navigation/types';
+import { messageTimeText } from './messageTime';
 
 export type MessageItemProps = {
   item: MessageRecord;
-  timestamp: string;
-  navigation: EmployeeNavigation;
+  /** The interface language its time is written in. */
+  language: string;
   marginTop: number;
   sent?: boolean;
+  /** Opens the message; one handler for every row, so a row redraws only with its message. */
+  onOpen: (item: MessageRecord) => void;
 };
 
 const styles = StyleSheet.create({
@@ -26,37 +24,23 @@ const styles = StyleSheet.create({
 
 const joined = (first?: string | null, last?: string | null) => `${first ?? ''} ${last ?? ''}`;
 
-function MessageItemRow({
-  item,
-  timestamp,
-  navigation,
-  marginTop,
-  sent = false,
-}: MessageItemProps) {
+function MessageItemRow({ item, language, marginTop, sent = false, onOpen }: MessageItemProps) {
   const { colors } = useTheme();
-  const { activeKindergarten } = useSession();
-  const markAsRead = useMarkAsRead();
   const sender = (
     typeof item.sender === 'object' ? item.sender : null
   ) as MessageSenderRecord | null;
   const unread = !sent && !item.lest;
-
-  const open = () => {
-    if (sent) {
-      navigateFrom(navigation, 'MessageContent', { params: { item } });
-      return;
-    }
-    markAsRead.mutate({
-      sms_id: wholeNumber(item.id),
-      kindergarten_id: wholeNumber(activeKindergarten?.id),
-      seen: true,
-    });
-    navigateFrom(navigation, 'MessageThread', { params: { item } });
-  };
+  const time = sent ? item.nice_date : item.unix_time;
+  // The date library is the dearest part of a row: written once per message and language.
+  const timestamp = useMemo(() => messageTimeText(time, language), [time, language]);
 
   return (
     <Panel style={{ marginTop, marginHorizontal: 16, marginBottom: 10 }}>
-      <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.press}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onOpen(item)}
+        style={styles.press}
+      >
         <Block row center space="between">
           <Block row center flex={1}>
             {unread ? (

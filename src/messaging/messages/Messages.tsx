@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
-import { getDpId, getKgId } from '@/core/data/units';
+import { getDpId, getKgId, wholeNumber } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { ScreenButton } from '@/ui/buttons/ScreenButton';
@@ -18,11 +18,10 @@ import { ListReadFace, type ReadState } from '@/ui/reads/ReadFaces';
 import { TabsScreen } from '@/ui/tabs/TabsScreen';
 import { hasSender, mergeMessages } from './mergeMessages';
 import { deletedMessageIdsAtom } from './messageAtoms';
-import { useGetReceivedMessages, useGetSentMessages } from './messageHooks';
+import { useGetReceivedMessages, useGetSentMessages, useMarkAsRead } from './messageHooks';
 import { messageKeys } from './messageKeys';
 import type { MessagePageRecord, MessageRecord } from './messageRecords';
-import { MessageItem } from './MessageItem';
-import { messageTimeText } from './messageTime';
+import { MessageItem, type MessageItemProps } from './MessageItem';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import type { ScreenHeader } from '@/core/navigation/lazyScreen';
 import type { EmployeeNavigation } from '@/core/navigation/types';
@@ -39,6 +38,15 @@ export const nextCursorOf = (page: MessagePageRecord | undefined): Cursor | null
 
 const keyOf = (message: MessageRecord) => String(message.id);
 
+/** A row with its boundary, both left alone while the list only moves its window. */
+const BoundedMessage = memo(function BoundedMessage(props: MessageItemProps) {
+  return (
+    <RowBoundary>
+      <MessageItem {...props} />
+    </RowBoundary>
+  );
+});
+
 type TabListProps = {
   messages: MessageRecord[];
   sent: boolean;
@@ -50,8 +58,56 @@ type TabListProps = {
   read: ReadState<unknown>;
 };
 
-function TabList({ messages, sent, language, navigation, onEnd, onRefresh, read }: TabListProps) {
+/**
+ * One tab's messages. Drawn again only when its own props change, and its rows only when their
+ * message does: a page arriving in the other tab, or the notice coming and going, leaves them be.
+ */
+const TabList = memo(function TabList({
+  messages,
+  sent,
+  language,
+  navigation,
+  onEnd,
+  onRefresh,
+  read,
+}: TabListProps) {
   const pull = usePullToRefresh(onRefresh);
+  // One write for all the rows, rather than one per row as they scroll in and out.
+  const markAsRead = useMarkAsRead();
+  const { activeKindergarten } = useSession();
+  const latest = useRef({ markAsRead, unitId: activeKindergarten?.id, navigation });
+  latest.current = { markAsRead, unitId: activeKindergarten?.id, navigation };
+
+  const open = useCallback(
+    (item: MessageRecord) => {
+      const { markAsRead: mark, unitId, navigation: nav } = latest.current;
+      if (sent) {
+        navigateFrom(nav, 'MessageContent', { params: { item } });
+        return;
+      }
+      mark.mutate({
+        sms_id: wholeNumber(item.id),
+        kindergarten_id: wholeNumber(unitId),
+        seen: true,
+      });
+      navigateFrom(nav, 'MessageThread', { params: { item } });
+    },
+    [sent],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: MessageRecord; index: number }) => (
+      <BoundedMessage
+        item={item}
+        sent={sent}
+        language={language}
+        marginTop={index === 0 ? 20 : 0}
+        onOpen={open}
+      />
+    ),
+    [sent, language, open],
+  );
+
   return (
     <FlatList
       testID={sent ? 'sent-list' : 'received-list'}
@@ -64,23 +120,13 @@ function TabList({ messages, sent, language, navigation, onEnd, onRefresh, read 
       // Thousands of messages over the pages: a few screens of rows at a time.
       windowSize={7}
       maxToRenderPerBatch={6}
-      renderItem={({ item, index }) => (
-        <RowBoundary>
-          <MessageItem
-            item={item}
-            sent={sent}
-            navigation={navigation}
-            marginTop={index === 0 ? 20 : 0}
-            timestamp={messageTimeText(sent ? item.nice_date : item.unix_time, language)}
-          />
-        </RowBoundary>
-      )}
+      renderItem={renderItem}
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}
       refreshControl={pull}
     />
   );
-}
+});
 
 function MessagesTitle() {
   const { t } = useTranslation();
@@ -151,16 +197,17 @@ export function Messages() {
     if (loadingMore && !pageOnTheWay) setLoadingMore(null);
   }, [loadingMore, pageOnTheWay]);
 
-  const loadMore = (
-    tab: Tab,
-    page: MessagePageRecord | undefined,
-    setCursor: (cursor: Cursor) => void,
-  ) => {
-    const next = nextCursorOf(page);
+  // The tabs' handlers stay the same from page to page: they read the latest pages when called.
+  const pages = useRef({ received: received.data, sent: sent.data });
+  pages.current = { received: received.data, sent: sent.data };
+  const loadMore = useCallback((tab: Tab, setCursor: (cursor: Cursor) => void) => {
+    const next = nextCursorOf(pages.current[tab]);
     if (next === null) return;
     setLoadingMore(tab);
     setCursor(next);
-  };
+  }, []);
+  const loadMoreReceived = useCallback(() => loadMore('received', setReceivedCursor), [loadMore]);
+  const loadMoreSent = useCallback(() => loadMore('sent', setSentCursor), [loadMore]);
 
   const refresh = useCallback(
     (key: readonly unknown[], setCursor: (cursor: Cursor) => void) => {
@@ -168,6 +215,23 @@ export function Messages() {
       return queryClient.invalidateQueries({ queryKey: key, exact: true });
     },
     [queryClient],
+  );
+  const refreshReceived = useCallback(
+    () => refresh(messageKeys.received(unit, dept, 0), setReceivedCursor),
+    [refresh, unit, dept],
+  );
+  const refreshSent = useCallback(
+    () => refresh(messageKeys.sent(unit, dept, 0), setSentCursor),
+    [refresh, unit, dept],
+  );
+
+  const receivedRead = useMemo(
+    () => ({ data: merged.received, isError: received.isError, refetch: received.refetch }),
+    [merged.received, received.isError, received.refetch],
+  );
+  const sentRead = useMemo(
+    () => ({ data: merged.sent, isError: sent.isError, refetch: sent.refetch }),
+    [merged.sent, sent.isError, sent.refetch],
   );
 
   const receivedRows = useMemo(
@@ -189,9 +253,9 @@ export function Messages() {
           sent={false}
           language={i18n.language}
           navigation={navigation}
-          onEnd={() => loadMore('received', received.data, setReceivedCursor)}
-          onRefresh={() => refresh(messageKeys.received(unit, dept, 0), setReceivedCursor)}
-          read={{ data: merged.received, isError: received.isError, refetch: received.refetch }}
+          onEnd={loadMoreReceived}
+          onRefresh={refreshReceived}
+          read={receivedRead}
         />
       ),
     },
@@ -204,9 +268,9 @@ export function Messages() {
           sent
           language={i18n.language}
           navigation={navigation}
-          onEnd={() => loadMore('sent', sent.data, setSentCursor)}
-          onRefresh={() => refresh(messageKeys.sent(unit, dept, 0), setSentCursor)}
-          read={{ data: merged.sent, isError: sent.isError, refetch: sent.refetch }}
+          onEnd={loadMoreSent}
+          onRefresh={refreshSent}
+          read={sentRead}
         />
       ),
     },

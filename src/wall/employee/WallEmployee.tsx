@@ -81,6 +81,8 @@ export function WallEmployee() {
   const listed = useMemo(() => (dpId === null ? [] : listedPosts(posts, dpId)), [dpId, posts]);
   const blockedCount = banned.data?.users.length ?? 0;
 
+  // The flags come anew with every page; the rows follow their values, not that object.
+  const { can_ban: canBan, can_unban: canUnban, can_comment: canComment } = flags;
   const renderItem = useCallback(
     ({ item }: { item: WallPostRecord }) =>
       kgId === null || dpId === null ? null : (
@@ -90,13 +92,13 @@ export function WallEmployee() {
             navigation={navigation}
             activeGroupId={dpId}
             activeKgId={kgId}
-            canBan={flags.can_ban}
-            canUnban={flags.can_unban}
-            canComment={flags.can_comment}
+            canBan={canBan}
+            canUnban={canUnban}
+            canComment={canComment}
           />
         </RowBoundary>
       ),
-    [dpId, flags, kgId, navigation],
+    [dpId, kgId, navigation, canBan, canUnban, canComment],
   );
 
   return (
