@@ -1,6 +1,6 @@
 // What every start bench shares: exports served with the stand-in on loopback, one headless
 // Chromium, cold contexts the size of a phone, and the marks of the frames that draw the start.
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 import { BENCH, E2E } from '../e2e/support/ports.mjs';
 import { startStandIn, type StandInOptions } from '../test/standin/server';
@@ -97,6 +97,14 @@ export const watchTargets = (targets: Targets, { firstPaint = false } = {}) => `
       : ''
   }
 })();`;
+
+/** The page's JS heap in use once the collector has run: what the load keeps. */
+export const heapInUse = async (context: BrowserContext, tab: Page) => {
+  const cdp = await context.newCDPSession(tab);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+};
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

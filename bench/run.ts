@@ -16,6 +16,7 @@ import {
 import {
   APP_TARGETS,
   chromiumPath,
+  heapInUse,
   inColdContext,
   median,
   watchTargets,
@@ -113,14 +114,12 @@ const coldLoad = (browser: Browser, url: string, page: Page): Promise<Load> =>
         `performance.getEntriesByType('resource').filter((e) => e.startTime <= ${marks.ready}).map((e) => new URL(e.name).pathname)`,
       )) as string[]
     ).filter((name) => FETCHED.test(name));
-    const cdp = await context.newCDPSession(tab);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const heap = await heapInUse(context, tab);
     return {
       firstPaint: marks.firstPaint,
       spinner: marks.spinner,
       signIn: marks.ready,
-      heap: usedSize,
+      heap,
       fetched,
     };
   });

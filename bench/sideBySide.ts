@@ -1,10 +1,11 @@
 // Two web exports of the app side by side: interleaved cold loads of each in Chromium, to the
-// spinner and to sign-in. For deciding a build setting on numbers:
+// spinner and to sign-in, and the heap the load keeps. For deciding a build setting on numbers:
 //   node --import tsx bench/sideBySide.ts <export a> <export b> [runs]
 // Both exports are built against the browser tests' placeholder origin (E2E.bakedOrigin).
 import { START_DELAY_MS } from '../src/shell/loading/startDelay';
 import {
   APP_TARGETS,
+  heapInUse,
   inColdContext,
   median,
   placeholderBuilds,
@@ -17,7 +18,7 @@ const RUNS = Number(process.argv[4] ?? '9') || 9;
 
 const main = async () => {
   if (!dirA || !dirB) throw new Error('Give two export folders.');
-  type Marks = { spinner: number; ready: number };
+  type Marks = { spinner: number; ready: number; heap: number };
   const marks: Record<'a' | 'b', Marks[]> = { a: [], b: [] };
   await withServedExports(placeholderBuilds(dirA, dirB), async (browser, [urlA, urlB]) => {
     const load = (url: string) =>
@@ -30,7 +31,8 @@ const main = async () => {
           undefined,
           { timeout: 30000 },
         );
-        return (await tab.evaluate('window.__bench')) as Marks;
+        const marks = (await tab.evaluate('window.__bench')) as Omit<Marks, 'heap'>;
+        return { ...marks, heap: await heapInUse(context, tab) };
       });
     const urls = { a: urlA, b: urlB };
     await load(urls.a);
@@ -41,11 +43,13 @@ const main = async () => {
       process.stdout.write(`\rcold loads: ${run + 1}/${RUNS}`);
     }
   });
-  const row = (name: string, value: (mark: Marks) => number) => {
+  const row = (
+    name: string,
+    value: (mark: Marks) => number,
+    show = (n: number) => `${n.toFixed(0).padStart(6)} ms`,
+  ) => {
     const [ma, mb] = [median(marks.a.map(value)), median(marks.b.map(value))];
-    console.log(
-      `${name.padEnd(26)} ${ma.toFixed(0).padStart(6)} ms ${mb.toFixed(0).padStart(6)} ms  b/a ${(mb / ma).toFixed(2)}`,
-    );
+    console.log(`${name.padEnd(26)} ${show(ma)} ${show(mb)}  b/a ${(mb / ma).toFixed(2)}`);
   };
   console.log(`\nMedians of ${RUNS} cold loads each; a: ${dirA}, b: ${dirB}`);
   row('spinner', (mark) => mark.spinner);
@@ -53,6 +57,11 @@ const main = async () => {
   // The wait counts from the spinner: this is what the screens add after it, without the
   // spinner's own spread.
   row('sign-in after the wait', (mark) => mark.ready - mark.spinner - START_DELAY_MS);
+  row(
+    'JS heap after load',
+    (mark) => mark.heap,
+    (bytes) => `${(bytes / 1024 / 1024).toFixed(2).padStart(5)} MiB`,
+  );
 };
 
 main().catch((error: unknown) => {
