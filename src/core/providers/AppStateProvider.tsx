@@ -28,7 +28,7 @@ const noSetters: AppStateSetters = {
   readAppLoaded: () => false,
 };
 
-export const AppStateContext = createContext<AppStateValue>({
+const AppStateContext = createContext<AppStateValue>({
   appLoaded: false,
   isTwoFactorVisible: false,
   isTwoFactorMiniVisible: false,

@@ -27,7 +27,7 @@ export type { LoadingParams };
 
 type LoadingProps = { route: { params?: { params?: LoadingParams } } };
 
-export const MOVE_IN_DELAY_MS = 300;
+const MOVE_IN_DELAY_MS = 300;
 
 const later = (ms: number, run: () => void) => setTimeout(run, ms);
 

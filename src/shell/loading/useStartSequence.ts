@@ -17,15 +17,13 @@ import {
   requestNotificationPermissionsAsync,
 } from '@/core/utils/commonUtils';
 import { logFailure } from '@/core/utils/log';
-import { START_DELAY_MS, startDelayLeft } from './startDelay';
+import { startDelayLeft } from './startDelay';
 
 export type LoadingParams = {
   changeRole?: Role;
   stack?: string;
   screen?: string;
 };
-
-export { START_DELAY_MS };
 
 const ROLES: Record<string, Role> = { Parent: 'parent', Employee: 'employee' };
 
