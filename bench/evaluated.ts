@@ -5,14 +5,11 @@
 //   node --import tsx bench/evaluated.ts <export> [spinner|sign-in] [package to list by file]
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
-import { BENCH, E2E } from '../e2e/support/ports.mjs';
-import { startStandIn } from '../test/standin/server';
 import { firstSourceOfLines, packageOf } from './bundleMakeup';
+import { APP_TARGETS, inColdContext, placeholderBuilds, withServedExports } from './coldStart';
 
 const [dir, until = 'sign-in', listed] = process.argv.slice(2);
-const TARGET = until === 'spinner' ? '[role="progressbar"]' : '[data-testid="Login"]';
+const TARGET = until === 'spinner' ? APP_TARGETS.spinner : APP_TARGETS.ready;
 
 // Each module of a Metro bundle is one line, its factory the line's first function.
 const FACTORY_WITHIN = 45;
@@ -21,84 +18,73 @@ type Share = { modules: number; raw: number; ran: number; ranRaw: number };
 
 const main = async () => {
   if (!dir) throw new Error('Give the folder of a web export.');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
-  const standIn = await startStandIn({
-    servicePort: BENCH.servicePort,
-    appPort: BENCH.appPort,
-    appDir: dir,
-    bakedOrigin: E2E.bakedOrigin,
-  });
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const byPackage = new Map<string, Share>();
   const ranFiles: [number, string][] = [];
-  try {
-    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-    const tab = await context.newPage();
-    const cdp = await context.newCDPSession(tab);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
-    await cdp.send('Debugger.enable');
-    const coverage = new Promise<
-      { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] }[]
-    >((resolve) =>
-      cdp.on('Debugger.paused', async () => {
-        const { result } = await cdp.send('Profiler.takePreciseCoverage');
-        await cdp.send('Debugger.resume');
-        resolve(result);
-      }),
-    );
-    await tab.addInitScript(
-      `new MutationObserver((_, seen) => { if (document.querySelector('${TARGET}')) { seen.disconnect(); debugger; } }).observe(document, { subtree: true, childList: true, attributes: true });`,
-    );
-    await tab.goto(standIn.appUrl ?? '');
-    for (const script of await coverage) {
-      if (!script.url.includes('/_expo/')) continue;
-      const file = path.join(dir, new URL(script.url).pathname);
-      const lines = readFileSync(file, 'utf8').split('\n');
-      const starts: number[] = [];
-      lines.reduce((offset, line) => (starts.push(offset), offset + line.length + 1), 0);
-      const map = existsSync(`${file}.map`)
-        ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
-            sources: string[];
-            mappings: string;
-          })
-        : { sources: [], mappings: '' };
-      const firsts = firstSourceOfLines(map.mappings);
-      const lineOf = (offset: number) => {
-        let [low, high] = [0, starts.length - 1];
-        while (low < high) {
-          const middle = (low + high + 1) >> 1;
-          if (starts[middle] <= offset) low = middle;
-          else high = middle - 1;
-        }
-        return low;
-      };
-      const ran = new Set<number>();
-      for (const { ranges } of script.functions) {
-        const [{ startOffset, count }] = ranges;
-        const line = lineOf(startOffset);
-        if (count > 0 && startOffset - starts[line] <= FACTORY_WITHIN) ran.add(line);
+  const scripts = await withServedExports(placeholderBuilds(dir), (browser, [url]) =>
+    inColdContext(browser, async (context) => {
+      const tab = await context.newPage();
+      const cdp = await context.newCDPSession(tab);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+      await cdp.send('Debugger.enable');
+      const coverage = new Promise<
+        { url: string; functions: { ranges: { startOffset: number; count: number }[] }[] }[]
+      >((resolve) =>
+        cdp.on('Debugger.paused', async () => {
+          const { result } = await cdp.send('Profiler.takePreciseCoverage');
+          await cdp.send('Debugger.resume');
+          resolve(result);
+        }),
+      );
+      await tab.addInitScript(
+        `new MutationObserver((_, seen) => { if (document.querySelector('${TARGET}')) { seen.disconnect(); debugger; } }).observe(document, { subtree: true, childList: true, attributes: true });`,
+      );
+      await tab.goto(url);
+      return coverage;
+    }),
+  );
+  for (const script of scripts) {
+    if (!script.url.includes('/_expo/')) continue;
+    const file = path.join(dir, new URL(script.url).pathname);
+    const lines = readFileSync(file, 'utf8').split('\n');
+    const starts: number[] = [];
+    lines.reduce((offset, line) => (starts.push(offset), offset + line.length + 1), 0);
+    const map = existsSync(`${file}.map`)
+      ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
+          sources: string[];
+          mappings: string;
+        })
+      : { sources: [], mappings: '' };
+    const firsts = firstSourceOfLines(map.mappings);
+    const lineOf = (offset: number) => {
+      let [low, high] = [0, starts.length - 1];
+      while (low < high) {
+        const middle = (low + high + 1) >> 1;
+        if (starts[middle] <= offset) low = middle;
+        else high = middle - 1;
       }
-      lines.forEach((line, index) => {
-        if (!line.startsWith('__d(')) return;
-        const source = map.sources[firsts[index] ?? -1] ?? '(no map)';
-        const name = packageOf(source);
-        const share = byPackage.get(name) ?? { modules: 0, raw: 0, ran: 0, ranRaw: 0 };
-        share.modules += 1;
-        share.raw += line.length;
-        if (ran.has(index)) {
-          share.ran += 1;
-          share.ranRaw += line.length;
-          if (name === listed) ranFiles.push([line.length, source]);
-        }
-        byPackage.set(name, share);
-      });
+      return low;
+    };
+    const ran = new Set<number>();
+    for (const { ranges } of script.functions) {
+      const [{ startOffset, count }] = ranges;
+      const line = lineOf(startOffset);
+      if (count > 0 && startOffset - starts[line] <= FACTORY_WITHIN) ran.add(line);
     }
-    await context.close();
-  } finally {
-    await browser.close();
-    await standIn.close();
+    lines.forEach((line, index) => {
+      if (!line.startsWith('__d(')) return;
+      const source = map.sources[firsts[index] ?? -1] ?? '(no map)';
+      const name = packageOf(source);
+      const share = byPackage.get(name) ?? { modules: 0, raw: 0, ran: 0, ranRaw: 0 };
+      share.modules += 1;
+      share.raw += line.length;
+      if (ran.has(index)) {
+        share.ran += 1;
+        share.ranRaw += line.length;
+        if (name === listed) ranFiles.push([line.length, source]);
+      }
+      byPackage.set(name, share);
+    });
   }
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   const rows = [...byPackage.entries()].sort((a, b) => b[1].ranRaw - a[1].ranRaw);

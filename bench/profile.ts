@@ -5,15 +5,12 @@
 //   node --import tsx bench/profile.ts <export> [spinner|sign-in] [loads]
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
-import { BENCH, E2E } from '../e2e/support/ports.mjs';
-import { startStandIn } from '../test/standin/server';
 import { firstSourceOfLines, packageOf } from './bundleMakeup';
+import { APP_TARGETS, inColdContext, placeholderBuilds, withServedExports } from './coldStart';
 
 const [dir, until = 'spinner', loadsText = '5'] = process.argv.slice(2);
 const LOADS = Number(loadsText) || 5;
-const TARGET = until === 'sign-in' ? '[data-testid="Login"]' : '[role="progressbar"]';
+const TARGET = until === 'sign-in' ? APP_TARGETS.ready : APP_TARGETS.spinner;
 
 type SourceLines = { sources: string[]; lines: number[] };
 const maps = new Map<string, SourceLines | null>();
@@ -36,40 +33,28 @@ const placeOf = (url: string, line: number, name: string) => {
 
 const main = async () => {
   if (!dir) throw new Error('Give the folder of a web export.');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
-  const standIn = await startStandIn({
-    servicePort: BENCH.servicePort,
-    appPort: BENCH.appPort,
-    appDir: dir,
-    bakedOrigin: E2E.bakedOrigin,
-  });
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const spent = new Map<string, number>();
-  try {
+  await withServedExports(placeholderBuilds(dir), async (browser, [url]) => {
     for (let load = 0; load < LOADS; load += 1) {
-      const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-      const tab = await context.newPage();
-      const cdp = await context.newCDPSession(tab);
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-      await tab.goto(standIn.appUrl ?? '');
-      await tab.locator(TARGET).first().waitFor({ timeout: 30000 });
-      const { profile } = await cdp.send('Profiler.stop');
-      const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-      (profile.samples ?? []).forEach((id, index) => {
-        const frame = nodes.get(id)?.callFrame;
-        if (!frame) return;
-        const place = placeOf(frame.url, frame.lineNumber, frame.functionName);
-        spent.set(place, (spent.get(place) ?? 0) + (profile.timeDeltas?.[index] ?? 0) / 1000);
+      await inColdContext(browser, async (context) => {
+        const tab = await context.newPage();
+        const cdp = await context.newCDPSession(tab);
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+        await tab.goto(url);
+        await tab.locator(TARGET).first().waitFor({ timeout: 30000 });
+        const { profile } = await cdp.send('Profiler.stop');
+        const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+        (profile.samples ?? []).forEach((id, index) => {
+          const frame = nodes.get(id)?.callFrame;
+          if (!frame) return;
+          const place = placeOf(frame.url, frame.lineNumber, frame.functionName);
+          spent.set(place, (spent.get(place) ?? 0) + (profile.timeDeltas?.[index] ?? 0) / 1000);
+        });
       });
-      await context.close();
     }
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
+  });
   const total = [...spent.values()].reduce((sum, ms) => sum + ms, 0);
   console.log(`\nMain thread to the ${until}, the mean of ${LOADS} loads`);
   console.log(`${'total'.padEnd(40)} ${(total / LOADS).toFixed(1).padStart(7)} ms`);

@@ -3,11 +3,9 @@
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { benchLists } from './lists';
 import { sampleSignIns } from '../test/fixtures/signIn';
-import { startStandIn } from '../test/standin/server';
-import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.mjs';
 import { BENCH, origin } from '../e2e/support/ports.mjs';
 import {
   type BytecodeShare,
@@ -15,6 +13,15 @@ import {
   bytecodeMakeup,
   type PackageShare,
 } from './bundleMakeup';
+import {
+  APP_TARGETS,
+  chromiumPath,
+  heapInUse,
+  inColdContext,
+  median,
+  watchTargets,
+  withServedExports,
+} from './coldStart';
 import { exportProject } from './exportProject';
 import { START_DELAY_MS } from '../src/shell/loading/startDelay';
 
@@ -41,7 +48,7 @@ const SKIP_BUILD = Boolean(process.env.BENCH_SKIP_BUILD);
 
 // What each page draws first, and what counts as "loaded".
 const TARGETS = {
-  app: { spinner: '[role="progressbar"]', ready: '[data-testid="Login"]' },
+  app: APP_TARGETS,
   floor: { spinner: '[data-testid="floor"]', ready: '[data-testid="floor"]' },
 } as const;
 type Page = keyof typeof TARGETS;
@@ -90,33 +97,10 @@ type Load = {
 
 const FETCHED = /\.(js|woff2?|ttf|otf)$/;
 
-// Runs in the page before its own scripts: notes when each target is first on screen. A string,
-// since the TypeScript loader would wrap a function with helpers the page lacks.
-const watchTargets = (targets: { spinner: string; ready: string }) => `(() => {
-  const targets = ${JSON.stringify(targets)};
-  const marks = (window.__bench = {});
-  const check = () => {
-    for (const name of ['spinner', 'ready']) {
-      if (marks[name] === undefined && document.querySelector(targets[name])) {
-        marks[name] = -1;
-        // The frame that draws it.
-        requestAnimationFrame(() => { marks[name] = performance.now(); });
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name === 'first-paint' || marks.firstPaint === undefined) marks.firstPaint = entry.startTime;
-    }
-  }).observe({ type: 'paint', buffered: true });
-})();`;
-
-const coldLoad = async (browser: Browser, url: string, page: Page): Promise<Load> => {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  try {
+const coldLoad = (browser: Browser, url: string, page: Page): Promise<Load> =>
+  inColdContext(browser, async (context) => {
     const tab = await context.newPage();
-    await tab.addInitScript(watchTargets(TARGETS[page]));
+    await tab.addInitScript(watchTargets(TARGETS[page], { firstPaint: true }));
     await tab.goto(url);
     await tab.waitForFunction(
       'window.__bench.spinner > 0 && window.__bench.ready > 0 && window.__bench.firstPaint >= 0',
@@ -130,20 +114,15 @@ const coldLoad = async (browser: Browser, url: string, page: Page): Promise<Load
         `performance.getEntriesByType('resource').filter((e) => e.startTime <= ${marks.ready}).map((e) => new URL(e.name).pathname)`,
       )) as string[]
     ).filter((name) => FETCHED.test(name));
-    const cdp = await context.newCDPSession(tab);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const heap = await heapInUse(context, tab);
     return {
       firstPaint: marks.firstPaint,
       spinner: marks.spinner,
       signIn: marks.ready,
-      heap: usedSize,
+      heap,
       fetched,
     };
-  } finally {
-    await context.close();
-  }
-};
+  });
 
 const AREAS = [
   { who: 'parent', screen: 'ParentsDash' },
@@ -152,14 +131,13 @@ const AREAS = [
 type Who = (typeof AREAS)[number]['who'];
 
 /** From the press on "log_in" to the area's first screen, in a fresh context. */
-const signInLoad = async (browser: Browser, url: string, who: Who): Promise<number> => {
+const signInLoad = (browser: Browser, url: string, who: Who): Promise<number> => {
   const { screen } = AREAS.find((area) => area.who === who) ?? AREAS[0];
   const user = sampleSignIns.find(
     (entry) => entry.user.roles[0] === who && entry.user.roles.length === 1,
   );
   if (!user) throw new Error(`No sample ${who} to sign in with.`);
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  try {
+  return inColdContext(browser, async (context) => {
     const tab = await context.newPage();
     await tab.goto(url);
     await tab.getByTestId('Login').waitFor();
@@ -169,9 +147,7 @@ const signInLoad = async (browser: Browser, url: string, who: Who): Promise<numb
     await tab.getByTestId('log_in').click();
     await tab.getByTestId(screen).waitFor({ timeout: 30000 });
     return Date.now() - pressed;
-  } finally {
-    await context.close();
-  }
+  });
 };
 
 /** Raw and gzip bytes of the files a load fetched, read from the export. */
@@ -181,12 +157,6 @@ const fetchedBytes = (dir: string, fetched: string[]) => {
     raw: files.reduce((sum, file) => sum + file.length, 0),
     gzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
   };
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -240,8 +210,7 @@ const printBytecodeMakeup = ({ app, floor }: Record<Page, BytecodeShare[]>) => {
 };
 
 const main = async () => {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  const executablePath = chromiumPath();
   const serviceOrigin = origin(BENCH.servicePort);
   if (!SKIP_BUILD) {
     // Maps beside the scripts say which package each module of the first bundle came from.
@@ -261,36 +230,33 @@ const main = async () => {
     ]);
   }
 
-  const app = await startStandIn({
-    servicePort: BENCH.servicePort,
-    appPort: BENCH.appPort,
-    appDir: APP_DIR,
-  });
-  const floor = await startStandIn({ servicePort: 0, appPort: BENCH.floorPort, appDir: FLOOR_DIR });
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const loads: Record<Page, Load[]> = { app: [], floor: [] };
   const signIns: Record<Who, number[]> = { parent: [], employee: [] };
-  try {
-    const urls: Record<Page, string> = { app: app.appUrl ?? '', floor: floor.appUrl ?? '' };
-    // One load each to warm the servers and the disk, not counted.
-    await coldLoad(browser, urls.floor, 'floor');
-    await coldLoad(browser, urls.app, 'app');
-    for (let run = 0; run < RUNS; run += 1) {
-      const order: Page[] = run % 2 ? ['app', 'floor'] : ['floor', 'app'];
-      for (const page of order) loads[page].push(await coldLoad(browser, urls[page], page));
-      process.stdout.write(`\rcold loads: ${run + 1}/${RUNS}`);
-    }
-    process.stdout.write('\n');
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const { who } of AREAS) signIns[who].push(await signInLoad(browser, urls.app, who));
-      process.stdout.write(`\rsign-ins: ${run + 1}/${RUNS}`);
-    }
-    process.stdout.write('\n');
-  } finally {
-    await browser.close();
-    await app.close();
-    await floor.close();
-  }
+  const served = [
+    { servicePort: BENCH.servicePort, appPort: BENCH.appPort, appDir: APP_DIR },
+    { servicePort: 0, appPort: BENCH.floorPort, appDir: FLOOR_DIR },
+  ];
+  await withServedExports(
+    served,
+    async (browser, [appUrl, floorUrl]) => {
+      const urls: Record<Page, string> = { app: appUrl, floor: floorUrl };
+      // One load each to warm the servers and the disk, not counted.
+      await coldLoad(browser, urls.floor, 'floor');
+      await coldLoad(browser, urls.app, 'app');
+      for (let run = 0; run < RUNS; run += 1) {
+        const order: Page[] = run % 2 ? ['app', 'floor'] : ['floor', 'app'];
+        for (const page of order) loads[page].push(await coldLoad(browser, urls[page], page));
+        process.stdout.write(`\rcold loads: ${run + 1}/${RUNS}`);
+      }
+      process.stdout.write('\n');
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const { who } of AREAS) signIns[who].push(await signInLoad(browser, urls.app, who));
+        process.stdout.write(`\rsign-ins: ${run + 1}/${RUNS}`);
+      }
+      process.stdout.write('\n');
+    },
+    executablePath,
+  );
 
   const bytes = { app: measureBytes(APP_DIR), floor: measureBytes(FLOOR_DIR) };
   const dirs: Record<Page, string> = { app: APP_DIR, floor: FLOOR_DIR };

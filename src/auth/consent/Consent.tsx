@@ -6,7 +6,7 @@ import { emojiSpriteUrl } from '@/core/config/site';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigate } from '@/core/navigation/navigationRef';
-import { useAppState } from '@/core/providers/AppStateProvider';
+import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
@@ -27,7 +27,7 @@ export function Consent() {
   const navigation = useNavigation<NativeStackNavigationProp<ConsentStackParamList>>();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { setAppLoaded } = useAppState();
+  const { setAppLoaded } = useAppStateSetters();
   const { activeKid } = useSession();
   const kid = gateKid(useGetAllKids().data, activeKid);
   const consent = useGetConsent(kid?.id);

@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { alertDialog } from '@/platform/alertDialog';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { navigate } from '@/core/navigation/navigationRef';
-import { useAppState } from '@/core/providers/AppStateProvider';
+import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
@@ -68,7 +68,7 @@ export function ParentRoleForm() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { setAppLoaded } = useAppState();
+  const { setAppLoaded } = useAppStateSetters();
   const { activeUser } = useSession();
   const kids = useGetAllKids();
   const unconfirmed = useGetUnconfirmedKids();

@@ -6,7 +6,7 @@ import { useGetAllKids } from '@/core/data/kidHooks';
 import { changeLanguage } from '@/core/i18n';
 import { mainStackOf, navigate, navigateByName } from '@/core/navigation/navigationRef';
 import type { MainSharedParamList } from '@/core/navigation/types';
-import { useAppState } from '@/core/providers/AppStateProvider';
+import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ensureSecureDeviceId } from '@/core/session/sessionStore';
 import { alertDialog } from '@/platform/alertDialog';
@@ -76,7 +76,7 @@ export function Settings() {
     };
   }, []);
 
-  const { setTwoFactorVisibility, setForce2FA } = useAppState();
+  const { setTwoFactorVisibility, setForce2FA } = useAppStateSetters();
   const resetPin = useResetPin(() => {
     setTwoFactorVisibility(true);
     setForce2FA(true);

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
 
 export type AppStateFlags = {
   appLoaded: boolean;
@@ -12,6 +12,8 @@ export type AppStateSetters = {
   setTwoFactorVisibility: (value: boolean) => void;
   setTwoFactorMiniVisibility: (value: boolean) => void;
   setForce2FA: (value: boolean) => void;
+  /** `appLoaded` as it is now, for a callback: reading it this way draws nothing again. */
+  readAppLoaded: () => boolean;
 };
 
 export type AppStateValue = AppStateFlags & AppStateSetters;
@@ -23,9 +25,10 @@ const noSetters: AppStateSetters = {
   setTwoFactorVisibility: ignore,
   setTwoFactorMiniVisibility: ignore,
   setForce2FA: ignore,
+  readAppLoaded: () => false,
 };
 
-export const AppStateContext = createContext<AppStateValue>({
+const AppStateContext = createContext<AppStateValue>({
   appLoaded: false,
   isTwoFactorVisible: false,
   isTwoFactorMiniVisible: false,
@@ -37,16 +40,21 @@ const AppStateSettersContext = createContext(noSetters);
 
 export function AppStateProvider({ children }: { children: ReactNode }) {
   const [appLoaded, setAppLoaded] = useState(false);
+  const appLoadedNow = useRef(false);
   const [isTwoFactorVisible, setTwoFactorVisibility] = useState(false);
   const [isTwoFactorMiniVisible, setTwoFactorMiniVisibility] = useState(false);
   const [force2FA, setForce2FA] = useState(false);
 
   // The setters never change: a screen that only writes is not drawn again when a flag flips.
   const [setters] = useState<AppStateSetters>(() => ({
-    setAppLoaded,
+    setAppLoaded: (value) => {
+      appLoadedNow.current = value;
+      setAppLoaded(value);
+    },
     setTwoFactorVisibility,
     setTwoFactorMiniVisibility,
     setForce2FA,
+    readAppLoaded: () => appLoadedNow.current,
   }));
 
   const value = useMemo(
@@ -63,5 +71,8 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
 
 export const useAppState = () => useContext(AppStateContext);
 
-/** Only the setters, for a component that writes the flags without reading them. */
+/**
+ * Only the setters (and the reader for callbacks), for a component that does not draw from the
+ * flags: it is not drawn again when they change.
+ */
 export const useAppStateSetters = () => useContext(AppStateSettersContext);

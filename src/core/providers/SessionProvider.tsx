@@ -59,7 +59,7 @@ const START: SessionState = {
 const ignore = () => undefined;
 const ignoreAsync = async () => undefined;
 
-export const SessionContext = createContext<SessionValue>({
+const SessionContext = createContext<SessionValue>({
   ...START,
   checkUserInStorage: ignoreAsync,
   updateUser: ignore,

@@ -14,7 +14,7 @@ import { useGetAllKindergartens } from '@/core/data/unitHooks';
 import { unitKeys } from '@/core/data/unitKeys';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { ApiFailure } from '@/core/api/apiFailure';
-import { useAppState } from '@/core/providers/AppStateProvider';
+import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { ColorSchemeRecord, KidListRecord, KindergartenListRecord } from '@/core/records';
@@ -27,7 +27,7 @@ export type { LoadingParams };
 
 type LoadingProps = { route: { params?: { params?: LoadingParams } } };
 
-export const MOVE_IN_DELAY_MS = 300;
+const MOVE_IN_DELAY_MS = 300;
 
 const later = (ms: number, run: () => void) => setTimeout(run, ms);
 
@@ -57,7 +57,8 @@ export function Loading({ route }: LoadingProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Loading'>>();
   const focused = useIsFocused();
   const { colors, isLoaded, changeColors, changeLogo } = useTheme();
-  const { appLoaded } = useAppState();
+  // Read at the tap: drawing from the flag would draw this hidden router again at each sign-in.
+  const { readAppLoaded } = useAppStateSetters();
   const { activeRole, activeUser, activeKid, activeKindergarten } = useSession();
   const queryClient = useQueryClient();
   const kids = useGetAllKids();
@@ -181,10 +182,10 @@ export function Loading({ route }: LoadingProps) {
   useEffect(
     () =>
       pushNotifications.onTap((tap) => {
-        if (!tap.isDefaultAction || !appLoaded || !activeUser) return;
+        if (!tap.isDefaultAction || !readAppLoaded() || !activeUser) return;
         handleNotifications(tap.data, atoms.get(currentRouteAtom));
       }),
-    [appLoaded, activeUser, atoms],
+    [readAppLoaded, activeUser, atoms],
   );
 
   return (

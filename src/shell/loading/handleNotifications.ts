@@ -16,7 +16,7 @@ const employeeScreen = (sendTo: unknown) => {
 };
 
 /** Screens a user must finish before any other: a tap does not take them past. */
-export const GATE_ROUTES: ReadonlySet<string> = new Set(['Consent', 'Terms', 'ParentRoleForm']);
+const GATE_ROUTES: ReadonlySet<string> = new Set(['Consent', 'Terms', 'ParentRoleForm']);
 
 /**
  * Opens the screen a tapped notification points to. Always through "Loading", whose gates

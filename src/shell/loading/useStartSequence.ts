@@ -7,7 +7,7 @@ import { API } from '@/core/config/api';
 import { deviceActivity, useSetDeviceActivity } from '@/core/data/deviceHooks';
 import { changeLanguage, currentLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationRef';
-import { useAppState } from '@/core/providers/AppStateProvider';
+import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { Role, UserRecord } from '@/core/records';
 import * as store from '@/core/session/sessionStore';
@@ -17,15 +17,13 @@ import {
   requestNotificationPermissionsAsync,
 } from '@/core/utils/commonUtils';
 import { logFailure } from '@/core/utils/log';
-import { START_DELAY_MS, startDelayLeft } from './startDelay';
+import { startDelayLeft } from './startDelay';
 
 export type LoadingParams = {
   changeRole?: Role;
   stack?: string;
   screen?: string;
 };
-
-export { START_DELAY_MS };
 
 const ROLES: Record<string, Role> = { Parent: 'parent', Employee: 'employee' };
 
@@ -34,7 +32,7 @@ const ROLES: Record<string, Role> = { Parent: 'parent', Employee: 'employee' };
  * and the active role. `start` runs on each focus, `stop` when the screen leaves the front.
  */
 export function useStartSequence(onRoleSet: () => void) {
-  const { setAppLoaded, setForce2FA } = useAppState();
+  const { setAppLoaded, setForce2FA } = useAppStateSetters();
   const session = useSession();
   const setDeviceActivity = useSetDeviceActivity();
   const latest = useRef({ session, setDeviceActivity, onRoleSet });

@@ -7,7 +7,7 @@ import { Block } from '@/ui/Block';
 import { useTimePickersAtom } from '@/core/storedFlags';
 import { API } from '@/core/config/api';
 import { navigate } from '@/core/navigation/navigationRef';
-import { useAppState } from '@/core/providers/AppStateProvider';
+import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { refreshToken, removeStoredKeys, resetSession } from '@/core/session/sessionStore';
 import { LEGACY_KEYS, STORAGE_KEYS } from '@/core/session/storageKeys';
@@ -47,7 +47,7 @@ const tellService = async (token: string | null) => {
  * afterwards, so a service that does not answer keeps nothing on the device.
  */
 export function Logout() {
-  const { setTwoFactorVisibility, setForce2FA } = useAppState();
+  const { setTwoFactorVisibility, setForce2FA } = useAppStateSetters();
   const { changeColors, changeLogo } = useTheme();
   const resetTimePickers = useSetAtom(useTimePickersAtom);
   const started = useRef(false);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { NoConnection } from '@/ui/illustrations/NoConnection';
 import { navigate } from '@/core/navigation/navigationRef';
-import { useAppState } from '@/core/providers/AppStateProvider';
+import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ProblemScreen } from './ProblemScreen';
 
@@ -10,7 +10,7 @@ const MESSAGE = 'Du har ikke Internett, og appen kan ikke fungere.';
 const RETRY = 'Prøv igjen';
 
 export function Offline() {
-  const { setAppLoaded } = useAppState();
+  const { setAppLoaded } = useAppStateSetters();
   const { colors } = useTheme();
   useEffect(() => setAppLoaded(true), [setAppLoaded]);
   return (

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ServerErrorPicture } from '@/ui/illustrations/ServerErrorPicture';
 import { navigate } from '@/core/navigation/navigationRef';
-import { useAppState } from '@/core/providers/AppStateProvider';
+import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ProblemScreen } from './ProblemScreen';
 
@@ -16,7 +16,7 @@ type ServerErrorProps = { route: { params?: { params?: ServerErrorParams } } };
 
 export function ServerError({ route }: ServerErrorProps) {
   const { t } = useTranslation();
-  const { setAppLoaded } = useAppState();
+  const { setAppLoaded } = useAppStateSetters();
   const { colors } = useTheme();
   const { code = 0, uniqueId = 0 } = route.params?.params ?? {};
   // A screen not built yet, or a failed read, is no dead end: back leads where the user was.

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useAppState } from '@/core/providers/AppStateProvider';
+import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
 import type { Role } from '@/core/records';
 import { switchRole } from './roleSwitch';
@@ -10,7 +10,7 @@ const noSheet = () => undefined;
 /** The role switch bound to the session; answers whether a switch was made. */
 export function useRoleSwitch(closeSheet: () => void = noSheet) {
   const { activeUser, activeRole, setActiveRole } = useSession();
-  const { setForce2FA } = useAppState();
+  const { setForce2FA } = useAppStateSetters();
   const queryClient = useQueryClient();
 
   return useCallback(
