@@ -124,7 +124,14 @@ test('the HTML view keeps its page and hands links out', ROAD, async () => {
   await frame.getByText('Terms of the unit').waitFor();
   assert.equal(await page.locator('iframe').getAttribute('sandbox'), 'allow-same-origin');
   assert.deepEqual(spriteRequests, ['http://kit.test/emoji.png']);
-  assert.deepEqual(consoleErrors, []);
+  // The sandbox refusing a script in the page is it doing its work: the browser says so when the
+  // test's own start script reaches the page's frame, which on a loaded machine it sometimes does.
+  const sandboxRefusal =
+    /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
+  assert.deepEqual(
+    consoleErrors.filter((line) => !sandboxRefusal.test(line)),
+    [],
+  );
 });
 
 test('attachment rows and the video tile draw and take their presses', ROAD, async () => {
