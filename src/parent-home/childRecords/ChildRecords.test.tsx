@@ -207,11 +207,19 @@ describe('the child records behind the mini check', () => {
     miniCheck(true);
     const { app } = await drawGated();
     await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(true));
-    act(() => {
-      expect(fakeHardwareBack.press()).toBe(true);
-    });
-    await waitFor(() => expect(currentRoute()).toBe('Back'));
-    expect(app().isTwoFactorMiniVisible).toBe(true);
-    await waitFor(() => expect(app().isTwoFactorMiniVisible).toBe(false));
+    // The screen's own clock from the press on: a loaded machine may pass 200 ms in a wait.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      act(() => {
+        expect(fakeHardwareBack.press()).toBe(true);
+      });
+      await waitFor(() => expect(currentRoute()).toBe('Back'));
+      await act(() => jest.advanceTimersByTimeAsync(199));
+      expect(app().isTwoFactorMiniVisible).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(app().isTwoFactorMiniVisible).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
