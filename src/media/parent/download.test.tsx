@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cpuMs } from '@test/cpuTime';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
 import { jonas } from '@test/fixtures/kids';
@@ -49,13 +50,7 @@ describe('the zip rules', () => {
     expect(usableEmail(`${'a'.repeat(243)}@example.org`)).toBe(false);
   });
 
-  // Time spent computing, not the clock: a busy machine stretches the clock, not the work. The
-  // process's time also holds its collector's threads, so the bound leaves room for them; a
-  // pattern that backtracks over 10,000 characters takes seconds, not tens of milliseconds.
-  const cpuMs = () => {
-    const { user, system } = process.cpuUsage();
-    return (user + system) / 1000;
-  };
+  // A pattern that backtracks over 10,000 characters takes seconds, not tens of milliseconds.
 
   it.each([
     ['a@', 'a@'.repeat(5000)],

@@ -1,4 +1,5 @@
 import { readHtml } from './HtmlText';
+import { cpuMs } from '@test/cpuTime';
 
 const texts = (html: string) =>
   readHtml(html).map((block) =>
@@ -33,9 +34,9 @@ describe('readHtml', () => {
   it('reads a long run of unclosed tags in linear time', () => {
     // 100 kB: the backtracking reader took seconds on a fifth of it.
     const html = '<a'.repeat(50_000);
-    const started = Date.now();
+    const started = cpuMs();
     const blocks = readHtml(html);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(cpuMs() - started).toBeLessThan(1000);
     expect(texts(html)).toEqual([html]);
     expect(blocks).toHaveLength(1);
   });
