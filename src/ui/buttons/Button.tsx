@@ -144,11 +144,11 @@ const darker = (color: string) => {
   return parsed.isValid() ? parsed.darken(0.1).toHex() : color;
 };
 
-const useTurn = (on: boolean) => {
+// The turning spinner owns its animation: a button without one makes no animated value (on the
+// web the first one loads the whole animation module).
+function TurningSpinner({ color }: { color: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (!on) return;
-    turn.setValue(0);
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -160,9 +160,22 @@ const useTurn = (on: boolean) => {
     loop.start();
     // A loop left running would keep the app (and Jest) busy after the button is gone.
     return () => loop.stop();
-  }, [on, turn]);
-  return turn;
-};
+  }, [turn]);
+  return (
+    <Animated.View
+      style={[
+        styles.spinner,
+        {
+          transform: [
+            { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+          ],
+        },
+      ]}
+    >
+      <Icon type="spinner" color={color} />
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   button: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
@@ -238,7 +251,6 @@ export function Button(props: ButtonProps) {
     ...touchable
   } = props;
   const look = buttonLook(props, colors);
-  const turn = useTurn(!!spinner && !icon);
   const buttonHeight = height || 48;
 
   const running = useRef(false);
@@ -276,22 +288,7 @@ export function Button(props: ButtonProps) {
           <Icon type={preIcon} {...iconLook} />
         </View>
       ) : null}
-      {spinner ? (
-        <Animated.View
-          style={[
-            styles.spinner,
-            {
-              transform: [
-                {
-                  rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-                },
-              ],
-            },
-          ]}
-        >
-          <Icon type="spinner" color={look.label} />
-        </Animated.View>
-      ) : null}
+      {spinner ? <TurningSpinner color={look.label} /> : null}
       {children !== undefined && children !== null && children !== '' ? (
         <TextLabel
           size={textSize ?? 14}
