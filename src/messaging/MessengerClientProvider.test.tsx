@@ -9,7 +9,7 @@ import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakeSecureStore } from '@test/platform/secureStore';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
-import { navigate } from '@/core/navigation/navigationRef';
+import { showSignIn } from '@/core/navigation/navigationRef';
 import type { KindergartenRecord } from '@/core/records';
 import * as sessionStore from '@/core/session/sessionStore';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
@@ -18,6 +18,7 @@ import { useMessengerClient } from './MessengerClientProvider';
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
+  showSignIn: jest.fn(),
 }));
 
 const FRESH = 'fresh-access-token';
@@ -171,7 +172,7 @@ describe('a 401 answer', () => {
     await expect(client.get('probe')).rejects.toMatchObject({ kind: 'unauthorized', status: 401 });
     expect(refreshes).toHaveLength(1);
     expect(seen).toHaveLength(2);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(showSignIn).not.toHaveBeenCalled();
   });
 
   it('ends the session, clears the cache and goes to sign-in when the refresh is refused', async () => {
@@ -181,7 +182,7 @@ describe('a 401 answer', () => {
     queryClient.setQueryData(['get-all-kids', 'parent'], { kids: [] });
     const ended = await act(() => client.get('probe').catch((error: unknown) => error));
     expect(ended).toMatchObject({ kind: 'session-ended', status: 401 });
-    expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Login' });
+    expect(showSignIn).toHaveBeenCalled();
     await waitFor(() => expect(session().activeUser).toBeNull());
     expect(fakeSecureStore.values.has(STORAGE_KEYS.accessToken)).toBe(false);
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(false);
@@ -202,7 +203,7 @@ describe('a 401 answer', () => {
 
     expect([...failures, later]).toMatchObject(Array(4).fill({ kind: 'session-ended' }));
     expect(refreshes).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(showSignIn).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledTimes(1);
   });
 

@@ -8,7 +8,7 @@ import { fakeSecureStore } from '@test/platform/secureStore';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession, dropStoredTokens } from '@test/session';
-import { navigate } from '@/core/navigation/navigationRef';
+import { showSignIn } from '@/core/navigation/navigationRef';
 import { type SessionValue, useSession } from '@/core/providers/SessionProvider';
 import { accessToken, setAccessToken, signIn } from '@/core/session/sessionStore';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
@@ -20,6 +20,7 @@ import { refreshAccessToken } from './tokenRefresh';
 jest.mock('@/core/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
+  showSignIn: jest.fn(),
 }));
 // A refresh that never answers gives up at once instead of after its real time.
 jest.mock('./timeouts', () => ({ ...jest.requireActual('./timeouts'), REFRESH_TIMEOUT_MS: 100 }));
@@ -168,7 +169,7 @@ describe('request client headers', () => {
 
     expect(seen).toEqual([null]);
     expect(refreshes).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(showSignIn).not.toHaveBeenCalled();
   });
 
   it('keeps its hooks across draws', async () => {
@@ -284,7 +285,7 @@ describe('401 with a working refresh', () => {
     expect(seen).toHaveLength(2);
     expect(refreshes).toHaveLength(1);
     expect(fakeSecureStore.values.get(STORAGE_KEYS.refreshToken)).toBe(sampleTokens.parent.refresh);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(showSignIn).not.toHaveBeenCalled();
   });
 });
 
@@ -310,7 +311,7 @@ describe('401 with a refresh that gets no usable answer', () => {
     expect(fakeSecureStore.values.get(STORAGE_KEYS.accessToken)).toBe(OLD);
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(true);
     expect(clearCache).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(showSignIn).not.toHaveBeenCalled();
   });
   it('releases every request waiting on a refresh that never answers, and keeps the session', async () => {
     probe(FRESH);
@@ -330,7 +331,7 @@ describe('401 with a refresh that gets no usable answer', () => {
     expect(refreshes).toEqual(['hung']);
     expect(fakeSecureStore.values.get(STORAGE_KEYS.refreshToken)).toBe(sampleTokens.parent.refresh);
     expect(clearCache).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(showSignIn).not.toHaveBeenCalled();
 
     // The next 401 asks again instead of joining the refresh that hung.
     await rejection(client.get('probe'));
@@ -357,9 +358,9 @@ describe('401 with a refused refresh', () => {
     expect(fakeKeyValueStore.values.has(STORAGE_KEYS.user)).toBe(false);
     expect(clearCache).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(seen.session?.activeUser).toBeNull());
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(showSignIn).toHaveBeenCalledTimes(1);
     // Straight to sign-in: a start that is already in front would not run again.
-    expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Login' });
+    expect(showSignIn).toHaveBeenCalled();
   });
 
   it('signs out without asking when no refresh token is stored', async () => {
@@ -371,7 +372,7 @@ describe('401 with a refused refresh', () => {
     await act(() => rejection(client.get('probe')));
 
     expect(refreshes).toHaveLength(0);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(showSignIn).toHaveBeenCalledTimes(1);
   });
 
   it('ends requests failing together once, stays quiet, and refreshes again after a new sign-in', async () => {
@@ -387,7 +388,7 @@ describe('401 with a refused refresh', () => {
     expect(errors.map((error) => error.kind)).toEqual(Array(3).fill('session-ended'));
     expect(refreshes).toHaveLength(1);
     expect(clearCache).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(showSignIn).toHaveBeenCalledTimes(1);
 
     signIn(sampleParent, 'parent', 'stale-token', 'new-refresh-token');
     await act(() => rejection(client.get('probe')));
@@ -396,6 +397,6 @@ describe('401 with a refused refresh', () => {
       `Bearer ${sampleTokens.parent.refresh}`,
       'Bearer new-refresh-token',
     ]);
-    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(showSignIn).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type PartialRoute,
+  type Route,
+} from '@react-navigation/native';
 import type { Role } from '../records';
 import { logFailure } from '../utils/log';
 import { unregisteredRoute } from './routeRegistry';
@@ -86,4 +90,17 @@ export const mainStackOf = (role: Role | null) =>
 
 export const goBack = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+/**
+ * Sign-in as the start shows it, above the hidden start screen alone: the screens of a session
+ * that has ended go with it, so nothing of theirs stays drawn (or asking) beneath sign-in.
+ */
+export const showSignIn = (): void => {
+  if (!navigationRef.isReady()) return;
+  const routes: PartialRoute<Route<string>>[] = [{ name: 'Auth', params: { screen: 'Login' } }];
+  const start = navigationRef.getRootState()?.routes.find((route) => route.name === 'Loading');
+  // Kept by its key, the start screen stays mounted as before sign-in (a new one would start again).
+  if (start) routes.unshift({ key: start.key, name: start.name, params: start.params });
+  navigationRef.reset({ index: routes.length - 1, routes });
 };

@@ -5,11 +5,15 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { renderWithProviders } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
-import { navigate } from '@/core/navigation/navigationRef';
+import { showSignIn } from '@/core/navigation/navigationRef';
 import type { StaleKey } from './markStale';
 import { useApiMutation } from './useApiMutation';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  showSignIn: jest.fn(),
+}));
 
 const CACHED = [
   ['get-all-kids', 'parent'],
@@ -153,7 +157,7 @@ describe('useApiMutation', () => {
     server.use(http.post(apiPath('refresh'), () => HttpResponse.json({ status: 'notok' })));
     const { run } = await renderSave();
     await run(5);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Login' }));
+    await waitFor(() => expect(showSignIn).toHaveBeenCalled());
     expect(fakeAlertDialog.shown).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
+import { act, screen } from '@testing-library/react-native';
 import { sampleParent } from '@test/fixtures/users';
 import { currentRoute, renderApp } from '@test/navigation';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { storeSession } from '@test/session';
 import { pass, setUpWholeApp, storeTwoRoleSession } from '@test/wholeApp';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 
 const { navigatedTo } = setUpWholeApp();
@@ -38,5 +40,20 @@ describe("Loading, the user's roles", () => {
     navigatedTo('Logout');
     await pass(100);
     expect(currentRoute()).toBe('Login');
+  });
+
+  it('signs out from the dashboard leaving none of the session’s screens beneath sign-in', async () => {
+    storeSession('parent');
+    await renderApp();
+    await pass(700);
+    expect(currentRoute()).toBe('ParentsDash');
+    act(() => navigate('Logout'));
+    await pass(700);
+    expect(currentRoute()).toBe('Login');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Loading',
+      'Auth',
+    ]);
+    expect(screen.queryByTestId('ParentsDash')).toBeNull();
   });
 });

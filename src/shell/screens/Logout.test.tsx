@@ -8,13 +8,14 @@ import { fakeSecureStore } from '@test/platform/secureStore';
 import { newQueryClient } from '@test/render';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
-import { navigate } from '@/core/navigation/navigationRef';
+import { showSignIn } from '@/core/navigation/navigationRef';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { Logout } from './Logout';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
   navigate: jest.fn(),
+  showSignIn: jest.fn(),
 }));
 
 const KEPT = {
@@ -38,7 +39,7 @@ const answerLogout = (answer: () => Response) =>
     }),
   );
 
-const signedOut = () => expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Login' });
+const signedOut = () => expect(showSignIn).toHaveBeenCalled();
 
 beforeEach(() => {
   logoutRequests.length = 0;
@@ -69,7 +70,7 @@ describe('Logout', () => {
     expect(fakeSecureStore.values.size).toBe(0);
     expect(Object.fromEntries(fakeKeyValueStore.values)).toEqual(KEPT);
     expect(queryClient.getQueryData(kidKeys.list('parent'))).toBeUndefined();
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(showSignIn).toHaveBeenCalledTimes(1);
   });
 
   it.each([

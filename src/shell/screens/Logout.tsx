@@ -6,7 +6,7 @@ import { links } from '@/platform/links';
 import { Block } from '@/ui/Block';
 import { useTimePickersAtom } from '@/core/storedFlags';
 import { API } from '@/core/config/api';
-import { navigate } from '@/core/navigation/navigationRef';
+import { showSignIn } from '@/core/navigation/navigationRef';
 import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { refreshToken, removeStoredKeys, resetSession } from '@/core/session/sessionStore';
@@ -65,7 +65,7 @@ export function Logout() {
       changeLogo('');
       await resetSession();
       await removeStoredKeys(LOGOUT_KEYS);
-      navigate('Auth', { screen: 'Login' });
+      showSignIn();
       void tellService(token);
     })();
   }, [setTwoFactorVisibility, setForce2FA, resetTimePickers, changeColors, changeLogo]);
