@@ -47,6 +47,7 @@ module.exports = {
   // its own memory check against the worker's end ("Unable to check memory usage", "failed to
   // exit gracefully"). `npm run jest` (and so npm test) sets it for the whole suite: every test
   // file's environment stays in memory for the life of its worker (Jest 29's vm contexts on
-  // Node 20), and freeing a heap of 1.8 GB at the end outlasted Jest's half second; a worker
-  // past the limit is started afresh, so none ends that big.
+  // Node 20), and a worker past the limit is started afresh. The limit also bounds the end: all
+  // workers free their heaps at once, and at 600 MB each (13 workers) that took 530-690 ms,
+  // past Jest's half second; at 400 MB it takes at most 300 ms, and the suite is as quick.
 };
