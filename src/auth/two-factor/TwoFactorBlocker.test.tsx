@@ -5,24 +5,26 @@ import { Pressable } from 'react-native';
 import { twoFactorCoverAtom } from '@/core/atoms';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { Covered } from '@/ui/overlays/Covered';
-import { parentKids } from '@test/fixtures/kids';
-import { translations } from '@test/standIns';
 import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '@test/fixtures/twoFactor';
 import { sunflowerForStaff } from '@test/fixtures/units';
-import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeBiometrics } from '@test/platform/biometrics';
-import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
-import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
-import { dropStoredTokens } from '@test/session';
-import { drawTwoFactor, recordSent, type SignedInAs, until } from '@test/twoFactor';
+import { drawTwoFactor, until } from '@test/twoFactor';
+import {
+  DEVICE_ID,
+  dots,
+  draw,
+  findText,
+  sent,
+  text,
+  trustedWithPin,
+  type,
+} from '@test/twoFactorBlocker';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
-import { hardwareBack } from '@/platform/hardwareBack';
 import { TwoFactorBlocker } from './TwoFactorBlocker';
-import { twoFactorKeys } from './twoFactorKeys';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
@@ -30,215 +32,9 @@ jest.mock('@/core/navigation/navigationRef', () => ({
   goBack: jest.fn(),
 }));
 
-const text = (key: string) => translations[key] ?? key;
-const sent = recordSent();
-const DEVICE_ID = 'c0ffee00-1111-4222-8333-444455556666';
-
-const type = (digits: string) =>
-  digits.split('').forEach((digit) => fireEvent.press(screen.getByLabelText(digit)));
-
-const found = async <T,>(get: () => T): Promise<T> => {
-  let value: T | undefined;
-  await until(() => {
-    value = get();
-  });
-  return value as T;
-};
-const findText = (label: string) => found(() => screen.getByText(label));
-const findLabel = (label: string) => found(() => screen.getByLabelText(label));
-const findTestId = (id: string) => found(() => screen.getByTestId(id));
-
-const dots = () => screen.queryAllByTestId('code-dot').length;
-
-const draw = (options: SignedInAs = {}) =>
-  drawTwoFactor(<TwoFactorBlocker />, { unit: sunflowerForStaff, ...options });
-
-/** A phone the two-factor employee has trusted, and a PIN she has. */
-const trustedWithPin = (pin = '2580') => {
-  let entered = false;
-  server.use(
-    http.get(apiPath('v2/2fa/device-check/app/:id'), () =>
-      HttpResponse.json({ status: 'ok', payload: { is_trusted: true, needs_sms: false } }),
-    ),
-    http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
-      HttpResponse.json({
-        status: 'ok',
-        payload: { is_2fa_active: true, has_entered_today: entered, has_pin: true },
-      }),
-    ),
-    http.post(apiPath('v2/2fa/validate-pin/:unit'), async ({ request }) => {
-      const { pin: typed } = (await request.json()) as { pin: string };
-      entered = typed === pin;
-      return HttpResponse.json({
-        status: 'ok',
-        payload: { pinIsValid: typed === pin, lockedOut: false },
-      });
-    }),
-  );
-};
-
 beforeEach(() => {
-  fakeSecureStore.seed({ [STORAGE_KEYS.secureDeviceId]: DEVICE_ID });
   jest.mocked(navigate).mockClear();
   jest.mocked(goBack).mockClear();
-});
-
-describe('the use check', () => {
-  it.each([
-    ['an employee, with her unit', { unit: sunflowerForStaff }, 'v2/2fa/use_check/employee/1'],
-    ['an employee without a unit', { unit: null }, 'v2/2fa/use_check/employee'],
-    [
-      'a parent, without a unit',
-      { role: 'parent' as const, user: sampleParent, kid: parentKids[0] },
-      'v2/2fa/use_check/parent',
-    ],
-  ])('asks for %s', async (_name, options, path) => {
-    await draw(options);
-    await until(() => expect(sent.map((request) => request.path)).toContain(path));
-  });
-
-  it('with the check off for the unit, lowers every flag and shows nothing', async () => {
-    const { app } = await drawTwoFactor(<TwoFactorBlocker />, {
-      role: 'employee',
-      user: { ...sampleTwoFactorEmployee, id: '201' },
-      tokens: { access: 'employee-access-token', refresh: 'employee-refresh-token' },
-      unit: sunflowerForStaff,
-    });
-    await until(() => expect(app().force2FA).toBe(false));
-    expect(app().isTwoFactorVisible).toBe(false);
-    expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
-  });
-
-  it('under the forced flag shows even when the user entered today', async () => {
-    server.use(
-      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
-        HttpResponse.json({
-          status: 'ok',
-          payload: { is_2fa_active: true, has_entered_today: true, has_pin: true },
-        }),
-      ),
-    );
-    const { app } = await draw();
-    expect(await findTestId('two-factor-blocker')).toBeTruthy();
-    expect(app().isTwoFactorVisible).toBe(true);
-  });
-
-  it.each([
-    ['a server error', () => HttpResponse.json({ status: 'error' }, { status: 500 })],
-    ['no answer', () => HttpResponse.error()],
-    ['a 2xx that is not ok', () => HttpResponse.json({ status: 'notok' })],
-  ])(
-    'under the forced flag keeps the cover after %s, until a retry is answered',
-    async (_name, answer) => {
-      let checks = 0;
-      server.use(
-        http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () => {
-          checks += 1;
-          return checks === 1
-            ? answer()
-            : HttpResponse.json({ status: 'ok', payload: { is_2fa_active: false } });
-        }),
-      );
-      const { app } = await draw();
-      expect(await findTestId('two-factor-unanswered')).toBeTruthy();
-      expect(app().isTwoFactorVisible).toBe(true);
-      expect(screen.getByRole('button', { name: text('log_out') })).toBeTruthy();
-
-      fireEvent.press(screen.getByRole('button', { name: text('try_again') }));
-      await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
-      expect(app().force2FA).toBe(false);
-    },
-  );
-
-  it('the sign-out control of an unanswered check signs out', async () => {
-    server.use(
-      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
-        HttpResponse.json({}, { status: 500 }),
-      ),
-    );
-    await draw();
-    fireEvent.press(await found(() => screen.getByRole('button', { name: text('log_out') })));
-    expect(navigate).toHaveBeenCalledWith('Logout');
-  });
-
-  it('without a stored access token sends nothing', async () => {
-    const { app, queryClient } = await draw();
-    await until(() =>
-      expect(sent.some((request) => request.path.includes('use_check'))).toBe(true),
-    );
-    const before = sent.length;
-    await act(async () => {
-      dropStoredTokens(STORAGE_KEYS.accessToken);
-      // Without the guard the next check would ask again instead of reading the cache.
-      await queryClient.invalidateQueries({ queryKey: twoFactorKeys.useCheck() });
-      app().setForce2FA(false);
-    });
-    await act(async () => app().setForce2FA(true));
-    expect(sent.slice(before).filter((request) => request.path.includes('use_check'))).toEqual([]);
-  });
-});
-
-describe('the device check', () => {
-  it.each([
-    [
-      'an untrusted phone that needs an SMS',
-      { is_trusted: false, needs_sms: true },
-      true,
-      '2fa.write_the_pin_you_got_on_sms',
-      '2fa.confirm_your_mobile',
-    ],
-    [
-      'an untrusted phone whose SMS was sent',
-      { is_trusted: false, needs_sms: false },
-      true,
-      '2fa.write_the_pin_you_got_on_sms',
-      null,
-    ],
-    [
-      'a trusted phone with a PIN',
-      { is_trusted: true, needs_sms: false },
-      true,
-      '2fa.write_your_personal_code',
-      null,
-    ],
-    [
-      'a trusted phone without a PIN',
-      { is_trusted: true, needs_sms: false },
-      false,
-      '2fa.create_your_personal_code',
-      '2fa.personal_code',
-    ],
-  ])('chooses the step for %s', async (_name, payload, hasPin, step, popup) => {
-    server.use(
-      http.get(apiPath('v2/2fa/device-check/app/:id'), () =>
-        HttpResponse.json({ status: 'ok', payload }),
-      ),
-      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
-        HttpResponse.json({
-          status: 'ok',
-          payload: { is_2fa_active: true, has_entered_today: false, has_pin: hasPin },
-        }),
-      ),
-    );
-    await draw();
-    expect(await findText(text(step))).toBeTruthy();
-    if (popup) expect(screen.getByText(text(popup))).toBeTruthy();
-    else expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull();
-    expect(sent.map((request) => request.path)).toContain(`v2/2fa/device-check/app/${DEVICE_ID}`);
-  });
-
-  it('a failed device check leaves the overlay up without a step, where typing does nothing', async () => {
-    server.use(
-      http.get(apiPath('v2/2fa/device-check/app/:id'), () =>
-        HttpResponse.json({ status: 'error' }, { status: 500 }),
-      ),
-    );
-    await draw();
-    await findTestId('two-factor-blocker');
-    type('1234');
-    await act(async () => undefined);
-    expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
-  });
 });
 
 describe('the road of an untrusted phone without a PIN', () => {
@@ -405,108 +201,6 @@ describe('the PIN step', () => {
     await until(() => expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull());
     type(SAMPLE_SMS_CODE);
     expect(await findText(text('2fa.create_your_personal_code'))).toBeTruthy();
-  });
-});
-
-describe('the back control', () => {
-  it('on a dashboard signs out', async () => {
-    trustedWithPin();
-    const { atomStore, session } = await draw();
-    const { currentRouteAtom } = jest.requireActual<typeof import('@/core/atoms')>('@/core/atoms');
-    act(() => atomStore.set(currentRouteAtom, 'EmployeeDash'));
-    fireEvent.press(await findLabel(text('back')));
-    expect(navigate).toHaveBeenCalledWith('Logout');
-    // What the sign-out screen does; the next sign-in starts hidden.
-    act(() => session().removeUser());
-    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
-  });
-
-  it('answers the hardware back button before the screens under the cover', async () => {
-    trustedWithPin();
-    const { atomStore, app, session } = await draw();
-    const { currentRouteAtom } = jest.requireActual<typeof import('@/core/atoms')>('@/core/atoms');
-    act(() => atomStore.set(currentRouteAtom, 'EmployeeDash'));
-    await findLabel(text('back'));
-    const screenBelow = jest.fn(() => true);
-    const remove = hardwareBack.add(screenBelow);
-    let taken = false;
-    await act(async () => {
-      taken = fakeHardwareBack.press();
-    });
-    remove();
-    expect(taken).toBe(true);
-    expect(screenBelow).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('Logout');
-    expect(app()).toMatchObject({ force2FA: false, isTwoFactorMiniVisible: false });
-    // What the sign-out screen then does: the cover stays away once the session has gone.
-    await act(async () => session().removeUser());
-    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
-  });
-
-  it.each([
-    ['an answer other than "ok"', { status: 'notok' }, 200],
-    ['a refusal', { status: 'error', message: 'something_went_wrong' }, 200],
-  ])('a mini check met with %s lowers the flag without covering', async (_n, body, status) => {
-    server.use(
-      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () => HttpResponse.json(body, { status })),
-    );
-    const { app } = await draw({ force: false });
-    await act(async () => app().setTwoFactorMiniVisibility(true));
-    await until(() => expect(app().isTwoFactorMiniVisible).toBe(false));
-    expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
-  });
-
-  it('asks the mini use check anew before the device check, and follows its PIN answer', async () => {
-    let hasPin = false;
-    trustedWithPin();
-    server.use(
-      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
-        HttpResponse.json({
-          status: 'ok',
-          payload: { is_2fa_active: false, has_entered_today: true, has_pin: hasPin },
-        }),
-      ),
-    );
-    const { app } = await draw({ force: false });
-    const checks = () => sent.filter(({ path }) => /^v2\/2fa\/(use_check|device-check)/.test(path));
-    await until(() => expect(checks()).toHaveLength(1));
-    // The PIN was made meanwhile, on another phone: only the service knows it.
-    hasPin = true;
-    await act(async () => app().setTwoFactorMiniVisibility(true));
-    await findText(text('2fa.write_your_personal_code'));
-    expect(checks().map(({ path }) => path.split('/')[2])).toEqual([
-      'use_check',
-      'use_check',
-      'device-check',
-    ]);
-  });
-
-  it('during a mini check leaves the screen and hides 200 ms later', async () => {
-    trustedWithPin();
-    server.use(
-      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
-        HttpResponse.json({
-          status: 'ok',
-          payload: { is_2fa_active: false, has_entered_today: true, has_pin: true },
-        }),
-      ),
-    );
-    const { app } = await draw({ force: false });
-    await until(() => expect(app().isTwoFactorVisible).toBe(false));
-    await act(async () => app().setTwoFactorMiniVisibility(true));
-    await findText(text('2fa.write_your_personal_code'));
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByLabelText(text('back')));
-      expect(goBack).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(199));
-      expect(screen.getByTestId('two-factor-blocker')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
-      expect(app().isTwoFactorMiniVisible).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
 
