@@ -1,30 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useAtomValue } from 'jotai';
-import { Pressable } from 'react-native';
-import { twoFactorCoverAtom } from '@/core/atoms';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
-import { Covered } from '@/ui/overlays/Covered';
-import { SAMPLE_SMS_CODE, sampleTwoFactorEmployee } from '@test/fixtures/twoFactor';
+import { parentKids } from '@test/fixtures/kids';
+import { sampleTwoFactorEmployee } from '@test/fixtures/twoFactor';
 import { sunflowerForStaff } from '@test/fixtures/units';
+import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
-import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeBiometrics } from '@test/platform/biometrics';
+import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/server';
+import { dropStoredTokens } from '@test/session';
 import { drawTwoFactor, until } from '@test/twoFactor';
 import {
   DEVICE_ID,
-  dots,
   draw,
+  findLabel,
+  findTestId,
   findText,
+  found,
   sent,
   text,
   trustedWithPin,
   type,
 } from '@test/twoFactorBlocker';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { TwoFactorBlocker } from './TwoFactorBlocker';
+import { twoFactorKeys } from './twoFactorKeys';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   ...jest.requireActual('@/core/navigation/navigationRef'),
@@ -37,170 +40,263 @@ beforeEach(() => {
   jest.mocked(goBack).mockClear();
 });
 
-describe('the road of an untrusted phone without a PIN', () => {
-  it('sends the code to the chosen number, trusts the phone, and saves the PIN only after a matching repeat', async () => {
-    const { app } = await draw();
-    expect(await findText(text('2fa.confirm_your_mobile'))).toBeTruthy();
-    // Three numbers: the dropdown shows the department's first.
-    expect(screen.getByText('+4722334455')).toBeTruthy();
-    fireEvent.press(screen.getByText(text('confirm')));
-    await until(() => expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull());
-    expect(sent.map((request) => request.path)).toContain('v2/2fa/send-sms/1?mobile=%2B4722334455');
+describe('the use check', () => {
+  it.each([
+    ['an employee, with her unit', { unit: sunflowerForStaff }, 'v2/2fa/use_check/employee/1'],
+    ['an employee without a unit', { unit: null }, 'v2/2fa/use_check/employee'],
+    [
+      'a parent, without a unit',
+      { role: 'parent' as const, user: sampleParent, kid: parentKids[0] },
+      'v2/2fa/use_check/parent',
+    ],
+  ])('asks for %s', async (_name, options, path) => {
+    await draw(options);
+    await until(() => expect(sent.map((request) => request.path)).toContain(path));
+  });
 
-    type(SAMPLE_SMS_CODE);
-    expect(await findText(text('2fa.personal_code'))).toBeTruthy();
-    const trust = sent.find((request) => request.path.startsWith('v2/2fa/trust-device'));
-    expect(trust).toEqual({
-      method: 'POST',
-      path: `v2/2fa/trust-device/app/${DEVICE_ID}`,
-      body: JSON.stringify({ device: 'Android' }),
+  it('with the check off for the unit, lowers every flag and shows nothing', async () => {
+    const { app } = await drawTwoFactor(<TwoFactorBlocker />, {
+      role: 'employee',
+      user: { ...sampleTwoFactorEmployee, id: '201' },
+      tokens: { access: 'employee-access-token', refresh: 'employee-refresh-token' },
+      unit: sunflowerForStaff,
     });
-    expect(
-      sent.find((request) => request.path.startsWith('v2/2fa/validate-owner-code'))?.body,
-    ).toBe(JSON.stringify({ code: SAMPLE_SMS_CODE }));
-    fireEvent.press(screen.getByText('OK'));
-
-    type('2580');
-    expect(await findText(text('2fa.type_pin_again_to_confirm'))).toBeTruthy();
-    expect(screen.getByText(text('2fa.confirm_code'))).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-
-    type('2581');
-    expect(await findText(text('2fa.your_confirmation_pin_was_incorrect'))).toBeTruthy();
-    expect(screen.getByText(text('2fa.create_your_personal_code'))).toBeTruthy();
-    expect(screen.queryByText(text('2fa.personal_code'))).toBeNull();
-
-    type('2580');
-    await findText(text('2fa.type_pin_again_to_confirm'));
-    fireEvent.press(screen.getByText('OK'));
-    type('2580');
-    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
-    const saves = sent.filter((request) => request.path.startsWith('v2/2fa/save-pin'));
-    expect(saves).toEqual([{ method: 'POST', path: 'v2/2fa/save-pin/1', body: '{"pin":"2580"}' }]);
-    expect([app().isTwoFactorVisible, app().isTwoFactorMiniVisible, app().force2FA]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    await until(() => expect(app().force2FA).toBe(false));
+    expect(app().isTwoFactorVisible).toBe(false);
+    expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
   });
 
-  it('a wrong SMS code empties the boxes and shows the message until the next digit', async () => {
-    await draw();
-    fireEvent.press(await findText(text('confirm')));
-    await until(() => expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull());
-    type('9999');
-    expect(await findText(text('2fa.your_pin_is_incorrect'))).toBeTruthy();
-    expect(dots()).toBe(0);
-    type('1');
-    expect(screen.queryByText(text('2fa.your_pin_is_incorrect'))).toBeNull();
-  });
-
-  it('with no unit id sends neither an SMS nor the code', async () => {
-    await draw({ unit: null });
-    fireEvent.press(await findText(text('confirm')));
-    type(SAMPLE_SMS_CODE);
-    await act(async () => undefined);
-    const sentPaths = sent.map((request) => request.path);
-    expect(sentPaths.filter((path) => /send-sms|validate-owner-code/.test(path))).toEqual([]);
-  });
-});
-
-describe('the PIN step', () => {
-  it('a valid PIN hides the overlay and lowers the flags', async () => {
-    trustedWithPin();
-    const { app } = await draw();
-    await findText(text('2fa.write_your_personal_code'));
-    type('2580');
-    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
-    expect(app().force2FA).toBe(false);
-  });
-
-  it('keeps what lies beneath out of reach while it is up', async () => {
-    trustedWithPin();
-    function Beneath() {
-      return (
-        <Covered covered={useAtomValue(twoFactorCoverAtom)}>
-          <Pressable role="button" accessibilityLabel="Settings" />
-        </Covered>
-      );
-    }
-    await drawTwoFactor(
-      <>
-        <Beneath />
-        <TwoFactorBlocker />
-      </>,
-      { unit: sunflowerForStaff },
+  it('under the forced flag shows even when the user entered today', async () => {
+    server.use(
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
+        HttpResponse.json({
+          status: 'ok',
+          payload: { is_2fa_active: true, has_entered_today: true, has_pin: true },
+        }),
+      ),
     );
-    await findText(text('2fa.write_your_personal_code'));
-    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
-    type('2580');
-    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
-    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+    const { app } = await draw();
+    expect(await findTestId('two-factor-blocker')).toBeTruthy();
+    expect(app().isTwoFactorVisible).toBe(true);
   });
 
   it.each([
-    ['a wrong PIN', { pinIsValid: false, lockedOut: false }, '2fa.your_pin_is_incorrect'],
-    ['a lock-out', { pinIsValid: false, lockedOut: true }, '2fa.locked_out'],
-  ])('%s empties the boxes with its message', async (_name, payload, message) => {
-    trustedWithPin();
+    ['a server error', () => HttpResponse.json({ status: 'error' }, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+    ['a 2xx that is not ok', () => HttpResponse.json({ status: 'notok' })],
+  ])(
+    'under the forced flag keeps the cover after %s, until a retry is answered',
+    async (_name, answer) => {
+      let checks = 0;
+      server.use(
+        http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () => {
+          checks += 1;
+          return checks === 1
+            ? answer()
+            : HttpResponse.json({ status: 'ok', payload: { is_2fa_active: false } });
+        }),
+      );
+      const { app } = await draw();
+      expect(await findTestId('two-factor-unanswered')).toBeTruthy();
+      expect(app().isTwoFactorVisible).toBe(true);
+      expect(screen.getByRole('button', { name: text('log_out') })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: text('try_again') }));
+      await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
+      expect(app().force2FA).toBe(false);
+    },
+  );
+
+  it('the sign-out control of an unanswered check signs out', async () => {
     server.use(
-      http.post(apiPath('v2/2fa/validate-pin/:unit'), () =>
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await draw();
+    fireEvent.press(await found(() => screen.getByRole('button', { name: text('log_out') })));
+    expect(navigate).toHaveBeenCalledWith('Logout');
+  });
+
+  it('without a stored access token sends nothing', async () => {
+    const { app, queryClient } = await draw();
+    await until(() =>
+      expect(sent.some((request) => request.path.includes('use_check'))).toBe(true),
+    );
+    const before = sent.length;
+    await act(async () => {
+      dropStoredTokens(STORAGE_KEYS.accessToken);
+      // Without the guard the next check would ask again instead of reading the cache.
+      await queryClient.invalidateQueries({ queryKey: twoFactorKeys.useCheck() });
+      app().setForce2FA(false);
+    });
+    await act(async () => app().setForce2FA(true));
+    expect(sent.slice(before).filter((request) => request.path.includes('use_check'))).toEqual([]);
+  });
+});
+
+describe('the device check', () => {
+  it.each([
+    [
+      'an untrusted phone that needs an SMS',
+      { is_trusted: false, needs_sms: true },
+      true,
+      '2fa.write_the_pin_you_got_on_sms',
+      '2fa.confirm_your_mobile',
+    ],
+    [
+      'an untrusted phone whose SMS was sent',
+      { is_trusted: false, needs_sms: false },
+      true,
+      '2fa.write_the_pin_you_got_on_sms',
+      null,
+    ],
+    [
+      'a trusted phone with a PIN',
+      { is_trusted: true, needs_sms: false },
+      true,
+      '2fa.write_your_personal_code',
+      null,
+    ],
+    [
+      'a trusted phone without a PIN',
+      { is_trusted: true, needs_sms: false },
+      false,
+      '2fa.create_your_personal_code',
+      '2fa.personal_code',
+    ],
+  ])('chooses the step for %s', async (_name, payload, hasPin, step, popup) => {
+    server.use(
+      http.get(apiPath('v2/2fa/device-check/app/:id'), () =>
         HttpResponse.json({ status: 'ok', payload }),
       ),
-    );
-    await draw();
-    await findText(text('2fa.write_your_personal_code'));
-    type('1111');
-    expect(await findText(text(message))).toBeTruthy();
-    expect(dots()).toBe(0);
-  });
-
-  it('the SMS check spells its lock-out its own way', async () => {
-    server.use(
-      http.post(apiPath('v2/2fa/validate-owner-code/:unit'), () =>
-        HttpResponse.json({ status: 'error', payload: { locked_out: true } }),
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
+        HttpResponse.json({
+          status: 'ok',
+          payload: { is_2fa_active: true, has_entered_today: false, has_pin: hasPin },
+        }),
       ),
     );
     await draw();
-    fireEvent.press(await findText(text('confirm')));
-    await until(() => expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull());
+    expect(await findText(text(step))).toBeTruthy();
+    if (popup) expect(screen.getByText(text(popup))).toBeTruthy();
+    else expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull();
+    expect(sent.map((request) => request.path)).toContain(`v2/2fa/device-check/app/${DEVICE_ID}`);
+  });
+
+  it('a failed device check leaves the overlay up without a step, where typing does nothing', async () => {
+    server.use(
+      http.get(apiPath('v2/2fa/device-check/app/:id'), () =>
+        HttpResponse.json({ status: 'error' }, { status: 500 }),
+      ),
+    );
+    await draw();
+    await findTestId('two-factor-blocker');
     type('1234');
-    expect(await findText(text('2fa.locked_out'))).toBeTruthy();
+    await act(async () => undefined);
+    expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('the back control', () => {
+  it('on a dashboard signs out', async () => {
+    trustedWithPin();
+    const { atomStore, session } = await draw();
+    const { currentRouteAtom } = jest.requireActual<typeof import('@/core/atoms')>('@/core/atoms');
+    act(() => atomStore.set(currentRouteAtom, 'EmployeeDash'));
+    fireEvent.press(await findLabel(text('back')));
+    expect(navigate).toHaveBeenCalledWith('Logout');
+    // What the sign-out screen does; the next sign-in starts hidden.
+    act(() => session().removeUser());
+    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
   });
 
-  it('a failed request keeps the digits and shows the common error', async () => {
+  it('answers the hardware back button before the screens under the cover', async () => {
+    trustedWithPin();
+    const { atomStore, app, session } = await draw();
+    const { currentRouteAtom } = jest.requireActual<typeof import('@/core/atoms')>('@/core/atoms');
+    act(() => atomStore.set(currentRouteAtom, 'EmployeeDash'));
+    await findLabel(text('back'));
+    const screenBelow = jest.fn(() => true);
+    const remove = hardwareBack.add(screenBelow);
+    let taken = false;
+    await act(async () => {
+      taken = fakeHardwareBack.press();
+    });
+    remove();
+    expect(taken).toBe(true);
+    expect(screenBelow).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('Logout');
+    expect(app()).toMatchObject({ force2FA: false, isTwoFactorMiniVisible: false });
+    // What the sign-out screen then does: the cover stays away once the session has gone.
+    await act(async () => session().removeUser());
+    await until(() => expect(screen.queryByTestId('two-factor-blocker')).toBeNull());
+  });
+
+  it.each([
+    ['an answer other than "ok"', { status: 'notok' }, 200],
+    ['a refusal', { status: 'error', message: 'something_went_wrong' }, 200],
+  ])('a mini check met with %s lowers the flag without covering', async (_n, body, status) => {
+    server.use(
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () => HttpResponse.json(body, { status })),
+    );
+    const { app } = await draw({ force: false });
+    await act(async () => app().setTwoFactorMiniVisibility(true));
+    await until(() => expect(app().isTwoFactorMiniVisible).toBe(false));
+    expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
+  });
+
+  it('asks the mini use check anew before the device check, and follows its PIN answer', async () => {
+    let hasPin = false;
     trustedWithPin();
     server.use(
-      http.post(apiPath('v2/2fa/validate-pin/:unit'), () =>
-        HttpResponse.json({ status: 'error', message: 'something_went_wrong' }, { status: 500 }),
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
+        HttpResponse.json({
+          status: 'ok',
+          payload: { is_2fa_active: false, has_entered_today: true, has_pin: hasPin },
+        }),
       ),
     );
-    await draw();
+    const { app } = await draw({ force: false });
+    const checks = () => sent.filter(({ path }) => /^v2\/2fa\/(use_check|device-check)/.test(path));
+    await until(() => expect(checks()).toHaveLength(1));
+    // The PIN was made meanwhile, on another phone: only the service knows it.
+    hasPin = true;
+    await act(async () => app().setTwoFactorMiniVisibility(true));
     await findText(text('2fa.write_your_personal_code'));
-    type('2580');
-    await until(() => expect(fakeAlertDialog.last()?.title).toBe(text('error')));
-    expect(dots()).toBe(4);
-    expect(screen.getByTestId('two-factor-blocker')).toBeTruthy();
+    expect(checks().map(({ path }) => path.split('/')[2])).toEqual([
+      'use_check',
+      'use_check',
+      'device-check',
+    ]);
   });
 
-  it('the forgotten code forgets this phone, asks for the SMS and then a new PIN', async () => {
+  it('during a mini check leaves the screen and hides 200 ms later', async () => {
     trustedWithPin();
-    await draw();
-    await findText(text('2fa.write_your_personal_code'));
-    fireEvent.press(screen.getByText(`${text('2fa.forgot_code')}?`));
-    expect(await findText(text('2fa.confirm_your_mobile'))).toBeTruthy();
-    expect(screen.getByText(text('2fa.write_the_pin_you_got_on_sms'))).toBeTruthy();
-    await until(() =>
-      expect(sent).toContainEqual({
-        method: 'DELETE',
-        path: `v2/2fa/reset-pin/app/${DEVICE_ID}`,
-        body: '',
-      }),
+    server.use(
+      http.get(apiPath('v2/2fa/use_check/:role/:unit?'), () =>
+        HttpResponse.json({
+          status: 'ok',
+          payload: { is_2fa_active: false, has_entered_today: true, has_pin: true },
+        }),
+      ),
     );
-    fireEvent.press(screen.getByText(text('confirm')));
-    await until(() => expect(screen.queryByText(text('2fa.confirm_your_mobile'))).toBeNull());
-    type(SAMPLE_SMS_CODE);
-    expect(await findText(text('2fa.create_your_personal_code'))).toBeTruthy();
+    const { app } = await draw({ force: false });
+    await until(() => expect(app().isTwoFactorVisible).toBe(false));
+    await act(async () => app().setTwoFactorMiniVisibility(true));
+    await findText(text('2fa.write_your_personal_code'));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByLabelText(text('back')));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(199));
+      expect(screen.getByTestId('two-factor-blocker')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('two-factor-blocker')).toBeNull();
+      expect(app().isTwoFactorMiniVisible).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
