@@ -1,11 +1,12 @@
 // The upload screen opened for an employee, with picked media and recorded uploads.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { UploadMedia, type UploadMediaParams } from '@/media/upload/UploadMedia';
 import { readForm } from '@test/handlers/forms';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
-import type { PickedMedia } from '@test/platform/photoPicker';
+import { fakePhotoPicker, type PickedMedia } from '@test/platform/photoPicker';
 import { server } from '@test/server';
 
 export const sent = recordRequests('path search');
@@ -60,4 +61,19 @@ export const open = async (params?: UploadMediaParams) => {
   // The album list and the header's reads have landed.
   await settleQueries(rendered.queryClient);
   return rendered;
+};
+
+export const pickThree = async () => {
+  fakePhotoPicker.choose(
+    media('file:///p/one.jpg'),
+    media('file:///p/two.HEIC'),
+    media('file:///v/clip.mp4'),
+  );
+  fireEvent.press(await screen.findByRole('button', { name: /^Upload/ }));
+  await waitFor(() => expect(screen.getAllByText('No description')).toHaveLength(3));
+};
+
+export const chooseAutumn = async () => {
+  fireEvent.press(screen.getByRole('button', { name: /Select an existing album/ }));
+  fireEvent.press(await screen.findByText('Autumn trip'));
 };

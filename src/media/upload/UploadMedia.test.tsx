@@ -1,11 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { uploadQueue } from '@/core/upload/uploadQueue';
+import { galleryKeys } from '@/media/employee/galleryKeys';
 import { apiPath } from '@test/handlers/paths';
+import { currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { fakeDocuments } from '@test/platform/documents';
 import { fakeMediaLibrary } from '@test/platform/mediaLibrary';
 import { fakePhotoPicker } from '@test/platform/photoPicker';
+import { fakeUploadTask } from '@test/platform/uploadTask';
 import { server } from '@test/server';
-import { answerUploads, media, open, sent, uploads } from '@test/uploadMedia';
+import {
+  answerUploads,
+  chooseAutumn,
+  media,
+  open,
+  pickThree,
+  sent,
+  uploads,
+} from '@test/uploadMedia';
 import { PERMISSION_ALERT } from '../shared/useMediaPicker';
 
 const flagsSent = () => sent.filter((path) => path.startsWith('/api/flags/unit/'));
@@ -105,5 +119,106 @@ describe('UploadMedia: the album', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
     await screen.findByRole('button', { name: /Tag children/ });
     expect(uploads).toEqual([{ title: '_public_', description: '', file: 'photo.jpg' }]);
+  });
+});
+
+describe('UploadMedia: sending', () => {
+  it('stops following the video once the screen is left', async () => {
+    answerUploads();
+    server.use(
+      http.get(apiPath('galleries/get_encoder_status/:id'), () =>
+        HttpResponse.json({ data: { videoId: '0' } }),
+      ),
+    );
+    await open();
+    await pickThree();
+    await chooseAutumn();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy());
+    const polls = () => sent.filter((path) => path.includes('get_encoder_status'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(polls()).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(polls()).toHaveLength(1);
+  });
+
+  it('in the browser, asks before leaving while uploads run, and leaving stops them', async () => {
+    fakeUploadTask.background = false;
+    server.use(
+      http.post(apiPath('galleries/upload/:kg/:dp'), async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    fakePhotoPicker.choose(media('file:///p/one.jpg'), media('file:///p/two.jpg'));
+    await open({ albumName: 'Winter', albumId: 14 });
+    fireEvent.press(await screen.findByRole('button', { name: /^Upload/ }));
+    await waitFor(() => expect(screen.getAllByText('No description')).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
+    await screen.findAllByLabelText('Uploading');
+    // Closing the page would ask too.
+    expect(fakeUploadTask.pageHeld).toBe(1);
+
+    act(() => navigationRef.goBack());
+    expect(fakeAlertDialog.last()).toMatchObject({ title: 'Uploads not finished' });
+    act(() => fakeAlertDialog.press('Stay'));
+    expect(currentRoute()).toBe('UploadMedia');
+
+    act(() => navigationRef.goBack());
+    act(() => fakeAlertDialog.press('Leave'));
+    await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
+    expect(fakeAlertDialog.shown).toHaveLength(2);
+    expect(uploadQueue.pending()).toBe(0);
+    expect(fakeUploadTask.pageHeld).toBe(0);
+  });
+
+  it('on a phone, leaves at once and lets the uploads go on', async () => {
+    // The phone's own form data, which hands the file's location to the system's upload task.
+    const standardForm = global.FormData;
+    const PhoneFormData: typeof FormData = jest.requireActual(
+      'react-native/Libraries/Network/FormData',
+    ).default;
+    // Named as the request client knows a form by, as the phone's own global is.
+    global.FormData = class extends PhoneFormData {
+      toString() {
+        return '[object FormData]';
+      }
+    };
+    try {
+      fakeDocuments.asOnPhone = true;
+      fakeUploadTask.background = true;
+      fakeUploadTask.reply = {
+        status: 200,
+        headers: {},
+        body: JSON.stringify({ status: 'ok', album_id: 14, files: [[{ queue_id: 0 }]] }),
+      };
+      fakePhotoPicker.choose(media('file:///p/one.jpg'));
+      const { queryClient } = await open({ albumName: 'Winter', albumId: 14 });
+      fireEvent.press(await screen.findByRole('button', { name: /^Upload/ }));
+      await screen.findByText('No description');
+      const stale = jest.spyOn(queryClient, 'invalidateQueries');
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm and save media' }));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('EmployeeMedia'));
+      expect(fakeAlertDialog.shown).toEqual([]);
+      await waitFor(() => expect(uploadQueue.pending()).toBe(0));
+      expect(fakeUploadTask.sent).toMatchObject([
+        {
+          file: { uri: 'file:///p/one.jpg', type: 'image/jpg', fieldName: 'photo' },
+          fields: { title: 'Winter', description: '' },
+        },
+      ]);
+      await waitFor(() =>
+        expect(stale.mock.calls.map(([filters]) => filters?.queryKey)).toContainEqual(
+          galleryKeys.galleries(),
+        ),
+      );
+    } finally {
+      global.FormData = standardForm;
+    }
   });
 });
