@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
@@ -8,7 +8,6 @@ import { currentRoute } from '@test/navigation';
 import { fakeHardwareBack } from '@test/platform/hardwareBack';
 import { server } from '@test/server';
 import { goTo } from '@test/goTo';
-import { quietSpell } from '@test/waits';
 
 /** Presses the hardware back button; answers whether a screen took the press. */
 const pressBack = () => {
@@ -74,23 +73,5 @@ describe('EmployeeDash', () => {
     ];
     await waitFor(() => expect(sent).toEqual(expect.arrayContaining(ahead)));
     expect(sent.filter((path) => ahead.includes(path))).toHaveLength(ahead.length);
-  });
-
-  it.each([
-    ['0', { status: 'ok', unread: 0 }],
-    ['a refusal', { status: 'notok', unread: 3 }],
-  ])('shows no unread count for %s', async (_, answer) => {
-    server.use(
-      http.get(apiPath('message/get_received_messages_strict/totals/:unit/:dept'), () =>
-        HttpResponse.json(answer),
-      ),
-    );
-    await drawDashboard();
-    await screen.findByText('14');
-    await waitFor(() =>
-      expect(sent.some((path) => path.includes('get_received_messages_strict/totals'))).toBe(true),
-    );
-    await quietSpell();
-    expect(within(screen.getByTestId('communication')).queryByTestId('badge')).toBeNull();
   });
 });

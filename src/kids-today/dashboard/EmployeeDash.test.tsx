@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { unitKeys } from '@/core/data/unitKeys';
 import { TODAY, drawDashboard, sent } from '@test/employeeDash';
 import { hillsideAfterSchool, tripGroup } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { server } from '@test/server';
+import { quietSpell } from '@test/waits';
 
 const totalsSent = () => sent.filter((path) => path.includes('/employee_dashboard/totals/'));
 
@@ -67,5 +68,23 @@ describe('EmployeeDash', () => {
     await screen.findByText('Could not update. Showing what was read last.');
     expect(screen.getByText('14')).toBeTruthy();
     expect(screen.getByText('Communication')).toBeTruthy();
+  });
+
+  it.each([
+    ['0', { status: 'ok', unread: 0 }],
+    ['a refusal', { status: 'notok', unread: 3 }],
+  ])('shows no unread count for %s', async (_, answer) => {
+    server.use(
+      http.get(apiPath('message/get_received_messages_strict/totals/:unit/:dept'), () =>
+        HttpResponse.json(answer),
+      ),
+    );
+    await drawDashboard();
+    await screen.findByText('14');
+    await waitFor(() =>
+      expect(sent.some((path) => path.includes('get_received_messages_strict/totals'))).toBe(true),
+    );
+    await quietSpell();
+    expect(within(screen.getByTestId('communication')).queryByTestId('badge')).toBeNull();
   });
 });
