@@ -42,6 +42,15 @@ describe('Loading, routing', () => {
     navigatedTo(...target);
   });
 
+  it('shows the server error for a forwarded stack that is not registered', async () => {
+    storeSession('parent');
+    await renderApp();
+    await pass(700);
+    act(() => navigation.navigate('Loading', { params: { stack: 'NoSuchStack' } }));
+    await pass(700);
+    expect(currentRoute()).toBe('ServerError');
+  });
+
   it('shows the server error for an employee without units, and retries from there', async () => {
     answerUnits({ kindergartens: [] });
     storeSession('employee');

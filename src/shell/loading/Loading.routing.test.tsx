@@ -65,13 +65,4 @@ describe('Loading, routing', () => {
       drawer.AboutStack = notBuilt;
     }
   });
-
-  it('shows the server error for a forwarded stack that is not registered', async () => {
-    storeSession('parent');
-    await renderApp();
-    await pass(700);
-    act(() => navigation.navigate('Loading', { params: { stack: 'NoSuchStack' } }));
-    await pass(700);
-    expect(currentRoute()).toBe('ServerError');
-  });
 });
