@@ -1,17 +1,4 @@
-import { asKidToday } from '@/kids-today/testing/records';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
-import type { Role } from '@/core/records';
-import { NewMedicationReceipt } from '@/care/medication/NewMedicationReceipt';
-import { RegisterNewMedication } from '@/care/medication/RegisterNewMedication';
-import { CountLists } from '@/care/counting/CountLists';
-import { DiaperChange } from '@/care/diapers/DiaperChange';
-import { DiapersList } from '@/care/diapers/DiapersList';
-import { NewReminder } from '@/care/reminders/NewReminder';
-import { SleepLists } from '@/care/sleep/SleepLists';
-import { ChecklistNew } from '@/employee-time/checklist/ChecklistNew';
-import { RegisterAbsence } from '@/kids-today/absence/RegisterAbsence';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NotificationsSettings } from '@/auth/settings/NotificationsSettings';
 import { MessageContent } from '@/messaging/messages/MessageContent';
 import { AlbumGridDownload } from '@/media/parent/AlbumGridDownload';
@@ -25,118 +12,14 @@ import { NewPostEmployee } from '@/wall/employee/NewPostEmployee';
 import { WallPostForm } from '@/wall/parent/WallPostForm';
 import { ParentWallPost } from '@/wall/parent/ParentWallPost';
 import { BanPopup } from '@/wall/post/BanPopup';
-import { renderEmployeeStack } from './employeeStack';
 import { sentMessages } from './fixtures/messages';
-import { kidsOfTheDay } from './fixtures/units';
-import { recordRequests, settleQueries } from './hooks';
-import { renderSignedInScreen } from './messaging';
-import { currentRoute } from './navigation';
 import { fakeAlertDialog } from './platform/alertDialog';
 import { drawSignedIn } from './signedIn';
+import { BACK, button, form, pressButton, pressTwice, ready, type Row, type } from './writeOnce';
 
-// Every control that writes, pressed twice within one frame: the second press must be dropped
-// before anything is drawn, and a form that leaves goes back exactly one screen.
-
-const sent = recordRequests('method path');
-const emmaToday = asKidToday(kidsOfTheDay['1']!.find((kid) => kid.id === '1001')!);
-
-type Drawn = { queryClient: QueryClient };
-
-type Row = {
-  control: string;
-  /** Draws the control ready to write. */
-  open: () => Promise<Drawn>;
-  /** One press of the control. */
-  press: () => void;
-  /** The write it sends, as "METHOD path". */
-  write: string | RegExp;
-  /** The screen a form that leaves ends on. */
-  back?: string;
-  /** What a screen that stays shows once the write is through. */
-  shows?: () => Promise<unknown>;
-  /** Writes for today that only a school day offers. */
-  schoolDay?: boolean;
-};
-
-const BACK = 'Opener';
-// Today's lists are started only on a school day.
-const weekend = [0, 6].includes(new Date().getDay());
-
-/** The screen opened over `BACK`, signed in as the role. */
-const form = (role: Role, component: ComponentType<never>, name: string, params?: object) =>
-  renderSignedInScreen(role, component, { name, params, behind: BACK });
-
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const pressButton = (name: string | RegExp) => () => fireEvent.press(button(name));
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const pick = (field: string, option: string) => {
-  fireEvent.press(button(field));
-  const row = screen
-    .getAllByTestId('dropdown-option')
-    .find((candidate) => within(candidate).queryByText(option));
-  if (!row) throw new Error(`No option ${option}`);
-  fireEvent.press(row);
-};
-
-/** A screen of the employee's main stack, alone. */
-const employeeScreen = (name: string, component: ComponentType<never>) =>
-  renderEmployeeStack([{ name, component }]);
-
-const ready = async (drawn: Drawn, fill?: () => void | Promise<void>) => {
-  await settleQueries(drawn.queryClient);
-  await fill?.();
-  return drawn;
-};
+// The writes of messaging, media, the wall, the parent's home and the settings.
 
 const rows: Row[] = [
-  {
-    control: 'the medicine receipt',
-    open: async () =>
-      ready(
-        await form('employee', NewMedicationReceipt, 'NewMedicationReceipt', {
-          params: { kid: emmaToday },
-        }),
-        () => {
-          type('Medicine', 'Eye drops');
-          type('Amount', '1 box');
-          pick('Choose an employee', 'Ingrid Dahl');
-        },
-      ),
-    press: pressButton('Save'),
-    write: 'POST /api/medicines/received/1/1001',
-    back: BACK,
-  },
-  {
-    control: 'the medicine dose',
-    open: async () =>
-      ready(
-        await form('employee', RegisterNewMedication, 'RegisterNewMedication', {
-          params: { kid: emmaToday },
-        }),
-        () => {
-          pick('Choose a medicine', 'Eye drops 10 ml');
-          pick('Choose an employee', 'Ingrid Dahl');
-          type('Dose given', '2 drops');
-        },
-      ),
-    press: pressButton('Save'),
-    write: /^POST \/api\/medicines\/handouts\/1\/1001\//,
-    back: BACK,
-  },
-  {
-    control: 'the new reminder',
-    open: async () =>
-      ready(
-        await form('employee', NewReminder, 'NewReminder', {
-          params: { kid: emmaToday, day: '2024-09-03' },
-        }),
-        () => fireEvent.changeText(screen.getByPlaceholderText('Write a daily reminder'), 'Rain'),
-      ),
-    press: pressButton('Save'),
-    write: 'POST /api/week_events/save_note/1001',
-    back: BACK,
-  },
   {
     control: "the employee's new post",
     open: async () =>
@@ -270,20 +153,6 @@ const rows: Row[] = [
     back: BACK,
   },
   {
-    control: 'the new checklist task',
-    open: async () =>
-      ready(
-        await renderSignedInScreen('employee', ChecklistNew, {
-          name: 'ChecklistNew',
-          behind: 'ChecklistList',
-        }),
-        () => type('Task description', 'Feed the fish'),
-      ),
-    press: pressButton('Save'),
-    write: /^POST \/api\/tasks\/create\//,
-    back: 'ChecklistList',
-  },
-  {
     control: 'the new contact person',
     open: async () =>
       ready(await form('parent', NewContactPerson, 'NewContactPerson'), async () => {
@@ -293,54 +162,6 @@ const rows: Row[] = [
     press: pressButton('Save'),
     write: 'POST /api/parent/create/1001',
     back: BACK,
-  },
-  {
-    control: 'the sleep list start',
-    open: async () =>
-      ready(await employeeScreen('SleepLists', SleepLists), async () => {
-        await screen.findByRole('button', { name: 'Start sleeping list' });
-      }),
-    press: pressButton('Start sleeping list'),
-    write: /\/api\/sleep\/create_list/,
-    shows: () => screen.findByRole('button', { name: 'Start new' }),
-    schoolDay: true,
-  },
-  {
-    control: 'the count list start',
-    open: async () =>
-      ready(await employeeScreen('CountLists', CountLists), async () => {
-        await screen.findByText("There isn't any counting list yet today");
-      }),
-    press: pressButton('Start counting'),
-    write: 'GET /api/counting_lists/start/1/-1',
-    shows: () => screen.findByTestId('count-list-header'),
-    schoolDay: true,
-  },
-  {
-    control: 'a count list tile',
-    open: async () =>
-      ready(await employeeScreen('CountLists', CountLists), async () => {
-        fireEvent.press(await screen.findByRole('button', { name: 'Start counting' }));
-        await screen.findByTestId('count-kid-1001');
-      }),
-    press: () => fireEvent.press(screen.getByTestId('count-kid-1001')),
-    write: 'GET /api/counting_lists/kid/501/1001',
-    schoolDay: true,
-  },
-  {
-    control: 'the absence register',
-    open: async () => {
-      const drawn = await form('employee', RegisterAbsence, 'RegisterAbsence', {
-        params: { kid: emmaToday, day: '2024-09-07' },
-      });
-      fireEvent.press(within(await screen.findByTestId('week-day-2024-09-02')).getByRole('button'));
-      return ready(drawn);
-    },
-    press: () =>
-      fireEvent.press(
-        within(screen.getByTestId('absence-types')).getByRole('button', { name: 'Holiday' }),
-      ),
-    write: /\/api\/week_events\/set_absent\/1001\/2024-09-02\//,
   },
   {
     control: 'the photo description in the album settings',
@@ -359,44 +180,8 @@ const rows: Row[] = [
     press: pressButton('Save'),
     write: 'POST /api/galleries/set_photo_description/502',
   },
-  {
-    control: 'the diaper change',
-    open: async () => {
-      const drawn = await renderEmployeeStack([
-        { name: 'DiapersList', component: DiapersList },
-        { name: 'DiaperChange', component: DiaperChange },
-      ]);
-      fireEvent.press(await screen.findByRole('button', { name: 'Add diaper change Emma Hansen' }));
-      await screen.findByTestId('change-kid-1001');
-      return ready(drawn, () => fireEvent.press(screen.getByRole('checkbox', { name: 'Nothing' })));
-    },
-    press: pressButton('Add diaper change'),
-    write: /^POST \/api\/diaper\//,
-    back: 'DiapersList',
-    schoolDay: true,
-  },
 ];
 
-afterEach(() => jest.useRealTimers());
-
-const pressTwice = async ({ open, press, write, back, shows }: Row) => {
-  const { queryClient } = await open();
-  act(() => {
-    press();
-    press();
-  });
-  const matches = (line: string) => (typeof write === 'string' ? line === write : write.test(line));
-  await waitFor(() => expect(sent.some(matches)).toBe(true));
-  await settleQueries(queryClient);
-  expect(sent.filter(matches)).toHaveLength(1);
-  if (back) await waitFor(() => expect(currentRoute()).toBe(back));
-  await shows?.();
-};
-
 describe('a write pressed twice within one frame', () => {
-  it.each(rows.filter((row) => !row.schoolDay))('$control sends once', pressTwice);
-  (weekend ? it.skip : it).each(rows.filter((row) => row.schoolDay))(
-    '$control sends once',
-    pressTwice,
-  );
+  it.each(rows)('$control sends once', pressTwice);
 });
