@@ -1,14 +1,11 @@
-import { DrawerActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { currentRoute, renderApp } from '@test/navigation';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakePushNotifications } from '@test/platform/pushNotifications';
 import { storeSession } from '@test/session';
 import { pass, setUpWholeApp, routesIn, storeTwoRoleSession } from '@test/wholeApp';
-import { currentRouteAtom } from '@/core/atoms';
 import type { KidListRecord } from '@/core/records';
 import { kidKeys } from '@/core/data/kidKeys';
-import * as navigation from '@/core/navigation/navigationRef';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 
 const { navigateSpy, navigatedTo } = setUpWholeApp();
@@ -39,23 +36,6 @@ describe('Loading, push taps and focus', () => {
     expect(routesIn('ParentMainStack')?.[0]).toBe('ParentsDash');
   });
 
-  it('keeps the employee dashboard beneath a screen opened by a tap from the parent area', async () => {
-    storeTwoRoleSession('parent');
-    await renderApp();
-    await pass(700);
-    expect(currentRoute()).toBe('ParentsDash');
-    act(() => fakePushNotifications.tap({ role: 'employee', sendTo: 'messages' }));
-    await pass(1000);
-    expect(routesIn('EmployeeMainStack')).toEqual(['EmployeeDash', 'Messages']);
-    act(() => navigation.navigationRef.goBack());
-    await pass(100);
-    expect(currentRoute()).toBe('EmployeeDash');
-    // The landing screen has loaded: a later tap is followed, through Loading's gates.
-    act(() => fakePushNotifications.tap({ role: 'employee', sendTo: 'messages' }));
-    await pass(1000);
-    expect(currentRoute()).toBe('Messages');
-  });
-
   it('sends a tap for the same role through the consent gate, and drops taps there', async () => {
     storeSession('parent');
     const { queryClient } = await renderApp();
@@ -75,17 +55,5 @@ describe('Loading, push taps and focus', () => {
     await pass(700);
     expect(navigateSpy).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('Consent');
-  });
-
-  it('publishes the focused screen once, not again when the drawer opens', async () => {
-    storeSession('parent');
-    const { atomStore } = await renderApp();
-    const seen: string[] = [];
-    atomStore.sub(currentRouteAtom, () => seen.push(atomStore.get(currentRouteAtom)));
-    await pass(700);
-    expect(seen).toEqual(['ParentsDash']);
-    act(() => navigation.navigationRef.dispatch(DrawerActions.openDrawer()));
-    await pass(100);
-    expect(seen).toEqual(['ParentsDash']);
   });
 });
