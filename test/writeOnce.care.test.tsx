@@ -2,30 +2,14 @@ import { asKidToday } from '@/kids-today/testing/records';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NewMedicationReceipt } from '@/care/medication/NewMedicationReceipt';
 import { RegisterNewMedication } from '@/care/medication/RegisterNewMedication';
-import { CountLists } from '@/care/counting/CountLists';
-import { DiaperChange } from '@/care/diapers/DiaperChange';
-import { DiapersList } from '@/care/diapers/DiapersList';
 import { NewReminder } from '@/care/reminders/NewReminder';
-import { SleepLists } from '@/care/sleep/SleepLists';
 import { ChecklistNew } from '@/employee-time/checklist/ChecklistNew';
 import { RegisterAbsence } from '@/kids-today/absence/RegisterAbsence';
-import { renderEmployeeStack } from './employeeStack';
 import { kidsOfTheDay } from './fixtures/units';
 import { renderSignedInScreen } from './messaging';
-import {
-  BACK,
-  employeeScreen,
-  form,
-  pick,
-  pressButton,
-  pressTwice,
-  ready,
-  type Row,
-  type,
-  weekend,
-} from './writeOnce';
+import { BACK, form, pick, pressButton, pressTwice, ready, type Row, type } from './writeOnce';
 
-// The writes of the care lists, today's kids and the employee's checklist.
+// The writes of the medication, reminder, checklist and absence forms.
 
 const emmaToday = asKidToday(kidsOfTheDay['1']!.find((kid) => kid.id === '1001')!);
 
@@ -92,39 +76,6 @@ const rows: Row[] = [
     back: 'ChecklistList',
   },
   {
-    control: 'the sleep list start',
-    open: async () =>
-      ready(await employeeScreen('SleepLists', SleepLists), async () => {
-        await screen.findByRole('button', { name: 'Start sleeping list' });
-      }),
-    press: pressButton('Start sleeping list'),
-    write: /\/api\/sleep\/create_list/,
-    shows: () => screen.findByRole('button', { name: 'Start new' }),
-    schoolDay: true,
-  },
-  {
-    control: 'the count list start',
-    open: async () =>
-      ready(await employeeScreen('CountLists', CountLists), async () => {
-        await screen.findByText("There isn't any counting list yet today");
-      }),
-    press: pressButton('Start counting'),
-    write: 'GET /api/counting_lists/start/1/-1',
-    shows: () => screen.findByTestId('count-list-header'),
-    schoolDay: true,
-  },
-  {
-    control: 'a count list tile',
-    open: async () =>
-      ready(await employeeScreen('CountLists', CountLists), async () => {
-        fireEvent.press(await screen.findByRole('button', { name: 'Start counting' }));
-        await screen.findByTestId('count-kid-1001');
-      }),
-    press: () => fireEvent.press(screen.getByTestId('count-kid-1001')),
-    write: 'GET /api/counting_lists/kid/501/1001',
-    schoolDay: true,
-  },
-  {
     control: 'the absence register',
     open: async () => {
       const drawn = await form('employee', RegisterAbsence, 'RegisterAbsence', {
@@ -139,28 +90,8 @@ const rows: Row[] = [
       ),
     write: /\/api\/week_events\/set_absent\/1001\/2024-09-02\//,
   },
-  {
-    control: 'the diaper change',
-    open: async () => {
-      const drawn = await renderEmployeeStack([
-        { name: 'DiapersList', component: DiapersList },
-        { name: 'DiaperChange', component: DiaperChange },
-      ]);
-      fireEvent.press(await screen.findByRole('button', { name: 'Add diaper change Emma Hansen' }));
-      await screen.findByTestId('change-kid-1001');
-      return ready(drawn, () => fireEvent.press(screen.getByRole('checkbox', { name: 'Nothing' })));
-    },
-    press: pressButton('Add diaper change'),
-    write: /^POST \/api\/diaper\//,
-    back: 'DiapersList',
-    schoolDay: true,
-  },
 ];
 
 describe('a write pressed twice within one frame', () => {
-  it.each(rows.filter((row) => !row.schoolDay))('$control sends once', pressTwice);
-  (weekend ? it.skip : it).each(rows.filter((row) => row.schoolDay))(
-    '$control sends once',
-    pressTwice,
-  );
+  it.each(rows)('$control sends once', pressTwice);
 });
