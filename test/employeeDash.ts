@@ -8,16 +8,13 @@ export const sent = recordRequests('path search');
 export const TODAY = dayjs().format('YYYY-MM-DD');
 
 export const dashboard = { name: 'EmployeeDash', component: EmployeeDash };
-const others = placeholders(
-  'Other',
-  'Logout',
-  'Messages',
-  'RegisterAbsence',
-  'UploadMedia',
-  'KidsInToday',
-);
+/** The dashboard with the screens it leads to, as placeholders. */
+export const dashboardStack = [
+  dashboard,
+  ...placeholders('Other', 'Logout', 'Messages', 'RegisterAbsence', 'UploadMedia', 'KidsInToday'),
+];
 
 export const drawDashboard = (options?: Parameters<typeof renderEmployeeStack>[1]) =>
-  renderEmployeeStack([dashboard, ...others], options);
+  renderEmployeeStack(dashboardStack, options);
 
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { sunflowerForStaff } from '@test/fixtures/units';
-import { recordRequests, settleQueries } from '@test/hooks';
+import { settleQueries } from '@test/hooks';
 import { apiPath } from '@test/handlers/paths';
 import { fakeBiometrics } from '@test/platform/biometrics';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
@@ -12,9 +12,9 @@ import type { Role } from '@/core/records';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { Settings } from '@/auth/settings/Settings';
 
-export const sent = recordRequests('method path');
-
-afterEach(() => jest.restoreAllMocks());
+// The requests it sends, and the mocks and language put back after each test, as for the rest of
+// the screen.
+export { sent } from '@test/settings';
 
 /** The unit's two-factor settings: the PIN in use, not in use, or a failed read. */
 export const detailsSay = (usePin: boolean | 'fails') =>

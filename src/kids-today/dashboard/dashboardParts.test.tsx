@@ -8,27 +8,10 @@ import type { KindergartenRecord } from '@/core/records';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { hillsideAfterSchool, sunflowerForStaff } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests, settleQueries } from '@test/hooks';
+import { settleQueries } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
-import { EmployeeDash } from './EmployeeDash';
-
-const sent = recordRequests('path search');
-
-const dashboard = { name: 'EmployeeDash', component: EmployeeDash };
-const others = placeholders(
-  'Other',
-  'Logout',
-  'Messages',
-  'RegisterAbsence',
-  'UploadMedia',
-  'KidsInToday',
-);
-
-const drawDashboard = (options?: Parameters<typeof renderEmployeeStack>[1]) =>
-  renderEmployeeStack([dashboard, ...others], options);
-
-afterEach(() => jest.useRealTimers());
+import { dashboardStack, drawDashboard, sent } from '@test/employeeDash';
 
 describe('the shortcuts', () => {
   const oldAfterSchool = asUnit({ ...hillsideAfterSchool, is_new_sfo: 0 });
@@ -86,7 +69,7 @@ describe('the shortcuts', () => {
         HttpResponse.json({ kindergartens: [sunflowerForStaff, unit] }),
       ),
     );
-    await renderEmployeeStack([dashboard, ...others, ...routes], {
+    await renderEmployeeStack([...dashboardStack, ...routes], {
       unit,
       group: unit.all_departments?.[0] ?? 'all',
     });
