@@ -5,6 +5,7 @@ import { appState } from '@/platform/appState';
 import { AlertHost } from '@/platform/alertDialog';
 import { crashReporter } from '@/platform/crashReporter';
 import { fonts } from '@/platform/fonts';
+import { pageFirstPaintAt } from '@/platform/pagePaint';
 import { Block } from '@/ui/Block';
 import { Covered } from '@/ui/overlays/Covered';
 import { themePalettes } from '@/ui/theme/themePalettes';
@@ -132,9 +133,10 @@ const useFirstFrameDrawn = () => {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame after the one that draws the spinner: by then it has been painted.
+    // The frame after the one that draws the spinner: by then it has been painted. In the
+    // browser the page drew the same spinner before the scripts ran; the wait counts from that.
     const frame = requestAnimationFrame(() => {
-      noteStartSpinnerShown();
+      noteStartSpinnerShown(pageFirstPaintAt() ?? Date.now());
       timer = setTimeout(() => setDrawn(true), 0);
     });
     return () => {

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { themePalettes } from '@/ui/theme/themePalettes';
 import { FIRST_FACES, FONT_FACES } from './fontFaces';
 
 const publicDir = path.join(__dirname, '../../public');
@@ -33,5 +34,17 @@ describe('the web page', () => {
       preload(`/fonts/${name}-latin.woff2`).test(page),
     );
     expect(preloaded).toEqual(Object.keys(FIRST_FACES));
+  });
+
+  // The page draws it before any script runs; the app's first frame draws the same in its place.
+  it('shows the start spinner in the root element, in the colours the app starts with', () => {
+    const { n10, primary } = themePalettes.light;
+    const rule = (selector: string) =>
+      new RegExp(`${selector} \\{([^}]*)\\}`).exec(page)?.[1].toLowerCase() ?? '';
+    expect(rule('#start-spinner')).toContain(`background-color: ${n10.toLowerCase()};`);
+    expect(rule('#start-spinner circle')).toContain(`stroke: ${primary.toLowerCase()};`);
+    expect(page).toMatch(
+      /<div id="root">\s*<div id="start-spinner">\s*<div role="progressbar" aria-label="Loading"/,
+    );
   });
 });
