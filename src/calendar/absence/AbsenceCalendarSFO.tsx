@@ -1,6 +1,6 @@
 import type { PlannedDayRecord } from '@/core/data/scheduleHooks';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
@@ -57,6 +57,7 @@ import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { combineReads, readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { useLatest } from '@/ui/useLatest';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -249,11 +250,10 @@ export function AbsenceCalendarSFO() {
   const schedules = schedule.data?.schedules;
   const hasMorning = monthRuns(schedules, 'morning');
   const hasAfternoon = monthRuns(schedules, 'afternoon');
-  const partRef = useRef(selectedPart);
-  partRef.current = selectedPart;
+  const partRef = useLatest(selectedPart);
   useEffect(() => {
     setSelectedPart(startPart(placement, hasMorning, hasAfternoon, partRef.current));
-  }, [placement, hasMorning, hasAfternoon]);
+  }, [placement, hasMorning, hasAfternoon, partRef]);
 
   useEffect(() => {
     if (marks.data && catalogue.data) setLoadedFor(shownKey);

@@ -47,6 +47,7 @@ import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { combineReads, readFace } from '@/ui/reads/ReadFaces';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { useLatest } from '@/ui/useLatest';
 
 const FORMAT = 'YYYY-MM-DD';
 
@@ -209,14 +210,13 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const showDiapers = activeKid?.barnehage?.show_diapers;
 
   // The start step: a kid change keeps the day; a weekend opens its Monday.
-  const selectedRef = useRef(selectedDay);
-  selectedRef.current = selectedDay;
+  const selectedRef = useLatest(selectedDay);
   useEffect(() => {
     if (!activeKid) return;
     setLoaded(false);
     const base = selectedRef.current ?? routeDay ?? dayjs().format(FORMAT);
     setSelectedDay(weekdayOf(base));
-  }, [activeKid, routeDay]);
+  }, [activeKid, routeDay, selectedRef]);
 
   const kids = kidList.data?.kids;
   useEffect(() => {

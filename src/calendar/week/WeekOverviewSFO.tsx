@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -20,6 +20,7 @@ import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { useLatest } from '@/ui/useLatest';
 
 const FORMAT = 'YYYY-MM-DD';
 
@@ -60,8 +61,7 @@ function KidWeek() {
   const pull = usePullToRefresh(() => (activeKid?.id ? week.refetch() : undefined));
   const days = Array.isArray(week.data?.days) ? week.data.days : null;
   const readDay = useGetPlanId().mutateAsync;
-  const readDayRef = useRef(readDay);
-  readDayRef.current = readDay;
+  const readDayRef = useLatest(readDay);
 
   useWeekHeader(navigation, openKids);
 
@@ -86,7 +86,7 @@ function KidWeek() {
     return () => {
       current = false;
     };
-  }, [days, kidId]);
+  }, [days, kidId, readDayRef]);
 
   // Before the week's answer the label is the shown day's week, so it never shows another.
   const first = days?.[0]?.date ?? dayjs(shownDay).isoWeekday(1).format(FORMAT);

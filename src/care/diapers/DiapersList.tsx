@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { colord } from 'colord';
 import { useAtom } from 'jotai';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
@@ -45,6 +45,7 @@ import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { useLatest } from '@/ui/useLatest';
 
 /** The selection mode's slides and delays. */
 export const SLIDE = { ms: 200 };
@@ -157,8 +158,7 @@ type DetailsProps = {
 export function DiapersDetails({ open, close, entries, kidId, onDeleted }: DetailsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const count = useRef(entries.length);
-  count.current = entries.length;
+  const count = useLatest(entries.length);
   const remove = useDeleteDiaper(kidId, (answer) => {
     if (answer.status !== 200) return;
     if (count.current === 1) close();
@@ -420,9 +420,8 @@ export function DiapersList() {
     setCheckedIds((held) =>
       held.includes(id) ? held.filter((entry) => entry !== id) : [...held, id],
     );
-  const toggleRef = useRef(toggle);
-  toggleRef.current = toggle;
-  const stableToggle = useMemo(() => (id: string) => toggleRef.current(id), []);
+  const toggleRef = useLatest(toggle);
+  const stableToggle = useMemo(() => (id: string) => toggleRef.current(id), [toggleRef]);
   const refetch = useMemo(() => () => void list.refetch(), [list]);
   const pull = usePullToRefresh(list.refetch, { tint: false });
 

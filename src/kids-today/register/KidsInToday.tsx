@@ -49,6 +49,7 @@ import { TodayKid, useTodayKidLook } from './TodayKid';
 import { useFocusedReload } from './useFocusedReload';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { ListReadFace } from '@/ui/reads/ReadFaces';
+import { useLatest } from '@/ui/useLatest';
 
 export { RELOAD_INTERVAL } from './useFocusedReload';
 
@@ -179,9 +180,8 @@ export function KidsInToday() {
   };
 
   // The rows keep one handler, which always sees the latest state.
-  const setTimesRef = useRef(setTimes);
-  setTimesRef.current = setTimes;
-  const timesAction = useCallback((kid: KidTodayRecord) => setTimesRef.current(kid), []);
+  const setTimesRef = useLatest(setTimes);
+  const timesAction = useCallback((kid: KidTodayRecord) => setTimesRef.current(kid), [setTimesRef]);
 
   // Kept from draw to draw, so a redraw of the screen (a reload, a saved time) leaves the rows
   // whose kid did not change alone.

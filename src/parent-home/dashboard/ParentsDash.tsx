@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +28,7 @@ import { Shortcuts } from './Shortcuts';
 import { TripStatus } from './TripStatus';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { useLatest } from '@/ui/useLatest';
 
 /** The load step runs again this often while the dashboard is mounted; it reads nothing. */
 export const DASHBOARD_TICK = 60000;
@@ -64,11 +65,9 @@ export function ParentsDash({ route }: ForwardingProps) {
   const [currentRoute, setCurrentRoute] = useState('');
 
   // The timer and the listeners work on what is current when they run.
-  const kidRef = useRef(activeKid);
-  kidRef.current = activeKid;
+  const kidRef = useLatest(activeKid);
   const forward = useForwarding(navigation, route.params?.params);
-  const kidListRef = useRef(kidList);
-  kidListRef.current = kidList;
+  const kidListRef = useLatest(kidList);
 
   const setHeader = useCallback(() => {
     navigation.setOptions({
@@ -83,7 +82,7 @@ export function ParentsDash({ route }: ForwardingProps) {
     setHeader();
     setLoaded(true);
     forward();
-  }, [forward, setHeader]);
+  }, [forward, setHeader, kidRef]);
 
   useLayoutEffect(setHeader, [setHeader]);
 
@@ -135,7 +134,7 @@ export function ParentsDash({ route }: ForwardingProps) {
         const listed = list.data?.active_kid;
         if (!listed || !sameId(kidRef.current?.id, listed.id)) void list.refetch();
       }),
-    [navigation],
+    [navigation, kidListRef, kidRef],
   );
 
   const handleRefresh = () => {

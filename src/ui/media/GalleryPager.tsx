@@ -14,6 +14,7 @@ import {
   pageCovering,
   READY_CHECK_MS,
 } from './galleryPaging';
+import { useLatest } from '../useLatest';
 
 export type GalleryPagerProps<T> = {
   items: readonly T[];
@@ -63,8 +64,7 @@ export function GalleryPager<T>({
   const currentRef = useRef(startIndex);
   const drawn = useRef(new Set<number>());
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const reached = useRef(onStartReached);
-  reached.current = onStartReached;
+  const reached = useLatest(onStartReached);
 
   useEffect(() => {
     const check = setInterval(() => {
