@@ -78,6 +78,20 @@ describe('App', () => {
     expect(await screen.findByTestId(/^flag-/)).toBeTruthy();
   });
 
+  it('names the start spinner before the texts have arrived, as a first visit draws it', () => {
+    const { i18n } = i18nModule;
+    const texts = i18n.getResourceBundle(i18n.language, 'default') as Record<string, string>;
+    i18n.removeResourceBundle(i18n.language, 'default');
+    try {
+      const { unmount } = render(<App />);
+      expect(screen.getByTestId('start-spinner')).toBeTruthy();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      unmount();
+    } finally {
+      i18n.addResourceBundle(i18n.language, 'default', texts);
+    }
+  });
+
   it('still draws when the fonts cannot be loaded', async () => {
     fakeFonts.failure = new Error('no fonts');
     render(<App />);
