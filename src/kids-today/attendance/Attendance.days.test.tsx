@@ -23,6 +23,25 @@ import { dayPartAtom } from './dayPart';
 
 const sent = recordRequests('path search');
 
+/** Aksel, on a half-day placement, is registered sick in the morning and in the afternoon. */
+const serveAkselAbsentBothParts = () => {
+  const absent = {
+    ...aksel,
+    placement: ['morning', 'afternoon', 'all_day'],
+    absence: {
+      morning: { id: 1, reason: '1', label: 'sick' },
+      afternoon: { id: 2, reason: '1', label: 'sick' },
+      all_day: null,
+    },
+  };
+  server.use(
+    http.get(apiPath('employee_dashboard/kids_in_today/:unit/:dep/:virt'), () =>
+      HttpResponse.json({ kids: [sofie, absent] }),
+    ),
+  );
+  return absent;
+};
+
 describe('Attendance', () => {
   it('refuses times on a later day and disables them on an earlier one', async () => {
     at(9, 30);
@@ -47,20 +66,7 @@ describe('Attendance', () => {
 
   it('resets a half day’s part 0 by clearing both parts before the answer, sending part 0', async () => {
     at(9, 30);
-    const absent = {
-      ...aksel,
-      placement: ['morning', 'afternoon', 'all_day'],
-      absence: {
-        morning: { id: 1, reason: '1', label: 'sick' },
-        afternoon: { id: 2, reason: '1', label: 'sick' },
-        all_day: null,
-      },
-    };
-    server.use(
-      http.get(apiPath('employee_dashboard/kids_in_today/:unit/:dep/:virt'), () =>
-        HttpResponse.json({ kids: [sofie, absent] }),
-      ),
-    );
+    serveAkselAbsentBothParts();
     const { atomStore, queryClient } = await drawRegister();
     act(() => atomStore.set(dayPartAtom, 0));
     fireEvent.press(
@@ -106,20 +112,7 @@ describe('Attendance', () => {
 
     it('an absence reset', async () => {
       at(9, 30);
-      const absent = {
-        ...aksel,
-        placement: ['morning', 'afternoon', 'all_day'],
-        absence: {
-          morning: { id: 1, reason: '1', label: 'sick' },
-          afternoon: { id: 2, reason: '1', label: 'sick' },
-          all_day: null,
-        },
-      };
-      server.use(
-        http.get(apiPath('employee_dashboard/kids_in_today/:unit/:dep/:virt'), () =>
-          HttpResponse.json({ kids: [sofie, absent] }),
-        ),
-      );
+      const absent = serveAkselAbsentBothParts();
       const { atomStore, queryClient } = await drawRegister();
       act(() => atomStore.set(dayPartAtom, 0));
       refuse('week_events/set_absent/:kid/:day/:reason', 'get');
