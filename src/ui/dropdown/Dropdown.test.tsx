@@ -70,6 +70,9 @@ describe('Dropdown choice', () => {
     fireEvent.press(screen.getAllByText('Anna')[1]);
     expect(selectedAction).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('anne')).toBeNull();
+    // Nothing was searched, so nothing is left to reset after the list has closed: a late reset
+    // would draw the closed drop-down again, outside of anything the screen did.
+    jest.advanceTimersByTime(300);
   });
 
   it('follows a new value from the caller', async () => {

@@ -115,6 +115,7 @@ export function Dropdown<V>({
 
   const close = () => {
     setOpen(false);
+    if (!search) return;
     // Not cancelled by a new opening: a quick reopen shows the old filter until it runs.
     const timer = setTimeout(() => {
       timers.current.delete(timer);
