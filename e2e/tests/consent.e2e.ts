@@ -9,6 +9,7 @@ import { resetGateParents } from '../../src/auth/testing/consent';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -48,7 +49,7 @@ const toAgreement = async (page: Page) => {
   await audit(page, 'Consent: terms');
 };
 
-test('a parent whose kid lacks consent accepts and reaches the parent area', async () => {
+test('a parent whose kid lacks consent accepts and reaches the parent area', ROAD, async () => {
   const { page, consoleErrors } = app;
   await signInAs(page, consentParent.id);
   await toAgreement(page);
@@ -57,7 +58,7 @@ test('a parent whose kid lacks consent accepts and reaches the parent area', asy
   assert.deepEqual(consoleErrors, []);
 });
 
-test('declining the consent signs the parent out', async () => {
+test('declining the consent signs the parent out', ROAD, async () => {
   const { page, consoleErrors } = app;
   await signInAs(page, consentParent.id);
   await toAgreement(page);
@@ -66,25 +67,29 @@ test('declining the consent signs the parent out', async () => {
   assert.deepEqual(consoleErrors, []);
 });
 
-test('withdrawing the consent from its settings signs out, and the gate waits again', async () => {
-  const { page } = app;
-  await signInAs(page, consentParent.id);
-  await toAgreement(page);
-  await page.getByText('I consent', { exact: true }).click();
-  await page.getByTestId('ParentsDash').waitFor();
-  assert.equal(await openRoute(page, 'ParentsDash', 'ConsentSettings'), true);
-  await page.getByTestId('ConsentSettings').waitFor();
-  await page.frameLocator('iframe').getByText('I agree that the unit may store').waitFor();
-  await shot(page, 'consent-settings');
-  await audit(page, 'ConsentSettings');
-  await page.getByText('I DO NOT CONSENT').click();
-  await page.getByTestId('Login').waitFor();
-  // Signed in again, the parent meets the gate once more.
-  await signInAs(page, consentParent.id);
-  await page.getByTestId('Consent').waitFor();
-});
+test(
+  'withdrawing the consent from its settings signs out, and the gate waits again',
+  ROAD,
+  async () => {
+    const { page } = app;
+    await signInAs(page, consentParent.id);
+    await toAgreement(page);
+    await page.getByText('I consent', { exact: true }).click();
+    await page.getByTestId('ParentsDash').waitFor();
+    assert.equal(await openRoute(page, 'ParentsDash', 'ConsentSettings'), true);
+    await page.getByTestId('ConsentSettings').waitFor();
+    await page.frameLocator('iframe').getByText('I agree that the unit may store').waitFor();
+    await shot(page, 'consent-settings');
+    await audit(page, 'ConsentSettings');
+    await page.getByText('I DO NOT CONSENT').click();
+    await page.getByTestId('Login').waitFor();
+    // Signed in again, the parent meets the gate once more.
+    await signInAs(page, consentParent.id);
+    await page.getByTestId('Consent').waitFor();
+  },
+);
 
-test('a parent newly linked to kids confirms them and reaches the parent area', async () => {
+test('a parent newly linked to kids confirms them and reaches the parent area', ROAD, async () => {
   const { page, consoleErrors } = app;
   await signInAs(page, newParent.id);
   await page.getByText('Do you know these kids?').waitFor();

@@ -6,6 +6,7 @@ import { resetReports, setReportsToday } from '../../src/employee-time/testing/r
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 // A Wednesday, for the page and the service alike, so the report opens on today.
 const TODAY = '2026-03-04';
@@ -41,7 +42,7 @@ const openReport = async (page: Page, appUrl: string, theme = 'light') => {
   await page.getByText('The heating in Bluebell is fixed.').waitFor();
 };
 
-test('the employee writes the daily report, ticks a task and reads the figures', async () => {
+test('the employee writes the daily report, ticks a task and reads the figures', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await openReport(page, appUrl);
   await page.getByText('Active modules').waitFor();
@@ -90,7 +91,7 @@ test('the employee writes the daily report, ticks a task and reads the figures',
   assert.deepEqual(consoleErrors, []);
 });
 
-test('the daily report and a chart’s details in the dark theme', async () => {
+test('the daily report and a chart’s details in the dark theme', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await openReport(page, appUrl, 'dark');
   await page.getByText('Planned departures').scrollIntoViewIfNeeded();

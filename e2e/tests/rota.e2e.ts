@@ -7,6 +7,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 import { storeSession } from '../support/session';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -44,7 +45,7 @@ const openRota = async (page: Page) => {
   await page.getByTestId('rota-2').waitFor();
 };
 
-test('the employee reads the rota by day and department', async () => {
+test('the employee reads the rota by day and department', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   const asked: string[] = [];
   page.on('request', (request) => {
@@ -74,7 +75,7 @@ test('the employee reads the rota by day and department', async () => {
   assert.deepEqual(consoleErrors, []);
 });
 
-test('the employee creates a recurring task and removes it', async () => {
+test('the employee creates a recurring task and removes it', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await signIn(page, appUrl);
   assert.equal(await openRoute(page, 'EmployeeDash', 'ChecklistStack'), true);
@@ -99,7 +100,7 @@ test('the employee creates a recurring task and removes it', async () => {
   assert.deepEqual(consoleErrors, []);
 });
 
-test('the rota, today’s checklist and the status in the dark theme', async () => {
+test('the rota, today’s checklist and the status in the dark theme', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await signIn(page, appUrl, 'dark');
   await openRota(page);

@@ -13,6 +13,7 @@ import { openRoute } from '../support/navigate';
 import { trackRequests } from '../support/settle';
 import { storeSession } from '../support/session';
 import { openWall } from '../support/wall';
+import { ROAD } from '../support/waits';
 
 // A second after-school kid, so the after-school week has a sibling to switch to.
 const mia = { ...sofie, id: '2002', fornavn: 'Mia' };
@@ -102,90 +103,102 @@ const switchKid = async (page: Page, from: string, to: string) => {
   await page.getByRole('button', { name: new RegExp(`${to}$`) }).waitFor();
 };
 
-test('a parent switches the kid on the wall and sees none of the first kid’s posts', async () => {
-  app = await openApp({ handlers: parentHandlers });
-  const { page, appUrl, consoleErrors } = app;
-  await openWall(page, appUrl, 'parent');
-  await page
-    .getByTestId('post-9001')
-    .getByText(/Welcome back/)
-    .waitFor();
-  await switchKid(page, 'Emma Hansen', 'Jonas Hansen');
-  await page.getByTestId('read-failed-first').first().waitFor();
-  assert.equal(await page.getByText(/Welcome back/).count(), 0);
-  assert.equal(await page.getByTestId('post-9001').count(), 0);
-  assert.deepEqual(pageErrors(consoleErrors), []);
-});
+test(
+  'a parent switches the kid on the wall and sees none of the first kid’s posts',
+  ROAD,
+  async () => {
+    app = await openApp({ handlers: parentHandlers });
+    const { page, appUrl, consoleErrors } = app;
+    await openWall(page, appUrl, 'parent');
+    await page
+      .getByTestId('post-9001')
+      .getByText(/Welcome back/)
+      .waitFor();
+    await switchKid(page, 'Emma Hansen', 'Jonas Hansen');
+    await page.getByTestId('read-failed-first').first().waitFor();
+    assert.equal(await page.getByText(/Welcome back/).count(), 0);
+    assert.equal(await page.getByTestId('post-9001').count(), 0);
+    assert.deepEqual(pageErrors(consoleErrors), []);
+  },
+);
 
-test('a parent switches the kid on the week overview and back, each with its own answers', async () => {
-  app = await openApp({ handlers: parentHandlers });
-  const { page, appUrl, consoleErrors } = app;
-  await storeSession(page, 'parent');
-  await page.goto(appUrl);
-  await page.getByTestId('kid-button').getByText('Emma').waitFor();
-  await page.getByRole('button', { name: 'Week overview' }).click();
-  const week = page.getByTestId('WeekOverview');
-  await week.getByText('Emma’s painting day').waitFor();
-  await week.getByText('Will attend', { exact: true }).first().waitFor();
-  const badges = () => week.getByTestId('week-list').getByTestId('badge').count();
-  assert.equal(await badges(), 1);
+test(
+  'a parent switches the kid on the week overview and back, each with its own answers',
+  ROAD,
+  async () => {
+    app = await openApp({ handlers: parentHandlers });
+    const { page, appUrl, consoleErrors } = app;
+    await storeSession(page, 'parent');
+    await page.goto(appUrl);
+    await page.getByTestId('kid-button').getByText('Emma').waitFor();
+    await page.getByRole('button', { name: 'Week overview' }).click();
+    const week = page.getByTestId('WeekOverview');
+    await week.getByText('Emma’s painting day').waitFor();
+    await week.getByText('Will attend', { exact: true }).first().waitFor();
+    const badges = () => week.getByTestId('week-list').getByTestId('badge').count();
+    assert.equal(await badges(), 1);
 
-  await switchKid(page, 'Emma Hansen', 'Jonas Hansen');
-  await week.getByText('Forest trip').waitFor();
-  assert.equal(await week.getByText('Emma’s painting day').count(), 0);
-  assert.equal(await badges(), 0);
+    await switchKid(page, 'Emma Hansen', 'Jonas Hansen');
+    await week.getByText('Forest trip').waitFor();
+    assert.equal(await week.getByText('Emma’s painting day').count(), 0);
+    assert.equal(await badges(), 0);
 
-  // Back to Emma, whose week is cached now: her own answer, not Jonas's.
-  await switchKid(page, 'Jonas Hansen', 'Emma Hansen');
-  await week.getByText('Emma’s painting day').waitFor();
-  await week.getByTestId('week-list').getByTestId('badge').waitFor();
-  assert.equal(await badges(), 1);
-  assert.deepEqual(pageErrors(consoleErrors), []);
-});
+    // Back to Emma, whose week is cached now: her own answer, not Jonas's.
+    await switchKid(page, 'Jonas Hansen', 'Emma Hansen');
+    await week.getByText('Emma’s painting day').waitFor();
+    await week.getByTestId('week-list').getByTestId('badge').waitFor();
+    assert.equal(await badges(), 1);
+    assert.deepEqual(pageErrors(consoleErrors), []);
+  },
+);
 
-test('a parent switches the after-school kid and sees none of the first kid’s reports', async () => {
-  app = await openApp({ handlers: parentHandlers });
-  const { page, appUrl } = app;
-  await storeSession(page, 'parent');
-  await page.goto(appUrl);
-  const bar = page.getByTestId('kid-button');
-  await bar.getByText('Emma').waitFor();
-  await bar.click();
-  await page.getByText('Sofie Lie').waitFor();
-  // The list is rounded at its ends, with a line between rows and none under the last.
-  const rows = await page
-    .getByTestId('popup-card')
-    .getByRole('button')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => {
-        const style = getComputedStyle(node);
-        return [style.borderTopLeftRadius, style.borderBottomLeftRadius, style.borderBottomWidth];
-      }),
+test(
+  'a parent switches the after-school kid and sees none of the first kid’s reports',
+  ROAD,
+  async () => {
+    app = await openApp({ handlers: parentHandlers });
+    const { page, appUrl } = app;
+    await storeSession(page, 'parent');
+    await page.goto(appUrl);
+    const bar = page.getByTestId('kid-button');
+    await bar.getByText('Emma').waitFor();
+    await bar.click();
+    await page.getByText('Sofie Lie').waitFor();
+    // The list is rounded at its ends, with a line between rows and none under the last.
+    const rows = await page
+      .getByTestId('popup-card')
+      .getByRole('button')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const style = getComputedStyle(node);
+          return [style.borderTopLeftRadius, style.borderBottomLeftRadius, style.borderBottomWidth];
+        }),
+      );
+    assert.ok(rows.length >= 2);
+    assert.deepEqual(
+      rows,
+      rows.map((_row, index) => [
+        index === 0 ? '10px' : '0px',
+        index === rows.length - 1 ? '10px' : '0px',
+        index === rows.length - 1 ? '0px' : '1px',
+      ]),
     );
-  assert.ok(rows.length >= 2);
-  assert.deepEqual(
-    rows,
-    rows.map((_row, index) => [
-      index === 0 ? '10px' : '0px',
-      index === rows.length - 1 ? '10px' : '0px',
-      index === rows.length - 1 ? '0px' : '1px',
-    ]),
-  );
-  await page.getByText('Sofie Lie').click();
-  await bar.getByText('Sofie').waitFor();
-  await page.getByRole('button', { name: 'Week overview' }).click();
-  const week = page.getByTestId('WeekOverviewSFO');
-  await week.getByText('Sofie played outside').first().waitFor();
+    await page.getByText('Sofie Lie').click();
+    await bar.getByText('Sofie').waitFor();
+    await page.getByRole('button', { name: 'Week overview' }).click();
+    const week = page.getByTestId('WeekOverviewSFO');
+    await week.getByText('Sofie played outside').first().waitFor();
 
-  await switchKid(page, 'Sofie Lie', 'Mia Lie');
-  await week.getByTestId('week-spinner').waitFor();
-  assert.equal(await week.getByText('Sofie played outside').count(), 0);
-  miaReports.release();
-  await week.getByText('Mia played outside').first().waitFor();
-  assert.equal(await week.getByText('Sofie played outside').count(), 0);
-});
+    await switchKid(page, 'Sofie Lie', 'Mia Lie');
+    await week.getByTestId('week-spinner').waitFor();
+    assert.equal(await week.getByText('Sofie played outside').count(), 0);
+    miaReports.release();
+    await week.getByText('Mia played outside').first().waitFor();
+    assert.equal(await week.getByText('Sofie played outside').count(), 0);
+  },
+);
 
-test('an employee cannot save a description over a kid whose read failed', async () => {
+test('an employee cannot save a description over a kid whose read failed', ROAD, async () => {
   app = await openApp({
     handlers: [
       http.get(apiPath('daily_report/kid_daily_report/:kidId/:day'), ({ params }) =>
