@@ -75,7 +75,12 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
           source={uri ? { uri } : null}
           width={side}
           height={side}
-          containerStyle={{ backgroundColor: colors.n30, opacity: isSelected ? 0.7 : 1 }}
+          // The grey box is the picture's own square, not the cell's width.
+          containerStyle={{
+            width: side,
+            backgroundColor: colors.n30,
+            opacity: isSelected ? 0.7 : 1,
+          }}
         />
         {video ? <Image source={VideoFull} style={styles.badge} /> : null}
         {isSelected ? (
