@@ -111,6 +111,7 @@ export const PreviewMedia = memo(function PreviewMedia({
             iconColor="#FFFFFF"
             onPress={() => setEditing(false)}
             accessibilityLabel={t('save')}
+            style={{ width: 32 }}
           />
         </View>
       ) : (

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   wide: { width: 190 },
   list: { padding: 20, gap: 10 },
   more: { marginTop: 10, gap: 10, alignItems: 'center' },
-  moreRow: { flexDirection: 'row', gap: 10 },
+  moreRow: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
   half: { flex: 1 },
   progress: { flex: 1, gap: 6 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
