@@ -42,6 +42,17 @@ export const standsStill = async (page: Page, element: Locator, { timeout = WAIT
   }
 };
 
+/** Waits until a photo viewer shows its pages: they stay out of sight until it has jumped. */
+export const viewerShown = (page: Page, { timeout = WAIT_MS } = {}) =>
+  page.waitForFunction(
+    () => {
+      const pages = document.querySelector('[data-testid="media-pages"]');
+      return pages !== null && getComputedStyle(pages).opacity === '1';
+    },
+    undefined,
+    { timeout },
+  );
+
 /** Waits until something this process holds (what the stand-in received) is so. */
 export const until = async (what: string, check: () => boolean, { timeout = WAIT_MS } = {}) => {
   const end = Date.now() + timeout;

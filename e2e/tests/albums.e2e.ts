@@ -6,7 +6,7 @@ import { resetMedia } from '../../src/media/testing/mediaHandlers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
-import { until } from '../support/settle';
+import { until, viewerShown } from '../support/settle';
 import { ROAD } from '../support/waits';
 
 let app: AppSession;
@@ -205,6 +205,7 @@ for (const theme of ['light', 'dark']) {
       await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
       await page.getByTestId('MediaGallery').waitFor();
       await page.getByText('1/2').waitFor();
+      await viewerShown(page);
       // A sideways scroll to the next page: the browser reports no drag, and the counter follows.
       await page
         .getByTestId('gallery-pager')

@@ -6,7 +6,8 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { shot, useTheme } from '../support/looks';
 import { storeSession } from '../support/session';
-import { ROAD, WAIT_MS } from '../support/waits';
+import { viewerShown } from '../support/settle';
+import { ROAD } from '../support/waits';
 
 let app: AppSession;
 
@@ -39,15 +40,8 @@ for (const theme of ['light', 'dark']) {
       const viewer = page.getByTestId('ParentMediaGallery');
       await viewer.getByRole('button', { name: '1 Likes' }).waitFor();
       await viewer.getByText('In the forest', { exact: true }).waitFor();
-      // A parent double-taps the photo once it shows: the pages come into sight after the jump.
-      await page.waitForFunction(
-        () => {
-          const pages = document.querySelector('[data-testid="media-pages"]');
-          return pages !== null && getComputedStyle(pages).opacity === '1';
-        },
-        undefined,
-        { timeout: WAIT_MS },
-      );
+      // A parent double-taps the photo once it shows.
+      await viewerShown(page);
       await viewer.getByRole('button', { name: 'In the forest' }).first().dblclick();
       await viewer.getByRole('button', { name: '2 Likes' }).waitFor();
       await shot(page, `photo-viewer-${theme}`);
