@@ -47,8 +47,9 @@ test('a popup takes focus, keeps it, and gives it back on Escape', ROAD, async (
 });
 
 /**
- * Texts cut at the right edge or inside their own box: what 200 % zoom shows when a screen does
- * not reflow. Texts the screen shortens on purpose (an ellipsis) do not count.
+ * Texts cut at the right edge or inside their own box, and fields past the edge: what 200 % zoom
+ * shows when a screen does not reflow. Texts the screen shortens on purpose (an ellipsis) do not
+ * count.
  */
 const cutTexts = (page: Page) =>
   page.evaluate(() => {
@@ -72,6 +73,12 @@ const cutTexts = (page: Page) =>
       const shortened = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
       const clipped = !shortened && node.scrollHeight > node.clientHeight + 2;
       if (box.right > width + 1 || clipped) cut.push(node.textContent?.trim().slice(0, 40) ?? '');
+    }
+    // A field past the edge: what is typed into it runs off the screen.
+    for (const field of Array.from(document.querySelectorAll('#root input, #root textarea'))) {
+      if (field.closest('[inert]')) continue;
+      if (field.getBoundingClientRect().right > width + 1)
+        cut.push(`field ${field.getAttribute('aria-label') ?? ''}`);
     }
     return cut;
   });

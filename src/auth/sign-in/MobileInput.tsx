@@ -144,5 +144,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 48 },
-  field: { flex: 1, height: 48, fontSize: 14, paddingHorizontal: 8 },
+  // No minimum width: a browser's field keeps its default size otherwise, past a narrow row.
+  field: { flex: 1, minWidth: 0, height: 48, fontSize: 14, paddingHorizontal: 8 },
 });

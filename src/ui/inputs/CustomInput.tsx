@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', borderRadius: 8, borderWidth: 1 },
   field: {
     flex: 1,
+    // A browser's field keeps its default size otherwise, past a narrow row.
+    minWidth: 0,
     fontFamily: 'Roboto-Regular',
     fontSize: 14,
     textAlignVertical: 'center',

@@ -32,7 +32,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     minHeight: 40,
   },
-  field: { flex: 1, minHeight: 40, paddingHorizontal: 10, textAlignVertical: 'center' },
+  // No minimum width: a browser's field keeps its default size otherwise, past a narrow row.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 40,
+    paddingHorizontal: 10,
+    textAlignVertical: 'center',
+  },
   multi: { textAlignVertical: 'top', paddingTop: 5, paddingBottom: 5 },
 });
 
