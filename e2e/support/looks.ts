@@ -1,10 +1,21 @@
+import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
+import { atRest } from './settle';
 
-/** A screenshot into the folder E2E_SHOTS names, when it is set. */
+const SHOT_REST_MS = 3000;
+
+/**
+ * A screenshot into the folder E2E_SHOTS names, when it is set, once what was opening has come
+ * to rest: a picture of a dialog half faded in shows two screens at once.
+ */
 export const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+  const folder = process.env.E2E_SHOTS;
+  if (!folder) return;
+  mkdirSync(folder, { recursive: true });
+  // Something that never rests (a moving video) is taken as it is.
+  await atRest(page, { timeout: SHOT_REST_MS }).catch(() => undefined);
+  await page.screenshot({ path: `${folder}/${name}.png` });
 };
 
 /** Starts the app in the given theme of its own setting. */

@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
 import { storeSession, storeTheme } from './session';
 
-/** Keeps a screenshot when E2E_SHOTS names a folder. */
-export const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
-
 /** Signs in as the role and opens its wall from the side menu. */
 export const openWall = async (
   page: Page,

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
 import { pickableDays } from '../../src/calendar/testing/fixtures';
 import { heldAbsence, resetCalendar } from '../../src/calendar/testing/handlers';
 import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
@@ -9,6 +8,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -17,11 +17,6 @@ beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 const KIDS = ['1001', '1002'];
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
 import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { staffEventId } from '../../src/calendar/testing/fixtures';
 import { heldStaffAnswer, resetCalendar } from '../../src/calendar/testing/handlers';
@@ -9,6 +8,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -17,11 +17,6 @@ beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 for (const theme of ['light', 'dark']) {
   test(

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
 import { pickableDays } from '../../src/calendar/testing/fixtures';
 import { resetCalendar } from '../../src/calendar/testing/handlers';
 import { sofie } from '../../test/fixtures/kids';
@@ -10,6 +9,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession, storeTheme } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -19,11 +19,6 @@ beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 /** The morning's reason of each date, as the stand-in holds it. */
 const mornings = (days: string[]) =>

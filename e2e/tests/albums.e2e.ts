@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { resetMedia } from '../../src/media/testing/mediaHandlers';
 import { audit } from '../support/audit';
@@ -8,6 +7,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { until, viewerShown } from '../support/settle';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -16,11 +16,6 @@ beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 // A one-pixel picture, enough for the browser to draw a preview of it.
 const PIXEL = Buffer.from(

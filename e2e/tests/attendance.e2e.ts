@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { resetKidsToday } from '../../src/kids-today/testing/kidsToday';
 import { firstGrade, hillsideAfterSchool } from '../../test/fixtures/units';
@@ -9,6 +8,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -18,11 +18,6 @@ beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 /** The next weekday at 09:30, on the browser's clock. */
 const weekdayMorning = () => {

@@ -10,6 +10,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 let sent: Record<string, unknown>[] = [];
@@ -33,12 +34,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
-  }
-};
 
 const openCouncil = async (page: Page, appUrl: string, theme: string) => {
   await storeSession(page, 'parent');

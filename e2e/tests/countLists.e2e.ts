@@ -7,7 +7,7 @@ import { resetCounting } from '../../src/care/testing/counting';
 import { firstGrade, hillsideAfterSchool } from '../../test/fixtures/units';
 import { apiPath } from '../../test/handlers/paths';
 import { audit } from '../support/audit';
-import { contentInset } from '../support/looks';
+import { contentInset, shot } from '../support/looks';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
@@ -32,11 +32,6 @@ beforeEach(async () => {
   app = await openApp({ handlers: [halfDay] });
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 const seed = (page: Page, values: Record<string, string>) =>
   page.addInitScript((entries) => {

@@ -7,6 +7,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 // A Wednesday, for the page and the service alike, so the report opens on today.
 const TODAY = '2026-03-04';
@@ -22,11 +23,6 @@ afterEach(async () => {
   await app?.close();
   resetReports();
 });
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 const openReport = async (page: Page, appUrl: string, theme = 'light') => {
   await page.clock.setFixedTime(new Date(`${TODAY}T10:00:00`));

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
 import { STORAGE_KEYS } from '../../src/core/session/storageKeys';
 import { heldNotes, heldPlan, resetCalendar } from '../../src/calendar/testing/handlers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -16,11 +16,6 @@ beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 const EMMA = '1001';
 /** The first weekday from today on, as the day overview opens it. */

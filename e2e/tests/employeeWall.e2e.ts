@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 import { resetWall } from '../../src/wall/testing/wallHandlers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
-import { contentInset } from '../support/looks';
+import { contentInset, shot } from '../support/looks';
 import { settlesOn } from '../support/settle';
-import { openWall, shot } from '../support/wall';
+import { openWall } from '../support/wall';
 import { ROAD } from '../support/waits';
 
 let app: AppSession;

@@ -9,6 +9,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -18,11 +19,6 @@ beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 const HEALTH = 'Health';
 

@@ -8,6 +8,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { frames, until } from '../support/settle';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -16,11 +17,6 @@ beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 const useTheme = (page: Page, theme: string) =>
   page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {

@@ -8,6 +8,7 @@ import { conversations } from '../../test/fixtures/messages';
 import { storeSession } from '../support/session';
 import { frames } from '../support/settle';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -16,12 +17,6 @@ beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
-  }
-};
 
 const openEmployeeMessages = async (page: Page, appUrl: string) => {
   await storeSession(page, 'employee');

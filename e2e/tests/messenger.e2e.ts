@@ -5,6 +5,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -26,9 +27,7 @@ test('an employee opens the messenger and sees a kid’s conversation', ROAD, as
   // A kid without a conversation shows the first name.
   await page.getByText('Liam', { exact: true }).waitFor();
   await audit(page, 'MessengerTabs');
-  if (process.env.E2E_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/messenger-kids.png` });
-  }
+  await shot(page, 'messenger-kids');
 
   // The event socket was let in over websocket, for the employee's inbox; the unit is chosen
   // only after the user is set, so this first socket carries none.
@@ -42,17 +41,13 @@ test('an employee opens the messenger and sees a kid’s conversation', ROAD, as
   await page.getByText('Showing results for "jon"').waitFor();
   await page.getByText('Emma Hansen').waitFor({ state: 'detached' });
   await audit(page, 'MessengerTabs: search');
-  if (process.env.E2E_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/messenger-search.png` });
-  }
+  await shot(page, 'messenger-search');
 
   // The groups tab lists the titles of the kids' conversations only.
   await page.getByLabel('Groups', { exact: true }).click();
   await page.getByText('Emma Hansen').waitFor();
   assert.equal(await page.getByText('Staff room').count(), 0);
   await audit(page, 'MessengerTabs: groups');
-  if (process.env.E2E_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/messenger-groups.png` });
-  }
+  await shot(page, 'messenger-groups');
   assert.deepEqual(consoleErrors, []);
 });

@@ -8,6 +8,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -19,11 +20,6 @@ afterEach(async () => {
   await app?.close();
   resetReports();
 });
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 const signIn = async (page: Page, appUrl: string, theme = 'light') => {
   // A Wednesday, so the day steps are plain weekdays.

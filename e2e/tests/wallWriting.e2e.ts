@@ -3,8 +3,9 @@ import { afterEach, beforeEach, test } from 'node:test';
 import { resetWall } from '../../src/wall/testing/wallHandlers';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
-import { openWall, shot } from '../support/wall';
+import { openWall } from '../support/wall';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 

@@ -11,6 +11,7 @@ import { type AppSession, openApp } from '../support/browser';
 import { openRoute } from '../support/navigate';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 let sentMessages: unknown[] = [];
@@ -42,12 +43,6 @@ beforeEach(async () => {
   });
 });
 afterEach(() => app?.close());
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SCREENSHOTS) {
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
-  }
-};
 
 const openAsEmployee = async (page: Page, appUrl: string, theme = 'light') => {
   await storeSession(page, 'employee');
