@@ -82,7 +82,7 @@ describe('the council screen', () => {
     await screen.findByText('Helpers for the summer party');
     await press('Newsletters');
     await screen.findByText('Council meeting');
-    expect(screen.getByText('We meet on Tuesday &amp; plan the party.')).toBeTruthy();
+    expect(screen.getByText('We meet on Tuesday & plan the party.')).toBeTruthy();
     // Only the newsletter with files carries the clip.
     expect(screen.getAllByTestId('newsletter-attachment')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEW' })));

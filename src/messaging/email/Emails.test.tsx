@@ -61,6 +61,9 @@ describe('Emails', () => {
     ['<p></p><br/>', ''],
     ['a < b', 'a '],
     ['1 <b', '1 '],
+    ['Tuesday &amp; Friday&nbsp;at&nbsp;9', 'Tuesday & Friday\u00a0at\u00a09'],
+    // An escaped tag is text once read, not a tag to strip.
+    ['&lt;b&gt; is bold', '<b> is bold'],
   ])('strips the tags of %p', (html, text) => expect(stripTags(html)).toBe(text));
 
   it.each([

@@ -28,10 +28,11 @@ import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { decodeEntities } from '@/ui/text/HtmlText';
 
-/** The excerpt without its tags; a tag left open runs to the end of the text. */
+/** The excerpt as text: without its tags (one left open runs to the end), entities read. */
 export const stripTags = (html: string | null | undefined) =>
-  (html ?? '').replace(/<\/?[^>]+(>|$)/g, '');
+  decodeEntities((html ?? '').replace(/<\/?[^>]+(>|$)/g, ''));
 
 export const emailDate = (niceDate: string | null | undefined, language: string) => {
   if (!niceDate) return '';
