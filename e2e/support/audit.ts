@@ -21,6 +21,16 @@ const BLOCKING = new Set(['serious', 'critical']);
 const reportedOnly = (theme: Theme | null, rule: string) =>
   rule === 'color-contrast' && theme !== 'vi';
 
+/**
+ * Black text in the dark theme is no colour of the palette: a text drawn without one, in the
+ * browser's default. Those nodes fail wherever contrast is otherwise only reported.
+ */
+const uncolouredInDark = (finding: AuditFinding): AuditFinding | null => {
+  if (finding.theme !== 'dark' || finding.rule !== 'color-contrast') return null;
+  const nodes = finding.nodes.filter((node) => node.summary.includes('foreground color: #000000'));
+  return nodes.length > 0 ? { ...finding, nodes } : null;
+};
+
 export type AuditFinding = {
   screen: string;
   theme: Theme | null;
@@ -143,7 +153,8 @@ const describe = (finding: AuditFinding) =>
 /**
  * The WCAG 2.1 A and AA audit of what the page shows now, in each of the app's themes (the
  * page's theme is put back after). Fails on a serious or critical violation; contrast outside
- * the high-contrast theme is written to the report only. AUDIT_REPORT_ONLY=1 fails on nothing.
+ * the high-contrast theme is written to the report only, but for black text in the dark theme.
+ * AUDIT_REPORT_ONLY=1 fails on nothing.
  */
 export async function audit(page: Page, screen: string): Promise<void> {
   if (!firstVisit(screen)) return;
@@ -171,9 +182,11 @@ export async function audit(page: Page, screen: string): Promise<void> {
     if (start) await switchTo(page, start.theme as Theme, start.primary);
   }
   record(screen, Date.now() - began, findings);
-  const failing = findings.filter(
-    (finding) => BLOCKING.has(finding.impact) && !reportedOnly(finding.theme, finding.rule),
-  );
+  const failing = findings.flatMap((finding) => {
+    if (!BLOCKING.has(finding.impact)) return [];
+    if (!reportedOnly(finding.theme, finding.rule)) return [finding];
+    return uncolouredInDark(finding) ?? [];
+  });
   if (failing.length > 0 && !process.env.AUDIT_REPORT_ONLY) {
     throw new Error(`Accessibility audit of ${screen}:\n${failing.map(describe).join('\n')}`);
   }

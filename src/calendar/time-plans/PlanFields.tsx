@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 /** One weekday row of a plan form: its name and its switch. */
 export const renderWeekDay = (label: string, value: boolean, onChange: (on: boolean) => void) => (
   <View key={label} style={styles.weekday}>
-    <TextLabel>{label}</TextLabel>
+    <TextLabel n70>{label}</TextLabel>
     <Switch label={label} value={value} onValueChange={onChange} />
   </View>
 );

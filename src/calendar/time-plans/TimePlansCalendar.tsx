@@ -168,7 +168,9 @@ export const TimePlanDayBlock = memo(function TimePlanDayBlock({
       testID={`plan-day-${item.date}`}
       style={[styles.cell, { backgroundColor: colors.n10, opacity: disabled ? 0.3 : 1 }]}
     >
-      <TextLabel bold>{day}</TextLabel>
+      <TextLabel bold n70>
+        {day}
+      </TextLabel>
       <TextLabel xs color={colors.n60}>
         {coming}
       </TextLabel>

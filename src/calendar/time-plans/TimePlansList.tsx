@@ -55,9 +55,13 @@ export const PlanItem = memo(function PlanItem({
         <View style={styles.rows}>
           <View style={styles.row}>
             <View style={styles.dates}>
-              <TextLabel medium>{day(plan.date_from)}</TextLabel>
+              <TextLabel medium n70>
+                {day(plan.date_from)}
+              </TextLabel>
               <Icon type="arrow-right" size={14} color={colors.n50} />
-              <TextLabel medium>{day(plan.date_to)}</TextLabel>
+              <TextLabel medium n70>
+                {day(plan.date_to)}
+              </TextLabel>
             </View>
             <Icon type="chevron-right" size={16} color={colors.n50} />
           </View>
@@ -68,7 +72,9 @@ export const PlanItem = memo(function PlanItem({
                   <TextLabel xs color={colors.n50}>
                     {t('arrival').toUpperCase()}
                   </TextLabel>
-                  <TextLabel medium>{coming}</TextLabel>
+                  <TextLabel medium n70>
+                    {coming}
+                  </TextLabel>
                 </View>
               ) : null}
               {leaving ? (
@@ -76,7 +82,9 @@ export const PlanItem = memo(function PlanItem({
                   <TextLabel xs color={colors.n50}>
                     {t('leaves_with_parent').toUpperCase()}
                   </TextLabel>
-                  <TextLabel medium>{leaving}</TextLabel>
+                  <TextLabel medium n70>
+                    {leaving}
+                  </TextLabel>
                 </View>
               ) : null}
             </View>
@@ -114,7 +122,9 @@ export function TimePlansList({ kid, employee, navigation }: TimePlansListProps)
   return (
     <View style={styles.fill}>
       <SubHeader>
-        <TextLabel medium>{t('active_plans')}</TextLabel>
+        <TextLabel medium n70>
+          {t('active_plans')}
+        </TextLabel>
       </SubHeader>
       <FlatList
         data={list}

@@ -61,7 +61,7 @@ export const AlbumPreview = memo(function AlbumPreview({
         containerStyle={[styles.cover, { width: side, height: side, backgroundColor: colors.n30 }]}
       />
       {/* One text, so the visible words read as the button's name. */}
-      <TextLabel size={14} style={styles.name} numberOfLines={2}>
+      <TextLabel size={14} n70 style={styles.name} numberOfLines={2}>
         {name}
         {'\n'}
         <TextLabel size={12} n50>
