@@ -22,6 +22,14 @@ const styles = StyleSheet.create({
   rows: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
+  // On a narrow phone the weekday badges go under the times instead of past the card's edge.
+  timesRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   times: { flexDirection: 'row', gap: 20 },
   empty: { padding: 20 },
 });
@@ -65,7 +73,7 @@ export const PlanItem = memo(function PlanItem({
             </View>
             <Icon type="chevron-right" size={16} color={colors.n50} />
           </View>
-          <View style={styles.row}>
+          <View style={styles.timesRow}>
             <View style={styles.times}>
               {coming ? (
                 <View>
