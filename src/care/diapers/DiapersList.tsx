@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   spinner: { marginTop: 80 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
-  dayLabel: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
+  dayLabel: { flexShrink: 1 },
   rows: { padding: 10, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowPanel: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
@@ -112,9 +112,13 @@ function DiaperHeader({ day, changeDay, changed, unchanged }: HeaderProps) {
           style={styles.dayLabel}
           onPress={() => setPickerOpen(true)}
         >
-          <TextLabel size={14} n60>{`${capitalFirstLetter(shown.format('dddd D'))}. `}</TextLabel>
-          <TextLabel size={14} bold n60>
-            {shown.format('MMMM')}
+          {/* One text, so on a narrow phone the month wraps after the day instead of under the
+              counts. */}
+          <TextLabel size={14} n60>
+            {`${capitalFirstLetter(shown.format('dddd D'))}. `}
+            <TextLabel size={14} bold n60>
+              {shown.format('MMMM')}
+            </TextLabel>
           </TextLabel>
         </TouchableOpacity>
         <View style={styles.cell} />
