@@ -23,7 +23,7 @@ const openPost = async (params: WallPostParams) => {
 
 describe('WallPost', () => {
   it('opens the comments once when asked, and shows the post behind them', async () => {
-    await openPost({ id: 9001, back: true, goToComments: true });
+    const { queryClient } = await openPost({ id: 9001, back: true, goToComments: true });
     expect(screen.getByText('screen PostComments')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
     expect(await screen.findByText(/Welcome back after the summer/)).toBeOnTheScreen();
@@ -33,6 +33,8 @@ describe('WallPost', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Like/ }));
     await screen.findByText('You and 2 others like this');
     expect(screen.queryByText('screen PostComments')).toBeNull();
+    // The last read's answer redraws the footer: it lands inside the test, not after it.
+    await settleQueries(queryClient);
     expect(sent.filter((line) => line.includes('one_post'))).toHaveLength(3);
   });
 
