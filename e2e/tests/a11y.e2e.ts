@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sampleSignIns } from '../../test/fixtures/signIn';
 import { type AppSession, openApp } from '../support/browser';
+import { shot } from '../support/looks';
 import { storeSession } from '../support/session';
 import { atRest, frames } from '../support/settle';
 import { ROAD, ROAD_MS } from '../support/waits';
@@ -97,9 +98,7 @@ const zoomed = async (open: (page: Page) => Promise<void>) => {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await atRest(page);
     await frames(page);
-    if (process.env.E2E_SHOTS) {
-      await page.screenshot({ path: `${process.env.E2E_SHOTS}/zoom-${Date.now()}.png` });
-    }
+    await shot(page, `zoom-${Date.now()}`);
     assert.deepEqual(await cutTexts(page), []);
   } finally {
     await context.close();

@@ -23,13 +23,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
   // On a narrow phone the weekday badges go under the times instead of past the card's edge.
-  timesRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-  },
+  wraps: { flexWrap: 'wrap', gap: 8 },
   times: { flexDirection: 'row', gap: 20 },
   empty: { padding: 20 },
 });
@@ -73,7 +67,7 @@ export const PlanItem = memo(function PlanItem({
             </View>
             <Icon type="chevron-right" size={16} color={colors.n50} />
           </View>
-          <View style={styles.timesRow}>
+          <View style={[styles.row, styles.wraps]}>
             <View style={styles.times}>
               {coming ? (
                 <View>
