@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { badgeText } from './weekRules';
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   texts: { flex: 1 },
 });
 

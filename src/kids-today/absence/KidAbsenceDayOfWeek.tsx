@@ -9,7 +9,9 @@ import type { RegisteredAbsence } from './weekRules';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 96 },
-  date: { width: 90, alignItems: 'center', paddingTop: 8 },
+  // Wide enough for the longest weekday name, and no wider: on a small phone the absence card
+  // beside it needs the room.
+  date: { width: 76, alignItems: 'center', paddingTop: 8 },
   line: { width: 24, alignItems: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 4, marginTop: 14 },
   stroke: { width: 2, flex: 1 },
