@@ -64,9 +64,12 @@ const cutTexts = (page: Page) =>
       );
       if (!own || node.closest('[inert]')) continue;
       const box = node.getBoundingClientRect();
-      // Squeezed to nothing by its neighbours, while drawn.
+      // Squeezed to nothing by its neighbours, while drawn; unless it names a control that still
+      // says it (a link left with its icon).
       if (box.height > 0 && box.width === 0 && node.offsetParent) {
-        cut.push(node.textContent?.trim().slice(0, 40) ?? '');
+        const text = node.textContent?.trim() ?? '';
+        if (!node.closest('[aria-label]')?.getAttribute('aria-label')?.includes(text))
+          cut.push(text.slice(0, 40));
         continue;
       }
       if (box.width === 0 || box.height === 0) continue;

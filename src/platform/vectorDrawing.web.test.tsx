@@ -23,6 +23,8 @@ describe('drawings in the browser', () => {
         height: 24,
         viewBox: '0 0 24 24',
         xmlns: 'http://www.w3.org/2000/svg',
+        // Kept at its size in a squeezed row, as a phone keeps it.
+        style: { flexShrink: 0 },
         'data-testid': 'flag-no',
         role: 'img',
         'aria-label': 'Norway',

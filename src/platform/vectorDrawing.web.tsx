@@ -16,6 +16,9 @@ import type {
 
 export type * from './vectorDrawing';
 
+// A plain element shrinks in a squeezed row, where a phone's drawing (a view) keeps its size.
+const KEEPS_SIZE = { flexShrink: 0 };
+
 // The browser draws SVG itself, so the drawings become the page's own elements: no renderer
 // library in the first download.
 export function Svg({ style, testID, accessibilityLabel, children, ...size }: DrawingProps) {
@@ -24,7 +27,7 @@ export function Svg({ style, testID, accessibilityLabel, children, ...size }: Dr
     {
       ...size,
       xmlns: 'http://www.w3.org/2000/svg',
-      style: style && StyleSheet.flatten(style),
+      style: style ? { ...KEEPS_SIZE, ...StyleSheet.flatten(style) } : KEEPS_SIZE,
       'data-testid': testID,
       role: accessibilityLabel ? 'img' : undefined,
       'aria-label': accessibilityLabel,

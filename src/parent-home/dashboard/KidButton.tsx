@@ -15,12 +15,13 @@ const styles = StyleSheet.create({
   // Stays put above the scrolling content, and its shadow falls on it.
   bar: { zIndex: 2, height: KID_BAR_HEIGHT },
   row: { flexDirection: 'row', alignItems: 'center' },
-  kidPress: { flex: 1, alignSelf: 'stretch' },
-  aboutText: { flexShrink: 1 },
-  aboutPress: { flexShrink: 1, maxWidth: '50%' },
+  // Under large text or zoom the link gives up its room first, down to its icon, so the kid's
+  // name stays readable.
+  kidPress: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
+  aboutPress: { flexShrink: 10, minWidth: 62, maxWidth: '50%' },
+  shrinks: { flexShrink: 1 },
   kid: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 20 },
   avatar: { borderWidth: 2 },
-  // Under large text the kid's name keeps its room and this link shortens.
   about: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,7 +62,7 @@ export function KidButton({ kid, ttlKids, onPress }: KidButtonProps) {
             female={kid.is_female}
             style={[styles.avatar, { borderColor: colors.n20 }]}
           />
-          <TextLabel xl medium color={colors.n60} numberOfLines={1}>
+          <TextLabel xl medium color={colors.n60} numberOfLines={1} style={styles.shrinks}>
             {kid.fornavn}
           </TextLabel>
           {several ? (
@@ -73,13 +74,14 @@ export function KidButton({ kid, ttlKids, onPress }: KidButtonProps) {
       </TouchableHighlight>
       <TouchableHighlight
         accessibilityRole="button"
+        accessibilityLabel={t('about_kid')}
         underlayColor={colors.n30}
         onPress={() => openParentScreen(navigation, 'AboutKid')}
         style={styles.aboutPress}
       >
         <View style={[styles.about, { backgroundColor: colors.n10 }]}>
           <Icon type="settings" size={16} color={colors.n50} />
-          <TextLabel md color={colors.n50} numberOfLines={1} style={styles.aboutText}>
+          <TextLabel md color={colors.n50} numberOfLines={1} style={styles.shrinks}>
             {t('about_kid')}
           </TextLabel>
         </View>
