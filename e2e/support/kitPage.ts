@@ -2,7 +2,6 @@ import { build, type Plugin } from 'esbuild';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { atRest } from './settle';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const SRC = path.join(ROOT, 'src') + path.sep;
@@ -65,15 +64,6 @@ export const kitPageHtml = (script: string) =>
   '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Kit page</title>' +
   '<style>html,body,#root{margin:0;height:100%}</style></head>' +
   `<body><div id="root"></div><script>${script.replace(/<\/script/gi, '<\\/script')}</script></body></html>`;
-
-/** Keeps a picture of the page when SCREENSHOT_DIR is set, to look at by eye. */
-export const keepPicture = async (page: Page, name: string) => {
-  const dir = process.env.SCREENSHOT_DIR;
-  if (!dir) return;
-  // Overlays slide and fade in: the picture is of where they come to rest.
-  await atRest(page);
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
-};
 
 /** Keeps the links the page opens in `window.openedLinks` instead of opening them. */
 export const catchOpenedLinks = (page: Page) =>

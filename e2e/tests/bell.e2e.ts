@@ -6,6 +6,7 @@ import { sampleParentEmployee, sampleParentEmployeeTokens } from '../../test/fix
 import { storeSession } from '../support/session';
 import { openWall } from '../support/wall';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -20,7 +21,7 @@ test('the header bell shows each role’s unseen count', ROAD, async () => {
   await page.goto(appUrl);
   const bell = page.getByRole('button', { name: 'Notifications' });
   await bell.getByText('2', { exact: true }).waitFor();
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/parent.png` });
+  await shot(page, 'parent');
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -30,8 +31,7 @@ test('an employee’s bell caps the count at 9+', ROAD, async () => {
   await page.goto(appUrl);
   await page.getByTestId('EmployeeDash').waitFor();
   await page.getByRole('button', { name: 'Notifications' }).getByText('9+').waitFor();
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/employee.png` });
+  await shot(page, 'employee');
   assert.deepEqual(consoleErrors, []);
 });
 
@@ -47,8 +47,7 @@ test(
     await page.getByTestId('Notifications').waitFor();
     const bell = page.getByText('sent a message to the unit.', { exact: false });
     await bell.waitFor();
-    if (process.env.E2E_SHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SHOTS}/notifications.png` });
+    await shot(page, 'notifications');
     // Two days, each under its own title.
     await page.getByRole('heading', { name: '1st Sep' }).waitFor();
     await page.getByRole('heading', { name: '2nd Sep' }).waitFor();

@@ -6,6 +6,7 @@ import { sampleSignIns } from '../../test/fixtures/signIn';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { ROAD_MS } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -38,8 +39,7 @@ test(
         banner: Math.round(banner.getBoundingClientRect().top),
       };
     });
-    if (process.env.E2E_SHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SHOTS}/banner-end.png` });
+    await shot(page, 'banner-end');
     assert.ok(placed);
     assert.ok(placed.seenTo <= placed.banner, JSON.stringify(placed));
     assert.deepEqual(consoleErrors, []);

@@ -6,6 +6,7 @@ import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -35,8 +36,7 @@ test('an employee opens a unit newsletter in the browser', ROAD, async () => {
   await page.getByTestId('NewslettersList').waitFor();
   await page.getByText('Autumn party').waitFor();
   await audit(page, 'NewslettersList');
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/newsletters-staff.png` });
+  await shot(page, 'newsletters-staff');
   assert.equal(
     await opened(page, 'Autumn party'),
     `/nb/public-data/newsletter/employee/1/-1/11?jwt=${sampleTokens.employee.access}`,
@@ -62,8 +62,7 @@ test('a parent opens a kid’s newsletter in the browser', ROAD, async () => {
   await page.getByTestId('ParentNewslettersList').waitFor();
   await page.getByText('Outdoor week').first().waitFor();
   await audit(page, 'ParentNewslettersList');
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/newsletters-parent.png` });
+  await shot(page, 'newsletters-parent');
   assert.equal(
     await opened(page, 'Outdoor week'),
     `/nb/public-data/newsletter/1001/32?jwt=${sampleTokens.parent.access}`,

@@ -9,8 +9,8 @@ import { reopenAlerts } from '../../test/handlers/overlays';
 import { apiPath } from '../../test/handlers/paths';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
-import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../support/kitPage';
-import { lookMismatches } from '../support/looks';
+import { bundleKitPage, catchOpenedLinks, kitPageHtml } from '../support/kitPage';
+import { lookMismatches, shot } from '../support/looks';
 import { storeSession } from '../support/session';
 import { atRest, settlesOn, standsStill } from '../support/settle';
 import { iconTable, looks, pressedLooks, sameLooks, samePlaces } from '../kit/looks';
@@ -19,7 +19,7 @@ import { ROAD } from '../support/waits';
 let app: AppSession | undefined;
 afterEach(() => app?.close());
 
-const picture = (session: AppSession, name: string) => keepPicture(session.page, name);
+const picture = (session: AppSession, name: string) => shot(session.page, name);
 
 test('the service alert shows in a banner below the screens and closes', ROAD, async () => {
   app = await openApp();

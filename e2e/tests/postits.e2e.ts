@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { storeSession } from '../support/session';
+import { shot, useTheme } from '../support/looks';
 import { atRest } from '../support/settle';
 import { ROAD } from '../support/waits';
 
@@ -14,18 +14,10 @@ beforeEach(async () => {
 });
 afterEach(() => app?.close());
 
-const shoot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
-
-const useDarkTheme = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem('@device_theme', 'dark'));
-
 test('a note on the strip is edited, saved, and leads to its readers and back', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'employee');
-  if (process.env.E2E_DARK) await useDarkTheme(page);
+  if (process.env.E2E_DARK) await useTheme(page, 'dark');
   const saves: { url: string; body: unknown }[] = [];
   page.on('request', (request) => {
     if (request.method() === 'PUT' && request.url().includes('/postit/update/')) {
@@ -36,7 +28,7 @@ test('a note on the strip is edited, saved, and leads to its readers and back', 
   await page.getByTestId('EmployeeDash').waitFor();
   const tile = page.getByRole('button', { name: 'Staff meeting on Thu...' });
   await tile.waitFor();
-  await shoot(page, 'strip');
+  await shot(page, 'strip');
   await audit(page, 'EmployeeDash');
 
   await tile.click();
@@ -45,7 +37,7 @@ test('a note on the strip is edited, saved, and leads to its readers and back', 
   await page.getByText('Staff post-it, Sunflower').waitFor();
   // The sheet slides in.
   await atRest(page);
-  await shoot(page, 'viewer');
+  await shot(page, 'viewer');
   await audit(page, 'EmployeeDash: post-it editor');
   await editor.fill('Staff meeting moved to Friday.');
   const saved = page.waitForResponse((answer) => answer.url().includes('/postit/update/'));
@@ -67,7 +59,7 @@ test('a note on the strip is edited, saved, and leads to its readers and back', 
   await page.getByText('Seen (2)').waitFor();
   await page.getByText('Not seen (1)').waitFor();
   await page.getByText('Maja Lund').waitFor();
-  await shoot(page, 'readers');
+  await shot(page, 'readers');
   await audit(page, 'PostitReadBy');
   await page.getByTestId('PostitReadBy-back').click();
   await page.getByTestId('postit-editor').waitFor();
@@ -81,15 +73,15 @@ test('a note on the strip is edited, saved, and leads to its readers and back', 
 test('the parent dashboard shows the kid’s notes read-only', ROAD, async () => {
   const { page, appUrl, consoleErrors } = app;
   await storeSession(page, 'parent');
-  if (process.env.E2E_DARK) await useDarkTheme(page);
+  if (process.env.E2E_DARK) await useTheme(page, 'dark');
   await page.goto(appUrl);
   const tile = page.getByRole('button', { name: 'Photo day on Friday:...' });
   await tile.waitFor();
-  await shoot(page, 'parent-strip');
+  await shot(page, 'parent-strip');
   await tile.click();
   await page.getByText('Sunflower', { exact: true }).waitFor();
   await atRest(page);
-  await shoot(page, 'parent-viewer');
+  await shot(page, 'parent-viewer');
   await audit(page, 'ParentsDash: post-it');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('postit').waitFor({ state: 'detached' });
@@ -98,7 +90,7 @@ test('the parent dashboard shows the kid’s notes read-only', ROAD, async () =>
   await page.getByRole('button', { name: 'Bluebell goes to the...' }).click();
   await page.getByText('Scroll to see all content').waitFor();
   await atRest(page);
-  await shoot(page, 'parent-long-note');
+  await shot(page, 'parent-long-note');
   await audit(page, 'ParentsDash: long post-it');
   await page.getByText('[Link]').click();
   await page.getByText('Opening this link will take you to an external website.').waitFor();

@@ -7,6 +7,7 @@ import { resetTwoFactorAccount } from '../../src/auth/testing/twoFactor';
 import { audit } from '../support/audit';
 import { type AppSession, openApp } from '../support/browser';
 import { ROAD } from '../support/waits';
+import { shot } from '../support/looks';
 
 let app: AppSession;
 
@@ -121,11 +122,7 @@ for (const theme of ['light', 'dark']) {
 
       const unanswered = page.getByTestId('two-factor-unanswered');
       await unanswered.waitFor();
-      if (process.env.E2E_SHOTS) {
-        await page.screenshot({
-          path: `${process.env.E2E_SHOTS}/two-factor-unanswered-${theme}.png`,
-        });
-      }
+      await shot(page, `two-factor-unanswered-${theme}`);
       await unanswered.getByRole('button', { name: 'Sign out' }).waitFor();
       failing = false;
       await unanswered.getByRole('button', { name: 'Try again' }).click();

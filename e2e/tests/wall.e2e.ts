@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { type AppSession, openApp } from '../support/browser';
-import { bundleKitPage, catchOpenedLinks, keepPicture, kitPageHtml } from '../support/kitPage';
+import { bundleKitPage, catchOpenedLinks, kitPageHtml } from '../support/kitPage';
+import { shot } from '../support/looks';
 import { ROAD } from '../support/waits';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
 
-const picture = (session: AppSession, name: string) => keepPicture(session.page, name);
+const picture = (session: AppSession, name: string) => shot(session.page, name);
 
 type Kept = {
   openedLinks: string[];
