@@ -56,6 +56,8 @@ describe('a note to the staff', () => {
   it('from the day overview: the day is fixed, named in the week row, and sent', async () => {
     await drawNotes({ params: { dayDate: '2025-03-14' } });
     expect(screen.queryByTestId('date-input')).toBeNull();
+    // The year as digits: the date library has no one-letter year.
+    expect(screen.getByText('Applies to: fredag 14. mars 2025')).toBeTruthy();
     expect(screen.getByText(/^Repeat every fredag for a number of weeks$/)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Write your message'), 'Picked up early');
     await save();

@@ -104,7 +104,7 @@ export function NewNotes({ route }: { route: AppRoute<'NewNotes'> }) {
         <AlertBlock type="warning" size="xs" message={notice} />
         {dayDate ? (
           <TextLabel medium color={colors.n60}>
-            {`${t('apply')}: ${localDate(dayDate, i18n.language).format('dddd Do MMMM Y')}`}
+            {`${t('apply')}: ${localDate(dayDate, i18n.language).format('dddd Do MMMM YYYY')}`}
           </TextLabel>
         ) : (
           <DateInput
