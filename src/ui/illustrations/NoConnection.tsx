@@ -3,7 +3,7 @@ import { Svg, Circle, Line, Path } from '@/platform/vectorDrawing';
 /** A cloud with a broken signal: the phone has no network. */
 export function NoConnection({ size = 136, color }: { size?: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 136 136" accessibilityLabel="NoConnection">
+    <Svg width={size} height={size} viewBox="0 0 136 136">
       <Circle cx={68} cy={68} r={66} fill={color} opacity={0.08} />
       <Path
         d="M44 88h50a16 16 0 0 0 2-31.9A24 24 0 0 0 50.5 51 18.5 18.5 0 0 0 44 88z"

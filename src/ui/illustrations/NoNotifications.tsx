@@ -3,7 +3,7 @@ import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 /** A quiet bell: there is nothing to be notified of. */
 export function NoNotifications({ color }: { color: string }) {
   return (
-    <Svg width={175} height={180} viewBox="0 0 175 180" accessibilityLabel="NoNotifications">
+    <Svg width={175} height={180} viewBox="0 0 175 180">
       <Circle cx={87.5} cy={92} r={80} fill={color} opacity={0.08} />
       <Path
         d="M87.5 42a30 30 0 0 0-30 30v22c0 8-5 15-11 20h82c-6-5-11-12-11-20V72a30 30 0 0 0-30-30z"

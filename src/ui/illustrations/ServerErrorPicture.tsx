@@ -3,7 +3,7 @@ import { Svg, Circle, Path, Rect } from '@/platform/vectorDrawing';
 /** A server rack with a warning sign: the service failed. */
 export function ServerErrorPicture({ color, alert }: { color: string; alert: string }) {
   return (
-    <Svg width={121} height={104} viewBox="0 0 121 104" accessibilityLabel="ServerError">
+    <Svg width={121} height={104} viewBox="0 0 121 104">
       <Rect
         x={14}
         y={10}
