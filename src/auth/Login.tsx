@@ -116,7 +116,7 @@ export function Login() {
         <TextLabel sm n50>{`v${API().version}`}</TextLabel>
         <IconButton
           icon="globe"
-          accessibilityLabel="language"
+          accessibilityLabel={t('language')}
           testID="language-button"
           onPress={() => setLanguagesOpen(true)}
         />

@@ -110,7 +110,7 @@ export function ResetPassword() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <IconButton
           icon="chevron-left"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           testID="reset-back"
           onPress={() => navigation.goBack()}
         />

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   type GestureResponderEvent,
@@ -157,6 +158,7 @@ const modalStyles = StyleSheet.create({
 
 /** A selector with a title and a close icon. */
 export function BottomModal({ title, open, close, children }: BottomModalProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <BottomSelector open={open} close={close}>
@@ -165,7 +167,11 @@ export function BottomModal({ title, open, close, children }: BottomModalProps) 
           <TextLabel lg medium n60 style={modalStyles.title}>
             {title}
           </TextLabel>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={close}
+          >
             <Icon type="close" color={colors.n60} />
           </TouchableOpacity>
         </View>
