@@ -9,9 +9,8 @@ import { attendanceClock, dayAtom } from '@/kids-today/attendance/dayPart';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { firstGrade, hillsideAfterSchool, kidsOfTheDay } from '@test/fixtures/units';
 import { recordBodies, settleQueries } from '@test/hooks';
-import { translations } from '@test/standIns';
 
-export const text = (key: string) => translations[key] ?? key;
+export { text } from './texts';
 export const TODAY = dayjs().format('YYYY-MM-DD');
 export const [sofie, aksel] = kidsOfTheDay['2'] as KidTodayAnswer[];
 

@@ -1,6 +1,5 @@
 import { resetReminders } from '@/care/testing/reminders';
 import { resetKidsToday } from '@/kids-today/testing/kidsToday';
-import { UPLOAD_TEXTS } from '../src/core/upload/uploadTexts';
 import absences from './fixtures/translations/absences.json';
 import app from './fixtures/translations/app.json';
 import bells from './fixtures/translations/bells.json';
@@ -25,8 +24,7 @@ import type { StandInPart } from './standInPart';
 
 /** The shell's and the kit's part of the stand-in: what several areas share. */
 export const shellStandIn: StandInPart = {
-  // The upload rows' own English texts, as the service would give them.
-  texts: [absences, app, bells, data, kit, menu, overlays, people, ui, UPLOAD_TEXTS],
+  texts: [absences, app, bells, data, kit, menu, overlays, people, ui],
   handlers: [
     ...crashReportHandlers,
     ...authHandlers,

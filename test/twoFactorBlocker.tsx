@@ -7,10 +7,9 @@ import { sunflowerForStaff } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { fakeSecureStore } from '@test/platform/secureStore';
 import { server } from '@test/server';
-import { translations } from '@test/standIns';
 import { drawTwoFactor, recordSent, type SignedInAs, until } from '@test/twoFactor';
 
-export const text = (key: string) => translations[key] ?? key;
+export { text } from './texts';
 export const sent = recordSent();
 export const DEVICE_ID = 'c0ffee00-1111-4222-8333-444455556666';
 

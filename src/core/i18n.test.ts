@@ -68,3 +68,23 @@ describe('texts on the device', () => {
     expect(start.i18n.i18n.t('log_in')).toBe('log_in');
   });
 });
+
+describe("the app's own texts", () => {
+  it("are words where the service has none of its own, and give way to the service's", async () => {
+    serviceAnswers({
+      log_in: 'Logg inn',
+      read_failed_showing_last: 'Kunne ikke oppdatere.',
+      '2fa': { check_not_answered: 'Sjekken svarte ikke.' },
+    } as unknown as Record<string, string>);
+    const { i18n } = (await startApp()).i18n;
+    // Placeholders are filled as in the service's texts.
+    expect(i18n.t('amount_too_long', { limit: 40 })).toBe('Use at most 40 characters');
+    expect(i18n.t('read_failed_showing_last')).toBe('Kunne ikke oppdatere.');
+    expect(i18n.t('2fa.check_not_answered')).toBe('Sjekken svarte ikke.');
+    expect(i18n.t('2fa.mini_check_not_answered')).toMatch(/^The security check/);
+    // A caller's own default, and any other key, are shown as before.
+    expect(i18n.t('not_a_text', { defaultValue: 'Given' })).toBe('Given');
+    expect(i18n.t('not_a_text')).toBe('not_a_text');
+    expect(i18n.t('constructor')).toBe('constructor');
+  });
+});

@@ -2,6 +2,7 @@ import './pluralRules';
 import i18n, { type BackendModule, type ReadCallback, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { withAppTexts } from './appTexts';
 import { textsRequest } from './textsRequest';
 
 export const LANGUAGES = ['nb', 'nn', 'en', 'sv', 'de', 'fr', 'pt', 'pl', 'uk'] as const;
@@ -108,6 +109,7 @@ export const setUpTranslations = (translationsOrigin: string) => {
       // Texts that arrive after the stored ones draw the screens again.
       react: { useSuspense: false, bindI18nStore: 'added' },
       backend: { loadPath: translationsPath(translationsOrigin) },
+      ...withAppTexts(i18n),
     });
 };
 

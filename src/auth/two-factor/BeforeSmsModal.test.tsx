@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { translations } from '@test/standIns';
+import { text } from '@test/texts';
 import { twoFactorPhoneNumbers } from '@test/fixtures/twoFactor';
 import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
@@ -10,7 +10,6 @@ import { drawTwoFactor, recordSent, until } from '@test/twoFactor';
 import { BeforeSmsModal, phoneOptions } from './BeforeSmsModal';
 import type { PhoneNumbersRecord } from './twoFactorRecords';
 
-const text = (key: string) => translations[key] ?? key;
 const sent = recordSent();
 const smsPaths = () =>
   sent.filter((request) => request.path.startsWith('v2/2fa/send-sms')).map((r) => r.path);

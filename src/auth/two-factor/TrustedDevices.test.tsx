@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import i18n from 'i18next';
-import { translations } from '@test/standIns';
+import { text } from '@test/texts';
 import { apiPath } from '@test/handlers/paths';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeSecureStore } from '@test/platform/secureStore';
@@ -18,7 +18,6 @@ jest.mock('@/core/navigation/navigationRef', () => ({
   goBack: jest.fn(),
 }));
 
-const text = (key: string) => translations[key] ?? key;
 const sent = recordSent();
 const THIS_PHONE = 'aaaaaaaa-1111-4222-8333-444455556666';
 

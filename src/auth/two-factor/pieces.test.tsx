@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { translations } from '@test/standIns';
+import { text } from '@test/texts';
 import { renderWithProviders } from '@test/render';
 import { fakeTypedKeys } from '@test/platform/typedKeys';
 import { Actions } from './Actions';
@@ -8,8 +8,6 @@ import { CodeInput } from './CodeInput';
 import { Keyboard } from './Keyboard';
 import { TwoFactorDescription } from './TwoFactorDescription';
 import { Code } from './twoFactorRecords';
-
-const text = (key: string) => translations[key] ?? key;
 
 function CodePad({ start = '' }: { start?: string }) {
   const [code, setCode] = useState(start);

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { alertDialog } from '@/platform/alertDialog';
 import { uploadTask } from '@/platform/uploadTask';
 import { type Transfer, uploadQueue, type UploadJob, type UploadRow } from './uploadQueue';
-import { uploadText } from './uploadTexts';
 
 const NO_ROWS: readonly UploadRow[] = [];
 
@@ -59,11 +58,10 @@ export function useAskBeforeLeaving(busy: boolean, cancel: () => void) {
       navigation.addListener('beforeRemove', (event) => {
         if (!held.current.busy || uploadTask.background) return;
         event.preventDefault();
-        const text = (key: string) => uploadText(t, key);
-        alertDialog.show(text('uploads_not_finished'), text('leaving_stops_the_uploads'), [
-          { text: text('stay'), style: 'cancel' },
+        alertDialog.show(t('uploads_not_finished'), t('leaving_stops_the_uploads'), [
+          { text: t('stay'), style: 'cancel' },
           {
-            text: text('leave'),
+            text: t('leave'),
             style: 'destructive',
             onPress: () => {
               held.current.cancel();

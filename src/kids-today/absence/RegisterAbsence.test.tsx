@@ -9,10 +9,9 @@ import { recordRequests, settleQueries } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
-import { translations } from '@test/standIns';
+import { text } from '@test/texts';
 import { RegisterAbsence, TRIP_AFTER_CLOSE } from './RegisterAbsence';
 
-const text = (key: string) => translations[key] ?? key;
 const sent = recordRequests('method path');
 const emma = asKidToday(kidsOfTheDay['1']![0]!);
 const absenceRequests = () => sent.filter((entry) => entry.includes('/set_absent/'));

@@ -9,11 +9,10 @@ import { goTo } from '@test/goTo';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { server } from '@test/server';
-import { translations } from '@test/standIns';
+import { text } from '@test/texts';
 import { PAGE_STEP, WeeklyAbsence } from './WeeklyAbsence';
 import { quietSpell } from '@test/waits';
 
-const text = (key: string) => translations[key] ?? key;
 const sent = recordRequests('path search');
 const sofie = asKidToday(kidsOfTheDay['2']![0]!);
 

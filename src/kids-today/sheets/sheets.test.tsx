@@ -7,7 +7,7 @@ import { kidsOfTheDay } from '@test/fixtures/units';
 import { goTo } from '@test/goTo';
 import { fakeLinks } from '@test/platform/links';
 import { fakeMailComposer } from '@test/platform/mailComposer';
-import { translations } from '@test/standIns';
+import { text } from '@test/texts';
 import { screenOf } from '@/core/navigation/screenGate';
 import { area } from '../area';
 import { KidContacts } from './KidContacts';
@@ -16,7 +16,6 @@ import { permissionRows } from './permissionRows';
 import { asContacts, asKidToday } from '@/kids-today/testing/records';
 import { settleQueries } from '@test/hooks';
 
-const text = (key: string) => translations[key] ?? key;
 const emma = kidsOfTheDay['1'][0] as KidTodayAnswer;
 const NO_QUESTIONS = { permissions: [], last_updated: null };
 

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { renderWithProviders } from '@test/render';
-import { translations } from '@test/standIns';
+import { text } from '@test/texts';
 import { EmployeeKidsBottomSheet, UNDERLINE_MOVE_MS } from './EmployeeKidsBottomSheet';
-
-const text = (key: string) => translations[key] ?? key;
 
 /** Where the underline was sent, and how fast. */
 const underlineMoves = (timing: jest.SpyInstance) =>

@@ -10,7 +10,7 @@ import { apiPath } from '@test/handlers/paths';
 import { recordBodies, settleQueries } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
-import { translations } from '@test/standIns';
+import { text } from '@test/texts';
 import { capitalFirstLetter } from '@/ui/dates/capitalFirstLetter';
 import { freezeDate } from '@test/clock';
 import { resetTrips } from '@/kids-today/testing/trips';
@@ -18,7 +18,6 @@ import { NewTripForm } from './NewTripForm';
 import type { TripGroupRecord } from './tripHooks';
 import { UpdateTripForm } from './UpdateTripForm';
 
-const text = (key: string) => translations[key] ?? key;
 const bodies = recordBodies();
 const DAY = '2024-09-02';
 const liam = kidsOfTheDay['1'][2];

@@ -11,13 +11,12 @@ import { recordBodies, recordRequests, settleQueries } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
-import { translations } from '@test/standIns';
+import { text } from '@test/texts';
 import { resetTrips } from '@/kids-today/testing/trips';
 import { KidTrip } from './KidTrip';
 import type { TripGroupRecord } from './tripHooks';
 import { TripGroups } from './TripGroups';
 
-const text = (key: string) => translations[key] ?? key;
 const sent = recordRequests('path search');
 const bodies = recordBodies();
 const TODAY = '2024-09-02';

@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { UploadRow } from '@/core/upload/uploadQueue';
-import { uploadText } from '@/core/upload/uploadTexts';
 import { logFailure } from '@/core/utils/log';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { Button } from '@/ui/buttons/Button';
@@ -150,32 +149,32 @@ export const PreviewMedia = memo(function PreviewMedia({
       {row?.state === 'failed' ? (
         <View style={styles.failed}>
           <TextLabel sm color={colors.danger}>
-            {uploadText(t, row.error === 'upload_stalled' ? 'upload_stalled' : 'upload_failed')}
+            {t(row.error === 'upload_stalled' ? 'upload_stalled' : 'upload_failed')}
           </TextLabel>
           <Button bordered height={32} onPress={() => retry?.(row.id)}>
-            {uploadText(t, 'upload_again')}
+            {t('upload_again')}
           </Button>
         </View>
       ) : item.stillProcessing ? (
         <TextLabel sm n60 style={styles.note}>
-          {uploadText(t, 'still_processing')}
+          {t('still_processing')}
         </TextLabel>
       ) : item.uploaded ? (
         <View style={styles.state}>
           <Icon type="check" size={14} color={colors.success} />
           <TextLabel sm color={colors.success}>
-            {uploadText(t, 'uploaded')}
+            {t('uploaded')}
           </TextLabel>
         </View>
       ) : item.encoding ? (
         <View style={styles.state}>
           <ActivityIndicator size="small" color={colors.primary} />
           <TextLabel sm n60>
-            {uploadText(t, 'processing_video')}
+            {t('processing_video')}
           </TextLabel>
         </View>
       ) : row?.state === 'sending' ? (
-        <View style={styles.state} accessibilityLabel={uploadText(t, 'uploading')}>
+        <View style={styles.state} accessibilityLabel={t('uploading')}>
           <ActivityIndicator size="small" color={colors.primary} />
           <TextLabel sm n60>{`${Math.round(row.progress * 100)} %`}</TextLabel>
         </View>

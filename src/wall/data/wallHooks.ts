@@ -14,7 +14,6 @@ import {
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { isSet, useApiQuery } from '@/core/query/useApiQuery';
 import { isCancelled } from '@/core/upload/cancelled';
-import { uploadText } from '@/core/upload/uploadTexts';
 import { useUploads } from '@/core/upload/useUploads';
 import { parseAnswer } from '@/core/schema/parseAnswer';
 import { sentId, sentIds } from '@/core/api/sentIds';
@@ -307,7 +306,7 @@ export function useUploadAttach(
           done(failure);
           if (failure.kind === 'session-ended' || isCancelled(failure)) return;
           alertDialog.show(t('error'), t(failure.message || 'something_went_wrong'), [
-            { text: uploadText(t, 'upload_again'), onPress: () => send(file) },
+            { text: t('upload_again'), onPress: () => send(file) },
             { text: 'OK', style: 'cancel' },
           ]);
         },
