@@ -219,7 +219,7 @@ for (const theme of ['light', 'dark']) {
       await page.getByRole('button', { name: 'Save tags' }).click();
       await page.getByTestId('TagKids').waitFor({ state: 'detached' });
 
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByTestId('MediaGallery').getByRole('button', { name: 'Close' }).click();
       await page.getByTestId('AlbumGrid').waitFor();
       await page.getByRole('button', { name: 'Album settings' }).click();
       await page.getByTestId('AlbumSettings').waitFor();

@@ -78,7 +78,7 @@ test('the employee writes the daily report, ticks a task and reads the figures',
   await page.getByText('Jonas Hansen').waitFor();
   await shot(page, 'daily-report-detail-light');
   await audit(page, 'DailyReportDetail');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
 
   await page.getByRole('button', { name: /^Active modules/ }).click();
   await page.getByTestId('DailyReportModules').waitFor();

@@ -122,7 +122,7 @@ for (const theme of ['light', 'dark']) {
       await page.getByTestId('popup-card').getByText('Given by: Ingrid Dahl').waitFor();
       await shot(page, `dose-details-${theme}`);
       await audit(page, 'MedicationDetails');
-      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByTestId('popup-card').getByRole('button', { name: 'Close' }).click();
       await page.getByTestId('popup-card').waitFor({ state: 'detached' });
 
       // The unit's description, from the dashboard.

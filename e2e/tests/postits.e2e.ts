@@ -83,7 +83,7 @@ test('the parent dashboard shows the kid’s notes read-only', ROAD, async () =>
   await atRest(page);
   await shot(page, 'parent-viewer');
   await audit(page, 'ParentsDash: post-it');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('button-cell').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('postit').waitFor({ state: 'detached' });
 
   // A long note scrolls, and its link asks before it leaves the app.

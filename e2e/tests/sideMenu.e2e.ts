@@ -111,7 +111,7 @@ test("choosing another unit gives the header that unit's colour", ROAD, async ()
   await page.getByText('Hillside After-School').click();
   // The sheet stays open on the new unit's groups.
   await page.getByText('First grade').last().waitFor();
-  await page.getByLabel('close', { exact: true }).last().click();
+  await page.getByLabel('Close', { exact: true }).last().click();
   // A unit without colours of its own brings back the app's.
   const appColour = rgb(themePalettes.light.primary);
   assert.equal(await headerTurns(page, appColour), appColour);

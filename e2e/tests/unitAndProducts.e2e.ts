@@ -24,14 +24,14 @@ test(
     await page.goto(appUrl);
     await page.getByTestId('kid-button').getByText('Emma').waitFor();
 
-    await page.locator('[aria-label="menu"]:visible').first().click();
+    await page.locator('[aria-label="Menu"]:visible').first().click();
     await page.getByText('About Sunflower').click();
     const about = page.getByTestId('AboutKindergarten');
     await about.getByText('Sunflower Kindergarten').waitFor();
     await about.getByText('Erik Berg').waitFor();
     await audit(page, 'AboutKindergarten');
 
-    await page.locator('[aria-label="menu"]:visible').first().click();
+    await page.locator('[aria-label="Menu"]:visible').first().click();
     await page.getByText('Address list').click();
     const list = page.getByTestId('AddressList');
     await list.getByText('Children').waitFor();
@@ -52,7 +52,7 @@ test(
 
     await page.keyboard.press('Escape');
     await details.getByRole('button', { name: 'Close' }).click();
-    await page.locator('[aria-label="menu"]:visible').first().click();
+    await page.locator('[aria-label="Menu"]:visible').first().click();
     await page.getByTestId('menu-homepage').click();
     await page.getByTestId('kid-button').getByText('Emma').waitFor();
     // Nothing in the app links to the products: they are opened by name.

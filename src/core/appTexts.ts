@@ -40,6 +40,8 @@ export const APP_TEXTS: Readonly<Record<string, string>> = {
   stay: 'Stay',
   leave: 'Leave',
   // Names of icon buttons and fields, read by screen readers.
+  menu: 'Menu',
+  country: 'Country',
   play_video: 'Play the video',
   clear: 'Clear',
   options: 'Options',

@@ -92,7 +92,7 @@ export function MobileInput({ value, onChangeMobile, changeCountry, onSubmit }: 
     <View style={[styles.box, { backgroundColor: colors.n30 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="country"
+        accessibilityLabel={t('country')}
         testID="country-chip"
         onPress={() => {
           setListWanted(true);

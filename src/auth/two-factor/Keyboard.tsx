@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { typedKeys } from '@/platform/typedKeys';
 import { Block } from '@/ui/Block';
@@ -24,6 +25,7 @@ const styles = StyleSheet.create({
 
 /** The numeric keypad: four digits at most, delete takes the last one. */
 export function Keyboard({ code, setCode }: KeyboardProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   // Typed keys may come faster than the next drawing: each builds on the one before.
   const latest = useRef(code);
@@ -48,7 +50,7 @@ export function Keyboard({ code, setCode }: KeyboardProps) {
               {key ? (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={key}
+                  accessibilityLabel={key === 'delete' ? t('delete') : key}
                   onPress={() => press(key)}
                   style={[styles.key, { backgroundColor: colors.n30 }]}
                 >

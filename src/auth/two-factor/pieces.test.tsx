@@ -35,7 +35,7 @@ describe('the keypad and the boxes', () => {
     expect([dots(), focused()]).toEqual([1, [1]]);
     ['8', '9', '0', '1'].forEach((digit) => fireEvent.press(screen.getByLabelText(digit)));
     expect([dots(), focused()]).toEqual([4, []]);
-    fireEvent.press(screen.getByLabelText('delete'));
+    fireEvent.press(screen.getByLabelText(text('delete')));
     expect([dots(), focused()]).toEqual([3, [3]]);
   });
 
@@ -49,7 +49,7 @@ describe('the keypad and the boxes', () => {
 
   it('delete on empty boxes does nothing', async () => {
     await renderWithProviders(<CodePad />);
-    fireEvent.press(screen.getByLabelText('delete'));
+    fireEvent.press(screen.getByLabelText(text('delete')));
     expect([dots(), focused()]).toEqual([0, [0]]);
   });
 });

@@ -131,7 +131,7 @@ export function ChangeDepartment({
           {activeKindergarten.navn ?? ''}
         </TextLabel>
       )}
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={close}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('close')} onPress={close}>
         <Icon type="close" color={colors.n60} />
       </TouchableOpacity>
     </View>

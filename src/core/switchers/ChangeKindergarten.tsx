@@ -52,7 +52,11 @@ export function ChangeKindergarten({ open, close, setLoaded }: ChangeKindergarte
           <TextLabel size={18} medium n60 style={switcherStyles.title}>
             {t('choose_instance')}
           </TextLabel>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={close}
+          >
             <Icon type="close" color={theme.colors.n60} />
           </TouchableOpacity>
         </View>

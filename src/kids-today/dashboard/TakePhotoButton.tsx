@@ -1,4 +1,5 @@
 import { colord } from 'colord';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { useCameraRule } from '@/core/data/unitFlags';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -23,6 +24,7 @@ export type PhotoNavigation = Pick<EmployeeNavigation, 'navigate'>;
 
 /** In units that take photos from the camera only, a button straight to the camera. */
 export function TakePhotoButton({ nav }: { nav: PhotoNavigation }) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { activeKindergarten } = useSession();
   // Hidden on every change of unit; only this unit's own answer may show it.
@@ -32,7 +34,7 @@ export function TakePhotoButton({ nav }: { nav: PhotoNavigation }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="camera"
+      accessibilityLabel={t('take_photo')}
       onPress={() => nav.navigate('UploadMedia', { params: { takePhoto: true } })}
       style={({ pressed }) => [
         styles.button,

@@ -12,6 +12,7 @@ import { settleQueries } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
 import { dashboardStack, drawDashboard, sent } from '@test/employeeDash';
+import { text } from '@test/texts';
 
 describe('the shortcuts', () => {
   const oldAfterSchool = asUnit({ ...hillsideAfterSchool, is_new_sfo: 0 });
@@ -103,7 +104,7 @@ describe('TakePhotoButton', () => {
     flags({ '1': { chain: true } });
     await drawDashboard();
     await screen.findByText('14');
-    fireEvent.press(await screen.findByLabelText('camera'));
+    fireEvent.press(await screen.findByLabelText(text('take_photo')));
     await waitFor(() => expect(currentRoute()).toBe('UploadMedia'));
     expect(currentParams()).toEqual({ params: { takePhoto: true } });
   });
@@ -111,13 +112,13 @@ describe('TakePhotoButton', () => {
   it('hides on a change to a unit without the flag', async () => {
     flags({ '1': { chain: true }, '2': { chain: false } });
     const { session } = await drawDashboard();
-    await screen.findByLabelText('camera');
+    await screen.findByLabelText(text('take_photo'));
     await act(() => session().updateKindergarten(hillsideAfterSchool, 'all'));
-    await waitFor(() => expect(screen.queryByLabelText('camera')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText(text('take_photo'))).toBeNull());
     await waitFor(() =>
       expect(sent.filter((path) => path.startsWith('/api/flags/unit/2'))).toHaveLength(1),
     );
-    expect(screen.queryByLabelText('camera')).toBeNull();
+    expect(screen.queryByLabelText(text('take_photo'))).toBeNull();
   });
 
   it('ignores a late answer for the unit left', async () => {
@@ -132,7 +133,7 @@ describe('TakePhotoButton', () => {
     // The first unit's answer comes only after the change, and is drawn.
     answerFirst();
     await settleQueries(queryClient);
-    expect(screen.queryByLabelText('camera')).toBeNull();
+    expect(screen.queryByLabelText(text('take_photo'))).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { apiPath } from '@test/handlers/paths';
 import { server } from '@test/server';
 import { pullIndicator } from '@test/pull';
 import { ABOVE, bar, land, openAbove, pass, pressBack, seen, sent } from '@test/parentDashboard';
+import { text } from '@test/texts';
 
 describe('the parent dashboard', () => {
   it("shows the session kid with the trip, today's line and the sections", async () => {
@@ -33,7 +34,7 @@ describe('the parent dashboard', () => {
     await land();
     expect(screen.getByText(/^No kids are linked to your account yet/)).toBeTruthy();
     expect(screen.queryByTestId('dashboard-spinner')).toBeNull();
-    fireEvent.press(screen.getByLabelText('menu'));
+    fireEvent.press(screen.getByLabelText(text('menu')));
     await pass(400);
     expect(screen.getByText('Sign out')).toBeTruthy();
   });

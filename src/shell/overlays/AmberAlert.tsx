@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { links } from '@/platform/links';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -27,6 +28,7 @@ const openLink = async (link: string) => {
 type AlertRowProps = { alert: ServiceAlertRecord; onClose: (id: ServiceAlertRecord['id']) => void };
 
 const AlertRow = memo(function AlertRow({ alert, onClose }: AlertRowProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const accent = accentOf(alert);
   const link = alertLink(alert);
@@ -38,7 +40,7 @@ const AlertRow = memo(function AlertRow({ alert, onClose }: AlertRowProps) {
       {alert.can_close ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           testID={`service-alert-close-${alert.id}`}
           style={styles.close}
           onPress={() => onClose(alert.id)}

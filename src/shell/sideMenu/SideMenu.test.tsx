@@ -14,6 +14,7 @@ import { SideMenu } from './SideMenu';
 import * as stepBack from './stepBack';
 import { spyOnNavigate } from '@test/goTo';
 import { overlayShown } from '@test/overlay';
+import { text } from '@test/texts';
 
 type Setup = {
   user?: UserRecord | null;
@@ -108,7 +109,7 @@ describe('SideMenu', () => {
     await drawMenu({ kid: null });
     expect(screen.queryByText('Home')).toBeNull();
     expect(screen.getByText('Sign out')).toBeOnTheScreen();
-    expect(screen.getByLabelText('settings')).toBeOnTheScreen();
+    expect(screen.getByLabelText(text('settings'))).toBeOnTheScreen();
     expect(screen.getByText('version 4.1.0')).toBeOnTheScreen();
   });
 
@@ -124,7 +125,7 @@ describe('SideMenu', () => {
   ])('the %s settings button opens that stack at Settings', async (role, stack) => {
     const spy = navigate();
     await drawMenu({ role, user: role === 'parent' ? sampleParent : sampleEmployee });
-    await userEvent.setup().press(screen.getByLabelText('settings'));
+    await userEvent.setup().press(screen.getByLabelText(text('settings')));
     expect(spy).toHaveBeenCalledWith(stack, { screen: 'Settings' });
   });
 
@@ -170,7 +171,7 @@ describe('SideMenu', () => {
   it('the close icon closes the role sheet', async () => {
     await drawMenu({ user: { ...sampleParent, roles: ['parent', 'employee'] } });
     fireEvent.press(screen.getByTestId('menu-user'));
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText(text('close')));
     expect(overlayShown()).toBe(false);
   });
 });

@@ -165,7 +165,7 @@ export const SideMenu = memo(function SideMenu() {
         </TouchableWithoutFeedback>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="settings"
+          accessibilityLabel={t('settings')}
           activeOpacity={1}
           style={styles.settings}
           onPress={() => {
@@ -228,7 +228,7 @@ export const SideMenu = memo(function SideMenu() {
             </TextLabel>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('close')}
               onPress={closeSheet}
             >
               <Icon type="close" color={colors.n60} />

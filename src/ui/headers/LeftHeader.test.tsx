@@ -8,7 +8,7 @@ const fakeNav = () => ({ goBack: jest.fn(), dispatch: jest.fn() });
 describe('LeftHeader', () => {
   // The pictures, their colour and the paddings are checked in the browser.
   it.each<[string, Partial<LeftHeaderProps>, string]>([
-    ['drawer and closer', { drawer: true, closer: true }, 'menu'],
+    ['drawer and closer', { drawer: true, closer: true }, 'Menu'],
     ['closer', { closer: true }, 'Close'],
     ['no flag', {}, 'Back'],
   ])('draws the right button for %s', async (_name, flags, name) => {

@@ -40,7 +40,7 @@ export function LeftHeader({ nav, drawer, closer, action }: LeftHeaderProps) {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="menu"
+        accessibilityLabel={t('menu')}
         style={styles.drawer}
         onPress={openDrawer}
       >

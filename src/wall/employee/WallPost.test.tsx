@@ -6,6 +6,7 @@ import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { server } from '@test/server';
 import { WallPost, type WallPostParams } from './WallPost';
+import { text } from '@test/texts';
 
 const sent = recordRequests();
 
@@ -41,7 +42,7 @@ describe('WallPost', () => {
   it('keeps the spinner without a post, with the drawer button when not opened to go back', async () => {
     server.use(http.get(apiPath('wall/one_post/:id'), () => HttpResponse.json({ post: null })));
     await openPost({ id: 9001 });
-    expect(screen.getByRole('button', { name: 'menu' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: text('menu') })).toBeOnTheScreen();
     expect(screen.getByTestId('WallPost')).toBeOnTheScreen();
     expect(screen.queryByText(/Welcome back/)).toBeNull();
   });
