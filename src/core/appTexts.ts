@@ -1,5 +1,3 @@
-import type { i18n as I18n, InitOptions } from 'i18next';
-
 /**
  * The English words of the texts this app adds to the service's: failures, checks of what is
  * typed, and names for screen readers. The service's texts come first; these are shown only while
@@ -57,19 +55,3 @@ export const APP_TEXTS: Readonly<Record<string, string>> = {
   open_gallery: 'Open the gallery',
   parents_do_not_allow_tagging: 'The parents do not allow tagging',
 };
-
-// A Map, so keys like "constructor" never reach an object's prototype.
-const OWN = new Map(Object.entries(APP_TEXTS));
-
-/**
- * What a key the service's texts lack shows: the caller's default, else the app's own words
- * (their placeholders filled), else the key as before.
- */
-export const withAppTexts = (instance: I18n): Pick<InitOptions, 'parseMissingKeyHandler'> => ({
-  parseMissingKeyHandler: (key, defaultValue, options) => {
-    if (defaultValue !== undefined) return defaultValue;
-    const own = OWN.get(key);
-    if (own === undefined) return key;
-    return instance.services.interpolator.interpolate(own, options ?? {}, instance.language, {});
-  },
-});

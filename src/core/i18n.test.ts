@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 
 type Start = {
   i18n: typeof import('./i18n');
+  appTexts: typeof import('./appTextsLookup');
   store: (typeof import('@test/platform/keyValueStore'))['fakeKeyValueStore'];
 };
 
@@ -15,7 +16,11 @@ const startApp = async (left: Map<string, string> = new Map()): Promise<Start> =
   jest.isolateModules(() => {
     const { fakeKeyValueStore } = require('@test/platform/keyValueStore');
     fakeKeyValueStore.seed(Object.fromEntries(left));
-    start = { i18n: require('./i18n'), store: fakeKeyValueStore };
+    start = {
+      i18n: require('./i18n'),
+      appTexts: require('./appTextsLookup'),
+      store: fakeKeyValueStore,
+    };
   });
   await start.i18n.setUpTranslations(ORIGIN);
   return start;
@@ -76,7 +81,10 @@ describe("the app's own texts", () => {
       read_failed_showing_last: 'Kunne ikke oppdatere.',
       '2fa': { check_not_answered: 'Sjekken svarte ikke.' },
     } as unknown as Record<string, string>);
-    const { i18n } = (await startApp()).i18n;
+    const start = await startApp();
+    const { i18n } = start.i18n;
+    expect(i18n.t('amount_too_long')).toBe('amount_too_long');
+    await start.appTexts.loadAppTexts();
     // Placeholders are filled as in the service's texts.
     expect(i18n.t('amount_too_long', { limit: 40 })).toBe('Use at most 40 characters');
     expect(i18n.t('read_failed_showing_last')).toBe('Kunne ikke oppdatere.');

@@ -2,7 +2,7 @@ import './pluralRules';
 import i18n, { type BackendModule, type ReadCallback, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { withAppTexts } from './appTexts';
+import { withAppTexts } from './appTextsLookup';
 import { textsRequest } from './textsRequest';
 
 export const LANGUAGES = ['nb', 'nn', 'en', 'sv', 'de', 'fr', 'pt', 'pl', 'uk'] as const;

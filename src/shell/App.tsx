@@ -152,7 +152,12 @@ function StartSpinner() {
   const { n10, primary } = themePalettes.light;
   return (
     <View testID="start-spinner" style={[styles.fill, styles.centred, { backgroundColor: n10 }]}>
-      <ActivityIndicator accessibilityLabel={i18n.t('loading')} size="large" color={primary} />
+      {/* On a first visit the texts have not arrived yet: the page's own name for it, not the key. */}
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('loading', { defaultValue: 'Loading' })}
+        size="large"
+        color={primary}
+      />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { initReactI18next } from 'react-i18next';
 import { resetFakes } from '../platform/fakes';
 import { recordConsole, takeUnexpectedConsole } from '../console';
 import { server } from '../server';
-import { withAppTexts } from '../../src/core/appTexts';
+import { loadAppTexts, withAppTexts } from '../../src/core/appTextsLookup';
 import { loadIconDrawings } from '../../src/ui/icons/Icon';
 import { resetStandIns, translations } from '../standIns';
 import { ASYNC_WAIT_MS } from '../waits';
@@ -82,6 +82,7 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   ...withAppTexts(i18n),
 });
+beforeAll(() => loadAppTexts());
 
 // A loaded machine answers far slower than the one-second default: every wait gets the same
 // generous time, and none sets its own.

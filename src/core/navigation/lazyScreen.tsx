@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadAppTexts } from '@/core/appTextsLookup';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { loadIconDrawings } from '@/ui/icons/Icon';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
@@ -50,10 +51,14 @@ export function lazyComponent<M, K extends keyof M>(
 ): ComponentType<object> & { preload: () => Promise<ComponentType<object>> } {
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<ComponentType<object>> | null = null;
-  // The icons come with the first lazily loaded file, so nothing it draws waits for its icons;
-  // without them it still draws, and an icon fetches them itself.
+  // The icons and the app's own words come with the first lazily loaded file, so nothing it draws
+  // waits for them; without them it still draws, and an icon fetches them itself.
   const preload = () =>
-    (pending ??= Promise.all([load(), loadIconDrawings().catch(() => undefined)]).then(
+    (pending ??= Promise.all([
+      load(),
+      loadIconDrawings().catch(() => undefined),
+      loadAppTexts().catch(() => undefined),
+    ]).then(
       ([module]) => (loaded = module[exportName] as ComponentType<object>),
       (error: unknown) => {
         pending = null;

@@ -14,6 +14,7 @@ import { Loading } from '../loading/Loading';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { navigationRef, showRouteFault } from '@/core/navigation/navigationRef';
+import { loadAppTexts } from '@/core/appTextsLookup';
 import { AREA_ROOT_ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -27,16 +28,20 @@ const loadOffline = () => import('../screens/problemScreens');
 const Offline = lazyScreen(loadOffline, 'Offline') as ComponentType<object>;
 
 /**
- * Offline is drawn when the network is gone: its file is fetched while there still is one. It
- * waits until the first screen after Loading is up, since with it comes the file the areas share,
- * which that screen does not need.
+ * Offline is drawn when the network is gone: its file is fetched while there still is one, and
+ * with it the app's own words, which the first screen's failures need. It waits until the first
+ * screen after Loading is up, since with them comes the file the areas share, which that screen
+ * does not need.
  */
 function PreloadOffline() {
   const started = useAtomValue(startedAtom);
   useEffect(() => {
     if (!started) return;
-    // A failed fetch is tried again when the screen is entered.
-    return whenIdle(() => loadOffline().catch(() => undefined));
+    // A failed fetch is tried again when the screen is entered (or the next screen is).
+    return whenIdle(() => {
+      loadOffline().catch(() => undefined);
+      loadAppTexts().catch(() => undefined);
+    });
   }, [started]);
   return null;
 }
