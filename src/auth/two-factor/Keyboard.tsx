@@ -43,8 +43,8 @@ export function Keyboard({ code, setCode }: KeyboardProps) {
   useEffect(() => typedKeys.listen(press), [press]);
   return (
     <Block style={styles.pad}>
-      {ROWS.map((row, index) => (
-        <View key={index} style={styles.row}>
+      {ROWS.map((row) => (
+        <View key={row.join()} style={styles.row}>
           {row.map((key) => (
             <View key={key || 'empty'} style={styles.cell}>
               {key ? (
