@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { maintenanceAlert, statusPageAlert } from '@test/fixtures/overlays';
 import { reopenAlerts } from '@test/handlers/overlays';
@@ -54,6 +54,18 @@ describe('AmberAlert', () => {
     await waitFor(() => expect(screen.queryByText(maintenanceAlert.description)).toBeNull());
     expect(sent).toContain('GET /api/alert/close/7');
     expect(reads()).toBeGreaterThanOrEqual(2);
+  });
+
+  it('sends one close for two presses in one frame', async () => {
+    const { queryClient } = await drawSignedIn(<AmberAlert />);
+    const close = await screen.findByTestId('service-alert-close-7');
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    await waitFor(() => expect(screen.queryByText(maintenanceAlert.description)).toBeNull());
+    await settleQueries(queryClient);
+    expect(sent.filter((line) => line === 'GET /api/alert/close/7')).toHaveLength(1);
   });
 
   it('keeps the alert and shows the standard alert when closing fails', async () => {

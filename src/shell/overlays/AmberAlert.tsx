@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { links } from '@/platform/links';
 import { useSession } from '@/core/providers/SessionProvider';
 import { markStale } from '@/core/query/markStale';
+import { useSubmit } from '@/core/query/useSubmit';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { accentOf, alertLink, alertsToShow } from './alertRules';
@@ -25,13 +26,17 @@ const openLink = async (link: string) => {
   }
 };
 
-type AlertRowProps = { alert: ServiceAlertRecord; onClose: (id: ServiceAlertRecord['id']) => void };
+type AlertRowProps = {
+  alert: ServiceAlertRecord;
+  onClose: (id: ServiceAlertRecord['id']) => Promise<unknown>;
+};
 
 const AlertRow = memo(function AlertRow({ alert, onClose }: AlertRowProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const accent = accentOf(alert);
   const link = alertLink(alert);
+  const closing = useSubmit();
   return (
     <View
       testID={`service-alert-${alert.id}`}
@@ -43,7 +48,7 @@ const AlertRow = memo(function AlertRow({ alert, onClose }: AlertRowProps) {
           accessibilityLabel={t('close')}
           testID={`service-alert-close-${alert.id}`}
           style={styles.close}
-          onPress={() => onClose(alert.id)}
+          onPress={() => void closing.run(() => onClose(alert.id))}
         >
           <Image source={Closer} style={styles.closer} />
         </TouchableOpacity>
@@ -93,7 +98,7 @@ export function AmberAlert() {
     };
   }, [queryClient]);
 
-  const onClose = closeAlert.mutate;
+  const onClose = closeAlert.mutateAsync;
   if (!userActive || !alerts.data) return null;
   const shown = alertsToShow(alerts.data);
   if (shown.length === 0) return null;
