@@ -48,6 +48,8 @@ export function AlertHost() {
 
   const dismiss = () => publish(dialogs.filter((item) => item.id !== dialog.id));
   const press = (button: AlertButton) => {
+    // A second click before the dialog is gone from the page answers nothing more.
+    if (!dialogs.some((item) => item.id === dialog.id)) return;
     dismiss();
     button.onPress?.();
   };
