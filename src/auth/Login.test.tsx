@@ -432,7 +432,7 @@ describe('Login, forgotten password', () => {
     fireEvent.changeText(screen.getByTestId('mobile'), '41234567');
     fireEvent.press(screen.getByTestId('forgot_password'));
     expect(fakeAlertDialog.last()?.title).toBe('Confirm');
-    fakeAlertDialog.press('Continue');
+    act(() => fakeAlertDialog.press('Continue'));
     await waitFor(() => expect(currentRoute()).toBe('ResetPassword'));
     expect(currentParams()).toEqual({ params: { mobile: '41234567', countryCode: 47 } });
     expect(seen[0].body).toEqual({ locale: 'nb', mobile: '41234567', countryCode: '47' });
@@ -442,7 +442,7 @@ describe('Login, forgotten password', () => {
     await renderLogin();
     fireEvent.changeText(screen.getByTestId('mobile'), '99999999');
     fireEvent.press(screen.getByTestId('forgot_password'));
-    fakeAlertDialog.press('Continue');
+    act(() => fakeAlertDialog.press('Continue'));
     await screen.findByText('No user has this mobile number.');
     expect(currentRoute()).toBe('Login');
   });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { alertDialog } from '@/platform/alertDialog';
+import { useSubmit } from '@/core/query/useSubmit';
 import type { KidRecord } from '@/core/records';
 import { Block } from '@/ui/Block';
 import { Icon } from '@/ui/icons/Icon';
@@ -23,11 +24,12 @@ export function ConfirmKids({ kids, refreshKids }: ConfirmKidsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const removeRelation = useRemoveRelationToKid(refreshKids);
+  const submit = useSubmit();
 
   const askNotMine = (kid: KidRecord) =>
     alertDialog.show(t('warning'), t('are_you_sure_this_kid_is_not_related_with_you'), [
       { text: t('cancel'), style: 'cancel' },
-      { text: t('yes'), onPress: () => removeRelation.mutate(kid.id) },
+      { text: t('yes'), onPress: () => void submit.run(() => removeRelation.mutateAsync(kid.id)) },
     ]);
 
   return (

@@ -5,6 +5,7 @@ import { emojiSpriteUrl } from '@/core/config/site';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
@@ -31,10 +32,9 @@ export function ConsentSettings({ route }: ConsentSettingsProps) {
   const kid = unitKid(useGetAllKids().data, route.params?.params?.id, activeKid);
   const terms = useGetTerms(kid?.id);
   const decline = useDeclineConsent(kid?.id, () => navigate('Logout'));
-  // The decline follows only a withdrawal the service took.
-  const withdraw = useRemoveConsent(kid?.id, () => decline.mutate());
+  const withdraw = useRemoveConsent(kid?.id);
   const wording = consentWording(kid);
-  const busy = withdraw.isPending || decline.isPending;
+  const submit = useSubmit();
 
   return (
     <Block
@@ -62,9 +62,15 @@ export function ConsentSettings({ route }: ConsentSettingsProps) {
       <StickyFooter border>
         <Button
           textDanger
-          onPress={() => {
-            if (kid && !busy) withdraw.mutate();
-          }}
+          onPress={() =>
+            kid
+              ? submit.run(async () => {
+                  await withdraw.mutateAsync();
+                  // The decline follows only a withdrawal the service took.
+                  await decline.mutateAsync();
+                })
+              : undefined
+          }
         >
           {t(wording.decline).toUpperCase()}
         </Button>

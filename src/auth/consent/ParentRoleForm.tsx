@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { alertDialog } from '@/platform/alertDialog';
@@ -8,6 +8,7 @@ import { useGetAllKids } from '@/core/data/kidHooks';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
@@ -83,8 +84,8 @@ export function ParentRoleForm() {
   // The user's address until the parent types another.
   const [typedEmail, setEmail] = useState<string | null>(null);
   const email = typedEmail ?? activeUser?.email ?? '';
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const submit = useSubmit();
+  const { busy } = submit;
 
   const list = kids.data;
   const shown = shownKids(list);
@@ -128,34 +129,25 @@ export function ParentRoleForm() {
     void refreshKids();
   });
 
-  const confirmTerms = async () => {
-    if (running.current) return;
-    const pending = pendingIds(unconfirmedIds, shown);
-    if (pending.length > 0 && !allDatesSet(pending, marks)) {
-      alertDialog.show('Oops!', t('please_set_all_dates'));
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      if (pending.length > 0) {
-        const answer = await registerBirthday
-          .mutateAsync(birthdayRequest(shown, pending, marks))
-          .catch(() => null);
-        if (!answer) return;
-        const judged = judgeBirthdays(shown, unconfirmedIds, answer, marks);
-        setMarks(judged.marks);
-        setUnconfirmedIds(judged.remaining);
-        if (pendingIds(judged.remaining, shown).length > 0) return;
+  const confirmTerms = () =>
+    submit.run(() => {
+      const pending = pendingIds(unconfirmedIds, shown);
+      if (pending.length > 0 && !allDatesSet(pending, marks)) {
+        alertDialog.show('Oops!', t('please_set_all_dates'));
+        return;
       }
-      await accept
-        .mutateAsync({ news, terms, photo, rolle_id: rolleId, email })
-        .catch(() => undefined);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+      return (async () => {
+        if (pending.length > 0) {
+          const answer = await registerBirthday.mutateAsync(birthdayRequest(shown, pending, marks));
+          if (!answer) return;
+          const judged = judgeBirthdays(shown, unconfirmedIds, answer, marks);
+          setMarks(judged.marks);
+          setUnconfirmedIds(judged.remaining);
+          if (pendingIds(judged.remaining, shown).length > 0) return;
+        }
+        await accept.mutateAsync({ news, terms, photo, rolle_id: rolleId, email });
+      })();
+    });
 
   const pickBirthday = (kidId: string, picked: Date) =>
     setMarks({

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { emojiSpriteUrl } from '@/core/config/site';
@@ -7,6 +7,7 @@ import { useGetAllKids } from '@/core/data/kidHooks';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -36,19 +37,21 @@ export function Terms() {
   const decline = useDeclineConsent(kid?.id, () => navigate('Logout'));
   const consent = useConsent(() => navigate('Loading', { params: {} }));
   const wording = consentWording(kid);
-  const accepting = useRef(false);
+  // One answer at a time: an accept and a decline pressed together send only the first.
+  const submit = useSubmit();
 
-  const accept = () => {
-    if (accepting.current || !kid) return;
-    accepting.current = true;
-    setAnswered(kid);
-    consent.mutate(kid.id, {
-      onError: () => {
-        accepting.current = false;
-        setAnswered(null);
-      },
-    });
-  };
+  const accept = () =>
+    kid
+      ? submit.run(async () => {
+          setAnswered(kid);
+          try {
+            await consent.mutateAsync(kid.id);
+          } catch (failure) {
+            setAnswered(null);
+            throw failure;
+          }
+        })
+      : undefined;
 
   const kidKnown = Boolean(kid);
   const title = wording.termsIsLabel ? wording.terms : t(wording.terms);
@@ -92,7 +95,7 @@ export function Terms() {
       </Block>
       <StickyFooter>
         <Block gap={6}>
-          <Button danger onPress={() => decline.mutate()}>
+          <Button danger onPress={() => submit.run(() => decline.mutateAsync())}>
             {t(wording.decline)}
           </Button>
           <Button primary color={colors.primaryText} onPress={accept}>

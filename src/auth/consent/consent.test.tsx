@@ -176,16 +176,13 @@ describe('the consent gate', () => {
     expect(sent).not.toContain('/api/parent/get_samtykke_avtale/1001');
   });
 
-  it('declines at each press and signs out', async () => {
+  it('declines once however often pressed, and signs out', async () => {
     await drawGate('Gate');
     await toTerms();
     press('I do not consent');
     press('I do not consent');
     await screen.findByText('Logout reached');
-    expect(consentCalls()).toEqual([
-      '/api/parent/accept_samtykke/1001?status=2',
-      '/api/parent/accept_samtykke/1001?status=2',
-    ]);
+    expect(consentCalls()).toEqual(['/api/parent/accept_samtykke/1001?status=2']);
   });
 
   it('shows a refusal and counts it as no acceptance', async () => {

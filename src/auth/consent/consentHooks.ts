@@ -85,11 +85,11 @@ export function useDeclineConsent(kidId: Id, done: () => void) {
   });
 }
 
-export function useRemoveConsent(kidId: Id, done: () => void) {
+export function useRemoveConsent(kidId: Id, done?: () => void) {
   return useApiMutation<void>({
     name: 'useRemoveConsent',
     request: async (client) => client.get(consentPath(kidId, CONSENT_STATUS.withdrawn)),
-    onDone: () => done(),
+    onDone: () => done?.(),
     stale: TEXTS_STALE,
   });
 }

@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import type { ServiceAnswer } from '@/core/api/ApiClientProvider';
 import { useChangeParentPwd } from '@/core/data/accountHooks';
 import { isRefusal } from '@/core/api/apiFailure';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
@@ -41,14 +42,16 @@ export function ChangePassword() {
     else setSuccess(true);
   });
 
-  const changePassword = () => {
-    Keyboard.dismiss();
-    setError('');
-    setSuccess(false);
-    const { old, pass, confirmation } = values;
-    if (old && pass && pass === confirmation) change.mutate({ old, pass });
-    else setError(t('passwords_dont_match'));
-  };
+  const submit = useSubmit();
+  const changePassword = () =>
+    submit.run(() => {
+      Keyboard.dismiss();
+      setError('');
+      setSuccess(false);
+      const { old, pass, confirmation } = values;
+      if (old && pass && pass === confirmation) return change.mutateAsync({ old, pass });
+      setError(t('passwords_dont_match'));
+    });
 
   const field = (name: Field, label: string) => (
     <PasswordField
@@ -86,6 +89,7 @@ export function ChangePassword() {
           disabled={!rulesMet}
           {...a11yState({ disabled: !rulesMet })}
           testID="save"
+          busy={submit.busy}
           onPress={changePassword}
         >
           {t('save')}

@@ -8,6 +8,7 @@ import { mainStackOf, navigate, navigateByName } from '@/core/navigation/navigat
 import type { MainSharedParamList } from '@/core/navigation/types';
 import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { ensureSecureDeviceId } from '@/core/session/sessionStore';
 import { alertDialog } from '@/platform/alertDialog';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
@@ -82,6 +83,7 @@ export function Settings() {
     setForce2FA(true);
     navigate('Loading', { params: {} });
   });
+  const resetting = useSubmit();
   const handleResetPin = () =>
     alertDialog.show(
       t('are_you_sure'),
@@ -91,7 +93,9 @@ export function Settings() {
         {
           text: t('yes'),
           onPress: () =>
-            void (async () => resetPin.mutate(deviceId || (await ensureSecureDeviceId())))(),
+            void resetting.run(async () =>
+              resetPin.mutateAsync(deviceId || (await ensureSecureDeviceId())),
+            ),
         },
       ],
       { cancelable: true },

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useChangePwd, useResetPwd } from '@/core/data/accountHooks';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';
@@ -77,32 +78,37 @@ export function ResetPassword() {
     if (isRefusal(answer)) alertDialog.show('Oops', t(answer.message || 'something_went_wrong'));
   });
   const { i18n } = useTranslation();
+  const saving = useSubmit();
+  const resending = useSubmit();
 
-  const submit = () => {
-    Keyboard.dismiss();
-    if (password !== confirmation) {
-      alertDialog.show('Oops!', t('password_mismatch'));
-      return;
-    }
-    if (!password) {
-      alertDialog.show('Oops!', t('invalid_password'));
-      return;
-    }
-    changePassword.mutate({
-      password,
-      confirm_password: confirmation,
-      onetimecode: code,
-      mobile,
-      countryCode,
+  const submit = () =>
+    saving.run(() => {
+      Keyboard.dismiss();
+      if (password !== confirmation) {
+        alertDialog.show('Oops!', t('password_mismatch'));
+        return;
+      }
+      if (!password) {
+        alertDialog.show('Oops!', t('invalid_password'));
+        return;
+      }
+      return changePassword.mutateAsync({
+        password,
+        confirm_password: confirmation,
+        onetimecode: code,
+        mobile,
+        countryCode,
+      });
     });
-  };
 
   const resendCode = () =>
-    resend.mutate({
-      ...(i18n.language ? { locale: i18n.language } : {}),
-      mobile,
-      countryCode,
-    });
+    void resending.run(() =>
+      resend.mutateAsync({
+        ...(i18n.language ? { locale: i18n.language } : {}),
+        mobile,
+        countryCode,
+      }),
+    );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.n10 }]} testID="ResetPassword">
@@ -162,6 +168,7 @@ export function ResetPassword() {
           color={colors.n50}
           disabled={!rulesMet}
           {...a11yState({ disabled: !rulesMet })}
+          busy={saving.busy}
           onPress={submit}
           testID="change_password"
         >

@@ -13,6 +13,7 @@ import {
 import { navigate } from '@/core/navigation/navigationRef';
 import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { resetSession, setStoredLocale, signIn } from '@/core/session/sessionStore';
 import { STORAGE_KEYS } from '@/core/session/storageKeys';
 import { validToken } from '@/core/utils/commonUtils';
@@ -100,6 +101,7 @@ export function useSignInFlow() {
     setError(t(answer.message || 'something_went_wrong'));
   };
   const resetCodeRequest = useResetPwd((answer) => handleResetPwd(answer ?? {}));
+  const resetting = useSubmit();
 
   const endFailedSignIn = useCallback(() => void resetSession(), []);
 
@@ -247,14 +249,15 @@ export function useSignInFlow() {
       { text: t('cancel'), style: 'cancel' },
       {
         text: t('continue'),
-        onPress: () => {
-          sentResetCode.current = {
-            ...(i18n.language ? { locale: i18n.language } : {}),
-            mobile,
-            countryCode: String(countryCode),
-          };
-          resetCodeRequest.mutate(sentResetCode.current);
-        },
+        onPress: () =>
+          void resetting.run(() => {
+            sentResetCode.current = {
+              ...(i18n.language ? { locale: i18n.language } : {}),
+              mobile,
+              countryCode: String(countryCode),
+            };
+            return resetCodeRequest.mutateAsync(sentResetCode.current);
+          }),
       },
     ]);
   };

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Dropdown } from '@/ui/dropdown/Dropdown';
 import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';
@@ -37,7 +38,7 @@ export function BeforeSmsModal({ open, hideModal, phoneNumbers, kgId }: BeforeSm
   const { t } = useTranslation();
   const { activeRole, activeUser } = useSession();
   const sendSms = useSendSms();
-  const [sending, setSending] = useState(false);
+  const submit = useSubmit();
 
   // A parent's code goes to the number the service has, so a parent is offered no other.
   const options = useMemo(
@@ -59,12 +60,9 @@ export function BeforeSmsModal({ open, hideModal, phoneNumbers, kgId }: BeforeSm
     : '';
 
   const confirm = () => {
-    if (sending || kgId === null) return;
+    if (kgId === null) return;
     if (activeRole !== 'parent' && activeRole !== 'employee') return;
-    setSending(true);
-    sendSms({ unitId: kgId, mobile: target })
-      .then(hideModal, () => undefined)
-      .finally(() => setSending(false));
+    return submit.run(() => sendSms({ unitId: kgId, mobile: target }).then(hideModal));
   };
 
   return (

@@ -112,7 +112,7 @@ describe('TrustedDevices', () => {
     await drawTwoFactor(<TrustedDevices />, { force: false });
     await until(() => expect(rows()).toHaveLength(2));
     fireEvent.press(within(rows()[0]).getByText(text('2fa.remove').toUpperCase()));
-    fakeAlertDialog.press(text('yes'));
+    act(() => fakeAlertDialog.press(text('yes')));
     await until(() => expect(rows()).toHaveLength(1));
     expect(navigate).not.toHaveBeenCalled();
     expect(sent).toContainEqual({ method: 'DELETE', path: '2fa/remove-device/71', body: '' });
@@ -123,7 +123,7 @@ describe('TrustedDevices', () => {
     await drawTwoFactor(<TrustedDevices />, { force: false });
     await until(() => expect(rows()).toHaveLength(2));
     fireEvent.press(within(rows()[0]).getByText(text('2fa.remove').toUpperCase()));
-    fakeAlertDialog.press(text('yes'));
+    act(() => fakeAlertDialog.press(text('yes')));
     expect(navigate).toHaveBeenCalledWith('Loading', { params: {} });
     await until(() => expect(sent.map((request) => request.path)).toContain('2fa/remove-device/5'));
   });

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
 import { dayjs, localDate } from '@/ui/dates/dates';
@@ -102,21 +103,24 @@ export function TrustedDevices() {
     if (devices.data) setLoaded(true);
   }, [devices.data]);
 
-  const { mutate: removeDevice } = remove;
+  const { mutateAsync: removeDevice } = remove;
+  const { run } = useSubmit();
   const confirmRemoval = useCallback(
     (device: TrustedDeviceRecord) =>
       alertDialog.show(t('are_you_sure'), t('are_you_sure_you_want_to_remove'), [
         { text: t('cancel'), style: 'cancel' },
         {
           text: t('yes'),
-          onPress: () => {
-            removeDevice(device.id);
-            // Without its trust this phone must start again, through the two-factor check.
-            if (deviceId && device.device_id === deviceId) navigate('Loading', { params: {} });
-          },
+          onPress: () =>
+            void run(() => {
+              const removed = removeDevice(device.id);
+              // Without its trust this phone must start again, through the two-factor check.
+              if (deviceId && device.device_id === deviceId) navigate('Loading', { params: {} });
+              return removed;
+            }),
         },
       ]),
-    [t, removeDevice, deviceId],
+    [t, removeDevice, deviceId, run],
   );
 
   return (

@@ -6,6 +6,7 @@ import { getKgId } from '@/core/data/units';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { useAppState } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import {
   accessToken,
   isBiometricsEnabledByUser,
@@ -296,10 +297,15 @@ export function useTwoFactorFlow() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.code, state.firstPin, state.step]);
 
-  const forgotCode = useCallback(() => {
-    dispatch({ type: 'forgotCode' });
-    if (deviceId) requests.forgetPin(deviceId).catch(() => undefined);
-  }, [deviceId, requests]);
+  const { run } = useSubmit();
+  const forgotCode = useCallback(
+    () =>
+      run(() => {
+        dispatch({ type: 'forgotCode' });
+        return deviceId ? requests.forgetPin(deviceId) : undefined;
+      }),
+    [deviceId, requests, run],
+  );
 
   const signOut = useCallback(() => {
     resetBlockerState();

@@ -7,6 +7,7 @@ import { getDpId, getKgId } from '@/core/data/units';
 import { useCameraRule } from '@/core/data/unitFlags';
 import type { AppRoute, EmployeeNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import type { PickedMedia } from '@/platform/photoPicker';
 import { Button } from '@/ui/buttons/Button';
 import { Dropdown, type DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
@@ -80,6 +81,7 @@ export function UploadMedia({ route }: { route: AppRoute<'UploadMedia'> }) {
     setItems((list) => list.map((item, at) => (at === index ? { ...item, ...change } : item)));
   }, []);
   const upload = useAlbumUpload(mark);
+  const submit = useSubmit();
   const locked = upload.uploading || upload.everythingUploaded;
   const albumId = upload.albumId !== '' ? upload.albumId : (params?.albumId ?? '');
 
@@ -136,7 +138,9 @@ export function UploadMedia({ route }: { route: AppRoute<'UploadMedia'> }) {
     if (kgId === null || !albumKnown) return;
     // A typed name is sent without its blanks, so it does not make a near-twin album.
     const name = chosen === NEW ? title.trim() : title;
-    upload.saveAlbum(items, { kgId, dpId: getDpId(activeGroup), title: name });
+    void submit.run(() =>
+      upload.saveAlbum(items, { kgId, dpId: getDpId(activeGroup), title: name }),
+    );
   };
 
   const changeDescription = useCallback((index: number, text: string) => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiFailure } from '@/core/api/apiFailure';
 import type { PathValue } from '@/core/api/paths';
 import { markStale } from '@/core/query/markStale';
+import type { UploadJob } from '@/core/upload/uploadQueue';
 import { useAskBeforeLeaving, useUploads } from '@/core/upload/useUploads';
 import { logFailure } from '@/core/utils/log';
 import { queueIdOf, useGalleryUpload } from '../employee/galleryHooks';
@@ -97,41 +98,51 @@ export function useAlbumUpload(mark: Mark) {
       items: readonly PickedMediaRecord[],
       target: { kgId: PathValue; dpId: PathValue; title: string },
     ) => {
-      if (items.length === 0) return;
+      if (items.length === 0) return undefined;
       setStarted(true);
+      // Each file's first answer, for the press to wait on; a retry answers nothing new.
+      const answered: Promise<void>[] = [];
+      const settling = (job: UploadJob): UploadJob => {
+        let settle = () => {};
+        answered.push(new Promise<void>((resolve) => (settle = resolve)));
+        return (transfer) => job(transfer).finally(settle);
+      };
       items.forEach((item, index) => {
-        const rowId = uploads.add(async ({ config }) => {
-          const answer = await uploadSingleMedia(
-            target.kgId,
-            target.dpId,
-            item,
-            target.title,
-            item.description,
-            config,
-          );
-          if (answer.status !== 200 || answer.data.status !== 'ok') {
-            throw apiFailure('refused', answer);
-          }
-          const album = answer.data.album_id;
-          if (album !== undefined && album !== null && album !== '' && life.current.alive) {
-            setAlbumId(album);
-          }
-          // Sent on after its screen was left: the albums hear of it all the same.
-          if (!life.current.alive) void markStale(queryClient, ALBUM_LISTS_AND_MEDIA);
-          const queueId = queueIdOf(answer.data);
-          // An answer that names no stored file stored nothing.
-          if (queueId === null) throw apiFailure('refused', answer);
-          if (queueId === 0) {
-            finishOne(index, { uploaded: true });
-            return;
-          }
-          if (!life.current.alive) return;
-          setEncoding((count) => count + 1);
-          mark(index, { encoding: true });
-          poll(queueId, index);
-        });
+        const rowId = uploads.add(
+          settling(async ({ config }) => {
+            const answer = await uploadSingleMedia(
+              target.kgId,
+              target.dpId,
+              item,
+              target.title,
+              item.description,
+              config,
+            );
+            if (answer.status !== 200 || answer.data.status !== 'ok') {
+              throw apiFailure('refused', answer);
+            }
+            const album = answer.data.album_id;
+            if (album !== undefined && album !== null && album !== '' && life.current.alive) {
+              setAlbumId(album);
+            }
+            // Sent on after its screen was left: the albums hear of it all the same.
+            if (!life.current.alive) void markStale(queryClient, ALBUM_LISTS_AND_MEDIA);
+            const queueId = queueIdOf(answer.data);
+            // An answer that names no stored file stored nothing.
+            if (queueId === null) throw apiFailure('refused', answer);
+            if (queueId === 0) {
+              finishOne(index, { uploaded: true });
+              return;
+            }
+            if (!life.current.alive) return;
+            setEncoding((count) => count + 1);
+            mark(index, { encoding: true });
+            poll(queueId, index);
+          }),
+        );
         mark(index, { rowId });
       });
+      return Promise.all(answered).then(() => undefined);
     },
     [finishOne, mark, poll, queryClient, uploadSingleMedia, uploads],
   );

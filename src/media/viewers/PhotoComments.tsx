@@ -86,7 +86,8 @@ export function PhotoComments({ route }: { route: AppRoute<'PhotoComments'> }) {
       await save.mutateAsync({ photoId, comment: text });
     });
 
-  const { mutate: deleteComment } = remove;
+  const { mutateAsync: deleteComment } = remove;
+  const { run: runDelete } = useSubmit();
   const userId = String(activeUser?.id ?? '');
   const renderItem = useCallback(
     ({ item }: { item: PhotoCommentRecord }) => {
@@ -100,12 +101,14 @@ export function PhotoComments({ route }: { route: AppRoute<'PhotoComments'> }) {
           isOwner={String(item.user_id) === userId}
           deleteAction={() => {
             Keyboard.dismiss();
-            if (isSet(photoId)) deleteComment({ photoId, commentId: item.id });
+            if (isSet(photoId)) {
+              void runDelete(() => deleteComment({ photoId, commentId: item.id }));
+            }
           }}
         />
       );
     },
-    [deleteComment, i18n.language, photoId, userId],
+    [deleteComment, i18n.language, photoId, runDelete, userId],
   );
 
   return (

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { PathValue } from '@/core/api/paths';
 import { likeListAtom } from '@/core/atoms';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { useTogglePhotoLike } from '../parent/parentGalleryHooks';
 import { toggledLikes } from '../parent/parentGalleryRules';
 
@@ -11,14 +12,16 @@ export function usePhotoLike() {
   const { activeKid, activeUser } = useSession();
   const setLikes = useSetAtom(likeListAtom);
   const userId = activeUser?.id;
-  const { mutate } = useTogglePhotoLike(activeKid?.id, (answer) =>
+  const { mutateAsync } = useTogglePhotoLike(activeKid?.id, (answer) =>
     setLikes((likes) => toggledLikes(likes, userId, answer.data?.like)),
   );
+  // A toggle sent twice would take the like back at once.
+  const { run } = useSubmit();
   return useCallback(
     (photoId: PathValue | null | undefined) => {
       if (photoId === null || photoId === undefined) return;
-      mutate(photoId);
+      void run(() => mutateAsync(photoId));
     },
-    [mutate],
+    [mutateAsync, run],
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSubmit } from '@/core/query/useSubmit';
 import { extensionPicture } from '@/ui/attachments/extPictures';
 import { Download } from '@/ui/attachments/images';
 import { Badge } from '@/ui/people/Badge';
@@ -15,7 +16,8 @@ export type AttachmentPanelReadProps = {
   selected: boolean;
   needsConfirmation: boolean;
   hasRead: boolean;
-  confirmAction: () => void;
+  /** The confirmation's write; each row holds its own, so another row's is not held up. */
+  confirmAction: () => unknown;
   onPress: () => void;
 };
 
@@ -41,6 +43,7 @@ export const AttachmentPanelRead = memo(function AttachmentPanelRead({
 }: AttachmentPanelReadProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const submit = useSubmit();
   const shown = fakeTitle || title;
   const read = needsConfirmation && hasRead;
   return (
@@ -65,7 +68,7 @@ export const AttachmentPanelRead = memo(function AttachmentPanelRead({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${t('mark_as_read')} ${shown}`}
-          onPress={confirmAction}
+          onPress={() => void submit.run(confirmAction)}
           style={[styles.strip, { borderTopColor: colors.n30 }]}
         >
           <TextLabel md bold color={colors.primary}>

@@ -91,7 +91,7 @@ export function ChildRecords() {
     [kidId, askLink, saveImage],
   );
 
-  const { mutate: confirmRead } = readFile;
+  const { mutateAsync: confirmRead } = readFile;
   const sections = useMemo(
     () =>
       categoriesInOrder(records.data?.categories).map((category, index) => ({

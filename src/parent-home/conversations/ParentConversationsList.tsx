@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import type { ConversationSlotRecord } from '@/calendar';
 import { alertDialog } from '@/platform/alertDialog';
@@ -103,14 +104,15 @@ export function ParentConversationsList() {
     });
   }, [navigation, t, kidSwitcher.show]);
 
-  const { mutate: cancelSlot } = cancel;
+  const { mutateAsync: cancelSlot } = cancel;
+  const { run } = useSubmit();
   const cancelBooking = useCallback(
     (slot: ConversationSlotRecord) =>
       alertDialog.show(t('cancel'), t('cancel_booking'), [
         { text: t('no'), style: 'cancel' },
-        { text: t('yes'), onPress: () => cancelSlot(slot.slot_id) },
+        { text: t('yes'), onPress: () => void run(() => cancelSlot(slot.slot_id)) },
       ]),
-    [t, cancelSlot],
+    [t, cancelSlot, run],
   );
 
   const data = slots.data;

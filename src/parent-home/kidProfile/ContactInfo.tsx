@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { navigateFrom } from '@/core/navigation/navigationRef';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { wholeNumber } from '@/core/data/units';
 import { type RelativeRecord, useGetAllRelatives, useRemoveContact } from '@/auth';
 import { alertDialog } from '@/platform/alertDialog';
@@ -136,6 +137,7 @@ export function ContactInfo() {
   );
 
   const { mutateAsync: removeContact } = remove;
+  const { run } = useSubmit();
   const confirmDelete = useCallback(
     (relative: RelativeRecord) =>
       alertDialog.show(t('delete'), t('are_you_sure_you_want_to_delete'), [
@@ -143,10 +145,10 @@ export function ContactInfo() {
         {
           text: t('delete'),
           style: 'destructive',
-          onPress: () => void removeContact(relative.id).catch(() => undefined),
+          onPress: () => void run(() => removeContact(relative.id)),
         },
       ]),
-    [t, removeContact],
+    [t, removeContact, run],
   );
 
   return (

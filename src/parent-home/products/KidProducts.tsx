@@ -3,8 +3,10 @@ import type { TFunction } from 'i18next';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { PathValue } from '@/core/api/paths';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs, readDayText } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -68,42 +70,29 @@ type Kind = 'active' | 'inactive' | 'pending';
 
 const today = () => dayjs().format('YYYY.MM.DD');
 
-/** The kid's extra products: start from a date, stop, withdraw a request, read the history. */
-export function KidProducts() {
-  const navigation = useNavigation();
+type ProductCardProps = {
+  product: KidProductRecord;
+  kind: Kind;
+  cancelProduct: (productId: PathValue) => Promise<unknown>;
+  cancelRequest: (requestId: PathValue) => Promise<unknown>;
+  openHistory: (productId: string) => void;
+  openActivation: (product: KidProductRecord) => void;
+};
+
+/** One product with its own guard: another product's press is not held up by this one's. */
+function ProductCard({
+  product,
+  kind,
+  cancelProduct,
+  cancelRequest,
+  openHistory,
+  openActivation,
+}: ProductCardProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { activeKid } = useSession();
-  const kidId = activeKid?.id ?? '';
-  const products = useGetExtraProductsInfo(activeKid?.id);
-  const activate = useRequestProductActivation(kidId);
-  const cancelProduct = useCancelProduct(kidId);
-  const cancelRequest = useCancelRequest(kidId);
-  const [activating, setActivating] = useState<KidProductRecord | null>(null);
-  const [historyId, setHistoryId] = useState('');
-  // Kept between openings while the screen lives.
-  const [startDate, setStartDate] = useState(today);
-  const history = useGethistory(activeKid?.id, historyId);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} />,
-      headerTitle: () => <TitleHeader kidWithTitle>{t('kid_products_title')}</TitleHeader>,
-    });
-  }, [navigation, t]);
-
-  const lists = useMemo(() => splitProducts(products.data?.products), [products.data]);
-
-  if (!products.data) {
-    return (
-      <View testID="KidProducts" style={[styles.spinner, { backgroundColor: colors.n20 }]}>
-        {products.isError ? <ReadFailed onRetry={products.refetch} /> : <LargeSpinner />}
-      </View>
-    );
-  }
-
-  const card = (product: KidProductRecord, kind: Kind) => (
-    <Panel key={`${kind}-${String(product.id)}`}>
+  const submit = useSubmit();
+  return (
+    <Panel>
       <View style={styles.card}>
         <View style={styles.top}>
           <TextLabel lg bold n60>
@@ -130,7 +119,7 @@ export function KidProducts() {
             height={40}
             style={styles.button}
             accessibilityLabel={`${t('see_history')} ${product.name}`}
-            onPress={() => setHistoryId(String(product.id))}
+            onPress={() => openHistory(String(product.id))}
           >
             {t('see_history')}
           </Button>
@@ -140,7 +129,8 @@ export function KidProducts() {
               style={styles.button}
               textDanger
               accessibilityLabel={`${t('cancel_product')} ${product.name}`}
-              onPress={() => void cancelProduct.mutateAsync(product.id).catch(() => undefined)}
+              busy={submit.busy}
+              onPress={() => submit.run(() => cancelProduct(product.id))}
             >
               {t('cancel_product')}
             </Button>
@@ -150,7 +140,7 @@ export function KidProducts() {
               style={styles.button}
               primary
               accessibilityLabel={`${t('activate_product')} ${product.name}`}
-              onPress={() => setActivating(product)}
+              onPress={() => openActivation(product)}
             >
               {t('activate_product')}
             </Button>
@@ -160,10 +150,10 @@ export function KidProducts() {
               style={styles.button}
               textDanger
               accessibilityLabel={`${t('cancel_request')} ${product.name}`}
+              busy={submit.busy}
               onPress={() => {
-                if (product.request) {
-                  void cancelRequest.mutateAsync(product.request.id).catch(() => undefined);
-                }
+                const request = product.request;
+                return request ? submit.run(() => cancelRequest(request.id)) : undefined;
               }}
             >
               {t('cancel_request')}
@@ -173,6 +163,42 @@ export function KidProducts() {
       </View>
     </Panel>
   );
+}
+
+/** The kid's extra products: start from a date, stop, withdraw a request, read the history. */
+export function KidProducts() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { activeKid } = useSession();
+  const kidId = activeKid?.id ?? '';
+  const products = useGetExtraProductsInfo(activeKid?.id);
+  const activate = useRequestProductActivation(kidId);
+  const cancelProduct = useCancelProduct(kidId);
+  const cancelRequest = useCancelRequest(kidId);
+  const starting = useSubmit();
+  const [activating, setActivating] = useState<KidProductRecord | null>(null);
+  const [historyId, setHistoryId] = useState('');
+  // Kept between openings while the screen lives.
+  const [startDate, setStartDate] = useState(today);
+  const history = useGethistory(activeKid?.id, historyId);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} />,
+      headerTitle: () => <TitleHeader kidWithTitle>{t('kid_products_title')}</TitleHeader>,
+    });
+  }, [navigation, t]);
+
+  const lists = useMemo(() => splitProducts(products.data?.products), [products.data]);
+
+  if (!products.data) {
+    return (
+      <View testID="KidProducts" style={[styles.spinner, { backgroundColor: colors.n20 }]}>
+        {products.isError ? <ReadFailed onRetry={products.refetch} /> : <LargeSpinner />}
+      </View>
+    );
+  }
 
   const section = (key: string, list: KidProductRecord[], kind: Kind) =>
     list.length ? (
@@ -180,7 +206,17 @@ export function KidProducts() {
         <TextLabel lg bold n60 style={styles.heading}>
           {t(key)}
         </TextLabel>
-        {list.map((product) => card(product, kind))}
+        {list.map((product) => (
+          <ProductCard
+            key={`${kind}-${String(product.id)}`}
+            product={product}
+            kind={kind}
+            cancelProduct={cancelProduct.mutateAsync}
+            cancelRequest={cancelRequest.mutateAsync}
+            openHistory={setHistoryId}
+            openActivation={setActivating}
+          />
+        ))}
       </View>
     ) : null;
 
@@ -190,7 +226,7 @@ export function KidProducts() {
     setActivating(null);
     if (!product) return;
     const date = readDayText(startDate)?.format('YYYY-MM-DD') ?? dayjs().format('YYYY-MM-DD');
-    void activate.mutateAsync({ productId: String(product.id), date }).catch(() => undefined);
+    return starting.run(() => activate.mutateAsync({ productId: String(product.id), date }));
   };
 
   return (
