@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useGetSickAbsences } from '@/core/data/kidAbsenceHooks';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
@@ -27,7 +28,7 @@ export function SickNote() {
   const [dates] = useState(() => params.dates ?? []);
   const [note, setNote] = useState('');
   const [cause, setCause] = useState(0);
-  const [sending, setSending] = useState(false);
+  const submit = useSubmit();
   // A retry sends only the notes that did not reach the service.
   const failed = useRef<NotePair[] | null>(null);
   const sick = useGetSickAbsences();
@@ -44,27 +45,26 @@ export function SickNote() {
     });
   }, [navigation, t]);
 
-  const save = async () => {
-    Keyboard.dismiss();
-    const message = noteText(causes, cause, note);
-    if (!message) {
-      navigation.goBack();
-      return;
-    }
-    if (sending) return;
-    setSending(true);
-    const done = await saveNotes({
-      kidIds: params.kidIds,
-      dates,
-      message,
-      only: failed.current ?? undefined,
-      onFailed: (pairs) => {
-        failed.current = pairs;
-      },
+  const save = () =>
+    submit.run(() => {
+      Keyboard.dismiss();
+      const message = noteText(causes, cause, note);
+      if (!message) {
+        submit.leave();
+        return undefined;
+      }
+      return saveNotes({
+        kidIds: params.kidIds,
+        dates,
+        message,
+        only: failed.current ?? undefined,
+        onFailed: (pairs) => {
+          failed.current = pairs;
+        },
+      }).then((done) => {
+        if (done) submit.leave();
+      });
     });
-    setSending(false);
-    if (done) navigation.goBack();
-  };
 
   return (
     <View style={styles.fill} testID="SickNote">
@@ -83,7 +83,7 @@ export function SickNote() {
           <Button base onPress={() => navigation.goBack()} style={styles.button}>
             {t('close')}
           </Button>
-          <Button primary onPress={() => void save()} disabled={sending} style={styles.button}>
+          <Button primary onPress={() => void save()} disabled={submit.busy} style={styles.button}>
             {t('save')}
           </Button>
         </View>

@@ -66,7 +66,7 @@ export function CurrentPlans() {
     });
   }, [navigation, t, fromParent]);
 
-  const onDelete = remove.mutate;
+  const onDelete = remove.mutateAsync;
   const renderItem = useCallback(
     ({ item }: { item: SfoPlanRecord }) => (
       <PlanBlock

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { MainNavigation } from '@/core/navigation/types';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
 import { localDate } from '@/ui/dates/dates';
@@ -105,7 +106,8 @@ export type PlanBlockProps = {
   kid: PlanKid;
   navigation: MainNavigation;
   fromParent?: boolean;
-  onDelete: (planId: string | number) => void;
+  /** Gives the running delete, so the card holds a second press until it settles. */
+  onDelete: (planId: string | number) => Promise<unknown>;
 };
 
 /** One after-school plan as a card, with delete and edit. */
@@ -119,6 +121,7 @@ export const PlanBlock = memo(function PlanBlock({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const type = dayPartOfPlan(plan.part_day);
+  const submit = useSubmit();
   const pressDelete = () => {
     const planId = plan.id;
     if (planId === undefined || planId === null) return;
@@ -127,7 +130,11 @@ export const PlanBlock = memo(function PlanBlock({
       t('are_you_sure_you_want_to_delete'),
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('delete'), style: 'destructive', onPress: () => onDelete(planId) },
+        {
+          text: t('delete'),
+          style: 'destructive',
+          onPress: () => void submit.run(() => onDelete(planId)),
+        },
       ],
       { cancelable: true },
     );

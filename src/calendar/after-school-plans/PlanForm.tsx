@@ -115,9 +115,8 @@ export function PlanForm() {
   const schedule = scheduleRead.data?.schedule;
   const times = timesRead.data;
 
-  const back = () => navigation.goBack();
-  const save = useSavePlanSFO(kid.id, back);
-  const remove = useDeletePlan(kid.id, back);
+  const save = useSavePlanSFO(kid.id);
+  const remove = useDeletePlan(kid.id);
   const submit = useSubmit();
   const busy = submit.busy;
 
@@ -180,7 +179,10 @@ export function PlanForm() {
       } else alertDialog.show(t('error'), t('plans_errors.choose_at_lest_a_day'));
       return;
     }
-    void submit.run(() => save.mutateAsync(checked.data));
+    void submit.run(async () => {
+      await save.mutateAsync(checked.data);
+      submit.leave();
+    });
   };
 
   const pressDelete = () => {
@@ -194,7 +196,11 @@ export function PlanForm() {
         {
           text: t('delete'),
           style: 'destructive',
-          onPress: () => void submit.run(() => remove.mutateAsync(planId)),
+          onPress: () =>
+            void submit.run(async () => {
+              await remove.mutateAsync(planId);
+              submit.leave();
+            }),
         },
       ],
       { cancelable: true },

@@ -10,6 +10,7 @@ import {
 import type { ParentNavigation } from '@/core/navigation/types';
 import type { DayPartName } from '@/core/records';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
 import { Popup } from '@/ui/overlays/Popup';
@@ -137,6 +138,7 @@ export const AbsencePopup = memo(function AbsencePopup({
   const register = useRegisterAbsence(kidId, day.date, (label) => {
     if (label === 'reason_sick') navigation.navigate('SickNote', { params: { kidIds: [kidId] } });
   });
+  const submit = useSubmit();
   const slug = slugOf(selectedDayPart);
   const rights = (permissions.data as Parts<PermissionMap> | undefined)?.[slug];
   const absent = partsOf<DayAbsenceRecord>(day.absent)[slug]?.label;
@@ -144,15 +146,18 @@ export const AbsencePopup = memo(function AbsencePopup({
 
   const choose = (type: string) => {
     hideModal();
-    const send = (part: DayPart) => register.mutate({ type, selectedDayPart: part });
+    // Both halves are one press: the guard stays shut until each has settled.
+    const send = (...parts: DayPart[]) =>
+      void submit.run(() =>
+        Promise.allSettled(
+          parts.map((part) => register.mutateAsync({ type, selectedDayPart: part })),
+        ),
+      );
     const halfDay = schedule?.info.half_day ?? false;
     if (halfDay && placement.includes('morning') && placement.includes('afternoon')) {
       askOtherHalf(t, selectedDayPart, {
         no: () => send(selectedDayPart),
-        yes: () => {
-          send(1);
-          send(2);
-        },
+        yes: () => send(1, 2),
       });
     } else send(selectedDayPart);
   };

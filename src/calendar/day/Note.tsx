@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { localDate } from '@/ui/dates/dates';
 import { Icon } from '@/ui/icons/Icon';
@@ -34,6 +35,7 @@ export const Note = memo(function Note({ note, last, showViews, style, day }: No
   const { colors } = useTheme();
   const { activeKid } = useSession();
   const remove = useDeleteNote(activeKid?.id ?? '', day);
+  const submit = useSubmit();
   const readers = Array.isArray(note.readby) ? note.readby : [];
   const writer = note.fornavn ? `${note.fornavn} ${note.etternavn ?? ''}` : '';
   const written = localDate(note.written_date, i18n.language);
@@ -48,7 +50,7 @@ export const Note = memo(function Note({ note, last, showViews, style, day }: No
         {
           text: t('yes'),
           onPress: () => {
-            if (activeKid) remove.mutate(note.id);
+            if (activeKid) void submit.run(() => remove.mutateAsync(note.id));
           },
         },
       ],

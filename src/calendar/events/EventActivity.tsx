@@ -12,6 +12,7 @@ import {
 import { type PathValue } from '@/core/api/paths';
 import { useGetConferenceLink } from '@/core/data/contactHooks';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { isWebAddress } from '@/core/utils/externalLink';
 import { links } from '@/platform/links';
 import { Picture, type PictureSource } from '@/platform/picture';
@@ -139,6 +140,8 @@ export const EventActivity = memo(function EventActivity({
   const parentSubmit = useSubmitEvent(activeKid?.id);
   const employeeSubmit = useSubmitParticipation();
   const conference = useGetConferenceLink(activeKid?.id);
+  // One answer at a time, the sheet's included.
+  const submit = useSubmit();
 
   // A refused answer stays shown as chosen, and pressing it again sends it again.
   const refused = useRef<number | null>(null);
@@ -151,20 +154,23 @@ export const EventActivity = memo(function EventActivity({
         if (refused.current === payload.status) refused.current = null;
       },
     };
-    if (isEmployee === true) employeeSubmit.mutate(payload, outcome);
-    else parentSubmit.mutate(payload, outcome);
+    return submit.run(() =>
+      isEmployee === true
+        ? employeeSubmit.mutateAsync(payload, outcome)
+        : parentSubmit.mutateAsync(payload, outcome),
+    );
   };
 
   const changeStatus = (next: 1 | 2) => {
+    const answers = next !== status || refused.current === next;
+    // A press dropped while an answer is on its way changes nothing on the card.
+    if (answers && !post({ event_id: id, status: next, number_of_people: 0, comment: '' })) return;
     if (next === 1) {
       setSheetOpen(true);
       if (countValue(count) < 1) setCount(1);
     } else {
       setCount(0);
       setComment('');
-    }
-    if (next !== status || refused.current === next) {
-      post({ event_id: id, status: next, number_of_people: 0, comment: '' });
     }
     setStatus(next);
   };
@@ -176,8 +182,10 @@ export const EventActivity = memo(function EventActivity({
   };
 
   const save = () => {
-    post({ event_id: id, status: 1, number_of_people: count, comment });
-    close();
+    const sent = post({ event_id: id, status: 1, number_of_people: count, comment });
+    // A dropped press keeps the sheet and what was typed in it.
+    if (sent) close();
+    return sent;
   };
 
   const minus = () => {

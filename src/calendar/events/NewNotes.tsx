@@ -74,7 +74,7 @@ export function NewNotes({ route }: { route: AppRoute<'NewNotes'> }) {
   const [weeks, setWeeks] = useState('0');
   const [days, setDays] = useState('0');
   const [chosen, setChosen] = useState(() => dayjs().format('YYYY-MM-DD'));
-  const save = useAddNote(activeKid?.id ?? '', () => navigation.goBack());
+  const save = useAddNote(activeKid?.id ?? '');
   const submit = useSubmit();
 
   useLayoutEffect(() => {
@@ -94,9 +94,10 @@ export function NewNotes({ route }: { route: AppRoute<'NewNotes'> }) {
   )}. ${t('sick_reason_warning')}`;
 
   const send = () =>
-    submit.run(() =>
-      save.mutateAsync({ weekRepeat: weeks || '0', dayRepeat: days || '0', message, date }),
-    );
+    submit.run(async () => {
+      await save.mutateAsync({ weekRepeat: weeks || '0', dayRepeat: days || '0', message, date });
+      submit.leave();
+    });
 
   return (
     <Block flex={1} testID="NewNotes" style={{ backgroundColor: colors.n10 }}>

@@ -12,6 +12,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ParentNavigation } from '@/core/navigation/types';
 import type { PlanFormParams } from '../area';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { capitalFirstLetter, dayjs, localDate } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -432,6 +433,7 @@ export function UpcomingEvents() {
   const types = useGetAbsences();
   const reasons = useGetKidReasons();
   const register = useRegisterKidAbsence(kidId ?? '', chosenDate ?? today);
+  const submit = useSubmit();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -476,15 +478,17 @@ export function UpcomingEvents() {
   };
   const choose = (reasonId: string) => {
     setPopupOpen(false);
-    register.mutate(
-      { absenceType: reasonId, selectedDayPart: 0 },
-      {
-        onSuccess: () => {
-          if (reasonId === '1' && kidId) {
-            navigation.navigate('SickNote', { params: { kidIds: [kidId] } });
-          }
+    void submit.run(() =>
+      register.mutateAsync(
+        { absenceType: reasonId, selectedDayPart: 0 },
+        {
+          onSuccess: () => {
+            if (reasonId === '1' && kidId) {
+              navigation.navigate('SickNote', { params: { kidIds: [kidId] } });
+            }
+          },
         },
-      },
+      ),
     );
   };
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useGetAllKids } from '@/core/data/kidHooks';
@@ -70,9 +70,8 @@ export function NewPlan() {
   const [form, setForm] = useState(() => newPlanForm());
   const [copies, setCopies] = useState<CopyKid[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const left = useRef(false);
   const save = useSavePlan();
+  const submit = useSubmit();
   const kids = useGetAllKids().data?.kids;
   const { activeKindergarten } = useSession();
 
@@ -86,27 +85,26 @@ export function NewPlan() {
     );
   }, [kid, kids, employee, activeKindergarten?.id]);
 
-  const leaveOnce = () => {
-    if (left.current) return;
-    left.current = true;
-    setDialogOpen(false);
-    navigation.goBack();
-  };
+  const leaveOnce = () =>
+    submit.leave(() => {
+      setDialogOpen(false);
+      navigation.goBack();
+    });
 
-  const send = (kidIds: (string | number)[]) => {
-    const data = checked(form, t);
-    if (!data || !kidIds.length || sending) return;
-    setSending(true);
-    // Sent together; the first success leaves, the rest finish in the background.
-    void Promise.allSettled(
-      kidIds.map((kidId) => save.mutateAsync({ kidId, data }).then(leaveOnce)),
-    ).finally(() => setSending(false));
-  };
+  const send = (kidIds: (string | number)[]) =>
+    submit.run(() => {
+      const data = checked(form, t);
+      if (!data || !kidIds.length) return undefined;
+      // Sent together; the first success leaves, the rest finish in the background.
+      return Promise.allSettled(
+        kidIds.map((kidId) => save.mutateAsync({ kidId, data }).then(leaveOnce)),
+      );
+    });
 
   const pressSave = () => {
     if (!kid) return;
     if (!employee && copies.length > 0) setDialogOpen(true);
-    else send([kid.id]);
+    else void send([kid.id]);
   };
 
   return (
@@ -114,7 +112,7 @@ export function NewPlan() {
       <Theme color={colors.primaryText} />
       <PlanFields form={form} setForm={setForm} />
       <StickyFooter>
-        <Button primary onPress={pressSave} disabled={sending}>
+        <Button primary onPress={pressSave} disabled={submit.busy}>
           {t('save')}
         </Button>
       </StickyFooter>
@@ -126,7 +124,7 @@ export function NewPlan() {
           {
             title: t('save'),
             type: 'primary',
-            disabled: sending,
+            disabled: submit.busy,
             action: () => send(copies.filter((copy) => copy.on).map((copy) => copy.kid.id)),
           },
         ]}
@@ -165,11 +163,10 @@ export function EditPlan() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { plan, kidId, employee } = useRoute<AppRoute<'EditPlan'>>().params.params;
-  const navigation = usePlanHeader('edit_plan', !!employee);
+  usePlanHeader('edit_plan', !!employee);
   const [form, setForm] = useState<PlanFormState | null>(null);
-  const back = () => navigation.goBack();
-  const save = useSavePlan(back);
-  const remove = useDeletePlan(kidId, back);
+  const save = useSavePlan();
+  const remove = useDeletePlan(kidId);
   const submit = useSubmit();
   const busy = submit.busy;
 
@@ -181,7 +178,12 @@ export function EditPlan() {
   const pressSave = () => {
     if (!form || busy) return;
     const data = checked(form, t, Number(plan.id));
-    if (data) void submit.run(() => save.mutateAsync({ kidId, data }));
+    if (data) {
+      void submit.run(async () => {
+        await save.mutateAsync({ kidId, data });
+        submit.leave();
+      });
+    }
   };
   const pressDelete = () =>
     alertDialog.show(
@@ -191,7 +193,11 @@ export function EditPlan() {
         { text: t('cancel'), style: 'cancel' },
         {
           text: t('yes'),
-          onPress: () => void submit.run(() => remove.mutateAsync(Number(plan.id))),
+          onPress: () =>
+            void submit.run(async () => {
+              await remove.mutateAsync(Number(plan.id));
+              submit.leave();
+            }),
         },
       ],
       { cancelable: true },

@@ -47,7 +47,6 @@ export function CountLists() {
   const [listsOpen, setListsOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [renameOpen, setRenameOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const { unit, department } = useCountScope();
   const today = day === todayText();
 
@@ -63,6 +62,7 @@ export function CountLists() {
   const start = useStartNewList(unit, department, resetIndex);
   const submit = useSubmit();
   const remove = useDeleteList(listId, resetIndex);
+  const removal = useSubmit();
 
   useCountListsHeader();
 
@@ -95,16 +95,18 @@ export function CountLists() {
 
   const confirmDelete = () => {
     setMenuOpen(false);
-    askToDelete(t, () => {
-      setLoaded(false);
-      setDeleting(true);
-      remove.mutate(undefined, {
-        onSettled: () => {
-          setDeleting(false);
-          setLoaded(true);
-        },
-      });
-    });
+    askToDelete(
+      t,
+      () =>
+        void removal.run(async () => {
+          setLoaded(false);
+          try {
+            await remove.mutateAsync();
+          } finally {
+            setLoaded(true);
+          }
+        }),
+    );
   };
 
   const rename = () => {
@@ -191,7 +193,7 @@ export function CountLists() {
         ) : null}
         {content()}
       </View>
-      <ToastModal show={deleting} text={t('deleting')} />
+      <ToastModal show={removal.busy} text={t('deleting')} />
     </View>
   );
 }

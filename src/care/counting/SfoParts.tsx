@@ -134,17 +134,13 @@ export function BottomOptions({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [renameOpen, setRenameOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const remove = useDeleteList(listId, () => setIndex(0));
   const start = useStartNewList(unit, department, undefined, dayPart);
   const submit = useSubmit();
+  const removal = useSubmit();
   const noList = listId === null || listId === undefined;
 
-  const confirmDelete = () =>
-    askToDelete(t, () => {
-      setDeleting(true);
-      remove.mutate(undefined, { onSettled: () => setDeleting(false) });
-    });
+  const confirmDelete = () => askToDelete(t, () => void removal.run(() => remove.mutateAsync()));
 
   return (
     <View
@@ -190,7 +186,7 @@ export function BottomOptions({
         </View>
       ) : null}
       <ChangeListName open={renameOpen} hideModal={() => setRenameOpen(false)} listId={listId} />
-      <ToastModal show={deleting} text={t('deleting')} />
+      <ToastModal show={removal.busy} text={t('deleting')} />
     </View>
   );
 }

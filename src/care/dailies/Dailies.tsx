@@ -6,6 +6,7 @@ import { entity, wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { scopeKey } from '@/core/scope/useScope';
 import { type KidTodayRecord, useGetKidsInToday } from '@/kids-today';
 import { Button } from '@/ui/buttons/Button';
@@ -62,7 +63,6 @@ export function Dailies() {
   const [choiceHidden, setChoiceHidden] = useState(false);
   const [lines, setLines] = useState(FIRST_LINES);
   const [loaded, setLoaded] = useState(false);
-  const [saving, setSaving] = useState(false);
 
   // The text belongs to the kid (or the unit) and the day it was read or typed for: another
   // choice or day starts from its own description, never from the last one's.
@@ -78,9 +78,9 @@ export function Dailies() {
   const kids = useGetKidsInToday(day);
   const kidReport = useGetKidReport(choice === UNIT ? null : choice, day);
   const unitReport = useGetKindergartenReport(unitId, department, day);
-  const goBack = () => navigation.goBack();
-  const saveKid = useSaveKidReport(choice, day, goBack);
-  const saveUnit = useSaveKgReport(unitId, department, day, goBack);
+  const saveKid = useSaveKidReport(choice, day);
+  const saveUnit = useSaveKgReport(unitId, department, day);
+  const submit = useSubmit();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -143,14 +143,13 @@ export function Dailies() {
     if (unitSettled) setLoaded(true);
   }, [day, choice, kidAnswer, unitAnswer, kidSettled, unitSettled]);
 
-  const save = () => {
+  // Nothing when the text may not be sent yet.
+  const request = () => {
     const read = choice === UNIT ? unitAnswer : kidAnswer;
-    if (read === undefined || draft.scope !== scope) return;
+    if (read === undefined || draft.scope !== scope) return undefined;
     Keyboard.dismiss();
-    setSaving(true);
-    const end = { onSettled: () => setSaving(false) };
     if (choice === UNIT) {
-      if (unitId === undefined || unitId === null) return setSaving(false);
+      if (unitId === undefined || unitId === null) return undefined;
       const body = {
         day,
         content: text,
@@ -160,11 +159,11 @@ export function Dailies() {
           : { avdeling_id: activeGroup.avdeling_id }),
         active,
       };
-      saveUnit.mutate(body, end);
-    } else {
-      saveKid.mutate({ day, content: text, kid_id: choice, active }, end);
+      return saveUnit.mutateAsync(body);
     }
+    return saveKid.mutateAsync({ day, content: text, kid_id: choice, active });
   };
+  const save = () => submit.run(() => request()?.then(() => submit.leave()));
 
   const strip =
     choice === UNIT
@@ -250,7 +249,7 @@ export function Dailies() {
           </Button>
         </View>
       </StickyFooter>
-      <ToastModal show={saving} />
+      <ToastModal show={submit.busy} />
     </View>
   );
 }

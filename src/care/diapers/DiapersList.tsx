@@ -8,6 +8,7 @@ import { NotificationIcon } from '@/core/bell/NotificationIcon';
 import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation } from '@/core/navigation/types';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { Button } from '@/ui/buttons/Button';
@@ -150,6 +151,33 @@ function DiaperHeader({ day, changeDay, changed, unchanged }: HeaderProps) {
   );
 }
 
+// Each change holds its own guard: deleting one never drops the delete of another.
+function DeleteEntry({
+  entry,
+  remove,
+}: {
+  entry: DiaperEntryRecord;
+  remove: (diaperId: DiaperEntryRecord['diaper_id']) => Promise<unknown>;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const submit = useSubmit();
+  const ask = () =>
+    alertDialog.show(t('delete_diaper'), t('are_you_sure_you_want_to_delete_this_diaper'), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('delete'), onPress: () => void submit.run(() => remove(entry.diaper_id)) },
+    ]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${t('delete_diaper')} ${entryTime(entry)}`}
+      onPress={ask}
+    >
+      <Icon type="trash-2" size={18} color={colors.danger} />
+    </TouchableOpacity>
+  );
+}
+
 type DetailsProps = {
   open: boolean;
   close: () => void;
@@ -168,11 +196,6 @@ export function DiapersDetails({ open, close, entries, kidId, onDeleted }: Detai
     if (count.current === 1) close();
     onDeleted();
   });
-  const ask = (entry: DiaperEntryRecord) =>
-    alertDialog.show(t('delete_diaper'), t('are_you_sure_you_want_to_delete_this_diaper'), [
-      { text: t('cancel'), style: 'cancel' },
-      { text: t('delete'), onPress: () => remove.mutate(entry.diaper_id) },
-    ]);
   return (
     <Popup open={open} hideModal={close} buttons={[{ title: t('close'), action: close }]}>
       <ScrollView style={styles.timeline} contentContainerStyle={{ paddingTop: 15 }}>
@@ -192,13 +215,7 @@ export function DiapersDetails({ open, close, entries, kidId, onDeleted }: Detai
                 <TextLabel size={14} n60 style={styles.cell}>
                   {entryDescription(entry, t)}
                 </TextLabel>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('delete_diaper')} ${entryTime(entry)}`}
-                  onPress={() => ask(entry)}
-                >
-                  <Icon type="trash-2" size={18} color={colors.danger} />
-                </TouchableOpacity>
+                <DeleteEntry entry={entry} remove={remove.mutateAsync} />
               </View>
               {entry.diaper_comment ? (
                 <TextLabel size={12} n50>{`"${entry.diaper_comment}"`}</TextLabel>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import type { KidTodayRecord } from '@/kids-today';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
@@ -57,6 +58,7 @@ export function ReminderBlock({ reminder, kid, navigation }: BlockProps) {
   const { colors } = useTheme();
   const { activeUser } = useSession();
   const remove = useDeleteReminder(kid.id);
+  const submit = useSubmit();
   const visible = shownToParents(reminder);
   const readers = reminder.readby ?? [];
   // Only hides the button: the service must refuse a delete by anyone else.
@@ -70,7 +72,7 @@ export function ReminderBlock({ reminder, kid, navigation }: BlockProps) {
       t('if_you_press_yes_you_cant_recover_this_reminder'),
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('yes'), onPress: () => remove.mutate(reminder.id) },
+        { text: t('yes'), onPress: () => void submit.run(() => remove.mutateAsync(reminder.id)) },
       ],
       { cancelable: true },
     );

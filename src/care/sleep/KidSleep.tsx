@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { Button } from '@/ui/buttons/Button';
@@ -72,6 +73,7 @@ export const KidSleep = memo(function KidSleep({ kid, day }: KidSleepProps) {
   const { width } = useWindowDimensions();
   const listId = useAtomValue(sleepAtom);
   const setStatus = useSetStatus(listId);
+  const submit = useSubmit();
   const [picker, setPicker] = useState<'start' | 'end' | null>(null);
   const [noteOpen, setNoteOpen] = useState(false);
   const now = sleepClock.now();
@@ -94,17 +96,18 @@ export const KidSleep = memo(function KidSleep({ kid, day }: KidSleepProps) {
   const ink = base ? (dark ? base : colord(base).darken(0.25).toHex()) : colors.n60;
 
   const send = (type: 'sleep_time' | 'up_time' | 'reset_time', time: string) =>
-    setStatus.mutate({ sleepId: kid.sleep_id, type, time });
+    submit.run(() => setStatus.mutateAsync({ sleepId: kid.sleep_id, type, time }));
 
   const stop = () => {
-    if (look.state === 'within_max') send('up_time', nowText());
-    else setPicker('end');
+    if (look.state === 'within_max') return send('up_time', nowText());
+    setPicker('end');
+    return undefined;
   };
 
   const reset = () =>
     alertDialog.show(t('reset'), t('are_you_sure_you_want_to_reset'), [
       { text: t('cancel'), style: 'cancel' },
-      { text: t('reset'), onPress: () => send('reset_time', nowText()) },
+      { text: t('reset'), onPress: () => void send('reset_time', nowText()) },
     ]);
 
   const startLine = kid.sleep_time ? (
@@ -219,7 +222,7 @@ export const KidSleep = memo(function KidSleep({ kid, day }: KidSleepProps) {
         onConfirm={(picked) => {
           const type = picker === 'start' ? 'sleep_time' : 'up_time';
           setPicker(null);
-          send(type, dayjs(picked).format(HH_MM_SS));
+          void send(type, dayjs(picked).format(HH_MM_SS));
         }}
         onCancel={() => setPicker(null)}
       />

@@ -125,6 +125,7 @@ export function SleepListsHeader({ isUserSubscribed, kgId, dpId, day }: HeaderPr
   const [shown, setShown] = useState(isUserSubscribed);
   useEffect(() => setShown(isUserSubscribed), [isUserSubscribed]);
   const toggle = useToggleSubscribeSleepingList(chosen, kgId, { department: dpId, day });
+  const subscription = useSubmit();
   const sleepLists = lists?.sleep_lists ?? [];
   const users = lists?.users ?? [];
   const title = sleepHeaderTitle(
@@ -151,10 +152,12 @@ export function SleepListsHeader({ isUserSubscribed, kgId, dpId, day }: HeaderPr
         small
         value={shown}
         label={t('get_notified')}
-        onValueChange={(on) => {
-          setShown(on);
-          toggle.mutate(on ? 'subscribe' : 'unsubscribe');
-        }}
+        onValueChange={(on) =>
+          void subscription.run(() => {
+            setShown(on);
+            return toggle.mutateAsync(on ? 'subscribe' : 'unsubscribe');
+          })
+        }
       />
       <ListSleeps
         open={open}
@@ -175,7 +178,6 @@ export function SleepLists() {
   const { unit, department } = useSleepScope();
   const [day, setDay] = useState(() => openingDay());
   const [loaded, setLoaded] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const [chosen, setChosen] = useAtom(sleepAtom);
   const today = day === dayjs().format('YYYY-MM-DD');
 
@@ -184,6 +186,7 @@ export function SleepLists() {
   const start = useStartNew(unit, department);
   const submit = useSubmit();
   const remove = useDeleteSleepList(unit, department);
+  const removal = useSubmit();
   useCountListsHeader('sleep_list');
   const setAtom = useSetAtom(sleepAtom);
 
@@ -226,18 +229,20 @@ export function SleepLists() {
     });
 
   const confirmDelete = () =>
-    askToDelete(t, () => {
-      const listId = chosen;
-      setLoaded(false);
-      setDeleting(true);
-      setChosen(0);
-      remove.mutate(listId, {
-        onSettled: () => {
-          setDeleting(false);
-          setLoaded(true);
-        },
-      });
-    });
+    askToDelete(
+      t,
+      () =>
+        void removal.run(async () => {
+          const listId = chosen;
+          setLoaded(false);
+          setChosen(0);
+          try {
+            await remove.mutateAsync(listId);
+          } finally {
+            setLoaded(true);
+          }
+        }),
+    );
 
   const refresh = () =>
     queryClient.invalidateQueries({ queryKey: sleepKeys.sleepsInDay(unit, department, day) });
@@ -334,7 +339,7 @@ export function SleepLists() {
           </View>
         ) : null}
       </View>
-      <ToastModal show={deleting} text={t('deleting')} />
+      <ToastModal show={removal.busy} text={t('deleting')} />
     </View>
   );
 }
