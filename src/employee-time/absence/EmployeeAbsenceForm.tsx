@@ -130,7 +130,7 @@ export function EmployeeAbsenceForm() {
   };
   const save = useSaveAbsence();
   const edit = useEditAbsence(unitId);
-  const remove = useRemoveAbsence(unitId, close);
+  const remove = useRemoveAbsence(unitId);
   const guard = useSubmit();
 
   const locked = fields.leaveReason === LOCKED_REASON;
@@ -187,7 +187,7 @@ export function EmployeeAbsenceForm() {
         return;
       }
       if (message) alertDialog.show(t('error'), t(message));
-      else close();
+      else guard.leave(close);
     });
   };
 
@@ -200,19 +200,21 @@ export function EmployeeAbsenceForm() {
         { text: t('cancel'), style: 'cancel' },
         {
           text: t('yes'),
-          onPress: () => {
-            setFields((held) => ({
-              ...held,
-              leaveReason: '',
-              comments: '',
-              timeFrom: '',
-              timeTo: '',
-              leavePercent: '',
-              sickReason: 0,
-            }));
-            setEditMode(false);
-            void remove.mutateAsync(absence.id).catch(() => undefined);
-          },
+          onPress: () =>
+            void guard.run(async () => {
+              setFields((held) => ({
+                ...held,
+                leaveReason: '',
+                comments: '',
+                timeFrom: '',
+                timeTo: '',
+                leavePercent: '',
+                sickReason: 0,
+              }));
+              setEditMode(false);
+              await remove.mutateAsync(absence.id);
+              guard.leave(close);
+            }),
         },
       ],
       { cancelable: true },

@@ -83,7 +83,7 @@ export function RemoveAbsencesForm() {
       const failed = ticked.filter((_id, index) => results[index].status === 'rejected');
       // What was removed is unticked, so another press sends only what failed.
       setTicked(failed);
-      if (failed.length === 0) navigation.goBack();
+      if (failed.length === 0) guard.leave();
     });
 
   return (

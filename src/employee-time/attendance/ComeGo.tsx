@@ -77,6 +77,7 @@ export function ComeGo() {
   // another press as the next punch.
   const [stateUnknown, setStateUnknown] = useState(false);
   const punch = useSubmit();
+  const dayChange = useSubmit();
 
   const checkedIn = today.data?.in ?? null;
   const checkedOut = today.data?.out ?? null;
@@ -156,10 +157,13 @@ export function ComeGo() {
     else if (checkedOut === null) setLeftToday(true, time);
   };
 
-  const resetTimes = (withOvertime: boolean) => {
-    resetDay.mutate();
-    if (withOvertime && overtime) deleteOvertime.mutate(overtime.id);
-  };
+  const resetTimes = (withOvertime: boolean) =>
+    void dayChange.run(() =>
+      Promise.allSettled([
+        resetDay.mutateAsync(),
+        withOvertime && overtime ? deleteOvertime.mutateAsync(overtime.id) : null,
+      ]),
+    );
 
   const confirmResetAction = () => {
     const cancel = { text: t('cancel'), style: 'cancel' as const };
@@ -181,7 +185,10 @@ export function ComeGo() {
     if (!overtime) return;
     alertDialog.show(t('delete_overtime'), t('are_you_sure'), [
       { text: t('cancel'), style: 'cancel' },
-      { text: t('yes'), onPress: () => deleteOvertime.mutate(overtime.id) },
+      {
+        text: t('yes'),
+        onPress: () => void dayChange.run(() => deleteOvertime.mutateAsync(overtime.id)),
+      },
     ]);
   };
 

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useGetAllKindergartens } from '@/core/data/unitHooks';
 import { entity, getKgId, getDepartmentById } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { dayjs } from '@/ui/dates/dates';
 import { Panel } from '@/ui/panels/Panel';
 import { TextLabel } from '@/ui/TextLabel';
@@ -31,6 +32,7 @@ export const CheckListItem = memo(function CheckListItem({
   const { activeKindergarten } = useSession();
   const units = useGetAllKindergartens().data?.kindergartens;
   const remove = useDeleteTask(item.id, getKgId(activeKindergarten));
+  const submit = useSubmit();
   const place =
     item.avdeling_id === '-1'
       ? entity(activeKindergarten)
@@ -54,7 +56,7 @@ export const CheckListItem = memo(function CheckListItem({
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.remove}
-          onPress={() => confirmDelete(t, () => remove.mutate())}
+          onPress={() => confirmDelete(t, () => void submit.run(() => remove.mutateAsync()))}
         >
           <TextLabel size={12} bold color={colors.danger}>
             {t('remove').toUpperCase()}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSubmit } from '@/core/query/useSubmit';
 import { dayjs } from '@/ui/dates/dates';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -35,6 +36,7 @@ export const ReportItem = memo(function ReportItem({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const remove = useDeleteReport();
+  const submit = useSubmit();
 
   return (
     <View style={styles.row} testID={`report-${report.id}`}>
@@ -71,7 +73,9 @@ export const ReportItem = memo(function ReportItem({
             ) : null}
             <TouchableOpacity
               accessibilityRole="button"
-              onPress={() => confirmDelete(t, () => remove.mutate(String(report.id)))}
+              onPress={() =>
+                confirmDelete(t, () => void submit.run(() => remove.mutateAsync(String(report.id))))
+              }
             >
               <TextLabel size={12} bold color={colors.danger}>
                 {t('delete')}

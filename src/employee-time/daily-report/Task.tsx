@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSubmit } from '@/core/query/useSubmit';
 import { a11yState } from '@/ui/a11yState';
 import { FakeCheckbox } from '@/ui/choices/Checkbox';
 import { TextLabel } from '@/ui/TextLabel';
@@ -17,11 +18,12 @@ const styles = StyleSheet.create({
 export const Task = memo(function Task({ task, day }: { task: DayTaskRecord; day: string }) {
   const { colors } = useTheme();
   const toggle = useToggleTask(task.id);
+  const submit = useSubmit();
   const done = isDone(task.done);
 
   const press = () => {
     const status = tickStatus(task.done, day);
-    if (status) toggle.mutate({ status, date: day });
+    if (status) void submit.run(() => toggle.mutateAsync({ status, date: day }));
   };
 
   return (

@@ -71,8 +71,8 @@ export function RegisterOvertimeForm() {
   }, [entry]);
 
   const close = () => navigation.goBack();
-  const register = useRegisterOvertime(unitId, close);
-  const remove = useDeleteOvertime(unitId, close);
+  const register = useRegisterOvertime(unitId);
+  const remove = useDeleteOvertime(unitId);
   const guard = useSubmit();
 
   const pickFrom = (picked: Date) => {
@@ -91,7 +91,10 @@ export function RegisterOvertimeForm() {
       alertDialog.show(t('error'), t('theres_no_time_span'));
       return;
     }
-    void guard.run(() => register.mutateAsync({ date, time_from: from, time_to: to, note, payed }));
+    void guard.run(async () => {
+      await register.mutateAsync({ date, time_from: from, time_to: to, note, payed });
+      guard.leave(close);
+    });
   };
 
   const handleDelete = () => {
@@ -101,7 +104,14 @@ export function RegisterOvertimeForm() {
       t('are_you_sure_you_want_to_delete'),
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('yes'), onPress: () => void guard.run(() => remove.mutateAsync(entry.id)) },
+        {
+          text: t('yes'),
+          onPress: () =>
+            void guard.run(async () => {
+              await remove.mutateAsync(entry.id);
+              guard.leave(close);
+            }),
+        },
       ],
       { cancelable: true },
     );

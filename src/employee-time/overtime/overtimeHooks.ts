@@ -57,12 +57,12 @@ const staleAfterChange = (unitId: Arg) => [
   attendanceKeys.list(),
 ];
 
-export function useRegisterOvertime(unitId: Arg, done: () => void) {
+export function useRegisterOvertime(unitId: Arg, done?: () => void) {
   return useApiMutation<OvertimeRequest, ServiceAnswer>({
     name: 'useRegisterOvertime',
     request: (client, body) =>
       client.post(apiPath('employee_overtime/save', unitId as PathValue), body),
-    onDone: () => done(),
+    onDone: () => done?.(),
     stale: staleAfterChange(unitId),
   });
 }

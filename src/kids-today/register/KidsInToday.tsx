@@ -127,6 +127,8 @@ export function KidsInToday() {
 
   const send = (kid: KidTodayRecord, data: KidTimesRecord, early?: () => void) => {
     const id = String(kid.id);
+    // A confirm pressed twice reaches here twice; another kid's row still sends.
+    if (saving.current.has(id)) return;
     saving.current.add(id);
     void orderHold
       .hold(() => {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs, localDate, readDayText } from '@/ui/dates/dates';
@@ -58,6 +59,7 @@ export function KidTrip() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const groups = useTripGroups(activeKindergarten?.id, activeGroup, date);
   const update = useUpdateTripGroup(activeKindergarten?.id);
+  const submit = useSubmit();
   const kidId = Number(kid.id);
 
   // Another employee may have changed the day's groups since they were cached.
@@ -84,20 +86,29 @@ export function KidTrip() {
   const addKidToGroup = () => {
     const group = offered.find((entry) => String(entry.id) === String(groupId));
     if (!group || group.id === undefined) return;
-    update.mutate({ id: group.id, body: membershipBody(group, [...kidIdsOf(group), kidId]) });
+    const id = group.id;
+    return submit.run(() =>
+      update.mutateAsync({ id, body: membershipBody(group, [...kidIdsOf(group), kidId]) }),
+    );
   };
 
   const removeFromGroup = (group: TripGroupRecord) => {
-    if (group.id === undefined) return;
-    const remaining = kidIdsOf(group).filter((id) => id !== kidId);
-    queryClient.setQueriesData<TripGroupRecord[]>({ queryKey: tripKeys.groups() }, (held) =>
-      held?.map((entry) =>
-        String(entry.id) === String(group.id)
-          ? { ...entry, kids: (entry.kids ?? []).filter((member) => Number(member.id) !== kidId) }
-          : entry,
-      ),
-    );
-    update.mutate({ id: group.id, body: membershipBody(group, remaining) });
+    const id = group.id;
+    if (id === undefined) return;
+    return submit.run(() => {
+      const remaining = kidIdsOf(group).filter((member) => member !== kidId);
+      queryClient.setQueriesData<TripGroupRecord[]>({ queryKey: tripKeys.groups() }, (held) =>
+        held?.map((entry) =>
+          String(entry.id) === String(id)
+            ? {
+                ...entry,
+                kids: (entry.kids ?? []).filter((member) => Number(member.id) !== kidId),
+              }
+            : entry,
+        ),
+      );
+      return update.mutateAsync({ id, body: membershipBody(group, remaining) });
+    });
   };
 
   const shown = readDayText(date) ?? dayjs();

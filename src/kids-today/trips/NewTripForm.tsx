@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -13,7 +13,6 @@ type Route = RouteProp<EmployeeStackParamList, 'NewTripForm'>;
 /** Makes a trip group of the day, for the active unit or department. */
 export function NewTripForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { date, kid } = useRoute<Route>().params.params;
   const { activeKindergarten, activeGroup } = useSession();
   const { kids, groups, employees, read } = useTripFormData(date);
@@ -35,10 +34,10 @@ export function NewTripForm() {
       rows={rows}
       read={read}
       kidsToggle={(chosen) => newKidsToggle(chosen, rows)}
-      save={async (form) => {
+      save={async (form, leave) => {
         const result = await create.mutateAsync(saveBody(form, date));
         if (result?.ok) {
-          navigation.goBack();
+          leave();
           return;
         }
         alertDialog.show(t('error'), t(result?.message || 'something_went_wrong'));

@@ -31,8 +31,8 @@ export type TripFormViewProps = {
   /** What the rows and employees are read from: its spinner, then its failure, stand in for them. */
   read: ReadState<unknown>;
   kidsToggle: (chosen: readonly number[]) => { allPicked: boolean; next: number[] };
-  /** Sends the form; the screen closes itself after a save. */
-  save: (form: TripForm) => Promise<void>;
+  /** Sends the form; after a save the screen calls `leave` to close. */
+  save: (form: TripForm, leave: () => void) => Promise<void>;
 };
 
 type Item =
@@ -207,7 +207,11 @@ export function TripFormView({
         ListFooterComponent={rows === null ? <ListReadFace read={read} /> : null}
       />
       <StickyFooter noShadow>
-        <Button primary spinner={guard.busy} onPress={() => void guard.run(() => save(form))}>
+        <Button
+          primary
+          spinner={guard.busy}
+          onPress={() => void guard.run(() => save(form, () => guard.leave()))}
+        >
           {t('save')}
         </Button>
       </StickyFooter>

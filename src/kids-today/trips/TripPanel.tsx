@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { a11yState } from '@/ui/a11yState';
 import { OptionsItem } from '@/ui/choices/OptionsItem';
@@ -91,6 +92,7 @@ export const TripPanel = memo(function TripPanel({
   const [actionsOpen, setActionsOpen] = useState(false);
   const endTrip = useEndTrip(unitId, trip?.id);
   const deleteTrip = useDeleteTripGroup(unitId, trip?.id);
+  const submit = useSubmit();
   if (!trip) return null;
 
   const caption = tripCaption(trip, t);
@@ -103,12 +105,12 @@ export const TripPanel = memo(function TripPanel({
   };
   const end = () => {
     setActionsOpen(false);
-    endTrip.mutate();
+    void submit.run(() => endTrip.mutateAsync());
   };
   const askDelete = () =>
     deletePrompt(t, trip.name, () => {
       setActionsOpen(false);
-      deleteTrip.mutate();
+      void submit.run(() => deleteTrip.mutateAsync());
     });
 
   return (

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
@@ -19,7 +19,6 @@ type Route = RouteProp<EmployeeStackParamList, 'UpdateTripForm'>;
 /** Changes a trip group: its colour, name, employees and kids. */
 export function UpdateTripForm() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { trip, date } = useRoute<Route>().params.params;
   const { activeKindergarten, activeGroup } = useSession();
   const { kids, groups, employees, read } = useTripFormData(date);
@@ -42,11 +41,11 @@ export function UpdateTripForm() {
       rows={rows}
       read={read}
       kidsToggle={(chosen) => editKidsToggle(chosen, rows, otherTrips)}
-      save={async (form) => {
+      save={async (form, leave) => {
         if (trip.id === undefined) return;
         // A refusal shows the alert from the hook and keeps the form open.
         await update.mutateAsync({ id: trip.id, body: saveBody(form, date) });
-        navigation.goBack();
+        leave();
       }}
     />
   );
