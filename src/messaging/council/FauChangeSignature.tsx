@@ -50,9 +50,9 @@ export function FauChangeSignature() {
   const kidId = activeKid?.id;
 
   const senders = useGetFauSignatures(kidId);
-  const save = useSaveFauSignature(kidId, () => navigation.goBack());
-  const remove = useDeleteFauSignature(kidId, () => navigation.goBack());
-  const { run } = useSubmit();
+  const { run, leave } = useSubmit();
+  const save = useSaveFauSignature(kidId, () => leave());
+  const remove = useDeleteFauSignature(kidId, () => leave());
 
   const [loaded, setLoaded] = useState(false);
   const [options, setOptions] = useState<DropdownOptionRecord<Choice>[]>([]);

@@ -92,14 +92,15 @@ function FauNewsletterForm({ record }: { record?: FauNewsletterRecord }) {
   const [audience, setAudience] = useState<Audience>(EVERYBODY);
   const [attachments, setAttachments] = useState<Entry[]>([]);
 
-  const leave = () => {
-    setTab('NewFauNewsletter');
-    navigation.goBack();
-  };
+  const { run, leave: leaveOnce } = useSubmit();
+  const leave = () =>
+    leaveOnce(() => {
+      setTab('NewFauNewsletter');
+      navigation.goBack();
+    });
   const draft = useFauDraft(kidId);
   const save = useSaveFauNewsletter(kidId, leave);
   const remove = useDeleteFauNewsletter(kidId, leave);
-  const { run } = useSubmit();
 
   useEffect(() => {
     if (!record || !kidId) return;
@@ -221,8 +222,8 @@ function FauNewsletterForm({ record }: { record?: FauNewsletterRecord }) {
         <DraftAttachments
           names={shown.map(({ entry }) => nameOf(entry))}
           canAdd={Boolean(draft.uniqueId) && !draft.uploading}
-          add={() => void openDocumentPicker()}
-          remove={(at) => void removeAttachment(shown[at]?.index ?? -1)}
+          add={openDocumentPicker}
+          remove={(at) => removeAttachment(shown[at]?.index ?? -1)}
           empty={t('no_attachements_selected_in_this_newsletter')}
           framed
         />

@@ -50,8 +50,8 @@ export function NewFauEmail() {
   const receivers = useGetFauReceivers(kidId);
   const senders = useGetFauSignatures(kidId);
   const draft = useFauDraft(kidId);
-  const send = useSaveFauEmail(kidId, () => navigation.goBack());
-  const { run } = useSubmit();
+  const { run, leave } = useSubmit();
+  const send = useSaveFauEmail(kidId, () => leave());
 
   const [chosenSender, setChosenSender] = useState<string | number>(0);
   const [title, setTitle] = useState('');
@@ -138,8 +138,8 @@ export function NewFauEmail() {
         <DraftAttachments
           names={attachments.map((file) => file.name)}
           canAdd={Boolean(draft.uniqueId) && !draft.uploading}
-          add={() => void openDocumentPicker()}
-          remove={(index) => void removeAttachment(attachments[index]?.name ?? '')}
+          add={openDocumentPicker}
+          remove={(index) => removeAttachment(attachments[index]?.name ?? '')}
           empty={t('no_attachements_selected_in_this_email')}
           framed
         />

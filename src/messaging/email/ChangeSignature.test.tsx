@@ -94,6 +94,7 @@ describe('ChangeSignature', () => {
     fireEvent.press(screen.getByText('Delete'));
     act(() => fakeAlertDialog.press('Delete'));
     await waitFor(() => expect(screen.queryByText('Delete')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/^Deleting/)).toBeNull());
     expect(sent).toContain('/api/communications/delete_signature/1');
     expect(screen.getByText('New sender')).toBeTruthy();
     expect(screen.getByDisplayValue('post@sunflower.example.org')).toBeTruthy();
@@ -103,6 +104,7 @@ describe('ChangeSignature', () => {
     fireEvent.press(screen.getAllByText('Save').at(-1) as never);
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]).toMatchObject({ id: '0', from_name: 'Sunflower' });
+    await waitFor(() => expect(currentRoute()).toBe('Emails'));
   });
 
   it('keeps the chosen sender and its fields after a failed save', async () => {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { RightAction } from '@/ui/buttons/RightAction';
 import type { DropdownOptionRecord } from '@/ui/dropdown/Dropdown';
@@ -67,11 +68,11 @@ export function ChangeSignature() {
 
   const [chosen, setChosen] = useState(NEW_SENDER);
   const [fields, setFields] = useState<Fields>(EMPTY);
-  const [overlay, setOverlay] = useState<'saving' | 'deleting' | null>(null);
-  const busy = useRef(false);
+  const [overlay, setOverlay] = useState<'saving' | 'deleting'>('saving');
+  const submit = useSubmit();
 
   const senders = useGetSignatures(scope?.unit, scope?.dept);
-  const save = useSaveSignature(scope?.unit, () => navigation.goBack());
+  const save = useSaveSignature(scope?.unit, () => submit.leave());
   const remove = useDeleteSignature(scope?.unit, () => setChosen(NEW_SENDER));
 
   const choices = useMemo(
@@ -102,22 +103,16 @@ export function ChangeSignature() {
     }
   };
 
-  const run = (kind: 'saving' | 'deleting', start: (settle: () => void) => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    setOverlay(kind);
-    start(() => {
-      busy.current = false;
-      setOverlay(null);
+  const run = (kind: 'saving' | 'deleting', write: () => Promise<unknown>) =>
+    void submit.run(() => {
+      setOverlay(kind);
+      return write();
     });
-  };
 
   const saveSender = () => {
     if (!scope || !activeUser) return;
-    run('saving', (settle) =>
-      save.mutate(saveSignatureBody(fields, scope.dept, activeUser.id, chosen), {
-        onSettled: settle,
-      }),
+    run('saving', () =>
+      save.mutateAsync(saveSignatureBody(fields, scope.dept, activeUser.id, chosen)),
     );
   };
 
@@ -127,7 +122,7 @@ export function ChangeSignature() {
       {
         text: t('delete'),
         style: 'destructive',
-        onPress: () => run('deleting', (settle) => remove.mutate(chosen, { onSettled: settle })),
+        onPress: () => run('deleting', () => remove.mutateAsync(chosen)),
       },
     ]);
 
@@ -165,7 +160,7 @@ export function ChangeSignature() {
           <LargeSpinner />
         </View>
       )}
-      <ToastModal show={overlay !== null} text={t(overlay ?? 'saving')} />
+      <ToastModal show={submit.busy} text={t(overlay)} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSubmit } from '@/core/query/useSubmit';
 import { AttachmentPanel } from '@/ui/attachments/AttachmentPanel';
 import { Button } from '@/ui/buttons/Button';
 import { IconButton } from '@/ui/buttons/IconButton';
@@ -87,13 +88,29 @@ export type DraftAttachmentsProps = {
   /** Each file's shown name, in list order. */
   names: string[];
   canAdd: boolean;
-  add: () => void;
-  remove: (index: number) => void;
+  /** Picks and uploads a file; while what it returns is pending, "add" takes no presses. */
+  add: () => unknown;
+  /** Takes a file out; while what it returns is pending, that row takes no presses. */
+  remove: (index: number) => unknown;
   /** The note shown while the list is empty. */
   empty: string;
   /** The note sits on a panel. */
   framed?: boolean;
 };
+
+// Each row holds its own guard: another file may be taken out while one is on its way.
+function DraftAttachmentRow({ name, remove }: { name: string; remove: () => unknown }) {
+  const { t } = useTranslation();
+  const { run } = useSubmit();
+  return (
+    <AttachmentPanel
+      title={name}
+      removable
+      accessibilityLabel={`${t('delete')} ${name}`}
+      onPress={() => void run(remove)}
+    />
+  );
+}
 
 /** The files of a draft: the add button, one removable row per file, or the empty note. */
 export function DraftAttachments({
@@ -106,6 +123,7 @@ export function DraftAttachments({
 }: DraftAttachmentsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const adding = useSubmit();
   return (
     <>
       <View style={styles.attachments}>
@@ -116,18 +134,12 @@ export function DraftAttachments({
           icon="plus-circle"
           accessibilityLabel={t('add_attachment')}
           disabled={!canAdd}
-          onPress={add}
+          onPress={() => void adding.run(add)}
         />
       </View>
       {names.length > 0 ? (
         names.map((name, index) => (
-          <AttachmentPanel
-            key={`${index}-${name}`}
-            title={name}
-            removable
-            accessibilityLabel={`${t('delete')} ${name}`}
-            onPress={() => remove(index)}
-          />
+          <DraftAttachmentRow key={`${index}-${name}`} name={name} remove={() => remove(index)} />
         ))
       ) : framed ? (
         <Panel>

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { getDpId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { useAskBeforeLeaving } from '@/core/upload/useUploads';
 import { RecipientPopup } from '@/messaging/recipients/RecipientPopup';
 import { list, type RecipientId, recordsInPickOrder } from '@/messaging/recipients/recipientRules';
@@ -113,7 +114,7 @@ export function NewEmail() {
   const [employeePopup, setEmployeePopup] = useState(false);
   const [parentPopup, setParentPopup] = useState(false);
   const [openedAt] = useState(() => Date.now());
-  const sendingNow = useRef(false);
+  const submit = useSubmit();
 
   const senders = useGetSignatures(unit, scope?.dept);
   const receivers = useGetReceivers(unit, 'sms');
@@ -146,7 +147,7 @@ export function NewEmail() {
   const remove = useDeleteAttchEmail(unit);
   const save = useSaveEmail(unit, () =>
     alertDialog.show(t('success'), t('su.email_has_been_sent'), [
-      { text: 'OK', onPress: () => navigation.goBack() },
+      { text: 'OK', onPress: () => submit.leave() },
     ]),
   );
 
@@ -172,28 +173,30 @@ export function NewEmail() {
     }
     if (pick.kind !== 'picked' || !pick.document.uri) return;
     setUploading(true);
-    upload.mutate(
-      { uri: pick.document.uri, type: 'multipart/form-data', name: pick.document.name },
-      { onSettled: () => setUploading(false) },
-    );
+    try {
+      await upload.mutateAsync({
+        uri: pick.document.uri,
+        type: 'multipart/form-data',
+        name: pick.document.name,
+      });
+    } finally {
+      setUploading(false);
+    }
   };
 
   const removeAttachment = (filename: string) => {
-    if (!uniqueId) return;
+    if (!uniqueId) return undefined;
     setDeleting(true);
-    remove.mutate(
-      { unique_id: uniqueId, filename },
-      {
+    return (
+      remove
+        .mutateAsync({ unique_id: uniqueId, filename })
         // The file leaves the list only once the service let it go.
-        onSuccess: () => setAttachments((files) => files.filter((file) => file !== filename)),
-        onSettled: () => setDeleting(false),
-      },
+        .then(() => setAttachments((files) => files.filter((file) => file !== filename)))
+        .finally(() => setDeleting(false))
     );
   };
 
-  const handleSaveEmail = () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
+  const sendEmail = () => {
     const body = emailBody({
       uniqueId,
       chosenSender,
@@ -213,11 +216,10 @@ export function NewEmail() {
           ? 'missing_recipients'
           : null;
     if (missing) {
-      sendingNow.current = false;
       alertDialog.show(t('error'), t(missing));
-      return;
+      return undefined;
     }
-    save.mutate(body, { onSettled: () => (sendingNow.current = false) });
+    return save.mutateAsync(body);
   };
 
   if (!senders.data) {
@@ -254,13 +256,13 @@ export function NewEmail() {
         <DraftAttachments
           names={attachments}
           canAdd={Boolean(uniqueId) && !uploading}
-          add={() => void openDocumentPicker()}
+          add={openDocumentPicker}
           remove={(index) => removeAttachment(attachments[index] ?? '')}
           empty={t('no_attachements_selected_in_this_email')}
         />
       </ScrollView>
       <StickyFooter>
-        <Button primary onPress={handleSaveEmail}>
+        <Button primary onPress={() => void submit.run(sendEmail)}>
           {t('send')}
         </Button>
       </StickyFooter>

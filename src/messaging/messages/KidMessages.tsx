@@ -6,6 +6,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useGetContacts } from '@/core/data/contactHooks';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import type { KidTodayRecord } from '@/core/records';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
@@ -69,8 +70,7 @@ export function KidMessages() {
   const [need, setNeed] = useState<string | null>(null);
   const [language, setLanguage] = useState('1');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const submit = useSubmit();
   const warned = useRef(false);
 
   const predefined = useGetPredefinedMessages();
@@ -79,7 +79,7 @@ export function KidMessages() {
     setRelatives([]);
     setSendPush(false);
     setCopyAsSms(false);
-    navigation.goBack();
+    submit.leave();
   });
 
   const kidName = `${kid?.fornavn ?? ''} ${kid?.etternavn ?? ''}`;
@@ -124,28 +124,18 @@ export function KidMessages() {
     if (need) setMessage(readyText(predefined.data, value, need, kidName));
   };
 
-  const sendNow = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    send.mutate(
-      {
+  const sendNow = () =>
+    void submit.run(() =>
+      send.mutateAsync({
         parents_ids: relatives.map((relative) => relative.id),
         message,
         copy_as_sms: copyAsSms,
         send_push: sendPush,
-      },
-      {
-        onSettled: () => {
-          busy.current = false;
-          setSending(false);
-        },
-      },
+      }),
     );
-  };
 
   const trySend = () => {
-    if (busy.current) return;
+    if (submit.busy) return;
     if (message.length === 0) {
       alertDialog.show(t('error'), t('you_need_to_write_some_information'));
       return;
@@ -218,7 +208,7 @@ export function KidMessages() {
         selectedRelatives={relatives}
         setSelectedRelatives={setRelatives}
       />
-      <ToastModal show={sending} text={t('sending')} />
+      <ToastModal show={submit.busy} text={t('sending')} />
     </View>
   );
 }

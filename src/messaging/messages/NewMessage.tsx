@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { useGetSignatures } from '@/messaging/email/communicationHooks';
 import { senderScope } from '@/messaging/email/senderScope';
 import { RecipientPopup } from '@/messaging/recipients/RecipientPopup';
@@ -56,9 +57,8 @@ export function NewMessage() {
   const [parents, setParents] = useState<RecipientId[]>([]);
   const [sendPush, setSendPush] = useState(false);
   const [copyAsSms, setCopyAsSms] = useState(false);
-  const [sending, setSending] = useState(false);
   const [popupOpen, setPopupOpen] = useState(false);
-  const busy = useRef(false);
+  const submit = useSubmit();
 
   const senders = useGetSignatures(scope?.unit, scope?.dept);
   const unit = scope ? getKgId(activeKindergarten) : null;
@@ -68,7 +68,7 @@ export function NewMessage() {
     setSendPush(false);
     setCopyAsSms(false);
     setParents([]);
-    navigation.goBack();
+    submit.leave();
   });
 
   useLayoutEffect(() => {
@@ -78,21 +78,14 @@ export function NewMessage() {
     });
   }, [navigation, t]);
 
-  const saveMessage = () => {
-    if (busy.current) return;
-    if (parents.length === 0) {
-      alertDialog.show(t('error'), t('missing_recipients'));
-      return;
-    }
-    busy.current = true;
-    setSending(true);
-    send.mutate(newMessageBody(parents, message, sendPush, copyAsSms), {
-      onSettled: () => {
-        busy.current = false;
-        setSending(false);
-      },
+  const saveMessage = () =>
+    void submit.run(() => {
+      if (parents.length === 0) {
+        alertDialog.show(t('error'), t('missing_recipients'));
+        return undefined;
+      }
+      return send.mutateAsync(newMessageBody(parents, message, sendPush, copyAsSms));
     });
-  };
 
   const loaded = senders.data !== undefined;
   return (
@@ -132,7 +125,7 @@ export function NewMessage() {
           <LargeSpinner />
         </View>
       )}
-      <ToastModal show={sending} text={t('sending')} />
+      <ToastModal show={submit.busy} text={t('sending')} />
     </View>
   );
 }

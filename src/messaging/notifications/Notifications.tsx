@@ -19,6 +19,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { MainNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { markStale } from '@/core/query/markStale';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Block } from '@/ui/Block';
 import { RightAction } from '@/ui/buttons/RightAction';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -64,6 +65,7 @@ export function Notifications() {
   const bells = useAtomValue(isParent ? ParentNotificationsAtom : EmployeeNotificationsAtom);
   const markAllParent = useMarkParentNotificationOpen();
   const markAllEmployee = useMarkEmployeeNotificationOpen(unit);
+  const { run } = useSubmit();
 
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
@@ -81,18 +83,19 @@ export function Notifications() {
   const anyUnread = bells.some(isUnread);
 
   useLayoutEffect(() => {
-    const markAllAsOpened = () => {
-      if (isParent) markAllParent.mutate();
-      else markAllEmployee.mutate();
-      setRedraw((value) => !value);
-    };
+    const markAllAsOpened = () =>
+      void run(() => {
+        const marked = isParent ? markAllParent.mutateAsync() : markAllEmployee.mutateAsync();
+        setRedraw((value) => !value);
+        return marked;
+      });
     navigation.setOptions({
       headerLeft: () => <LeftHeader nav={navigation} />,
       headerTitle: () => <TitleHeader>{t('notifications')}</TitleHeader>,
       headerRight: () =>
         anyUnread ? <RightAction text={t('read_all')} action={markAllAsOpened} /> : null,
     });
-  }, [navigation, t, anyUnread, isParent, markAllParent, markAllEmployee]);
+  }, [navigation, t, anyUnread, isParent, markAllParent, markAllEmployee, run]);
 
   const sections = useMemo(
     () =>

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lastOpenPostIt } from '@/core/atoms';
 import { getDpId, getKgId, sameId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { isSet } from '@/core/query/useApiQuery';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
 import { ButtonRow } from '@/ui/overlays/ButtonRow';
@@ -76,6 +77,7 @@ function PostItMiniTile({
   const [copy, setCopy] = useState(() => text ?? '');
   const markAsSeen = useMarkAsSeen();
   const saveText = useSaveText();
+  const submit = useSubmit();
 
   const look = postItColors(color, theme, colors.n40);
   // Without a type the service has no path to save the note under.
@@ -103,18 +105,19 @@ function PostItMiniTile({
     setOpen(true);
   };
 
-  const save = (markAsNew: boolean) => {
-    Keyboard.dismiss();
-    const kgId = getKgId(activeKindergarten) ?? 0;
-    const dpId = getDpId(activeGroup);
-    const data = {
-      text: copy,
-      mark_as_new: markAsNew,
-      ...(isSet(id) ? { post_it_id: id as PostItId } : {}),
-    };
-    close();
-    saveText.mutate({ kgId, dpId, type, data });
-  };
+  const save = (markAsNew: boolean) =>
+    submit.run(() => {
+      Keyboard.dismiss();
+      const kgId = getKgId(activeKindergarten) ?? 0;
+      const dpId = getDpId(activeGroup);
+      const data = {
+        text: copy,
+        mark_as_new: markAsNew,
+        ...(isSet(id) ? { post_it_id: id as PostItId } : {}),
+      };
+      close();
+      return saveText.mutateAsync({ kgId, dpId, type, data });
+    });
 
   const seenBy = employee
     ? () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { recordRequests } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -20,7 +20,7 @@ describe('BlockedUsers', () => {
     });
     fakeAlertDialog.press('Cancel');
     fireEvent.press(screen.getByRole('button', { name: 'UNBLOCK USER Per Moe' }));
-    fakeAlertDialog.press('Yes');
+    act(() => fakeAlertDialog.press('Yes'));
     await waitFor(() => expect(screen.queryByText('Per Moe')).toBeNull());
     expect(sent.filter((line) => line.includes('/wall/'))).toEqual([
       'GET /api/wall/banned_users/1',

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { getKgId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
+import { type Submit, useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
 import { LeftHeader, type HeaderNavigation } from '@/ui/headers/LeftHeader';
@@ -38,10 +39,12 @@ const BlockedUserRow = memo(function BlockedUserRow({
 }: {
   user: BannedUserRecord;
   first: boolean;
-  onUnblock: (user: BannedUserRecord) => void;
+  /** Asks, then unblocks through the row's own guard: another row may go meanwhile. */
+  onUnblock: (user: BannedUserRecord, run: Submit['run']) => void;
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const { run } = useSubmit();
   const name = `${user.firstname ?? ''} ${user.lastname ?? ''}`;
   const action = t('unblock_user').toUpperCase();
   return (
@@ -52,7 +55,7 @@ const BlockedUserRow = memo(function BlockedUserRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${action} ${name}`}
-        onPress={() => onUnblock(user)}
+        onPress={() => onUnblock(user, run)}
       >
         <TextLabel sm bold color={colors.danger}>
           {action}
@@ -78,19 +81,19 @@ export function BlockedUsers() {
     });
   }, [navigation, t]);
 
-  const { mutate } = unban;
+  const { mutateAsync } = unban;
   const handleUnbanUser = useCallback(
-    (user: BannedUserRecord) =>
+    (user: BannedUserRecord, run: Submit['run']) =>
       alertDialog.show(
         t('unblock_user'),
         t('are_you_sure'),
         [
           { text: t('cancel'), style: 'cancel' },
-          { text: t('yes'), onPress: () => mutate(String(user.user_id)) },
+          { text: t('yes'), onPress: () => void run(() => mutateAsync(String(user.user_id))) },
         ],
         { cancelable: true },
       ),
-    [mutate, t],
+    [mutateAsync, t],
   );
 
   const users = list.data?.users ?? [];

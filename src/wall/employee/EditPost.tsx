@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useDeleteAttach, useUpdatePost } from '../data/wallHooks';
+import type { WallAttachmentRecord } from '../data/wallRecords';
 import { isStored, storedAttachments, useAttachmentUploads } from '../post/AttachmentList';
 import type { EmployeeWallStackParamList } from '../routes';
 import { EmployeePostForm, useFormHeader } from './postForm';
@@ -28,13 +29,13 @@ export function EditPost({ route }: { route: RouteProp<EmployeeWallStackParamLis
     setAttachments(storedAttachments(item));
   }, [item, setAttachments]);
 
-  const removeAttachment = (index: number) => {
-    const entry = attachments[index];
-    setAttachments((list) => list.filter((_entry, at) => at !== index));
-    if (!entry || !isStored(entry)) return;
+  const removeAttachment = (entry: WallAttachmentRecord) => {
+    // By the file itself: a second press on a row already gone takes nothing else.
+    setAttachments((list) => list.filter((item) => item !== entry));
+    if (!isStored(entry)) return undefined;
     // A stored file leaves the post at once, not at the save.
     setDeleting(true);
-    deleteAttach.mutate(Number(entry.id), { onSettled: () => setDeleting(false) });
+    return deleteAttach.mutateAsync(Number(entry.id)).finally(() => setDeleting(false));
   };
 
   const publishPost = () =>

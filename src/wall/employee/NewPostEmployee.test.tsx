@@ -61,7 +61,7 @@ describe('NewPostEmployee', () => {
     return drawn;
   };
 
-  it('publishes the text with the uploads left after removing the first of two', async () => {
+  it('publishes the text with the uploads left after removing the first of two (pressed twice)', async () => {
     keepBodies('wall/employee_create_post/1');
     answerUploads(
       { error: '', db_id: 81, orig_name: 'a.pdf' },
@@ -74,7 +74,13 @@ describe('NewPostEmployee', () => {
     await pickDocument('b.pdf');
     await screen.findByText('b.pdf');
     expect(screen.queryByTestId('form-busy')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove a.pdf' }));
+    // Twice within one frame: the second press must not take the file below it.
+    const remove = screen.getByRole('button', { name: 'Remove a.pdf' });
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    expect(screen.getByText('b.pdf')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), 'Trip on Friday');
     fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WallEmployee'));

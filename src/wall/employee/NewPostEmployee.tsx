@@ -69,7 +69,7 @@ export function NewPostEmployee({
       text={text}
       setText={setText}
       attachments={attachments}
-      onRemove={(index) => setAttachments((list) => list.filter((_entry, at) => at !== index))}
+      onRemove={(entry) => setAttachments((list) => list.filter((item) => item !== entry))}
       openDocumentPicker={openDocumentPicker}
       publish={publishPost}
       publishing={submit.busy}

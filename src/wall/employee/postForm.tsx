@@ -3,6 +3,7 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TitleHeader } from '@/core/headers/TitleHeader';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { Icon } from '@/ui/icons/Icon';
@@ -56,7 +57,7 @@ export type EmployeePostFormProps = {
   text: string;
   setText: (text: string) => void;
   attachments: readonly WallAttachmentRecord[];
-  onRemove: (index: number) => void;
+  onRemove: (attachment: WallAttachmentRecord) => unknown;
   openDocumentPicker: () => Promise<void>;
   publish: () => void;
   /** The publish is running. */
@@ -79,6 +80,7 @@ export function EmployeePostForm({
 }: EmployeePostFormProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const picking = useSubmit();
   return (
     <View style={[formStyles.screen, { backgroundColor: colors.n10 }]} testID={testID}>
       {strip}
@@ -95,7 +97,7 @@ export function EmployeePostForm({
           attachments={attachments}
           emptyNote
           onRemove={onRemove}
-          actions={<PickDocumentButton onPress={() => void openDocumentPicker()} />}
+          actions={<PickDocumentButton onPress={() => void picking.run(openDocumentPicker)} />}
         />
       </ScrollView>
       <StickyFooter>

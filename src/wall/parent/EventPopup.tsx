@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { Popup } from '@/ui/overlays/Popup';
 import { TextLabel } from '@/ui/TextLabel';
@@ -30,7 +31,8 @@ export const EventPopup = memo(function EventPopup({
   const { t } = useTranslation();
   // Only a success closes it: a failed answer keeps the choice open.
   const reply = useSaveUserReplyToEvent(id, hideModal);
-  const send = (status: WallReplyStatus) => reply.mutate(status);
+  const { run } = useSubmit();
+  const send = (status: WallReplyStatus) => void run(() => reply.mutateAsync(status));
   const answer = (label: string, status: WallReplyStatus, primary = false) => (
     <Button style={styles.answer} height={44} primary={primary} onPress={() => send(status)}>
       {t(label)}

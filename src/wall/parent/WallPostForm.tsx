@@ -22,7 +22,12 @@ import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
 import { useCreateNewParentPost, useDeleteAttach } from '../data/wallHooks';
-import type { WallId, WallPostRecord, WallPostSaveRecord } from '../data/wallRecords';
+import type {
+  WallAttachmentRecord,
+  WallId,
+  WallPostRecord,
+  WallPostSaveRecord,
+} from '../data/wallRecords';
 import { formStyles, useFormHeader } from '../employee/postForm';
 import { isEvent } from '../post/Post';
 import {
@@ -130,6 +135,8 @@ export function WallPostForm({ route }: { route: AppRoute<'WallPostForm'> }) {
     useAttachmentUploads(unit, String(uploadDepartment));
   const save = useCreateNewParentPost(activeKid?.id, undefined, item?.id);
   const submit = useSubmit();
+  // Either picker opens alone: a second press while one is open is dropped.
+  const picking = useSubmit();
   const deleteAttach = useDeleteAttach();
 
   // A new kid reloads the form, and an edited post fills it again.
@@ -181,10 +188,10 @@ export function WallPostForm({ route }: { route: AppRoute<'WallPostForm'> }) {
     uploadFile({ uri: media.uri, name, type: uploadType(name) });
   };
 
-  const removeAttachment = (index: number) => {
-    const entry = attachments[index];
-    setAttachments((list) => list.filter((_entry, at) => at !== index));
-    if (entry && isStored(entry)) deleteAttach.mutate(Number(entry.id));
+  const removeAttachment = (entry: WallAttachmentRecord) => {
+    // By the file itself: a second press on a row already gone takes nothing else.
+    setAttachments((list) => list.filter((item) => item !== entry));
+    return isStored(entry) ? deleteAttach.mutateAsync(Number(entry.id)) : undefined;
   };
 
   const send = () => {
@@ -319,10 +326,14 @@ export function WallPostForm({ route }: { route: AppRoute<'WallPostForm'> }) {
         <WarningMessage />
         <AttachmentList attachments={attachments} onRemove={removeAttachment} actions={null} />
         <View style={styles.buttons}>
-          <Button style={styles.button} bordered onPress={() => void openDocumentPicker()}>
+          <Button
+            style={styles.button}
+            bordered
+            onPress={() => void picking.run(openDocumentPicker)}
+          >
             {t('upload_files')}
           </Button>
-          <Button style={styles.button} bordered onPress={() => void pickImage()}>
+          <Button style={styles.button} bordered onPress={() => void picking.run(pickImage)}>
             {t('upload_pictures')}
           </Button>
         </View>

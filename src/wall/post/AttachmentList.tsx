@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSubmit } from '@/core/query/useSubmit';
 import { useAskBeforeLeaving } from '@/core/upload/useUploads';
 import { alertDialog } from '@/platform/alertDialog';
 import { documents } from '@/platform/documents';
@@ -102,12 +103,19 @@ const styles = StyleSheet.create({
 
 export type AttachmentListProps = {
   attachments: readonly WallAttachmentRecord[];
-  onRemove: (index: number) => void;
+  /** Takes a file out; while what it returns is pending, that row takes no presses. */
+  onRemove: (attachment: WallAttachmentRecord) => unknown;
   /** The pick buttons beside the label. */
   actions: ReactNode;
   /** The note in place of an empty list (the employee forms). */
   emptyNote?: boolean;
 };
+
+// Each row holds its own guard: another file may be taken out while one is on its way.
+function RemovableRow({ title, remove }: { title: string; remove: () => unknown }) {
+  const { run } = useSubmit();
+  return <AttachmentPanel title={title} removable onPress={() => void run(remove)} />;
+}
 
 /** The attachments of a post form, each with its trash button. */
 export function AttachmentList({ attachments, onRemove, actions, emptyNote }: AttachmentListProps) {
@@ -121,11 +129,10 @@ export function AttachmentList({ attachments, onRemove, actions, emptyNote }: At
         {actions}
       </View>
       {attachments.map((attachment, index) => (
-        <AttachmentPanel
+        <RemovableRow
           key={`${attachment.db_id ?? ''}-${index}`}
           title={attachmentName(attachment)}
-          removable
-          onPress={() => onRemove(index)}
+          remove={() => onRemove(attachment)}
         />
       ))}
       {emptyNote && attachments.length === 0 ? (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSubmit } from '@/core/query/useSubmit';
 import { confirmExternalLink, isWebAddress } from '@/core/utils/externalLink';
 import { alertDialog } from '@/platform/alertDialog';
 import { Icon } from '@/ui/icons/Icon';
@@ -15,7 +16,8 @@ export type CommentProps = {
   photo?: string | null;
   timeAgo: string;
   isOwner: boolean;
-  deleteAction: () => void;
+  /** Deletes the comment; while what it returns is pending, a second "yes" is dropped. */
+  deleteAction: () => unknown;
 };
 
 const styles = StyleSheet.create({
@@ -37,6 +39,7 @@ export const Comment = memo(function Comment({
 }: CommentProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const { run } = useSubmit();
 
   const confirmDelete = () =>
     alertDialog.show(
@@ -44,7 +47,7 @@ export const Comment = memo(function Comment({
       t('if_you_press_yes_you_cant_recover_this_comment'),
       [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('yes'), onPress: deleteAction },
+        { text: t('yes'), onPress: () => void run(deleteAction) },
       ],
       { cancelable: true },
     );

@@ -5,6 +5,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppRoute } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useSubmit } from '@/core/query/useSubmit';
 import { Button } from '@/ui/buttons/Button';
 import { ModalScreenHeader } from '@/ui/headers/ModalScreenHeader';
 import { CustomInput } from '@/ui/inputs/CustomInput';
@@ -60,20 +61,23 @@ export function PostComments({ route }: { route: AppRoute<'PostComments'> }) {
     setText('');
   });
   const remove = useDeleteComment(item?.id);
+  const { run } = useSubmit();
 
-  const handleSaveComment = () => {
-    Keyboard.dismiss();
-    setSheetOpen(false);
-    if (text.length === 0) return;
-    save.mutate({ content: text, kidId: employee ? null : (activeKid?.id ?? null) });
-  };
+  const handleSaveComment = () =>
+    void run(() => {
+      Keyboard.dismiss();
+      setSheetOpen(false);
+      if (text.length === 0) return undefined;
+      return save.mutateAsync({ content: text, kidId: employee ? null : (activeKid?.id ?? null) });
+    });
 
-  const { mutate: deleteComment } = remove;
+  const { mutateAsync: deleteComment } = remove;
   const handleDeleteComment = useCallback(
     (index: number, id: WallCommentRecord['id']) => {
       Keyboard.dismiss();
-      deleteComment(id);
+      const deleted = deleteComment(id);
       setShown((list) => list.filter((_comment, at) => at !== index));
+      return deleted;
     },
     [deleteComment],
   );

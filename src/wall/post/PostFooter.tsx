@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { navigateFrom, type ScreenNavigation } from '@/core/navigation/navigationRef';
+import { useSubmit } from '@/core/query/useSubmit';
 import { wholeNumber } from '@/core/data/units';
 import { Icon, type IconName } from '@/ui/icons/Icon';
 import { BottomPeopleList } from '@/ui/overlays/BottomPeopleList';
@@ -117,6 +118,7 @@ export function PostFooter({
   useEffect(() => setCopy(item), [item]);
 
   const toggle = useToggleLike(copy.id);
+  const { run } = useSubmit();
   const readPost = usePostReader();
   const likers = useMemo(() => likerNames(copy, t), [copy, t]);
   const viewers = useMemo(() => viewerNames(copy, t), [copy, t]);
@@ -124,25 +126,26 @@ export function PostFooter({
 
   // Re-reads may answer out of order: only the latest tap's answer is drawn.
   const taps = useRef(0);
-  const toggleLikeAction = async () => {
-    const id = copy.id;
-    const tap = ++taps.current;
-    try {
+  const toggleLikeAction = () =>
+    void run(async () => {
+      const id = copy.id;
+      const tap = ++taps.current;
+      // A failure is alerted by the hook and the copy keeps its state.
       await toggle.mutateAsync(1);
-    } catch {
-      // The hook has shown the alert; the copy keeps its state.
-      return;
-    }
-    const fresh = await readPost(id).catch(() => null);
-    if (fresh && tap === taps.current) setCopy(fresh);
-  };
+      // Only the write holds the button: a later tap may go before the re-read answers.
+      void readPost(id)
+        .catch(() => null)
+        .then((fresh) => {
+          if (fresh && tap === taps.current) setCopy(fresh);
+        });
+    });
 
   return (
     <View style={styles.row} testID="post-footer">
       <LikesBlock
         liked={copy.liked}
         total={entries(copy.likes).length}
-        toggleLikeAction={() => void toggleLikeAction()}
+        toggleLikeAction={toggleLikeAction}
         openLikesSheet={() => setSheet('likes')}
       />
       <Counter

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiPath } from '@test/handlers/paths';
-import { recordRequests } from '@test/hooks';
+import { recordRequests, settleDrawn } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
@@ -86,16 +86,18 @@ describe('the options sheet', () => {
     });
     fakeAlertDialog.press('Cancel');
     expect(hideModal).not.toHaveBeenCalled();
-    fakeAlertDialog.press('Yes');
+    act(() => fakeAlertDialog.press('Yes'));
     expect(hideModal).toHaveBeenCalled();
-    await waitFor(() => expect(sent).toEqual(['POST /api/wall/delete_post/9003/0']));
+    await settleDrawn();
+    expect(sent).toEqual(['POST /api/wall/delete_post/9003/0']);
   });
 
   it('deletes a parent’s own post by the same path', async () => {
     await drawSheet({ currentUserId: '101', item: post({ author: { id: '101' } }) }, 'parent');
     fireEvent.press(screen.getByRole('button', { name: 'Delete post' }));
-    fakeAlertDialog.press('Yes');
-    await waitFor(() => expect(sent).toEqual(['POST /api/wall/delete_post/9003/0']));
+    act(() => fakeAlertDialog.press('Yes'));
+    await settleDrawn();
+    expect(sent).toEqual(['POST /api/wall/delete_post/9003/0']);
   });
 
   it('unblocks the post’s author after "yes"', async () => {
@@ -108,9 +110,10 @@ describe('the options sheet', () => {
       title: 'Unblock user',
       message: 'Are you sure?',
     });
-    fakeAlertDialog.press('Yes');
+    act(() => fakeAlertDialog.press('Yes'));
     expect(hideModal).toHaveBeenCalled();
-    await waitFor(() => expect(sent).toEqual(['POST /api/wall/unban_user/1/107']));
+    await settleDrawn();
+    expect(sent).toEqual(['POST /api/wall/unban_user/1/107']);
   });
 
   it('hands the block to the card and the edit to the form of its mode', async () => {

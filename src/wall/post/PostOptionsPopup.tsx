@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { navigateFrom, type ScreenNavigation } from '@/core/navigation/navigationRef';
+import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { OptionsItem } from '@/ui/choices/OptionsItem';
 import { BottomSheet } from '@/ui/overlays/BottomSheet';
@@ -79,6 +80,7 @@ export function PostOptionsPopup(props: PostOptionsPopupProps) {
   const deleteKgPost = useDeleteKgPost(item?.id);
   const deletePost = useDeletePost(item?.id);
   const unban = useUnbanUser(employee?.activeKgId);
+  const { run } = useSubmit();
   if (!item) return null;
 
   const editPost = () => {
@@ -109,11 +111,11 @@ export function PostOptionsPopup(props: PostOptionsPopupProps) {
         { text: t('cancel'), style: 'cancel' },
         {
           text: t('yes'),
-          onPress: () => {
-            hideModal();
-            if (employee) deleteKgPost.mutate(0);
-            else deletePost.mutate();
-          },
+          onPress: () =>
+            void run(() => {
+              hideModal();
+              return employee ? deleteKgPost.mutateAsync(0) : deletePost.mutateAsync();
+            }),
         },
       ],
       { cancelable: true },
@@ -127,10 +129,11 @@ export function PostOptionsPopup(props: PostOptionsPopupProps) {
         { text: t('cancel'), style: 'cancel' },
         {
           text: t('yes'),
-          onPress: () => {
-            hideModal();
-            if (item.author) unban.mutate(String(item.author.id));
-          },
+          onPress: () =>
+            void run(() => {
+              hideModal();
+              return item.author ? unban.mutateAsync(String(item.author.id)) : undefined;
+            }),
         },
       ],
       { cancelable: true },
