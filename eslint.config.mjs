@@ -91,6 +91,21 @@ export default tseslint.config(
     },
   },
   {
+    // A second press must not send a write again: mutate() has no guard of its own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='mutate']",
+          message:
+            'A pressed write goes through useSubmit().run(() => mutation.mutateAsync(...)). A write nobody presses says why in an eslint-disable comment.',
+        },
+      ],
+    },
+  },
+  {
     // node:test registers tests through calls that return promises it awaits itself.
     files: ['e2e/tests/**'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },

@@ -85,6 +85,7 @@ const TabList = memo(function TabList({
         navigateFrom(nav, 'MessageContent', { params: { item } });
         return;
       }
+      // eslint-disable-next-line no-restricted-syntax -- a mark of what is opened; again is harmless
       mark.mutate({
         sms_id: wholeNumber(item.id),
         kindergarten_id: wholeNumber(unitId),

@@ -320,6 +320,7 @@ export function NewslettersList() {
   }, [globalFirst.data]);
 
   const openExternalWindow: Opener = (item) => {
+    // eslint-disable-next-line no-restricted-syntax -- a mark of what is opened; again is harmless
     if (!item.is_read) markRead.mutate({ newsletterId: item.id, type: item.type });
     if (kg === null || dp === null) return;
     void openPublicDataPage('newsletter/employee', [kg, dp, item.id]);

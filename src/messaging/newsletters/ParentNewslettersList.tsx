@@ -75,6 +75,7 @@ export function ParentNewslettersList() {
   const openExternalWindow = (item: NewsletterRecord) => {
     if (kid === null) return;
     if (!item.is_read) {
+      // eslint-disable-next-line no-restricted-syntax -- a mark of what is opened; again is harmless
       markRead.mutate({ newsletterId: item.id, type: item.type });
       setMerged((list) => markedRead(list, item.id));
     }

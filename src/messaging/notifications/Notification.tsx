@@ -124,6 +124,7 @@ export function Notification({ item, navigation, isParent }: NotificationProps) 
   const goToCorrespondingScreen = () => {
     if (isParent) {
       // The mark's failure is alerted by its hook; the screen opens all the same.
+      // eslint-disable-next-line no-restricted-syntax -- a mark of what is opened; again is harmless
       markParent.mutate();
       let kid = activeKid;
       if (bellKid && !sameId(bellKid.id, activeKid?.id)) {
@@ -134,6 +135,7 @@ export function Notification({ item, navigation, isParent }: NotificationProps) 
       const newAfterSchool = kid?.barnehage?.is_new_sfo ?? false;
       follow(entry ? entry(item, newAfterSchool) : null);
     } else {
+      // eslint-disable-next-line no-restricted-syntax -- a mark of what is opened; again is harmless
       markEmployee.mutate();
       const entry = BellRouteTable.employee.get(type);
       follow(entry ? entry(item) : null);

@@ -97,6 +97,7 @@ function PostItMiniTile({
 
   const tap = () => {
     if (isSet(id)) {
+      // eslint-disable-next-line no-restricted-syntax -- a mark of what is opened; again is harmless
       markAsSeen.mutate({
         postit_ids: [id as PostItId],
         for_employees: employee && type === 'employee',
