@@ -12,6 +12,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import { AlbumItemsGrid, useAlbumItems } from './albumItems';
 import { useZipFlow } from './useZipFlow';
+import { useOpenedForKid } from '@/core/scope/openedFor';
 
 export const ALBUM_ZIP_TOAST_MS = 5000;
 
@@ -22,7 +23,11 @@ const styles = StyleSheet.create({
 });
 
 /** One album or period as squares to choose from, to have the chosen ones mailed. */
-export function AlbumGridDownload({ route }: { route: AppRoute<'AlbumGridDownload'> }) {
+export function AlbumGridDownload(props: { route: AppRoute<'AlbumGridDownload'> }) {
+  return useOpenedForKid() ? <KidAlbumGridDownload {...props} /> : null;
+}
+
+function KidAlbumGridDownload({ route }: { route: AppRoute<'AlbumGridDownload'> }) {
   const navigation = useNavigation<ParentNavigation>();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();

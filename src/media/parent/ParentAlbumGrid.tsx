@@ -14,6 +14,7 @@ import { isBigScreen } from '@/ui/useBigScreen';
 import type { MediaItemRecord } from '../employee/galleryRecords';
 import { AlbumItemsGrid, useAlbumItems } from './albumItems';
 import { useGetAlbumPermissions } from './parentGalleryHooks';
+import { useOpenedForKid } from '@/core/scope/openedFor';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -21,7 +22,11 @@ const styles = StyleSheet.create({
 });
 
 /** Every item of one of the kid's albums or periods as squares. */
-export function ParentAlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
+export function ParentAlbumGrid(props: { route: AppRoute<'AlbumGrid'> }) {
+  return useOpenedForKid() ? <KidAlbumGrid {...props} /> : null;
+}
+
+function KidAlbumGrid({ route }: { route: AppRoute<'AlbumGrid'> }) {
   const { t } = useTranslation();
   const navigation = useNavigation<ParentNavigation>();
   const { colors } = useTheme();

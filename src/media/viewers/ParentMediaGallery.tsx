@@ -27,6 +27,7 @@ import { VIEWER_BAR, ViewerCounter, ViewerPages, viewerStyles } from './ViewerPa
 import { type ViewerSource, viewerSource } from './viewerRules';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { useOpenedForKid } from '@/core/scope/openedFor';
 
 const BAR = VIEWER_BAR;
 
@@ -57,7 +58,11 @@ function CloseBar() {
 }
 
 /** The kid's photos and videos full screen, with each photo's likes, comments and caption. */
-export function ParentMediaGallery({ route }: { route: AppRoute<'MediaGallery'> }) {
+export function ParentMediaGallery(props: { route: AppRoute<'MediaGallery'> }) {
+  return useOpenedForKid() ? <KidMediaGallery {...props} /> : null;
+}
+
+function KidMediaGallery({ route }: { route: AppRoute<'MediaGallery'> }) {
   const { t } = useTranslation();
   const navigation = useNavigation<ParentNavigation>();
   const params = route.params?.params;

@@ -26,6 +26,7 @@ import type { PhotoCommentRecord } from '../parent/parentGalleryRecords';
 import { wholeNumber } from '../parent/parentGalleryRules';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { useOpenedForKid } from '@/core/scope/openedFor';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -36,7 +37,11 @@ const styles = StyleSheet.create({
 });
 
 /** The comments on one album photo: read, add and delete one's own. */
-export function PhotoComments({ route }: { route: AppRoute<'PhotoComments'> }) {
+export function PhotoComments(props: { route: AppRoute<'PhotoComments'> }) {
+  return useOpenedForKid() ? <KidPhotoComments {...props} /> : null;
+}
+
+function KidPhotoComments({ route }: { route: AppRoute<'PhotoComments'> }) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<ParentNavigation>();

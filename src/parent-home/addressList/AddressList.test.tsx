@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
+import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeLinks } from '@test/platform/links';
@@ -119,5 +121,20 @@ describe('the address list', () => {
     await settleQueries(queryClient);
     expect(screen.getByText('Choose department')).toBeTruthy();
     expect(screen.queryByText('Hidden Lie')).toBeNull();
+  });
+
+  it("draws no department of the last kid's unit while another kid's list is on the way", async () => {
+    const drawn = await drawParentScreens({ AddressList });
+    await screen.findByText('Ada Lie');
+    const held = holdAnswer('get', 'address/get_all/:kidId', {
+      list: [entry('Daisy', 8, [kid(9, 'Cleo')])],
+    });
+    await act(() => drawn.session().updateKid(jonas));
+    await waitFor(() => expect(sent).toContain('GET /api/address/get_all/1002'));
+    expect(screen.queryByText('Ada Lie')).toBeNull();
+    expect(screen.getByText('Choose department')).toBeTruthy();
+    await act(async () => held.release());
+    expect(await screen.findByText('Cleo Lie')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Daisy' })).toBeTruthy();
   });
 });

@@ -86,7 +86,17 @@ export function AddressList() {
   const [chooserOpen, setChooserOpen] = useState(false);
   const kidSwitcher = useKidSwitcher();
   const choice = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(choice.current ?? undefined), []);
+  // The departments are of the kid's unit: another kid made active waits for its own, and a
+  // department chosen for the last one is not taken.
+  const kidId = activeKid?.id;
+  const [builtFor, setBuiltFor] = useState(kidId);
+  if (builtFor !== kidId) {
+    setBuiltFor(kidId);
+    setDepartments(new Map());
+    setSelected('');
+    setLoaded(false);
+  }
+  useEffect(() => () => clearTimeout(choice.current ?? undefined), [kidId]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

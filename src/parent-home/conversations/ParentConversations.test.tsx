@@ -1,8 +1,9 @@
 import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { emma } from '@test/fixtures/kids';
+import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
+import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
@@ -16,8 +17,12 @@ const sent = recordRequests();
 const samtale = () => sent.filter((line) => line.includes('/samtale/'));
 
 const draw = async (kid = emma) => {
-  await drawParentScreens({ ParentConversationsList, ParentConversationsSlots }, { kid });
+  const drawn = await drawParentScreens(
+    { ParentConversationsList, ParentConversationsSlots },
+    { kid },
+  );
   await screen.findByText('Spring conversations');
+  return drawn;
 };
 
 describe('conversation booking', () => {
@@ -75,6 +80,31 @@ describe('conversation booking', () => {
     expect(
       screen.getAllByRole('button', { name: /9:00$/ })[0].props.accessibilityState,
     ).toMatchObject({ selected: true });
+  });
+
+  it("books no slot of one kid's plan for another kid made active", async () => {
+    const { session } = await draw();
+    fireEvent.press(screen.getByLabelText('SIGN UP Spring conversations'));
+    fireEvent.press((await screen.findAllByRole('button', { name: /9:30$/ }))[0]);
+    await act(() => session().updateKid(jonas));
+    await waitFor(() => expect(currentRoute()).toBe('ParentConversationsList'));
+    expect(screen.queryByText('Book appointment')).toBeNull();
+    await screen.findByText('Sorry');
+    expect(samtale().filter((line) => line.includes('pick_slot'))).toEqual([]);
+  });
+
+  it('waits for the answer of a kid made active, drawing no verdict before it', async () => {
+    const { session } = await draw();
+    const held = holdAnswer('get', 'samtale/all/:kidId', {
+      on_slots: [],
+      grouped_not_on_slots: [],
+    });
+    await act(() => session().updateKid(jonas));
+    await waitFor(() => expect(samtale()).toContain('GET /api/samtale/all/1002'));
+    expect(screen.queryByText('Sorry')).toBeNull();
+    expect(screen.queryByText('Spring conversations')).toBeNull();
+    await act(async () => held.release());
+    await screen.findByText('Sorry');
   });
 
   it.each([

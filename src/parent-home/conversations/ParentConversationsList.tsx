@@ -89,8 +89,14 @@ export function ParentConversationsList() {
   const slots = useGetAllSlots(kidId);
   const pull = usePullToRefresh(slots.refetch);
   const cancel = useCancelSlot(kidId ?? '', activeKid?.is_sfo);
-  // Set by each successful answer, and by the kid switcher around its 700 ms wait.
+  // Set by each successful answer, and by the kid switcher around its 700 ms wait; another
+  // kid made active waits for its own answer.
   const [loaded, setLoaded] = useState(false);
+  const [loadedFor, setLoadedFor] = useState(kidId);
+  if (loadedFor !== kidId) {
+    setLoadedFor(kidId);
+    setLoaded(false);
+  }
   const kidSwitcher = useKidSwitcher();
 
   useLayoutEffect(() => {

@@ -21,6 +21,7 @@ import {
 } from './conversationRules';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { useOpenedForKid } from '@/core/scope/openedFor';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -82,6 +83,10 @@ const DayRow = memo(function DayRow({ entry, selected, onSelect }: DayRowProps) 
 
 /** The slots of one plan by month and day; the chosen one is booked. */
 export function ParentConversationsSlots() {
+  return useOpenedForKid() ? <PlanSlots /> : null;
+}
+
+function PlanSlots() {
   const navigation = useNavigation();
   const route =
     useRoute<

@@ -25,6 +25,7 @@ import { formStyles } from './formStyles';
 import { SaveFooter } from './SaveFooter';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { useOpenedForKid } from '@/core/scope/openedFor';
 
 type TextField = 'adresse' | 'postnr' | 'epost' | 'arbeidsgiver' | 'tlf_arbeidsgiver' | 'ssn';
 type SwitchField =
@@ -41,6 +42,10 @@ const copyOf = (record: RelativeRecord): RelativeRecord =>
 
 /** One contact of the kid: the parent's own record to change, anyone else's to read. */
 export function EditForm() {
+  return useOpenedForKid() ? <ContactForm /> : null;
+}
+
+function ContactForm() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<{ EditForm: { params: EditFormParams } }, 'EditForm'>>();
   const { t } = useTranslation();

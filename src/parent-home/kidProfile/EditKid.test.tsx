@@ -1,7 +1,7 @@
 import { asKid } from '@test/fixtures/records';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { emma, kidPermissions } from '@test/fixtures/kids';
+import { emma, jonas, kidPermissions } from '@test/fixtures/kids';
 import { sunflowerForParents } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { currentRoute } from '@test/navigation';
@@ -15,10 +15,12 @@ import { EditKid } from './EditKid';
 
 type Sent = { kid: Record<string, unknown>; permissions: Record<string, unknown>[] };
 const sent: Sent[] = [];
+const updated: unknown[] = [];
 
 const answerUpdate = (answer: object = { status: 'ok' }) =>
   server.use(
-    http.put(apiPath('kid/update/:kidId'), async ({ request }) => {
+    http.put(apiPath('kid/update/:kidId'), async ({ request, params }) => {
+      updated.push(params.kidId);
       sent.push((await request.json()) as Sent);
       return HttpResponse.json(answer);
     }),
@@ -36,6 +38,7 @@ const answerDetails = (ssn: string | null) =>
 
 beforeEach(() => {
   sent.length = 0;
+  updated.length = 0;
   answerUpdate();
 });
 
@@ -118,5 +121,17 @@ describe('kid editing', () => {
     expect(sent).toHaveLength(1);
     expect(currentRoute()).toBe('EditKid');
     expect(screen.getByTestId('field-info').props.value).toBe('Changed');
+  });
+
+  it('starts afresh from a kid made active while the form is open, and saves only that kid', async () => {
+    const { session } = await draw();
+    fireEvent.changeText(screen.getByTestId('field-info'), 'Typed for Emma');
+    await act(() => session().updateKid(asKid({ ...jonas, info: 'Likes trains.' })));
+    await waitFor(() => expect(screen.getByTestId('field-info').props.value).toBe('Likes trains.'));
+    expect(screen.getByText('Jonas Hansen')).toBeTruthy();
+    await save();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(updated).toEqual(['1002']);
+    expect(sent[0].kid).toMatchObject({ id: '1002', fornavn: 'Jonas', info: 'Likes trains.' });
   });
 });

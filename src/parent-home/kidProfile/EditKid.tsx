@@ -10,6 +10,8 @@ import {
   useUpdateKid,
 } from '@/core/data/kidHooks';
 import { useSession } from '@/core/providers/SessionProvider';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import type { KidRecord } from '@/core/records';
 import { useSubmit } from '@/core/query/useSubmit';
 import { ModalScreen } from '@/ui/panels/ModalScreen';
@@ -103,6 +105,16 @@ function AnswerRow({ label, yes, value, onAnswer, last }: AnswerRowProps) {
 
 /** Edits what the parents keep about the active kid, saved in one request. */
 export function EditKid() {
+  // The form is filled once from its kid: another kid made active starts from its own values.
+  const { kidId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <KidForm />
+    </ScopedBy>
+  );
+}
+
+function KidForm() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();

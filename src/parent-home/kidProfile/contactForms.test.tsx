@@ -3,6 +3,7 @@ import { relativeSchema } from '@/auth/consent/consentSchemas';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { emmaRelatives } from '@test/fixtures/consent';
+import { jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
@@ -45,8 +46,12 @@ const nora = parse(relativeSchema, {
 });
 
 const openForm = async (parent: RelativeRecord, isLoggedInUser: boolean) => {
-  await drawParentScreens({ EditForm }, { params: { params: { parent, isLoggedInUser } } });
+  const drawn = await drawParentScreens(
+    { EditForm },
+    { params: { params: { parent, isLoggedInUser } } },
+  );
   await screen.findByText(/^(Mother|Other guardian)$/);
+  return drawn;
 };
 
 const field = (name: string) => screen.getByTestId(`field-${name}`);
@@ -150,6 +155,15 @@ describe('the contact form', () => {
     await waitFor(() => expect(fakeAlertDialog.last()?.title).toBe('Error'));
     expect(field('adresse').props.value).toBe('Oak Lane 1');
     expect(currentRoute()).toBe('EditForm');
+  });
+
+  it("leaves one kid's contact when another kid is made active, saving nothing", async () => {
+    const { session } = await openForm(nora, true);
+    fireEvent.changeText(field('adresse'), 'Oak Lane 1');
+    await act(() => session().updateKid(jonas));
+    await waitFor(() => expect(currentRoute()).toBe('Back'));
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(bodies).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import type { TFunction } from 'i18next';
 import { freezeDate } from '@test/clock';
+import { jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
@@ -53,15 +54,18 @@ describe('the extra products', () => {
     posts.length = 0;
     freezeDate(new Date(2024, 2, 1, 10));
     server.use(
-      http.get(apiPath('products/strict/:kidId'), () =>
+      http.get(apiPath('products/strict/:kidId'), ({ params }) =>
         HttpResponse.json({
-          products: [
-            product(1, { name: 'Breakfast', current: { start: '2024-08-15' } }),
-            product(2, { name: 'Hot dinner' }),
-            product(3, { name: 'Fruit' }),
-            product(4, { name: 'Swimming', request: { id: 77, action_type: 'delete' } }),
-            product(5, { name: 'Music', request: { id: 78, action_type: 'activate' } }),
-          ],
+          products:
+            params.kidId === jonas.id
+              ? [product(12, { name: 'Hot lunch' })]
+              : [
+                  product(1, { name: 'Breakfast', current: { start: '2024-08-15' } }),
+                  product(2, { name: 'Hot dinner' }),
+                  product(3, { name: 'Fruit' }),
+                  product(4, { name: 'Swimming', request: { id: 77, action_type: 'delete' } }),
+                  product(5, { name: 'Music', request: { id: 78, action_type: 'activate' } }),
+                ],
         }),
       ),
       http.post(apiPath('products/:action/:kidId/:id'), async ({ request }) => {
@@ -141,5 +145,16 @@ describe('the extra products', () => {
     await within(history).findByText('History of Breakfast');
     expect(within(history).getByText('The start was accepted')).toBeTruthy();
     expect(within(history).getByText('The parent asked for a stop')).toBeTruthy();
+  });
+
+  it("closes the start of one kid's product when another kid is made active", async () => {
+    const { session } = await drawParentScreens({ KidProducts });
+    await screen.findByText('Hot dinner');
+    await press('Start Hot dinner');
+    expect(screen.getByText('Save')).toBeTruthy();
+    await act(() => session().updateKid(jonas));
+    await screen.findByText('Hot lunch');
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(posts).toEqual([]);
   });
 });

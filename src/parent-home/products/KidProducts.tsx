@@ -7,6 +7,8 @@ import type { PathValue } from '@/core/api/paths';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useSubmit } from '@/core/query/useSubmit';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs, readDayText } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -167,6 +169,16 @@ function ProductCard({
 
 /** The kid's extra products: start from a date, stop, withdraw a request, read the history. */
 export function KidProducts() {
+  // An open start or history is of one kid's product: another kid made active starts closed.
+  const { kidId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <ProductsOfKid />
+    </ScopedBy>
+  );
+}
+
+function ProductsOfKid() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();
