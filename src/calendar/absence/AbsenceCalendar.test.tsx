@@ -162,6 +162,18 @@ describe('the absence calendar', () => {
     expect(overlayShown()).toBe(false);
   });
 
+  it('forgets the days picked for one kid when another kid is chosen', async () => {
+    const drawn = await drawCalendar();
+    fireEvent.press(cell('2025-03-12'));
+    expect(picked('2025-03-12')).toBe(true);
+    await act(() => drawn.session().updateKid(jonas));
+    await settleQueries(drawn.queryClient);
+    await waitFor(() => expect(picked('2025-03-12')).toBe(false));
+    fireEvent.press(screen.getByText('Register absence'));
+    expect(fakeAlertDialog.last()).toMatchObject({ message: 'Please select dates first' });
+    expect(overlayShown()).toBe(false);
+  });
+
   it('offers the kids of the active kid’s unit, only the active one ticked', async () => {
     const other = asKid({
       ...jonas,

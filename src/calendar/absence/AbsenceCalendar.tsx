@@ -55,6 +55,8 @@ export const openDaysOf = (
   return open;
 };
 
+const NO_DAYS: string[] = [];
+
 /** The parent's month of the active kid: absences, red, locked and closed days, and picking. */
 export function AbsenceCalendar() {
   const navigation = useNavigation();
@@ -66,7 +68,14 @@ export function AbsenceCalendar() {
 
   const [month, setMonth] = useState(() => dayjs().format('MM'));
   const [year, setYear] = useState(() => dayjs().format('YYYY'));
-  const [selectedDays, setSelectedDays] = useState<string[]>([]);
+  // Days picked on one kid's month are no choice for the next kid's.
+  const kidKey = String(activeKid?.id ?? '');
+  const [picked, setPicked] = useState({ kid: kidKey, days: NO_DAYS });
+  const selectedDays = picked.kid === kidKey ? picked.days : NO_DAYS;
+  const setSelectedDays = useCallback(
+    (days: string[]) => setPicked({ kid: kidKey, days }),
+    [kidKey],
+  );
   const [open, setOpen] = useState(false);
   // The month drawn last; the spinner stands in while another month or kid is on its way.
   const [loadedFor, setLoadedFor] = useState<string | null>(null);

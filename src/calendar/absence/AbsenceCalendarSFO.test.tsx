@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { reasonCatalogue } from '@/core/data/kidAbsenceHooks';
 import { heldAbsenceTypes } from '@test/fixtures/absences';
 import { sofie } from '@test/fixtures/kids';
+import { asKid } from '@test/fixtures/records';
+import { apiPath } from '@test/handlers/paths';
+import { server } from '@test/server';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import {
   cell,
@@ -51,6 +55,24 @@ describe('the after-school absence calendar', () => {
       message: 'Pick the dates of the absence first',
     });
     expect(screen.queryByRole('button', { name: 'Holiday' })).toBeNull();
+  });
+
+  it('forgets the days picked for one kid when another kid is chosen', async () => {
+    const vilde = asKid({ ...sofie, id: '2009', fornavn: 'Vilde' });
+    const drawn = await drawCalendar();
+    server.use(
+      http.get(apiPath('dashboard/get_kids'), () => HttpResponse.json({ kids: [sofie, vilde] })),
+    );
+    await act(() => drawn.queryClient.refetchQueries());
+    await waitFor(() => expect(chosen('Morning')).toBe(true));
+    fireEvent.press(cell('2025-03-12'));
+    expect(picked('2025-03-12')).toBe(true);
+    await act(() => drawn.session().updateKid(vilde));
+    await waitFor(() => expect(picked('2025-03-12')).toBe(false));
+    fireEvent.press(screen.getByText('Register absence'));
+    expect(fakeAlertDialog.last()).toMatchObject({
+      message: 'Pick the dates of the absence first',
+    });
   });
 
   it('keeps the selection after a refusal and ends the overlay', async () => {

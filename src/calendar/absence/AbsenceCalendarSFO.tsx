@@ -209,6 +209,8 @@ export function AbsencePopupSfo({
   );
 }
 
+const NO_DAYS: string[] = [];
+
 /** The parent's after-school month: absences by day part, and picking dates of one part. */
 export function AbsenceCalendarSFO() {
   const navigation = useNavigation();
@@ -219,7 +221,14 @@ export function AbsenceCalendarSFO() {
 
   const [month, setMonth] = useState(() => dayjs().format('MM'));
   const [year, setYear] = useState(() => dayjs().format('YYYY'));
-  const [selectedDays, setSelectedDays] = useState<string[]>([]);
+  // Days picked on one kid's month are no choice for the next kid's.
+  const kidKey = String(activeKid?.id ?? '');
+  const [picked, setPicked] = useState({ kid: kidKey, days: NO_DAYS });
+  const selectedDays = picked.kid === kidKey ? picked.days : NO_DAYS;
+  const setSelectedDays = useCallback(
+    (days: string[]) => setPicked({ kid: kidKey, days }),
+    [kidKey],
+  );
   const [selectedPart, setSelectedPart] = useState<DayPart>(1);
   const [open, setOpen] = useState(false);
   const [updating, setUpdating] = useState(false);

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { KidRecord } from '@/core/records';
-import { emma } from '@test/fixtures/kids';
+import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
@@ -198,6 +198,45 @@ describe('what the day shows', () => {
     await screen.findByText('Reminders (0)');
     await waitFor(() => expect(screen.getByText('Day overview')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Weather' })).toBeNull();
+  });
+
+  it("after a kid switch draws and sends the new kid's answer to an event both kids have", async () => {
+    const trip = (status: number) => ({
+      id: 55,
+      navn: 'Trip',
+      allday_event: 1,
+      event_at: '2025-03-12 09:00:00',
+      confirmation_required: 1,
+      participation_data: { status, number_of_people: 1, att_comment: '' },
+    });
+    const answered: unknown[] = [];
+    answer({});
+    server.use(
+      http.get(apiPath('dashboard/get_kids'), () => HttpResponse.json({ kids: [emma, jonas] })),
+      http.get(apiPath('week_events/day_data/:kidId/:date'), ({ params }) =>
+        HttpResponse.json({
+          ...kidDay(String(params.date), null),
+          events: [trip(params.kidId === emma.id ? 1 : 0)],
+        }),
+      ),
+      http.post(apiPath('dashboard/submit_participation/:kidId'), ({ params }) => {
+        answered.push(params.kidId);
+        return HttpResponse.json({ status: 'ok' });
+      }),
+    );
+    const drawn = await drawDay('2025-03-12');
+    const attend = () => screen.getByRole('button', { name: 'Will attend' });
+    await waitFor(() => expect(attend().props.accessibilityState).toEqual({ selected: true }));
+    // The second kid's day is cached when the switch back to it happens.
+    await act(() => drawn.session().updateKid(jonas));
+    await waitFor(() => expect(attend().props.accessibilityState).toEqual({ selected: false }));
+    await act(() => drawn.session().updateKid(emma));
+    await waitFor(() => expect(attend().props.accessibilityState).toEqual({ selected: true }));
+    await act(() => drawn.session().updateKid(jonas));
+    await screen.findByText('Trip');
+    expect(attend().props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(attend());
+    await waitFor(() => expect(answered).toEqual([jonas.id]));
   });
 
   it('"add" opens the note for the day shown', async () => {

@@ -7,6 +7,7 @@ import { useGetKidReasons } from '@/core/data/kidAbsenceHooks';
 import { useGetAllKids } from '@/core/data/kidHooks';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useScope } from '@/core/scope/useScope';
 import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs } from '@/ui/dates/dates';
@@ -186,11 +187,12 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const { colors } = useTheme();
   const barHeight = useSubHeaderHeight();
   const { activeKid } = useSession();
+  const { kidId } = useScope();
   const setSameUnitKids = useSetAtom(sameUnitKidsAtom);
   const routeDay = route.params?.params?.day;
 
   const [selectedDay, setSelectedDay] = useState<string | null>(null);
-  const [shownDay, setShownDay] = useState<KidDayRecord | null>(null);
+  const [shownDay, setShownDay] = useState<{ kid: string | null; day: KidDayRecord } | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [closed, setClosed] = useState(false);
   const direction = useRef<DayStep | null>(null);
@@ -233,7 +235,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
     const answer = day.data;
     if (!answer) return;
     if (!isWeekendDate(answer.date) || hasContent(answer)) {
-      setShownDay(withShownMessages(answer, showSleeping, showDiapers));
+      setShownDay({ kid: kidId, day: withShownMessages(answer, showSleeping, showDiapers) });
       setLoaded(true);
       direction.current = null;
       return;
@@ -245,7 +247,7 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
         .add(back ? -1 : 1, 'day')
         .format(FORMAT),
     );
-  }, [day.data, showSleeping, showDiapers]);
+  }, [day.data, kidId, showSleeping, showDiapers]);
 
   const openKids = kidSwitcher.show;
   const openWeather = useCallback(() => setWeatherOpen(true), []);
@@ -264,15 +266,18 @@ export function DayOverview({ route }: { route: AppRoute<'DayOverview'> }) {
   const refresh = () => Promise.all([day.refetch(), schedule.refetch(), permissions.refetch()]);
   const pull = usePullToRefresh(refresh);
 
+  // Another kid's day is never drawn for this one: its cards, and the answers they hold, go
+  // with it, also when the next kid's day is cached.
+  const shown = shownDay?.kid === kidId ? shownDay.day : null;
+
   const absenceBadge = useMemo(() => {
-    if (closed || !shownDay) return null;
-    const label = (shownDay.absent as DayAbsenceRecord | null)?.label;
+    if (closed || !shown) return null;
+    const label = (shown.absent as DayAbsenceRecord | null)?.label;
     if (!label || label === 'reason_dayoff_without_notice') return null;
     const reason = reasons.data?.kidReasons?.[label];
     return reason?.color ? { color: reason.color, text: reason.text } : null;
-  }, [closed, shownDay, reasons.data]);
+  }, [closed, shown, reasons.data]);
 
-  const shown = shownDay;
   const weekend = shown ? shown.is_weekend : false;
   const inPast = shown?.action_restrictions?.is_in_past ?? false;
   const absentLabel = (shown?.absent as DayAbsenceRecord | null)?.label;

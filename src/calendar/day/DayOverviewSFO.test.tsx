@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { sofie } from '@test/fixtures/kids';
+import { asKid } from '@test/fixtures/records';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -141,6 +142,25 @@ describe('the day-part card', () => {
     expect(await chosen('Afternoon')).toBe(true);
     expect(screen.getByRole('button', { name: 'Sick' })).toBeTruthy();
     expect(screen.getByText('Add a plan')).toBeTruthy();
+  });
+
+  it('starts afresh for another kid, also when its day is cached', async () => {
+    const vilde = asKid({ ...sofie, id: '2009', fornavn: 'Vilde' });
+    server.use(
+      http.get(apiPath('dashboard/get_kids'), () => HttpResponse.json({ kids: [sofie, vilde] })),
+    );
+    answer();
+    const drawn = await drawDay();
+    expect(await chosen('Morning')).toBe(true);
+    await act(() => drawn.session().updateKid(vilde));
+    await screen.findByText('Vilde Lie');
+    await act(() => drawn.session().updateKid(sofie));
+    await screen.findAllByText('Sofie Lie');
+    fireEvent.press(await pill('Afternoon'));
+    expect(await chosen('Afternoon')).toBe(true);
+    await act(() => drawn.session().updateKid(vilde));
+    await screen.findByText('Vilde Lie');
+    expect(await chosen('Morning')).toBe(true);
   });
 
   it('hands the plan to the form with the part and the partner, a default plan as old only', async () => {

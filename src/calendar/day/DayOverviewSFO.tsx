@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey } from '@/core/scope/useScope';
 import { KidSwitcher, useKidSwitcher } from '@/core/switchers/KidSwitcher';
 import { dayjs } from '@/ui/dates/dates';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
@@ -204,7 +206,8 @@ export function DayOverviewSFO({ route }: { route: AppRoute<'DayOverviewSFO'> })
             <ClosedDay unitName={activeKid?.barnehage?.navn} />
           ) : (
             <ScrollView contentContainerStyle={styles.page} refreshControl={pull}>
-              {page(shown)}
+              {/* The day-part card starts afresh for another kid, also on a cached day. */}
+              <ScopedBy scope={scopeKey(activeKid?.id)}>{page(shown)}</ScopedBy>
             </ScrollView>
           )
         ) : readFace(both) === 'failed' ? (

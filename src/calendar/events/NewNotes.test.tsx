@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { emma } from '@test/fixtures/kids';
+import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { currentRoute } from '@test/navigation';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
@@ -80,6 +80,17 @@ describe('a note to the staff', () => {
     await save();
     expect(bodies[0]).toEqual({ weekRepeat: '3', dayRepeat: '0', message: '', date: '2025-03-13' });
     await waitFor(() => expect(currentRoute()).toBe('Back'));
+  });
+
+  it('drops the note begun for one kid when another kid is chosen', async () => {
+    const drawn = await drawNotes({ params: { dayDate: '2025-03-14' } });
+    const message = () => screen.getByLabelText('Write your message');
+    fireEvent.changeText(message(), 'Emma is picked up early');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Plus' })[0]);
+    await act(() => drawn.session().updateKid(jonas));
+    expect(message().props.value).toBe('');
+    await save();
+    expect(bodies[0]).toEqual({ weekRepeat: '0', dayRepeat: '0', message: '', date: '2025-03-14' });
   });
 
   it('a count takes digits only, and an emptied count sends "0"', async () => {

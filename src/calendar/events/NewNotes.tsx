@@ -6,6 +6,8 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { AppRoute, ParentNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useSubmit } from '@/core/query/useSubmit';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { Block } from '@/ui/Block';
 import { Button } from '@/ui/buttons/Button';
 import { dayjs, localDate } from '@/ui/dates/dates';
@@ -65,6 +67,16 @@ function CountRow({
 
 /** A parent's note to the staff for a day, repeated over weeks and days by the service. */
 export function NewNotes({ route }: { route: AppRoute<'NewNotes'> }) {
+  // A note begun for one kid is never sent for the next.
+  const { kidId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <KidNote route={route} />
+    </ScopedBy>
+  );
+}
+
+function KidNote({ route }: { route: AppRoute<'NewNotes'> }) {
   const navigation = useNavigation<ParentNavigation>();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();

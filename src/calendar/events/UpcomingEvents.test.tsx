@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { emma } from '@test/fixtures/kids';
+import { emma, jonas } from '@test/fixtures/kids';
 import { holdAnswer } from '@test/holdAnswer';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute } from '@test/navigation';
@@ -239,6 +239,40 @@ describe('the upcoming events', () => {
     await drawUpcoming();
     expect(screen.getByText('Meeting 1')).toBeTruthy();
     expect(screen.getAllByText('Will attend')).toHaveLength(1);
+  });
+
+  it("after a kid switch draws and sends the new kid's answer to an event both kids have", async () => {
+    const trip = (status: number) => ({
+      id: 55,
+      navn: 'Trip',
+      allday_event: '1',
+      event_at: '2024-06-14 09:00:00',
+      confirmation_required: '1',
+      participation_data: { status, number_of_people: 1, att_comment: '' },
+    });
+    const answered: unknown[] = [];
+    answer({});
+    server.use(
+      http.get(apiPath('dashboard/sticky_events/:kidId'), ({ params }) =>
+        HttpResponse.json({ sticky_events: [trip(params.kidId === emma.id ? 1 : 0)] }),
+      ),
+      http.post(apiPath('dashboard/submit_participation/:kidId'), ({ params }) => {
+        answered.push(params.kidId);
+        return HttpResponse.json({ status: 'ok' });
+      }),
+    );
+    const drawn = await drawUpcoming();
+    const attend = () => screen.getByRole('button', { name: 'Will attend' });
+    // The second kid's events are cached when the switch back to it happens.
+    await act(() => drawn.session().updateKid(jonas));
+    await waitFor(() => expect(attend().props.accessibilityState).toEqual({ selected: false }));
+    await act(() => drawn.session().updateKid(emma));
+    await waitFor(() => expect(attend().props.accessibilityState).toEqual({ selected: true }));
+    await act(() => drawn.session().updateKid(jonas));
+    await screen.findByText('Trip');
+    expect(attend().props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(attend());
+    await waitFor(() => expect(answered).toEqual([jonas.id]));
   });
 
   it('draws the tiles by the whole-day rights and sends a reset as part 0', async () => {

@@ -13,6 +13,8 @@ import type { ParentNavigation } from '@/core/navigation/types';
 import type { PlanFormParams } from '../area';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useSubmit } from '@/core/query/useSubmit';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { Button } from '@/ui/buttons/Button';
 import { capitalFirstLetter, dayjs, localDate } from '@/ui/dates/dates';
 import { LeftHeader } from '@/ui/headers/LeftHeader';
@@ -418,6 +420,16 @@ const PeriodCard = memo(function PeriodCard({
 
 /** What lies ahead for the active kid, day by day, with plans and absences of the periods. */
 export function UpcomingEvents() {
+  // An event both kids share keeps no answer of the last kid, even when the next one's is cached.
+  const { kidId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <KidUpcomingEvents />
+    </ScopedBy>
+  );
+}
+
+function KidUpcomingEvents() {
   const navigation = useNavigation<ParentNavigation>();
   const { t } = useTranslation();
   const { colors } = useTheme();

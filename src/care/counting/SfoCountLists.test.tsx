@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw';
 import type { KindergartenRecord } from '@/core/records';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { firstGrade, hillsideAfterSchool } from '@test/fixtures/units';
+import { asUnit } from '@test/fixtures/records';
 import { apiPath } from '@test/handlers/paths';
+import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/hooks';
 import { server } from '@test/server';
 import { countAtom } from './countAtoms';
@@ -79,6 +81,20 @@ describe('SfoCountLists', () => {
     expect(sent).toContain('/api/counting_lists/kid/501/2001');
     // The row's counts follow the count: counted 1, available 1 (the sleeping kid is not).
     expect(within(screen.getByTestId('counter-row')).getAllByText('1')).toHaveLength(2);
+  });
+
+  it("after a unit switch waits for the new unit's lists, claiming none of its own", async () => {
+    halfDay();
+    const brook = asUnit({ ...hillsideAfterSchool, id: 3, navn: 'Brook After-School' });
+    const held = holdAnswer('get', 'counting_lists/sfo/all/3/:department/:day', { counts: {} });
+    const rendered = await draw();
+    await startList();
+    await act(() => rendered.session().updateKindergarten(brook, 'all'));
+    expect(screen.queryByText('Sofie Lie')).toBeNull();
+    expect(screen.queryByText("There isn't any counting list yet today")).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Start counting' })).toBeNull();
+    held.release();
+    await screen.findByText("There isn't any counting list yet today");
   });
 
   it('shows the way home in the afternoon, and a part with one list has no second', async () => {

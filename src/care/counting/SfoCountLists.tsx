@@ -7,6 +7,7 @@ import { getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useGetDayScheduledTimes } from '@/calendar';
 import { useSubmit } from '@/core/query/useSubmit';
+import { scopeKey } from '@/core/scope/useScope';
 import { Button } from '@/ui/buttons/Button';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { readablePill } from '@/ui/people/Badge';
@@ -74,7 +75,14 @@ export function SfoCountLists() {
   const { activeKindergarten } = useSession();
   const { unit, department } = useCountScope();
   const [day, setDay] = useState(todayText);
-  const [loaded, setLoaded] = useState(false);
+  // Drawn lists belong to the unit, group and day they were read for; another starts unread.
+  const shownKey = scopeKey(unit, department, day);
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const loaded = loadedFor === shownKey;
+  const setLoaded = useCallback(
+    (value: boolean) => setLoadedFor(value ? shownKey : null),
+    [shownKey],
+  );
   const [index, setIndex] = useAtom(countAtom);
   const [dayPart, setDayPart] = useState(1);
   const [showNotIn, setShowNotIn] = useState(false);
@@ -105,7 +113,7 @@ export function SfoCountLists() {
 
   useEffect(() => {
     if (partLists) setLoaded(true);
-  }, [partLists, index, dayPart]);
+  }, [partLists, index, dayPart, setLoaded]);
 
   const changeDay = useCallback(
     (next: string) => {
@@ -113,7 +121,7 @@ export function SfoCountLists() {
       setLoaded(false);
       setDay(next);
     },
-    [day],
+    [day, setLoaded],
   );
 
   const choosePart = (part: number) => {

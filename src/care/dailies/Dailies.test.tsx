@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { blueDepartment } from '@test/fixtures/units';
+import { blueDepartment, hillsideAfterSchool } from '@test/fixtures/units';
 import { goTo } from '@test/goTo';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
@@ -222,6 +222,26 @@ describe('Dailies', () => {
       expect(bodies).toEqual([]);
     },
   );
+
+  it('after a unit switch starts on the new unit, keeping no kid or text of the last one', async () => {
+    kidAnswer({ content: 'Emma painted', active: true });
+    const { queryClient, session } = await draw();
+    fireEvent.press(screen.getByRole('button', { name: 'Sunflower' }));
+    fireEvent.press(screen.getByText('Emma Hansen'));
+    await waitFor(() => expect(field().props.value).toBe('Emma painted'));
+    await act(() => session().updateKindergarten(hillsideAfterSchool, 'all'));
+    await waitFor(() => expect(strip()).toBe('Description of Hillside After-School'));
+    await settleQueries(queryClient);
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), 'Indoor day');
+    await save(queryClient);
+    expect(bodies).toEqual([
+      {
+        path: 'POST /api/daily_report/save_barnehage_report',
+        body: { day: TODAY, content: 'Indoor day', barnehage_id: 2, active: true },
+      },
+    ]);
+  });
 
   it('grows the field from ten lines of content and never below ten again', async () => {
     await draw();

@@ -7,7 +7,8 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useSubmit } from '@/core/query/useSubmit';
-import { scopeKey } from '@/core/scope/useScope';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { type KidTodayRecord, useGetKidsInToday } from '@/kids-today';
 import { Button } from '@/ui/buttons/Button';
 import { Switch } from '@/ui/choices/Switch';
@@ -45,6 +46,16 @@ const styles = StyleSheet.create({
 
 /** The day's description of one kid, or of the unit or department, shown to parents or not. */
 export function Dailies() {
+  // The kid chosen and the text typed belong to the unit or group they were chosen in.
+  const { unitId, groupId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(unitId, groupId)}>
+      <UnitDailies />
+    </ScopedBy>
+  );
+}
+
+function UnitDailies() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<EmployeeNavigation>();

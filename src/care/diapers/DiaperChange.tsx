@@ -8,6 +8,8 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation, EmployeeStackParamList } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useSubmit } from '@/core/query/useSubmit';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { Button } from '@/ui/buttons/Button';
 import { Switch } from '@/ui/choices/Switch';
@@ -150,6 +152,16 @@ function ChangeDiaperHeader({ time, setTime }: { time: string; setTime: (time: s
 
 /** Registers one change for one kid or for several. */
 export function DiaperChange() {
+  // The kids and the changer are read from one unit's answers: another unit reads its own.
+  const { unitId, groupId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(unitId, groupId)}>
+      <UnitDiaperChange />
+    </ScopedBy>
+  );
+}
+
+function UnitDiaperChange() {
   const { t } = useTranslation();
   const navigation = useNavigation<EmployeeNavigation>();
   const { params } = useRoute<RouteProp<EmployeeStackParamList, 'DiaperChange'>>().params;

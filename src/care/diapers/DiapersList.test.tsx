@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { renderEmployeeStack } from '@test/employeeStack';
+import { hillsideAfterSchool } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
@@ -117,6 +118,18 @@ describe('DiapersList', () => {
       expect(bodies).toHaveLength(1);
     },
   );
+
+  onWeekdays('after a unit switch sends no kid of the last unit', async () => {
+    const rendered = await draw();
+    press('Add diaper change Emma Hansen');
+    await screen.findByTestId('change-kid-1001');
+    await act(() => rendered.session().updateKindergarten(hillsideAfterSchool, 'all'));
+    await settleQueries(rendered.queryClient);
+    expect(screen.queryByTestId('change-kid-1001')).toBeNull();
+    press('Add diaper change');
+    await settleQueries(rendered.queryClient);
+    expect(bodies).toEqual([]);
+  });
 
   onWeekdays(
     'deletes the only change from the timeline, and ignores a 2xx other than 200',

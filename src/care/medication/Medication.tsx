@@ -18,6 +18,7 @@ import { doseDateLine, receiptDateLine, splitDoses } from './medicationRules';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { useOpenedForUnit } from '@/core/scope/openedFor';
 
 type Tab = 'handout' | 'received';
 
@@ -33,8 +34,15 @@ const styles = StyleSheet.create({
 const doseKey = (dose: MedicineHandoutRecord) => String(dose.id);
 const receiptKey = (receipt: ReceivedMedicineRecord) => String(receipt.id);
 
-/** A kid's doses and received medicine; its route stands behind the mini check. */
+/**
+ * A kid's doses and received medicine; its route stands behind the mini check.
+ * The kid is one of the unit's it was opened in: another unit or group made active closes it.
+ */
 export function Medication() {
+  return useOpenedForUnit() ? <MedicationOpen /> : null;
+}
+
+function MedicationOpen() {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<EmployeeNavigation>();

@@ -12,9 +12,17 @@ import { Field, FormPage } from './formParts';
 import { useGetEmployeesAllowedToMedication, useNewMedicationReceived } from './medicationHooks';
 import { employeeOptions } from './medicationRules';
 import { useFormOptions } from './useFormOptions';
+import { useOpenedForUnit } from '@/core/scope/openedFor';
 
-/** Medicine received from the parents: what, how much, who took it in, how to give it. */
+/**
+ * Medicine received from the parents: what, how much, who took it in, how to give it.
+ * The kid is one of the unit's it was opened in: another unit or group made active closes it.
+ */
 export function NewMedicationReceipt() {
+  return useOpenedForUnit() ? <NewMedicationReceiptOpen /> : null;
+}
+
+function NewMedicationReceiptOpen() {
   const { t } = useTranslation();
   const navigation = useNavigation<EmployeeNavigation>();
   const { params } = useRoute<RouteProp<EmployeeStackParamList, 'NewMedicationReceipt'>>().params;

@@ -27,6 +27,7 @@ import {
 } from './medicationRules';
 import { useFormOptions } from './useFormOptions';
 import { combineReads } from '@/ui/reads/ReadFaces';
+import { useOpenedForUnit } from '@/core/scope/openedFor';
 
 const styles = StyleSheet.create({
   panel: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
@@ -35,8 +36,15 @@ const styles = StyleSheet.create({
   time: { minWidth: '50%', alignSelf: 'flex-start' },
 });
 
-/** A dose given to the kid out of medicine received earlier. */
+/**
+ * A dose given to the kid out of medicine received earlier.
+ * The kid is one of the unit's it was opened in: another unit or group made active closes it.
+ */
 export function RegisterNewMedication() {
+  return useOpenedForUnit() ? <RegisterNewMedicationOpen /> : null;
+}
+
+function RegisterNewMedicationOpen() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<EmployeeNavigation>();

@@ -4,7 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { freezeDate } from '@test/clock';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
-import { kidsOfTheDay } from '@test/fixtures/units';
+import { blueDepartment, kidsOfTheDay } from '@test/fixtures/units';
 import { goTo } from '@test/goTo';
 import { apiPath } from '@test/handlers/paths';
 import { recordBodies, settleQueries } from '@test/hooks';
@@ -125,6 +125,19 @@ describe('the dose rule', () => {
     expect(amountProblem('9'.repeat(100), { dose: true })).toBeNull();
     expect(amountProblem('9'.repeat(101), { dose: true })).toBe('amount_too_long');
   });
+});
+
+describe('the medication forms', () => {
+  it.each(['NewMedicationReceipt', 'RegisterNewMedication'] as const)(
+    "%s closes when another group is made active: the kid is the first group's",
+    async (form) => {
+      const { queryClient, session } = await draw(form);
+      await act(() => session().updateKindergarten(null, blueDepartment));
+      await settleQueries(queryClient);
+      expect(currentRoute()).toBe('Medication');
+      expect(bodies).toEqual([]);
+    },
+  );
 });
 
 describe('RegisterNewMedication', () => {

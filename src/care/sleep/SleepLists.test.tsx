@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import { blueDepartment } from '@test/fixtures/units';
+import { blueDepartment, hillsideAfterSchool } from '@test/fixtures/units';
 import { renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
@@ -113,6 +113,28 @@ describe('SleepLists', () => {
     expect(rendered.atomStore.get(sleepAtom)).toBe(7);
     expect(screen.getByText('Other day - 12:30 of Erik Berg')).toBeTruthy();
     jest.useRealTimers();
+    await settleQueries(rendered.queryClient);
+  });
+
+  it("after a unit switch waits for the new unit's lists, claiming none of its own", async () => {
+    threeLists();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(apiPath('sleep/get_lists/2/:department/:day'), async () => {
+        await held;
+        return HttpResponse.json({ sleep_lists: [list(8, 'Hillside nap')], users });
+      }),
+    );
+    const rendered = await draw();
+    await screen.findByText('Nap - 12:30 of Erik Berg');
+    await act(() => rendered.session().updateKindergarten(hillsideAfterSchool, 'all'));
+    expect(screen.queryByText(/^There (isn't any|is no) sleep list/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Start sleeping list' })).toBeNull();
+    expect(screen.queryAllByTestId(/^kid-sleep-/)).toEqual([]);
+    release();
+    await screen.findByText('Hillside nap - 12:30 of Erik Berg');
+    expect(sent).toContain('/api/sleep/get_sleeps_by_list/8');
     await settleQueries(rendered.queryClient);
   });
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSubmit } from '@/core/query/useSubmit';
+import { scopeKey } from '@/core/scope/useScope';
 import { Button } from '@/ui/buttons/Button';
 import { RowSelect } from '@/ui/choices/RowSelect';
 import { Switch } from '@/ui/choices/Switch';
@@ -16,6 +17,7 @@ import { TextLabel } from '@/ui/TextLabel';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSubHeaderHeight } from '@/ui/useBigScreen';
+import { useLatest } from '@/ui/useLatest';
 import { askToDelete } from '../counting/askToDelete';
 import { sleepAtom } from '../counting/countAtoms';
 import { useCountListsHeader } from '../counting/NoCountLists';
@@ -177,7 +179,14 @@ export function SleepLists() {
   const queryClient = useQueryClient();
   const { unit, department } = useSleepScope();
   const [day, setDay] = useState(() => openingDay());
-  const [loaded, setLoaded] = useState(false);
+  // Drawn lists belong to the unit, group and day they were read for; another starts unread.
+  const shownKey = scopeKey(unit, department, day);
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const loaded = loadedFor === shownKey;
+  const setLoaded = useCallback(
+    (value: boolean) => setLoadedFor(value ? shownKey : null),
+    [shownKey],
+  );
   const [chosen, setChosen] = useAtom(sleepAtom);
   const today = day === dayjs().format('YYYY-MM-DD');
 
@@ -199,11 +208,13 @@ export function SleepLists() {
     setLoaded(true);
     const last = answer.sleep_lists[answer.sleep_lists.length - 1];
     if (last) setAtom(Number.parseInt(String(last.id), 10));
-  }, [lists.data, setAtom]);
+  }, [lists.data, setAtom, setLoaded]);
 
+  // Only a new answer of the list's kids counts: the last day's list is no read of this one.
+  const shownRef = useLatest(shownKey);
   useEffect(() => {
-    if (kids.data) setLoaded(true);
-  }, [kids.data]);
+    if (kids.data) setLoadedFor(shownRef.current);
+  }, [kids.data, shownRef]);
 
   const changeDay = useCallback(
     (next: string) => {
@@ -211,7 +222,7 @@ export function SleepLists() {
       setLoaded(false);
       setDay(next);
     },
-    [day],
+    [day, setLoaded],
   );
 
   const sleepLists = lists.data?.sleep_lists ?? [];
