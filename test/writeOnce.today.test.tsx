@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CountLists } from '@/care/counting/CountLists';
 import { DiaperChange } from '@/care/diapers/DiaperChange';
@@ -70,7 +71,7 @@ const sheetButton = (name: string) =>
 // The sheet closes on the first press; the second lands on the same row.
 let endTrip: ReturnType<typeof sheetButton>;
 
-const tripForm = async (component: typeof NewTripForm, name: string, params: object) => {
+const tripForm = async (component: ComponentType<never>, name: string, params: object) => {
   tripDay();
   return ready(await form('employee', component, name, { params }));
 };

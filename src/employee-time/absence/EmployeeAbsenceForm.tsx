@@ -31,6 +31,7 @@ import {
 import { isApproved } from './absenceRules';
 import { EmployeeAbsences } from './EmployeeAbsences';
 import { SequentialDate } from './SequentialDate';
+import { useOpenedForUnit } from '@/core/scope/openedFor';
 
 type FormRoute = RouteProp<
   { EmployeeAbsenceForm: EmployeeAbsenceFormParams },
@@ -59,8 +60,15 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
 });
 
-/** Registers one own absence over runs of weekdays, or edits, deletes or shows one. */
+/**
+ * Registers one own absence over runs of weekdays, or edits, deletes or shows one.
+ * Its record belongs to the unit it was opened in: another unit or group made active closes it.
+ */
 export function EmployeeAbsenceForm() {
+  return useOpenedForUnit() ? <EmployeeAbsenceFormOpen /> : null;
+}
+
+function EmployeeAbsenceFormOpen() {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation();

@@ -36,7 +36,16 @@ export function MonthView({ navigation }: { navigation: PlannerNavigation }) {
   const [selectedDays, setSelectedDays] = useState<string[]>([]);
   const [marks, setMarks] = useState<CalendarAbsenceRecord[]>([]);
   const [map, setMap] = useState<AbsenceMap>({});
-  const monthly = useMonthlyView(getKgId(activeKindergarten), year, month);
+  const unitId = getKgId(activeKindergarten);
+  const monthly = useMonthlyView(unitId, year, month);
+  // The marks, absences and days chosen of one unit are never offered in the next.
+  const [shownUnit, setShownUnit] = useState(unitId);
+  if (shownUnit !== unitId) {
+    setShownUnit(unitId);
+    setSelectedDays([]);
+    setMarks([]);
+    setMap({});
+  }
 
   // Compared once per arriving answer, against the marks the previous answer drew.
   const shownCount = useRef(0);

@@ -1,9 +1,8 @@
 import { asUnit } from '@test/fixtures/records';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { employeeAbsence, employeeAbsenceRecord } from '@test/fixtures/absences';
-import { sunflowerForStaff } from '@test/fixtures/units';
+import { hillsideAfterSchool, sunflowerForStaff } from '@test/fixtures/units';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
@@ -16,7 +15,7 @@ import { Planner } from './Planner';
 
 const sent = recordRequests();
 const weekReads = () => sent.filter((entry) => /_(absence|overtime)\/week\//.test(entry));
-let drawn: { queryClient: QueryClient } | undefined;
+let drawn: Awaited<ReturnType<typeof renderEmployeeStack>> | undefined;
 /** Every read the planner started has its answer, drawn. */
 const settleAll = () => settleQueries(drawn!.queryClient);
 
@@ -24,14 +23,26 @@ afterEach(() => jest.useRealTimers());
 const today = (date: Date) => jest.useFakeTimers({ now: date, advanceTimers: true });
 
 const drawPlanner = async (strict = false) => {
-  drawn = await renderEmployeeStack(
+  const rendered = await renderEmployeeStack(
     [
       { name: 'Planner', component: Planner },
       ...placeholders('EmployeeAbsenceForm', 'RegisterOvertimeForm', 'RemoveAbsencesForm'),
     ],
     { unit: asUnit({ ...sunflowerForStaff, has_strict_turnus: strict ? 1 : false }) },
   );
+  drawn = rendered;
   await waitFor(() => expect(screen.getAllByTestId(/^day-/)).toHaveLength(5));
+  return rendered;
+};
+
+/** Another unit, whose reads of `path` fail. */
+const switchToFailingUnit = (path: string) => {
+  server.use(
+    http.get(apiPath(path), ({ params }) =>
+      params.unitId === '2' ? HttpResponse.json({}, { status: 500 }) : undefined,
+    ),
+  );
+  return act(() => drawn!.session().updateKindergarten(hillsideAfterSchool, 'all'));
 };
 
 const day = (date: string) => within(screen.getByTestId(`day-${date}`));
@@ -89,6 +100,18 @@ describe('the week tab', () => {
       .filter((text) => typeof text === 'string' && text.trim());
     expect(texts).toEqual([' Holiday', 'All day', ' Training', '08:00 - 12:00', ' leave', '50%']);
     expect(day('2024-09-11').getByText('Approved')).toBeTruthy();
+  });
+
+  it('draws no day of the unit left while the next one’s week cannot be read', async () => {
+    today(new Date(2024, 8, 10, 9, 0));
+    weekAnswers({
+      '2024-09-11': [employeeAbsence(1, '2024-09-11', { long_description: 'Holiday' })],
+    });
+    await drawPlanner();
+    expect(day('2024-09-11').getByText(/Holiday/)).toBeTruthy();
+    await switchToFailingUnit('employee_absence/week/:unitId/:year/:week');
+    await screen.findByText('Try again');
+    expect(screen.queryByTestId(/^day-/)).toBeNull();
   });
 
   it('reads the week again when it is focused again', async () => {
@@ -219,6 +242,16 @@ describe('the month tab', () => {
         },
       },
     });
+  });
+
+  it('offers nothing chosen in the unit left while the next one’s month cannot be read', async () => {
+    await openMonth();
+    fireEvent.press(cell('2024-09-04'));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    await switchToFailingUnit('employee_absence/month/:unitId/:year/:month');
+    await screen.findByText('Try again');
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Register absence' })).toBeDisabled();
   });
 
   it('empties the selection when the month comes back with another count', async () => {

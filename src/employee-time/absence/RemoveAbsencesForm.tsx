@@ -20,6 +20,7 @@ import { AbsenceSummary, ApprovedBadge } from './AbsenceItem';
 import { byLongDescription, isApproved } from './absenceRules';
 import type { AbsenceMap } from './monthMarks';
 import { TimelineDot } from './TimelineDot';
+import { useOpenedForUnit } from '@/core/scope/openedFor';
 
 export type RemoveAbsencesFormParams = {
   params: { selectedDays: string[]; absences: AbsenceMap };
@@ -46,8 +47,15 @@ const styles = StyleSheet.create({
   square: { width: 24, height: 24, borderRadius: 4 },
 });
 
-/** Ticks absences of the selected days and removes them. */
+/**
+ * Ticks absences of the selected days and removes them.
+ * Its record belongs to the unit it was opened in: another unit or group made active closes it.
+ */
 export function RemoveAbsencesForm() {
+  return useOpenedForUnit() ? <RemoveAbsencesFormOpen /> : null;
+}
+
+function RemoveAbsencesFormOpen() {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation();

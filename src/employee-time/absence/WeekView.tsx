@@ -31,6 +31,13 @@ export function WeekView({ navigation }: { navigation: PlannerNavigation }) {
   const [year, setYear] = useState(() => String(dayjs().isoWeekYear()));
   const [loaded, setLoaded] = useState(false);
   const [days, setDays] = useState<[string, PlannerDayRecord][] | null>(null);
+  // One unit's days are not drawn while the next one's are read.
+  const [shownUnit, setShownUnit] = useState(unitId);
+  if (shownUnit !== unitId) {
+    setShownUnit(unitId);
+    setDays(null);
+    setLoaded(false);
+  }
 
   const overtime = useGetOvertimeWeek(unitId, week, year);
   const absences = useGetWeek(unitId, year, String(week));

@@ -9,6 +9,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/server';
+import { hillsideAfterSchool } from '@test/fixtures/units';
 import { ComeGo } from './ComeGo';
 
 const sent = recordRequests();
@@ -137,6 +138,25 @@ describe('ComeGo', () => {
     await screen.findByTestId('checked-in');
     expect(screen.queryByTestId('read-failed')).toBeNull();
     expect(punches()).toEqual(['08:30']);
+  });
+
+  it('holds nothing of an unknown day in the next unit', async () => {
+    const { session } = await drawComeGo();
+    server.use(
+      http.get(
+        apiPath('employee_attendance/today_attendance/:userId/:kgId'),
+        () => new HttpResponse(null, { status: 500 }),
+        { once: true },
+      ),
+    );
+    press('Check in');
+    await screen.findByText('Could not update. Showing what was read last.');
+    await act(() => session().updateKindergarten(hillsideAfterSchool, 'all'));
+    await screen.findByTestId('punch-in');
+    expect(screen.queryByTestId('read-failed')).toBeNull();
+    press('Check in');
+    await screen.findByTestId('checked-in');
+    expect(sent).toContain('POST /api/employee_attendance/register_attedance/201/2/08:30');
   });
 
   it('asks for the time with the preference on, and holds the picker while a check-out is on its way', async () => {

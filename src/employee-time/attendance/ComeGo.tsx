@@ -10,6 +10,8 @@ import { getKgId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ChangeKindergarten } from '@/core/switchers/ChangeKindergarten';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { DateTimePicker } from '@/platform/dateTimePicker';
@@ -45,12 +47,49 @@ export const outBeforeIn = (candidate: string, checkedIn: string | null) =>
 
 const clockText = (date: Date = new Date()) => dayjs(date).format('HH:mm');
 
+type ComeGoNavigation = NativeStackNavigationProp<ComeGoStackParamList>;
+
 /** The employee's own punch clock for today in the active unit. */
 export function ComeGo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<ComeGoNavigation>();
+  const { userId, unitId } = useScope();
+  const [loaded, setLoaded] = useState(true);
+  const [switcherOpen, setSwitcherOpen] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <LeftHeader nav={navigation} drawer />,
+      headerTitle: () => (
+        <TitleHeader kgWithTitle onlyKg selector={() => setSwitcherOpen(true)}>
+          {t('check_in_and_out')}
+        </TitleHeader>
+      ),
+    });
+    // Set once: the title reads the session's unit itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A punch on its way or a day left unknown in one unit holds nothing in the next.
+  return (
+    <>
+      <ScopedBy scope={scopeKey(userId, unitId)}>
+        <UnitComeGo loaded={loaded} />
+      </ScopedBy>
+      <ChangeKindergarten
+        open={switcherOpen}
+        close={() => setSwitcherOpen(false)}
+        setLoaded={setLoaded}
+      />
+    </>
+  );
+}
+
+function UnitComeGo({ loaded }: { loaded: boolean }) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const subHeaderHeight = useSubHeaderHeight();
-  const navigation = useNavigation<NativeStackNavigationProp<ComeGoStackParamList>>();
+  const navigation = useNavigation<ComeGoNavigation>();
   const queryClient = useQueryClient();
   const { activeUser, activeKindergarten } = useSession();
   const userId = activeUser?.id;
@@ -68,8 +107,6 @@ export function ComeGo() {
   const resetDay = useResetDay(userId, kgId);
   const deleteOvertime = useDeleteOvertime(getKgId(activeKindergarten));
 
-  const [loaded, setLoaded] = useState(true);
-  const [switcherOpen, setSwitcherOpen] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [pickerPreset] = useState(() => new Date());
   const [outPending, setOutPending] = useState(false);
@@ -86,19 +123,6 @@ export function ComeGo() {
   useEffect(() => {
     if (checkedOut !== null) setOutPending(false);
   }, [checkedOut]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} drawer />,
-      headerTitle: () => (
-        <TitleHeader kgWithTitle onlyKg selector={() => setSwitcherOpen(true)}>
-          {t('check_in_and_out')}
-        </TitleHeader>
-      ),
-    });
-    // Set once: the title reads the session's unit itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const readTodayAgain = async () => {
     const key = attendanceKeys.today(userId, kgId);
@@ -338,11 +362,6 @@ export function ComeGo() {
         cancelText={t('cancel')}
         onConfirm={confirmTime}
         onCancel={() => setPickerShown(false)}
-      />
-      <ChangeKindergarten
-        open={switcherOpen}
-        close={() => setSwitcherOpen(false)}
-        setLoaded={setLoaded}
       />
     </View>
   );

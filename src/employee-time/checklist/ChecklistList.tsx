@@ -37,8 +37,15 @@ export function ChecklistList() {
   const { activeKindergarten } = useSession();
   const [switcherOpen, setSwitcherOpen] = useState(false);
   const [loaded, setLoaded] = useState(true);
-  const tasks = useGetListedTasks(getKgId(activeKindergarten));
+  const unitId = getKgId(activeKindergarten);
+  const tasks = useGetListedTasks(unitId);
   const [answered, setAnswered] = useState(false);
+  // Another unit waits for its own answer, and shows its own failure.
+  const [answeredUnit, setAnsweredUnit] = useState(unitId);
+  if (answeredUnit !== unitId) {
+    setAnsweredUnit(unitId);
+    setAnswered(false);
+  }
 
   // A unit's answer ends the switcher's wait at once.
   useEffect(() => {

@@ -6,6 +6,8 @@ import { entity, getKgId, wholeNumber } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { ChecklistNavigation } from './checklistNavigation';
 import { useSession } from '@/core/providers/SessionProvider';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Button } from '@/ui/buttons/Button';
@@ -31,6 +33,16 @@ const styles = StyleSheet.create({
 
 /** The form for a new recurring task of the unit. */
 export function ChecklistNew() {
+  // The departments offered, and the one chosen, are the unit's own.
+  const { unitId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(unitId)}>
+      <UnitChecklistNew />
+    </ScopedBy>
+  );
+}
+
+function UnitChecklistNew() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<ChecklistNavigation>();

@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { firstGrade, hillsideAfterSchool, tripGroup } from '@test/fixtures/units';
+import {
+  firstGrade,
+  hillsideAfterSchool,
+  sunflowerForStaff,
+  tripGroup,
+} from '@test/fixtures/units';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
 import { goTo } from '@test/goTo';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordBodies, settleQueries, settleReads } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
+import { apiPath } from '@test/handlers/paths';
+import { server } from '@test/server';
+import { http, HttpResponse } from 'msw';
 import { frequencies } from '../testing/reportHandlers';
 import { ChecklistStackNavigator } from './ChecklistStackNavigator';
 
@@ -45,6 +53,16 @@ describe('the recurring tasks', () => {
     expect(currentParams()).toEqual({ params: { checklistsOnly: true } });
     await screen.findByText("Today's checklist");
     await screen.findByText(route === 'DailyReport' ? 'Check the first-aid kit' : 'Lock the gym');
+  });
+
+  it('shows the failed read of the unit switched to, not an empty list', async () => {
+    const { session } = await drawStack();
+    server.use(
+      http.get(apiPath('tasks/get_all/:unitId'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    await act(() => session().updateKindergarten(hillsideAfterSchool, firstGrade));
+    await screen.findByText('Try again');
+    expect(screen.queryByTestId(/^task-row-/)).toBeNull();
   });
 
   it('removes a task once confirmed', async () => {
@@ -105,5 +123,18 @@ describe('a new task', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await screen.findByTestId('ChecklistList');
     expect(bodies[0]).toMatchObject({ path: 'POST /api/tasks/create/2/7', body: { name: '  ' } });
+  });
+
+  it('offers the departments of the unit switched to, and sends none of the unit left', async () => {
+    const { session } = await drawStack({ unit: hillsideAfterSchool, group: firstGrade });
+    await openForm();
+    await screen.findByLabelText('Task description');
+    expect(screen.queryByText('Department')).toBeNull();
+    await act(() => session().updateKindergarten(sunflowerForStaff, 'all'));
+    await screen.findByText('Department');
+    fireEvent.changeText(screen.getByLabelText('Task description'), 'Feed the fish');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByTestId('ChecklistList');
+    expect(bodies[0]).toMatchObject({ path: 'POST /api/tasks/create/1/-1' });
   });
 });

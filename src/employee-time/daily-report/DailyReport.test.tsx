@@ -8,6 +8,7 @@ import { recordBodies, recordRequests } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
+import { blueDepartment } from '@test/fixtures/units';
 import { DailyReport } from './DailyReport';
 import { quietSpell } from '@test/waits';
 
@@ -137,6 +138,30 @@ describe('the daily report', () => {
       path: 'PATCH /api/reports/101',
       body: { message: 'Lunch was very late.' },
     });
+  });
+
+  it('leaves an entry being changed, and a draft, behind in the group left', async () => {
+    const { session } = await drawReport();
+    const box = () => screen.getByTestId('report-textarea');
+    fireEvent(box(), 'focus');
+    fireEvent.changeText(box(), 'Lunch was late.');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Lunch was late.');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(box().props.value).toBe('Lunch was late.');
+
+    await act(() => session().updateKindergarten(null, blueDepartment));
+    await screen.findByText('There is no report for this day');
+    expect(box().props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+
+    // Back in the whole unit, a draft begun in the group does not follow.
+    fireEvent(box(), 'focus');
+    fireEvent.changeText(box(), 'Blue went out.');
+    await act(() => session().updateKindergarten(null, 'all'));
+    await screen.findByText('Lunch was late.');
+    expect(box().props.value).toBe('');
+    expect(bodies.map(({ path }) => path)).toEqual(['POST /api/reports/1/0']);
   });
 
   it('unticks and ticks today’s tasks, naming the user as "current"', async () => {

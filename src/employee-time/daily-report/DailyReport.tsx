@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { scopeKey } from '@/core/scope/useScope';
 import { ChangeDayHeader } from '@/ui/navigators/ChangeDayHeader';
 import { Panel } from '@/ui/panels/Panel';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
@@ -71,6 +72,15 @@ export function DailyReport() {
 
   const unitId = getKgId(activeKindergarten);
   const department = getDpId(activeGroup);
+  // A draft or an entry being changed belongs to the unit and group it was begun in.
+  const scope = scopeKey(unitId, department);
+  const [entryScope, setEntryScope] = useState(scope);
+  if (entryScope !== scope) {
+    setEntryScope(scope);
+    setReportFocused(false);
+    setEditReportId(0);
+    setOriginalReportMessage('');
+  }
   const entries = useGetReportEntries(unitId, department, day);
   const stats = useGetDailyReport(unitId, department, day);
   const tasks = useGetAllTasks(unitId, department, day);
@@ -140,6 +150,7 @@ export function DailyReport() {
       case 'entryBox':
         return (
           <ReportTextarea
+            key={scope}
             reportFocused={reportFocused}
             editReportId={editReportId}
             originalReportMessage={originalReportMessage}
@@ -237,7 +248,7 @@ export function DailyReport() {
           data={rows}
           keyExtractor={(row) => row.key}
           renderItem={renderRow}
-          extraData={[reportFocused, editReportId, originalReportMessage]}
+          extraData={[reportFocused, editReportId, originalReportMessage, scope]}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           // The rows are the report's sections; a day has a handful of them.

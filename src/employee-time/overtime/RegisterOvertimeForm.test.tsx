@@ -8,6 +8,7 @@ import { currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeDateTimePicker } from '@test/platform/dateTimePicker';
 import { server } from '@test/server';
+import { hillsideAfterSchool } from '@test/fixtures/units';
 import { RegisterOvertimeForm } from './RegisterOvertimeForm';
 
 const sent = recordRequests();
@@ -119,6 +120,40 @@ describe('RegisterOvertimeForm', () => {
         note: 'Meeting ran late',
         payed: true,
       },
+    ]);
+  });
+
+  it('saves no field of the unit left into the next one', async () => {
+    server.use(
+      http.get(apiPath('employee_overtime/week/:kgId/:year/:week'), ({ params }) =>
+        HttpResponse.json({
+          payload:
+            params.kgId === '1'
+              ? {
+                  '2024-12-30': {
+                    id: 41,
+                    time_from: '17:30:00',
+                    time_to: '19:00:00',
+                    notes: 'Meeting',
+                    payed: 1,
+                    approved: 0,
+                  },
+                }
+              : [],
+        }),
+      ),
+    );
+    const { session } = await openForm('2024-12-30');
+    await waitFor(() => expect(times()).toEqual(['17:30', '19:00']));
+    await act(() => session().updateKindergarten(hillsideAfterSchool, 'all'));
+    await waitFor(() => expect(sent).toContain('GET /api/employee_overtime/week/2/2025/01'));
+    await waitFor(() => expect(times()).toEqual(['17:00', '18:00']));
+    expect(screen.queryByDisplayValue('Meeting')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('screen Start');
+    expect(sent).toContain('POST /api/employee_overtime/save/2');
+    expect(saved).toEqual([
+      { date: '2024-12-30', time_from: '17:00', time_to: '18:00', note: '', payed: false },
     ]);
   });
 

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { useSubmit } from '@/core/query/useSubmit';
 import { alertDialog } from '@/platform/alertDialog';
 import { Block } from '@/ui/Block';
@@ -44,6 +46,16 @@ export const endPicked = (from: string, to: string) => ({ from: from > to ? to :
 
 /** Registers, shows or deletes the overtime of one date. */
 export function RegisterOvertimeForm() {
+  // The fields filled from one unit's entry are never saved to the next.
+  const { unitId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(unitId)}>
+      <UnitOvertimeForm />
+    </ScopedBy>
+  );
+}
+
+function UnitOvertimeForm() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { firstGrade } from '@test/fixtures/units';
+import { Attendance } from './Attendance';
+import { placeholders, renderEmployeeStack } from '@test/employeeStack';
+import { firstGrade, hillsideAfterSchool, sunflowerForStaff } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute } from '@test/navigation';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -75,6 +77,25 @@ describe('Attendance', () => {
     await settle();
     expect(screen.getByText('Aksel Moe')).toBeTruthy();
     expect(counters()).toEqual(['1', '1', '0', '1/2']);
+  });
+
+  it('shows the closed day of no unit but its own', async () => {
+    server.use(
+      http.get(apiPath('schedule_times/daily/:unitId/:date'), ({ params }) =>
+        params.unitId === '2'
+          ? HttpResponse.json({ schedule: { info: { is_open: 0, is_closed: 1 }, day_parts: [] } })
+          : HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    const { session } = await renderEmployeeStack(
+      [{ name: 'Attendance', component: Attendance }, ...placeholders('WeeklyAbsence')],
+      { unit: hillsideAfterSchool, group: firstGrade },
+    );
+    await screen.findByText(`${hillsideAfterSchool.navn} ${text('is_closed_for_this_day')}`);
+    await act(() => session().updateKindergarten(sunflowerForStaff, 'all'));
+    await screen.findByText(text('try_again'));
+    expect(screen.queryByText(text('closed'))).toBeNull();
+    expect(screen.queryByText(/is closed for this day/)).toBeNull();
   });
 
   it('opens the sheet’s screens 350 ms after it closes, the contacts at once', async () => {

@@ -10,6 +10,7 @@ import { getKgId } from '@/core/data/units';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import type { EmployeeNavigation } from '@/core/navigation/types';
 import { useSession } from '@/core/providers/SessionProvider';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { useGetKidsInToday } from '@/kids-today/data/kidsTodayHooks';
 import { keepRowOrder } from '@/kids-today/register/kidsTodayRules';
@@ -48,6 +49,15 @@ export function Attendance() {
   const [part, setPart] = useAtom(dayPartAtom);
   const [loaded, setLoaded] = useState(false);
   const [closed, setClosed] = useState(false);
+  // Another unit or group waits for its own answers; the last one's closed day is not drawn for it.
+  const { unitId, groupId } = useScope();
+  const scope = scopeKey(unitId, groupId);
+  const [shownScope, setShownScope] = useState(scope);
+  if (shownScope !== scope) {
+    setShownScope(scope);
+    setLoaded(false);
+    setClosed(false);
+  }
 
   const list = useGetKidsInToday(day);
   const schedule = useGetSpecificScheduledTimes(getKgId(activeKindergarten), day);
@@ -74,7 +84,7 @@ export function Attendance() {
     setLoaded(true);
     // Run per answer; the schedule's data is read with its arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kidsRead, scheduleRead, setPart]);
+  }, [kidsRead, scheduleRead, setPart, scope]);
 
   const reload = useFocusedReload(
     'Attendance',

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { unitKeys } from '@/core/data/unitKeys';
 import { TODAY, drawDashboard, sent } from '@test/employeeDash';
-import { hillsideAfterSchool, tripGroup } from '@test/fixtures/units';
+import { blueDepartment, hillsideAfterSchool, tripGroup } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { server } from '@test/server';
 import { quietSpell } from '@test/waits';
@@ -68,6 +68,21 @@ describe('EmployeeDash', () => {
     await screen.findByText('Could not update. Showing what was read last.');
     expect(screen.getByText('14')).toBeTruthy();
     expect(screen.getByText('Communication')).toBeTruthy();
+  });
+
+  it('draws no figures of the group left while the next one’s totals cannot be read', async () => {
+    const { session } = await drawDashboard();
+    await screen.findByText('14');
+    server.use(
+      http.get(apiPath('employee_dashboard/totals/:unitId/:department/:isVirtual'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    // Not through the bar's picker, which hides the dashboard meanwhile.
+    await act(() => session().updateKindergarten(null, blueDepartment));
+    await screen.findByText('Try again');
+    expect(screen.queryByText('14')).toBeNull();
+    expect(screen.queryByTestId('number-block')).toBeNull();
   });
 
   it.each([

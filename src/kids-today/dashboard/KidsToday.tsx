@@ -7,6 +7,7 @@ import { useGetSpecificScheduledTimes } from '@/core/data/scheduleHooks';
 import { type EmployeeTotalsRecord, useGetEmpTotals } from '@/kids-today/data/totalsHooks';
 import { isnewSFO } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { scopeKey } from '@/core/scope/useScope';
 import { capitalFirstLetter } from '@/core/utils/commonUtils';
 import { Button } from '@/ui/buttons/Button';
 import { TextLabel } from '@/ui/TextLabel';
@@ -55,7 +56,10 @@ export function KidsToday({ refetchTotals }: { refetchTotals: boolean }) {
   const { unitId, department, virtual } = totalsArgs(activeKindergarten, activeGroup);
   const totals = useGetEmpTotals(unitId, department, virtual);
   const schedule = useGetSpecificScheduledTimes(unitId, dayjs().format('YYYY-MM-DD'));
-  const [shown, setShown] = useState<EmployeeTotalsRecord | null>(null);
+  // Held with the unit and group they were read for: the last ones are never drawn for the next.
+  const scope = scopeKey(unitId, department, virtual);
+  const [held, setHeld] = useState<{ scope: string; totals: EmployeeTotalsRecord } | null>(null);
+  const shown = held?.scope === scope ? held.totals : null;
 
   // A change of unit or group asks anew through its key; a refresh flips the toggle.
   const lastToggle = useRef(refetchTotals);
@@ -68,8 +72,8 @@ export function KidsToday({ refetchTotals }: { refetchTotals: boolean }) {
 
   const scheduleAnswer = schedule.data;
   useEffect(() => {
-    if (totals.data && scheduleAnswer) setShown(totals.data);
-  }, [totals.data, scheduleAnswer]);
+    if (totals.data && scheduleAnswer) setHeld({ scope, totals: totals.data });
+  }, [totals.data, scheduleAnswer, scope]);
 
   const figures = shown
     ? dashboardFigures(shown, scheduleAnswer?.schedule, activeKindergarten)

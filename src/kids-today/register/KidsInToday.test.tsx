@@ -5,7 +5,7 @@ import { currentRouteAtom } from '@/core/atoms';
 import { kidAbsenceKeys } from '@/core/data/kidAbsenceKeys';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { placeholders, renderEmployeeStack } from '@test/employeeStack';
-import { kidsOfTheDay } from '@test/fixtures/units';
+import { blueDepartment, kidsOfTheDay } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordBodies, recordRequests, settleQueries } from '@test/hooks';
 import { currentParams, currentRoute } from '@test/navigation';
@@ -59,6 +59,19 @@ describe('KidsInToday', () => {
     expect(
       ['kidsUnits', 'kidsArrived', 'kidsLeft', 'kidsIn', 'kidsExpected', 'kidsWithPlan'].map(count),
     ).toEqual(['1', '2', '1', '1', '3', '1']);
+  });
+
+  it('shows a group whose list cannot be read as failed, not as an empty day', async () => {
+    const { session } = await drawRegister();
+    server.use(
+      http.get(apiPath('employee_dashboard/kids_in_today/:unit/:dep/:virt'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await act(() => session().updateKindergarten(null, blueDepartment));
+    await screen.findByText('Try again');
+    expect(screen.queryByTestId(/^today-kid-/)).toBeNull();
+    expect(screen.queryByTestId('kidsExpected')).toBeNull();
   });
 
   it('checks a kid in with the clock at once, then out, and reloads the list', async () => {

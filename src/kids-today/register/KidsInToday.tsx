@@ -17,6 +17,7 @@ import {
 import { kidsTodayKeys } from '@/kids-today/data/kidsTodayKeys';
 import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 import { markStale } from '@/core/query/markStale';
 import type { KidTodayRecord } from '@/kids-today/data/kidsTodayRecords';
 import { alertDialog } from '@/platform/alertDialog';
@@ -92,7 +93,14 @@ export function KidsInToday() {
   // A cached day counts as an answer too, so stepping back to it shows it at once. Taken while
   // drawing: from an effect the rows would wait for one more pass.
   const [loaded, setLoaded] = useState(list.data !== undefined);
-  if (list.data && !loaded) setLoaded(true);
+  // Another unit or group counts as read only by its own answer.
+  const { unitId, groupId } = useScope();
+  const scope = scopeKey(unitId, groupId);
+  const [loadedScope, setLoadedScope] = useState(scope);
+  if (loadedScope !== scope) {
+    setLoadedScope(scope);
+    setLoaded(list.data !== undefined);
+  } else if (list.data && !loaded) setLoaded(true);
   const reasons = useGetKidReasons();
   const rowLook = useTodayKidLook();
   const setKidsTimes = useSetKidsTimes(day);

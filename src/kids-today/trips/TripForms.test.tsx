@@ -117,6 +117,19 @@ describe('NewTripForm', () => {
     ]);
   });
 
+  it('keeps no kid or employee picked in the group left', async () => {
+    const { queryClient, session } = await open('NewTripForm', { date: DAY }, blueDepartment);
+    const [employeesToggle, kidsToggle] = screen.getAllByRole('button', { name: text('pick_all') });
+    fireEvent.press(employeesToggle);
+    fireEvent.press(kidsToggle);
+    heading('select_employee', 3);
+    heading('selected_kids', 1);
+    await act(() => session().updateKindergarten(null, 'all'));
+    await settleQueries(queryClient);
+    heading('select_employee', 0);
+    heading('selected_kids', 0);
+  });
+
   it('ignores "save" while its request runs', async () => {
     const held = holdAnswer('post', 'attendance_group/1', { status: 'ok' });
     const { queryClient } = await open('NewTripForm', { date: DAY, kid: liam });
@@ -170,6 +183,15 @@ describe('UpdateTripForm', () => {
       },
     ]);
     expect(screen.getByText('screen Start')).toBeTruthy();
+  });
+
+  it("closes when another group is made active: the trip is the first group's", async () => {
+    const { queryClient, session } = await open('UpdateTripForm', { trip: walk, date: DAY });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Ella Berg' }));
+    await act(() => session().updateKindergarten(null, blueDepartment));
+    await settleQueries(queryClient);
+    expect(screen.getByText('screen Start')).toBeTruthy();
+    expect(bodies).toEqual([]);
   });
 
   it('marks no department with a department active, and keeps the form on a refusal', async () => {

@@ -13,11 +13,19 @@ import {
 } from './tripRules';
 import { TripFormView } from './TripFormView';
 import { useTripFormData } from './useTripFormData';
+import { useOpenedForUnit } from '@/core/scope/openedFor';
 
 type Route = RouteProp<EmployeeStackParamList, 'UpdateTripForm'>;
 
-/** Changes a trip group: its colour, name, employees and kids. */
+/**
+ * Changes a trip group: its colour, name, employees and kids.
+ * Its record belongs to the unit it was opened in: another unit or group made active closes it.
+ */
 export function UpdateTripForm() {
+  return useOpenedForUnit() ? <UpdateTripFormOpen /> : null;
+}
+
+function UpdateTripFormOpen() {
   const { t } = useTranslation();
   const { trip, date } = useRoute<Route>().params.params;
   const { activeKindergarten, activeGroup } = useSession();
