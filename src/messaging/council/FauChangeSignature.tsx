@@ -16,6 +16,8 @@ import type { FauSuNavigation } from './councilRoutes';
 import { useDeleteFauSignature, useGetFauSignatures, useSaveFauSignature } from './fauHooks';
 import type { FauSaveSignatureRequest, FauSignatureRecord } from './fauRecords';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 
 type Choice = string | number;
 type Fields = { from_name: string; from_email: string; signature: string };
@@ -43,6 +45,16 @@ const styles = StyleSheet.create({
 
 /** Creates, changes and deletes the council's senders. */
 export function FauChangeSignature() {
+  const { kidId } = useScope();
+  // The sender chosen and its fields are one kid's council's.
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <KidFauSignature />
+    </ScopedBy>
+  );
+}
+
+function KidFauSignature() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<FauSuNavigation>();

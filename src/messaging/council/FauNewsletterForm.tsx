@@ -30,6 +30,8 @@ import type {
   SaveFauNewsletterRequest,
 } from './fauRecords';
 import { useFauDraft } from './useFauDraft';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 
 type Entry = FauStoredAttachment | FilePart;
 type Audience = { both: boolean; parents: boolean; employees: boolean };
@@ -235,13 +237,23 @@ function FauNewsletterForm({ record }: { record?: FauNewsletterRecord }) {
   );
 }
 
+/** The form afresh for each kid: a draft, its id and files belong to the kid's council. */
+function KidFauNewsletterForm({ record }: { record?: FauNewsletterRecord }) {
+  const { kidId } = useScope();
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <FauNewsletterForm record={record} />
+    </ScopedBy>
+  );
+}
+
 /** A new council newsletter. */
 export function NewFauNewsletter() {
-  return <FauNewsletterForm />;
+  return <KidFauNewsletterForm />;
 }
 
 /** Changes or deletes a sent council newsletter. */
 export function EditFauNewsletter() {
   const route = useRoute<RouteProp<FauSuStackParamList, 'EditFauNewsletter'>>();
-  return <FauNewsletterForm record={route.params.params.item} />;
+  return <KidFauNewsletterForm record={route.params.params.item} />;
 }

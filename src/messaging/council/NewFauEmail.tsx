@@ -24,6 +24,8 @@ import type { FauSuNavigation } from './councilRoutes';
 import { useGetFauReceivers, useGetFauSignatures, useSaveFauEmail } from './fauHooks';
 import type { FauSendEmailRequest } from './fauRecords';
 import { useFauDraft } from './useFauDraft';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 
 /** The staff send body without a department: the kid in the path names the council. */
 export const fauEmailBody = (draft: Omit<EmailDraft, 'dept'>): FauSendEmailRequest => {
@@ -41,6 +43,16 @@ const styles = StyleSheet.create({
 
 /** The council's e-mail to picked employees and parents, with a sender and files. */
 export function NewFauEmail() {
+  const { kidId } = useScope();
+  // A draft, its id, sender and picks belong to the kid's council.
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <KidFauEmail />
+    </ScopedBy>
+  );
+}
+
+function KidFauEmail() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<FauSuNavigation>();

@@ -10,7 +10,9 @@ import {
 } from '@test/fixtures/council';
 import { emma, jonas } from '@test/fixtures/kids';
 import { sampleParent, sampleTokens } from '@test/fixtures/users';
+import { receiverLists } from '@test/fixtures/emails';
 import { apiPath } from '@test/handlers/paths';
+import { holdAnswer } from '@test/holdAnswer';
 import { recordBodies, recordRequests } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
@@ -61,6 +63,20 @@ const asListed = (item: FauNewsletterAnswer) =>
   parse(fauNewslettersSchema, { list: [item] }).list[0];
 
 const press = (text: string | RegExp) => act(async () => fireEvent.press(screen.getByText(text)));
+
+/** Jonas on a council of his own, without senders. */
+const serveJonasCouncil = () =>
+  server.use(
+    http.get(apiPath(`fau/get_receivers/${jonas.id}`), () =>
+      HttpResponse.json({ recipients: receiverLists }),
+    ),
+    http.get(apiPath(`fau/get_signatures/${jonas.id}`), () =>
+      HttpResponse.json({ signatures: [] }),
+    ),
+    http.get(apiPath(`fau/get_unique_id/${jonas.id}`), () =>
+      HttpResponse.json({ unique_id: 'jonas-draft' }),
+    ),
+  );
 
 describe('the council screen', () => {
   it('lists the e-mails without tags and opens the council page of one', async () => {
@@ -168,6 +184,20 @@ describe('the council senders', () => {
     ]);
   });
 
+  it('draws and saves no sender of the kid left while the next kid’s are on their way', async () => {
+    const { session } = await openAt('ChangeSignature');
+    await screen.findByText('New sender');
+    await choose('New sender', String(portalCouncilSender.name_and_email));
+    expect(screen.getByDisplayValue('nora.hansen@example.org')).toBeTruthy();
+    const senders = holdAnswer('get', `fau/get_signatures/${jonas.id}`, { signatures: [] });
+    await act(() => session().updateKid(jonas));
+    expect(screen.queryByDisplayValue('nora.hansen@example.org')).toBeNull();
+    expect(screen.queryByText('Save')).toBeNull();
+    await act(async () => senders.release());
+    await screen.findByText('New sender');
+    expect(screen.queryByDisplayValue('nora.hansen@example.org')).toBeNull();
+  });
+
   it('saves a new sender with id 0 and offers only "save" for it', async () => {
     await openAt('ChangeSignature');
     await screen.findByText('New sender');
@@ -231,6 +261,26 @@ describe('the council e-mail', () => {
     expect(first).not.toHaveProperty('avdeling_id');
     expect(first).toMatchObject({ signature: null, recipients: { parents: [] } });
     expect(councilOffice.uploadsOf(String(first!.unique_id))).toEqual(['1-plan.pdf']);
+  });
+
+  it('leaves the draft, its id and picks behind for the next kid’s council', async () => {
+    serveJonasCouncil();
+    const { session } = await openAt('NewFauEmail');
+    await screen.findByText('Employees selected (0)');
+    fireEvent.changeText(screen.getByLabelText('Subject'), 'Trip');
+    await press('Employees selected (0)');
+    fireEvent.press(
+      within(await screen.findByTestId('recipient-list')).getByLabelText('Lise Dahl'),
+    );
+    await press('Pick (1)');
+    await act(() => session().updateKid(jonas));
+    await screen.findByText('Employees selected (0)');
+    expect(screen.getByLabelText('Subject')).toHaveDisplayValue('');
+    fakeDocuments.choose({ uri: 'file:///docs/plan.pdf', name: 'plan.pdf' });
+    await addFile();
+    await waitFor(() =>
+      expect(sent).toContain(`/api/fau/upload_attachment/${jonas.id}/jonas-draft`),
+    );
   });
 
   it('keeps its first draft id when the id is read again, so its file goes with the e-mail', async () => {
@@ -332,6 +382,21 @@ describe('the council newsletter', () => {
       from_portal: 0,
     });
     expect(councilOffice.newsletters()[0]?.attachments).toEqual([{ id: 900, name: '1-plan.pdf' }]);
+  });
+
+  it('saves nothing written for one kid’s council in the next kid’s, nor under its draft id', async () => {
+    serveJonasCouncil();
+    const { session } = await openAt('NewFauNewsletter');
+    fireEvent.changeText(await screen.findByLabelText('Title'), 'Winter fair');
+    await waitFor(() => expect(sent).toContain('/api/fau/get_unique_id/1001'));
+    await act(() => session().updateKid(jonas));
+    await waitFor(() => expect(sent).toContain(`/api/fau/get_unique_id/${jonas.id}`));
+    expect(screen.getByLabelText('Title')).toHaveDisplayValue('');
+    fakeDocuments.choose({ uri: 'file:///docs/plan.pdf', name: 'plan.pdf' });
+    await addFile();
+    await waitFor(() =>
+      expect(sent).toContain(`/api/fau/upload_attachment/${jonas.id}/jonas-draft`),
+    );
   });
 
   it('takes a draft id of its own, so a file of an e-mail left unsent stays out', async () => {

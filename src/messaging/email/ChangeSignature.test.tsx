@@ -24,12 +24,13 @@ beforeEach(() => {
 afterEach(() => server.events.removeAllListeners('request:start'));
 
 const open = async (group: Parameters<typeof renderSignedInScreen>[2] = {}) => {
-  await renderSignedInScreen('employee', ChangeSignature, {
+  const rendered = await renderSignedInScreen('employee', ChangeSignature, {
     name: 'ChangeSignature',
     behind: 'Emails',
     ...group,
   });
   await screen.findByText('New sender');
+  return rendered;
 };
 
 const SUN = sunflowerSender.name_and_email as string;
@@ -104,6 +105,21 @@ describe('ChangeSignature', () => {
     fireEvent.press(screen.getAllByText('Save').at(-1) as never);
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]).toMatchObject({ id: '0', from_name: 'Sunflower' });
+    await waitFor(() => expect(currentRoute()).toBe('Emails'));
+  });
+
+  it('saves no sender of the group left as one of the group switched to', async () => {
+    const { session } = await open();
+    choose('New sender', SUN);
+    await act(() => session().updateKindergarten(null, blueDepartment));
+    await waitFor(() => expect(sent).toContain('/api/communications/get_signatures/1/3'));
+    await screen.findByText('New sender');
+    for (const field of fields()) expect(field).toHaveDisplayValue('');
+    expect(screen.queryByText('Delete')).toBeNull();
+    fireEvent.changeText(fields()[1], 'blue@example.org');
+    fireEvent.press(screen.getAllByText('Save').at(-1) as never);
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(saved[0]).toMatchObject({ id: '0', avdeling_id: 3, from_email: 'blue@example.org' });
     await waitFor(() => expect(currentRoute()).toBe('Emails'));
   });
 

@@ -21,6 +21,8 @@ import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 
 const NEW_SENDER = '0';
 
@@ -60,6 +62,16 @@ const styles = StyleSheet.create({
 
 /** Picks, edits, saves and deletes the e-mail senders of the active unit or department. */
 export function ChangeSignature() {
+  const { unitId, groupId } = useScope();
+  // The sender chosen and its fields are one unit's or group's.
+  return (
+    <ScopedBy scope={scopeKey(unitId, groupId)}>
+      <SignatureForm />
+    </ScopedBy>
+  );
+}
+
+function SignatureForm() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<EmployeeNavigation>();

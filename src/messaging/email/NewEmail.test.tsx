@@ -145,6 +145,24 @@ describe('NewEmail', () => {
     expect(bodies[0]).toMatchObject({ unique_id: 'draft-1' });
   });
 
+  it('starts a new draft, with its own id and no picks or files, when the group changes', async () => {
+    const { session } = await open();
+    await pickIn(/^Parents selected/, ['Nora Hansen']);
+    fireEvent.changeText(screen.getByLabelText('Subject'), 'Trip');
+    await addFile();
+    await screen.findByText('1-plan.pdf');
+    await act(() => session().updateKindergarten(null, firstGrade));
+    await screen.findByText('Parents selected (0)');
+    expect(screen.queryByDisplayValue('Trip')).toBeNull();
+    expect(screen.queryByText('1-plan.pdf')).toBeNull();
+    await pickIn(/^Employees selected/, ['Lise Dahl']);
+    fireEvent.changeText(screen.getByLabelText('Subject'), 'Menu');
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ unique_id: 'draft-2', avdeling_id: '7', title: 'Menu' });
+    expect(bodies[0]).toMatchObject({ recipients: { parents: [] } });
+  });
+
   it('removes a file only when the service let it go', async () => {
     await open();
     for (const name of ['a.pdf', 'b.pdf', 'c.pdf']) {

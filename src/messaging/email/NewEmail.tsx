@@ -39,6 +39,8 @@ import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 
 /** The sender list: "choose_sender" (0) first, then the unit's senders in answer order. */
 export const senderOptions = (
@@ -95,6 +97,16 @@ const styles = StyleSheet.create({
 
 /** The employee's new e-mail from the active unit, with sender, recipients and files. */
 export function NewEmail() {
+  const { unitId, groupId } = useScope();
+  // A draft, its id, sender and picks belong to the unit and group it was begun in.
+  return (
+    <ScopedBy scope={scopeKey(unitId, groupId)}>
+      <NewEmailForm />
+    </ScopedBy>
+  );
+}
+
+function NewEmailForm() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<EmployeeNavigation>();

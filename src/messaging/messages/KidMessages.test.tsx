@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { blueDepartment } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { renderSignedInScreen } from '@test/messaging';
 import { currentRoute } from '@test/navigation';
@@ -104,6 +105,15 @@ describe('KidMessages', () => {
     expect(bodies).toEqual([
       { parents_ids: ['150', '101'], message: 'Sunny day', copy_as_sms: true, send_push: false },
     ]);
+  });
+
+  it("closes when another group is made active: the kid is the first group's", async () => {
+    const { session } = await open();
+    await screen.findByText('Needs diapers');
+    fireEvent.changeText(field(), 'Sunny day');
+    await act(() => session().updateKindergarten(null, blueDepartment));
+    await waitFor(() => expect(currentRoute()).toBe('KidsInToday'));
+    expect(bodies).toEqual([]);
   });
 
   it('leaves when the kid has no contact people', async () => {

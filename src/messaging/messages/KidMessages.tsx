@@ -6,6 +6,7 @@ import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useGetContacts } from '@/core/data/contactHooks';
 import { getDpId, getKgId } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useOpenedForUnit } from '@/core/scope/openedFor';
 import { useSubmit } from '@/core/query/useSubmit';
 import type { KidTodayRecord } from '@/core/records';
 import { alertDialog } from '@/platform/alertDialog';
@@ -54,8 +55,15 @@ const styles = StyleSheet.create({
   needs: { gap: 8 },
 });
 
-/** A message to chosen relatives of one kid of the day, with ready texts for everyday needs. */
+/**
+ * A message to chosen relatives of one kid of the day, with ready texts for everyday needs. The
+ * kid is one of the unit's it was opened in, so another unit or group closes it.
+ */
 export function KidMessages() {
+  return useOpenedForUnit() ? <KidMessage /> : null;
+}
+
+function KidMessage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<EmployeeNavigation>();

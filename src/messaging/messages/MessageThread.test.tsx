@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { conversations } from '@test/fixtures/messages';
 import { sampleEmployee } from '@test/fixtures/users';
+import { blueDepartment } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/hooks';
@@ -189,6 +190,20 @@ describe('MessageThread', () => {
     expect(screen.getByPlaceholderText('Write your message').props.value).toBe('Noted.');
     expect(socket.sent.some((frame) => frame.includes('room.sent_message'))).toBe(false);
     await waitFor(() => expect(screen.queryByText('Sending...')).toBeNull());
+  });
+
+  it('sends no answer begun in one group from the group switched to', async () => {
+    const { session } = await openThread();
+    typed('Noted.');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await act(() => session().updateKindergarten(null, blueDepartment));
+    const list = await screen.findByTestId('thread-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
+    const field = await screen.findByPlaceholderText('Write your message');
+    expect(field.props.value).toBe('');
+    expect(screen.queryByText('Message options')).toBeNull();
+    expect(sent).toContain('GET /api/message/get_thread_for_employee/1/101');
+    expect(sent.filter((path) => path.includes('send_to_users'))).toEqual([]);
   });
 
   it('closes the socket with 1000 on blur and joins again on the next focus', async () => {

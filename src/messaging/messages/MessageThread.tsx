@@ -27,6 +27,8 @@ import type { EmployeeNavigation } from '@/core/navigation/types';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 
 type Route = RouteProp<{ MessageThread: { params?: { item?: MessageRecord } } }, 'MessageThread'>;
 
@@ -67,6 +69,16 @@ const keysOf = (rows: ThreadMessageRecord[]) => {
 
 /** The employee's conversation with one parent, live while in front. */
 export function MessageThread() {
+  const { unitId, groupId } = useScope();
+  // A reply begun in one unit or group is not sent from the next.
+  return (
+    <ScopedBy scope={scopeKey(unitId, groupId)}>
+      <UnitThread />
+    </ScopedBy>
+  );
+}
+
+function UnitThread() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<EmployeeNavigation>();

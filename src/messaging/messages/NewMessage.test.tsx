@@ -107,6 +107,19 @@ describe('NewMessage', () => {
     expect(sent).toContain('/api/message/send_to_users/1/3');
   });
 
+  it('leaves the draft and its picks behind when the group changes', async () => {
+    const { session } = await open();
+    await pick('Nora Hansen');
+    fireEvent.press(screen.getByText('Pick (1)'));
+    fireEvent.changeText(screen.getByPlaceholderText('Write your message'), 'Hello');
+    await act(() => session().updateKindergarten(null, blueDepartment));
+    await screen.findByText('Parents selected (0)');
+    expect(screen.queryByDisplayValue('Hello')).toBeNull();
+    fireEvent.press(screen.getByText('Send'));
+    expect(fakeAlertDialog.last()?.message).toBe('Choose at least one recipient.');
+    expect(bodies).toEqual([]);
+  });
+
   it('keeps everything after a failed send and hides the notice', async () => {
     server.use(
       http.post(apiPath('message/send_to_users/:unit/:dept'), () =>

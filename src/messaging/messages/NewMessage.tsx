@@ -25,6 +25,8 @@ import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { ReadFailedNotice } from '@/ui/panels/ReadFailedNotice';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 15 },
@@ -47,6 +49,16 @@ export const newMessageBody = (
 
 /** The employee's new message to picked parents of the active unit. */
 export function NewMessage() {
+  const { unitId, groupId } = useScope();
+  // A draft and its picks belong to the unit and group it was begun in.
+  return (
+    <ScopedBy scope={scopeKey(unitId, groupId)}>
+      <NewMessageForm />
+    </ScopedBy>
+  );
+}
+
+function NewMessageForm() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<EmployeeNavigation>();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { conversations, welcomeEmail } from '@test/fixtures/messages';
+import { jonas } from '@test/fixtures/kids';
 import { sampleParent } from '@test/fixtures/users';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests } from '@test/hooks';
@@ -116,6 +117,18 @@ describe('ParentMessages', () => {
     expect(box().props.value).toBe('Hello');
     // The announcement went out when the request was issued.
     expect(socket.sent.some((frame) => frame.includes('room.sent_message'))).toBe(true);
+  });
+
+  it('sends no text begun for one kid as the next kid’s', async () => {
+    const bodies = bodiesOf('message/send_sms');
+    const { session } = await openThread();
+    fireEvent.changeText(box(), 'Emma is ill');
+    await act(() => session().updateKid(jonas));
+    await waitFor(() => expect(sent).toContain('GET /api/message/get_all/1002'));
+    expect((await screen.findByPlaceholderText('Write your message')).props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(bodies).toEqual([]);
   });
 
   it('shows the typing dots of staff and not of the parent’s own broadcast', async () => {

@@ -27,6 +27,8 @@ import { SomeoneIsTyping } from './SomeoneIsTyping';
 import { RowBoundary } from '@/core/ErrorBoundary';
 import type { ParentNavigation } from '@/core/navigation/types';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 
 const styles = StyleSheet.create({
   // In the flow, so the notice may take two lines and the thread starts below it.
@@ -46,6 +48,16 @@ const keyOf = (message: ParentMessageRecord, index: number) => `${String(message
 
 /** The parent's thread with the unit of the active kid, live while in front. */
 export function ParentMessages() {
+  const { kidId } = useScope();
+  // A reply begun for one kid is not sent for the next.
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <KidThread />
+    </ScopedBy>
+  );
+}
+
+function KidThread() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation<ParentNavigation>();

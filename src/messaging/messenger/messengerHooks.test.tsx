@@ -52,8 +52,30 @@ describe('the conversation list', () => {
     act(() => session().setActiveRole('parent'));
     await waitFor(() => expect(result().data?.[0].title).toBe('Emma Hansen'));
     await waitFor(() => expect(result().data).toHaveLength(1));
-    expect(queryClient.getQueryData(messengerKeys.conversations('employee'))).toEqual(staffList);
+    expect(queryClient.getQueryData(messengerKeys.conversations('employee', '1'))).toEqual(
+      staffList,
+    );
     expect(sent).toEqual(['GET /app/conversations', 'GET /app/conversations']);
+  });
+
+  it('draws no list of the unit left for the unit switched to', async () => {
+    const units: (string | null)[] = [];
+    const heard = ({ request }: { request: Request }) => {
+      if (request.url.includes('/app/conversations'))
+        units.push(request.headers.get('x-inbox-unit'));
+    };
+    server.events.on('request:start', heard);
+    const { result, session } = await renderHookAs(
+      'employee',
+      () => useConversations(useSessionRole()),
+      { unit: unit1 },
+    );
+    await waitFor(() => expect(result().data).toEqual(staffList));
+    await act(() => session().updateKindergarten(asUnit({ id: 13, navn: 'Other' }), 'all'));
+    expect(result().data).toBeUndefined();
+    await waitFor(() => expect(result().data).toEqual([]));
+    server.events.removeListener('request:start', heard);
+    expect(units).toEqual(['1', '13']);
   });
 
   it('sends nothing without a role', async () => {
@@ -113,11 +135,11 @@ describe('the content pages', () => {
 
 describe('create and delete', () => {
   const seed = (queryClient: { setQueryData: (key: readonly unknown[], data: unknown) => void }) =>
-    queryClient.setQueryData(messengerKeys.conversations('employee'), staffConversations);
+    queryClient.setQueryData(messengerKeys.conversations('employee', '1'), staffConversations);
 
   const stale = (queryClient: {
     getQueryState: (key: readonly unknown[]) => { isInvalidated: boolean } | undefined;
-  }) => queryClient.getQueryState(messengerKeys.conversations('employee'))?.isInvalidated;
+  }) => queryClient.getQueryState(messengerKeys.conversations('employee', '1'))?.isInvalidated;
 
   it.each([
     ['useNewGroupConversation', useNewGroupConversation, { payload: { id: 'c-new' } }],
@@ -151,7 +173,7 @@ describe('create and delete', () => {
       useNewGroupConversation(jest.fn()),
     );
     queryClient.setQueryData(['get-all-kids', 'parent'], {});
-    queryClient.setQueryData(messengerKeys.conversations('employee'), []);
+    queryClient.setQueryData(messengerKeys.conversations('employee', '1'), []);
     await act(() => result().mutateAsync({}));
     expect(queryClient.getQueryState(['get-all-kids', 'parent'])?.isInvalidated).toBe(true);
     expect(stale(queryClient)).toBe(true);
@@ -223,7 +245,7 @@ describe('create and delete', () => {
     ]);
     expect(done).toHaveBeenCalledWith();
     expect(stale(queryClient)).toBe(false);
-    expect(queryClient.getQueryData(messengerKeys.conversations('employee'))).toEqual(
+    expect(queryClient.getQueryData(messengerKeys.conversations('employee', '1'))).toEqual(
       staffConversations,
     );
   });

@@ -1,5 +1,6 @@
 import { apiPath, type PathValue } from '@/core/api/paths';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useScope } from '@/core/scope/useScope';
 import { useApiInfiniteQuery } from '@/core/query/useApiInfiniteQuery';
 import { useApiMutation } from '@/core/query/useApiMutation';
 import { useApiQuery } from '@/core/query/useApiQuery';
@@ -24,12 +25,13 @@ type Id = PathValue | null | undefined;
 
 const payloadOf = <T>({ payload }: { payload?: T }): T | null => payload ?? null;
 
-/** The conversations of the role's inbox; the role only keeps each inbox's list apart. */
+/** The conversations of the role's inbox in the active unit, which the client sends along. */
 export function useConversations(role: Role | null | undefined) {
   const messenger = useMessengerClient();
+  const { unitId } = useScope();
   return useApiQuery({
     name: 'useConversations',
-    key: messengerKeys.conversations(role),
+    key: messengerKeys.conversations(role, unitId),
     args: [role],
     client: messenger,
     request: (client) => client.get('app/conversations'),
@@ -76,9 +78,10 @@ export function useConversationContent(id: Id) {
 
 export function useAvailableUsers() {
   const messenger = useMessengerClient();
+  const { unitId } = useScope();
   return useApiQuery({
     name: 'useAvailableUsers',
-    key: messengerKeys.availableUsers(),
+    key: messengerKeys.availableUsers(unitId),
     client: messenger,
     request: (client) => client.get('app/users'),
     schema: payloadSchema,

@@ -4,8 +4,10 @@ type Id = string | number | null | undefined;
 
 /** The cache keys of the messenger's queries. */
 export const messengerKeys = {
-  conversations: (role: Role | null | undefined) => ['conversations', role] as const,
+  /** The inbox is the role's in the active unit: the request carries both. */
+  conversations: (role: Role | null | undefined, unit: Id) =>
+    ['conversations', role, unit] as const,
   info: (id: Id) => ['conversations-info', id] as const,
   content: (id: Id) => ['conversation-content', id] as const,
-  availableUsers: () => ['available-users'] as const,
+  availableUsers: (unit: Id) => ['available-users', unit] as const,
 };

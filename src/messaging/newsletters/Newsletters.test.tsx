@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { jonas } from '@test/fixtures/kids';
+import { blueDepartment } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests } from '@test/hooks';
@@ -147,6 +148,27 @@ describe('NewslettersList (staff)', () => {
       '/api/news/employees_get_all/1/-1/2',
     ]);
     expect(screen.queryByText('Loading more')).toBeNull();
+  });
+
+  it('starts the group switched to from its own first page, with none of the last group’s', async () => {
+    server.use(
+      http.get(apiPath('news/employees_get_all/:kg/:dp/:page'), ({ params }) =>
+        HttpResponse.json({
+          articles: params.page === '0' ? [item(params.dp === '3' ? 9 : 1)] : [],
+        }),
+      ),
+    );
+    const { session } = await openStaff();
+    await screen.findByText('Letter 1');
+    await act(async () => screen.getByTestId('unit-newsletters').props.onEndReached());
+    await waitFor(() => expect(sent).toContain('/api/news/employees_get_all/1/-1/1'));
+    await act(() => session().updateKindergarten(null, blueDepartment));
+    await screen.findByText('Letter 9');
+    expect(rowTitles('unit-newsletters')).toEqual(['Letter 9']);
+    expect(screen.getByText('All (1)')).toBeTruthy();
+    expect(sent.filter((path) => path.startsWith('/api/news/employees_get_all/1/3'))).toEqual([
+      '/api/news/employees_get_all/1/3/0',
+    ]);
   });
 
   it.each([

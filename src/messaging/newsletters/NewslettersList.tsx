@@ -32,6 +32,8 @@ import { NewsletterRow } from './NewsletterRow';
 import { usePageNotice } from './usePageNotice';
 import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey } from '@/core/scope/useScope';
 
 type Filter = 'all' | 'sticky' | 'new';
 
@@ -326,6 +328,8 @@ export function NewslettersList() {
     void openPublicDataPage('newsletter/employee', [kg, dp, item.id]);
   };
 
+  // Each tab's pages and merged rows are one unit's and group's.
+  const scope = scopeKey(kg, dp);
   // Neither tab draws before the first answer; a first read that failed says so in both.
   const failed =
     !loaded && globalFirst.isError ? <ReadFailed onRetry={globalFirst.refetch} /> : null;
@@ -335,7 +339,9 @@ export function NewslettersList() {
       text: t('all'),
       render: () =>
         loaded ? (
-          <AllNewsLetters openExternalWindow={openExternalWindow} kg={kg} dp={dp} />
+          <ScopedBy scope={scope}>
+            <AllNewsLetters openExternalWindow={openExternalWindow} kg={kg} dp={dp} />
+          </ScopedBy>
         ) : (
           failed
         ),
@@ -345,7 +351,9 @@ export function NewslettersList() {
       text: globalFirst.data?.title ?? '',
       render: () =>
         loaded ? (
-          <GlobalNewsLetter openExternalWindow={openExternalWindow} kg={kg} dp={dp} />
+          <ScopedBy scope={scope}>
+            <GlobalNewsLetter openExternalWindow={openExternalWindow} kg={kg} dp={dp} />
+          </ScopedBy>
         ) : (
           failed
         ),

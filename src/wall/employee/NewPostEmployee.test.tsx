@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { blueDepartment } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
@@ -86,6 +87,15 @@ describe('NewPostEmployee', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WallEmployee'));
     expect(bodies).toEqual([employeePostBody('Trip on Friday', -1, [82])]);
     await settleQueries(queryClient);
+  });
+
+  it('closes when another group is made active: it posts where it was opened', async () => {
+    keepBodies('wall/employee_create_post/1');
+    const { session } = await openForm();
+    fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), 'Trip on Friday');
+    await act(() => session().updateKindergarten(null, blueDepartment));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WallEmployee'));
+    expect(bodies).toEqual([]);
   });
 
   it('shows a refusal of the host as the alert’s title and adds nothing', async () => {

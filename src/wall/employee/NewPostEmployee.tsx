@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useSession } from '@/core/providers/SessionProvider';
+import { useOpenedForUnit } from '@/core/scope/openedFor';
 import { useSubmit } from '@/core/query/useSubmit';
 import { TextLabel } from '@/ui/TextLabel';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -28,12 +29,17 @@ export const employeePostBody = (
   };
 };
 
-/** An employee's new post on the unit's wall, with uploaded files. */
-export function NewPostEmployee({
-  route,
-}: {
-  route: RouteProp<EmployeeWallStackParamList, 'NewPostEmployee'>;
-}) {
+type Props = { route: RouteProp<EmployeeWallStackParamList, 'NewPostEmployee'> };
+
+/**
+ * An employee's new post on the unit's wall, with uploaded files. It posts where it was opened,
+ * so another unit or group made active closes it.
+ */
+export function NewPostEmployee(props: Props) {
+  return useOpenedForUnit() ? <NewPost {...props} /> : null;
+}
+
+function NewPost({ route }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const navigation = useFormHeader('create_post');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { renderSignedInScreen } from '@test/messaging';
@@ -55,6 +56,21 @@ describe('WallPostForm', () => {
     expect(bodies).toEqual([
       { posttext: 'Lost mitten', whole_barnehage: true, avdeling_id: '-1', attachments: [] },
     ]);
+    await settleQueries(queryClient);
+  });
+
+  it('posts nothing written for one kid, nor in that kid’s department, for the next kid', async () => {
+    const { queryClient, session } = await openForm({ department: emma.avdeling_id });
+    expect(screen.getByText('Bluebell')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), 'Lost mitten');
+    await act(() => session().updateKid(jonas));
+    expect(screen.getByPlaceholderText("What's on your mind?")).toHaveDisplayValue('');
+    expect(screen.queryByText('Bluebell')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText("What's on your mind?"), 'Found mitten');
+    publish();
+    act(() => fakeAlertDialog.press('Yes'));
+    await waitFor(() => expect(sent).toContain(`POST /api/wall/create_post/${jonas.id}`));
+    expect(bodies).toEqual([{ posttext: 'Found mitten', whole_barnehage: false, attachments: [] }]);
     await settleQueries(queryClient);
   });
 

@@ -48,6 +48,9 @@ import {
   uploadName,
   uploadType,
 } from './eventTimes';
+import { sameId } from '@/core/data/units';
+import { ScopedBy } from '@/core/scope/ScopedBy';
+import { scopeKey, useScope } from '@/core/scope/useScope';
 
 const PERMISSION_TEXT = 'We need the camera-roll permission to read pictures from your phone...';
 
@@ -112,6 +115,16 @@ const timeText = (date: Date) => dayjs(date).format('HH:mm');
 
 /** A parent's new or edited post or event on the parents' wall. */
 export function WallPostForm({ route }: { route: AppRoute<'WallPostForm'> }) {
+  const { kidId } = useScope();
+  // What was written, picked and uploaded for one kid is not posted for the next.
+  return (
+    <ScopedBy scope={scopeKey(kidId)}>
+      <KidPostForm route={route} />
+    </ScopedBy>
+  );
+}
+
+function KidPostForm({ route }: { route: AppRoute<'WallPostForm'> }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const subHeader = useSubHeaderHeight();
@@ -122,7 +135,10 @@ export function WallPostForm({ route }: { route: AppRoute<'WallPostForm'> }) {
   const { activeKid } = useSession();
 
   const preset = params?.department ?? item?.avdeling_id ?? null;
-  const [audience, setAudience] = useState<WallId | null>(preset);
+  // The department the form was opened for may be the kid's left since: not this kid's to post in.
+  const offered =
+    preset === null || String(preset) === '-1' || sameId(preset, activeKid?.avdeling_id);
+  const [audience, setAudience] = useState<WallId | null>(editing || offered ? preset : null);
   const [type, setType] = useState<PostType>(1);
   const [text, setText] = useState('');
   const [title, setTitle] = useState('');
