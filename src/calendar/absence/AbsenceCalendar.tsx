@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
@@ -29,6 +29,7 @@ import { usePullToRefresh } from '@/ui/lists/usePullToRefresh';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { useStateFor } from '@/core/scope/useStateFor';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -70,21 +71,11 @@ export function AbsenceCalendar() {
   const [year, setYear] = useState(() => dayjs().format('YYYY'));
   // Days picked on one kid's month are no choice for the next kid's.
   const kidKey = String(activeKid?.id ?? '');
-  const [picked, setPicked] = useState({ kid: kidKey, days: NO_DAYS });
-  const selectedDays = picked.kid === kidKey ? picked.days : NO_DAYS;
-  const setSelectedDays = useCallback(
-    (days: string[]) => setPicked({ kid: kidKey, days }),
-    [kidKey],
-  );
+  const [selectedDays, setSelectedDays] = useStateFor<string[]>(kidKey, NO_DAYS);
   const [open, setOpen] = useState(false);
   // The month drawn last; the spinner stands in while another month or kid is on its way.
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const shownKey = `${activeKid?.id ?? ''}/${year}-${month}`;
-  const loaded = loadedFor === shownKey;
-  const setLoaded = useCallback(
-    (value: boolean) => setLoadedFor(value ? shownKey : null),
-    [shownKey],
-  );
+  const [loaded, setLoaded] = useStateFor(shownKey, false);
 
   const range = monthRange(month, year);
   const kidList = useGetAllKids();
@@ -119,8 +110,8 @@ export function AbsenceCalendar() {
   }, [marks.data, catalogue.data]);
 
   useEffect(() => {
-    if (marks.data) setLoadedFor(shownKey);
-  }, [marks.data, shownKey]);
+    if (marks.data) setLoaded(true);
+  }, [marks.data, setLoaded]);
 
   const openDays = useMemo(
     () => openDaysOf(month, year, schedule.data?.schedules),

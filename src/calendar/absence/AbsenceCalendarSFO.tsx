@@ -1,6 +1,6 @@
 import type { PlannedDayRecord } from '@/core/data/scheduleHooks';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotificationIcon } from '@/core/bell/NotificationIcon';
@@ -58,6 +58,7 @@ import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { combineReads, readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
 import { useLatest } from '@/ui/useLatest';
+import { useStateFor } from '@/core/scope/useStateFor';
 
 const styles = StyleSheet.create({
   spinner: { paddingTop: 60, alignItems: 'center' },
@@ -223,23 +224,13 @@ export function AbsenceCalendarSFO() {
   const [year, setYear] = useState(() => dayjs().format('YYYY'));
   // Days picked on one kid's month are no choice for the next kid's.
   const kidKey = String(activeKid?.id ?? '');
-  const [picked, setPicked] = useState({ kid: kidKey, days: NO_DAYS });
-  const selectedDays = picked.kid === kidKey ? picked.days : NO_DAYS;
-  const setSelectedDays = useCallback(
-    (days: string[]) => setPicked({ kid: kidKey, days }),
-    [kidKey],
-  );
+  const [selectedDays, setSelectedDays] = useStateFor<string[]>(kidKey, NO_DAYS);
   const [selectedPart, setSelectedPart] = useState<DayPart>(1);
   const [open, setOpen] = useState(false);
   const [updating, setUpdating] = useState(false);
   // The month drawn last; the spinner stands in while another month or kid is on its way.
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const shownKey = `${activeKid?.id ?? ''}/${year}-${month}`;
-  const loaded = loadedFor === shownKey;
-  const setLoaded = useCallback(
-    (value: boolean) => setLoadedFor(value ? shownKey : null),
-    [shownKey],
-  );
+  const [loaded, setLoaded] = useStateFor(shownKey, false);
 
   const range = monthRange(month, year);
   const schedule = useGetWeekSchedule(activeKid?.barnehage_id, range?.[0], range?.[1]);
@@ -265,8 +256,8 @@ export function AbsenceCalendarSFO() {
   }, [placement, hasMorning, hasAfternoon, partRef]);
 
   useEffect(() => {
-    if (marks.data && catalogue.data) setLoadedFor(shownKey);
-  }, [marks.data, catalogue.data, shownKey]);
+    if (marks.data && catalogue.data) setLoaded(true);
+  }, [marks.data, catalogue.data, setLoaded]);
 
   const absences = useMemo(
     () => partDots(marks.data, catalogue.data),

@@ -28,6 +28,7 @@ import { todayText, useCountScope } from './unitValues';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
+import { useStateFor } from '@/core/scope/useStateFor';
 
 const NO_KIDS: CountedKidRecord[] = [];
 const ignore = () => undefined;
@@ -77,12 +78,7 @@ export function SfoCountLists() {
   const [day, setDay] = useState(todayText);
   // Drawn lists belong to the unit, group and day they were read for; another starts unread.
   const shownKey = scopeKey(unit, department, day);
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
-  const loaded = loadedFor === shownKey;
-  const setLoaded = useCallback(
-    (value: boolean) => setLoadedFor(value ? shownKey : null),
-    [shownKey],
-  );
+  const [loaded, setLoaded] = useStateFor(shownKey, false);
   const [index, setIndex] = useAtom(countAtom);
   const [dayPart, setDayPart] = useState(1);
   const [showNotIn, setShowNotIn] = useState(false);

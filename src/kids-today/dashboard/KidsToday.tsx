@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useGetSpecificScheduledTimes } from '@/core/data/scheduleHooks';
@@ -8,6 +8,7 @@ import { type EmployeeTotalsRecord, useGetEmpTotals } from '@/kids-today/data/to
 import { isnewSFO } from '@/core/data/units';
 import { useSession } from '@/core/providers/SessionProvider';
 import { scopeKey } from '@/core/scope/useScope';
+import { useStateFor } from '@/core/scope/useStateFor';
 import { capitalFirstLetter } from '@/core/utils/commonUtils';
 import { Button } from '@/ui/buttons/Button';
 import { TextLabel } from '@/ui/TextLabel';
@@ -58,8 +59,7 @@ export function KidsToday({ refetchTotals }: { refetchTotals: boolean }) {
   const schedule = useGetSpecificScheduledTimes(unitId, dayjs().format('YYYY-MM-DD'));
   // Held with the unit and group they were read for: the last ones are never drawn for the next.
   const scope = scopeKey(unitId, department, virtual);
-  const [held, setHeld] = useState<{ scope: string; totals: EmployeeTotalsRecord } | null>(null);
-  const shown = held?.scope === scope ? held.totals : null;
+  const [shown, setShown] = useStateFor<EmployeeTotalsRecord | null>(scope, null);
 
   // A change of unit or group asks anew through its key; a refresh flips the toggle.
   const lastToggle = useRef(refetchTotals);
@@ -72,8 +72,8 @@ export function KidsToday({ refetchTotals }: { refetchTotals: boolean }) {
 
   const scheduleAnswer = schedule.data;
   useEffect(() => {
-    if (totals.data && scheduleAnswer) setHeld({ scope, totals: totals.data });
-  }, [totals.data, scheduleAnswer, scope]);
+    if (totals.data && scheduleAnswer) setShown(totals.data);
+  }, [totals.data, scheduleAnswer, setShown]);
 
   const figures = shown
     ? dashboardFigures(shown, scheduleAnswer?.schedule, activeKindergarten)
