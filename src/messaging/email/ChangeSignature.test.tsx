@@ -66,6 +66,7 @@ describe('ChangeSignature', () => {
         id: '0',
       },
     ]);
+    await waitFor(() => expect(screen.queryByTestId('ChangeSignature')).toBeNull());
   });
 
   it('fills the fields, warns about portal senders each time, and keeps edits on the same one', async () => {
@@ -105,7 +106,9 @@ describe('ChangeSignature', () => {
     fireEvent.press(screen.getAllByText('Save').at(-1) as never);
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]).toMatchObject({ id: '0', from_name: 'Sunflower' });
-    await waitFor(() => expect(currentRoute()).toBe('Emails'));
+    // The form is gone once the stack has let go of it, not when the route changed.
+    await waitFor(() => expect(screen.queryByTestId('ChangeSignature')).toBeNull());
+    await settle();
   });
 
   it('saves no sender of the group left as one of the group switched to', async () => {
