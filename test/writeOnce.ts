@@ -72,6 +72,11 @@ export const pressTwice = async ({ open, press, write, back, shows }: Row) => {
   await waitFor(() => expect(sent.some(matches)).toBe(true));
   await settleQueries(queryClient);
   expect(sent.filter(matches)).toHaveLength(1);
-  if (back) await waitFor(() => expect(currentRoute()).toBe(back));
+  if (back) {
+    await waitFor(() => expect(currentRoute()).toBe(back));
+    // The stack lets go of the form in effects after the route changed: they run here, not
+    // after the test.
+    await act(async () => undefined);
+  }
   await shows?.();
 };
