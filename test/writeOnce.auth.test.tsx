@@ -22,7 +22,7 @@ import { server } from './server';
 import { stubScreen } from './stack';
 import { drawTwoFactor } from './twoFactor';
 import { draw as drawBlocker, findText, text, trustedWithPin } from './twoFactorBlocker';
-import { form, pressButton, pressTwice, ready, type Row } from './writeOnce';
+import { form, pressButton, describeWriteOnce, ready, type Row } from './writeOnce';
 
 // The writes of signing in, the consents, the settings and the two-factor check.
 
@@ -184,9 +184,7 @@ const rows: Row[] = [
   },
 ];
 
-describe('a write pressed twice within one frame', () => {
-  it.each(rows)('$control sends once', pressTwice);
-});
+describeWriteOnce(rows);
 
 // The withdrawal and the decline share a path, told apart by their status.
 const consents = recordRequests('path search');

@@ -18,7 +18,7 @@ import { apiPath } from './handlers/paths';
 import { fakeAlertDialog } from './platform/alertDialog';
 import { server } from './server';
 import { drawSignedIn } from './signedIn';
-import { BACK, button, form, pressButton, pressTwice, ready, type Row } from './writeOnce';
+import { BACK, button, form, pressButton, describeWriteOnce, ready, type Row } from './writeOnce';
 
 // The writes of the calendar: day notes, event answers, absences, plans and sick notes.
 
@@ -287,6 +287,4 @@ const rows: Row[] = [
   },
 ];
 
-describe('a write pressed twice within one frame', () => {
-  it.each(rows)('$control sends once', pressTwice);
-});
+describeWriteOnce(rows);

@@ -27,11 +27,10 @@ import {
   form,
   pick,
   pressButton,
-  pressTwice,
+  describeWriteOnce,
   ready,
   type Row,
   type,
-  weekend,
 } from './writeOnce';
 
 // The writes of the medication, reminder, checklist, absence, daily report, sleep, count and
@@ -271,7 +270,4 @@ const rows: Row[] = [
   },
 ];
 
-describe('a write pressed twice within one frame', () => {
-  // Today's lists are offered on school days only.
-  it.each(rows.filter((row) => !(weekend && row.schoolDay)))('$control sends once', pressTwice);
-});
+describeWriteOnce(rows);

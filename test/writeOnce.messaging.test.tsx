@@ -14,7 +14,7 @@ import {
   employeeScreen,
   form,
   pressButton,
-  pressTwice,
+  describeWriteOnce,
   ready,
   type Row,
   type,
@@ -155,6 +155,4 @@ const rows: Row[] = [
   },
 ];
 
-describe('a write pressed twice within one frame', () => {
-  it.each(rows)('$control sends once', pressTwice);
-});
+describeWriteOnce(rows);

@@ -22,7 +22,7 @@ import { recordRequests, settleQueries } from './hooks';
 import { fakeAlertDialog } from './platform/alertDialog';
 import { fakePhotoPicker } from './platform/photoPicker';
 import { server } from './server';
-import { BACK, form, pressButton, pressTwice, ready, type Row, type } from './writeOnce';
+import { BACK, form, pressButton, describeWriteOnce, ready, type Row, type } from './writeOnce';
 
 // The writes of messaging, media, the parent's home and the settings.
 
@@ -254,9 +254,7 @@ const rows: Row[] = [
   },
 ];
 
-describe('a write pressed twice within one frame', () => {
-  it.each(rows)('$control sends once', pressTwice);
-});
+describeWriteOnce(rows);
 
 const sent = recordRequests('method path');
 

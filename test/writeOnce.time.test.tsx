@@ -14,7 +14,7 @@ import {
   employeeScreen,
   form,
   pressButton,
-  pressTwice,
+  describeWriteOnce,
   ready,
   type Row,
 } from './writeOnce';
@@ -174,6 +174,4 @@ const rows: Row[] = [
   },
 ];
 
-describe('a write pressed twice within one frame', () => {
-  it.each(rows)('$control sends once', pressTwice);
-});
+describeWriteOnce(rows);

@@ -21,11 +21,10 @@ import {
   employeeScreen,
   form,
   pressButton,
-  pressTwice,
+  describeWriteOnce,
   ready,
   type Row,
   type,
-  weekend,
 } from './writeOnce';
 
 // The writes of the day's sleep, count and diaper lists, the register and the trip groups.
@@ -190,11 +189,4 @@ const rows: Row[] = [
   },
 ];
 
-describe('a write pressed twice within one frame', () => {
-  // The lists of the day are offered on school days only.
-  (weekend ? it.skip : it).each(rows.filter((row) => row.schoolDay))(
-    '$control sends once',
-    pressTwice,
-  );
-  it.each(rows.filter((row) => !row.schoolDay))('$control sends once', pressTwice);
-});
+describeWriteOnce(rows);

@@ -31,7 +31,7 @@ export type Row = {
 
 export const BACK = 'Opener';
 // Today's lists are started only on a school day.
-export const weekend = [0, 6].includes(new Date().getDay());
+const weekend = [0, 6].includes(new Date().getDay());
 
 /** The screen opened over `BACK`, signed in as the role. */
 export const form = (role: Role, component: ComponentType<never>, name: string, params?: object) =>
@@ -80,3 +80,12 @@ export const pressTwice = async ({ open, press, write, back, shows }: Row) => {
   }
   await shows?.();
 };
+
+/** Presses each row's control twice; a row of the day's lists waits for a school day. */
+export const describeWriteOnce = (rows: Row[]) =>
+  describe('a write pressed twice within one frame', () => {
+    const later = rows.filter((row) => weekend && row.schoolDay);
+    const now = rows.filter((row) => !later.includes(row));
+    if (now.length) it.each(now)('$control sends once', pressTwice);
+    if (later.length) it.skip.each(later)('$control sends once', pressTwice);
+  });

@@ -19,7 +19,7 @@ import {
   employeeScreen,
   form,
   pressButton,
-  pressTwice,
+  describeWriteOnce,
   ready,
   type Row,
 } from './writeOnce';
@@ -237,6 +237,4 @@ const rows: Row[] = [
   })),
 ];
 
-describe('a write pressed twice within one frame', () => {
-  it.each(rows)('$control sends once', pressTwice);
-});
+describeWriteOnce(rows);
