@@ -110,6 +110,17 @@ describe('the address list', () => {
     expect(fakeLinks.opened).toEqual(['tel://+4712345678', 'sms://+4712345678']);
   });
 
+  it("closes a classmate's contacts when another kid is made active", async () => {
+    const drawn = await drawParentScreens({ AddressList, AddressListDetails });
+    fireEvent.press(await screen.findByLabelText('Ada Lie 2 contacts'));
+    await screen.findByText('Contacts of Ada Lie');
+    await act(() => drawn.session().updateKid(jonas));
+    await waitFor(() => expect(screen.queryByTestId('AddressListDetails')).toBeNull());
+    expect(screen.queryByText('Kari Lie')).toBeNull();
+    await waitFor(() => expect(sent).toContain('GET /api/address/get_all/1002'));
+    await settleQueries(drawn.queryClient);
+  });
+
   it('keeps waiting when no department is left', async () => {
     server.use(
       http.get(apiPath('address/get_all/:kidId'), () =>

@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useOpenedForKid } from '@/core/scope/openedFor';
 import { ModalScreen } from '@/ui/panels/ModalScreen';
 import { links } from '@/platform/links';
 import { mailComposer } from '@/platform/mailComposer';
@@ -74,8 +75,12 @@ export const RelativeContact = memo(function RelativeContact({
 const parentName = (parent: AddressParentRecord) =>
   parent.fornavn ? `${parent.fornavn} ${parent.etternavn ?? ''}` : String(parent.mobil ?? '');
 
-/** A listed kid's parents, to mail, call or text. */
+/** A listed kid's parents, to mail, call or text; the list is the active kid's classmates. */
 export function AddressListDetails() {
+  return useOpenedForKid() ? <Contacts /> : null;
+}
+
+function Contacts() {
   const navigation = useNavigation();
   const route =
     useRoute<RouteProp<{ AddressListDetails: AddressListDetailsParams }, 'AddressListDetails'>>();
