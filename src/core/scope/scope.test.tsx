@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { emma, jonas } from '@test/fixtures/kids';
 import { blueDepartment, sunflowerForStaff } from '@test/fixtures/units';
 import { renderHookAs } from '@test/hooks';
 import { onScopeReset, scopedAtom } from './scopedState';
 import { useScope } from './useScope';
+import { useStateFor } from './useStateFor';
 
 const kidAtom = scopedAtom('kid', () => 'start');
 const unitAtom = scopedAtom('unit', () => 'start');
@@ -40,6 +41,22 @@ describe('the scope', () => {
       unit,
     ]);
     expect(caches).toEqual(kid === 'start' ? ['kid'] : []);
+  });
+
+  it("holds state for one scope: another scope's first read and first update start afresh", () => {
+    const start: number[] = [];
+    const { result, rerender } = renderHook(({ scope }) => useStateFor(scope, start), {
+      initialProps: { scope: 'emma' },
+    });
+    act(() => result.current[1]((now) => [...now, 1]));
+    act(() => result.current[1]((now) => [...now, 2]));
+    expect(result.current[0]).toEqual([1, 2]);
+    rerender({ scope: 'jonas' });
+    expect(result.current[0]).toBe(start);
+    act(() => result.current[1]((now) => [...now, 3]));
+    expect(result.current[0]).toEqual([3]);
+    rerender({ scope: 'emma' });
+    expect(result.current[0]).toBe(start);
   });
 });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useSubmit } from '@/core/query/useSubmit';
+import { useStateFor } from '@/core/scope/useStateFor';
 import { Button } from '@/ui/buttons/Button';
 import { CustomInput } from '@/ui/inputs/CustomInput';
 import { Popup } from '@/ui/overlays/Popup';
@@ -12,6 +13,8 @@ import { usePushZip } from './parentGalleryHooks';
 import { everyId, toggledId, toggledIds, usableEmail } from './zipRules';
 
 type Id = string | number;
+
+const NONE: Id[] = [];
 
 const styles = StyleSheet.create({
   dialog: { padding: 20, gap: 14 },
@@ -24,8 +27,10 @@ const styles = StyleSheet.create({
 export function useZipFlow(toastMs: number) {
   const { t } = useTranslation();
   const { activeKid, activeUser, activeRole, updateUser } = useSession();
-  const [selection, setSelection] = useState<Id[]>([]);
-  const [allSelected, setAllSelected] = useState(false);
+  // Another kid's photos are not this kid's to zip.
+  const kidId = activeKid?.id;
+  const [selection, setSelection] = useStateFor(String(kidId), NONE);
+  const [allSelected, setAllSelected] = useStateFor(String(kidId), false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [email, setEmail] = useState('');
   const [zipping, setZipping] = useState(false);
@@ -38,13 +43,6 @@ export function useZipFlow(toastMs: number) {
     [],
   );
 
-  // Another kid's photos are not this kid's to zip.
-  const kidId = activeKid?.id;
-  useEffect(() => {
-    setSelection([]);
-    setAllSelected(false);
-  }, [kidId]);
-
   const push = usePushZip(kidId, () => {
     setZipping(true);
     if (toast.current) clearTimeout(toast.current);
@@ -53,10 +51,10 @@ export function useZipFlow(toastMs: number) {
 
   const submit = useSubmit();
 
-  const toggle = useCallback((id: Id) => setSelection((now) => toggledId(now, id)), []);
+  const toggle = useCallback((id: Id) => setSelection((now) => toggledId(now, id)), [setSelection]);
   const toggleEach = useCallback(
     (ids: readonly Id[]) => setSelection((now) => toggledIds(now, ids)),
-    [],
+    [setSelection],
   );
   const selectAll = (ids: readonly Id[]) => {
     if (allSelected) {
