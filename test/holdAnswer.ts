@@ -7,7 +7,7 @@ import { server } from './server';
  * request is on the way.
  */
 export function holdAnswer(
-  method: 'get' | 'post',
+  method: 'get' | 'post' | 'put',
   path: string,
   body: object,
   init?: ResponseInit,

@@ -38,6 +38,8 @@ export type SessionValue = SessionState & {
   setIsLatest: (value: boolean) => void;
   /** Null drops the active kid. */
   updateKid: (kid: KidRecord | null | undefined, fromStore?: boolean) => Promise<void>;
+  /** New values of a kid, taken only while it is the active one (a save may settle later). */
+  refreshKid: (kid: KidRecord) => void;
   updateKindergarten: (
     unit: KindergartenRecord | null | undefined,
     group: GroupSelection | null | undefined,
@@ -68,6 +70,7 @@ const SessionContext = createContext<SessionValue>({
   setNotificationToken: ignore,
   setIsLatest: ignore,
   updateKid: ignoreAsync,
+  refreshKid: ignore,
   updateKindergarten: ignoreAsync,
 });
 
@@ -160,6 +163,16 @@ export function SessionProvider({ children, sessionBoundKeys = NO_KEYS }: Sessio
     [atomStore, patch],
   );
 
+  const refreshKid = useCallback(
+    (kid: KidRecord) => {
+      const before = current.current.activeKid;
+      if (!before || String(before.id) !== String(kid.id)) return;
+      patch({ activeKid: kid });
+      store.setKid(kid);
+    },
+    [patch],
+  );
+
   const updateKindergarten = useCallback(
     async (
       unit: KindergartenRecord | null | undefined,
@@ -223,6 +236,7 @@ export function SessionProvider({ children, sessionBoundKeys = NO_KEYS }: Sessio
       setNotificationToken,
       setIsLatest,
       updateKid,
+      refreshKid,
       updateKindergarten,
     }),
     [
@@ -234,6 +248,7 @@ export function SessionProvider({ children, sessionBoundKeys = NO_KEYS }: Sessio
       setNotificationToken,
       setIsLatest,
       updateKid,
+      refreshKid,
       updateKindergarten,
     ],
   );

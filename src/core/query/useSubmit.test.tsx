@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { type Submit, useSubmit } from './useSubmit';
@@ -11,6 +12,13 @@ const seen: { form?: Submit } = {};
 function Form() {
   seen.form = useSubmit();
   return <Text>{seen.form.busy ? 'busy' : 'ready'}</Text>;
+}
+const redraw: { form?: () => void } = {};
+/** The form drawn afresh on demand, as a form is for another kid or unit. */
+function FreshForm() {
+  const [drawing, setDrawing] = useState(0);
+  redraw.form = () => setDrawing((n) => n + 1);
+  return <Form key={drawing} />;
 }
 const Screen = (name: string) =>
   function Named() {
@@ -23,7 +31,7 @@ const drawForm = async () => {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="First">
         <Stack.Screen name="First" component={Screen('first')} />
-        <Stack.Screen name="Form" component={Form} />
+        <Stack.Screen name="Form" component={FreshForm} />
         <Stack.Screen name="Next" component={Screen('next')} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -102,5 +110,21 @@ describe('useSubmit', () => {
     await screen.findByText('next');
     await act(async () => save.settle());
     expect(route()).toBe('Next');
+  });
+
+  it('takes nobody anywhere when the save settles after the form was drawn afresh', async () => {
+    const form = await drawForm();
+    const save = held();
+    act(
+      () =>
+        void form.run(async () => {
+          await save.write();
+          form.leave();
+        }),
+    );
+    act(() => redraw.form?.());
+    await act(async () => save.settle());
+    expect(route()).toBe('Form');
+    expect(screen.getByText('ready')).toBeTruthy();
   });
 });

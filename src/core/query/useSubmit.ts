@@ -12,8 +12,9 @@ export type Submit = {
   /** Draws the wait: true from the first press until the task has settled. */
   busy: boolean;
   /**
-   * Leaves the form once, and only while it is still the focused screen: a save that settles
-   * after the person went elsewhere takes nobody anywhere. After it nothing more is sent.
+   * Leaves the form once, and only while it is still drawn on the focused screen: a save that
+   * settles after the person went elsewhere, or after the form was drawn afresh for another kid
+   * or unit, takes nobody anywhere. After it nothing more is sent.
    * Without `go` it goes back one screen.
    */
   leave: (go?: () => void) => void;
@@ -74,7 +75,7 @@ export function useSubmit(): Submit {
 
   const leave = useCallback(
     (go?: () => void) => {
-      if (left.current) return;
+      if (left.current || !mounted.current) return;
       if (navigation && !navigation.isFocused()) return;
       left.current = true;
       if (go) go();

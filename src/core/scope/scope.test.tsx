@@ -45,9 +45,12 @@ describe('the scope', () => {
 
   it("holds state for one scope: another scope's first read and first update start afresh", () => {
     const start: number[] = [];
-    const { result, rerender } = renderHook(({ scope }) => useStateFor(scope, start), {
-      initialProps: { scope: 'emma' },
-    });
+    const { result, rerender } = renderHook(
+      ({ scope }: { scope: string }) => useStateFor(scope, start),
+      {
+        initialProps: { scope: 'emma' },
+      },
+    );
     act(() => result.current[1]((now) => [...now, 1]));
     act(() => result.current[1]((now) => [...now, 2]));
     expect(result.current[0]).toEqual([1, 2]);

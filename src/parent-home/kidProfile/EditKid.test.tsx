@@ -6,6 +6,7 @@ import { sunflowerForParents } from '@test/fixtures/units';
 import { apiPath } from '@test/handlers/paths';
 import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
+import { holdAnswer } from '@test/holdAnswer';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/server';
@@ -133,5 +134,19 @@ describe('kid editing', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(updated).toEqual(['1002']);
     expect(sent[0].kid).toMatchObject({ id: '1002', fornavn: 'Jonas', info: 'Likes trains.' });
+  });
+
+  it("leaves the next kid active, with its form open, when the last kid's save settles later", async () => {
+    const { session } = await draw();
+    const held = holdAnswer('put', 'kid/update/:kidId', { status: 'ok' });
+    fireEvent.changeText(screen.getByTestId('field-info'), 'Typed for Emma');
+    await save();
+    await act(() => session().updateKid(asKid({ ...jonas, info: 'Likes trains.' })));
+    await waitFor(() => expect(screen.getByTestId('field-info').props.value).toBe('Likes trains.'));
+    await act(async () => held.release());
+    await act(async () => undefined);
+    expect(session().activeKid).toMatchObject({ id: jonas.id, info: 'Likes trains.' });
+    expect(fakeKeyValueStore.values.get(STORAGE_KEYS.selectedKid)).not.toContain('Typed for Emma');
+    expect(currentRoute()).toBe('EditKid');
   });
 });

@@ -118,7 +118,7 @@ function KidForm() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { activeKid, updateKid } = useSession();
+  const { activeKid, refreshKid } = useSession();
   const details = useGetKidDetails(activeKid?.id);
   const [kid, setKid] = useState<KidCopy | null>(null);
   const [permissions, setPermissions] = useState<KidPermissionRecord[]>([]);
@@ -131,9 +131,9 @@ function KidForm() {
     if (sent.current) {
       // The kid kept on the device holds no identity number.
       const { ssn: _ssn, ...stored } = sent.current.kid;
-      void updateKid({ ...stored, ...answeredFlags(sent.current.answers) });
+      refreshKid({ ...stored, ...answeredFlags(sent.current.answers) });
     }
-    navigation.goBack();
+    guard.leave();
   });
 
   // Filled once, from the first details there are; a later read leaves an open form alone.
