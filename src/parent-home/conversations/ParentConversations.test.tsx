@@ -6,6 +6,7 @@ import { apiPath } from '@test/handlers/paths';
 import { holdAnswer } from '@test/holdAnswer';
 import { recordRequests, settleQueries } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
@@ -80,6 +81,20 @@ describe('conversation booking', () => {
     expect(
       screen.getAllByRole('button', { name: /9:00$/ })[0].props.accessibilityState,
     ).toMatchObject({ selected: true });
+  });
+
+  it('takes nobody further back when a booking settles after the person left the slots', async () => {
+    await draw();
+    fireEvent.press(screen.getByLabelText('SIGN UP Spring conversations'));
+    fireEvent.press((await screen.findAllByRole('button', { name: /9:30$/ }))[0]);
+    const held = holdAnswer('get', 'samtale/pick_slot/:kidId/:slotId', { status: 'ok' });
+    await act(async () => fireEvent.press(screen.getByText('Book appointment')));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('ParentConversationsList'));
+    await act(async () => held.release());
+    await waitFor(() => expect(samtale()).toContain('GET /api/samtale/pick_slot/1001/7202'));
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('ParentConversationsList');
   });
 
   it("books no slot of one kid's plan for another kid made active", async () => {

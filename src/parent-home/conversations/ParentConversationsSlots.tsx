@@ -101,8 +101,8 @@ function PlanSlots() {
   const { activeKid } = useSession();
   const [grouped, setGrouped] = useState<ReturnType<typeof loadSlots> | null>(null);
   const [selected, setSelected] = useState('');
-  const pick = usePickSlot(activeKid?.id ?? '', () => navigation.goBack());
   const guard = useSubmit();
+  const pick = usePickSlot(activeKid?.id ?? '', () => guard.leave());
 
   useLayoutEffect(() => {
     if (!activeKid) return;
