@@ -52,6 +52,19 @@ const held = () => {
   return { write, settle: (ok = true) => settle(ok) };
 };
 
+/** A save under way whose form leaves once it has settled. */
+const savingThenLeaving = (form: Submit) => {
+  const save = held();
+  act(
+    () =>
+      void form.run(async () => {
+        await save.write();
+        form.leave();
+      }),
+  );
+  return save;
+};
+
 describe('useSubmit', () => {
   it('drops a second call at once, draws the wait, and opens again once the write settled', async () => {
     const form = await drawForm();
@@ -97,15 +110,7 @@ describe('useSubmit', () => {
   });
 
   it('takes nobody anywhere when the save settles after the person went elsewhere', async () => {
-    const form = await drawForm();
-    const save = held();
-    act(
-      () =>
-        void form.run(async () => {
-          await save.write();
-          form.leave();
-        }),
-    );
+    const save = savingThenLeaving(await drawForm());
     act(() => navigationRef.navigate('Next' as never));
     await screen.findByText('next');
     await act(async () => save.settle());
@@ -113,15 +118,7 @@ describe('useSubmit', () => {
   });
 
   it('takes nobody anywhere when the save settles after the form was drawn afresh', async () => {
-    const form = await drawForm();
-    const save = held();
-    act(
-      () =>
-        void form.run(async () => {
-          await save.write();
-          form.leave();
-        }),
-    );
+    const save = savingThenLeaving(await drawForm());
     act(() => redraw.form?.());
     await act(async () => save.settle());
     expect(route()).toBe('Form');
