@@ -97,6 +97,38 @@ describe('SfoCountLists', () => {
     await screen.findByText("There isn't any counting list yet today");
   });
 
+  it("starts nothing for the last unit's chosen day part before the new unit's day is read", async () => {
+    halfDay();
+    const brook = asUnit({ ...hillsideAfterSchool, id: 3, navn: 'Brook After-School' });
+    server.use(
+      http.get(apiPath('counting_lists/sfo/all/3/:department/:day'), () =>
+        HttpResponse.json({ counts: {} }),
+      ),
+    );
+    const rendered = await draw();
+    await startList();
+    fireEvent.press(tab('Afternoon'));
+    await screen.findByText("There isn't any counting list yet today");
+    const held = holdAnswer('get', 'schedule_times/daily/3/:date', {
+      schedule: {
+        info: { is_open: 1, half_day: 1, full_day: 0 },
+        day_parts: [
+          { slug: 'morning', key: 1 },
+          { slug: 'afternoon', key: 2 },
+        ],
+      },
+    });
+    await act(() => rendered.session().updateKindergarten(brook, 'all'));
+    await waitFor(() => expect(sent.some((path) => path.includes('/sfo/all/3/'))).toBe(true));
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Start counting' })).toBeNull();
+    held.release();
+    await screen.findByText("There isn't any counting list yet today");
+    expect(tab('Morning').props.accessibilityState.selected).toBe(true);
+    press('Start counting');
+    await waitFor(() => expect(sent).toContain('/api/counting_lists/start/3/-1?part_day=1'));
+  });
+
   it('shows the way home in the afternoon, and a part with one list has no second', async () => {
     halfDay();
     const rendered = await draw();

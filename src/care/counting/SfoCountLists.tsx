@@ -80,13 +80,20 @@ export function SfoCountLists() {
   const shownKey = scopeKey(unit, department, day);
   const [loaded, setLoaded] = useStateFor(shownKey, false);
   const [index, setIndex] = useAtom(countAtom);
-  const [dayPart, setDayPart] = useState(1);
+  const unitId = getKgId(activeKindergarten);
+  const scheduleRead = useGetDayScheduledTimes(unitId, day);
+  const schedule = scheduleRead.data?.schedule;
+  // The day's parts come with its schedule (another unit's or day's choice is not this one's):
+  // nothing is drawn or started for a part until it is read; a failed read falls back to morning.
+  const partsKnown = readFace(scheduleRead) !== 'loading';
+  const [chosenPart, setDayPart] = useStateFor<number | null>(scopeKey(unitId, day), null);
+  const firstPart = schedule?.day_parts?.[0]?.key;
+  const dayPart = chosenPart ?? (firstPart === undefined ? 1 : Number(firstPart));
   const [showNotIn, setShowNotIn] = useState(false);
   const [listsOpen, setListsOpen] = useState(false);
   const unique = activeKindergarten?.sfo_unique_day_part ?? null;
   const today = day === todayText();
 
-  const schedule = useGetDayScheduledTimes(getKgId(activeKindergarten), day).data?.schedule;
   const counts = useGetCountsToday(unit, department, day, true);
   const partLists = counts.data?.counts[SFO_PERIODS[dayPart]];
   const listId = partLists?.[index]?.id ?? null;
@@ -101,11 +108,6 @@ export function SfoCountLists() {
   const partColor = filled(colors[SFO_PERIODS[dayPart]]);
 
   useCountListsHeader();
-
-  const firstPart = schedule?.day_parts?.[0]?.key;
-  useEffect(() => {
-    if (firstPart !== undefined) setDayPart(Number(firstPart));
-  }, [schedule, firstPart]);
 
   useEffect(() => {
     if (partLists) setLoaded(true);
@@ -141,12 +143,13 @@ export function SfoCountLists() {
     () => afterSchoolOrder(kids).filter((kid) => showNotIn || countStatus(kid) === null),
     [kids, showNotIn],
   );
-  const hasLists = !!partLists && partLists.length > 0;
+  const ready = loaded && partsKnown;
+  const hasLists = partsKnown && !!partLists && partLists.length > 0;
   const halfDay = schedule?.info.half_day ?? false;
   const fullDay = schedule?.info.full_day ?? false;
 
   const content = () => {
-    if (!loaded) {
+    if (!ready) {
       if (readFace(counts) === 'failed') return <ReadFailed onRetry={counts.refetch} />;
       return <LargeSpinner style={styles.spinner} />;
     }
@@ -242,7 +245,7 @@ export function SfoCountLists() {
           />
         ) : null}
         {content()}
-        {loaded && hasLists ? (
+        {ready && hasLists ? (
           <BottomOptions
             listId={listId}
             today={today}
