@@ -73,6 +73,11 @@ test(
     await page.getByTestId('language-button').click();
     await page.getByTestId('language-en').click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // The closed popup hands focus back to the button that opened it a moment after it leaves
+    // the page: typed before that, the Enter below would open the popup again.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'language-button',
+    );
     assert.equal(await page.getByTestId('dial-code').textContent(), '+47');
     await signInWithEnter(page);
     assert.deepEqual(consoleErrors, []);
