@@ -10,6 +10,7 @@ import { emma, jonas } from '@test/fixtures/kids';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
+import { answerAfterSwitches, recordAnswers } from '@test/sharedEvent';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
 import type { KidDayAnswer } from '../data/records';
@@ -209,8 +210,8 @@ describe('what the day shows', () => {
       confirmation_required: 1,
       participation_data: { status, number_of_people: 1, att_comment: '' },
     });
-    const answered: unknown[] = [];
     answer({});
+    const answered = recordAnswers();
     server.use(
       http.get(apiPath('dashboard/get_kids'), () => HttpResponse.json({ kids: [emma, jonas] })),
       http.get(apiPath('week_events/day_data/:kidId/:date'), ({ params }) =>
@@ -219,24 +220,12 @@ describe('what the day shows', () => {
           events: [trip(params.kidId === emma.id ? 1 : 0)],
         }),
       ),
-      http.post(apiPath('dashboard/submit_participation/:kidId'), ({ params }) => {
-        answered.push(params.kidId);
-        return HttpResponse.json({ status: 'ok' });
-      }),
     );
     const drawn = await drawDay('2025-03-12');
     const attend = () => screen.getByRole('button', { name: 'Will attend' });
     await waitFor(() => expect(attend().props.accessibilityState).toEqual({ selected: true }));
     // The second kid's day is cached when the switch back to it happens.
-    await act(() => drawn.session().updateKid(jonas));
-    await waitFor(() => expect(attend().props.accessibilityState).toEqual({ selected: false }));
-    await act(() => drawn.session().updateKid(emma));
-    await waitFor(() => expect(attend().props.accessibilityState).toEqual({ selected: true }));
-    await act(() => drawn.session().updateKid(jonas));
-    await screen.findByText('Trip');
-    expect(attend().props.accessibilityState).toEqual({ selected: false });
-    fireEvent.press(attend());
-    await waitFor(() => expect(answered).toEqual([jonas.id]));
+    await answerAfterSwitches(drawn.session, answered);
   });
 
   it('"add" opens the note for the day shown', async () => {

@@ -4,11 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { emma, jonas } from '@test/fixtures/kids';
+import { emma } from '@test/fixtures/kids';
 import { holdAnswer } from '@test/holdAnswer';
 import { apiPath } from '@test/handlers/paths';
 import { currentParams, currentRoute } from '@test/navigation';
 import { server } from '@test/server';
+import { answerAfterSwitches, recordAnswers } from '@test/sharedEvent';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
 import type {
@@ -250,29 +251,16 @@ describe('the upcoming events', () => {
       confirmation_required: '1',
       participation_data: { status, number_of_people: 1, att_comment: '' },
     });
-    const answered: unknown[] = [];
     answer({});
+    const answered = recordAnswers();
     server.use(
       http.get(apiPath('dashboard/sticky_events/:kidId'), ({ params }) =>
         HttpResponse.json({ sticky_events: [trip(params.kidId === emma.id ? 1 : 0)] }),
       ),
-      http.post(apiPath('dashboard/submit_participation/:kidId'), ({ params }) => {
-        answered.push(params.kidId);
-        return HttpResponse.json({ status: 'ok' });
-      }),
     );
     const drawn = await drawUpcoming();
-    const attend = () => screen.getByRole('button', { name: 'Will attend' });
     // The second kid's events are cached when the switch back to it happens.
-    await act(() => drawn.session().updateKid(jonas));
-    await waitFor(() => expect(attend().props.accessibilityState).toEqual({ selected: false }));
-    await act(() => drawn.session().updateKid(emma));
-    await waitFor(() => expect(attend().props.accessibilityState).toEqual({ selected: true }));
-    await act(() => drawn.session().updateKid(jonas));
-    await screen.findByText('Trip');
-    expect(attend().props.accessibilityState).toEqual({ selected: false });
-    fireEvent.press(attend());
-    await waitFor(() => expect(answered).toEqual([jonas.id]));
+    await answerAfterSwitches(drawn.session, answered);
   });
 
   it('draws the tiles by the whole-day rights and sends a reset as part 0', async () => {
