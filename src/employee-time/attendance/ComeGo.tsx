@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -32,7 +31,6 @@ import {
   useGetOvertimeWeek,
 } from '../overtime/overtimeHooks';
 import type { ComeGoStackParamList } from '../timeRoutes';
-import { attendanceKeys } from './attendanceKeys';
 import { useGetTodayEmployee, useResetDay, useToggleCheckInOut } from './attendanceHooks';
 import { ComeAndGoHeader } from './ComeAndGoHeader';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
@@ -90,7 +88,6 @@ function UnitComeGo({ loaded }: { loaded: boolean }) {
   const { colors } = useTheme();
   const subHeaderHeight = useSubHeaderHeight();
   const navigation = useNavigation<ComeGoNavigation>();
-  const queryClient = useQueryClient();
   const { activeUser, activeKindergarten } = useSession();
   const userId = activeUser?.id;
   const kgId = activeKindergarten?.id;
@@ -125,9 +122,7 @@ function UnitComeGo({ loaded }: { loaded: boolean }) {
   }, [checkedOut]);
 
   const readTodayAgain = async () => {
-    const key = attendanceKeys.today(userId, kgId);
-    await queryClient.refetchQueries({ queryKey: key }, { cancelRefetch: false });
-    const known = queryClient.getQueryState(key)?.status === 'success';
+    const known = (await today.refetch({ cancelRefetch: false })).status === 'success';
     setStateUnknown(!known);
     // Once the day is read, a check-out is either in it or not coming.
     if (known) setOutPending(false);
