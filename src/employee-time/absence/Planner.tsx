@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ChangeKindergarten } from '@/core/switchers/ChangeKindergarten';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { TabsScreen, type TabRecord } from '@/ui/tabs/TabsScreen';
 import { Theme } from '@/ui/Theme';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { PlannerNavigation } from './DayOfWeek';
 import { MonthView } from './MonthView';
 import { WeekView } from './WeekView';
+import { useUnitTitle } from '../parts/useUnitTitle';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -21,19 +20,7 @@ export function Planner() {
   const { colors } = useTheme();
   const navigation = useNavigation<PlannerNavigation>();
   const { activeKindergarten } = useSession();
-  const [switcherOpen, setSwitcherOpen] = useState(false);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} drawer />,
-      headerTitle: () => (
-        <TitleHeader kgWithTitle onlyKg selector={() => setSwitcherOpen(true)}>
-          {t('vacations_absences_and_overtime')}
-        </TitleHeader>
-      ),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { switcherOpen, closeSwitcher } = useUnitTitle(t('vacations_absences_and_overtime'));
 
   const tabs = useMemo<TabRecord[]>(
     () => [
@@ -47,7 +34,7 @@ export function Planner() {
     <View style={[styles.fill, { backgroundColor: colors.n20 }]} testID="Planner">
       <Theme color={colors.primaryText} />
       {activeKindergarten ? <TabsScreen tabs={tabs} disableSwipe /> : null}
-      <ChangeKindergarten open={switcherOpen} close={() => setSwitcherOpen(false)} />
+      <ChangeKindergarten open={switcherOpen} close={closeSwitcher} />
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTimePickersAtom } from '@/core/storedFlags';
 import { getKgId } from '@/core/data/units';
-import { TitleHeader } from '@/core/headers/TitleHeader';
 import { useSession } from '@/core/providers/SessionProvider';
 import { ChangeKindergarten } from '@/core/switchers/ChangeKindergarten';
 import { ScopedBy } from '@/core/scope/ScopedBy';
@@ -16,7 +15,6 @@ import { alertDialog } from '@/platform/alertDialog';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { Button } from '@/ui/buttons/Button';
 import { capitalFirstLetter, dayjs, localDate } from '@/ui/dates/dates';
-import { LeftHeader } from '@/ui/headers/LeftHeader';
 import { StickyFooter } from '@/ui/headers/StickyFooter';
 import { Icon } from '@/ui/icons/Icon';
 import { Panel } from '@/ui/panels/Panel';
@@ -33,6 +31,7 @@ import {
 import type { ComeGoStackParamList } from '../timeRoutes';
 import { useGetTodayEmployee, useResetDay, useToggleCheckInOut } from './attendanceHooks';
 import { ComeAndGoHeader } from './ComeAndGoHeader';
+import { useUnitTitle } from '../parts/useUnitTitle';
 import { LargeSpinner } from '@/ui/reads/LargeSpinner';
 import { readFace } from '@/ui/reads/ReadFaces';
 import { ReadFailed } from '@/ui/reads/ReadFailed';
@@ -50,23 +49,9 @@ type ComeGoNavigation = NativeStackNavigationProp<ComeGoStackParamList>;
 /** The employee's own punch clock for today in the active unit. */
 export function ComeGo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<ComeGoNavigation>();
   const { userId, unitId } = useScope();
   const [loaded, setLoaded] = useState(true);
-  const [switcherOpen, setSwitcherOpen] = useState(false);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <LeftHeader nav={navigation} drawer />,
-      headerTitle: () => (
-        <TitleHeader kgWithTitle onlyKg selector={() => setSwitcherOpen(true)}>
-          {t('check_in_and_out')}
-        </TitleHeader>
-      ),
-    });
-    // Set once: the title reads the session's unit itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { switcherOpen, closeSwitcher } = useUnitTitle(t('check_in_and_out'));
 
   // A punch on its way or a day left unknown in one unit holds nothing in the next.
   return (
@@ -74,11 +59,7 @@ export function ComeGo() {
       <ScopedBy scope={scopeKey(userId, unitId)}>
         <UnitComeGo loaded={loaded} />
       </ScopedBy>
-      <ChangeKindergarten
-        open={switcherOpen}
-        close={() => setSwitcherOpen(false)}
-        setLoaded={setLoaded}
-      />
+      <ChangeKindergarten open={switcherOpen} close={closeSwitcher} setLoaded={setLoaded} />
     </>
   );
 }
