@@ -4,8 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { CountLists } from '@/care/counting/CountLists';
 import { SfoCountLists } from '@/care/counting/SfoCountLists';
 import { Dailies } from '@/care/dailies/Dailies';
-import { DiaperChange } from '@/care/diapers/DiaperChange';
-import { DiapersList } from '@/care/diapers/DiapersList';
 import { NewMedicationReceipt } from '@/care/medication/NewMedicationReceipt';
 import { RegisterNewMedication } from '@/care/medication/RegisterNewMedication';
 import { NewReminder } from '@/care/reminders/NewReminder';
@@ -13,6 +11,7 @@ import { Reminders } from '@/care/reminders/Reminders';
 import { SleepLists } from '@/care/sleep/SleepLists';
 import { ChecklistNew } from '@/employee-time/checklist/ChecklistNew';
 import { RegisterAbsence } from '@/kids-today/absence/RegisterAbsence';
+import { openDiaperForm } from './diaperForm';
 import { renderEmployeeStack } from './employeeStack';
 import { firstGrade, hillsideAfterSchool, kidsOfTheDay } from './fixtures/units';
 import { apiPath } from './handlers/paths';
@@ -251,12 +250,7 @@ const rows: Row[] = [
   {
     control: 'the delete of a diaper change after "delete"',
     open: async () => {
-      const drawn = await renderEmployeeStack([
-        { name: 'DiapersList', component: DiapersList },
-        { name: 'DiaperChange', component: DiaperChange },
-      ]);
-      fireEvent.press(await screen.findByRole('button', { name: 'Add diaper change Emma Hansen' }));
-      await screen.findByTestId('change-kid-1001');
+      const drawn = await openDiaperForm();
       fireEvent.press(button('Add diaper change'));
       const row = within(await screen.findByTestId('diaper-kid-1001'));
       await row.findByText('1');

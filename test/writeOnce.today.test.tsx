@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CountLists } from '@/care/counting/CountLists';
-import { DiaperChange } from '@/care/diapers/DiaperChange';
-import { DiapersList } from '@/care/diapers/DiapersList';
 import { SleepLists } from '@/care/sleep/SleepLists';
 import { KidsInToday } from '@/kids-today/register/KidsInToday';
 import { asKidToday, asTripGroup } from '@/kids-today/testing/records';
@@ -12,6 +10,7 @@ import { NewTripForm } from '@/kids-today/trips/NewTripForm';
 import { TripGroups } from '@/kids-today/trips/TripGroups';
 import { UpdateTripForm } from '@/kids-today/trips/UpdateTripForm';
 import { freezeDate } from './clock';
+import { openDiaperForm } from './diaperForm';
 import { renderEmployeeStack } from './employeeStack';
 import { kidsOfTheDay } from './fixtures/units';
 import { goTo } from './goTo';
@@ -112,12 +111,7 @@ const rows: Row[] = [
   {
     control: 'the diaper change',
     open: async () => {
-      const drawn = await renderEmployeeStack([
-        { name: 'DiapersList', component: DiapersList },
-        { name: 'DiaperChange', component: DiaperChange },
-      ]);
-      fireEvent.press(await screen.findByRole('button', { name: 'Add diaper change Emma Hansen' }));
-      await screen.findByTestId('change-kid-1001');
+      const drawn = await openDiaperForm();
       return ready(drawn, () => fireEvent.press(screen.getByRole('checkbox', { name: 'Nothing' })));
     },
     press: pressButton('Add diaper change'),
