@@ -10,10 +10,9 @@ import { EventActivity, type EventActivityProps } from '@/calendar/events/EventA
 import { NewNotes } from '@/calendar/events/NewNotes';
 import { UpcomingEvents } from '@/calendar/events/UpcomingEvents';
 import { savedSfoPlans } from '@/calendar/testing/sfoPlans';
-import { kidDay } from '@/calendar/testing/fixtures';
+import { kidDay, sofieForPlans as sofie, TIME_PLAN } from '@/calendar/testing/fixtures';
 import { EditPlan, NewPlan } from '@/calendar/time-plans/PlanScreens';
 import { emma } from './fixtures/kids';
-import { asKid } from './fixtures/records';
 import { apiPath } from './handlers/paths';
 import { fakeAlertDialog } from './platform/alertDialog';
 import { server } from './server';
@@ -21,18 +20,6 @@ import { drawSignedIn } from './signedIn';
 import { BACK, button, form, pressButton, describeWriteOnce, ready, type Row } from './writeOnce';
 
 // The writes of the calendar: day notes, event answers, absences, plans and sick notes.
-
-/** The after-school kid of the stand-in. */
-const sofie = asKid({
-  ...emma,
-  id: '2001',
-  fornavn: 'Sofie',
-  etternavn: 'Lie',
-  barnehage: null,
-  barnehage_id: 2,
-  avdeling: { navn: 'First grade' },
-  placement: ['morning', 'afternoon'],
-});
 
 const fakeDay = (now: Date) => jest.useFakeTimers({ now, advanceTimers: true });
 
@@ -50,17 +37,6 @@ const eventCard = async (props: Partial<EventActivityProps> = {}) => {
   const drawn = await drawSignedIn(<EventActivity {...EVENT} {...props} />, { role: 'parent' });
   await act(() => drawn.session().updateKid(emma));
   return ready(drawn);
-};
-
-const TIME_PLAN = {
-  id: '31',
-  date_from: '2025-03-10',
-  date_to: '2025-04-10',
-  coming_time: '08:00:00',
-  leaving_time: '15:30:00',
-  note: 'Bus',
-  repeat_week: 1,
-  repeat_days: 135,
 };
 
 const timePlanWrites = () =>

@@ -1,11 +1,10 @@
-import { asKid } from '@test/fixtures/records';
+import { sofieForPlans as sofie } from '../testing/fixtures';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { emma } from '@test/fixtures/kids';
 import { goTo } from '@test/goTo';
 import { settleQueries } from '@test/hooks';
 import { newQueryClient } from '@test/render';
@@ -26,18 +25,6 @@ const Stack = createNativeStackNavigator();
 // A Wednesday; the stand-in's unit 2 runs mornings and afternoons on weekdays, 07:00 to 16:30.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 12, 9), advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
-
-/** The after-school kid of the stand-in, as a parent's kid record carries it. */
-const sofie = asKid({
-  ...emma,
-  id: '2001',
-  fornavn: 'Sofie',
-  etternavn: 'Lie',
-  barnehage: null,
-  barnehage_id: 2,
-  avdeling: { navn: 'First grade' },
-  placement: ['morning', 'afternoon'],
-});
 
 let sent: Record<string, unknown>[] = [];
 

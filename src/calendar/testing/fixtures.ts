@@ -1,13 +1,40 @@
 // Test equipment: the calendar's sample answers for Jest and the stand-in. Never shipped.
 import dayjs from 'dayjs';
+import { emma } from '@test/fixtures/kids';
+import { asKid } from '@test/fixtures/records';
 import type {
   EmployeeCalendarDayAnswer,
   EmployeeCalendarAnswer,
   KidDayAnswer,
   ParticipationAnswer,
+  TimePlanAnswer,
   VacationEventAnswer,
   WeatherForecastAnswer,
 } from '../data/records';
+
+/** The after-school kid of the stand-in, as a parent's kid record carries it. */
+export const sofieForPlans = asKid({
+  ...emma,
+  id: '2001',
+  fornavn: 'Sofie',
+  etternavn: 'Lie',
+  barnehage: null,
+  barnehage_id: 2,
+  avdeling: { navn: 'First grade' },
+  placement: ['morning', 'afternoon'],
+});
+
+/** A time plan of Emma's, the one the edit screens open. */
+export const TIME_PLAN: TimePlanAnswer = {
+  id: '31',
+  date_from: '2025-03-10',
+  date_to: '2025-04-10',
+  coming_time: '08:00:00',
+  leaving_time: '15:30:00',
+  note: 'Bus',
+  repeat_week: 1,
+  repeat_days: 135,
+};
 
 /** Days the sample unit keeps as holidays, by "MM-DD". */
 export const HOLIDAYS = ['01-01', '05-01', '05-17', '12-24', '12-25', '12-26', '12-31'];

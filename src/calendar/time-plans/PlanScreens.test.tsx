@@ -13,7 +13,7 @@ import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { server } from '@test/server';
 import { drawSignedIn } from '@test/signedIn';
 import { stubScreen } from '@test/stack';
-import type { TimePlanAnswer } from '../data/records';
+import { TIME_PLAN } from '../testing/fixtures';
 import { EditPlan, NewPlan } from './PlanScreens';
 
 const Stack = createNativeStackNavigator();
@@ -120,20 +120,9 @@ describe('a new plan', () => {
 });
 
 describe('an edited plan', () => {
-  const PLAN: TimePlanAnswer = {
-    id: '31',
-    date_from: '2025-03-10',
-    date_to: '2025-04-10',
-    coming_time: '08:00:00',
-    leaving_time: '15:30:00',
-    note: 'Bus',
-    repeat_week: 1,
-    repeat_days: 135,
-  };
-
   it('starts from the plan and saves it with its id', async () => {
     answer();
-    await open('EditPlan', { plan: PLAN, kidId: '1001', employee: true }, 'employee');
+    await open('EditPlan', { plan: TIME_PLAN, kidId: '1001', employee: true }, 'employee');
     expect(screen.getByRole('switch', { name: 'Tuesday' })).not.toBeChecked();
     expect(screen.getByRole('switch', { name: 'Friday' })).toBeChecked();
     fireEvent.press(footerSave());
@@ -149,7 +138,7 @@ describe('an edited plan', () => {
 
   it('deletes after asking, and leaves', async () => {
     answer();
-    await open('EditPlan', { plan: PLAN, kidId: '1001', employee: true }, 'employee');
+    await open('EditPlan', { plan: TIME_PLAN, kidId: '1001', employee: true }, 'employee');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(fakeAlertDialog.last()?.title).toBe('Are you sure?');
     fakeAlertDialog.press('Cancel');
