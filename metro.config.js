@@ -7,6 +7,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { onDemandModules } = require('./metro/onDemandModules');
 const { loadSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
+const { shortChunkNames } = require('./metro/shortChunkNames');
 const { withArtifactSteps } = require('./metro/withArtifactSteps');
 const { isCut } = require('./metro/nativeCuts');
 
@@ -39,4 +40,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   return resolved;
 };
-module.exports = withArtifactSteps(config, [loadSharedChunkOnDemand]);
+module.exports = withArtifactSteps(config, [loadSharedChunkOnDemand, shortChunkNames]);
