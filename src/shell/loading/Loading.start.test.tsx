@@ -7,6 +7,7 @@ import { fakeDeviceInfo } from '@test/platform/deviceInfo';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { fakeNetwork } from '@test/platform/network';
 import { fakePushNotifications } from '@test/platform/pushNotifications';
+import { fakeSplashScreen } from '@test/platform/splashScreen';
 import { server } from '@test/server';
 import { storeSession } from '@test/session';
 import { pass, setUpWholeApp } from '@test/wholeApp';
@@ -17,11 +18,14 @@ setUpWholeApp();
 
 describe('Loading, start sequence', () => {
   it('opens sign-in about 400 ms after the first draw when nothing is stored', async () => {
-    await renderApp();
+    const { queryClient } = await renderApp();
+    expect(fakeSplashScreen.hidden).toBeGreaterThan(0);
     await pass(399);
     expect(currentRoute()).toBe('Loading');
     await pass(1);
     await waitFor(() => expect(currentRoute()).toBe('Login'));
+    // Without a role nothing asks for the kid or unit list.
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
   it('shows the offline screen without a network', async () => {

@@ -17,7 +17,12 @@ import type { ApiFailure } from '@/core/api/apiFailure';
 import { useAppStateSetters } from '@/core/providers/AppStateProvider';
 import { useSession } from '@/core/providers/SessionProvider';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { ColorSchemeRecord, KidListRecord, KindergartenListRecord } from '@/core/records';
+import type {
+  ColorSchemeRecord,
+  KidListRecord,
+  KindergartenListRecord,
+  Role,
+} from '@/core/records';
 import { handleNotifications } from './handleNotifications';
 import { type LoadingParams, useStartSequence } from './useStartSequence';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -61,8 +66,6 @@ export function Loading({ route }: LoadingProps) {
   const { readAppLoaded } = useAppStateSetters();
   const { activeRole, activeUser, activeKid, activeKindergarten } = useSession();
   const queryClient = useQueryClient();
-  const kids = useGetAllKids();
-  const units = useGetAllKindergartens(true);
   const [entry, setEntry] = useState<Entry>({ params: undefined, roleSet: false });
   const { start, stop } = useStartSequence(() =>
     setEntry((current) => ({ ...current, roleSet: true })),
@@ -86,13 +89,58 @@ export function Loading({ route }: LoadingProps) {
     }, [navigation, queryClient, start, stop]),
   );
 
+  useEffect(() => {
+    splashScreen.hide();
+  }, [focused]);
+
   // Out of sight the router forgets its role, so coming back it waits for its new start.
   useEffect(() => {
     if (!focused)
       setEntry((current) => (current.roleSet ? { ...current, roleSet: false } : current));
   }, [focused]);
 
-  // Routing step: once this entry's start has set the role, and only while in front.
+  // Colour step: a unit's branding wins over the kid's when both are active.
+  useEffect(() => {
+    if (!isLoaded) return;
+    const apply = (scheme: ColorSchemeRecord | null | undefined) => {
+      changeColors(scheme?.color ?? '');
+      changeLogo(scheme?.img_src ?? '');
+    };
+    if (activeKid) apply(activeKid.barnehage?.color_scheme);
+    if (activeKindergarten) apply(activeKindergarten.color_scheme);
+  }, [isLoaded, activeKid, activeKindergarten, changeColors, changeLogo]);
+
+  // Push taps count only once a landing screen has loaded and someone is signed in.
+  const atoms = useStore();
+  useEffect(
+    () =>
+      pushNotifications.onTap((tap) => {
+        if (!tap.isDefaultAction || !readAppLoaded() || !activeUser) return;
+        handleNotifications(tap.data, atoms.get(currentRouteAtom));
+      }),
+    [readAppLoaded, activeUser, atoms],
+  );
+
+  return (
+    <Block flex={1} row center middle style={{ backgroundColor: colors.n10 }}>
+      <LargeSpinner />
+      {activeRole ? <RoleRouting focused={focused} entry={entry} activeRole={activeRole} /> : null}
+    </Block>
+  );
+}
+
+type RoleRoutingProps = { focused: boolean; entry: Entry; activeRole: Role };
+
+/**
+ * The routing step, drawn once a role is set: the role lists are read only then, so a start
+ * that ends at sign-in keeps no queries for them.
+ */
+function RoleRouting({ focused, entry, activeRole }: RoleRoutingProps) {
+  const { changeColors, changeLogo } = useTheme();
+  const { activeKindergarten } = useSession();
+  const kids = useGetAllKids();
+  const units = useGetAllKindergartens(true);
+  // Once this entry's start has set the role, and only while in front.
   const brandingUnit = useRef(activeKindergarten);
   brandingUnit.current = activeKindergarten;
   const kidList = kids.data;
@@ -101,7 +149,6 @@ export function Loading({ route }: LoadingProps) {
   // Only a first read that failed, with nothing cached, leaves the spinner for an error screen.
   const listError = roleList && !roleList.data ? roleList.error : null;
   useEffect(() => {
-    splashScreen.hide();
     if (!focused || !entry.roleSet) return undefined;
     const forward = entry.params;
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -166,33 +213,7 @@ export function Loading({ route }: LoadingProps) {
     };
   }, [focused, entry, kidList, unitList, listError, activeRole, changeColors, changeLogo]);
 
-  // Colour step: a unit's branding wins over the kid's when both are active.
-  useEffect(() => {
-    if (!isLoaded) return;
-    const apply = (scheme: ColorSchemeRecord | null | undefined) => {
-      changeColors(scheme?.color ?? '');
-      changeLogo(scheme?.img_src ?? '');
-    };
-    if (activeKid) apply(activeKid.barnehage?.color_scheme);
-    if (activeKindergarten) apply(activeKindergarten.color_scheme);
-  }, [isLoaded, activeKid, activeKindergarten, changeColors, changeLogo]);
-
-  // Push taps count only once a landing screen has loaded and someone is signed in.
-  const atoms = useStore();
-  useEffect(
-    () =>
-      pushNotifications.onTap((tap) => {
-        if (!tap.isDefaultAction || !readAppLoaded() || !activeUser) return;
-        handleNotifications(tap.data, atoms.get(currentRouteAtom));
-      }),
-    [readAppLoaded, activeUser, atoms],
-  );
-
-  return (
-    <Block flex={1} row center middle style={{ backgroundColor: colors.n10 }}>
-      <LargeSpinner />
-    </Block>
-  );
+  return null;
 }
 
 const forwardParams = (stack: string, screen: string | undefined) =>
