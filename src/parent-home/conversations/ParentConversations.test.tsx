@@ -84,7 +84,7 @@ describe('conversation booking', () => {
   });
 
   it('takes nobody further back when a booking settles after the person left the slots', async () => {
-    await draw();
+    const { queryClient } = await draw();
     fireEvent.press(screen.getByLabelText('SIGN UP Spring conversations'));
     fireEvent.press((await screen.findAllByRole('button', { name: /9:30$/ }))[0]);
     const held = holdAnswer('get', 'samtale/pick_slot/:kidId/:slotId', { status: 'ok' });
@@ -92,8 +92,13 @@ describe('conversation booking', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('ParentConversationsList'));
     await act(async () => held.release());
-    await waitFor(() => expect(samtale()).toContain('GET /api/samtale/pick_slot/1001/7202'));
-    await act(async () => undefined);
+    // The booking and the list's re-read it makes settle; the person stays on the list.
+    await settleQueries(queryClient);
+    expect(samtale()).toEqual([
+      'GET /api/samtale/all/1001',
+      'GET /api/samtale/pick_slot/1001/7202',
+      'GET /api/samtale/all/1001',
+    ]);
     expect(currentRoute()).toBe('ParentConversationsList');
   });
 

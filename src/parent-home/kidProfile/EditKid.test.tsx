@@ -7,6 +7,7 @@ import { apiPath } from '@test/handlers/paths';
 import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
 import { holdAnswer } from '@test/holdAnswer';
+import { settleQueries } from '@test/hooks';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
 import { fakeKeyValueStore } from '@test/platform/keyValueStore';
 import { server } from '@test/server';
@@ -137,14 +138,15 @@ describe('kid editing', () => {
   });
 
   it("leaves the next kid active, with its form open, when the last kid's save settles later", async () => {
-    const { session } = await draw();
+    const { session, queryClient } = await draw();
     const held = holdAnswer('put', 'kid/update/:kidId', { status: 'ok' });
     fireEvent.changeText(screen.getByTestId('field-info'), 'Typed for Emma');
     await save();
     await act(() => session().updateKid(asKid({ ...jonas, info: 'Likes trains.' })));
     await waitFor(() => expect(screen.getByTestId('field-info').props.value).toBe('Likes trains.'));
     await act(async () => held.release());
-    await act(async () => undefined);
+    // The save and the re-reads it makes settle.
+    await settleQueries(queryClient);
     expect(session().activeKid).toMatchObject({ id: jonas.id, info: 'Likes trains.' });
     expect(fakeKeyValueStore.values.get(STORAGE_KEYS.selectedKid)).not.toContain('Typed for Emma');
     expect(currentRoute()).toBe('EditKid');
