@@ -140,14 +140,14 @@ function RoleRouting({ focused, entry, activeRole }: RoleRoutingProps) {
   const { activeKindergarten } = useSession();
   const kids = useGetAllKids();
   const units = useGetAllKindergartens(true);
-  // Once this entry's start has set the role, and only while in front.
   const brandingUnit = useRef(activeKindergarten);
   brandingUnit.current = activeKindergarten;
   const kidList = kids.data;
   const unitList = units.data;
-  const roleList = activeRole === 'parent' ? kids : activeRole === 'employee' ? units : null;
+  const roleList = activeRole === 'parent' ? kids : units;
   // Only a first read that failed, with nothing cached, leaves the spinner for an error screen.
-  const listError = roleList && !roleList.data ? roleList.error : null;
+  const listError = roleList.data ? null : roleList.error;
+  // Once this entry's start has set the role, and only while in front.
   useEffect(() => {
     if (!focused || !entry.roleSet) return undefined;
     const forward = entry.params;
