@@ -71,8 +71,17 @@ describe('the conversation list', () => {
       { unit: unit1 },
     );
     await waitFor(() => expect(result().data).toEqual(staffList));
+    // The next unit's answer waits, so what is drawn before it can be looked at.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/app/conversations', async ({ request }) => {
+        if (request.headers.get('x-inbox-unit') === '13') await released;
+      }),
+    );
     await act(() => session().updateKindergarten(asUnit({ id: 13, navn: 'Other' }), 'all'));
     expect(result().data).toBeUndefined();
+    release();
     await waitFor(() => expect(result().data).toEqual([]));
     server.events.removeListener('request:start', heard);
     expect(units).toEqual(['1', '13']);
