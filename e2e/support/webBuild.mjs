@@ -17,9 +17,9 @@ export const standInSettings = (serviceOrigin) => ({
   EXPO_PUBLIC_CRASH_REPORTER_KEY: 'standinreporterkey',
 });
 
-// Expo's tree shaking stays off: it drops the date locales that are imported for their effect
-// alone (Norwegian dates come out in English), which no browser road shows, and a first try of it
-// broke the messenger's start.
+// Expo's tree shaking stays off: it is still marked unstable, and it leaves out code without a
+// word. It dropped the date locales while they were imported for their effect alone (they are now
+// registered by name), which no browser road showed, and a first try broke the messenger's start.
 
 // Metro keeps its cache in the system's temporary folder, one for every checkout on the machine,
 // and --clear empties it: each export has a folder of its own, so it clears no other's.

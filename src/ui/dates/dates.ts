@@ -3,20 +3,23 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localeData from 'dayjs/plugin/localeData';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
-import 'dayjs/locale/de';
+import de from 'dayjs/locale/de';
 import en from 'dayjs/locale/en';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/nb';
+import fr from 'dayjs/locale/fr';
+import nb from 'dayjs/locale/nb';
 import nn from 'dayjs/locale/nn';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/sv';
+import pl from 'dayjs/locale/pl';
+import pt from 'dayjs/locale/pt';
+import sv from 'dayjs/locale/sv';
 import uk from 'dayjs/locale/uk';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(isoWeek);
 dayjs.extend(localeData);
 dayjs.extend(weekOfYear);
+
+// Registered here, not by the locale files' own import, which a bundler may leave out.
+for (const locale of [de, fr, nb, pl, pt, sv]) dayjs.locale(locale, undefined, true);
 
 // English counts weeks as ISO does (Monday first, the week of 4 January is week 1), and so do
 // Norway and Ukraine, whose locale data leaves out the first-week rule.
