@@ -1,4 +1,4 @@
-import { dateLocale, readDayText, readTimeText } from './dates';
+import { dateLocale, localDate, readDayText, readTimeText } from './dates';
 
 describe('reading day and time texts', () => {
   it.each<[string | null, string | null]>([
@@ -31,5 +31,19 @@ describe('reading day and time texts', () => {
     [undefined, 'nb'],
   ])('the date locale of %s is %s', (language, locale) => {
     expect(dateLocale(language)).toBe(locale);
+  });
+
+  it.each([
+    ['nb', 'mandag'],
+    ['nn', 'måndag'],
+    ['en', 'Monday'],
+    ['sv', 'måndag'],
+    ['de', 'Montag'],
+    ['fr', 'lundi'],
+    ['pt', 'segunda-feira'],
+    ['pl', 'poniedziałek'],
+    ['uk', 'понеділок'],
+  ])('names days in %s in its own words', (language, monday) => {
+    expect(localDate('2026-01-05', language).format('dddd')).toBe(monday);
   });
 });
