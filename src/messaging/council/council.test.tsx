@@ -13,7 +13,7 @@ import { sampleParent, sampleTokens } from '@test/fixtures/users';
 import { receiverLists } from '@test/fixtures/emails';
 import { apiPath } from '@test/handlers/paths';
 import { holdAnswer } from '@test/holdAnswer';
-import { recordBodies, recordRequests } from '@test/hooks';
+import { recordBodies, recordRequests, settleQueries } from '@test/hooks';
 import { currentRoute } from '@test/navigation';
 import { drawParentScreens } from '@test/parentScreens';
 import { fakeAlertDialog } from '@test/platform/alertDialog';
@@ -154,6 +154,8 @@ describe('the council screen', () => {
     ]);
     await act(async () => fireEvent.press(popup.getByText('Hillside')));
     await waitFor(() => expect(drawn.session().activeKid?.id).toBe(jonas.id));
+    // The screen reads again for the kid picked; its answers land before the test ends.
+    await settleQueries(drawn.queryClient);
   });
 });
 
