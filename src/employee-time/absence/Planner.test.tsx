@@ -32,6 +32,8 @@ const drawPlanner = async (strict = false) => {
   );
   drawn = rendered;
   await waitFor(() => expect(screen.getAllByTestId(/^day-/)).toHaveLength(5));
+  // The overtime week and the header's reads land too, also for a test that ends here.
+  await settleAll();
   return rendered;
 };
 
