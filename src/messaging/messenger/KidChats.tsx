@@ -96,8 +96,12 @@ export function KidChats() {
                   endIcon="search"
                   label={t('search')}
                   accessibilityLabel={t('search')}
-                  value=""
-                  onChangeText={() => undefined}
+                  value={term}
+                  // What is typed before the header field takes over is kept, not lost.
+                  onChangeText={(text) => {
+                    setTerm(text);
+                    setSearching(true);
+                  }}
                   onFocus={() => setSearching(true)}
                 />
               </Block>

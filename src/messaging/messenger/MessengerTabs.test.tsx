@@ -157,6 +157,15 @@ describe('MessengerTabs', () => {
     expect(screen.getByText('Jonas Hansen')).toBeTruthy();
   });
 
+  it('keeps what is typed into the in-page field before the header one takes over', async () => {
+    await renderTabs('employee');
+    await shown('Emma Hansen');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'j');
+    await waitFor(() => expect(screen.getByTestId('input-clear')).toBeTruthy());
+    expect(screen.getByText('Showing results for "j"')).toBeTruthy();
+    expect(screen.getByLabelText('Search').props.value).toBe('j');
+  });
+
   it('the clear button ends the search and lists every kid again', async () => {
     await renderTabs('employee');
     await shown('Emma Hansen');
