@@ -47,13 +47,14 @@ const original = { error: console.error.bind(console), warn: console.warn.bind(c
     ) {
       return;
     }
-    // React Native's list draws its cells in later frames of its own; nothing a test can wait
-    // for. Every other update outside act is a test that ended before its work did.
+    // React Native's list draws its cells in later frames of its own, and an animation (a tab's
+    // underline gliding) its own frames; nothing a test can wait for. Every other update outside
+    // act is a test that ended before its work did.
     if (
       kind === 'error' &&
       typeof args[0] === 'string' &&
       args[0].startsWith('An update to %s inside a test was not wrapped in act') &&
-      LIST_CELLS.has(String(args[1]))
+      (LIST_CELLS.has(String(args[1])) || String(args[1]).startsWith('Animated('))
     ) {
       return;
     }
